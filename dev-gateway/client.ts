@@ -1,0 +1,33 @@
+// Test-side controls of the dev gateway (faults, reset, request log).
+import type { FaultKind } from './faults';
+import type { LoggedRequest } from './request-log';
+
+export class DevGatewayControl {
+  constructor(readonly baseUrl: string) {}
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__dev/reset');
+  }
+
+  async fail(path: string, kind: FaultKind, count = 1): Promise<void> {
+    await this.call('POST', '/__dev/faults', { path, kind, count });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', '/__dev/requests')) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/__dev/requests');
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Dev gateway control ${method} ${path} answered ${response.status}`);
+    return response.json();
+  }
+}

@@ -1,0 +1,43 @@
+// Fault switches: answer the next N calls of a path with a chosen failure.
+
+export type FaultKind = 401 | 403 | 304 | 500 | 'timeout' | 'non-success';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  remaining: number;
+}
+
+const faults: Fault[] = [];
+
+export function addFault(path: string, kind: FaultKind, count = 1): void {
+  faults.push({ path: normalisePath(path), kind, remaining: Math.max(1, count) });
+}
+
+export function takeFault(path: string): FaultKind | undefined {
+  const index = faults.findIndex((fault) => fault.path === normalisePath(path));
+  if (index < 0) return undefined;
+  const fault = faults[index] as Fault;
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) faults.splice(index, 1);
+  return fault.kind;
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return (
+    value === 401 ||
+    value === 403 ||
+    value === 304 ||
+    value === 500 ||
+    value === 'timeout' ||
+    value === 'non-success'
+  );
+}
+
+function normalisePath(path: string): string {
+  return `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
+}

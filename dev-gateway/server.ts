@@ -1,0 +1,191 @@
+// Local development gateway: speaks the mobile client gateway's contract with demo data.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import './areas';
+import { failed } from './envelope';
+import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
+import { clearRequestLog, loggedRequests, logRequest } from './request-log';
+import { type GatewayReply, type Method, matchRoute } from './routes';
+import { resetState } from './state';
+
+export const gatewayBasePath = '/mobile-client-gateway';
+const timeoutHoldMs = 60_000;
+
+export interface DevGateway {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export async function startDevGateway(port = 0, host = '127.0.0.1'): Promise<DevGateway> {
+  const held = new Set<ServerResponse>();
+  const server = createServer((req, res) => {
+    handle(req, res, held).catch((error: unknown) => {
+      send(res, 500, failed({ messages: [{ title: 'Dev gateway error', description: String(error) }] }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${actual}`,
+    port: actual,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, held: Set<ServerResponse>): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://gateway.local');
+  const rawBody = await readBody(req);
+
+  if (url.pathname.startsWith('/__dev/')) {
+    handleControl(req.method ?? 'GET', url.pathname, rawBody, res);
+    return;
+  }
+
+  const path = url.pathname.startsWith(gatewayBasePath)
+    ? url.pathname.slice(gatewayBasePath.length) || '/'
+    : url.pathname;
+  const query = Object.fromEntries(url.searchParams.entries());
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? value.join(', ') : (value ?? ''),
+    ]),
+  );
+  let body: unknown = null;
+  if (rawBody.length > 0) {
+    try {
+      body = JSON.parse(rawBody);
+    } catch {
+      body = rawBody;
+    }
+  }
+  const method = (req.method ?? 'GET').toUpperCase() as Method;
+  const log = (status: number) =>
+    logRequest({ at: new Date().toISOString(), method, path, query, headers, body, status });
+
+  const fault = takeFault(path);
+  if (fault !== undefined) {
+    if (fault === 'timeout') {
+      log(0);
+      held.add(res);
+      setTimeout(() => {
+        held.delete(res);
+        res.destroy();
+      }, timeoutHoldMs).unref();
+      return;
+    }
+    if (fault === 'non-success') {
+      log(200);
+      send(
+        res,
+        200,
+        failed({ messages: [{ title: 'Request failed', description: 'The service said no.' }] }),
+      );
+      return;
+    }
+    log(fault);
+    if (fault === 304) {
+      res.writeHead(304).end();
+      return;
+    }
+    send(
+      res,
+      fault,
+      failed({ statusCode: fault, messages: [{ title: 'Error', description: `HTTP ${fault}` }] }),
+    );
+    return;
+  }
+
+  const match = matchRoute(method, path);
+  if (!match) {
+    log(404);
+    send(
+      res,
+      404,
+      failed({ statusCode: 404, messages: [{ title: 'Not found', description: `${method} ${path}` }] }),
+    );
+    return;
+  }
+  const reply: GatewayReply = await match.route.handler({
+    method,
+    path,
+    params: match.params,
+    query,
+    headers,
+    body,
+  });
+  const status = reply.status ?? 200;
+  log(status);
+  send(res, status, reply.body, reply.headers);
+}
+
+function handleControl(method: string, path: string, rawBody: string, res: ServerResponse): void {
+  const input = rawBody ? (JSON.parse(rawBody) as Record<string, unknown>) : {};
+  if (path === '/__dev/health') {
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/reset' && method === 'POST') {
+    resetState();
+    clearFaults();
+    clearRequestLog();
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/requests' && method === 'GET') {
+    send(res, 200, loggedRequests());
+    return;
+  }
+  if (path === '/__dev/requests' && method === 'DELETE') {
+    clearRequestLog();
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/faults' && method === 'POST') {
+    const { path: faultPath, kind, count } = input;
+    if (typeof faultPath !== 'string' || !isFaultKind(kind)) {
+      send(res, 400, { error: 'Give a path and a kind: 401, 403, 304, 500, "timeout" or "non-success".' });
+      return;
+    }
+    addFault(faultPath, kind, typeof count === 'number' ? count : 1);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/faults' && method === 'DELETE') {
+    clearFaults();
+    send(res, 200, { ok: true });
+    return;
+  }
+  send(res, 404, { error: `Unknown control ${method} ${path}` });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent) return;
+  if (status === 304 || body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'application/json', ...headers }).end(JSON.stringify(body));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
+import { freePort } from './e2e/ports';
+
+// Ports are chosen once in the main process; workers inherit them through the environment.
+process.env.E2E_APP_PORT ??= String(await freePort());
+const externalGateway = process.env.GATEWAY_PROXY_TARGET;
+if (!externalGateway) process.env.E2E_GATEWAY_PORT ??= String(await freePort());
+
+const appPort = Number(process.env.E2E_APP_PORT);
+const gatewayUrl = externalGateway ?? `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT}`;
+process.env.E2E_GATEWAY_URL = gatewayUrl;
+process.env.E2E_LOCAL_GATEWAY = externalGateway ? '' : '1';
+
+const gatewayServer = {
+  command: 'npx tsx dev-gateway/main.ts',
+  url: `${gatewayUrl}/__dev/health`,
+  env: { DEV_GATEWAY_PORT: String(process.env.E2E_GATEWAY_PORT) },
+  reuseExistingServer: false,
+  timeout: 30_000,
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    trace: 'retain-on-failure',
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    ...(externalGateway ? [] : [gatewayServer]),
+    {
+      // What is tested is the production build, served by vite preview.
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      env: { GATEWAY_PROXY_TARGET: gatewayUrl },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

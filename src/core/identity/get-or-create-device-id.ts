@@ -1,0 +1,38 @@
+// The device id survives restarts: made once, kept under deviceIdKey until all storage is cleared.
+
+import { deviceIdKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import { DeviceIdService } from './device-id-service';
+
+// Calls that arrive while the first id is being made share it instead of each making their own.
+const pending = new WeakMap<StorageService, Promise<string>>();
+
+function storedDeviceId(storage: StorageService): string | undefined {
+  try {
+    const stored = storage.readStorageValue(deviceIdKey);
+    return typeof stored === 'string' && stored !== '' ? stored : undefined;
+  } catch {
+    return undefined; // already reported by the storage service
+  }
+}
+
+async function createDeviceId(storage: StorageService, deviceIds: DeviceIdService): Promise<string> {
+  const id = await deviceIds.readDeviceId();
+  // A failed write is reported by the storage service; this start still gets its id.
+  await storage.writeStorageValue(deviceIdKey, id);
+  return id;
+}
+
+export function getOrCreateDeviceId(
+  storage: StorageService,
+  deviceIds: DeviceIdService = new DeviceIdService(),
+): Promise<string> {
+  const stored = storedDeviceId(storage);
+  if (stored) return Promise.resolve(stored);
+  let creating = pending.get(storage);
+  if (!creating) {
+    creating = createDeviceId(storage, deviceIds).finally(() => pending.delete(storage));
+    pending.set(storage, creating);
+  }
+  return creating;
+}

@@ -1,0 +1,52 @@
+// The app's locale and language. Browsers name locales "fr-CA"; the app works with "fr_CA"
+// throughout, so the name is normalised once, here, where it is read from the platform.
+
+export const appLanguages = ['en', 'fr', 'es'] as const;
+export type AppLanguage = (typeof appLanguages)[number];
+export const defaultAppLanguage: AppLanguage = 'en';
+
+/** "fr-CA", "fr_CA" and "fr-ca" all give "fr_CA"; a name without a region keeps just its language. */
+export function normaliseLocaleName(name: string | null | undefined): string {
+  // POSIX names may carry an encoding or a modifier: "en_US.UTF-8@euro".
+  const raw = (name ?? '').trim().split(/[.@]/)[0] ?? '';
+  if (raw === '') return defaultAppLanguage;
+  try {
+    const locale = new Intl.Locale(raw.replaceAll('_', '-'));
+    return locale.region ? `${locale.language}_${locale.region}` : locale.language;
+  } catch {
+    return raw.replaceAll('-', '_');
+  }
+}
+
+/** The platform's locale name, for example "en_US". */
+export function platformLocaleName(
+  platform: Pick<Navigator, 'language' | 'languages'> | undefined = globalThis.navigator,
+): string {
+  return normaliseLocaleName(platform?.languages?.[0] ?? platform?.language);
+}
+
+/** The locale service: the platform locale name read at creation and the default language. */
+export class LocaleInfo {
+  readonly defaultLanguage: AppLanguage = defaultAppLanguage;
+
+  constructor(readonly localeName: string = platformLocaleName()) {}
+
+  get languageCode(): string {
+    return this.localeName.split('_')[0]?.toLowerCase() ?? '';
+  }
+}
+
+function isAppLanguage(code: string): code is AppLanguage {
+  return (appLanguages as readonly string[]).includes(code);
+}
+
+/** "en", "fr" or "es"; any other language falls back to "en". */
+export function resolveLanguageCode(localeInfo: LocaleInfo): AppLanguage {
+  const code = localeInfo.languageCode;
+  return isAppLanguage(code) ? code : localeInfo.defaultLanguage;
+}
+
+/** The same, for a service that holds the locale service. */
+export function currentLanguageCode(holder: { readonly localeInfo: LocaleInfo }): AppLanguage {
+  return resolveLanguageCode(holder.localeInfo);
+}

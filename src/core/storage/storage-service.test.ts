@@ -1,0 +1,296 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageFailure } from '@/core/failures';
+import { logError } from '@/core/logger';
+import { clearSignedInUserData } from './clear-signed-in-user-data';
+import { IndexedDbBox } from './indexed-db-box';
+import {
+  accountDeletionStorageKeys,
+  deviceIdKey,
+  jwtAccessTokenStorageKey,
+  orderKey,
+  passwordlessEmailKey,
+  tokenStorageKey,
+  userStorageKey,
+  usesBiometricsKey,
+} from './storage-keys';
+import { openStorage, type StorageService } from './storage-service';
+import type { StoredValue } from './stored-value';
+
+vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+
+let factory: IDBFactory;
+const opened: StorageService[] = [];
+
+async function open(): Promise<StorageService> {
+  const storage = await openStorage({ indexedDb: factory });
+  opened.push(storage);
+  return storage;
+}
+
+async function reopen(storage: StorageService): Promise<StorageService> {
+  storage.close();
+  return open();
+}
+
+beforeEach(() => {
+  factory = new IDBFactory();
+  vi.mocked(logError).mockClear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const storage of opened.splice(0)) storage.close();
+});
+
+describe('StorageService reads and writes', () => {
+  const values: Array<[string, StoredValue]> = [
+    ['text', 'hello'],
+    ['empty text', ''],
+    ['text that looks like a truth value', 'true'],
+    ['true', true],
+    ['false', false],
+    ['integer', 42],
+    ['zero', 0],
+    ['real', 3.25],
+    ['date', new Date('2024-03-01T08:30:00.000Z')],
+    ['map', { etag: 'W/"1"', data: '{"menuLists":{}}' }],
+    ['list', [1, 'two', { three: [true, null] }]],
+    ['null', null],
+    [tokenStorageKey, 'legacy-token'],
+    [jwtAccessTokenStorageKey, 'header.payload.signature'],
+  ];
+
+  it('keeps every value with its type across a restart, read synchronously', async () => {
+    const storage = await open();
+    for (const [key, value] of values) expect((await storage.writeStorageValue(key, value)).ok).toBe(true);
+
+    const reopened = await reopen(storage);
+    for (const [key, value] of values) {
+      const read = reopened.readStorageValue(key);
+      expect(read, key).toStrictEqual(value);
+    }
+    expect(reopened.readStorageValue('date')).toBeInstanceOf(Date);
+    expect(reopened.readStorageValue('never written')).toBeUndefined();
+  });
+
+  it('keeps tokens out of the key-value box', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(tokenStorageKey, 'secret');
+    await storage.writeStorageValue(orderKey, '{}');
+
+    const box = await IndexedDbBox.open('tavros_box', factory);
+    const keys = (await box.readAll()).map(([key]) => key);
+    box.close();
+    expect(keys).toEqual([orderKey]);
+    expect(storage.readStorageValue(tokenStorageKey)).toBe('secret');
+  });
+
+  it('hands out copies, so changing a read record changes nothing stored', async () => {
+    const storage = await open();
+    await storage.writeStorageValue('map', { n: 1, list: [1] });
+    const read = storage.readStorageValue('map') as { n: number; list: number[] };
+    read.n = 2;
+    read.list.push(2);
+    expect(storage.readStorageValue('map')).toEqual({ n: 1, list: [1] });
+  });
+
+  it('hands back the open service instead of opening the box twice', async () => {
+    const first = await open();
+    expect(await open()).toBe(first);
+  });
+
+  it('throws on a read after closing, after reporting it', async () => {
+    const storage = await open();
+    storage.close();
+    expect(() => storage.readStorageValue(orderKey)).toThrow();
+    expect(logError).toHaveBeenCalledWith('Error reading key orderKey from storage', expect.any(Error));
+  });
+});
+
+describe('StorageService failed writes', () => {
+  const failures: Array<[string, () => void]> = [
+    [
+      'the store refuses the value',
+      () => {
+        vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+          throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        });
+      },
+    ],
+    [
+      'the transaction aborts',
+      () => {
+        vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore) {
+          this.transaction.abort();
+          return {} as IDBRequest<IDBValidKey>;
+        });
+      },
+    ],
+  ];
+
+  it.each(failures)('answers StorageFailure and keeps the old value when %s', async (_, breakStore) => {
+    const storage = await open();
+    await storage.writeStorageValue(orderKey, 'old');
+    breakStore();
+
+    const result = await storage.writeStorageValue(orderKey, 'new');
+
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure).toBeInstanceOf(StorageFailure);
+    expect(!result.ok && result.failure.message).toBe('');
+    expect(storage.readStorageValue(orderKey)).toBe('old');
+    expect(logError).toHaveBeenCalledWith(
+      'Error writing value new to the key orderKey on storage',
+      expect.anything(),
+    );
+    vi.restoreAllMocks();
+    expect((await reopen(storage)).readStorageValue(orderKey)).toBe('old');
+  });
+
+  it('reports a failed write of a secret or an e-mail without its value', async () => {
+    const secure = {
+      read: async () => null,
+      write: async () => {
+        throw new Error('keychain locked');
+      },
+      delete: async () => undefined,
+    };
+    const storage = await openStorage({ indexedDb: factory, secureStorage: secure });
+    opened.push(storage);
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    });
+
+    expect((await storage.writeStorageValue(tokenStorageKey, 'tok-123')).ok).toBe(false);
+    expect((await storage.writeStorageValue(passwordlessEmailKey, 'ann@example.com')).ok).toBe(false);
+
+    const messages = vi.mocked(logError).mock.calls.map(([message]) => message);
+    expect(messages).toEqual([
+      'Error writing value [redacted] to the key tokenStorageKey on storage',
+      'Error writing value [redacted] to the key passwordlessEmailKey on storage',
+    ]);
+  });
+
+  it('answers StorageFailure for a failed delete and keeps the value', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(orderKey, 'kept');
+    vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(() => {
+      throw new DOMException('gone', 'InvalidStateError');
+    });
+
+    const result = await storage.deleteStorageValue(orderKey);
+
+    expect(result.ok).toBe(false);
+    expect(storage.readStorageValue(orderKey)).toBe('kept');
+    expect(logError).toHaveBeenCalledWith('Error deleting key orderKey from storage', expect.anything());
+  });
+});
+
+describe('StorageService stored JSON', () => {
+  const parseCountry = (json: Record<string, unknown>) => {
+    if (typeof json.cntry !== 'string') throw new TypeError('cntry');
+    return json.cntry;
+  };
+
+  it('gives the default for an absent key without a report', async () => {
+    const storage = await open();
+    expect(storage.readStoredJson(userStorageKey, parseCountry, 'none')).toEqual({ ok: true, value: 'none' });
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('parses a record stored as JSON text', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(userStorageKey, '{"cntry":"CA"}');
+    expect(storage.readStoredJson(userStorageKey, parseCountry, 'none')).toEqual({ ok: true, value: 'CA' });
+  });
+
+  it.each([
+    ['not JSON', '{"cntry":'],
+    ['a JSON list', '[{"cntry":"CA"}]'],
+    ['a JSON text', '"CA"'],
+    ['a record the parser rejects', '{"cntry":7}'],
+    ['not text at all', true],
+  ])('reports, removes and fails on %s', async (_, stored) => {
+    const storage = await open();
+    await storage.writeStorageValue(userStorageKey, stored);
+
+    const result = storage.readStoredJson(userStorageKey, parseCountry, 'none');
+
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure).toBeInstanceOf(StorageFailure);
+    expect(!result.ok && result.failure.message).toBe('');
+    expect(vi.mocked(logError).mock.calls).toEqual([
+      ['Fail to parse userStorageKey value from local storage', expect.anything()],
+    ]);
+    expect(storage.readStoredJson(userStorageKey, parseCountry, 'none')).toEqual({ ok: true, value: 'none' });
+    // A later write commits after the delete, so the restart below sees the key gone.
+    await storage.writeStorageValue(orderKey, 'x');
+    expect((await reopen(storage)).readStorageValue(userStorageKey)).toBeUndefined();
+  });
+
+  it('reads a stored list element by element, and fails on a bad element', async () => {
+    const storage = await open();
+    const readName = (json: Record<string, unknown>) => String(json.name);
+    expect(storage.readStoredJsonList('favoriteMealsKey', readName)).toEqual({ ok: true, value: [] });
+
+    await storage.writeStorageValue('favoriteMealsKey', '[{"name":"a"},{"name":"b"}]');
+    expect(storage.readStoredJsonList('favoriteMealsKey', readName)).toEqual({ ok: true, value: ['a', 'b'] });
+
+    await storage.writeStorageValue('favoriteMealsKey', '[{"name":"a"},3]');
+    expect(storage.readStoredJsonList('favoriteMealsKey', readName).ok).toBe(false);
+    expect(storage.readStorageValue('favoriteMealsKey')).toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(
+      'Fail to parse favoriteMealsKey value from local storage',
+      expect.anything(),
+    );
+  });
+});
+
+describe('clearing storage', () => {
+  it('clearAllStorage removes every key, tokens included, for good', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(orderKey, '{}');
+    await storage.writeStorageValue(deviceIdKey, 'device');
+    await storage.writeStorageValue(tokenStorageKey, 'tok');
+
+    expect((await storage.clearAllStorage()).ok).toBe(true);
+
+    for (const key of [orderKey, deviceIdKey, tokenStorageKey])
+      expect(storage.readStorageValue(key)).toBeUndefined();
+    const reopened = await reopen(storage);
+    for (const key of [orderKey, deviceIdKey, tokenStorageKey])
+      expect(reopened.readStorageValue(key)).toBeUndefined();
+  });
+
+  it('account deletion removes the signed-in data, turns biometrics off and keeps the device id', async () => {
+    const storage = await open();
+    for (const key of accountDeletionStorageKeys) await storage.writeStorageValue(key, 'x');
+    await storage.writeStorageValue(usesBiometricsKey, true);
+    await storage.writeStorageValue(deviceIdKey, 'device');
+
+    expect((await clearSignedInUserData(storage)).ok).toBe(true);
+
+    const reopened = await reopen(storage);
+    for (const key of accountDeletionStorageKeys) expect(reopened.readStorageValue(key), key).toBeUndefined();
+    expect(reopened.readStorageValue(usesBiometricsKey)).toBe(false);
+    expect(reopened.readStorageValue(deviceIdKey)).toBe('device');
+  });
+
+  it('account deletion goes on past a failed delete and then fails', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(orderKey, 'x');
+    await storage.writeStorageValue(userStorageKey, 'x');
+    const realDelete = IDBObjectStore.prototype.delete;
+    vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(function (this: IDBObjectStore, key) {
+      if (key === userStorageKey) throw new DOMException('gone', 'InvalidStateError');
+      return realDelete.call(this, key);
+    });
+
+    const result = await clearSignedInUserData(storage);
+
+    expect(result.ok).toBe(false);
+    expect(storage.readStorageValue(orderKey)).toBeUndefined();
+    expect(storage.readStorageValue(usesBiometricsKey)).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+// What the key-value box holds, and the tagged form it is written in, so that a truth value
+// stays a truth value and a date-time a date-time after the app restarts.
+
+import { z } from 'zod';
+
+export type StoredJson =
+  string | number | boolean | null | readonly StoredJson[] | { readonly [key: string]: StoredJson };
+
+export type StoredValue = StoredJson | Date;
+
+export type StoredEntry =
+  | { readonly type: 'null' }
+  | { readonly type: 'text'; readonly value: string }
+  | { readonly type: 'bool'; readonly value: boolean }
+  | { readonly type: 'number'; readonly value: number }
+  | { readonly type: 'date'; readonly value: number }
+  | { readonly type: 'json'; readonly value: string };
+
+// Any number, NaN and the infinities included: they survive the structured clone of IndexedDB.
+const anyNumber = z.custom<number>((value) => typeof value === 'number');
+
+const storedEntrySchema = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('null') }),
+  z.object({ type: z.literal('text'), value: z.string() }),
+  z.object({ type: z.literal('bool'), value: z.boolean() }),
+  z.object({ type: z.literal('number'), value: anyNumber }),
+  z.object({ type: z.literal('date'), value: anyNumber }),
+  z.object({ type: z.literal('json'), value: z.string() }),
+]);
+
+/** Throws when the value cannot be stored (a cycle, a function, a BigInt inside a record). */
+export function encodeStoredValue(value: StoredValue): StoredEntry {
+  if (value === null) return { type: 'null' };
+  if (value instanceof Date) return { type: 'date', value: value.getTime() };
+  switch (typeof value) {
+    case 'string':
+      return { type: 'text', value };
+    case 'boolean':
+      return { type: 'bool', value };
+    case 'number':
+      return { type: 'number', value };
+    case 'object':
+      return { type: 'json', value: JSON.stringify(value) };
+    default:
+      throw new TypeError(`Cannot store a value of type ${typeof value}`);
+  }
+}
+
+/** Throws when the entry is not one this app wrote. */
+export function decodeStoredEntry(entry: unknown): StoredValue {
+  const parsed = storedEntrySchema.parse(entry);
+  switch (parsed.type) {
+    case 'null':
+      return null;
+    case 'date':
+      return new Date(parsed.value);
+    case 'json':
+      return JSON.parse(parsed.value) as StoredJson;
+    default:
+      return parsed.value;
+  }
+}
+
+/** Dates and records are handed out as copies, so a caller cannot change what is kept. */
+export function copyStoredValue(value: StoredValue): StoredValue {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'object' && value !== null) return structuredClone(value);
+  return value;
+}
+
+/** The value as the error log shows it. */
+export function describeStoredValue(value: StoredValue): string {
+  try {
+    if (value instanceof Date) return value.toISOString();
+    if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  } catch {
+    // an invalid date or a record that cannot be written as JSON
+  }
+  return String(value);
+}
