@@ -1,11 +1,19 @@
 // One app-wide logger. Every info line also goes to the crash reporter's log through a sink
 // that the analytics layer installs at start-up; until then lines only reach the console.
+// The logger adds no prefix, time stamp or level word to a message.
 
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warning' | 'error' | 'nothing';
 
+export interface ErrorDetails {
+  /** The caught error's text. */
+  readonly reason?: string;
+  readonly fatal?: boolean;
+  readonly information?: readonly unknown[];
+}
+
 export interface CrashLogSink {
   log(message: string): void | Promise<void>;
-  recordError?(message: string, error: unknown, stack?: string): void | Promise<void>;
+  recordError?(message: string, error: unknown, stack?: string, details?: ErrorDetails): void | Promise<void>;
 }
 
 const levelOrder: Record<LogLevel, number> = {
@@ -17,9 +25,20 @@ const levelOrder: Record<LogLevel, number> = {
   nothing: 5,
 };
 
-class AppLogger {
+// Nobody waits for the crash reporter: a line it fails to take is simply lost.
+function forget(send: () => void | Promise<void>): void {
+  try {
+    void Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // logging must never break the caller
+  }
+}
+
+export class AppLogger {
+  /** Lines below this level are not printed; the crash log still receives every info line. */
   level: LogLevel = import.meta.env?.DEV ? 'debug' : 'info';
   private sink: CrashLogSink | undefined;
+  // Release builds print nothing; tests keep their output clean.
   private readonly consoleEnabled = import.meta.env?.MODE !== 'test' && import.meta.env?.DEV !== false;
 
   setSink(sink: CrashLogSink | undefined): void {
@@ -35,12 +54,8 @@ class AppLogger {
 
   info(message: string): void {
     this.print('info', message);
-    // Callers never wait for the crash log; a failed line is simply lost.
-    try {
-      void Promise.resolve(this.sink?.log(message)).catch(() => undefined);
-    } catch {
-      // ignored: logging must never break the caller
-    }
+    const sink = this.sink;
+    if (sink) forget(() => sink.log(message));
   }
 
   debug(message: string): void {
@@ -51,13 +66,10 @@ class AppLogger {
     this.print('warning', message);
   }
 
-  error(message: string, error?: unknown, stack?: string): void {
+  error(message: string, error?: unknown, stack?: string, details?: ErrorDetails): void {
     this.print('error', message, error);
-    try {
-      void Promise.resolve(this.sink?.recordError?.(message, error, stack)).catch(() => undefined);
-    } catch {
-      // ignored
-    }
+    const sink = this.sink;
+    if (sink?.recordError) forget(() => sink.recordError?.(message, error, stack, details));
   }
 }
 
@@ -71,7 +83,7 @@ export function logDebug(message: string): void {
   appLogger.debug(message);
 }
 
-/** Logs at the error level and records the error with the crash reporter. */
-export function logError(message: string, error?: unknown, stack?: string): void {
-  appLogger.error(message, error, stack ?? (error instanceof Error ? error.stack : undefined));
+/** Logs at the error level and records the error (non-fatal unless told) with the crash reporter; never throws. */
+export function logError(message: string, error?: unknown, stack?: string, details?: ErrorDetails): void {
+  appLogger.error(message, error, stack ?? (error instanceof Error ? error.stack : undefined), details);
 }

@@ -1,0 +1,70 @@
+// The guarded zone around the whole app: every error that no code catches, thrown in a timer, a
+// promise nobody awaits, an event handler or a render, ends up with the crash reporter.
+
+import { errorReporterToken } from '@/core/error-reporter';
+import { logError } from '@/core/logger';
+import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+import { endApp } from './root-host';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Records an uncaught error as non-fatal. Never throws: it runs inside error handlers. */
+export function recordZoneError(
+  error: unknown,
+  stack?: string,
+  locator: ServiceLocator = serviceLocator,
+): void {
+  try {
+    if (locator.isRegistered(errorReporterToken)) {
+      const reporter = locator.get(errorReporterToken);
+      void Promise.resolve(reporter.recordError(error, stack)).catch(() => undefined);
+      return;
+    }
+  } catch {
+    // the reporter is not ready yet: fall through to the log
+  }
+  // Before the services are registered there is no reporter to take it.
+  logError('Uncaught error', error, stack);
+}
+
+export interface GuardedAppOptions {
+  /** Where uncaught errors surface; the window in the app. */
+  readonly target?: EventTarget;
+  /** What a start that failed leaves on screen; the full-page error state in the app. */
+  readonly onStartFailed?: (error: unknown) => void;
+}
+
+/**
+ * Runs the start body inside the guarded zone and completes when it completes. The zone stays for
+ * the life of the page.
+ */
+export async function runGuardedApp(
+  start: () => Promise<void>,
+  options: GuardedAppOptions = {},
+): Promise<void> {
+  const { target = window, onStartFailed = () => endApp() } = options;
+  try {
+    target.addEventListener('error', (event) => {
+      const { error, message } = event as ErrorEvent;
+      // Errors of scripts from other origins arrive without the error itself.
+      const uncaught = error ?? new Error(message);
+      recordZoneError(uncaught, stackOf(uncaught));
+    });
+    target.addEventListener('unhandledrejection', (event) => {
+      const { reason } = event as PromiseRejectionEvent;
+      recordZoneError(reason, stackOf(reason));
+    });
+  } catch (error) {
+    recordZoneError(error, stackOf(error));
+  }
+
+  try {
+    await start();
+  } catch (error) {
+    recordZoneError(error, stackOf(error));
+    // Nothing would be left on screen but a blank page.
+    onStartFailed(error);
+  }
+}

@@ -1,0 +1,50 @@
+// The start body: each step is awaited before the next begins, and no service is looked up before
+// the registration step has filled the locator.
+
+import { bootstrapApp } from './bootstrap-app';
+import { rootHost } from './root-host';
+import { runServiceRegistration } from './service-registration';
+
+export interface StartUpSteps {
+  /** Attaches React to the page (synchronous). */
+  readonly initializeBinding: () => void;
+  readonly lockPortraitUp: () => Promise<void>;
+  readonly initDefaultFirebaseApp: () => Promise<void>;
+  readonly runServiceRegistration: () => Promise<void>;
+  readonly bootstrapApp: () => Promise<void>;
+}
+
+interface LockableOrientation {
+  lock?: (orientation: string) => Promise<void>;
+}
+
+/** Asks the platform for portrait-up only; completes once it has answered, whatever the answer. */
+export async function lockPortraitUp(
+  orientation: LockableOrientation | undefined = globalThis.screen?.orientation as
+    | LockableOrientation
+    | undefined,
+): Promise<void> {
+  if (typeof orientation?.lock !== 'function') return;
+  try {
+    await orientation.lock('portrait-primary');
+  } catch {
+    // Browsers refuse outside full screen; the layout is a portrait phone layout anyway.
+  }
+}
+
+export const appStartUpSteps: StartUpSteps = {
+  initializeBinding: () => rootHost.initialize(),
+  lockPortraitUp: () => lockPortraitUp(),
+  // The analytics adapters start the default Firebase app here once they exist.
+  initDefaultFirebaseApp: async () => undefined,
+  runServiceRegistration,
+  bootstrapApp,
+};
+
+export async function startApp(steps: StartUpSteps = appStartUpSteps): Promise<void> {
+  steps.initializeBinding();
+  await steps.lockPortraitUp();
+  await steps.initDefaultFirebaseApp();
+  await steps.runServiceRegistration();
+  await steps.bootstrapApp();
+}

@@ -1,0 +1,19 @@
+// The localized texts that the core itself needs. The localized-texts object of the app language
+// is registered under this token when the main app first builds.
+
+import { type ServiceLocator, serviceLocator, token } from './service-locator';
+
+export interface AppLocalizationTexts {
+  /** The generic error text: "Something went wrong!" in English. */
+  readonly somethingWentWrong: string;
+}
+
+export const appLocalizationsToken = token<AppLocalizationTexts>('AppLocalizations');
+
+const englishGenericErrorText = 'Something went wrong!';
+
+/** The generic error text of the app language; the English text until the localized texts exist. */
+export function genericErrorText(locator: ServiceLocator = serviceLocator): string {
+  if (!locator.isRegistered(appLocalizationsToken)) return englishGenericErrorText;
+  return locator.get(appLocalizationsToken).somethingWentWrong;
+}

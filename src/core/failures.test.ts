@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BasketLockedFailure,
+  ServiceFailure,
+  ServiceMessage,
+  ServiceMessageFailure,
+  TavrosServiceErrorType,
+  TavrosServiceStatus,
+  tavrosServiceErrorTypeFromCode,
+  tavrosServiceStatusFromCode,
+} from './failures';
+
+describe('gateway codes', () => {
+  it.each([
+    ['999', TavrosServiceStatus.basketLocked],
+    ['2934', TavrosServiceStatus.orderDontHaveQualifyingItemsForOfferCode],
+    ['27', TavrosServiceStatus.provideAdditionalForSocialSignup],
+    ['0999', undefined],
+    [' 999', undefined],
+    ['SUCCESS', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('status code %j reads as %j', (code, member) => {
+    expect(tavrosServiceStatusFromCode(code)).toBe(member);
+  });
+
+  it.each([
+    ['BASKET_LOCKED', TavrosServiceErrorType.basketLocked],
+    ['PASSWORDLESS_TOKEN_INVALID', TavrosServiceErrorType.passwordlessDeeplinkValue],
+    ['basket_locked', undefined],
+    ['', undefined],
+  ])('error code %j reads as %j', (code, member) => {
+    expect(tavrosServiceErrorTypeFromCode(code)).toBe(member);
+  });
+});
+
+describe('failures made from a service failure', () => {
+  const message = new ServiceMessage('Bag locked', 'Your order is being prepared.');
+
+  it.each([
+    [
+      'string code with a service message',
+      new ServiceFailure('joined', { errorType: TavrosServiceErrorType.basketLocked, errorMessage: message }),
+      'Your order is being prepared.',
+      'Bag locked',
+    ],
+    [
+      'string code without a service message',
+      new ServiceFailure('joined', { errorType: TavrosServiceErrorType.basketLocked }),
+      '',
+      undefined,
+    ],
+    [
+      'numeric code 999',
+      new ServiceFailure('joined', {
+        serviceStatus: TavrosServiceStatus.basketLocked,
+        errorMessage: message,
+      }),
+      'joined',
+      undefined,
+    ],
+  ])('BasketLockedFailure from the %s', (_case, serviceFailure, expectedMessage, expectedTitle) => {
+    const failure = BasketLockedFailure.fromServiceFailure(serviceFailure);
+    expect(failure).toBeInstanceOf(BasketLockedFailure);
+    expect(failure.message).toBe(expectedMessage);
+    expect(failure.title).toBe(expectedTitle);
+  });
+
+  it.each([
+    ['a titled service message', message, 'Bag locked'],
+    ['an empty title', new ServiceMessage('', 'text'), 'joined'],
+    ['no service message', undefined, 'joined'],
+  ])('ServiceMessageFailure shows the title, else the message: %s', (_case, errorMessage, expected) => {
+    expect(
+      ServiceMessageFailure.fromServiceFailure(new ServiceFailure('joined', { errorMessage })).message,
+    ).toBe(expected);
+  });
+});

@@ -1,0 +1,4 @@
+import { runGuardedApp } from '@/app/run-guarded-app';
+import { startApp } from '@/app/start-app';
+
+await runGuardedApp(() => startApp());
