@@ -13,11 +13,15 @@ export function isEquatable(value: unknown): value is Equatable {
 
 /**
  * Two equatables are equal when they are of the same class and their lists are equal element by
- * element; lists, sets and maps compare by contents; plain objects by their keys.
+ * element; lists, sets and maps compare by contents (sets ignore order); plain objects by their
+ * keys. Absent (null or undefined) equals only absent.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (a === null || b === null || a === undefined || b === undefined) return false;
+  // `===` rather than Object.is: 0 and -0 are the same amount.
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
+  if (a === null || a === undefined || b === null || b === undefined) {
+    return (a === null || a === undefined) && (b === null || b === undefined);
+  }
   if (typeof a !== 'object' || typeof b !== 'object') return false;
   if (isEquatable(a) || isEquatable(b)) {
     if (!isEquatable(a) || !isEquatable(b) || a.constructor !== b.constructor) return false;
@@ -46,11 +50,31 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   );
 }
 
+/**
+ * The set made from a list, for an equality list that ignores order: value-equal elements count
+ * once, so [a, a, b] and [b, a] give equal sets.
+ */
+export function valueSet<T>(items: readonly T[]): ReadonlySet<T> {
+  const kept: T[] = [];
+  for (const item of items) {
+    if (!kept.some((other) => valueEquals(item, other))) kept.push(item);
+  }
+  return new Set(kept);
+}
+
+/** The values of the named fields, in the order given: the usual body of `equalityProps`. */
+export function valuesOfFields<T extends object>(
+  source: T,
+  fields: readonly (keyof T & string)[],
+): unknown[] {
+  return fields.map((field) => source[field]);
+}
+
 function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
 }
 
-function setEquals(a: Set<unknown>, b: Set<unknown>): boolean {
+function setEquals(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
   if (a.size !== b.size) return false;
   const rest = [...b];
   for (const item of a) {
@@ -61,10 +85,15 @@ function setEquals(a: Set<unknown>, b: Set<unknown>): boolean {
   return true;
 }
 
-function mapEquals(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
+function mapEquals(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
   if (a.size !== b.size) return false;
-  const entriesB = [...b.entries()];
-  return [...a.entries()].every(([key, value]) =>
-    entriesB.some(([otherKey, otherValue]) => valueEquals(key, otherKey) && valueEquals(value, otherValue)),
-  );
+  const rest = [...b.entries()];
+  for (const [key, value] of a) {
+    const index = rest.findIndex(
+      ([otherKey, otherValue]) => valueEquals(key, otherKey) && valueEquals(value, otherValue),
+    );
+    if (index < 0) return false;
+    rest.splice(index, 1);
+  }
+  return true;
 }
