@@ -4,10 +4,13 @@ import { freePort } from './e2e/ports';
 
 // Ports are chosen once in the main process; workers inherit them through the environment.
 process.env.E2E_APP_PORT ??= String(await freePort());
+process.env.E2E_HARNESS_PORT ??= String(await freePort());
 const externalGateway = process.env.GATEWAY_PROXY_TARGET;
 if (!externalGateway) process.env.E2E_GATEWAY_PORT ??= String(await freePort());
 
 const appPort = Number(process.env.E2E_APP_PORT);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT);
+process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}`;
 const gatewayUrl = externalGateway ?? `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT}`;
 process.env.E2E_GATEWAY_URL = gatewayUrl;
 process.env.E2E_LOCAL_GATEWAY = externalGateway ? '' : '1';
@@ -54,6 +57,13 @@ export default defineConfig({
       env: { GATEWAY_PROXY_TARGET: gatewayUrl },
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // The design-system component harness, served from source; it never enters the app's build.
+      command: `npx vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

@@ -1,0 +1,28 @@
+// The package's pictures, addressed as "assets/icons/close.svg" (a leading
+// "packages/tavros_design_system/" is accepted too).
+
+const urls = import.meta.glob<string>('../../assets/{icons,images}/*.{svg,webp}', {
+  query: '?no-inline',
+  import: 'default',
+  eager: true,
+});
+
+export const designSystemAssetPrefix = 'packages/tavros_design_system/';
+
+/** "assets/icons/close.svg" from any accepted spelling. */
+export function designSystemAssetPath(path: string): string {
+  const trimmed = path.startsWith(designSystemAssetPrefix)
+    ? path.slice(designSystemAssetPrefix.length)
+    : path;
+  return trimmed.replace(/^\/+/, '');
+}
+
+/** The URL of a packaged picture, or undefined when the package has none under that path. */
+export function designSystemAssetUrl(path: string): string | undefined {
+  return urls[`../../${designSystemAssetPath(path)}`];
+}
+
+/** Every packaged picture path, for checks and catalogues. */
+export function designSystemAssetPaths(): string[] {
+  return Object.keys(urls).map((key) => key.slice('../../'.length));
+}

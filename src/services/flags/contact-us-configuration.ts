@@ -1,0 +1,54 @@
+// Which contact channels the contact-us page offers, per market.
+
+import { z } from 'zod';
+import { logError } from '@/core/logger';
+import { isEmptyJsonMap, type JsonMap } from './flag-json';
+
+export interface ContactUsConfiguration {
+  readonly chat: boolean;
+  readonly call: boolean;
+  readonly callDelivery: boolean;
+  readonly feedback: boolean;
+}
+
+export const allContactChannels: ContactUsConfiguration = Object.freeze({
+  chat: true,
+  call: true,
+  callDelivery: true,
+  feedback: true,
+});
+
+const marketSchema = z.object({
+  chat: z.boolean().optional(),
+  call: z.boolean().optional(),
+  callDelivery: z.boolean().optional(),
+  feedback: z.boolean().optional(),
+});
+
+/** The market entry for Canada when the app's country code is "CA", else the one for the US. */
+export function contactUsMarketKey(countryCode: string): 'countryUS' | 'countryCanada' {
+  return countryCode === 'CA' ? 'countryCanada' : 'countryUS';
+}
+
+/**
+ * An empty object (no value) gives none; a missing market entry or a value of the wrong kind is
+ * logged and also gives none, so the page falls back instead of failing.
+ */
+export function readContactUsConfiguration(
+  json: JsonMap,
+  countryCode: string,
+): ContactUsConfiguration | undefined {
+  if (isEmptyJsonMap(json)) return undefined;
+  const parsed = marketSchema.safeParse(json[contactUsMarketKey(countryCode)]);
+  if (!parsed.success) {
+    logError('Failed to load contact us configuration', parsed.error);
+    return undefined;
+  }
+  const market = parsed.data;
+  return {
+    chat: market.chat ?? false,
+    call: market.call ?? false,
+    callDelivery: market.callDelivery ?? false,
+    feedback: market.feedback ?? false,
+  };
+}

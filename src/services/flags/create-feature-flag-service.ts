@@ -1,0 +1,68 @@
+// Picks the flag service once per launch. The fake configuration is a test switch, so only
+// development builds honour it; a release build always talks to the flag service.
+
+import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
+import { currentCountryCode } from '@/core/locale/country-code';
+import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
+import type { StorageService } from '@/core/storage/storage-service';
+import type { CrashKeys } from './crash-keys';
+import {
+  FakeRemoteConfigService,
+  fakeRemoteConfigEnabledKey,
+  readFlagSwitch,
+} from './fake-remote-config-service';
+import type { FeatureFlagService, FlagLocale, PlatformName } from './feature-flag-service';
+import { type FlagImpressionSink, FlagImpressionTracker } from './flag-impression-tracker';
+import {
+  type FlagClientFactory,
+  type FlagServiceSettings,
+  flagServiceSettingsFromEnv,
+  launchDarklyClientFactory,
+} from './launch-darkly-flag-client';
+import { RemoteFeatureFlagService } from './remote-feature-flag-service';
+
+export interface FeatureFlagServiceDependencies {
+  readonly storage: StorageService;
+  readonly appVersion: string;
+  readonly locale?: FlagLocale;
+  readonly deviceId?: () => Promise<string>;
+  readonly crashKeys?: CrashKeys;
+  readonly impressions?: FlagImpressionSink;
+  readonly platform?: PlatformName;
+  readonly settings?: FlagServiceSettings;
+  /** Replaces the LaunchDarkly client, for tests. */
+  readonly createClient?: FlagClientFactory;
+  readonly developmentBuild?: boolean;
+}
+
+/** The locale service as the flags read it: the stored customer's country, the app's language. */
+export function storageFlagLocale(
+  storage: StorageService,
+  localeInfo: LocaleInfo = new LocaleInfo(),
+): FlagLocale {
+  return {
+    currentCountryCode: () => currentCountryCode(storage, localeInfo.localeName),
+    currentLanguageCode: () => resolveLanguageCode(localeInfo),
+  };
+}
+
+/** Not yet initialised: the caller awaits `initialise()` before the first flag read. */
+export function createFeatureFlagService(dependencies: FeatureFlagServiceDependencies): FeatureFlagService {
+  const { storage } = dependencies;
+  const locale = dependencies.locale ?? storageFlagLocale(storage);
+  const developmentBuild = dependencies.developmentBuild ?? import.meta.env?.DEV === true;
+  if (developmentBuild && readFlagSwitch(storage, fakeRemoteConfigEnabledKey)) {
+    return new FakeRemoteConfigService(storage, locale, dependencies.platform);
+  }
+  return new RemoteFeatureFlagService({
+    locale,
+    appVersion: dependencies.appVersion,
+    deviceId: dependencies.deviceId ?? (() => getOrCreateDeviceId(storage)),
+    createClient:
+      dependencies.createClient ??
+      launchDarklyClientFactory(dependencies.settings ?? flagServiceSettingsFromEnv()),
+    crashKeys: dependencies.crashKeys,
+    impressions: new FlagImpressionTracker(dependencies.impressions),
+    platform: dependencies.platform,
+  });
+}

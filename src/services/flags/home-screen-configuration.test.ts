@@ -1,0 +1,27 @@
+import { appLogger } from '@/core/logger';
+import { homeScreenConfigurationToJson, readHomeScreenConfiguration } from './home-screen-configuration';
+
+test('sections keep their order; one that is not known becomes "unknown" in its place', () => {
+  const configuration = readHomeScreenConfiguration({
+    sections: [{ id: 'offers' }, { id: 'Offers' }, 'divider', {}, { id: 'order-again' }],
+  });
+  expect(configuration?.sections).toEqual(['offers', 'unknown', 'unknown', 'unknown', 'order-again']);
+  expect(configuration && homeScreenConfigurationToJson(configuration)).toEqual({
+    sections: [
+      { id: 'offers' },
+      { id: 'unknown' },
+      { id: 'unknown' },
+      { id: 'unknown' },
+      { id: 'order-again' },
+    ],
+  });
+});
+
+test.each([
+  ['no section list', {}],
+  ['a section list that is not a list', { sections: { id: 'offers' } }],
+])('%s is logged and gives none', (_, served) => {
+  const error = vi.spyOn(appLogger, 'error');
+  expect(readHomeScreenConfiguration(served)).toBeUndefined();
+  expect(error.mock.calls.map(([line]) => line)).toEqual(['Failed to load home screen configuration']);
+});

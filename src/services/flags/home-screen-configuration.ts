@@ -1,0 +1,60 @@
+// The sections of the home page, in the order they are drawn.
+
+import { z } from 'zod';
+import { logError } from '@/core/logger';
+import { isJsonMap, type JsonMap } from './flag-json';
+
+export const HomeSectionIdentifier = {
+  additionalCampaign: 'additional-campaign',
+  authenticatedAdditionalCampaign: 'authenticated-additional-campaign',
+  challengeCampaign: 'challenge-campaign',
+  currentOrderTracker: 'current-order-tracker',
+  divider: 'divider',
+  featuredCampaign: 'featured-campaign',
+  loginSignupButton: 'login-signup-button',
+  offers: 'offers',
+  orderAgain: 'order-again',
+  privacyPolicy: 'privacy-policy',
+  rewardsBanner: 'rewards-banner',
+  unauthenticatedFeaturedCampaign: 'unauthenticated-featured-campaign',
+  unknown: 'unknown',
+} as const;
+export type HomeSectionIdentifier = (typeof HomeSectionIdentifier)[keyof typeof HomeSectionIdentifier];
+
+const sectionIdentifiers: readonly HomeSectionIdentifier[] = Object.values(HomeSectionIdentifier);
+
+export interface HomeScreenConfiguration {
+  readonly sections: readonly HomeSectionIdentifier[];
+}
+
+export const defaultHomeScreenConfiguration: HomeScreenConfiguration = Object.freeze({
+  sections: Object.freeze([
+    HomeSectionIdentifier.unauthenticatedFeaturedCampaign,
+    HomeSectionIdentifier.rewardsBanner,
+    HomeSectionIdentifier.divider,
+    HomeSectionIdentifier.loginSignupButton,
+    HomeSectionIdentifier.additionalCampaign,
+    HomeSectionIdentifier.privacyPolicy,
+  ]),
+});
+
+/** Exact match; anything else, including an element without a text "id", is "unknown" in its place. */
+export function homeSectionIdentifierFromWire(element: unknown): HomeSectionIdentifier {
+  const id = isJsonMap(element) ? element.id : undefined;
+  return sectionIdentifiers.find((identifier) => identifier === id) ?? HomeSectionIdentifier.unknown;
+}
+
+const homeScreenSchema = z.object({ sections: z.array(z.unknown()) });
+
+export function readHomeScreenConfiguration(json: JsonMap): HomeScreenConfiguration | undefined {
+  const parsed = homeScreenSchema.safeParse(json);
+  if (!parsed.success) {
+    logError('Failed to load home screen configuration', parsed.error);
+    return undefined;
+  }
+  return { sections: parsed.data.sections.map(homeSectionIdentifierFromWire) };
+}
+
+export function homeScreenConfigurationToJson(configuration: HomeScreenConfiguration): JsonMap {
+  return { sections: configuration.sections.map((id) => ({ id })) };
+}

@@ -1,0 +1,59 @@
+// When the voice-of-customer survey is offered after an order, per order mode.
+
+import { z } from 'zod';
+import { logError } from '@/core/logger';
+import { isEmptyJsonMap, type JsonMap } from './flag-json';
+
+export const surveyOrderModes = ['carryout', 'dine-in', 'delivery', 'drive-thru'] as const;
+export type SurveyOrderMode = (typeof surveyOrderModes)[number];
+
+export interface SurveyOrderModeEntry {
+  readonly delayTime: number;
+  readonly enabled: boolean;
+  readonly type: SurveyOrderMode;
+}
+
+export interface SurveyConfiguration {
+  readonly androidSurveyID: string;
+  readonly iOSSurveyID: string;
+  readonly orderModes: readonly SurveyOrderModeEntry[];
+}
+
+export function surveyOrderModeFromWire(value: unknown): SurveyOrderMode {
+  return surveyOrderModes.find((mode) => mode === value) ?? 'dine-in';
+}
+
+const surveySchema = z.object({
+  androidSurveyID: z.string(),
+  iOSSurveyID: z.string(),
+  orderModes: z.array(
+    z.object({
+      delayTime: z.number().transform(Math.trunc),
+      enabled: z.boolean(),
+      type: z.unknown().optional().transform(surveyOrderModeFromWire),
+    }),
+  ),
+});
+
+/** An empty object gives none; a malformed one is logged and gives none. */
+export function readSurveyConfiguration(json: JsonMap): SurveyConfiguration | undefined {
+  if (isEmptyJsonMap(json)) return undefined;
+  const parsed = surveySchema.safeParse(json);
+  if (!parsed.success) {
+    logError('Failed to load survey configuration', parsed.error);
+    return undefined;
+  }
+  return parsed.data;
+}
+
+export function surveyConfigurationToJson(configuration: SurveyConfiguration): JsonMap {
+  return {
+    androidSurveyID: configuration.androidSurveyID,
+    iOSSurveyID: configuration.iOSSurveyID,
+    orderModes: configuration.orderModes.map((entry) => ({
+      delayTime: entry.delayTime,
+      enabled: entry.enabled,
+      type: entry.type,
+    })),
+  };
+}
