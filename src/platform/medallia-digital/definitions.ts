@@ -1,0 +1,10 @@
+// The "medallia_digital" channel: the survey SDK.
+
+export interface MedalliaDigitalPlugin {
+  /** Starts the SDK with the survey account's API token. */
+  sdkInit(options: { readonly token: string }): Promise<void>;
+  enableIntercept(): Promise<void>;
+  disableIntercept(): Promise<void>;
+  /** Opens the survey of a survey notification. */
+  handleNotification(options: { readonly id: string }): Promise<void>;
+}

@@ -1,0 +1,30 @@
+import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
+
+export const UpsellEngagementEventActionType = { add: 'add', remove: 'remove' } as const;
+export type UpsellEngagementEventActionType =
+  (typeof UpsellEngagementEventActionType)[keyof typeof UpsellEngagementEventActionType];
+
+/** A passive à-la-carte upsell component added or removed. */
+export class UpsellEngagementEvent extends AnalyticsEvent {
+  readonly eventName = 'upsell_engagement';
+
+  /** @param components the components' names */
+  constructor(
+    readonly action: UpsellEngagementEventActionType,
+    readonly components: readonly string[],
+  ) {
+    super();
+  }
+
+  override equalityProps(): readonly unknown[] {
+    return [this.action, this.eventName, this.eventParameters(), this.components];
+  }
+
+  eventParameters(): AnalyticsParameters {
+    return {
+      action_type: this.action,
+      upsell_origin: 'alc passive upsell',
+      upsell_components: this.components.join(', '),
+    };
+  }
+}

@@ -1,0 +1,10 @@
+import type { TavrosAnalyticsPageType } from './tavros-analytics-page-type';
+
+/** What a screen view reports about the page shown. */
+export class ScreenDescriptor {
+  constructor(
+    readonly screenClass: string,
+    readonly screenName: string,
+    readonly pageType: TavrosAnalyticsPageType,
+  ) {}
+}

@@ -1,0 +1,53 @@
+// Session replay: not started, running, or stopped and disabled. Whether it may start at all is
+// the consent service's and the region rule's decision (see init-session-tracking).
+
+import { logError } from '@/core/logger';
+import type { SessionReplayClient, SessionReplayStartOptions } from './session-replay-client';
+
+export type SessionReplayState = 'notStarted' | 'running' | 'stoppedAndDisabled';
+
+export const sessionReplaySubscription = 'tavros';
+
+export const sessionReplayStartOptions: SessionReplayStartOptions = {
+  testModeEnabled: false,
+  disableCrashReporting: false,
+  setDefaultCriticalErrorListener: false,
+  crossPlatformApp: true,
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class SessionReplayService {
+  private current: SessionReplayState = 'notStarted';
+
+  /** @param uid the subscription's UID (account configuration) */
+  constructor(
+    private readonly client: SessionReplayClient,
+    private readonly uid: string,
+  ) {}
+
+  get state(): SessionReplayState {
+    return this.current;
+  }
+
+  /** Starts the client; a failure is logged and leaves replay off. */
+  async start(): Promise<void> {
+    if (this.current === 'running') return;
+    try {
+      await this.client.start(sessionReplaySubscription, this.uid, sessionReplayStartOptions);
+      this.current = 'running';
+    } catch (error) {
+      logError('Failed to init Metrics service', error, undefined, { reason: errorText(error) });
+    }
+  }
+
+  /** Stops and disables a running session; does nothing otherwise. */
+  async stop(): Promise<void> {
+    if (this.current !== 'running') return;
+    this.current = 'stoppedAndDisabled';
+    await this.client.stop();
+    await this.client.disable();
+  }
+}

@@ -1,0 +1,36 @@
+// The survey service over the "medallia_digital" channel. It is optional for the app: a failed
+// start is logged and everything goes on.
+
+import { logError } from '@/core/logger';
+import type { MedalliaDigitalPlugin } from '@/platform/medallia-digital/definitions';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class SurveyService {
+  constructor(private readonly channel: MedalliaDigitalPlugin) {}
+
+  /** Creates the service and starts the SDK with the survey account's API token. */
+  static async create(channel: MedalliaDigitalPlugin, apiToken: string): Promise<SurveyService> {
+    const service = new SurveyService(channel);
+    try {
+      await channel.sdkInit({ token: apiToken });
+    } catch (error) {
+      logError('Failed to initialize Medallia SDK', error, undefined, { reason: errorText(error) });
+    }
+    return service;
+  }
+
+  enableIntercept(): Promise<void> {
+    return this.channel.enableIntercept();
+  }
+
+  disableIntercept(): Promise<void> {
+    return this.channel.disableIntercept();
+  }
+
+  handleNotification(id: string): Promise<void> {
+    return this.channel.handleNotification({ id });
+  }
+}
