@@ -1,2 +1,5 @@
 // Each area of the demo gateway registers its routes when imported.
 import './areas/health';
+import './areas/auth';
+import './areas/proof-of-work';
+import './areas/site-menu';

@@ -6,10 +6,11 @@ export interface ServiceMessageBody {
   [key: string]: unknown;
 }
 
+// The app reads `statusCode` as text and every element of `serviceMessages` as text.
 export interface EnvelopeBody {
   serviceStatus: string;
-  serviceMessages?: ServiceMessageBody[] | null;
-  statusCode?: number | string | null;
+  serviceMessages?: string[] | null;
+  statusCode?: string | null;
   error?: string | null;
   errorData?: unknown;
   data?: unknown;
@@ -19,7 +20,7 @@ export function ok(data: unknown = {}): EnvelopeBody {
   return {
     serviceStatus: 'SUCCESS',
     serviceMessages: [],
-    statusCode: 200,
+    statusCode: '200',
     error: null,
     errorData: null,
     data,
@@ -28,7 +29,7 @@ export function ok(data: unknown = {}): EnvelopeBody {
 
 export function failed(options: {
   serviceStatus?: string;
-  messages?: ServiceMessageBody[];
+  messages?: Array<string | ServiceMessageBody>;
   statusCode?: number | string;
   error?: string;
   errorData?: unknown;
@@ -36,10 +37,16 @@ export function failed(options: {
 }): EnvelopeBody {
   return {
     serviceStatus: options.serviceStatus ?? 'FAILURE',
-    serviceMessages: options.messages ?? [],
-    statusCode: options.statusCode ?? null,
+    serviceMessages: (options.messages ?? []).map(messageText),
+    statusCode: options.statusCode === undefined ? null : String(options.statusCode),
     error: options.error ?? null,
     errorData: options.errorData ?? null,
     data: options.data ?? null,
   };
+}
+
+/** A message for the customer: its description, else its title. */
+function messageText(message: string | ServiceMessageBody): string {
+  if (typeof message === 'string') return message;
+  return message.description ?? message.title ?? '';
 }

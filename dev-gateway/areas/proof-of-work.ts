@@ -1,0 +1,115 @@
+// Proof-of-work challenges of low difficulty, signed so that the gateway keeps no state until a
+// solution comes back; a verified solution buys a short-lived token, once.
+import { randomBytes } from 'node:crypto';
+import { checkPuzzleSolution, type ProofOfWorkPuzzle } from '../../src/core/network/proof-of-work/puzzle';
+import { failed, ok } from '../envelope';
+import { addRoutes } from '../routes';
+import { defineState } from '../state';
+import { issueToken, readToken, sign, signatureMatches } from '../tokens';
+
+export interface ChallengeBody extends ProofOfWorkPuzzle {
+  serverSigningKey: string;
+  serverSignature: string;
+}
+
+const signingKeyId = 'dev-gateway-1';
+const challengeLifetimeMs = 60_000;
+const tokenLifetimeSeconds = 5 * 60;
+
+/** Cheap enough for tests: a few hashes of 64 KiB each. */
+export const devDifficulty = {
+  iterationDifficulty: 1,
+  memoryDifficulty: 64,
+  parallelismDifficulty: 1,
+  inversionLength: 3,
+  derivedLength: 32,
+  algorithmId: 2,
+};
+
+const used = defineState('proofOfWork.usedChallenges', () => new Set<string>());
+
+const signedKeys = [
+  'clientDeviceId',
+  'iterationDifficulty',
+  'memoryDifficulty',
+  'parallelismDifficulty',
+  'inversionLength',
+  'derivedLength',
+  'salt',
+  'serverTime',
+  'timeout',
+  'algorithmId',
+  'serverSigningKey',
+] as const;
+
+function signingText(challenge: Record<string, unknown>): string {
+  return JSON.stringify(signedKeys.map((key) => challenge[key]));
+}
+
+export function issueChallenge(deviceId: string): ChallengeBody {
+  const challenge = {
+    clientDeviceId: deviceId,
+    iterationDifficulty: devDifficulty.iterationDifficulty,
+    memoryDifficulty: devDifficulty.memoryDifficulty,
+    parallelismDifficulty: devDifficulty.parallelismDifficulty,
+    inversionLength: devDifficulty.inversionLength,
+    derivedLength: devDifficulty.derivedLength,
+    salt: randomBytes(16).toString('hex'),
+    serverTime: Date.now(),
+    timeout: challengeLifetimeMs,
+    algorithmId: devDifficulty.algorithmId,
+    serverSigningKey: signingKeyId,
+  };
+  return { ...challenge, serverSignature: sign(signingText(challenge)) };
+}
+
+function isChallenge(value: unknown): value is ChallengeBody {
+  if (typeof value !== 'object' || value === null) return false;
+  const challenge = value as Record<string, unknown>;
+  return (
+    typeof challenge.serverSignature === 'string' &&
+    signedKeys.every((key) => challenge[key] !== undefined) &&
+    signatureMatches(signingText(challenge), challenge.serverSignature)
+  );
+}
+
+/** Whether a request carries a proof-of-work token this gateway issued. */
+export function hasProofOfWorkToken(headers: Record<string, string>): boolean {
+  return readToken(headers['x-proofofwork-jwt'], 'proofOfWork') !== undefined;
+}
+
+const refused = (message: string) => ({
+  status: 400,
+  body: failed({ statusCode: 400, messages: [message] }),
+});
+
+addRoutes([
+  {
+    method: 'GET',
+    path: '/proofofwork/challenge',
+    handler: ({ query }) => {
+      const deviceId = query.deviceId;
+      if (!deviceId) return refused('A device id is needed.');
+      return { body: ok(issueChallenge(deviceId)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/proofofwork/verify',
+    handler: async ({ body }) => {
+      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      const challenge = input.challenge;
+      if (input.success !== true || !isChallenge(challenge))
+        return refused('The challenge is not one of ours.');
+      if (Date.now() > challenge.serverTime + challenge.timeout) return refused('The challenge has expired.');
+      if (typeof input.deviceId === 'string' && input.deviceId !== challenge.clientDeviceId) {
+        return refused('The challenge was issued to another device.');
+      }
+      if (used.get().has(challenge.serverSignature)) return refused('The challenge was already answered.');
+      if (!(await checkPuzzleSolution(challenge, input.solution))) return refused('The solution is wrong.');
+      used.get().add(challenge.serverSignature);
+      const token = issueToken('proofOfWork', challenge.clientDeviceId, tokenLifetimeSeconds);
+      return { body: ok({ access_token: token }) };
+    },
+  },
+]);

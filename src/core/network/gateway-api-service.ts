@@ -1,0 +1,123 @@
+// The one road to the gateway: check connectivity, send the definition through the client,
+// normalise the answer body and read the envelope. Never rejects.
+
+import type { AxiosInstance } from 'axios';
+import { ServiceFailure } from '@/core/failures';
+import type { DeviceIdService } from '@/core/identity/device-id-service';
+import { logError } from '@/core/logger';
+import { failure } from '@/core/result';
+import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+import type { StorageService } from '@/core/storage/storage-service';
+import { HttpMethod } from '@/data/models/http-method';
+import { ProofOfWork } from '@/platform/proof-of-work';
+import { version as packageVersion } from '../../../package.json';
+import { BrowserConnectivityService, type ConnectivityService } from './connectivity-service';
+import { type GatewayAnalytics, noGatewayAnalytics } from './gateway-analytics';
+import { type GatewayTexts, localizedGatewayTexts } from './gateway-failure-texts';
+import type { GatewayRequestExecutor } from './gateway-request-executor';
+import { type HomeTabNavigator, noHomeTabNavigator } from './home-tab-navigator';
+import {
+  connectTimeoutMs,
+  createGatewayHttpClient,
+  type HttpClientDependencies,
+} from './http-client-factory';
+import { type GatewayResult, parseEnvelope } from './parse-envelope';
+import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-token-usecase';
+import { type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
+import { AppRequestLocale, type RequestLocale } from './request-locale';
+import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
+
+export interface GatewayApiServiceOptions {
+  readonly storage: StorageService;
+  readonly connectivity?: ConnectivityService;
+  readonly analytics?: GatewayAnalytics;
+  readonly sessionReplay?: SessionReplayNetworkPort;
+  readonly homeTab?: HomeTabNavigator;
+  readonly proofOfWorkSolver?: ProofOfWorkSolver;
+  readonly locale?: RequestLocale;
+  readonly appVersion?: () => string;
+  readonly texts?: GatewayTexts;
+  readonly deviceIds?: DeviceIdService;
+  /** Development builds may send the test-only header overrides and log bodies. */
+  readonly isDevBuild?: boolean;
+  readonly now?: () => number;
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly timeoutMs?: number;
+  readonly adapter?: HttpClientDependencies['adapter'];
+  readonly locator?: ServiceLocator;
+}
+
+const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A truth value becomes {"value": b}; a map is copied; anything else is an empty map. */
+export function normaliseAnswerBody(data: unknown): JsonMap {
+  if (typeof data === 'boolean') return { value: data };
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return { ...(data as JsonMap) };
+  return {};
+}
+
+export class GatewayApiService implements GatewayRequestExecutor {
+  readonly client: AxiosInstance;
+  private readonly connectivity: ConnectivityService;
+  private readonly analytics: GatewayAnalytics;
+  private readonly texts: GatewayTexts;
+  private readonly locator: ServiceLocator;
+
+  constructor(options: GatewayApiServiceOptions) {
+    this.locator = options.locator ?? serviceLocator;
+    this.connectivity = options.connectivity ?? new BrowserConnectivityService();
+    this.analytics = options.analytics ?? noGatewayAnalytics;
+    this.texts = options.texts ?? localizedGatewayTexts(this.locator);
+    this.client = createGatewayHttpClient({
+      storage: options.storage,
+      connectivity: this.connectivity,
+      executor: this,
+      analytics: this.analytics,
+      sessionReplay: options.sessionReplay ?? noSessionReplay,
+      homeTab: options.homeTab ?? noHomeTabNavigator,
+      proofOfWorkSolver: options.proofOfWorkSolver ?? ProofOfWork,
+      locale: options.locale ?? new AppRequestLocale(options.storage, this.locator),
+      appVersion: options.appVersion ?? (() => packageVersion),
+      isDevBuild: options.isDevBuild ?? import.meta.env?.DEV === true,
+      now: options.now ?? Date.now,
+      sleep: options.sleep ?? waitFor,
+      timeoutMs: options.timeoutMs ?? connectTimeoutMs,
+      deviceIds: options.deviceIds,
+      adapter: options.adapter,
+    });
+  }
+
+  async executeGatewayRequest(definition: RequestDefinition): Promise<GatewayResult> {
+    if (!(await this.connectivity.checkConnectivity())) {
+      const message = this.texts.noNetwork();
+      try {
+        await this.analytics.logAppError({ fatal: false, description: message, errorType: 'network' });
+      } catch (error) {
+        logError('Failed to send the network error event', error);
+      }
+      return failure(new ServiceFailure(message));
+    }
+    let path: string | undefined;
+    try {
+      path = definition.path;
+      const body = definition.body;
+      const queryParameters = definition.queryParameters;
+      const method = definition.method;
+      const headers = definition.headers;
+      const withBody = sendsBody(method, body);
+      const response = await this.client.request({
+        url: path,
+        method: HttpMethod.toWire(method),
+        params: { ...queryParameters },
+        headers: { ...headers },
+        data: withBody ? { ...body } : undefined,
+        gateway: withBody ? { body: { ...body } } : {},
+      });
+      return parseEnvelope(response.status, normaliseAnswerBody(response.data), this.locator);
+    } catch (error) {
+      const named = path ?? `of ${definition.constructor.name}`;
+      logError(`Error while building the request ${named}`, error);
+      return failure(new ServiceFailure(this.texts.genericFailure()));
+    }
+  }
+}

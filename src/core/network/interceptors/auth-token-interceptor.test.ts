@@ -1,0 +1,269 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceFailure } from '@/core/failures';
+import { failure } from '@/core/result';
+import {
+  deviceIdKey,
+  hasNotificationPermissionAskedKey,
+  hasUserSeenCCPAComplianceKey,
+  homeCampaignsStorageKey,
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  orderKey,
+  sessionIdKey,
+  socialLoginTypeKey,
+  tokenStorageKey,
+  userStorageKey,
+} from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import { HttpMethod } from '@/data/models/http-method';
+import { issueSignInTokens } from '../../../../dev-gateway/areas/auth';
+import { failed, ok } from '../../../../dev-gateway/envelope';
+import { addRoutes } from '../../../../dev-gateway/routes';
+import { bearerToken, issueToken, readToken } from '../../../../dev-gateway/tokens';
+import { GatewayRequestDefinition } from '../request-definition';
+import { PasswordlessLoginRequest } from '../requests/customer-requests';
+import { captureLogs, type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
+
+// A route that only a valid access token of this gateway opens.
+addRoutes([
+  {
+    method: 'GET',
+    path: '/test/protected',
+    handler: ({ headers }) =>
+      readToken(bearerToken(headers), 'access')
+        ? { body: ok({ opened: true }) }
+        : { status: 401, body: failed({ statusCode: 401, messages: ['Not signed in'] }) },
+  },
+]);
+
+class ProtectedRequest extends GatewayRequestDefinition {
+  readonly method = HttpMethod.get;
+  protected endpointPath(): string {
+    return '/test/protected';
+  }
+}
+
+/** A token the app reads as valid until `exp` but that this gateway never issued. */
+function foreignToken(expiresInSeconds: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.x`;
+}
+
+const genericFailure = failure(new ServiceFailure('Something went wrong!'));
+
+let harness: GatewayHarness;
+beforeAll(async () => {
+  harness = await startGatewayHarness();
+});
+afterAll(() => harness.close());
+beforeEach(() => harness.control.reset());
+
+async function signIn(storage: StorageService, accessToken: string, identityToken?: string): Promise<void> {
+  await storage.writeStorageValue(jwtAccessTokenStorageKey, accessToken);
+  if (identityToken) await storage.writeStorageValue(jwtIdentityTokenStorageKey, identityToken);
+}
+
+function authorizations(requests: Array<{ headers: Record<string, string> }>): Array<string | undefined> {
+  return requests.map((request) => request.headers.authorization);
+}
+
+describe('bearer token and refresh before the call', () => {
+  it('sends the stored access token as it is', async () => {
+    const { service, storage } = await harness.client();
+    const tokens = issueSignInTokens('ann');
+    await signIn(storage, tokens.accessToken, tokens.identityToken);
+    expect((await service.executeGatewayRequest(new ProtectedRequest())).ok).toBe(true);
+    expect(authorizations(await harness.requests())).toEqual([`Bearer ${tokens.accessToken}`]);
+  });
+
+  it('replaces an expired access token first, with the identity token on the refresh call', async () => {
+    const { service, storage } = await harness.client();
+    const { identityToken } = issueSignInTokens('ann');
+    await signIn(storage, issueToken('access', 'ann', -60), identityToken);
+
+    expect((await service.executeGatewayRequest(new ProtectedRequest())).ok).toBe(true);
+    const [refresh, call] = await harness.control.requests();
+    expect(refresh?.path).toBe('/auth/access');
+    expect(refresh?.headers.authorization).toBe(`Bearer ${identityToken}`);
+    const stored = storage.readStorageValue(jwtAccessTokenStorageKey) as string;
+    expect(readToken(stored, 'access')?.sub).toBe('ann');
+    expect(call?.headers.authorization).toBe(`Bearer ${stored}`);
+    expect(readToken(storage.readStorageValue(jwtIdentityTokenStorageKey) as string, 'identity')?.sub).toBe(
+      'ann',
+    );
+  });
+
+  it('fails a call whose stored token is not a JWT, sending nothing', async () => {
+    const { service, storage } = await harness.client();
+    await signIn(storage, 'two.parts');
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect(await harness.requests()).toEqual([]);
+  });
+});
+
+describe('401 answers', () => {
+  it('refresh once and re-send through the whole chain', async () => {
+    const { service, storage } = await harness.client();
+    await storage.writeStorageValue(sessionIdKey, 'session-1');
+    await signIn(storage, foreignToken(600), issueSignInTokens('ann').identityToken);
+
+    const result = await service.executeGatewayRequest(new ProtectedRequest());
+    expect(result.ok && result.value.data).toEqual({ opened: true });
+    const requests = await harness.control.requests();
+    expect(requests.map((request) => [request.path, request.status])).toEqual([
+      ['/test/protected', 401],
+      ['/auth/access', 200],
+      ['/test/protected', 200],
+    ]);
+    const retried = requests[2];
+    expect(retried?.headers.authorization).toBe(
+      `Bearer ${storage.readStorageValue(jwtAccessTokenStorageKey)}`,
+    );
+    expect(retried?.headers['x-session-id']).toBe('session-1');
+    expect(retried?.query).toMatchObject({ sourceCode: 'MY_TAVROS', lang: 'en', cntry: 'US' });
+  });
+
+  it('fail when the re-sent call meets 401 again, without another refresh', async () => {
+    const { service, storage } = await harness.client();
+    const tokens = issueSignInTokens('ann');
+    await signIn(storage, tokens.accessToken, tokens.identityToken);
+    await harness.control.fail('/test/protected', 401, 2);
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(
+      failure(new ServiceFailure('HTTP 401', { statusCode: '401' })),
+    );
+    expect((await harness.control.requests()).map((request) => request.path)).toEqual([
+      '/test/protected',
+      '/auth/access',
+      '/test/protected',
+    ]);
+  });
+
+  it('are a plain failure for a guest: nothing to refresh with', async () => {
+    const { service } = await harness.client();
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(
+      failure(new ServiceFailure('Not signed in', { statusCode: '401' })),
+    );
+    expect(await harness.requests('/auth/access')).toEqual([]);
+  });
+
+  it('on a password-less call pass untouched', async () => {
+    const { service, storage } = await harness.client();
+    const tokens = issueSignInTokens('ann');
+    await signIn(storage, tokens.accessToken, tokens.identityToken);
+    await harness.control.fail('/CustomerServices/rest/passwordless/login', 401);
+    const result = await service.executeGatewayRequest(new PasswordlessLoginRequest('link-token'));
+    expect(result).toEqual(failure(new ServiceFailure('HTTP 401', { statusCode: '401' })));
+    expect(await harness.requests('/auth/access')).toEqual([]);
+  });
+});
+
+describe('refresh attempts', () => {
+  it('are at most five, waiting 1 to 5 seconds, and leave the tokens as they were', async () => {
+    const logs = captureLogs();
+    const { service, storage, sleeps } = await harness.client();
+    const expired = issueToken('access', 'ann', -60);
+    const { identityToken } = issueSignInTokens('ann');
+    await signIn(storage, expired, identityToken);
+    await harness.control.fail('/auth/access', 500, 5);
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect((await harness.control.requests()).map((request) => request.path)).toEqual(
+      Array(5).fill('/auth/access'),
+    );
+    expect(sleeps).toEqual([1000, 2000, 3000, 4000, 5000]);
+    const messages = logs.map((line) => line.message);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      expect(messages).toContain(
+        `[Token Refresh] Failed to refresh the Access Token. Retry attempt ${attempt}/5`,
+      );
+    }
+    expect(messages).toContain(
+      '[Token Refresh] Max retries (5) reached while trying to refresh the Access Token.',
+    );
+    expect(
+      messages.some((message) => message.startsWith('[Token Refresh] Failed to refresh access token for ')),
+    ).toBe(true);
+    expect(storage.readStorageValue(jwtAccessTokenStorageKey)).toBe(expired);
+    expect(storage.readStorageValue(jwtIdentityTokenStorageKey)).toBe(identityToken);
+  });
+
+  it('send nothing while offline', async () => {
+    const logs = captureLogs();
+    const { service, storage, sleeps, connectivity } = await harness.client();
+    await signIn(storage, issueToken('access', 'ann', -60), issueSignInTokens('ann').identityToken);
+    connectivity.script.push(true, false, false, false, false, false);
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect(await harness.requests()).toEqual([]);
+    expect(sleeps).toEqual([1000, 2000, 3000, 4000, 5000]);
+    const offline = '[Token Refresh] No internet connection while trying to refresh the Access Token.';
+    expect(logs.filter((line) => line.message === offline)).toHaveLength(5);
+  });
+});
+
+describe('forced sign-out', () => {
+  const accountValues: Array<[string, string]> = [
+    [userStorageKey, '{"cntry":"US","login":"ann@example.com"}'],
+    [tokenStorageKey, 'legacy'],
+    [homeCampaignsStorageKey('home'), '[]'],
+  ];
+  const keptValues: Array<[string, string | boolean]> = [
+    [orderKey, '{"lineItems":[]}'],
+    [deviceIdKey, 'device-1'],
+    [sessionIdKey, 'session-1'],
+    [hasNotificationPermissionAskedKey, true],
+    [hasUserSeenCCPAComplianceKey, true],
+  ];
+
+  async function seed(storage: StorageService): Promise<void> {
+    for (const [key, value] of [...accountValues, ...keptValues]) await storage.writeStorageValue(key, value);
+  }
+
+  function expectSignedOut(storage: StorageService): void {
+    for (const key of [
+      jwtAccessTokenStorageKey,
+      jwtIdentityTokenStorageKey,
+      ...accountValues.map(([key]) => key),
+    ]) {
+      expect(storage.readStorageValue(key), key).toBeUndefined();
+    }
+    for (const [key, value] of keptValues) expect(storage.readStorageValue(key), key).toEqual(value);
+  }
+
+  it('follows a refused refresh: account keys gone, bag and device kept, home tab, no more attempts', async () => {
+    const { service, storage, sleeps, homeTabVisits } = await harness.client();
+    await seed(storage);
+    // The gateway does not know this identity token, so it refuses the refresh with 401.
+    await signIn(storage, foreignToken(600), foreignToken(6000));
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect((await harness.control.requests()).map((request) => [request.path, request.status])).toEqual([
+      ['/test/protected', 401],
+      ['/auth/access', 401],
+    ]);
+    expect(sleeps).toEqual([]);
+    expect(homeTabVisits.count).toBe(1);
+    expectSignedOut(storage);
+  });
+
+  it.each([
+    ['Google', 'Google'],
+    [undefined, 'email'],
+  ])('follows a 403 with the logout event (stored method %s)', async (stored, method) => {
+    const { service, storage, analytics, homeTabVisits } = await harness.client();
+    await seed(storage);
+    if (stored) await storage.writeStorageValue(socialLoginTypeKey, stored);
+    const tokens = issueSignInTokens('ann');
+    await signIn(storage, tokens.accessToken, tokens.identityToken);
+    await harness.control.fail('/test/protected', 403);
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect(analytics.logouts).toEqual([
+      { eventDetails: 'automated - token', logoutType: 'thisDevice', method },
+    ]);
+    expect(homeTabVisits.count).toBe(1);
+    expectSignedOut(storage);
+  });
+});

@@ -1,0 +1,200 @@
+// Keeps calls signed in: attaches the access token, replaces an expired one first, answers a 401
+// by refreshing and re-sending once, and signs the customer out when the gateway refuses the
+// refresh or answers 403.
+
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { logError, logInfo } from '@/core/logger';
+import {
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  socialLoginTypeKey,
+} from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import { readAnswerKey } from '../answer-payload';
+import type { ConnectivityService } from '../connectivity-service';
+import type { GatewayAnalytics } from '../gateway-analytics';
+import { type GatewayInterceptor, requestUrl } from '../gateway-interceptor';
+import type { GatewayRequestExecutor } from '../gateway-request-executor';
+import type { HomeTabNavigator } from '../home-tab-navigator';
+import { isAccessTokenExpired } from '../jwt-payload';
+import { AuthAccessRequest } from '../requests/customer-requests';
+import { signOutStorageKeys } from '../sign-out-storage-keys';
+
+export const maxRefreshAttempts = 5;
+export const refreshBaseWaitMs = 1000;
+
+const refreshPath = '/auth/access';
+
+export interface AuthTokenInterceptorDependencies {
+  readonly storage: StorageService;
+  readonly connectivity: ConnectivityService;
+  readonly executor: GatewayRequestExecutor;
+  /** The client whose chain a re-sent call passes again. */
+  readonly client: () => AxiosInstance;
+  readonly analytics: GatewayAnalytics;
+  readonly homeTab: HomeTabNavigator;
+  readonly now: () => number;
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+function storedText(storage: StorageService, key: string): string | undefined {
+  const value = storage.readStorageValue(key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export class AuthTokenInterceptor implements GatewayInterceptor {
+  constructor(private readonly deps: AuthTokenInterceptorDependencies) {}
+
+  private accessToken(): string | undefined {
+    return storedText(this.deps.storage, jwtAccessTokenStorageKey);
+  }
+
+  private identityToken(): string | undefined {
+    return storedText(this.deps.storage, jwtIdentityTokenStorageKey);
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const url = requestUrl(config);
+    let token = this.accessToken();
+    if (url.includes(refreshPath)) {
+      const identity = this.identityToken();
+      if (identity) config.headers.set('Authorization', `Bearer ${identity}`);
+      return config;
+    }
+    // Without an identity token there is nothing to refresh with; the gateway judges the old token.
+    if (token && isAccessTokenExpired(token, this.deps.now()) && this.identityToken()) {
+      logInfo(`[Token Refresh] Access Token is expired for ${url} request. Getting a new one!`);
+      try {
+        token = await this.refreshAccessToken();
+      } catch (error) {
+        logError(`[Token Refresh] Failed to refresh access token for ${url}`, error);
+        throw new Error('Failed to refresh access token', { cause: error });
+      }
+    }
+    if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const url = requestUrl(response.config);
+    if (url.includes('/passwordless')) return response;
+    if (response.status === 401 && url.includes(refreshPath)) {
+      await this.signOutAfterRefreshRejected();
+      throw new Error('401 on refresh token');
+    }
+    if (response.status === 401) {
+      if (response.config.gateway?.refreshed) {
+        logInfo(`[Token Refresh] ${url} answered 401 again after a token refresh; not refreshing again.`);
+        return response;
+      }
+      if (!this.identityToken()) return response;
+      logError(`Access Token Expired -- 401 received from ${url} -- Refreshing Token!`);
+      const token = await this.refreshAccessToken();
+      return this.retryWithNewToken(response, token);
+    }
+    if (response.status === 403) {
+      await this.sendLogoutEvent();
+      await this.handleForbidden(url);
+      throw new Error(`403 on ${url}`);
+    }
+    return response;
+  }
+
+  /** At most five refresh calls, waiting attempt + 1 seconds after each failed one. */
+  async refreshAccessToken(attempt = 0): Promise<string> {
+    for (let current = attempt; ; current += 1) {
+      if (current >= maxRefreshAttempts) {
+        logError(
+          `[Token Refresh] Max retries (${maxRefreshAttempts}) reached while trying to refresh the Access Token.`,
+        );
+        throw new Error(`Failed to refresh Access Token after ${maxRefreshAttempts} attempts`);
+      }
+      // Also true once a refused refresh has signed the customer out: stop at once.
+      if (!this.identityToken()) throw new Error('No identity token to refresh the Access Token with');
+      if (await this.deps.connectivity.checkConnectivity()) {
+        const token = await this.requestNewTokens();
+        if (token !== undefined) return token;
+        logInfo(
+          `[Token Refresh] Failed to refresh the Access Token. Retry attempt ${current + 1}/${maxRefreshAttempts}`,
+        );
+      } else {
+        logError('[Token Refresh] No internet connection while trying to refresh the Access Token.');
+      }
+      if (!this.identityToken()) throw new Error('No identity token to refresh the Access Token with');
+      await this.deps.sleep((current + 1) * refreshBaseWaitMs);
+    }
+  }
+
+  private async requestNewTokens(): Promise<string | undefined> {
+    const result = await this.deps.executor.executeGatewayRequest(new AuthAccessRequest());
+    if (!result.ok) return undefined;
+    const accessToken = readAnswerKey(result.value, 'accessToken');
+    const identityToken = readAnswerKey(result.value, 'identityToken');
+    if (typeof accessToken !== 'string' || accessToken === '') return undefined;
+    await this.deps.storage.writeStorageValue(jwtAccessTokenStorageKey, accessToken);
+    if (typeof identityToken === 'string' && identityToken !== '') {
+      await this.deps.storage.writeStorageValue(jwtIdentityTokenStorageKey, identityToken);
+    }
+    logInfo('[Token Refresh] New Access token generated!');
+    return accessToken;
+  }
+
+  /** Sends the answered request again, with the new token, through the whole chain. */
+  async retryWithNewToken(response: AxiosResponse, token: string): Promise<AxiosResponse> {
+    const config = response.config;
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('Content-Length');
+    headers.set('Authorization', `Bearer ${token}`);
+    return this.deps.client().request({
+      method: config.method,
+      url: config.url,
+      headers,
+      params: config.params,
+      data: config.gateway?.body,
+      gateway: { ...config.gateway, refreshed: true, resent: true },
+    });
+  }
+
+  private async signOutAfterRefreshRejected(): Promise<void> {
+    logError('User received a 401 while trying to refresh the Access Token. Signing the user out.');
+    try {
+      await this.signOut();
+    } catch (error) {
+      logError('Failed to clear user data and navigate to home', error);
+    }
+  }
+
+  private async handleForbidden(url: string): Promise<void> {
+    logInfo(`User received a 403 on ${url}.Navigating the app to home because`);
+    try {
+      await this.signOut();
+    } catch (error) {
+      logError('Failed to clear user data and navigate to home', error);
+    }
+  }
+
+  private async signOut(): Promise<void> {
+    for (const key of signOutStorageKeys) await this.deps.storage.deleteStorageValue(key);
+    await this.deps.homeTab.goToHomeTab();
+  }
+
+  private async sendLogoutEvent(): Promise<void> {
+    let method = 'email';
+    try {
+      const stored = this.deps.storage.readStorageValue(socialLoginTypeKey);
+      if (typeof stored === 'string' && stored !== '') method = stored;
+    } catch {
+      // reported by the storage service; the default method stands
+    }
+    try {
+      await this.deps.analytics.logLogout({
+        eventDetails: 'automated - token',
+        logoutType: 'thisDevice',
+        method,
+      });
+    } catch (error) {
+      logError('Failed to send the logout event', error);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+// The gateway's proof-of-work challenge and the device's answer to it.
+
+import { z } from 'zod';
+import type { ProofOfWorkChallengeJson } from '@/platform/proof-of-work/definitions';
+import { readAnswerKey } from '../answer-payload';
+import type { JsonMap } from '../request-definition';
+
+const integer = z.number().transform((value) => Math.trunc(value));
+
+const challengeSchema = z.object({
+  clientDeviceId: z.string(),
+  iterationDifficulty: integer,
+  memoryDifficulty: integer,
+  parallelismDifficulty: integer,
+  inversionLength: integer,
+  derivedLength: integer,
+  salt: z.string(),
+  serverTime: integer,
+  timeout: integer,
+  algorithmId: integer,
+  serverSigningKey: z.string(),
+  serverSignature: z.string(),
+});
+
+export type ProofOfWorkChallenge = ProofOfWorkChallengeJson;
+
+const challengeKeys = Object.keys(challengeSchema.shape) as (keyof ProofOfWorkChallenge)[];
+
+/** Reads the twelve keys of a challenge answer; throws when one is missing or of another type. */
+export function readProofOfWorkChallenge(body: JsonMap): ProofOfWorkChallenge {
+  return challengeSchema.parse(
+    Object.fromEntries(challengeKeys.map((key) => [key, readAnswerKey(body, key)])),
+  );
+}
+
+/** The twelve keys in their order. */
+export function proofOfWorkChallengeToJson(challenge: ProofOfWorkChallenge): ProofOfWorkChallengeJson {
+  return Object.fromEntries(
+    challengeKeys.map((key) => [key, challenge[key]]),
+  ) as unknown as ProofOfWorkChallengeJson;
+}
+
+export interface ProofOfWorkSolution {
+  readonly calculationTime?: number;
+  readonly solution?: number;
+}
