@@ -1,0 +1,48 @@
+// The token pair of a token answer (the hosted card pages ask for one).
+
+import { z } from 'zod';
+import type { Failure } from '@/core/failures';
+import { type SuccessOrFailure, success } from '@/core/result';
+import type { Equatable } from '@/core/value-equality';
+import { type JsonObject, jsonText, optional } from '../model-json';
+import { type AnswerMap, readAnswer } from './account-json';
+
+/** The token answer as the gateway sends it, read from its top level. */
+export class AuthTokensResponse implements Equatable {
+  constructor(
+    readonly accessToken: string,
+    readonly identityToken: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  toJson(): JsonObject {
+    return { accessToken: this.accessToken, identityToken: this.identityToken };
+  }
+
+  equalityProps(): readonly unknown[] {
+    return [this.accessToken, this.identityToken];
+  }
+}
+
+export class AuthTokens implements Equatable {
+  constructor(
+    readonly accessToken: string,
+    readonly identityToken: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  equalityProps(): readonly unknown[] {
+    return [this.accessToken, this.identityToken];
+  }
+}
+
+export const authTokensResponseSchema = z
+  .object({ accessToken: jsonText, identityToken: optional(jsonText) })
+  .transform((fields) => new AuthTokensResponse(fields.accessToken, fields.identityToken));
+
+export function readTokenAnswer(answer: AnswerMap): SuccessOrFailure<Failure, AuthTokens> {
+  const read = readAnswer(authTokensResponseSchema, answer, 'the token answer');
+  return read.ok ? success(new AuthTokens(read.value.accessToken, read.value.identityToken)) : read;
+}

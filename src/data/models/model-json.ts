@@ -1,0 +1,84 @@
+// Building blocks of the models' JSON readers. Reading is strict: a required key that is absent or
+// null, or any key holding another JSON type than the model says, fails the whole read; nothing is
+// converted between texts, numbers and truth values. An absent key and a null value are the same.
+
+import { z } from 'zod';
+
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
+export type JsonObject = { readonly [key: string]: JsonValue };
+
+/** Any JSON number, cut to an integer (JavaScript cannot tell 10 from 10.0). */
+export const jsonInteger = z.number().transform((value) => Math.trunc(value) + 0);
+
+/** Any JSON number. */
+export const jsonReal = z.number();
+
+export const jsonText = z.string();
+
+export const jsonTruth = z.boolean();
+
+/** Absent or null gives null; anything else must match. */
+export function optional<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
+  return schema.nullish().transform((value) => (value === undefined || value === null ? null : value));
+}
+
+/** Absent or null gives the fallback; anything else must match. */
+export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
+  return schema.nullish().transform((value) => (value === undefined || value === null ? fallback : value));
+}
+
+/** An optional list: absent or null gives an empty list. */
+export function listOrEmpty<T>(element: z.ZodType<T>): z.ZodType<readonly T[]> {
+  return withDefault(z.array(element), []);
+}
+
+/** The parsed value, or null when the JSON breaks a rule. Never throws. */
+export function readJson<T>(schema: z.ZodType<T>, json: unknown): T | null {
+  const result = schema.safeParse(json);
+  return result.success ? result.data : null;
+}
+
+/** A number written as decimal text ("1.25", "-0.5"); null for anything else ("far", "", "0x10"). */
+export function parseDecimalText(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The JSON form of an optional nested record. */
+export function jsonOrNull<T extends { toJson(): JsonObject }>(value: T | null): JsonObject | null {
+  return value === null ? null : value.toJson();
+}
+
+/** Copy-with: an argument left out (undefined) keeps the old value; null clears. */
+export function replaced<T>(given: T | undefined, old: T): T {
+  return given === undefined ? old : given;
+}
+
+/** Copy-with for a field that cannot be absent: left out or null keeps the old value. */
+export function replacedOrKept<T>(given: T | null | undefined, old: T): T {
+  return given === undefined || given === null ? old : given;
+}
+
+/** Copy-with for a field that cannot be absent, where null is a caller's mistake. */
+export function replacedNotNull<T>(given: T | undefined, old: T, field: string): T {
+  if (given === null) throw new TypeError(`${field} cannot be cleared`);
+  return given === undefined ? old : given;
+}
+
+/**
+ * The values of a list that counts declared fields (1 = the first), read from `source` whose
+ * fields are named in declared order. A position that is no field gives null.
+ */
+export function declaredFieldValues<T extends object>(
+  source: T,
+  declared: readonly (keyof T & string)[],
+  order: readonly (number | string)[],
+): unknown[] {
+  return order.map((position) => {
+    const name = typeof position === 'number' ? declared[position - 1] : undefined;
+    return name === undefined ? null : source[name];
+  });
+}

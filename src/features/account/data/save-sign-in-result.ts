@@ -1,0 +1,42 @@
+// Completing a sign-in: the profile and the three tokens are stored before the customer counts as
+// signed in.
+
+import type { Failure } from '@/core/failures';
+import { StorageFailure } from '@/core/failures';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import {
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  tokenStorageKey,
+} from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
+import type { LoginResult } from '@/data/models/account/login-response';
+import { writeStoredUserProfile } from './stored-user-profile';
+
+/**
+ * Stores what a successful sign-in answered: the profile (marked social or not) and the session,
+ * access and identity tokens, in that order. A failed sign-in is handed back as it came; a write
+ * that does not reach the disk ends in a StorageFailure, so no half-saved sign-in counts as done.
+ * The user handed back is the one the answer made, whose `isSocial` stays absent.
+ */
+export async function saveSignInResult(
+  storage: StorageService,
+  result: SuccessOrFailure<Failure, LoginResult>,
+  isSocial: boolean,
+): Promise<SuccessOrFailure<Failure, AuthenticatedUser>> {
+  if (!result.ok) return result;
+  const user = AuthenticatedUser.fromLoginResult(result.value);
+  const { token, accessJwt, identityJwt } = result.value.response;
+  const writes = [
+    () => writeStoredUserProfile(storage, user.user.copyWith({ isSocial })),
+    () => storage.writeStorageValue(tokenStorageKey, token),
+    () => storage.writeStorageValue(jwtAccessTokenStorageKey, accessJwt),
+    () => storage.writeStorageValue(jwtIdentityTokenStorageKey, identityJwt),
+  ];
+  for (const write of writes) {
+    const written = await write();
+    if (!written.ok) return failure(new StorageFailure());
+  }
+  return success(user);
+}

@@ -1,0 +1,14 @@
+// The sign-in options page offers biometrics first when the customer set them up.
+
+import { emitState } from '@/core/emit-state';
+import type { StateHolder } from '@/core/state-holder';
+import { type SignInState, SignUpOptionsPasswordlessStatus } from '@/data/states/account/sign-in-state';
+
+export function checkSignInBiometrics(holder: StateHolder<SignInState>, usesBiometrics: boolean): void {
+  if (!usesBiometrics) return;
+  if (holder.state.status === SignUpOptionsPasswordlessStatus.userUsesBiometricsAuthentication) return;
+  emitState(
+    holder,
+    holder.state.copyWith({ status: SignUpOptionsPasswordlessStatus.userUsesBiometricsAuthentication }),
+  );
+}

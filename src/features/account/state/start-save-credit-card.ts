@@ -1,0 +1,16 @@
+// The save-card page opens the hosted card page with a fresh access token.
+
+import { emitState } from '@/core/emit-state';
+import { runUseCase } from '@/core/run-use-case';
+import type { StateHolder } from '@/core/state-holder';
+import type { SaveCreditCardState } from '@/data/states/account/save-credit-card-state';
+import type { PaymentPageHelperUsecase } from '../usecases/payment-page-helper-usecase';
+
+/** The page keeps loading either way; only a token that came lets the card page open. */
+export async function startSaveCreditCard(
+  holder: StateHolder<SaveCreditCardState>,
+  paymentPageHelper: Pick<PaymentPageHelperUsecase, 'call'>,
+): Promise<void> {
+  const tokens = await runUseCase(() => paymentPageHelper.call());
+  emitState(holder, holder.state.copyWith({ accessToken: tokens.ok ? tokens.value.accessToken : null }));
+}
