@@ -3,12 +3,12 @@
 
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
+import type { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
 import type { AnalyticsClient } from './analytics-client';
 import type { AnalyticsEvent, AnalyticsItemParameters } from './analytics-event';
 import { type PurchaseDetails, PurchaseEvent } from './events/purchase-event';
 import { ButtonClickEvent, ShortScreenInteractionEvent } from './events/screen-interaction-events';
 import { redactValue } from './redaction';
-import type { TavrosAnalyticsPageType } from './tavros-analytics-page-type';
 
 /** A user property the platform would refuse; nothing was sent. */
 export class AnalyticsUserPropertyFailure extends Failure {}

@@ -297,12 +297,12 @@ const table: Row[] = [
     read: 'record',
     builtIn: {
       sections: [
-        'unauthenticated-featured-campaign',
-        'rewards-banner',
+        'unauthenticatedFeaturedCampaign',
+        'rewardsBanner',
         'divider',
-        'login-signup-button',
-        'additional-campaign',
-        'privacy-policy',
+        'loginSignupButton',
+        'additionalCampaign',
+        'privacyPolicy',
       ],
     },
     remoteFallback: undefined,

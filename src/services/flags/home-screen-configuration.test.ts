@@ -3,12 +3,27 @@ import { homeScreenConfigurationToJson, readHomeScreenConfiguration } from './ho
 
 test('sections keep their order; one that is not known becomes "unknown" in its place', () => {
   const configuration = readHomeScreenConfiguration({
-    sections: [{ id: 'offers' }, { id: 'Offers' }, 'divider', {}, { id: 'order-again' }],
+    sections: [
+      { id: 'offers' },
+      { id: 'Offers' },
+      'divider',
+      {},
+      { id: 'orderAgain' },
+      { id: 'order-again' },
+    ],
   });
-  expect(configuration?.sections).toEqual(['offers', 'unknown', 'unknown', 'unknown', 'order-again']);
+  expect(configuration?.sections).toEqual([
+    'offers',
+    'unknown',
+    'unknown',
+    'unknown',
+    'unknown',
+    'orderAgain',
+  ]);
   expect(configuration && homeScreenConfigurationToJson(configuration)).toEqual({
     sections: [
       { id: 'offers' },
+      { id: 'unknown' },
       { id: 'unknown' },
       { id: 'unknown' },
       { id: 'unknown' },

@@ -2,26 +2,8 @@
 
 import { z } from 'zod';
 import { logError } from '@/core/logger';
+import { HomeSectionIdentifier } from '@/data/models/home-section-identifier';
 import { isJsonMap, type JsonMap } from './flag-json';
-
-export const HomeSectionIdentifier = {
-  additionalCampaign: 'additional-campaign',
-  authenticatedAdditionalCampaign: 'authenticated-additional-campaign',
-  challengeCampaign: 'challenge-campaign',
-  currentOrderTracker: 'current-order-tracker',
-  divider: 'divider',
-  featuredCampaign: 'featured-campaign',
-  loginSignupButton: 'login-signup-button',
-  offers: 'offers',
-  orderAgain: 'order-again',
-  privacyPolicy: 'privacy-policy',
-  rewardsBanner: 'rewards-banner',
-  unauthenticatedFeaturedCampaign: 'unauthenticated-featured-campaign',
-  unknown: 'unknown',
-} as const;
-export type HomeSectionIdentifier = (typeof HomeSectionIdentifier)[keyof typeof HomeSectionIdentifier];
-
-const sectionIdentifiers: readonly HomeSectionIdentifier[] = Object.values(HomeSectionIdentifier);
 
 export interface HomeScreenConfiguration {
   readonly sections: readonly HomeSectionIdentifier[];
@@ -41,7 +23,7 @@ export const defaultHomeScreenConfiguration: HomeScreenConfiguration = Object.fr
 /** Exact match; anything else, including an element without a text "id", is "unknown" in its place. */
 export function homeSectionIdentifierFromWire(element: unknown): HomeSectionIdentifier {
   const id = isJsonMap(element) ? element.id : undefined;
-  return sectionIdentifiers.find((identifier) => identifier === id) ?? HomeSectionIdentifier.unknown;
+  return HomeSectionIdentifier.fromWire(id) ?? HomeSectionIdentifier.unknown;
 }
 
 const homeScreenSchema = z.object({ sections: z.array(z.unknown()) });
@@ -56,5 +38,7 @@ export function readHomeScreenConfiguration(json: JsonMap): HomeScreenConfigurat
 }
 
 export function homeScreenConfigurationToJson(configuration: HomeScreenConfiguration): JsonMap {
-  return { sections: configuration.sections.map((id) => ({ id })) };
+  return {
+    sections: configuration.sections.map((section) => ({ id: HomeSectionIdentifier.toWire(section) })),
+  };
 }

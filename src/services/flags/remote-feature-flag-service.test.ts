@@ -101,7 +101,7 @@ describe('start', () => {
     const flags = service(client);
     expect(flags.allowBagUpsell()).toBe(false);
     expect(flags.birthdayScreen()).toBe(true);
-    expect(flags.homeScreenConfiguration()?.sections[0]).toBe('unauthenticated-featured-campaign');
+    expect(flags.homeScreenConfiguration()?.sections[0]).toBe('unauthenticatedFeaturedCampaign');
   });
 
   test('starts once however often it is asked', async () => {

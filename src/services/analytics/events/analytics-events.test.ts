@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLogger } from '@/core/logger';
+import { ScreenInteractionType } from '@/data/models/screen-interaction-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { AnalyticsService } from '../analytics-service';
 import { RecordingAnalyticsClient } from '../recording-analytics-client';
 import { ScreenDescriptor } from '../screen-descriptor';
-import { ScreenInteractionType } from '../tavros-analytics-page-type';
 import { AccessibilitySettingsEvent } from './accessibility-settings-event';
 import {
   AccountDeletionEvent,

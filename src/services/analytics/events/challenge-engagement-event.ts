@@ -1,5 +1,5 @@
+import { ScreenInteractionType } from '@/data/models/screen-interaction-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
-import type { ScreenInteractionType } from '../tavros-analytics-page-type';
 
 export interface ChallengeEngagementDetails {
   readonly actionType: ScreenInteractionType;
@@ -20,7 +20,7 @@ export class ChallengeEngagementEvent extends AnalyticsEvent {
   eventParameters(): AnalyticsParameters {
     const { details } = this;
     return {
-      action_type: details.actionType,
+      action_type: ScreenInteractionType.toWire(details.actionType),
       page_type: details.pageType,
       challenge_id: details.challengeId,
       challenge_name: details.challengeName,

@@ -1,16 +1,15 @@
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
-import type { TavrosAnalyticsAppErrorType } from '../tavros-analytics-page-type';
 
 const maxDescriptionLength = 100;
 
 export class ErrorModalEvent extends AnalyticsEvent {
   readonly eventName = 'error_modal';
 
-  /** `errorType` is one of `TavrosAnalyticsAppErrorType` or a sender's own text ("network"). */
+  /** `errorType` is a `TavrosAnalyticsAppErrorType` wire text or a sender's own text ("network"). */
   constructor(
     readonly fatal: boolean,
     readonly description: string,
-    readonly errorType: TavrosAnalyticsAppErrorType | string,
+    readonly errorType: string,
     readonly pageType: string | null = null,
   ) {
     super();

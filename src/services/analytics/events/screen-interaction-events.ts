@@ -1,7 +1,7 @@
 // "screen_interaction": button clicks of any page, and the confirm-location page's own taps.
 
+import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
-import type { TavrosAnalyticsPageType } from '../tavros-analytics-page-type';
 
 const screenInteraction = 'screen_interaction';
 
@@ -20,7 +20,7 @@ export class ButtonClickEvent extends AnalyticsEvent {
       event_category: 'Screen Interaction',
       event_action: 'Button Click',
       event_label: this.label,
-      page_type: this.pageType,
+      page_type: TavrosAnalyticsPageType.toWire(this.pageType),
       cta_name: this.label,
     };
   }

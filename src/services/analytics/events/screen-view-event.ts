@@ -1,6 +1,6 @@
+import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
 import type { ScreenDescriptor } from '../screen-descriptor';
-import { TavrosAnalyticsPageType } from '../tavros-analytics-page-type';
 
 // Pages whose views are joined to the customer's own records on the analytics side.
 const customerIdPageTypes: readonly TavrosAnalyticsPageType[] = [
@@ -29,7 +29,7 @@ export class ScreenViewEvent extends AnalyticsEvent {
     const parameters: Record<string, string> = {
       screen_class: screenClass,
       screen_name: screenName,
-      page_type: pageType,
+      page_type: TavrosAnalyticsPageType.toWire(pageType),
       screen_language: this.languageCode,
     };
     if (this.universalCustomerId && customerIdPageTypes.includes(pageType)) {

@@ -1,10 +1,10 @@
 // Sends a screen view for each page pushed, and an error event for each error dialog.
 
+import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { ErrorModalEvent } from '../events/error-modal-event';
 import { ScreenViewEvent } from '../events/screen-view-event';
 import { ScreenDescriptor } from '../screen-descriptor';
-import type { TavrosAnalyticsPageType } from '../tavros-analytics-page-type';
 import {
   fireAndForget,
   isPageRouteName,
@@ -71,10 +71,18 @@ export class ScreenAnalyticsObserver extends NavigationObserver {
     const { routes } = this.dependencies;
     const info = routes.pageInfo(name);
     if (name === 'subMenuPage') {
-      return new ScreenDescriptor(name, `${routes.categoryName(routeArguments) ?? ''}${brandSuffix}`, 'plp');
+      return new ScreenDescriptor(
+        name,
+        `${routes.categoryName(routeArguments) ?? ''}${brandSuffix}`,
+        TavrosAnalyticsPageType.plp,
+      );
     }
     if (itemPages.includes(name)) {
-      return new ScreenDescriptor(name, `${routes.itemName(routeArguments) ?? ''}${brandSuffix}`, 'pdp');
+      return new ScreenDescriptor(
+        name,
+        `${routes.itemName(routeArguments) ?? ''}${brandSuffix}`,
+        TavrosAnalyticsPageType.pdp,
+      );
     }
     if (!info) return undefined;
     if (name === 'webViewPage') {
