@@ -1,5 +1,5 @@
-// One points event of the customer's loyalty history, in the form the stored order keeps it; an
-// entry may hold the order it was earned with.
+// A line of the customer's points history: the app value of a gateway points event and the form
+// a stored order keeps its points in. An entry may hold the order it was earned with.
 
 import { z } from 'zod';
 import type { Equatable } from '@/core/value-equality';
@@ -20,17 +20,24 @@ export interface PointsHistoryEntryFields {
 }
 
 export class PointsHistoryEntry implements Equatable {
-  declare readonly eventType: LoyaltyPointsEventType;
-  declare readonly platform: LoyaltyRedemptionPlatform | null;
-  declare readonly points: number;
-  declare readonly date: string;
-  declare readonly title: string;
-  declare readonly order: Order | null;
+  readonly eventType: LoyaltyPointsEventType;
+  readonly platform: LoyaltyRedemptionPlatform | null;
+  readonly points: number;
+  readonly date: string;
+  readonly title: string;
+  readonly order: Order | null;
 
   constructor(fields: PointsHistoryEntryFields) {
-    Object.assign(this, fields);
+    this.eventType = fields.eventType;
+    this.platform = fields.platform;
+    this.points = fields.points;
+    this.date = fields.date;
+    this.title = fields.title;
+    this.order = fields.order;
+    Object.freeze(this);
   }
 
+  /** The stored form: the same keys, the enumerations as their wire values. */
   static fromJson(json: unknown): PointsHistoryEntry | null {
     return readJson(pointsHistoryEntrySchema, json);
   }
@@ -46,6 +53,7 @@ export class PointsHistoryEntry implements Equatable {
     };
   }
 
+  /** The order it was earned with is no part of the comparison. */
   equalityProps(): readonly unknown[] {
     return equalityValues(this, equalityLists.PointsHistoryEntry);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
+import storedOrderJson from '../fixtures/stored-order.json';
 import {
   PointsHistoryEntry,
   pastOrderSchema,
@@ -106,17 +107,18 @@ describe('rewards history answer', () => {
     expect(pointsEventSchema.parse(earned).toJson()).toEqual(earned);
   });
 
-  it('round-trips the stored entry and compares it without its order', () => {
+  it('round-trips the stored entry, with its order, and compares it without its order', () => {
     const stored = {
       eventType: 'REDEEMED',
       platform: 'RESTAURANT',
       points: -400,
       date: '2025-02-02',
       title: 'Free Fries',
-      order: null,
+      order: storedOrderJson,
     };
     const entry = PointsHistoryEntry.fromJson(stored);
-    expect(entry?.toJson()).toEqual(stored);
+    expect(JSON.stringify(entry?.toJson())).toBe(JSON.stringify(stored));
+    expect(valueEquals(entry, PointsHistoryEntry.fromJson({ ...stored, order: null }))).toBe(true);
     expect(valueEquals(entry, PointsHistoryEntry.fromJson({ ...stored, title: 'Free Shake' }))).toBe(false);
   });
 });

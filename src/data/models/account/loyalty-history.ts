@@ -4,19 +4,10 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import { equalityLists, equalityValues } from '../equality-lists';
 import { LoyaltyPointsEventType } from '../loyalty-points-event-type';
 import { LoyaltyRedemptionPlatform } from '../loyalty-redemption-platform';
-import {
-  type JsonObject,
-  jsonInteger,
-  jsonOrNull,
-  jsonReal,
-  jsonText,
-  optional,
-  readJson,
-} from '../model-json';
-import { type Order, orderSchema } from '../order';
+import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../model-json';
+import { PointsHistoryEntry } from '../points-history-entry';
 import {
   type AnswerMap,
   answerKeys,
@@ -26,6 +17,9 @@ import {
   readAnswer,
   requiredWireEnum,
 } from './account-json';
+
+// The history page and the rewards-history use case take the entry from here.
+export { PointsHistoryEntry };
 
 /** Points that will expire; both the wire record and the app value. */
 export class ExpiringPoints implements Equatable {
@@ -106,53 +100,6 @@ export const pointsEventSchema: z.ZodType<PointsEvent> = z
     rewardName: jsonText,
   })
   .transform((fields) => new PointsEvent(fields));
-
-const pointsHistoryEntryKeys = ['eventType', 'platform', 'points', 'date', 'title', 'order'] as const;
-
-/** A line of the points history. */
-export class PointsHistoryEntry implements Equatable {
-  declare readonly eventType: LoyaltyPointsEventType;
-  declare readonly platform: LoyaltyRedemptionPlatform | null;
-  declare readonly points: number;
-  declare readonly date: string;
-  declare readonly title: string;
-  declare readonly order: Order | null;
-
-  constructor(fields: Pick<PointsHistoryEntry, (typeof pointsHistoryEntryKeys)[number]>) {
-    assignFields(this, fields, pointsHistoryEntryKeys);
-  }
-
-  /** The stored form: the same keys, the enumerations as their wire values. */
-  static fromJson(json: unknown): PointsHistoryEntry | null {
-    return readJson(pointsHistoryEntrySchema, json);
-  }
-
-  toJson(): JsonObject {
-    return {
-      eventType: LoyaltyPointsEventType.toWire(this.eventType),
-      platform: this.platform === null ? null : LoyaltyRedemptionPlatform.toWire(this.platform),
-      points: this.points,
-      date: this.date,
-      title: this.title,
-      order: jsonOrNull(this.order),
-    };
-  }
-
-  equalityProps(): readonly unknown[] {
-    return equalityValues(this, equalityLists.PointsHistoryEntry);
-  }
-}
-
-export const pointsHistoryEntrySchema: z.ZodType<PointsHistoryEntry> = z
-  .object({
-    eventType: requiredWireEnum(LoyaltyPointsEventType),
-    platform: nullableWireEnum(LoyaltyRedemptionPlatform),
-    points: jsonInteger,
-    date: jsonText,
-    title: jsonText,
-    order: optional(orderSchema),
-  })
-  .transform((fields) => new PointsHistoryEntry(fields));
 
 const pastOrderKeys = [
   'id',
