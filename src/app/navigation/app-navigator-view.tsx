@@ -1,0 +1,116 @@
+// Draws the page stack: every route stays mounted, so covered pages keep their state and their
+// state holders; only the top page and the dialogs above it are shown. Dialogs and sheets of the
+// design system open on this navigator, and its back buttons close the route they sit on.
+
+import { ModalNavigatorContext, type TavrosRoute, TavrosRouteContext } from '@tavros/design-system';
+import { Component, type ErrorInfo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { logError } from '@/core/logger';
+import type { AppNavigator, NavigatorRoute, PageRoute } from './app-navigator';
+import { CurrentRouteContext, NavigatorContext } from './navigator-context';
+import './app-navigator-view.css';
+
+interface RouteErrorBoundaryProps {
+  readonly routeName: string | undefined;
+  readonly fallback: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** A page that fails to draw is recorded and replaced by the error page; the app goes on. */
+class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logError(
+      `Page ${this.props.routeName ?? 'without a name'} failed to build`,
+      error,
+      info.componentStack ?? undefined,
+    );
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+/** Builds the page inside the error boundary, so that a page function that throws is caught too. */
+function PageContent({ page }: { page: PageRoute }) {
+  return page.buildPage();
+}
+
+interface RouteSlotProps {
+  readonly route: NavigatorRoute;
+  readonly canPop: boolean;
+  readonly shown: boolean;
+  readonly top: boolean;
+  readonly errorPage: (routeName: string | undefined) => ReactNode;
+}
+
+function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
+  const tavrosRoute = useMemo<TavrosRoute>(
+    () => ({ name: route.name, canPop, close: route.close }),
+    [route, canPop],
+  );
+  const content = route.content;
+  return (
+    <CurrentRouteContext value={route}>
+      <TavrosRouteContext value={tavrosRoute}>
+        {content.type === 'page' ? (
+          <section
+            className="app-route"
+            data-route={route.name}
+            data-route-kind={content.page.kind}
+            data-top-route={top || undefined}
+            hidden={!shown}
+            inert={!shown}
+          >
+            <RouteErrorBoundary routeName={route.name} fallback={errorPage(route.name)}>
+              <PageContent page={content.page} />
+            </RouteErrorBoundary>
+          </section>
+        ) : (
+          <div
+            className="app-route-modal"
+            data-route={route.name}
+            data-top-route={top || undefined}
+            hidden={!shown}
+          >
+            {content.modal.build(route.close)}
+          </div>
+        )}
+      </TavrosRouteContext>
+    </CurrentRouteContext>
+  );
+}
+
+export interface AppNavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** Shown in place of a page that fails to draw. */
+  readonly errorPage: (routeName: string | undefined) => ReactNode;
+}
+
+export function AppNavigatorView({ navigator, errorPage }: AppNavigatorViewProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes, navigator.getRoutes);
+  const lastPage = routes.findLastIndex((route) => route.isPage);
+  return (
+    <NavigatorContext value={navigator}>
+      <ModalNavigatorContext value={navigator}>
+        <div className="app-navigator">
+          {routes.map((route, index) => (
+            <RouteSlot
+              key={route.id}
+              route={route}
+              canPop={index > 0}
+              shown={index >= lastPage}
+              top={index === routes.length - 1}
+              errorPage={errorPage}
+            />
+          ))}
+        </div>
+      </ModalNavigatorContext>
+    </NavigatorContext>
+  );
+}

@@ -1,0 +1,6 @@
+// Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
+// adds the rows of its pages here as they land.
+
+import type { RouteTable } from './route-definition';
+
+export const accountRoutes: RouteTable = {};

@@ -1,0 +1,17 @@
+// The arguments of the home page, the first page of the main app: the customer the start-up read
+// and the bag items that a menu change took out of the bag.
+
+import type { Equatable } from '@/core/value-equality';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { OrderLineItem } from '@/data/models/order-line-item';
+
+export class HomePageArguments implements Equatable {
+  constructor(
+    readonly startUpUser: UserProfile | null = null,
+    readonly conflictedBagItems: readonly OrderLineItem[] = [],
+  ) {}
+
+  equalityProps(): readonly unknown[] {
+    return [this.startUpUser, this.conflictedBagItems];
+  }
+}

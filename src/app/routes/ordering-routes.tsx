@@ -1,0 +1,6 @@
+// Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
+// order status and the receipt. Each feature adds the rows of its pages here as they land.
+
+import type { RouteTable } from './route-definition';
+
+export const orderingRoutes: RouteTable = {};

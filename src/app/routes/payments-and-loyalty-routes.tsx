@@ -1,0 +1,7 @@
+// Routes of paying with a card, of the digital account and its funds, and of loyalty: rewards,
+// offers, scanning, promo codes, points claims, the birthday offer and challenges. Each feature
+// adds the rows of its pages here as they land.
+
+import type { RouteTable } from './route-definition';
+
+export const paymentsAndLoyaltyRoutes: RouteTable = {};

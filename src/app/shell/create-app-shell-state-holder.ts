@@ -1,0 +1,56 @@
+// Builds the shell's state holder from the service locator. The use cases it calls come with the
+// features that own them; until one is registered here, the operation that needs it does nothing.
+
+import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
+import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
+import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+import { userStorageKey } from '@/core/storage/storage-keys';
+import { StorageService } from '@/core/storage/storage-service';
+import { Country } from '@/data/models/country';
+import { resolveAppCountry } from '@/data/models/market-country';
+import {
+  AccessibilityMonitor,
+  KeyboardNavigationFlag,
+} from '@/services/analytics/accessibility/accessibility-monitor';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { AppShellStateHolder } from './app-shell-state-holder';
+
+/** The `isSignedIn` flag of the stored profile; false when none is stored or it cannot be read. */
+export function isStoredUserSignedIn(storage: StorageService): boolean {
+  const signedIn = storage.readStoredJson(userStorageKey, (profile) => profile.isSignedIn === true, false);
+  return signedIn.ok && signedIn.value;
+}
+
+function optional<T>(locator: ServiceLocator, key: abstract new (...args: never[]) => T): T | undefined {
+  return locator.isRegistered(key) ? locator.get(key) : undefined;
+}
+
+const noCrashKeys: Pick<ErrorReporter, 'setCustomKey'> = { setCustomKey: () => undefined };
+
+export interface AppShellSources {
+  readonly locator?: ServiceLocator;
+  /**
+   * Where the signed-in flag and the market are read; by default the locator's. Without one: a
+   * guest in the United States.
+   */
+  readonly storage?: StorageService;
+}
+
+export function createAppShellStateHolder({
+  locator = serviceLocator,
+  storage: givenStorage,
+}: AppShellSources = {}): AppShellStateHolder {
+  const storage =
+    givenStorage ?? (locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined);
+  return new AppShellStateHolder({
+    featureFlags: locator.get(FeatureFlagService),
+    errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,
+    eventBus: locator.get(TavrosEventBus),
+    keyboardNavigationFlag: optional(locator, KeyboardNavigationFlag) ?? new KeyboardNavigationFlag(),
+    accessibilityMonitor: optional(locator, AccessibilityMonitor),
+    isUserSignedIn: () => (storage ? isStoredUserSignedIn(storage) : false),
+    marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
+    // The feature issues add their use cases here: the day-part check, the current order, the
+    // order's restaurant, the logout and the social login type, and the in-app messaging refresh.
+  });
+}

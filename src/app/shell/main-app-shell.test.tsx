@@ -1,0 +1,158 @@
+import { showErrorDialog, TavrosAppBar, TavrosSafeScaffold, useScreenContext } from '@tavros/design-system';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HomePageArguments } from '@/app/routes/home-page-arguments';
+import { defineRoute, noArguments, type RouteTable } from '@/app/routes/route-definition';
+import { LogoutUserRequestedEvent, PunchhMigrationFailedEvent } from '@/core/event-bus/app-event';
+import { appLogger } from '@/core/logger';
+import { success } from '@/core/result';
+import { fakeShellWorld, renderMainApp } from './test-app-shell';
+
+function ErrorDialogOpener() {
+  const context = useScreenContext();
+  return (
+    <button type="button" onClick={() => void showErrorDialog(context, 'No bag')}>
+      open dialog
+    </button>
+  );
+}
+
+const pages: RouteTable = {
+  menuPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    page: () => <TavrosSafeScaffold appBar={<TavrosAppBar title="Menu" />} body={<ErrorDialogOpener />} />,
+  }),
+  receiptPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    page: () => {
+      throw new Error('broken receipt');
+    },
+  }),
+};
+
+afterEach(() => appLogger.setSink(undefined));
+
+describe('MainAppShell', () => {
+  it('starts on the home page with its arguments, which until the home page exists is the error page with the bar', () => {
+    const app = renderMainApp();
+    const [home] = app.navigator().routes;
+    expect(home?.name).toBe('homePage');
+    expect(home?.arguments).toEqual(new HomePageArguments());
+    expect(window.location.hash).toBe('#homePage');
+    const top = within(app.topRoute());
+    expect(top.getByTestId('route-error-page')).toHaveTextContent('Something went wrong!');
+    expect(top.getByTestId('nav-bar-bottom-tab-0')).toHaveTextContent('Home');
+  });
+
+  it('builds one shell and reports the first page once under strict mode', () => {
+    const pushed: (string | undefined)[] = [];
+    const app = renderMainApp({
+      strictMode: true,
+      observers: [{ didPush: (route) => void pushed.push(route.name) }],
+    });
+    expect(pushed).toEqual(['homePage']);
+    expect(app.appShell().isClosed).toBe(false);
+    expect(app.rootNavigationKey.currentContext?.appShell).toBe(app.appShell());
+  });
+
+  it('opens the error page for a name that is no route, and goes back from it', async () => {
+    const app = renderMainApp();
+    let opened: Promise<unknown> | undefined;
+    act(() => {
+      opened = app.navigator().pushNamedRoute('noSuchPage');
+    });
+    expect(window.location.hash).toBe('#noSuchPage');
+    expect(within(app.topRoute()).getByTestId('route-error-page')).toHaveTextContent('Something went wrong!');
+    await userEvent.click(within(app.topRoute()).getByRole('button', { name: /back/i }));
+    await expect(opened).resolves.toBeUndefined();
+    expect(window.location.hash).toBe('#homePage');
+  });
+
+  it('offers the way home from an error page with nothing below it', async () => {
+    const app = renderMainApp({ initialRoute: { name: 'receiptPage' } });
+    await userEvent.click(within(app.topRoute()).getByTestId('route-error-page-home-button'));
+    expect(app.navigator().routes.map((route) => route.name)).toEqual(['homePage']);
+  });
+
+  it('shows the error page in place of a page that fails to draw, and records the failure', () => {
+    const errors: string[] = [];
+    appLogger.setSink({ log: () => undefined, recordError: (line) => void errors.push(line) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = renderMainApp({ pages });
+    act(() => void app.navigator().pushNamedRoute('receiptPage'));
+    expect(within(app.topRoute()).getByTestId('route-error-page')).toBeInTheDocument();
+    expect(errors).toContain('Page receiptPage failed to build');
+  });
+
+  it('shows the design system dialogs as named routes on the page stack', async () => {
+    const app = renderMainApp({ pages });
+    act(() => void app.navigator().pushNamedRoute('menuPage'));
+    await userEvent.click(within(app.topRoute()).getByRole('button', { name: 'open dialog' }));
+    expect(app.navigator().topRoute?.name).toBe('ErrorDialog');
+    expect(window.location.hash).toBe('#ErrorDialog');
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(app.navigator().topRoute?.name).toBe('menuPage');
+    expect(screen.getByRole('group', { name: 'Menu' })).toBeVisible();
+  });
+
+  it('keeps covered pages mounted but hidden', () => {
+    const app = renderMainApp({ pages });
+    act(() => void app.navigator().pushNamedRoute('menuPage'));
+    const sections = document.querySelectorAll<HTMLElement>('section.app-route');
+    expect([...sections].map((section) => [section.getAttribute('data-route'), section.hidden])).toEqual([
+      ['homePage', true],
+      ['menuPage', false],
+    ]);
+  });
+
+  it('leads the root navigation key to its page stack only while it is on screen', () => {
+    const app = renderMainApp();
+    expect(app.rootNavigationKey.currentContext?.appShell).toBe(app.appShell());
+    cleanup();
+    expect(app.rootNavigationKey.currentContext).toBeUndefined();
+  });
+
+  it('tells the migration failure in its alert', async () => {
+    const world = fakeShellWorld();
+    renderMainApp({ world, dependencies: { logout: async () => success() } });
+    act(() => world.eventBus.send(new PunchhMigrationFailedEvent()));
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent("Our apologies, but we currently can't log you in.");
+    expect(within(alert).getByText('Something went wrong!')).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'ok' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('takes the customer to the home tab after a sign-out', async () => {
+    const world = fakeShellWorld();
+    const app = renderMainApp({
+      world,
+      pages,
+      initialRoute: { name: 'accountPage' },
+      dependencies: { logout: async () => success() },
+    });
+    act(() => void app.navigator().pushNamedRoute('menuPage'));
+    await act(async () => {
+      world.eventBus.send(new LogoutUserRequestedEvent());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(app.navigator().routes.map((route) => route.name)).toEqual(['homePage']));
+    expect(app.appShell().state.currentTab).toBe('home');
+  });
+
+  it('hands the day-part alert to the menu feature, told whether breakfast was missed', async () => {
+    const dialog = vi.fn(async () => undefined);
+    const app = renderMainApp({
+      pages,
+      showMenuDayPartUpdatedDialog: dialog,
+      dependencies: { checkDaypartChange: async () => 'missedBreakfastHours' },
+    });
+    act(() => void app.navigator().pushNamedRoute('menuPage'));
+    await act(() => app.appShell().checkDayPart());
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(dialog.mock.calls[0]).toEqual([expect.objectContaining({ navigator: app.navigator() }), true]);
+  });
+});

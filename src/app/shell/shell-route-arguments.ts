@@ -1,0 +1,12 @@
+// The arguments the shell opens feature pages with. The pages' own argument records come with the
+// features (sign-in, locations); when one lands, its record takes the place of the plain one here.
+
+/** The sign-in options page as the loyalty tab opens it for a guest: both page flags set. */
+export function signUpOptionsFromBottomBar(): unknown {
+  return Object.freeze({ firstFlag: true, secondFlag: true });
+}
+
+/** The get-your-Tavro's page after a restaurant was picked from the find tab. */
+export function getYourTavrosAfterPick(): unknown {
+  return Object.freeze({ locateNearestRestaurant: false, openOnDeliveryTab: false });
+}
