@@ -1,4 +1,5 @@
-// Renders one design-system surface chosen by the query (?show=dialog|error-dialog|bottom-sheet|buttons,
+// Renders one design-system surface chosen by the query (?show=dialog|error-dialog|bottom-sheet|buttons|
+// snapping-sheet|carousel|month-day-picker,
 // &lang=en|es|fr) so that end-to-end tests can drive and check it in a real browser.
 import {
   type AppLocalizations,
@@ -9,12 +10,16 @@ import {
   type BottomSheetOption,
   bodyRegularText,
   captionText,
+  Month,
   type ScreenContext,
+  SnappingSheetControllerHolder,
   showErrorDialog,
+  showMonthDayPickerDialog,
   showTavrosBottomSheet,
   showTavrosDialog,
   TavrosAppBar,
   TavrosBagButton,
+  TavrosCarousel,
   TavrosColors,
   TavrosFilledButton,
   TavrosFilledElevatedButton,
@@ -22,7 +27,9 @@ import {
   TavrosModalHost,
   TavrosOutlinedButton,
   TavrosSafeScaffold,
+  TavrosSheetHandle,
   TavrosSmallFilledButton,
+  TavrosSnappingSheet,
   TavrosSocialButton,
   TavrosTextButton,
   TavrosThemeProvider,
@@ -46,6 +53,21 @@ const dot = (
   </svg>
 );
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const sheetOptions: BottomSheetOption<string>[] = [
   { text: 'Breakfast', value: 'breakfast' },
   { text: 'Lunch', value: 'lunch', icon: dot },
@@ -62,6 +84,16 @@ async function openSurface(context: ScreenContext): Promise<string> {
         header: <div style={{ padding: '0 16px' }}>{bodyRegularText('Choose a menu')}</div>,
       });
       return picked ?? 'dismissed';
+    }
+    case 'month-day-picker': {
+      const picked = await showMonthDayPickerDialog(context, {
+        monthNames,
+        cancelLabel: 'Cancel',
+        okLabel: 'Ok',
+        initialMonth: Month.january,
+        initialDay: 1,
+      });
+      return picked ? `${picked.month.name} ${picked.day}` : 'dismissed';
     }
     default: {
       const saved = await showTavrosDialog<string>(
@@ -107,12 +139,78 @@ function ButtonGallery() {
   );
 }
 
+function SnappingSheetDemo() {
+  const [holder] = useState(() => new SnappingSheetControllerHolder());
+  const [picked, setPicked] = useState('');
+  const panel = (
+    <div
+      style={{
+        background: '#ffffff',
+        borderRadius: '16px 16px 0 0',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <div style={{ padding: '16px 0' }}>
+        <TavrosSheetHandle />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+        {['Main Street', 'Harbour Road'].map((name) => (
+          <TavrosTextButton key={name} label={name} onPress={() => setPicked(name)} />
+        ))}
+        <output data-testid="harness-result">{picked}</output>
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ height: '100%' }}>
+      <TavrosSnappingSheet
+        controller={holder}
+        positions={[0.57, 1]}
+        panel={panel}
+        background={
+          <div data-testid="harness-map" style={{ height: '100%', background: '#dfe8d8' }}>
+            {bodyRegularText('Map')}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function CarouselDemo() {
+  const [opened, setOpened] = useState('');
+  const campaigns = ['Breakfast deals', 'Frosty season', 'Family bundle'].map((title) => (
+    <div key={title} style={{ height: '100%', padding: 16, boxSizing: 'border-box', background: '#f6f6f6' }}>
+      {bodyRegularText(title)}
+      <TavrosTextButton label={`Open ${title}`} onPress={() => setOpened(title)} />
+    </div>
+  ));
+  return (
+    <div style={{ padding: '16px 0' }}>
+      <TavrosCarousel
+        items={campaigns}
+        aspectRatio={1.2828947368421053}
+        viewportFraction={1}
+        showIndicator
+        infiniteScroll
+        useDefaultPhysics={false}
+        semanticsLabel="Campaigns"
+      />
+      <output data-testid="harness-result">{opened}</output>
+    </div>
+  );
+}
+
 function HarnessScreen() {
   const context = useScreenContext();
   const [result, setResult] = useState('');
   const body =
     show === 'buttons' ? (
       <ButtonGallery />
+    ) : show === 'snapping-sheet' ? (
+      <SnappingSheetDemo />
+    ) : show === 'carousel' ? (
+      <CarouselDemo />
     ) : (
       <div style={{ padding: 16 }}>
         <TavrosFilledButton

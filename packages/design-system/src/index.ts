@@ -1,6 +1,40 @@
 // Public surface of the brand component set.
 export const designSystemName = 'Tavros design system';
 
+// Alerts, helper messages and loading placeholders.
+export {
+  type AlertTypeStyle,
+  alertTypeStyles,
+  TavrosAlertMessage,
+  type TavrosAlertMessageProps,
+  type TavrosAlertType,
+  tavrosAlertTypes,
+} from './alerts/tavros-alert-message';
+export {
+  type HelperMessageStyle,
+  type HelperMessageType,
+  helperIconBaseSize,
+  helperMessageStyles,
+  helperMessageTypes,
+  TavrosHelperMessage,
+  type TavrosHelperMessageProps,
+} from './alerts/tavros-helper-message';
+export { TavrosItemActionsShimmer } from './alerts/tavros-item-actions-shimmer';
+export {
+  TavrosLinearProgressIndicator,
+  type TavrosLinearProgressIndicatorProps,
+} from './alerts/tavros-linear-progress-indicator';
+export { TavrosLoadingListTile, type TavrosLoadingListTileProps } from './alerts/tavros-loading-list-tile';
+export { TavrosPriceShimmer } from './alerts/tavros-price-shimmer';
+export {
+  rowShimmerColors,
+  type ShimmerColors,
+  ShimmerShape,
+  shimmerPeriodMs,
+  TavrosShimmer,
+  type TavrosShimmerProps,
+  valueShimmerColors,
+} from './alerts/tavros-shimmer';
 export { hasAnimation, loadAnimationData } from './animations/animation-data';
 export { isUnderTestRunner, TavrosAnimation, type TavrosAnimationProps } from './animations/tavros-animation';
 // App bars.
@@ -74,6 +108,52 @@ export {
   type TavrosTextReversedButtonProps,
 } from './buttons/tavros-text-reversed-button';
 export { ToastActionButton, type ToastActionButtonProps } from './buttons/toast-action-button';
+export {
+  MenuCardContent,
+  type MenuCardContentProps,
+  type MenuCardImageOption,
+  menuCardDisabledGrey,
+} from './cards/menu-card-content';
+export {
+  type ActionCardButton,
+  type ActionCardButtonStyle,
+  type ActionCardContent,
+  type ActionCardImagePosition,
+  type ActionCardImageSize,
+  type ActionCardImageSource,
+  type ActionCardTitleSize,
+  actionCardImageSide,
+  TavrosActionCard,
+  type TavrosActionCardProps,
+} from './cards/tavros-action-card';
+export { TavrosMenuCard, type TavrosMenuCardProps } from './cards/tavros-menu-card';
+export {
+  TavrosActionCardCarousel,
+  type TavrosActionCardCarouselProps,
+} from './carousels/tavros-action-card-carousel';
+export { TavrosCarousel, type TavrosCarouselProps } from './carousels/tavros-carousel';
+export {
+  checkboxCheckedColor,
+  checkboxPressOverlay,
+  TavrosCheckbox,
+  type TavrosCheckboxProps,
+} from './controls/tavros-checkbox';
+export { chipSpokenLabel, TavrosChip, type TavrosChipProps } from './controls/tavros-chip';
+export {
+  counterCountLabel,
+  counterCountWidth,
+  type MainAxisAlignment,
+  TavrosCounter,
+  type TavrosCounterProps,
+  TavrosCounterVariation,
+} from './controls/tavros-counter';
+export {
+  Countdown,
+  type CountdownProps,
+  countdownParts,
+  countdownTexts,
+  refreshCountdownText,
+} from './countdown/countdown';
 // Shared dialogs and bottom sheet.
 export type {
   BottomSheetOption,
@@ -122,6 +202,12 @@ export {
   useModalNavigator,
 } from './dialogs/tavros-modal-host';
 export { TavrosModalSurface, type TavrosModalSurfaceProps } from './dialogs/tavros-modal-surface';
+export {
+  type ShowTavrosTwoActionsDialogOptions,
+  showTavrosTwoActionsDialog,
+  TavrosTwoActionsDialog,
+  type TavrosTwoActionsDialogProps,
+} from './dialogs/tavros-two-actions-dialog';
 export { PickerItemText, type PickerItemTextProps, PickerNumberText } from './display/picker-item-text';
 export {
   TavrosHorizontalDivider,
@@ -137,6 +223,33 @@ export {
 } from './display/tavros-label';
 export { TavrosPageDots, type TavrosPageDotsProps } from './display/tavros-page-dots';
 export { TavrosSheetHandle } from './display/tavros-sheet-handle';
+// Dropdown button and its padded sheet.
+export {
+  paddedBottomSheetPadding,
+  type ShowPaddedBottomSheetOptions,
+  showPaddedBottomSheet,
+} from './dropdown/show-padded-bottom-sheet';
+export {
+  type DropdownCrossAxisAlignment,
+  type DropdownItem,
+  TavrosDropdownButton,
+  type TavrosDropdownButtonProps,
+} from './dropdown/tavros-dropdown-button';
+// Text field.
+export {
+  type AutovalidateMode,
+  type KeyboardType,
+  TavrosTextField,
+  type TavrosTextFieldProps,
+  type TextInputAction,
+  type TextInputFormatter,
+} from './fields/tavros-text-field';
+export { TextFieldController, useControllerText } from './fields/text-field-controller';
+export {
+  type AsyncTextValidator,
+  type TextValidator,
+  ValidationRunner,
+} from './fields/text-field-validation';
 export {
   currencySymbolFor,
   currentCurrencySymbol,
@@ -145,6 +258,29 @@ export {
   formatPrice,
   setPriceCountryReader,
 } from './format/format-price';
+export {
+  alignedGridRows,
+  TavrosAlignedGridView,
+  type TavrosAlignedGridViewProps,
+} from './grid/tavros-aligned-grid-view';
+export {
+  type ExpandableTileShape,
+  TavrosExpandableListTile,
+  type TavrosExpandableListTileProps,
+} from './grid/tavros-expandable-list-tile';
+export {
+  extraPriceMetaData,
+  type IngredientCollapseType,
+  TavrosIngredientCollapse,
+  type TavrosIngredientCollapseProps,
+} from './grid/tavros-ingredient-collapse';
+export {
+  type SelectionSheetOption,
+  type ShowTavrosSelectionSheetOptions,
+  showTavrosSelectionSheet,
+  TavrosSelectionSheet,
+  type TavrosSelectionSheetProps,
+} from './grid/tavros-selection-sheet';
 // Icons, animations and small display pieces.
 export {
   designSystemAssetPath,
@@ -154,6 +290,26 @@ export {
 } from './icons/design-system-asset-url';
 export { IconSizeContext, useIconSize } from './icons/icon-size';
 export { TavrosIcon, type TavrosIconProps } from './icons/tavros-icon';
+// Images: network, packaged and QR code.
+export { pictureAddress } from './images/image-address';
+export type { ColorBlendMode, ImageAlignment, ImageFit } from './images/image-fit';
+export {
+  letterMarkErrorColor,
+  letterMarkLoadingColor,
+  letterMarkPath,
+  pictureFadeIn,
+  placeholderFadeOut,
+  TavrosCachedImage,
+  type TavrosCachedImageProps,
+} from './images/tavros-cached-image';
+export { TavrosImage, type TavrosImageProps } from './images/tavros-image';
+export {
+  qrCodeLabel,
+  qrCodePadding,
+  qrCodeSize,
+  TavrosQRCodeImage,
+  type TavrosQRCodeImageProps,
+} from './images/tavros-qr-code-image';
 // Localized texts.
 export {
   type AppLanguage,
@@ -181,6 +337,52 @@ export {
 export { type LocaleParts, normaliseLocaleName, parseLocaleName } from './l10n/locale-name';
 export { type LocalizedText, localizedTextPick } from './l10n/localized-text';
 export { type SharedTextName, sharedTexts } from './l10n/shared-texts';
+export { Month, type MonthName, monthOfNumber, months } from './pickers/month';
+export {
+  birthdayDayMonthDialogRouteName,
+  type MonthDay,
+  MonthDayPicker,
+  type MonthDayPickerProps,
+  monthDayPickerTexts,
+  pickDay,
+  pickMonth,
+  showMonthDayPickerDialog,
+  wheelEntryHeight,
+} from './pickers/month-day-picker';
+export { TavrosWheelPicker, type TavrosWheelPickerProps, wheelIndexAt } from './pickers/tavros-wheel-picker';
+// List rows.
+export {
+  type ListRowIconAlignment,
+  ListRowIconSize,
+  type ListRowTrailingVariation,
+  type ListRowType,
+  ListRowValidation,
+  type ListRowValidationName,
+  listRowContentPadding,
+} from './rows/list-row-types';
+export {
+  type MetaData,
+  MetaDataColor,
+  type MetaDataColorName,
+  type MetaDataType,
+  metaDataTypes,
+} from './rows/meta-data';
+export { MetaDataText } from './rows/meta-data-text';
+export { TavrosListRow, type TavrosListRowProps } from './rows/tavros-list-row';
+export {
+  TavrosListRowCollapse,
+  type TavrosListRowCollapseProps,
+} from './rows/tavros-list-row-collapse';
+export {
+  type SelectableListRowTrailingVariation,
+  TavrosSelectableListRow,
+  type TavrosSelectableListRowProps,
+} from './rows/tavros-selectable-list-row';
+export {
+  removeOfferLabel,
+  TavrosTwoActionsListRow,
+  type TavrosTwoActionsListRowProps,
+} from './rows/tavros-two-actions-list-row';
 // Page frame, spinners and web view.
 export { CircularProgressSize } from './scaffold/circular-progress-size';
 export { keyboardInset } from './scaffold/keyboard-inset';
@@ -197,6 +399,79 @@ export {
 } from './scaffold/tavros-safe-scaffold';
 export { TavrosWebView, type TavrosWebViewProps, type WebViewScriptMode } from './scaffold/tavros-web-view';
 export { webViewAddress } from './scaffold/web-view-address';
+// Selection controls, tab pages and rich text.
+export { type SegmentStyle, segmentDensityAdjustment, segmentStyle } from './selection/segment-style';
+export { type SwitchColors, type SwitchStates, switchColors } from './selection/switch-colors';
+export { TavrosCaption, type TavrosCaptionProps } from './selection/tavros-caption';
+export {
+  type SegmentOption,
+  TavrosSegmentedButtons,
+  type TavrosSegmentedButtonsProps,
+} from './selection/tavros-segmented-buttons';
+export {
+  TavrosSmallRadioCheck,
+  type TavrosSmallRadioCheckProps,
+} from './selection/tavros-small-radio-check';
+export {
+  type SpannableTextPart,
+  TavrosSpannableText,
+  type TavrosSpannableTextProps,
+} from './selection/tavros-spannable-text';
+export { TavrosSwitch, type TavrosSwitchProps } from './selection/tavros-switch';
+export { TavrosTabBarView, type TavrosTabBarViewProps } from './selection/tavros-tab-bar-view';
+// Item selectors.
+export {
+  disabledPictureTint,
+  type ItemSelectorColors,
+  type ItemSelectorState,
+  itemSelectorColors,
+} from './selectors/item-selector-colors';
+export { TavrosItemSelector, type TavrosItemSelectorProps } from './selectors/tavros-item-selector';
+export {
+  TavrosLargeItemSelector,
+  type TavrosLargeItemSelectorProps,
+} from './selectors/tavros-large-item-selector';
+export {
+  TavrosSmallItemSelector,
+  type TavrosSmallItemSelectorProps,
+} from './selectors/tavros-small-item-selector';
+export {
+  adjacentSnapPosition,
+  nearestSnapPosition,
+  SnappingSheetController,
+  SnappingSheetControllerHolder,
+  type SnappingSheetSnapshot,
+  snappingSheetAnimation,
+} from './sheets/snapping-sheet-controller';
+export {
+  snappingSheetTexts,
+  TavrosSnappingSheet,
+  type TavrosSnappingSheetProps,
+} from './sheets/tavros-snapping-sheet';
+export {
+  defaultTabAnimation,
+  type TabAnimation,
+  TabController,
+  type TabControllerOptions,
+  useTabIndex,
+} from './tabs/tab-controller';
+export {
+  segmentPageIndex,
+  TavrosSegmentedView,
+  type TavrosSegmentedViewProps,
+} from './tabs/tavros-segmented-view';
+export {
+  defaultTabHeight,
+  type TabAlignment,
+  TavrosTabBar,
+  type TavrosTabBarProps,
+} from './tabs/tavros-tab-bar';
+export {
+  TavrosTabView,
+  type TavrosTabViewProps,
+  tabPickerOptions,
+  tabViewTabHeight,
+} from './tabs/tavros-tab-view';
 // Theme: palette, state colours, type scale, text, gaps.
 export {
   type AppTheme,

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { TavrosSheetHandle } from '../display/tavros-sheet-handle';
 import { localizedTextPick } from '../l10n/localized-text';
+import { TavrosListRow } from '../rows/tavros-list-row';
 import { TavrosRouteContext } from '../scaffold/tavros-route-context';
 import { cssColor, TavrosColors, withOpacity } from '../theme/tavros-colors';
-import { bodyLargeText, titleSemiBoldText } from '../theme/text-factories';
+import { bodyLargeText } from '../theme/text-factories';
+import { AutomationId } from '../toast/automation-id';
 import type {
   BottomSheetOption,
   BottomSheetSubMenuPicker,
@@ -31,17 +33,18 @@ export const bottomSheetTabAnimation = {
 function OptionRow<T>({ option, onPick }: { option: BottomSheetOption<T>; onPick: () => void }) {
   const hasIcon = option.icon !== undefined;
   return (
-    <button type="button" className="tv-sheet__option" onClick={onPick}>
-      {hasIcon && (
-        <span className="tv-sheet__option-icon" aria-hidden="true">
-          {option.icon}
-        </span>
-      )}
-      <span className="tv-sheet__option-text">
-        {hasIcon ? titleSemiBoldText(option.text) : bodyLargeText(option.text)}
-      </span>
-      {option.trailing !== undefined && <span className="tv-sheet__option-trailing">{option.trailing}</span>}
-    </button>
+    <TavrosListRow
+      automationId={new AutomationId().onShared().withElementName(option.text).asListItem().toKey()}
+      type="standard"
+      trailingVariation={option.trailing === undefined ? 'none' : 'custom'}
+      trailing={option.trailing}
+      // Without an icon the text itself leads; the leading slot is hidden, so the row is named by the text.
+      leading={hasIcon ? option.icon : bodyLargeText(option.text)}
+      title={hasIcon ? option.text : undefined}
+      semanticsLabel={hasIcon ? undefined : option.text}
+      showDivider={false}
+      onTap={onPick}
+    />
   );
 }
 
