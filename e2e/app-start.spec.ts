@@ -1,9 +1,38 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-test('the app opens in the browser without console errors', async ({ page, consoleErrors }) => {
+/** Keeps, in order, every root app the page shows (their `data-root-app`), from the first paint on. */
+async function recordRootApps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { rootAppsSeen: seen });
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-root-app]')) {
+        const name = element.getAttribute('data-root-app');
+        if (name && seen.at(-1) !== name) seen.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function rootAppsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { rootAppsSeen: string[] }).rootAppsSeen);
+}
+
+test('the app starts through the splash to the main app on the home page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await recordRootApps(page);
   await page.goto('/');
+
+  await expect(page).toHaveURL(/#homePage$/);
   await expect(page).toHaveTitle("Tavro's");
-  await expect(page.getByText("Tavro's").first()).toBeVisible();
+  // The home page comes with its own feature; until then the route's error page stands there,
+  // with the bottom bar to go on from.
+  await expect(page.getByTestId('route-error-page')).toHaveText('Something went wrong!');
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  expect(await rootAppsSeen(page)).toEqual(['SplashApp', 'TavrosAppProvider']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,12 +1,30 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsToken } from '@/core/app-localizations';
+import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
 import { serviceLocator } from '@/core/service-locator';
-import { bootstrapApp } from './bootstrap-app';
-import { endApp, RootHost, rootHost } from './root-host';
+import { setUpErrorHandling } from './bootstrap/set-up-error-handling';
+import { endApp, RootHost, rootHost, showRootApp } from './root-host';
+import { runGuardedApp, setPlatformErrorCallback } from './run-guarded-app';
 
 const hosts: RootHost[] = [];
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+const renderError = new Error('render failed');
+
+function Broken(): never {
+  throw renderError;
+}
 
 function newHost(): RootHost {
   const container = document.createElement('div');
@@ -45,18 +63,59 @@ describe('endApp', () => {
   });
 });
 
-describe('bootstrapApp', () => {
-  it("shows the first screen in the page's root element, without console errors", async () => {
-    const root = document.createElement('div');
-    root.id = 'root';
-    document.body.append(root);
-    const consoleError = vi.spyOn(console, 'error');
+describe('RootHost', () => {
+  it('keeps the error state once the app has ended: no later root app replaces it', () => {
+    const host = newHost();
+    act(() => endApp(host, vi.fn()));
+    act(() => showRootApp(<p>splash</p>, host));
+    expect(screen.queryByText('splash')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
+  });
 
-    await act(() => bootstrapApp());
+  it('puts each root app on the page at once, as a new tree', () => {
+    const host = newHost();
+    act(() => host.show(<Counter label="first" />));
+    act(() => screen.getByRole('button').click());
+    act(() => host.show(<Counter label="again" />));
+    expect(screen.getByRole('button')).toHaveTextContent('again 0');
+  });
+});
 
-    expect(root).toHaveTextContent("Tavro's");
-    expect(consoleError).not.toHaveBeenCalled();
-    act(() => rootHost.unmount());
-    root.remove();
+describe('setUpErrorHandling', () => {
+  afterEach(() => setPlatformErrorCallback(undefined));
+
+  function reporter() {
+    const recordError = vi.fn<ErrorReporter['recordError']>(async () => undefined);
+    serviceLocator.registerInstance(errorReporterToken, { recordError, setCustomKey: vi.fn() });
+    return recordError;
+  }
+
+  it('records an error of rendering that nothing caught, once, as non-fatal', async () => {
+    const recordError = reporter();
+    const host = newHost();
+    await setUpErrorHandling(serviceLocator, host);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Outside act, as in the app: act would hand the error on itself.
+    host.show(<Broken />);
+
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError).toHaveBeenCalledWith(renderError, renderError.stack, {
+      fatal: false,
+      information: [expect.stringContaining('Broken')],
+    });
+  });
+
+  it('takes the errors that reach the page over from the guarded zone, so each is recorded once', async () => {
+    const recordError = reporter();
+    const target = new EventTarget();
+    await runGuardedApp(async () => undefined, { target });
+    await setUpErrorHandling(serviceLocator, newHost());
+    const thrown = new Error('timer threw');
+    const event = new ErrorEvent('error', { error: thrown, cancelable: true });
+
+    target.dispatchEvent(event);
+
+    expect(recordError.mock.calls).toEqual([[thrown, thrown.stack, { fatal: false }]]);
+    expect(event.defaultPrevented).toBe(true);
   });
 });

@@ -1,28 +1,63 @@
 // Where the app's root apps are shown. The bootstrap swaps one root app for another here (splash,
 // no connection, upgrade, main); a start that cannot go on ends in the full-page error state.
 
-import { type ReactNode, StrictMode } from 'react';
+import { type ErrorInfo, type ReactNode, StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { FatalErrorPage } from './fatal-error-page';
 
+/** Takes the errors that escape React's rendering; the error-handling start-up step sets it. */
+export type FrameworkErrorHandler = (error: unknown, info: ErrorInfo) => void;
+
 export class RootHost {
   private root: Root | undefined;
+  private frameworkErrorHandler: FrameworkErrorHandler | undefined;
+  private ended = false;
+  // Each root app shown is a new tree: nothing of the one before carries over.
+  private shownCount = 0;
 
   constructor(private readonly findContainer: () => HTMLElement) {}
 
   /** Attaches React to the page once; later calls do nothing. */
   initialize(): void {
-    this.root ??= createRoot(this.findContainer());
+    this.root ??= createRoot(this.findContainer(), {
+      // Read at each error, so the handler can be set after the root exists.
+      onUncaughtError: (error, info) => {
+        const handler = this.frameworkErrorHandler;
+        if (handler) handler(error, info);
+        else reportError(error);
+      },
+    });
   }
 
+  setFrameworkErrorHandler(handler: FrameworkErrorHandler | undefined): void {
+    this.frameworkErrorHandler = handler;
+  }
+
+  /** Whether the app has ended in the error state; nothing replaces that state but a reload. */
+  get hasEnded(): boolean {
+    return this.ended;
+  }
+
+  /** Puts the root app on the page before it returns, replacing the one before. */
   show(app: ReactNode): void {
+    if (this.ended) return;
     this.initialize();
-    this.root?.render(<StrictMode>{app}</StrictMode>);
+    this.shownCount += 1;
+    const root = this.root;
+    const tree = <StrictMode key={this.shownCount}>{app}</StrictMode>;
+    flushSync(() => root?.render(tree));
+  }
+
+  end(page: ReactNode): void {
+    this.show(page);
+    this.ended = true;
   }
 
   unmount(): void {
     this.root?.unmount();
     this.root = undefined;
+    this.ended = false;
   }
 }
 
@@ -37,7 +72,7 @@ function rootContainer(): HTMLElement {
 
 export const rootHost = new RootHost(rootContainer);
 
-/** Replaces whatever root app is shown with this one. */
+/** Replaces whatever root app is shown with this one; after the app has ended it does nothing. */
 export function showRootApp(app: ReactNode, host: RootHost = rootHost): void {
   host.show(app);
 }
@@ -47,5 +82,5 @@ export function showRootApp(app: ReactNode, host: RootHost = rootHost): void {
  * way on is a reload. Recording the error is the caller's business.
  */
 export function endApp(host: RootHost = rootHost, reload: () => void = () => window.location.reload()): void {
-  host.show(<FatalErrorPage onReload={reload} />);
+  host.end(<FatalErrorPage onReload={reload} />);
 }

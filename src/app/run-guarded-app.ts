@@ -29,6 +29,37 @@ export function recordZoneError(
   logError('Uncaught error', error, stack);
 }
 
+/**
+ * The platform's error callback: takes an error that reached the page's top level and answers
+ * whether it handled it. Until one is set the zone records such errors itself.
+ */
+export type PlatformErrorCallback = (error: unknown, stack: string | undefined) => boolean;
+
+let platformErrorCallback: PlatformErrorCallback | undefined;
+
+export function setPlatformErrorCallback(callback: PlatformErrorCallback | undefined): void {
+  platformErrorCallback = callback;
+}
+
+// Each uncaught error goes to exactly one of the two: the platform callback once set, else the zone.
+function handleUncaught(error: unknown, event: Event): void {
+  const stack = stackOf(error);
+  const callback = platformErrorCallback;
+  if (callback) {
+    let handled = false;
+    try {
+      handled = callback(error, stack);
+    } catch {
+      handled = false;
+    }
+    if (handled) {
+      event.preventDefault();
+      return;
+    }
+  }
+  recordZoneError(error, stack);
+}
+
 export interface GuardedAppOptions {
   /** Where uncaught errors surface; the window in the app. */
   readonly target?: EventTarget;
@@ -49,12 +80,10 @@ export async function runGuardedApp(
     target.addEventListener('error', (event) => {
       const { error, message } = event as ErrorEvent;
       // Errors of scripts from other origins arrive without the error itself.
-      const uncaught = error ?? new Error(message);
-      recordZoneError(uncaught, stackOf(uncaught));
+      handleUncaught(error ?? new Error(message), event);
     });
     target.addEventListener('unhandledrejection', (event) => {
-      const { reason } = event as PromiseRejectionEvent;
-      recordZoneError(reason, stackOf(reason));
+      handleUncaught((event as PromiseRejectionEvent).reason, event);
     });
   } catch (error) {
     recordZoneError(error, stackOf(error));

@@ -1,6 +1,8 @@
 // The start body: each step is awaited before the next begins, and no service is looked up before
 // the registration step has filled the locator.
 
+import type { FirebaseApp } from 'firebase/app';
+import { initDefaultFirebaseApp } from '@/services/analytics/firebase-settings';
 import { bootstrapApp } from './bootstrap-app';
 import { rootHost } from './root-host';
 import { runServiceRegistration } from './service-registration';
@@ -32,16 +34,21 @@ export async function lockPortraitUp(
   }
 }
 
-export const appStartUpSteps: StartUpSteps = {
-  initializeBinding: () => rootHost.initialize(),
-  lockPortraitUp: () => lockPortraitUp(),
-  // The analytics adapters start the default Firebase app here once they exist.
-  initDefaultFirebaseApp: async () => undefined,
-  runServiceRegistration,
-  bootstrapApp,
-};
+/** The app's own steps; the default Firebase app, when the build has one, goes on to the registration. */
+export function appStartUpSteps(): StartUpSteps {
+  let firebaseApp: FirebaseApp | null = null;
+  return {
+    initializeBinding: () => rootHost.initialize(),
+    lockPortraitUp: () => lockPortraitUp(),
+    initDefaultFirebaseApp: async () => {
+      firebaseApp = await initDefaultFirebaseApp();
+    },
+    runServiceRegistration: () => runServiceRegistration({ firebaseApp }),
+    bootstrapApp: () => bootstrapApp(),
+  };
+}
 
-export async function startApp(steps: StartUpSteps = appStartUpSteps): Promise<void> {
+export async function startApp(steps: StartUpSteps = appStartUpSteps()): Promise<void> {
   steps.initializeBinding();
   await steps.lockPortraitUp();
   await steps.initDefaultFirebaseApp();

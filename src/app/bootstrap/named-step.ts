@@ -1,0 +1,83 @@
+// The frame every named start-up step runs in: its own trace "Bootstrap - <name>", started before
+// the body and stopped on every path; a body failure is logged with the step's failure text and
+// the start-up goes on with the step's fallback result.
+
+import type { RootHost } from '@/app/root-host';
+import { logError, logInfo } from '@/core/logger';
+import type { ServiceLocator } from '@/core/service-locator';
+import { PerformanceTraceService, type StartedTrace } from './performance-trace-service';
+
+export type BootstrapStepName =
+  | 'setUpErrorHandling'
+  | 'handleLocalNotification'
+  | 'getUser'
+  | 'initSessionTracking'
+  | 'setCustomKeys'
+  | 'setUserProperties'
+  | 'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded';
+
+export interface StepContext {
+  readonly locator: ServiceLocator;
+  /** Where the root apps are shown. */
+  readonly host: RootHost;
+  /** The step's own trace, for attributes such as "Status". */
+  readonly trace: StartedTrace;
+}
+
+export interface NamedStep<A extends readonly unknown[], R> {
+  readonly name: BootstrapStepName;
+  /** Logged when the body fails. A step without one has no guard: its failure passes on. */
+  readonly failureText?: string;
+  /** The result when the body fails. */
+  readonly fallback: R;
+  readonly body: (context: StepContext, ...args: A) => Promise<R>;
+}
+
+export function bootstrapTraceName(name: BootstrapStepName | 'Complete'): string {
+  return `Bootstrap - ${name}`;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function runNamedStep<A extends readonly unknown[], R>(
+  frame: Omit<StepContext, 'trace'>,
+  step: NamedStep<A, R>,
+  ...args: A
+): Promise<R> {
+  const trace = await frame.locator.get(PerformanceTraceService).startTrace(bootstrapTraceName(step.name));
+  const context: StepContext = { ...frame, trace };
+  try {
+    if (step.failureText === undefined) return await step.body(context, ...args);
+    try {
+      return await step.body(context, ...args);
+    } catch (error) {
+      logError(step.failureText, error, undefined, { reason: errorText(error) });
+      return step.fallback;
+    }
+  } finally {
+    await trace.stop();
+  }
+}
+
+/**
+ * A step whose services or use cases the app does not have yet: it keeps its place, its trace and
+ * its result type, logs that it was skipped and gives its fallback result.
+ */
+export function skippedStep<A extends readonly unknown[], R>(
+  name: BootstrapStepName,
+  failureText: string,
+  fallback: R,
+  reason: string,
+): NamedStep<A, R> {
+  return {
+    name,
+    failureText,
+    fallback,
+    body: async () => {
+      logInfo(`${bootstrapTraceName(name)} skipped: ${reason}`);
+      return fallback;
+    },
+  };
+}

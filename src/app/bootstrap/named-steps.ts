@@ -1,0 +1,81 @@
+// The seven named start-up steps, in the order the start-up runs them. A step whose services or
+// use cases the app does not have yet is a skipped step; the feature that brings them gives the
+// step its body here.
+
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { OrderLineItem } from '@/data/models/order-line-item';
+import { ConsentService } from '@/services/analytics/consent/consent-service';
+import { initSessionTracking } from '@/services/analytics/session-replay/init-session-tracking';
+import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';
+import { type NamedStep, skippedStep } from './named-step';
+import { setCustomKeys } from './set-custom-keys';
+import { setUpErrorHandling } from './set-up-error-handling';
+
+/** The customer the start-up read from storage, or none. */
+export type StartUpUser = UserProfile | null;
+
+/** The bag items a menu or restaurant change took out of the bag. */
+export type ConflictedBagItems = readonly OrderLineItem[];
+
+export interface BootstrapSteps {
+  readonly setUpErrorHandling: NamedStep<[], void>;
+  readonly handleLocalNotification: NamedStep<[], void>;
+  readonly getUser: NamedStep<[], StartUpUser>;
+  readonly initSessionTracking: NamedStep<[], void>;
+  readonly setCustomKeys: NamedStep<[], void>;
+  readonly setUserProperties: NamedStep<[StartUpUser], void>;
+  readonly refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: NamedStep<
+    [StartUpUser],
+    ConflictedBagItems
+  >;
+}
+
+export const bootstrapSteps: BootstrapSteps = {
+  // No guard of its own: without error handling the app must not run.
+  setUpErrorHandling: {
+    name: 'setUpErrorHandling',
+    fallback: undefined,
+    body: ({ locator, host }) => setUpErrorHandling(locator, host),
+  },
+  handleLocalNotification: skippedStep(
+    'handleLocalNotification',
+    'Failed to handle local notification',
+    undefined,
+    'the local-notification service is not available',
+  ),
+  getUser: skippedStep(
+    'getUser',
+    'Failed to get User information',
+    null,
+    'the stored-user and profile use cases are not available',
+  ),
+  initSessionTracking: {
+    name: 'initSessionTracking',
+    failureText: 'Failed to init Session tracking for the user',
+    fallback: undefined,
+    body: ({ locator }) =>
+      initSessionTracking({
+        // Missing when the consent client failed to load during registration.
+        consent: locator.isRegistered(ConsentService) ? locator.get(ConsentService) : undefined,
+        sessionReplay: locator.get(SessionReplayService),
+      }),
+  },
+  setCustomKeys: {
+    name: 'setCustomKeys',
+    failureText: 'Failed to Setup Custom Keys',
+    fallback: undefined,
+    body: ({ locator }) => setCustomKeys(locator),
+  },
+  setUserProperties: skippedStep(
+    'setUserProperties',
+    'Failed to setUserProperties',
+    undefined,
+    'the start-up user, the permission service and the install-date service are not available',
+  ),
+  refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: skippedStep(
+    'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded',
+    'Failed to get cached data to open the App',
+    [],
+    'the menu and current-order use cases are not available',
+  ),
+};

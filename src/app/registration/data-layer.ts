@@ -1,0 +1,31 @@
+// The fourth layer of the registration: the data layer, from the key-value storage up to the
+// gateway service. No entry depends on one of a layer above it: storage, then local data sources,
+// then the session, the HTTP client and the gateway, then remote data sources and repositories.
+
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { DeviceIdService } from '@/core/identity/device-id-service';
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import { StorageService } from '@/core/storage/storage-service';
+import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
+import { connectivityService, proofOfWorkSolver } from './service-keys';
+
+export const dataLayerRows: readonly RegistrationRow[] = [
+  // The box is read into memory here, so every later read is synchronous.
+  eagerRow(44, StorageService, [], () => StorageService.open()),
+  // Builds its HTTP client, with the interceptor list, at its first lookup.
+  lazyRow(
+    74,
+    GatewayApiService,
+    [StorageService, connectivityService, NavigationService, proofOfWorkSolver, DeviceIdService],
+    (locator) =>
+      new GatewayApiService({
+        storage: locator.get(StorageService),
+        connectivity: locator.get(connectivityService),
+        // After a forced sign-out the customer lands on the home tab.
+        homeTab: locator.get(NavigationService),
+        proofOfWorkSolver: locator.get(proofOfWorkSolver),
+        deviceIds: locator.get(DeviceIdService),
+        locator,
+      }),
+  ),
+];

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/service-locator';
+import { StateHolder } from '@/core/state-holder';
+import { factoryRow, keyName } from './registration-row';
+import { registerStateHolders, stateHolderRows } from './state-holders';
+import { newUseCaseRow, UseCaseRegistration, type UseCaseRow, useCaseRows } from './use-cases';
+
+class SiteRepository {}
+class GetFavoriteMealsUsecase {
+  constructor(readonly repository: SiteRepository) {}
+}
+class IsUserSignedInUsecase {}
+class SetOrderSiteUsecase {
+  constructor(
+    readonly favorites: GetFavoriteMealsUsecase,
+    readonly signedIn: IsUserSignedInUsecase,
+  ) {}
+}
+
+const sampleRows: readonly UseCaseRow[] = [
+  newUseCaseRow(
+    GetFavoriteMealsUsecase,
+    [SiteRepository],
+    (l) => new GetFavoriteMealsUsecase(l.get(SiteRepository)),
+  ),
+  newUseCaseRow(IsUserSignedInUsecase, [], () => new IsUserSignedInUsecase()),
+  newUseCaseRow(
+    SetOrderSiteUsecase,
+    [GetFavoriteMealsUsecase, IsUserSignedInUsecase],
+    (l) => new SetOrderSiteUsecase(l.get(GetFavoriteMealsUsecase), l.get(IsUserSignedInUsecase)),
+  ),
+];
+
+function locatorWithRepository(): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(SiteRepository, () => new SiteRepository());
+  return locator;
+}
+
+describe('UseCaseRegistration', () => {
+  it('builds each use case once and hands out that one instance, also to the use cases that take it', () => {
+    const locator = locatorWithRepository();
+    UseCaseRegistration(locator, sampleRows);
+
+    const setOrderSite = locator.get(SetOrderSiteUsecase);
+    expect(locator.get(SetOrderSiteUsecase)).toBe(setOrderSite);
+    expect(setOrderSite.favorites).toBe(locator.get(GetFavoriteMealsUsecase));
+    expect(setOrderSite.signedIn).toBe(locator.get(IsUserSignedInUsecase));
+    expect(locator.get(GetFavoriteMealsUsecase).repository).toBe(locator.get(SiteRepository));
+  });
+
+  it('fails on a use case registered before a use case it takes', () => {
+    const [favorites, signedIn, setOrderSite] = sampleRows as [UseCaseRow, UseCaseRow, UseCaseRow];
+    expect(() => UseCaseRegistration(locatorWithRepository(), [favorites, setOrderSite, signedIn])).toThrow(
+      'IsUserSignedInUsecase is not registered',
+    );
+  });
+
+  it('orders the app table so that every use case comes after the use cases it takes', () => {
+    const useCaseKeys = useCaseRows.map((row) => row.key);
+    for (const [index, row] of useCaseRows.entries()) {
+      const later = row.dependsOn.filter((key) => useCaseKeys.indexOf(key as never) >= index).map(keyName);
+      expect({ useCase: keyName(row.key), later }).toEqual({ useCase: keyName(row.key), later: [] });
+    }
+  });
+});
+
+class CounterStateHolder extends StateHolder<number> {
+  constructor(
+    readonly repository: SiteRepository,
+    start: number,
+    readonly step: number,
+  ) {
+    super(start);
+  }
+}
+
+describe('registerStateHolders', () => {
+  it('builds a new holder at every request, from the request parameters, and builds nothing when registering', () => {
+    const locator = locatorWithRepository();
+    let built = 0;
+    const row = factoryRow<CounterStateHolder, number, number | undefined>(
+      1,
+      CounterStateHolder,
+      [SiteRepository],
+      (l, start, step) => {
+        built += 1;
+        return new CounterStateHolder(l.get(SiteRepository), start, step ?? 1);
+      },
+    );
+    registerStateHolders(locator, [row]);
+    expect(built).toBe(0);
+
+    const first = locator.get(CounterStateHolder, { param1: 3 });
+    const second = locator.get(CounterStateHolder, { param1: 5, param2: 2 });
+    expect(first).not.toBe(second);
+    expect([first.state, first.step, second.state, second.step]).toEqual([3, 1, 5, 2]);
+    expect(first.repository).toBe(second.repository);
+  });
+
+  it('gives each state holder of the app table its own position', () => {
+    const positions = stateHolderRows.map((row) => row.position);
+    expect(new Set(positions).size).toBe(positions.length);
+  });
+});

@@ -1,0 +1,65 @@
+// The main page stack's observers, in the order they are told of a change: the shown page into
+// the crash keys and the shell, screen tracking, the shell's current tab, and the
+// fraud-prevention service's navigation events.
+
+import type { NavigatorObserver } from '@/app/navigation/app-navigator';
+import { routePageInfo } from '@/app/routes/route-name';
+import type { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
+import { errorReporterToken } from '@/core/error-reporter';
+import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
+import type { ServiceLocator } from '@/core/service-locator';
+import { userStorageKey } from '@/core/storage/storage-keys';
+import { StorageService } from '@/core/storage/storage-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { FraudNavigationObserver } from '@/services/analytics/screen-tracking/fraud-navigation-observer';
+import { PageShowObserver } from '@/services/analytics/screen-tracking/page-show-observer';
+import {
+  ScreenAnalyticsObserver,
+  type ScreenAnalyticsRoutes,
+} from '@/services/analytics/screen-tracking/screen-analytics-observer';
+import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';
+
+/**
+ * What screen tracking reads of the route table and of the pages' arguments. The sub-menu, item
+ * and web-view pages bring the readers of their own arguments with them.
+ */
+export const screenAnalyticsRoutes: ScreenAnalyticsRoutes = {
+  pageInfo: routePageInfo,
+  categoryName: () => undefined,
+  itemName: () => undefined,
+  webViewPageType: () => undefined,
+};
+
+/** The stored signed-in customer's universal id; null for a guest or an unreadable profile. */
+export function storedUniversalCustomerId(storage: StorageService): string | null {
+  const read = storage.readStoredJson<string | null>(
+    userStorageKey,
+    (profile) =>
+      profile.isSignedIn === true && typeof profile.universalCustomerId === 'string'
+        ? profile.universalCustomerId
+        : null,
+    null,
+  );
+  return read.ok ? read.value : null;
+}
+
+export function mainAppObservers(
+  locator: ServiceLocator,
+): (appShell: AppShellStateHolder) => readonly NavigatorObserver[] {
+  return (appShell) => {
+    const storage = locator.get(StorageService);
+    const localeInfo = locator.get(LocaleInfo);
+    return [
+      new PageShowObserver(locator.get(errorReporterToken), appShell),
+      new ScreenAnalyticsObserver({
+        analytics: locator.get(AnalyticsService),
+        routes: screenAnalyticsRoutes,
+        languageCode: () => resolveLanguageCode(localeInfo),
+        universalCustomerId: () => storedUniversalCustomerId(storage),
+      }),
+      new TabObserver(appShell),
+      new FraudNavigationObserver(locator.get(AntiFraudService)),
+    ];
+  };
+}

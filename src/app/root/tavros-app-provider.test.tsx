@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
+import { HomePageArguments } from '@/app/routes/home-page-arguments';
+import { appLocalizationsToken } from '@/core/app-localizations';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { OrderLineItem } from '@/data/models/order-line-item';
+import { type StartUpWorld, startUpWorld } from '../bootstrap/test-start-up-world';
+import { TavrosAppProvider } from './tavros-app-provider';
+
+let world: StartUpWorld | undefined;
+
+afterEach(() => {
+  world?.dispose();
+  world = undefined;
+});
+
+describe('TavrosAppProvider', () => {
+  it('starts the page stack on the home page with the start-up user and the conflicted bag items', async () => {
+    world = await startUpWorld();
+    const { locator } = world;
+    const user = { isSignedIn: true } as unknown as UserProfile;
+    const items = [{ name: 'Fries' } as unknown as OrderLineItem];
+    const { rerender } = render(
+      <TavrosAppProvider startUpUser={user} conflictedBagItems={items} locator={locator} />,
+    );
+
+    const routes = locator.get(RootNavigationKey).currentContext?.navigator.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['homePage']);
+    const routeArguments = routes[0]?.arguments as HomePageArguments;
+    expect(routeArguments).toBeInstanceOf(HomePageArguments);
+    expect(routeArguments.startUpUser).toBe(user);
+    expect(routeArguments.conflictedBagItems).toBe(items);
+    expect(window.location.hash).toBe('#homePage');
+
+    // The localized texts are registered at the first build only.
+    const texts = locator.get(appLocalizationsToken);
+    expect(texts.somethingWentWrong).toBe('Something went wrong!');
+    act(() =>
+      rerender(<TavrosAppProvider startUpUser={user} conflictedBagItems={items} locator={locator} />),
+    );
+    expect(locator.get(appLocalizationsToken)).toBe(texts);
+  });
+});

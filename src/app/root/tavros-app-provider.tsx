@@ -1,0 +1,79 @@
+// The main app's root: its theme and texts, the localized texts for code without a screen, the
+// clamped text scale, and the shell with its page stack starting on the home page.
+
+import { AppLocalizationsProvider, TavrosThemeProvider } from '@tavros/design-system';
+import { useMemo } from 'react';
+import type { RouteSettings } from '@/app/navigation/app-navigator';
+import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
+import { HomePageArguments } from '@/app/routes/home-page-arguments';
+import { createAppShellStateHolder } from '@/app/shell/create-app-shell-state-holder';
+import { MainAppShell } from '@/app/shell/main-app-shell';
+import { appLocalizationsToken } from '@/core/app-localizations';
+import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-steps';
+import { toolkitBinding } from '../registration/service-keys';
+import { mainAppObservers } from './main-app-observers';
+import { languageTag, mainAppLocales, rootAppLocalizations } from './root-app-locale';
+import './tavros-app-provider.css';
+
+export interface TavrosAppProviderProps {
+  readonly startUpUser: StartUpUser;
+  readonly conflictedBagItems: ConflictedBagItems;
+  /** Leaves the text scale unclamped; never set in this app. */
+  readonly showAccessibilityTools?: boolean;
+  readonly locator?: ServiceLocator;
+}
+
+/**
+ * The text scale the app draws with: the system's, from 1.0 up to 2.0 with the 200 % flag on and
+ * up to 1.1 with it off; unclamped with the accessibility tools.
+ */
+export function appTextScale(systemScale: number, twoHundredPercent: boolean, unclamped: boolean): number {
+  if (unclamped) return systemScale;
+  return Math.min(Math.max(systemScale, 1.0), twoHundredPercent ? 2.0 : 1.1);
+}
+
+export function TavrosAppProvider({
+  startUpUser,
+  conflictedBagItems,
+  showAccessibilityTools = false,
+  locator = serviceLocator,
+}: TavrosAppProviderProps) {
+  const localizations = useMemo(() => rootAppLocalizations(mainAppLocales), []);
+  const initialRoute = useMemo<RouteSettings>(
+    () => ({ name: 'homePage', arguments: new HomePageArguments(startUpUser, conflictedBagItems) }),
+    [startUpUser, conflictedBagItems],
+  );
+  const observers = useMemo(() => mainAppObservers(locator), [locator]);
+  const createAppShell = useMemo(() => () => createAppShellStateHolder({ locator }), [locator]);
+  // Services navigate through this key without a screen of their own.
+  const rootNavigationKey = locator.get(RootNavigationKey);
+
+  // From the first build on, code without a screen reads its texts in the app's language.
+  if (!locator.isRegistered(appLocalizationsToken)) {
+    locator.registerInstance(appLocalizationsToken, localizations);
+  }
+  const featureFlags = locator.get(FeatureFlagService);
+  const systemScale = locator.get(toolkitBinding).read().textScaleFactor;
+  const textScale = appTextScale(systemScale, featureFlags.twoHundredScaleFactor(), showAccessibilityTools);
+
+  return (
+    <TavrosThemeProvider textScale={textScale}>
+      <AppLocalizationsProvider localizations={localizations}>
+        <div
+          className="tavros-app-provider"
+          data-root-app="TavrosAppProvider"
+          lang={languageTag(localizations)}
+        >
+          <MainAppShell
+            initialRoute={initialRoute}
+            observers={observers}
+            createAppShell={createAppShell}
+            rootNavigationKey={rootNavigationKey}
+          />
+        </div>
+      </AppLocalizationsProvider>
+    </TavrosThemeProvider>
+  );
+}
