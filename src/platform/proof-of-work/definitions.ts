@@ -1,17 +1,9 @@
 // The "proof_of_work" channel: the device works out a gateway challenge.
 
+import type { ProofOfWorkPuzzle } from '@/core/network/proof-of-work/puzzle';
+
 /** The challenge as the gateway sends it; the same twelve keys go back to it with the answer. */
-export interface ProofOfWorkChallengeJson {
-  readonly clientDeviceId: string;
-  readonly iterationDifficulty: number;
-  readonly memoryDifficulty: number;
-  readonly parallelismDifficulty: number;
-  readonly inversionLength: number;
-  readonly derivedLength: number;
-  readonly salt: string;
-  readonly serverTime: number;
-  readonly timeout: number;
-  readonly algorithmId: number;
+export interface ProofOfWorkChallengeJson extends ProofOfWorkPuzzle {
   readonly serverSigningKey: string;
   readonly serverSignature: string;
 }
