@@ -2,14 +2,12 @@
 // that finds the connection back runs the start-up again, which replaces this root app.
 
 import {
-  AppLocalizationsProvider,
   initToastBar,
   labelRegularText,
   TavrosFilledButton,
   TavrosHeadline,
   TavrosImage,
   TavrosSafeScaffold,
-  TavrosThemeProvider,
   TavrosToastHost,
   useLocalizedText,
   useToastMessenger,
@@ -18,7 +16,8 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { logInfo } from '@/core/logger';
 import type { ConnectivityService } from '@/core/network/connectivity-service';
-import { languageTag, mainAppLocales, rootAppLocalizations } from '../root/root-app-locale';
+import { RootAppFrame } from '../root/root-app-frame';
+import { mainAppLocales, rootAppLocalizations } from '../root/root-app-locale';
 import { noConnectionTexts } from './no-connection-texts';
 import './tavros-no-connection-app.css';
 
@@ -31,19 +30,15 @@ export interface TavrosNoConnectionAppProps {
 export function TavrosNoConnectionApp(props: TavrosNoConnectionAppProps) {
   const localizations = useMemo(() => rootAppLocalizations(mainAppLocales), []);
   return (
-    <TavrosThemeProvider>
-      <AppLocalizationsProvider localizations={localizations}>
-        <TavrosToastHost>
-          <div
-            className="tavros-no-connection-app"
-            data-root-app="TavrosNoConnectionApp"
-            lang={languageTag(localizations)}
-          >
-            <NoConnectionPage {...props} />
-          </div>
-        </TavrosToastHost>
-      </AppLocalizationsProvider>
-    </TavrosThemeProvider>
+    <RootAppFrame
+      name="TavrosNoConnectionApp"
+      className="tavros-no-connection-app"
+      localizations={localizations}
+    >
+      <TavrosToastHost>
+        <NoConnectionPage {...props} />
+      </TavrosToastHost>
+    </RootAppFrame>
   );
 }
 

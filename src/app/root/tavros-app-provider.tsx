@@ -1,7 +1,6 @@
 // The main app's root: its theme and texts, the localized texts for code without a screen, the
 // clamped text scale, and the shell with its page stack starting on the home page.
 
-import { AppLocalizationsProvider, TavrosThemeProvider } from '@tavros/design-system';
 import { useMemo } from 'react';
 import type { RouteSettings } from '@/app/navigation/app-navigator';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
@@ -14,7 +13,8 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-steps';
 import { toolkitBinding } from '../registration/service-keys';
 import { mainAppObservers } from './main-app-observers';
-import { languageTag, mainAppLocales, rootAppLocalizations } from './root-app-locale';
+import { RootAppFrame } from './root-app-frame';
+import { mainAppLocales, rootAppLocalizations } from './root-app-locale';
 import './tavros-app-provider.css';
 
 export interface TavrosAppProviderProps {
@@ -59,21 +59,18 @@ export function TavrosAppProvider({
   const textScale = appTextScale(systemScale, featureFlags.twoHundredScaleFactor(), showAccessibilityTools);
 
   return (
-    <TavrosThemeProvider textScale={textScale}>
-      <AppLocalizationsProvider localizations={localizations}>
-        <div
-          className="tavros-app-provider"
-          data-root-app="TavrosAppProvider"
-          lang={languageTag(localizations)}
-        >
-          <MainAppShell
-            initialRoute={initialRoute}
-            observers={observers}
-            createAppShell={createAppShell}
-            rootNavigationKey={rootNavigationKey}
-          />
-        </div>
-      </AppLocalizationsProvider>
-    </TavrosThemeProvider>
+    <RootAppFrame
+      name="TavrosAppProvider"
+      className="tavros-app-provider"
+      localizations={localizations}
+      textScale={textScale}
+    >
+      <MainAppShell
+        initialRoute={initialRoute}
+        observers={observers}
+        createAppShell={createAppShell}
+        rootNavigationKey={rootNavigationKey}
+      />
+    </RootAppFrame>
   );
 }

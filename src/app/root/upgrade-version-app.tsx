@@ -2,21 +2,20 @@
 // button that opens the store page. It has no way on into the app; only an update does.
 
 import {
-  AppLocalizationsProvider,
   AutomationId,
   bodyRegularText,
   TavrosFilledButton,
   TavrosHeadline,
   TavrosImage,
   TavrosSafeScaffold,
-  TavrosThemeProvider,
   TavrosToastHost,
   verticalSpace,
 } from '@tavros/design-system';
 import { useMemo } from 'react';
 import { serviceLocator } from '@/core/service-locator';
 import { repairLatin1Text } from './repair-latin1-text';
-import { languageTag, rootAppLocalizations, upgradeAppLocales } from './root-app-locale';
+import { RootAppFrame } from './root-app-frame';
+import { rootAppLocalizations, upgradeAppLocales } from './root-app-locale';
 import { UrlLauncherService } from './url-launcher-service';
 import './upgrade-version-app.css';
 
@@ -39,19 +38,11 @@ function defaultOpener(url: string): Promise<unknown> {
 export function UpgradeVersionApp(props: UpgradeVersionAppProps) {
   const localizations = useMemo(() => rootAppLocalizations(upgradeAppLocales), []);
   return (
-    <TavrosThemeProvider>
-      <AppLocalizationsProvider localizations={localizations}>
-        <TavrosToastHost>
-          <div
-            className="upgrade-version-app"
-            data-root-app="UpgradeVersionApp"
-            lang={languageTag(localizations)}
-          >
-            <UpgradeVersionPage {...props} />
-          </div>
-        </TavrosToastHost>
-      </AppLocalizationsProvider>
-    </TavrosThemeProvider>
+    <RootAppFrame name="UpgradeVersionApp" className="upgrade-version-app" localizations={localizations}>
+      <TavrosToastHost>
+        <UpgradeVersionPage {...props} />
+      </TavrosToastHost>
+    </RootAppFrame>
   );
 }
 
