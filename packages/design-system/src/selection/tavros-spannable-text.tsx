@@ -45,7 +45,7 @@ export function TavrosSpannableText({ parts, alignment = 'start' }: TavrosSpanna
         } as CSSProperties;
         const className = `tv-spannable__part ${textStyleClassName(style)}`;
         const { onTap } = part;
-        // Parts have no identity of their own; their order is fixed.
+        // Spans have no identity of their own; their order is fixed.
         if (onTap === undefined)
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.
