@@ -63,7 +63,8 @@ describe('getOrCreateDeviceId', () => {
         throw new Error('"device_identifier" plugin is not implemented on android');
       }),
     ],
-    ['is missing', undefined],
+    // An `undefined` channel would fall back to the default (web) plugin; this one has no method.
+    ['is missing', {} as DeviceIdChannel],
   ])('falls back to a stored random UUID when the channel %s', async (_, platform) => {
     const id = await getOrCreateDeviceId(storage, new DeviceIdService(platform));
 
@@ -93,11 +94,14 @@ describe('getOrCreateDeviceId', () => {
     expect(storage.readStorageValue(deviceIdKey)).toBe(second);
   });
 
-  it('still answers an id when it cannot be stored', async () => {
+  it('still answers an id when it cannot be stored, the same one for the rest of the run', async () => {
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
       throw new DOMException('Quota exceeded', 'QuotaExceededError');
     });
-    expect(await getOrCreateDeviceId(storage, new DeviceIdService(undefined))).toMatch(uuidPattern);
+    const service = new DeviceIdService(channel(async () => ({ deviceId: null })));
+    const first = await getOrCreateDeviceId(storage, service);
+    expect(first).toMatch(uuidPattern);
+    expect(await getOrCreateDeviceId(storage, service)).toBe(first);
   });
 
   it('uses the browser-kept identifier of the web channel by default', async () => {

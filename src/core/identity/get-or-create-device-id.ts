@@ -6,6 +6,8 @@ import { DeviceIdService } from './device-id-service';
 
 // Calls that arrive while the first id is being made share it instead of each making their own.
 const pending = new WeakMap<StorageService, Promise<string>>();
+// An id whose write failed stays in use for the rest of the run, so requests keep one device id.
+const unsaved = new WeakMap<StorageService, string>();
 
 function storedDeviceId(storage: StorageService): string | undefined {
   try {
@@ -19,7 +21,9 @@ function storedDeviceId(storage: StorageService): string | undefined {
 async function createDeviceId(storage: StorageService, deviceIds: DeviceIdService): Promise<string> {
   const id = await deviceIds.readDeviceId();
   // A failed write is reported by the storage service; this start still gets its id.
-  await storage.writeStorageValue(deviceIdKey, id);
+  const written = await storage.writeStorageValue(deviceIdKey, id);
+  if (written.ok) unsaved.delete(storage);
+  else unsaved.set(storage, id);
   return id;
 }
 
@@ -27,7 +31,7 @@ export function getOrCreateDeviceId(
   storage: StorageService,
   deviceIds: DeviceIdService = new DeviceIdService(),
 ): Promise<string> {
-  const stored = storedDeviceId(storage);
+  const stored = storedDeviceId(storage) ?? unsaved.get(storage);
   if (stored) return Promise.resolve(stored);
   let creating = pending.get(storage);
   if (!creating) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/service-locator';
 import { deviceCountryCodeOrUs } from './country-code';
 import {
+  currentAppLanguage,
   currentLanguageCode,
   LocaleInfo,
   normaliseLocaleName,
@@ -38,5 +40,15 @@ describe('locale names', () => {
 
   it('takes the language from a service holding the locale service', () => {
     expect(currentLanguageCode({ localeInfo: new LocaleInfo('es_US') })).toBe('es');
+  });
+});
+
+describe('currentAppLanguage', () => {
+  it('takes the locale service of the locator, or the platform locale before it is registered', () => {
+    const locator = new ServiceLocator();
+    expect(currentAppLanguage(locator, 'de_DE')).toBe('en');
+    expect(currentAppLanguage(locator, 'fr_CA')).toBe('fr');
+    locator.registerInstance(LocaleInfo, new LocaleInfo('es_US'));
+    expect(currentAppLanguage(locator, 'fr_CA')).toBe('es');
   });
 });

@@ -1,6 +1,8 @@
 // The app's locale and language. Browsers name locales "fr-CA"; the app works with "fr_CA"
 // throughout, so the name is normalised once, here, where it is read from the platform.
 
+import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+
 export const appLanguages = ['en', 'fr', 'es'] as const;
 export type AppLanguage = (typeof appLanguages)[number];
 export const defaultAppLanguage: AppLanguage = 'en';
@@ -49,4 +51,13 @@ export function resolveLanguageCode(localeInfo: LocaleInfo): AppLanguage {
 /** The same, for a service that holds the locale service. */
 export function currentLanguageCode(holder: { readonly localeInfo: LocaleInfo }): AppLanguage {
   return resolveLanguageCode(holder.localeInfo);
+}
+
+/** The same, from the locale service of the locator; the platform locale until that is registered. */
+export function currentAppLanguage(
+  locator: ServiceLocator = serviceLocator,
+  localeName: string = platformLocaleName(),
+): AppLanguage {
+  const localeInfo = locator.isRegistered(LocaleInfo) ? locator.get(LocaleInfo) : new LocaleInfo(localeName);
+  return resolveLanguageCode(localeInfo);
 }

@@ -100,6 +100,13 @@ describe('StorageService reads and writes', () => {
     expect(await open()).toBe(first);
   });
 
+  it('fails to open where the browser has no IndexedDB, after reporting it', async () => {
+    const noIndexedDb = vi.spyOn(globalThis, 'indexedDB', 'get').mockReturnValue(undefined as never);
+    await expect(openStorage()).rejects.toThrow('IndexedDB is not available');
+    expect(logError).toHaveBeenCalledWith('Error getting Application Documents Directory', expect.any(Error));
+    noIndexedDb.mockRestore();
+  });
+
   it('throws on a read after closing, after reporting it', async () => {
     const storage = await open();
     storage.close();
@@ -170,6 +177,27 @@ describe('StorageService failed writes', () => {
       'Error writing value [redacted] to the key tokenStorageKey on storage',
       'Error writing value [redacted] to the key passwordlessEmailKey on storage',
     ]);
+  });
+
+  it.each([
+    [
+      'a record stored as JSON text',
+      orderKey,
+      JSON.stringify({ customer: { email: 'ann@example.com' }, orderId: 7 }),
+    ],
+    ['a record', 'favoriteMealsKey', { customer: { email: 'ann@example.com' }, orderId: 7 }],
+  ])('reports a failed write of %s without the personal data inside it', async (_, key, value) => {
+    const storage = await open();
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    });
+
+    expect((await storage.writeStorageValue(key, value)).ok).toBe(false);
+
+    const [message] = vi.mocked(logError).mock.calls[0] ?? [];
+    expect(message).toBe(
+      `Error writing value {"customer":{"email":"[redacted]"},"orderId":7} to the key ${key} on storage`,
+    );
   });
 
   it('answers StorageFailure for a failed delete and keeps the value', async () => {

@@ -55,8 +55,9 @@ export class StorageService {
     const factory = options.indexedDb ?? globalThis.indexedDB;
     const name = options.databaseName ?? storageBoxName;
     if (!factory) {
+      // The browser's counterpart of a phone's documents directory is IndexedDB itself.
       const error = new Error('IndexedDB is not available');
-      logError('Error opening storage', error);
+      logError('Error getting Application Documents Directory', error);
       return Promise.reject(error);
     }
     let byName = openServices.get(factory);

@@ -2,6 +2,7 @@
 // stays a truth value and a date-time a date-time after the app restarts.
 
 import { z } from 'zod';
+import { redactSensitive } from '@/core/redact-sensitive';
 
 export type StoredJson =
   string | number | boolean | null | readonly StoredJson[] | { readonly [key: string]: StoredJson };
@@ -68,11 +69,27 @@ export function copyStoredValue(value: StoredValue): StoredValue {
   return value;
 }
 
-/** The value as the error log shows it. */
+// Records are mostly stored as JSON text; those are shown like records.
+function parsedRecordText(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value as the error log shows it, with e-mail addresses and secrets inside records removed. */
 export function describeStoredValue(value: StoredValue): string {
   try {
     if (value instanceof Date) return value.toISOString();
-    if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+    if (typeof value === 'object' && value !== null) return JSON.stringify(redactSensitive(value));
+    if (typeof value === 'string') {
+      const record = parsedRecordText(value);
+      if (record !== undefined) return JSON.stringify(redactSensitive(record));
+      return String(redactSensitive(value));
+    }
   } catch {
     // an invalid date or a record that cannot be written as JSON
   }

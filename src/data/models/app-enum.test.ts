@@ -239,3 +239,298 @@ describe('card number patterns', () => {
     expect(brandOf(digits)).toBe(brand);
   });
 });
+
+// The catalogue of values that leave the app, member by member in declared order.
+describe('wire values of every member', () => {
+  const catalogue: [AnyAppEnum, Record<string, string | number>][] = [
+    [
+      TavrosAnalyticsAppErrorType,
+      {
+        app: 'app',
+        login: 'login',
+        accountCreation: 'account creation',
+        checkOut: 'check out',
+        restaurant: 'restaurant',
+        paymentMethodFetchFailed: 'payment_method_fetch_failed',
+        taxAndTotalFailed: 'tax_and_total_failed',
+        orderSubmissionFailed: 'order_submission_failed',
+        socialPayCheckoutFailed: 'social_pay_checkout_failed',
+      },
+    ],
+    [
+      TavrosAnalyticsPageType,
+      Object.fromEntries(
+        [
+          'home',
+          'login',
+          'onboarding',
+          'order',
+          'plp',
+          'pdp',
+          'checkout',
+          'rewards',
+          'account',
+          'search',
+          'offers',
+          'other',
+          'addFunds',
+          'payWithCard',
+          'inAppGame',
+          'privacyPolicy',
+          'delivery',
+          'deliveryTab',
+          'challenge',
+        ].map((name) => [name, name]),
+      ),
+    ],
+    [
+      AccessibilityType,
+      {
+        screenReader: 'screen_reader',
+        keyboardNavigation: 'keyboard_navigation',
+        highContrast: 'high_contrast',
+        boldText: 'bold_text',
+        reduceMotion: 'reduce_motion',
+        invertColors: 'invert_colors',
+        textScaleFactor: 'text_scale_factor',
+      },
+    ],
+    [
+      ScreenInteractionType,
+      {
+        buttonClick: 'Button Click',
+        tileClick: 'tile_click',
+        favorite: 'favorite',
+        removeFavorite: 'remove_favorite',
+        startOrder: 'start_order',
+        detailsView: 'details_view',
+      },
+    ],
+    [OneTrustConsentStatus, { consentGiven: 1, consentNotGiven: 0, consentNotCollected: -1 }],
+    [SocialLoginType, { google: 'Google', facebook: 'Facebook', apple: 'Apple' }],
+    [
+      HomeCampaignType,
+      {
+        breakfastHome: 'BREAKFAST_HOMECX',
+        breakfastHomeGuest: 'BREAKFAST_HOMECX_GUEST',
+        home: 'HOMECX',
+        homeGuest: 'HOMECX_GUEST',
+      },
+    ],
+    [
+      CampaignFeedType,
+      {
+        menuCampaign: 'menu_campaign',
+        homeFeaturedCampaign: 'home_featured_campaign',
+        homeAdditionalCampaign: 'home_additional_campaign',
+        rewardsChallengesCampaign: 'rewards_challenges_campaign',
+        homeChallengeCampaign: 'home_challenge_campaign',
+        offersChallengeCampaign: 'offers_challenge_campaign',
+        rewardsChallengeCampaign: 'rewards_challenge_campaign',
+        challengeDetailsCampaign: 'challenge_details_campaign',
+        deliveryCampaign: 'delivery_campaign',
+      },
+    ],
+    [CampaignType, { productGroup: 'PRODUCT_GROUP', deepLink: 'DEEP_LINK' }],
+    [
+      HomeSectionIdentifier,
+      {
+        additionalCampaign: 'additional-campaign',
+        authenticatedAdditionalCampaign: 'authenticated-additional-campaign',
+        challengeCampaign: 'challenge-campaign',
+        currentOrderTracker: 'current-order-tracker',
+        divider: 'divider',
+        featuredCampaign: 'featured-campaign',
+        loginSignupButton: 'login-signup-button',
+        offers: 'offers',
+        orderAgain: 'order-again',
+        privacyPolicy: 'privacy-policy',
+        rewardsBanner: 'rewards-banner',
+        unauthenticatedFeaturedCampaign: 'unauthenticated-featured-campaign',
+        unknown: 'unknown',
+      },
+    ],
+    [AddressType, { home: 'HOME', work: 'WORK', other: 'OTHER', recent: 'RECENT' }],
+    [DiscountType, { offer: 'offer', reward: 'reward' }],
+    [OffersRewardsTab, { rewards: 0, offers: 1 }],
+    [
+      RedemptionChannel,
+      {
+        mobile: 'mobile',
+        register: 'register',
+        carryout: 'carryout',
+        dineIn: 'dine-in',
+        drivethru: 'drivethru',
+        inAppDelivery: 'inAppDelivery',
+      },
+    ],
+    [
+      RedemptionType,
+      {
+        freeX: 'FREE-X',
+        freeXWithAny: 'FREE-X-WITH-ANY',
+        freeXWithY: 'FREE-X-WITH-Y',
+        yForX: 'Y-FOR-X',
+        xOffY: 'X-OFF-Y',
+      },
+    ],
+    [
+      UpsellType,
+      {
+        alacarteUpsell: 'ALACARTE_UPSELL',
+        alacarteCrossSell: 'ALACARTE_CROSS_SELL',
+        comboUpsell: 'COMBO_UPSELL',
+        comboCrossSell: 'COMBO_CROSS_SELL',
+        passiveBagCrossSell: 'PASSIVE_BAG_CROSS_SELL',
+        activeBagCrossSell: 'ACTIVE_BAG_CROSS_SELL',
+      },
+    ],
+    [ModifierType, { required: 'REQUIRED', addOrRemove: 'ADD_REM', quantity: 'QUANTITY', amount: 'AMOUNT' }],
+    [
+      Action,
+      {
+        unused: -1,
+        defaultAction: 0,
+        add: 1,
+        remove: 2,
+        extra: 4,
+        side: 8,
+        light: 16,
+        everything: 32,
+        plain: 64,
+      },
+    ],
+    [DisplayCode, { selection: 'SELECTION', freeStyle: 'FREESTYLE', customization: 'CUSTOMIZATION' }],
+    [
+      PaymentType,
+      {
+        storedCreditCard: 'STORED_CC',
+        aciSecureEcomm: 'SECURE_ECOMM',
+        oneTimeCreditCard: 'ONETIME_CC',
+        digitalAccount: 'MOBILE_PAY',
+        digitalWallet: 'DIGITAL_WALLET',
+        googlePay: 'GOOGLE_PAY',
+        applePay: 'APPLE_PAY',
+      },
+    ],
+    [
+      MobilePaymentProvider,
+      { aciLiveProcessor: 'aci_live_processor', aciSecureEcommerce: 'aci_secure_ecommerce' },
+    ],
+    [CreditCardBrand, { visa: 'Visa', masterCard: 'Master', amex: 'Amex', discover: 'Discover' }],
+    [
+      OrderStatus,
+      {
+        created: 'CREATED',
+        taxAndTotal: 'TAX_AND_TOTAL',
+        submit: 'SUBMIT',
+        submitting: 'SUBMITTING',
+        checkIn: 'CHECK_IN',
+        paymentSuccess: 'PAYMENT_SUCCESS',
+        prepared: 'PREPARED',
+        delivered: 'DELIVERED',
+        cancel: 'CANCEL',
+        deposit: 'DEPOSIT',
+        paymentFailed: 'PAYMENT_FAILED',
+        kitcheDelay: 'KITCHENDELAY',
+        error: 'ERROR',
+        failure: 'FAILURE',
+        goManual: 'GO_MANUAL',
+        failed: 'FAILED',
+      },
+    ],
+    [PickupMethod, { driveThru: '0', dineIn: '1', carryout: '2', delivery: '3' }],
+    [FulfillmentType, { pickup: 'Pickup', delivery: 'Delivery' }],
+    [
+      VoiceOfCustomerOrderModeType,
+      { carryout: 'carryout', dineIn: 'dine-in', delivery: 'delivery', driveThru: 'drive-thru' },
+    ],
+    [
+      Amenity,
+      {
+        mobilePayment: 'hasMobilePay',
+        wifi: 'hasWifi',
+        openLate: 'isOpenLate',
+        open24: 'isOpen24Hours',
+        breakfast: 'hasBreakfast',
+        cokeFreestyle: 'hasCokeFreestyle',
+      },
+    ],
+    [Country, { unitedStates: 'US', canada: 'CA' }],
+    [
+      Environment,
+      {
+        automation: 'aut',
+        development: 'dev',
+        test: 'tst',
+        testAccessibility: 'tst',
+        staging: 'stg',
+        production: 'prd',
+        local: 'local',
+      },
+    ],
+    [
+      CustomHeaderValue,
+      {
+        correlationId: 'x-mock-id',
+        clientCorrelationId: 'x-client-correlation-id',
+        sessionId: 'x-session-id',
+        waf: 'x-waf',
+      },
+    ],
+    [HttpMethod, { get: 'GET', post: 'POST', delete: 'DELETE', put: 'PUT', patch: 'PATCH' }],
+  ];
+
+  it.each(catalogue.map(([enumeration, expected]) => [enumeration.typeName, enumeration, expected] as const))(
+    '%s',
+    (_, enumeration, expected) => {
+      const actual = enumeration.members.map((member) => [member, enumeration.toWire(member)]);
+      expect(actual).toEqual(Object.entries(expected));
+    },
+  );
+
+  it.each([
+    [
+      'amenity labels',
+      Amenity,
+      'label',
+      ['Mobile Payment', 'Wi-Fi', 'Open Late', 'Open 24 Hours', 'Breakfast', 'Coca-Cola Freestyle'],
+    ],
+    ['amenity filter codes', Amenity, 'code', ['MP', 'WiFi', 'OL', 'AD', 'BR', 'CCFS']],
+    [
+      'environment host suffixes',
+      Environment,
+      'hostSuffix',
+      ['-aut', '-dev', '-test', '-test', '-stg', '', ''],
+    ],
+    [
+      'custom header storage keys',
+      CustomHeaderValue,
+      'storageKey',
+      ['correlation-id-key', 'client-correlation-id-key', 'session-id-key', 'waf-key'],
+    ],
+    ['country currencies', Country, 'currency', ['USD', 'CAD']],
+    ['country currency symbols', Country, 'currencySymbol', ['$', 'C$']],
+    ['country postal-code masks', Country, 'postalCodeMask', ['#####', 'C#C #C#']],
+    [
+      'payment labels',
+      PaymentType,
+      'label',
+      [
+        'Credit Card',
+        'ACI Secure Ecomm',
+        'Pay Once With New Card',
+        "Add to Tavro's Digital Account",
+        "Add to Tavro's Digital Account",
+        'Google Pay',
+        'Apple Pay',
+      ],
+    ],
+    ['month days', Month, 'days', [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]],
+  ] as [string, AnyAppEnum, string, readonly unknown[]][])('%s', (_, enumeration, field, expected) => {
+    const values = enumeration.members.map(
+      (member: string) => (enumeration.info(member) as unknown as Record<string, unknown>)[field],
+    );
+    expect(values).toEqual(expected);
+  });
+});

@@ -28,6 +28,14 @@ import { captureLogs, type GatewayHarness, startGatewayHarness } from '../testin
 // A route that only a valid access token of this gateway opens.
 addRoutes([
   {
+    method: 'POST',
+    path: '/test/protected-post',
+    handler: ({ headers }) =>
+      readToken(bearerToken(headers), 'access')
+        ? { body: ok({ opened: true }) }
+        : { status: 401, body: failed({ statusCode: 401, messages: ['Not signed in'] }) },
+  },
+  {
     method: 'GET',
     path: '/test/protected',
     handler: ({ headers }) =>
@@ -41,6 +49,19 @@ class ProtectedRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.get;
   protected endpointPath(): string {
     return '/test/protected';
+  }
+}
+
+class ProtectedPostRequest extends GatewayRequestDefinition {
+  readonly method = HttpMethod.post;
+  protected endpointPath(): string {
+    return '/test/protected-post';
+  }
+  override get queryParameters() {
+    return { siteNum: 7 };
+  }
+  override get body() {
+    return { promoCode: 'SPRING', lines: [{ id: 1 }] };
   }
 }
 
@@ -122,6 +143,24 @@ describe('401 answers', () => {
     );
     expect(retried?.headers['x-session-id']).toBe('session-1');
     expect(retried?.query).toMatchObject({ sourceCode: 'MY_TAVROS', lang: 'en', cntry: 'US' });
+  });
+
+  it('re-send a call with a body with the same method, body and query', async () => {
+    const { service, storage } = await harness.client();
+    await signIn(storage, foreignToken(600), issueSignInTokens('ann').identityToken);
+
+    const result = await service.executeGatewayRequest(new ProtectedPostRequest());
+    expect(result.ok && result.value.data).toEqual({ opened: true });
+    const calls = await harness.requests('/test/protected-post');
+    expect(calls.map((call) => [call.method, call.status])).toEqual([
+      ['POST', 401],
+      ['POST', 200],
+    ]);
+    const [first, retried] = calls;
+    expect(retried?.body).toEqual(first?.body);
+    expect(retried?.body).toMatchObject({ promoCode: 'SPRING', lines: [{ id: 1 }], deviceId: 'device-1' });
+    expect(retried?.query).toEqual(first?.query);
+    expect(retried?.query).toMatchObject({ siteNum: '7', sourceCode: 'MY_TAVROS' });
   });
 
   it('fail when the re-sent call meets 401 again, without another refresh', async () => {
@@ -241,6 +280,20 @@ describe('forced sign-out', () => {
     expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
     expect((await harness.control.requests()).map((request) => [request.path, request.status])).toEqual([
       ['/test/protected', 401],
+      ['/auth/access', 401],
+    ]);
+    expect(sleeps).toEqual([]);
+    expect(homeTabVisits.count).toBe(1);
+    expectSignedOut(storage);
+  });
+
+  it('follows a refused refresh of an expired token: signed out, the call itself never sent', async () => {
+    const { service, storage, sleeps, homeTabVisits } = await harness.client();
+    await seed(storage);
+    await signIn(storage, foreignToken(-60), foreignToken(6000));
+
+    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect((await harness.control.requests()).map((request) => [request.path, request.status])).toEqual([
       ['/auth/access', 401],
     ]);
     expect(sleeps).toEqual([]);

@@ -3,8 +3,8 @@
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logDebug, logInfo } from '@/core/logger';
+import { redactSensitive, redactUrl } from '@/core/redact-sensitive';
 import { type GatewayInterceptor, requestUrl } from '../gateway-interceptor';
-import { redactSensitive, redactUrl } from '../redact-sensitive';
 
 function indentedJson(value: unknown): string {
   return JSON.stringify(redactSensitive(value), null, 2) ?? 'null';

@@ -3,8 +3,8 @@
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logError } from '@/core/logger';
+import { isSensitiveKey, redactedText, redactSensitive, redactUrl } from '@/core/redact-sensitive';
 import { type GatewayInterceptor, requestUrl } from '../gateway-interceptor';
-import { isSensitiveKey, redactedText, redactSensitive, redactUrl } from '../redact-sensitive';
 import type { SessionReplayNetworkPort } from '../session-replay-network';
 
 export class SessionReplayInterceptor implements GatewayInterceptor {
