@@ -10,6 +10,8 @@ import {
 import { type BootstrapStepName, bootstrapTraceName, type NamedStep } from './bootstrap/named-step';
 import { bootstrapSteps, type StartUpUser } from './bootstrap/named-steps';
 import { type StartUpWorld, startUpWorld } from './bootstrap/test-start-up-world';
+import { bootstrapApp } from './bootstrap-app';
+import { RootNavigationKey } from './navigation/root-navigation-key';
 import { lazyRow } from './registration/registration-row';
 import { connectivityService } from './registration/service-keys';
 
@@ -180,6 +182,26 @@ describe('bootstrapApp online', () => {
       ['storage closed', 'Bootstrap failed to load the App'],
     ]);
     expect(current.shown).toEqual(['FatalErrorPage']);
+  });
+
+  it('ends the app once, as "App failed to Run", when the main app fails to draw', async () => {
+    const current = await newWorld();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const locator = current.locator;
+    const get = locator.get.bind(locator);
+    // A lookup the main app makes while it draws fails.
+    locator.get = ((key: unknown, options?: unknown) => {
+      if (key === RootNavigationKey) throw new Error('cannot draw');
+      return get(key as never, options as never);
+    }) as typeof locator.get;
+    // Outside act, as in the app: act would hand the drawing error on itself.
+    await bootstrapApp({ locator, host: current.host, reload: current.reload });
+
+    expect(current.shown).toEqual(['SplashApp', 'TavrosAppProvider', 'FatalErrorPage']);
+    expect(
+      current.crashReporter.recordedReports.map((report) => [report.error, report.reason, report.fatal]),
+    ).toEqual([['cannot draw', 'App failed to Run', true]]);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
   });
 
   it('still ends in the error state when the reporter fails to take the fatal error', async () => {

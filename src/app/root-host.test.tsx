@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsToken } from '@/core/app-localizations';
 import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
@@ -24,6 +25,15 @@ const renderError = new Error('render failed');
 
 function Broken(): never {
   throw renderError;
+}
+
+let breakLater: () => void = () => undefined;
+
+/** Draws at first, and fails to draw once told to. */
+function BreaksLater() {
+  const [broken, setBroken] = useState(false);
+  breakLater = () => setBroken(true);
+  return broken ? <Broken /> : <p>fine</p>;
 }
 
 function newHost(): RootHost {
@@ -72,6 +82,19 @@ describe('RootHost', () => {
     expect(screen.getByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
   });
 
+  it('throws the error of a root app that fails to draw, and leaves it to the caller alone', () => {
+    const host = newHost();
+    const handler = vi.fn();
+    host.setFrameworkErrorHandler(handler);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(() => host.show(<Broken />)).toThrow(renderError);
+    expect(handler).not.toHaveBeenCalled();
+    // The next root app comes up as usual.
+    act(() => endApp(host, vi.fn()));
+    expect(screen.getByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
+  });
+
   it('puts each root app on the page at once, as a new tree', () => {
     const host = newHost();
     act(() => host.show(<Counter label="first" />));
@@ -95,8 +118,9 @@ describe('setUpErrorHandling', () => {
     const host = newHost();
     await setUpErrorHandling(serviceLocator, host);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    host.show(<BreaksLater />);
     // Outside act, as in the app: act would hand the error on itself.
-    host.show(<Broken />);
+    flushSync(() => breakLater());
 
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith(renderError, renderError.stack, {

@@ -13,6 +13,8 @@ export class RootHost {
   private root: Root | undefined;
   private frameworkErrorHandler: FrameworkErrorHandler | undefined;
   private ended = false;
+  // While a root app is being put on the page: the errors of drawing it, which are the show's own.
+  private showFailures: unknown[] | undefined;
   // Each root app shown is a new tree: nothing of the one before carries over.
   private shownCount = 0;
 
@@ -23,6 +25,10 @@ export class RootHost {
     this.root ??= createRoot(this.findContainer(), {
       // Read at each error, so the handler can be set after the root exists.
       onUncaughtError: (error, info) => {
+        if (this.showFailures) {
+          this.showFailures.push(error);
+          return;
+        }
         const handler = this.frameworkErrorHandler;
         if (handler) handler(error, info);
         else reportError(error);
@@ -39,14 +45,24 @@ export class RootHost {
     return this.ended;
   }
 
-  /** Puts the root app on the page before it returns, replacing the one before. */
+  /**
+   * Puts the root app on the page before it returns, replacing the one before. A root app that
+   * fails to draw throws here, so the start-up ends on it instead of leaving an empty page.
+   */
   show(app: ReactNode): void {
     if (this.ended) return;
     this.initialize();
     this.shownCount += 1;
     const root = this.root;
     const tree = <StrictMode key={this.shownCount}>{app}</StrictMode>;
-    flushSync(() => root?.render(tree));
+    const failures: unknown[] = [];
+    this.showFailures = failures;
+    try {
+      flushSync(() => root?.render(tree));
+    } finally {
+      this.showFailures = undefined;
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   end(page: ReactNode): void {
