@@ -68,6 +68,15 @@ describe('Site', () => {
     });
   });
 
+  it('reads an order mode that leaves out its id and name', () => {
+    const site = Site.fromJson({
+      ...favoriteJson,
+      siteOrderModes: { carryout: { isActive: true, plainName: 'carryout' } },
+    });
+    expect(site?.fields.siteOrderModes?.carryout).toMatchObject({ id: null, name: null, isActive: true });
+    expect(site?.toLocation()).not.toBeNull();
+  });
+
   it.each([
     ['without siteDetails', { siteDetails: undefined }],
     [

@@ -67,9 +67,10 @@ function wireRecord<const S extends z.ZodRawShape>(shape: S) {
   };
 }
 
+// Every key of a site's order mode may be missing: the app keeps the record but never uses it.
 const siteOrderModeRecord = wireRecord({
-  id: jsonText,
-  name: jsonText,
+  id: text,
+  name: text,
   isActive: truth,
   isStartingSoon: truth,
   isStoppingSoon: truth,

@@ -125,6 +125,30 @@ describe('saveSignInResult', () => {
     expect(saved.ok).toBe(false);
     expect(!saved.ok && saved.failure).toBeInstanceOf(StorageFailure);
   });
+
+  it('takes back the profile and tokens already stored when a later token write fails', async () => {
+    const kept = new Map<string, string>();
+    const refusing = await openStorage({
+      indexedDb: new IDBFactory(),
+      secureStorage: {
+        read: async (key) => kept.get(key) ?? null,
+        write: async (key, value) => {
+          if (key === jwtIdentityTokenStorageKey) throw new Error('keychain locked');
+          kept.set(key, value);
+        },
+        delete: async (key) => {
+          kept.delete(key);
+        },
+      },
+    });
+    const saved = await saveSignInResult(refusing, loginResult(), false);
+    expect(!saved.ok && saved.failure).toBeInstanceOf(StorageFailure);
+    expect(isCustomerSignedIn(refusing)).toBe(false);
+    expect(refusing.readStorageValue(userStorageKey)).toBeUndefined();
+    expect(refusing.readStorageValue(tokenStorageKey)).toBeUndefined();
+    expect(refusing.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
+    refusing.close();
+  });
 });
 
 describe('stored favourite meals', () => {

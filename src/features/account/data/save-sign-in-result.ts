@@ -8,8 +8,9 @@ import {
   jwtAccessTokenStorageKey,
   jwtIdentityTokenStorageKey,
   tokenStorageKey,
+  userStorageKey,
 } from '@/core/storage/storage-keys';
-import type { StorageService } from '@/core/storage/storage-service';
+import type { StorageResult, StorageService } from '@/core/storage/storage-service';
 import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import type { LoginResult } from '@/data/models/account/login-response';
 import { writeStoredUserProfile } from './stored-user-profile';
@@ -28,15 +29,20 @@ export async function saveSignInResult(
   if (!result.ok) return result;
   const user = AuthenticatedUser.fromLoginResult(result.value);
   const { token, accessJwt, identityJwt } = result.value.response;
-  const writes = [
-    () => writeStoredUserProfile(storage, user.user.copyWith({ isSocial })),
-    () => storage.writeStorageValue(tokenStorageKey, token),
-    () => storage.writeStorageValue(jwtAccessTokenStorageKey, accessJwt),
-    () => storage.writeStorageValue(jwtIdentityTokenStorageKey, identityJwt),
+  const writes: [string, () => Promise<StorageResult>][] = [
+    [userStorageKey, () => writeStoredUserProfile(storage, user.user.copyWith({ isSocial }))],
+    [tokenStorageKey, () => storage.writeStorageValue(tokenStorageKey, token)],
+    [jwtAccessTokenStorageKey, () => storage.writeStorageValue(jwtAccessTokenStorageKey, accessJwt)],
+    [jwtIdentityTokenStorageKey, () => storage.writeStorageValue(jwtIdentityTokenStorageKey, identityJwt)],
   ];
-  for (const write of writes) {
-    const written = await write();
-    if (!written.ok) return failure(new StorageFailure());
+  const written: string[] = [];
+  for (const [key, write] of writes) {
+    if (!(await write()).ok) {
+      // Take back what did land: a stored profile without its tokens would count as signed in.
+      for (const landed of written) await storage.deleteStorageValue(landed);
+      return failure(new StorageFailure());
+    }
+    written.push(key);
   }
   return success(user);
 }

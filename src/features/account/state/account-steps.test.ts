@@ -98,6 +98,13 @@ describe('account menu load', () => {
     expect(deps.refreshProfile.call).not.toHaveBeenCalled();
   });
 
+  it('shows a customer who signed out since the last load as signed out', async () => {
+    const holder = new StateHolder(AccountMenuState.initial());
+    await loadAccountMenu(holder, dependencies(true, stored));
+    await loadAccountMenu(holder, dependencies(false, null));
+    expect(holder.state).toMatchObject({ status: AccountMenuStatus.done, isSignedIn: false, user: null });
+  });
+
   it('merges the refreshed details into the stored profile and stores it', async () => {
     const holder = new StateHolder(AccountMenuState.initial());
     const deps = dependencies(true, stored);

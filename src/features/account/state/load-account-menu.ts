@@ -22,7 +22,11 @@ export async function loadAccountMenu(
 ): Promise<void> {
   const stored = dependencies.getStoredUser();
   if (!dependencies.isUserSignedIn()) {
-    emitState(holder, holder.state.copyWith({ status: AccountMenuStatus.done, user: stored }));
+    // A menu that loaded while signed in must not go on saying so after a sign-out.
+    emitState(
+      holder,
+      holder.state.copyWith({ status: AccountMenuStatus.done, user: stored, isSignedIn: false }),
+    );
     return;
   }
   const details = await runUseCase(() => dependencies.refreshProfile.call());
