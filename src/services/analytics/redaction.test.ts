@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { featureFlags } from '@/services/flags/feature-flag';
 import { isSensitiveKey, redactText } from './redaction';
 
 describe('isSensitiveKey', () => {
@@ -29,8 +30,20 @@ describe('isSensitiveKey', () => {
     'current_route',
     'promotion_id',
     'card_type',
+    'method',
   ])('%s is not', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
+  });
+
+  it('keeps the value of every flag evaluation crash key', () => {
+    const redacted = featureFlags
+      .filter((flag) => isSensitiveKey(`Config ${flag.key}`))
+      .map((flag) => flag.key);
+    expect(redacted).toEqual([]);
+  });
+
+  it('still redacts a password next to the passwordless option', () => {
+    expect(isSensitiveKey('passwordlessPassword')).toBe(true);
   });
 });
 

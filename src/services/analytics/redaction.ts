@@ -30,7 +30,8 @@ function keyWords(key: string): string[] {
 
 /** True for keys whose values must never leave the app: tokens, card numbers, CVVs, PINs, e-mails. */
 export function isSensitiveKey(key: string): boolean {
-  const lower = key.toLowerCase();
+  // "passwordless" names a way of signing in, not a secret (the flag of that sign-up option).
+  const lower = key.toLowerCase().replaceAll('passwordless', '');
   if (sensitiveFragments.some((fragment) => lower.includes(fragment))) return true;
   if (lower.replace(/[^a-z]/g, '').includes('cardnumber')) return true;
   const words = keyWords(key);

@@ -13,6 +13,8 @@ test('Canada reads only its own entry; a switch that is absent is off', () => {
     callDelivery: false,
     feedback: false,
   });
+  // The market is Canada for a stored "ca" too.
+  expect(readContactUsConfiguration(json, 'ca')?.chat).toBe(false);
   expect(readContactUsConfiguration(json, 'US')?.feedback).toBe(true);
   expect(readContactUsConfiguration(json, 'MX')?.chat).toBe(true);
 });

@@ -25,9 +25,9 @@ const marketSchema = z.object({
   feedback: z.boolean().optional(),
 });
 
-/** The market entry for Canada when the app's country code is "CA", else the one for the US. */
+/** The entry for Canada when the country code is "CA" in any case (as the market reads it), else the US one. */
 export function contactUsMarketKey(countryCode: string): 'countryUS' | 'countryCanada' {
-  return countryCode === 'CA' ? 'countryCanada' : 'countryUS';
+  return countryCode.toUpperCase() === 'CA' ? 'countryCanada' : 'countryUS';
 }
 
 /**
