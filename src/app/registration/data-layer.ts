@@ -6,6 +6,8 @@ import { NavigationService } from '@/app/navigation/navigation-service';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { StorageService } from '@/core/storage/storage-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import { connectivityService, proofOfWorkSolver } from './service-keys';
 
@@ -16,11 +18,20 @@ export const dataLayerRows: readonly RegistrationRow[] = [
   lazyRow(
     74,
     GatewayApiService,
-    [StorageService, connectivityService, NavigationService, proofOfWorkSolver, DeviceIdService],
+    [
+      StorageService,
+      connectivityService,
+      AnalyticsService,
+      NavigationService,
+      proofOfWorkSolver,
+      DeviceIdService,
+    ],
     (locator) =>
       new GatewayApiService({
         storage: locator.get(StorageService),
         connectivity: locator.get(connectivityService),
+        // The offline "network" error and the forced sign-out are reported like any other event.
+        analytics: analyticsGatewayEvents(locator.get(AnalyticsService)),
         // After a forced sign-out the customer lands on the home tab.
         homeTab: locator.get(NavigationService),
         proofOfWorkSolver: locator.get(proofOfWorkSolver),
