@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { TavrosBackButton } from '../buttons/tavros-back-button';
 import { useTavrosRoute } from '../scaffold/tavros-route-context';
 import { cssColor } from '../theme/tavros-colors';
@@ -57,7 +57,8 @@ export function TavrosAppBar({
         <div className="tv-app-bar__actions">
           {hasActions && (
             <>
-              {actions}
+              {/* The actions are a fixed row given in order; their place is their identity. */}
+              {Children.toArray(actions)}
               <span className="tv-app-bar__end-gap" />
             </>
           )}
