@@ -140,4 +140,13 @@ describe('TavrosWebView', () => {
       webViewAddress('https://pay.example.com/cvv?o=1', { auth: 'a b&c', am: 12.5, skip: undefined }),
     ).toBe('https://pay.example.com/cvv?o=1&auth=a+b%26c&am=12.5');
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'not an address', ''])(
+    'opens nothing for %j and does not throw',
+    (url) => {
+      expect(webViewAddress(url)).toBeUndefined();
+      const { container } = render(<TavrosWebView url={url} title="Page" />);
+      expect(container.querySelector('iframe')).toBeNull();
+    },
+  );
 });

@@ -41,6 +41,9 @@ export function TavrosWebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
+  // An address that cannot be opened leaves the frame empty rather than loading it.
+  if (address === undefined) return <div className="tv-web-view" data-ready />;
+
   return (
     <div className="tv-web-view" data-ready={ready || undefined}>
       {!ready && (
