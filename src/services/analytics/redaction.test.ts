@@ -35,6 +35,13 @@ describe('isSensitiveKey', () => {
     expect(isSensitiveKey(key)).toBe(false);
   });
 
+  it.each(['Authorization', 'securityCode', 'paymentNumber', 'pass_code', 'login', 'sun'])(
+    '%s is sensitive as in the gateway logs',
+    (key) => {
+      expect(isSensitiveKey(key)).toBe(true);
+    },
+  );
+
   it('keeps the value of every flag evaluation crash key', () => {
     const redacted = featureFlags
       .filter((flag) => isSensitiveKey(`Config ${flag.key}`))
