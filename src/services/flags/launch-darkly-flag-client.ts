@@ -1,7 +1,7 @@
 // The LaunchDarkly browser client behind the flag service. The client-side id and the relay come
 // from build settings; without an id there is no client and the app runs on built-in defaults.
 
-import { createClient, type LDContext, type LDLogger, type LDOptions } from '@launchdarkly/js-client-sdk';
+import type { LDContext, LDLogger, LDOptions } from '@launchdarkly/js-client-sdk';
 import { logDebug, logInfo } from '@/core/logger';
 
 /** The part of the client the flag service uses. */
@@ -18,7 +18,9 @@ export interface FlagClient {
 }
 
 /** Creates the client for the first context, or none when the flag service is not configured. */
-export type FlagClientFactory = (context: LDContext) => FlagClient | undefined;
+export type FlagClientFactory = (
+  context: LDContext,
+) => FlagClient | undefined | Promise<FlagClient | undefined>;
 
 export interface FlagServiceSettings {
   /** `VITE_LAUNCHDARKLY_CLIENT_SIDE_ID` */
@@ -74,5 +76,25 @@ export function launchDarklyClientFactory(
 ): FlagClientFactory {
   const { clientSideId } = settings;
   if (!clientSideId) return () => undefined;
-  return (context) => createClient(clientSideId, context, { ...launchDarklyOptions(settings), ...overrides });
+  return async (context) => {
+    const { createClient } = await loadSdk();
+    return createClient(clientSideId, context, { ...launchDarklyOptions(settings), ...overrides });
+  };
+}
+
+// The SDK is a chunk of its own, fetched only when a client id is configured. A stalled fetch must
+// not hold up the start-up, so the load is bounded like the first flag values.
+async function loadSdk(): Promise<typeof import('@launchdarkly/js-client-sdk')> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('The flag SDK did not load in time')),
+      flagStartTimeoutSeconds * 1000,
+    );
+  });
+  try {
+    return await Promise.race([import('@launchdarkly/js-client-sdk'), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

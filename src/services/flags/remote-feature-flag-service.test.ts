@@ -261,6 +261,33 @@ describe('context changes', () => {
     expect(log.info()).toEqual(['LD postal code property set to ']);
   });
 
+  test('a change made while the client is being created reaches it once it has started', async () => {
+    const client = connected();
+    let create: (created: FlagClient) => void = () => undefined;
+    const creating = new Promise<FlagClient>((resolve) => {
+      create = resolve;
+    });
+    let asked: () => void = () => undefined;
+    const wasAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const flags = service(undefined, {
+      createClient: () => {
+        asked();
+        return creating;
+      },
+    });
+    const starting = flags.initialise();
+    await wasAsked;
+    await flags.setEmail('pat@example.com');
+    create(client);
+    await starting;
+    expect(client.calls).toEqual(['start', 'identify', 'flush']);
+    expect(client.identified).toEqual([
+      expect.objectContaining({ email: 'pat@example.com', isGuest: false }),
+    ]);
+  });
+
   test('changes before the start, or without a flag service, are harmless', async () => {
     const client = connected();
     const early = service(client);

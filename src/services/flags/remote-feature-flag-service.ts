@@ -63,17 +63,21 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
         deviceId,
       });
       this.contextBuilder = builder;
-      const client = this.dependencies.createClient(builder.build());
+      const firstContext = builder.build();
+      const client = await this.dependencies.createClient(firstContext);
       if (!client) {
         logInfo('No flag service is configured; flags use their built-in defaults');
         return;
       }
       this.client = client;
+      // A change made while the client was being created reached only the builder.
+      const changedMeanwhile = JSON.stringify(builder.build()) !== JSON.stringify(firstContext);
       const timeout = this.dependencies.startTimeoutSeconds ?? flagStartTimeoutSeconds;
       const result = await client.start({ timeout });
       if (result.status !== 'complete') {
         logInfo(`The flag service did not start (${result.status}); flags use their last known values`);
       }
+      if (changedMeanwhile) await this.changeContext({});
     } catch (error) {
       // The app starts without the flag service rather than not at all.
       logError('Failed to start the flag service', error);
