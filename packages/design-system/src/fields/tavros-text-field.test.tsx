@@ -162,6 +162,22 @@ describe('TavrosTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('(555) 123-4567');
   });
 
+  it('holds the length limit for text a formatter has lengthened', async () => {
+    const thousands = { format: (text: string) => text.replace(/\D/g, '').replace(/\B(?=(\d{3})+$)/g, ',') };
+    const onChanged = vi.fn();
+    const { input } = field({ label: 'Amount', inputFormatters: [thousands], maxLength: 5, onChanged });
+    await userEvent.click(input);
+    await userEvent.paste('12345');
+    expect(input).toHaveValue('12,34');
+    expect(screen.getByText('5/5')).toBeInTheDocument();
+    await userEvent.clear(input);
+    await userEvent.type(input, '1234');
+    expect(input).toHaveValue('1,234');
+    await userEvent.paste('5');
+    expect(input).toHaveValue('1,234');
+    expect(onChanged).toHaveBeenLastCalledWith('1,234');
+  });
+
   it('hides the counter when asked to and takes the label as identifier when it has none', () => {
     field({ maxLength: 13, showCounter: false, label: 'First Name' });
     expect(screen.getByTestId('First Name')).toBe(screen.getByLabelText('First Name'));

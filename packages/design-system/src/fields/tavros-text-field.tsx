@@ -168,6 +168,9 @@ export function TavrosTextField({
     const caret = event.currentTarget.selectionStart ?? raw.length;
     let next = maxLength === undefined ? raw : raw.slice(0, maxLength);
     for (const formatter of inputFormatters) next = formatter.format(next);
+    // The limit holds for the formatted text too: a full field keeps its text, a shorter one is cut.
+    if (maxLength !== undefined && next.length > maxLength)
+      next = controller.text.length >= maxLength ? controller.text : next.slice(0, maxLength);
     if (next !== raw) pendingCaret.current = caretAfterFormat(raw, next, caret);
     // A rejected edit: React puts the kept text back.
     if (next === controller.text) return;
