@@ -70,6 +70,23 @@ describe('the registration order', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  it('gives each entry the kind of its position: created during registration, named, factory or lazy', () => {
+    const eagerPositions = new Set([1, 2, 3, 4, 38, 44, 48, 51, 67, 68, 69, 70, 71, 73]);
+    const namedPositions = new Set([34, 36, 47]);
+    const factoryPosition = 98;
+    const kindOf = (row: RegistrationRow) =>
+      row.kind === 'lazy' && row.instanceName !== undefined ? 'named lazy' : row.kind;
+    const expectedKind = (position: number) => {
+      if (eagerPositions.has(position)) return 'eager';
+      if (namedPositions.has(position)) return 'named lazy';
+      return position === factoryPosition ? 'factory' : 'lazy';
+    };
+    for (const row of order) {
+      const entry = `${row.position} ${keyName(row.key)}`;
+      expect({ entry, kind: kindOf(row) }).toEqual({ entry, kind: expectedKind(row.position) });
+    }
+  });
+
   it('registers everything an eager entry reaches before that entry', () => {
     for (const [index, row] of order.entries()) {
       if (row.kind !== 'eager') continue;
