@@ -33,7 +33,8 @@ export class AppRequestLocale implements RequestLocale {
       (profile) => (typeof profile.cntry === 'string' ? profile.cntry : undefined),
       undefined,
     );
-    if (stored.ok && stored.value !== undefined) return stored.value;
+    // An empty stored country would go out as an empty `cntry`; it counts as none.
+    if (stored.ok && stored.value !== undefined && stored.value !== '') return stored.value;
     return this.localeName().includes('CA') ? 'CA' : 'US';
   }
 }
