@@ -1,12 +1,8 @@
 // The localized texts a root app speaks: the browser's preferred language among those the root
 // app declares, English for any other language.
 
-import {
-  type AppLocalizations,
-  loadAppLocalizations,
-  normaliseLocaleName,
-  resolveAppLocale,
-} from '@tavros/design-system';
+import { type AppLocalizations, loadAppLocalizations, resolveAppLocale } from '@tavros/design-system';
+import { normaliseLocaleName } from '@/core/locale/locale-info';
 
 /** The upgrade app's locales. */
 export const upgradeAppLocales: readonly string[] = ['en', 'en_CA', 'es', 'fr'];
