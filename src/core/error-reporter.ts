@@ -15,4 +15,9 @@ export interface ErrorReporter {
   setCustomKey(key: string, value: string): void | Promise<void>;
 }
 
+/** Where crash-report custom keys go; until a reporter is plugged in they go nowhere. */
+export type CrashKeys = Pick<ErrorReporter, 'setCustomKey'>;
+
+export const noCrashKeys: CrashKeys = { setCustomKey: () => undefined };
+
 export const errorReporterToken = token<ErrorReporter>('ErrorReporter');

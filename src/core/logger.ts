@@ -26,7 +26,7 @@ const levelOrder: Record<LogLevel, number> = {
 };
 
 // Nobody waits for the crash reporter: a line it fails to take is simply lost.
-function forget(send: () => void | Promise<void>): void {
+export function forget(send: () => void | Promise<void>): void {
   try {
     void Promise.resolve(send()).catch(() => undefined);
   } catch {
@@ -83,7 +83,16 @@ export function logDebug(message: string): void {
   appLogger.debug(message);
 }
 
+/** The text of a caught value: an error's message, or the value itself as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
 /** Logs at the error level and records the error (non-fatal unless told) with the crash reporter; never throws. */
 export function logError(message: string, error?: unknown, stack?: string, details?: ErrorDetails): void {
-  appLogger.error(message, error, stack ?? (error instanceof Error ? error.stack : undefined), details);
+  appLogger.error(message, error, stack ?? stackOf(error), details);
 }

@@ -319,7 +319,6 @@ export {
   AppLocalizationsEs,
   AppLocalizationsFr,
   appLocalizationsDelegate,
-  appLocalizationsForPlatform,
   type DistanceUnitName,
   distanceUnitLabel,
   formatTwoDecimals,
@@ -334,7 +333,7 @@ export {
   useAppLocalizations,
   useLocalizedText,
 } from './l10n/app-localizations-context';
-export { type LocaleParts, normaliseLocaleName, parseLocaleName } from './l10n/locale-name';
+export { bcp47, type LocaleParts, parseLocaleName } from './l10n/locale-name';
 export { type LocalizedText, localizedTextPick } from './l10n/localized-text';
 export { type SharedTextName, sharedTexts } from './l10n/shared-texts';
 export { Month, type MonthName, monthOfNumber, months } from './pickers/month';

@@ -1,14 +1,20 @@
 // The localized texts a root app speaks: the browser's preferred language among those the root
 // app declares, English for any other language.
 
-import { type AppLocalizations, loadAppLocalizations, resolveAppLocale } from '@tavros/design-system';
+import {
+  type AppLocalizations,
+  bcp47,
+  loadAppLocalizations,
+  resolveAppLocale,
+  supportedLocales,
+} from '@tavros/design-system';
 import { normaliseLocaleName } from '@/core/locale/locale-info';
 
 /** The upgrade app's locales. */
 export const upgradeAppLocales: readonly string[] = ['en', 'en_CA', 'es', 'fr'];
 
 /** The locales of the main app and the no-connection app. */
-export const mainAppLocales: readonly string[] = ['en_US', 'en_CA', 'es_US', 'fr_CA'];
+export const mainAppLocales: readonly string[] = supportedLocales;
 
 export function rootAppLocalizations(
   supported: readonly string[],
@@ -20,5 +26,5 @@ export function rootAppLocalizations(
 
 /** The BCP 47 tag of a locale name, for the page's `lang`. */
 export function languageTag(localizations: AppLocalizations): string {
-  return localizations.localeName.replace('_', '-');
+  return bcp47(localizations.localeName);
 }

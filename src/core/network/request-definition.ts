@@ -5,6 +5,10 @@ import { HttpMethod } from '@/data/models/http-method';
 import { gatewayUrl } from './gateway-base-url';
 
 export type JsonMap = Record<string, unknown>;
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export type QueryValue = string | number | boolean;
 export type QueryParameters = Record<string, QueryValue>;
 export type RequestHeaders = Record<string, string>;
