@@ -1,13 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 
-const gatewayPath = '/mobile-client-gateway';
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
 // The app calls the gateway on its own origin; dev and preview servers forward that path.
 const proxy = {
-  [gatewayPath]: { target: proxyTarget, changeOrigin: true },
+  [defaultGatewayBaseUrl]: { target: proxyTarget, changeOrigin: true },
 };
 
 export default defineConfig({

@@ -57,7 +57,3 @@ export function matchRoute(
   }
   return undefined;
 }
-
-export function pathExists(path: string): boolean {
-  return (['GET', 'POST', 'PUT', 'DELETE'] as const).some((method) => matchRoute(method, path) !== undefined);
-}

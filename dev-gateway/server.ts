@@ -1,6 +1,7 @@
 // Local development gateway: speaks the mobile client gateway's contract with demo data.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import './areas';
 import { failed } from './envelope';
 import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
@@ -8,7 +9,7 @@ import { clearRequestLog, loggedRequests, logRequest } from './request-log';
 import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
 
-export const gatewayBasePath = '/mobile-client-gateway';
+export const gatewayBasePath = defaultGatewayBaseUrl;
 const timeoutHoldMs = 60_000;
 
 export interface DevGateway {

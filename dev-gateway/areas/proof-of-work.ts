@@ -1,16 +1,12 @@
 // Proof-of-work challenges of low difficulty, signed so that the gateway keeps no state until a
 // solution comes back; a verified solution buys a short-lived token, once.
 import { randomBytes } from 'node:crypto';
-import { checkPuzzleSolution, type ProofOfWorkPuzzle } from '../../src/core/network/proof-of-work/puzzle';
+import { checkPuzzleSolution } from '../../src/core/network/proof-of-work/puzzle';
+import type { ProofOfWorkChallengeJson } from '../../src/platform/proof-of-work/definitions';
 import { failed, ok } from '../envelope';
 import { addRoutes } from '../routes';
 import { defineState } from '../state';
 import { issueToken, readToken, sign, signatureMatches } from '../tokens';
-
-export interface ChallengeBody extends ProofOfWorkPuzzle {
-  serverSigningKey: string;
-  serverSignature: string;
-}
 
 const signingKeyId = 'dev-gateway-1';
 const challengeLifetimeMs = 60_000;
@@ -46,7 +42,7 @@ function signingText(challenge: Record<string, unknown>): string {
   return JSON.stringify(signedKeys.map((key) => challenge[key]));
 }
 
-export function issueChallenge(deviceId: string): ChallengeBody {
+export function issueChallenge(deviceId: string): ProofOfWorkChallengeJson {
   const challenge = {
     clientDeviceId: deviceId,
     iterationDifficulty: devDifficulty.iterationDifficulty,
@@ -63,7 +59,7 @@ export function issueChallenge(deviceId: string): ChallengeBody {
   return { ...challenge, serverSignature: sign(signingText(challenge)) };
 }
 
-function isChallenge(value: unknown): value is ChallengeBody {
+function isChallenge(value: unknown): value is ProofOfWorkChallengeJson {
   if (typeof value !== 'object' || value === null) return false;
   const challenge = value as Record<string, unknown>;
   return (

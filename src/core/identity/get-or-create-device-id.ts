@@ -9,15 +9,6 @@ const pending = new WeakMap<StorageService, Promise<string>>();
 // An id whose write failed stays in use for the rest of the run, so requests keep one device id.
 const unsaved = new WeakMap<StorageService, string>();
 
-function storedDeviceId(storage: StorageService): string | undefined {
-  try {
-    const stored = storage.readStorageValue(deviceIdKey);
-    return typeof stored === 'string' && stored !== '' ? stored : undefined;
-  } catch {
-    return undefined; // already reported by the storage service
-  }
-}
-
 async function createDeviceId(storage: StorageService, deviceIds: DeviceIdService): Promise<string> {
   const id = await deviceIds.readDeviceId();
   // A failed write is reported by the storage service; this start still gets its id.
@@ -31,7 +22,7 @@ export function getOrCreateDeviceId(
   storage: StorageService,
   deviceIds: DeviceIdService = new DeviceIdService(),
 ): Promise<string> {
-  const stored = storedDeviceId(storage) ?? unsaved.get(storage);
+  const stored = storage.readStoredText(deviceIdKey) ?? unsaved.get(storage);
   if (stored) return Promise.resolve(stored);
   let creating = pending.get(storage);
   if (!creating) {

@@ -14,15 +14,29 @@ export function deviceCountryCodeOrUs(localeName: string = platformLocaleName())
   return separator >= 0 ? localeName.slice(separator + 1) : defaultCountryCode;
 }
 
+/** The stored profile's country. An empty one, or a profile that cannot be read, counts as none. */
+export function storedProfileCountry(storage: StorageService): string | undefined {
+  const stored = storage.readStoredJson(
+    userStorageKey,
+    (profile) => (typeof profile.cntry === 'string' ? profile.cntry : undefined),
+    undefined,
+  );
+  return stored.ok && stored.value !== '' ? stored.value : undefined;
+}
+
 /** A profile that cannot be read counts as no profile. */
 export function currentCountryCode(
   storage: StorageService,
   localeName: string = platformLocaleName(),
 ): string {
-  const stored = storage.readStoredJson(
-    userStorageKey,
-    (profile) => (typeof profile.cntry === 'string' ? profile.cntry : ''),
-    '',
-  );
-  return stored.ok && stored.value !== '' ? stored.value : deviceCountryCodeOrUs(localeName);
+  return storedProfileCountry(storage) ?? deviceCountryCodeOrUs(localeName);
+}
+
+/**
+ * The country that requests carry: the stored profile's, else "CA" when the locale names Canada,
+ * else "US". Without a storage service there is no profile to read.
+ */
+export function requestCountryCodeFor(storage: StorageService | undefined, localeName: string): string {
+  const stored = storage === undefined ? undefined : storedProfileCountry(storage);
+  return stored ?? (localeName.includes('CA') ? 'CA' : 'US');
 }

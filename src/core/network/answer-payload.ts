@@ -1,11 +1,7 @@
 // Gateways differ on where an answer's payload sits: some keys come under `data`, some at the
 // top level. Every reader asks here.
 
-import type { JsonMap } from './request-definition';
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap, type JsonMap } from './request-definition';
 
 /** The key's value under `data` when `data` is an object holding the key, else at the top level. */
 export function readAnswerKey(body: JsonMap, key: string): unknown {

@@ -23,7 +23,7 @@ import {
 } from './http-client-factory';
 import { type GatewayResult, parseEnvelope } from './parse-envelope';
 import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-token-usecase';
-import { type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
+import { isJsonMap, type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
 import { AppRequestLocale, type RequestLocale } from './request-locale';
 import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
 
@@ -52,7 +52,7 @@ const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 /** A truth value becomes {"value": b}; a map is copied; anything else is an empty map. */
 export function normaliseAnswerBody(data: unknown): JsonMap {
   if (typeof data === 'boolean') return { value: data };
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return { ...(data as JsonMap) };
+  if (isJsonMap(data)) return { ...data };
   return {};
 }
 

@@ -1,8 +1,15 @@
 // The app's own interceptors. axios gets one request hook and one response hook, which run this
 // ordered list: requests and answers pass the interceptors in the same order.
 
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { JsonMap } from './request-definition';
+
+/** A site menu kept with the entity tag it was answered with. */
+export interface KeptSiteMenu {
+  readonly etag: string;
+  /** The menu as JSON text. */
+  readonly data: string;
+}
 
 /** What the client keeps about a call beside axios's own options. */
 export interface GatewayCallState {
@@ -14,6 +21,8 @@ export interface GatewayCallState {
   readonly resent?: boolean;
   /** Set on a site-menu call re-sent for a full answer. */
   readonly withoutEntityTag?: boolean;
+  /** The kept menu whose tag a site-menu call asked with; a 304 answer gets its body. */
+  readonly keptSiteMenu?: KeptSiteMenu;
   startedAt?: number;
 }
 
@@ -55,6 +64,32 @@ export async function runResponseInterceptors(
     current = next;
   }
   return current;
+}
+
+export interface Resend {
+  /** Marks for the re-sent call beside `resent`. */
+  readonly state: GatewayCallState;
+  /** Changes to the answered call's headers; Content-Length is always left for axios to work out. */
+  readonly headers?: (headers: AxiosHeaders) => void;
+}
+
+/** Sends an answered call again, with the same method, URL, query and body, through the whole chain. */
+export function resendThroughChain(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  resend: Resend,
+): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.delete('Content-Length');
+  resend.headers?.(headers);
+  return client.request({
+    method: config.method,
+    url: config.url,
+    headers,
+    params: config.params,
+    data: config.gateway?.body,
+    gateway: { ...config.gateway, ...resend.state, resent: true },
+  });
 }
 
 /** The request URL, for matching paths. */

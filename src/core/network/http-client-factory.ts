@@ -24,7 +24,7 @@ import {
   type ProofOfWorkSolver,
 } from './proof-of-work/fetch-proof-of-work-token-usecase';
 import type { RequestLocale } from './request-locale';
-import type { SessionReplayNetworkPort } from './session-replay-network';
+import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
 
 /** Browsers offer no connect-only limit, so a call may take this long as a whole. */
 export const connectTimeoutMs = 20_000;
@@ -79,7 +79,10 @@ export function createGatewayInterceptors(
       deviceIds: deps.deviceIds,
     }),
     new RequestLogInterceptor(deps.isDevBuild),
-    new SessionReplayInterceptor(deps.sessionReplay, deps.now),
+    // Without a recorder every answer would be redacted only to be thrown away.
+    ...(deps.sessionReplay === noSessionReplay
+      ? []
+      : [new SessionReplayInterceptor(deps.sessionReplay, deps.now)]),
   ];
 }
 

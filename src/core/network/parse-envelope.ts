@@ -1,5 +1,6 @@
 // Reads the envelope every gateway answer comes in and decides between success and failure.
 
+import { genericErrorText } from '@/core/app-localizations';
 import {
   ServiceFailure,
   ServiceMessage,
@@ -8,8 +9,7 @@ import {
 } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
-import { genericFailureMessage } from './gateway-failure-texts';
-import type { JsonMap } from './request-definition';
+import { isJsonMap, type JsonMap } from './request-definition';
 
 export type GatewayResult = SuccessOrFailure<ServiceFailure, JsonMap>;
 
@@ -36,10 +36,9 @@ function optional(body: JsonMap, key: string, type: JsonType): unknown {
 
 /** The `errorData` title and description, when at least one of them is a text. */
 export function buildServiceMessage(errorData: unknown): ServiceMessage | undefined {
-  if (typeof errorData !== 'object' || errorData === null || Array.isArray(errorData)) return undefined;
-  const data = errorData as JsonMap;
-  const title = optional(data, 'title', 'string') as string | undefined;
-  const description = optional(data, 'description', 'string') as string | undefined;
+  if (!isJsonMap(errorData)) return undefined;
+  const title = optional(errorData, 'title', 'string') as string | undefined;
+  const description = optional(errorData, 'description', 'string') as string | undefined;
   if (title === undefined && description === undefined) return undefined;
   return new ServiceMessage(title ?? '', description ?? '');
 }
@@ -53,7 +52,7 @@ export function serviceFailureMessage(
   serviceMessages: readonly unknown[] | null | undefined,
   locator: ServiceLocator = serviceLocator,
 ): string {
-  if (serviceMessages === undefined || serviceMessages === null) return genericFailureMessage(locator);
+  if (serviceMessages === undefined || serviceMessages === null) return genericErrorText(locator);
   return serviceMessages.map(messageText).join('. ');
 }
 

@@ -1,9 +1,9 @@
 // Language and country that every request names. Both are read at each request, so a change
 // of the app language or of the signed-in profile shows in the very next call.
 
-import { LocaleInfo, platformLocaleName, resolveLanguageCode } from '@/core/locale/locale-info';
+import { requestCountryCodeFor } from '@/core/locale/country-code';
+import { currentAppLanguage, platformLocaleName } from '@/core/locale/locale-info';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
-import { userStorageKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
 
 export interface RequestLocale {
@@ -21,20 +21,10 @@ export class AppRequestLocale implements RequestLocale {
   ) {}
 
   languageCode(): string {
-    const localeInfo = this.locator.isRegistered(LocaleInfo)
-      ? this.locator.get(LocaleInfo)
-      : new LocaleInfo(this.localeName());
-    return resolveLanguageCode(localeInfo);
+    return currentAppLanguage(this.locator, this.localeName());
   }
 
   countryCode(): string {
-    const stored = this.storage.readStoredJson(
-      userStorageKey,
-      (profile) => (typeof profile.cntry === 'string' ? profile.cntry : undefined),
-      undefined,
-    );
-    // An empty stored country would go out as an empty `cntry`; it counts as none.
-    if (stored.ok && stored.value !== undefined && stored.value !== '') return stored.value;
-    return this.localeName().includes('CA') ? 'CA' : 'US';
+    return requestCountryCodeFor(this.storage, this.localeName());
   }
 }

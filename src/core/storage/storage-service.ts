@@ -127,6 +127,19 @@ export class StorageService {
     }
   }
 
+  /**
+   * The stored text, or undefined when the key is absent, holds something else or cannot be read
+   * (reported by readStorageValue). An empty text counts as absent unless `allowEmpty` is set.
+   */
+  readStoredText(key: string, options: { readonly allowEmpty?: boolean } = {}): string | undefined {
+    try {
+      const value = this.readStorageValue(key);
+      return typeof value === 'string' && (value !== '' || options.allowEmpty === true) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   async writeStorageValue(key: string, value: StoredValue): Promise<StorageResult> {
     try {
       this.ensureOpen();

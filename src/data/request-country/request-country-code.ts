@@ -1,9 +1,9 @@
 // The country that requests carry (the `cntry` query parameter and the language header): the
 // stored profile's when there is one, else Canada when the device locale names it, else the US.
 
+import { requestCountryCodeFor } from '@/core/locale/country-code';
 import { platformLocaleName } from '@/core/locale/locale-info';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
-import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/country';
 
@@ -14,17 +14,10 @@ export interface RequestCountryOptions {
 }
 
 // Before the storage service is registered (or while it opens) there is no profile to read.
-function storedProfileCountry(locator: ServiceLocator): string | undefined {
+function readyStorage(locator: ServiceLocator): StorageService | undefined {
   if (!locator.isRegistered(StorageService)) return undefined;
   try {
-    const stored = locator
-      .get(StorageService)
-      .readStoredJson(
-        userStorageKey,
-        (profile) => (typeof profile.cntry === 'string' ? profile.cntry : undefined),
-        undefined,
-      );
-    return stored.ok ? stored.value : undefined;
+    return locator.get(StorageService);
   } catch {
     return undefined;
   }
@@ -32,11 +25,10 @@ function storedProfileCountry(locator: ServiceLocator): string | undefined {
 
 /** "US", "CA" or the stored profile's country text. */
 export function requestCountryCode(options: RequestCountryOptions = {}): string {
-  const stored = storedProfileCountry(options.locator ?? serviceLocator);
-  // An empty country would go out as an empty `cntry`; it counts as none.
-  if (stored !== undefined && stored !== '') return stored;
-  const localeName = options.localeName ?? platformLocaleName();
-  return localeName.includes('CA') ? Country.toWire('canada') : Country.toWire('unitedStates');
+  return requestCountryCodeFor(
+    readyStorage(options.locator ?? serviceLocator),
+    options.localeName ?? platformLocaleName(),
+  );
 }
 
 /** "CA" gives Canada; every other code the United States. */

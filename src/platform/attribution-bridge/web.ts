@@ -6,20 +6,9 @@ import { logDebug } from '@/core/logger';
 import type { AttributionBridgePlugin } from './definitions';
 
 export class AttributionBridgeWeb extends WebPlugin implements AttributionBridgePlugin {
-  private key: string | undefined;
   private trackingDisabled = false;
 
-  get isStarted(): boolean {
-    return this.key !== undefined;
-  }
-
-  get isTrackingDisabled(): boolean {
-    return this.trackingDisabled;
-  }
-
-  async init(options: { readonly branchKey: string }): Promise<void> {
-    this.key = options?.branchKey ?? '';
-  }
+  async init(_options: { readonly branchKey: string }): Promise<void> {}
 
   async handleLink(_options: { readonly branchLink: string }): Promise<void> {}
 

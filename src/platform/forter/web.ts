@@ -5,15 +5,7 @@ import { WebPlugin } from '@capacitor/core';
 import type { ForterInitOptions, ForterPlugin } from './definitions';
 
 export class ForterWeb extends WebPlugin implements ForterPlugin {
-  private started = false;
-
-  get isStarted(): boolean {
-    return this.started;
-  }
-
-  async init(_options: ForterInitOptions): Promise<void> {
-    this.started = true;
-  }
+  async init(_options: ForterInitOptions): Promise<void> {}
 
   async trackLogin(): Promise<void> {}
 

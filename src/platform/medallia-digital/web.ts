@@ -1,33 +1,16 @@
-// The survey SDK has no browser form: the browser build keeps the intercept switch and shows no
-// surveys.
+// The survey SDK has no browser form: the browser build shows no surveys, so its intercept
+// switch has nothing to switch.
 
 import { WebPlugin } from '@capacitor/core';
 import { logDebug } from '@/core/logger';
 import type { MedalliaDigitalPlugin } from './definitions';
 
 export class MedalliaDigitalWeb extends WebPlugin implements MedalliaDigitalPlugin {
-  private started = false;
-  private intercept = true;
+  async sdkInit(_options: { readonly token: string }): Promise<void> {}
 
-  get isStarted(): boolean {
-    return this.started;
-  }
+  async enableIntercept(): Promise<void> {}
 
-  get isInterceptEnabled(): boolean {
-    return this.intercept;
-  }
-
-  async sdkInit(_options: { readonly token: string }): Promise<void> {
-    this.started = true;
-  }
-
-  async enableIntercept(): Promise<void> {
-    this.intercept = true;
-  }
-
-  async disableIntercept(): Promise<void> {
-    this.intercept = false;
-  }
+  async disableIntercept(): Promise<void> {}
 
   async handleNotification(options: { readonly id: string }): Promise<void> {
     logDebug(`Survey notification ${options?.id} has no survey to open in the browser`);

@@ -3,7 +3,6 @@
 // refresh or answers 403.
 
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { logError, logInfo } from '@/core/logger';
 import {
   jwtAccessTokenStorageKey,
@@ -14,7 +13,7 @@ import type { StorageService } from '@/core/storage/storage-service';
 import { readAnswerKey } from '../answer-payload';
 import type { ConnectivityService } from '../connectivity-service';
 import type { GatewayAnalytics } from '../gateway-analytics';
-import { type GatewayInterceptor, requestUrl } from '../gateway-interceptor';
+import { type GatewayInterceptor, requestUrl, resendThroughChain } from '../gateway-interceptor';
 import type { GatewayRequestExecutor } from '../gateway-request-executor';
 import type { HomeTabNavigator } from '../home-tab-navigator';
 import { isAccessTokenExpired } from '../jwt-payload';
@@ -80,7 +79,8 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
     const url = requestUrl(response.config);
     if (url.includes('/passwordless')) return response;
     if (response.status === 401 && url.includes(refreshPath)) {
-      await this.signOutAfterRefreshRejected();
+      logError('User received a 401 while trying to refresh the Access Token. Signing the user out.');
+      await this.signOut();
       throw new Error('401 on refresh token');
     }
     if (response.status === 401) {
@@ -95,7 +95,8 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
     }
     if (response.status === 403) {
       await this.sendLogoutEvent();
-      await this.handleForbidden(url);
+      logInfo(`User received a 403 on ${url}.Navigating the app to home because`);
+      await this.signOut();
       throw new Error(`403 on ${url}`);
     }
     return response;
@@ -142,51 +143,24 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
 
   /** Sends the answered request again, with the new token, through the whole chain. */
   async retryWithNewToken(response: AxiosResponse, token: string): Promise<AxiosResponse> {
-    const config = response.config;
-    const headers = AxiosHeaders.from(config.headers);
-    headers.delete('Content-Length');
-    headers.set('Authorization', `Bearer ${token}`);
-    return this.deps.client().request({
-      method: config.method,
-      url: config.url,
-      headers,
-      params: config.params,
-      data: config.gateway?.body,
-      gateway: { ...config.gateway, refreshed: true, resent: true },
+    return resendThroughChain(this.deps.client(), response.config, {
+      state: { refreshed: true },
+      headers: (headers) => headers.set('Authorization', `Bearer ${token}`),
     });
   }
 
-  private async signOutAfterRefreshRejected(): Promise<void> {
-    logError('User received a 401 while trying to refresh the Access Token. Signing the user out.');
-    try {
-      await this.signOut();
-    } catch (error) {
-      logError('Failed to clear user data and navigate to home', error);
-    }
-  }
-
-  private async handleForbidden(url: string): Promise<void> {
-    logInfo(`User received a 403 on ${url}.Navigating the app to home because`);
-    try {
-      await this.signOut();
-    } catch (error) {
-      logError('Failed to clear user data and navigate to home', error);
-    }
-  }
-
+  /** Deletes the signed-in keys and goes to the home tab; a failure there is only logged. */
   private async signOut(): Promise<void> {
-    for (const key of signOutStorageKeys) await this.deps.storage.deleteStorageValue(key);
-    await this.deps.homeTab.goToHomeTab();
+    try {
+      for (const key of signOutStorageKeys) await this.deps.storage.deleteStorageValue(key);
+      await this.deps.homeTab.goToHomeTab();
+    } catch (error) {
+      logError('Failed to clear user data and navigate to home', error);
+    }
   }
 
   private async sendLogoutEvent(): Promise<void> {
-    let method = 'email';
-    try {
-      const stored = this.deps.storage.readStorageValue(socialLoginTypeKey);
-      if (typeof stored === 'string' && stored !== '') method = stored;
-    } catch {
-      // reported by the storage service; the default method stands
-    }
+    const method = this.deps.storage.readStoredText(socialLoginTypeKey) ?? 'email';
     try {
       await this.deps.analytics.logLogout({
         eventDetails: 'automated - token',

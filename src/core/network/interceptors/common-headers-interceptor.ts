@@ -13,7 +13,7 @@ import {
 import type { StorageService } from '@/core/storage/storage-service';
 import { CustomHeaderValue } from '@/data/models/custom-header-value';
 import type { GatewayInterceptor } from '../gateway-interceptor';
-import type { JsonMap } from '../request-definition';
+import { isJsonMap, type JsonMap } from '../request-definition';
 import type { RequestLocale } from '../request-locale';
 
 /** Overrides meant for testing against mocked or firewalled environments. */
@@ -28,10 +28,6 @@ export interface CommonHeadersDependencies {
   readonly appVersion: () => string;
   readonly isDevBuild: boolean;
   readonly deviceIds?: DeviceIdService;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class CommonHeadersInterceptor implements GatewayInterceptor {

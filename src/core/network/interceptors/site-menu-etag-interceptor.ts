@@ -3,18 +3,18 @@
 // cannot be used is dropped and the menu fetched in full, so one bad entry never blocks a menu.
 
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { logError } from '@/core/logger';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import { type GatewayInterceptor, requestUrl } from '../gateway-interceptor';
+import {
+  type GatewayInterceptor,
+  type KeptSiteMenu,
+  requestUrl,
+  resendThroughChain,
+} from '../gateway-interceptor';
+import { isJsonMap } from '../request-definition';
 
 const siteMenuPath = '/getSiteMenu';
-
-interface KeptSiteMenu {
-  readonly etag: string;
-  readonly data: string;
-}
 
 function siteNumberOf(config: InternalAxiosRequestConfig | AxiosResponse['config']): number | undefined {
   const value: unknown = (config.params as Record<string, unknown> | undefined)?.siteNum;
@@ -23,9 +23,9 @@ function siteNumberOf(config: InternalAxiosRequestConfig | AxiosResponse['config
 }
 
 function isKeptSiteMenu(value: unknown): value is KeptSiteMenu {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const entry = value as Record<string, unknown>;
-  return typeof entry.etag === 'string' && entry.etag !== '' && typeof entry.data === 'string';
+  return (
+    isJsonMap(value) && typeof value.etag === 'string' && value.etag !== '' && typeof value.data === 'string'
+  );
 }
 
 export class SiteMenuEtagInterceptor implements GatewayInterceptor {
@@ -49,6 +49,8 @@ export class SiteMenuEtagInterceptor implements GatewayInterceptor {
     const siteNumber = siteNumberOf(config);
     if (siteNumber === undefined) return config;
     const kept = await this.keptMenu(siteNumber);
+    // A call re-sent through the chain asks again with what is kept now.
+    config.gateway = { ...config.gateway, keptSiteMenu: kept };
     if (kept) config.headers.set('If-None-Match', kept.etag);
     return config;
   }
@@ -69,7 +71,7 @@ export class SiteMenuEtagInterceptor implements GatewayInterceptor {
       return response;
     }
     if (response.status === 304) {
-      const body = await this.keptBody(siteNumber);
+      const body = await this.keptBody(siteNumber, response.config.gateway?.keptSiteMenu);
       if (body !== undefined) {
         response.data = body;
         return response;
@@ -81,12 +83,11 @@ export class SiteMenuEtagInterceptor implements GatewayInterceptor {
     return response;
   }
 
-  private async keptBody(siteNumber: number): Promise<unknown> {
-    const kept = await this.keptMenu(siteNumber);
+  private async keptBody(siteNumber: number, kept: KeptSiteMenu | undefined): Promise<unknown> {
     if (!kept) return undefined;
     try {
       const body: unknown = JSON.parse(kept.data);
-      if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body;
+      if (isJsonMap(body)) return body;
       throw new TypeError('The kept site menu is not a JSON object');
     } catch (error) {
       const key = siteMenuStorageKey(siteNumber);
@@ -97,17 +98,10 @@ export class SiteMenuEtagInterceptor implements GatewayInterceptor {
   }
 
   private fetchInFull(response: AxiosResponse): Promise<AxiosResponse> {
-    const config = response.config;
-    const headers = AxiosHeaders.from(config.headers);
-    headers.delete('If-None-Match');
-    headers.delete('Content-Length');
-    return this.client().request({
-      method: config.method,
-      url: config.url,
-      headers,
-      params: config.params,
-      data: config.gateway?.body,
-      gateway: { ...config.gateway, withoutEntityTag: true, resent: true },
+    return resendThroughChain(this.client(), response.config, {
+      // The full call sends no tag, so no kept menu answers for it.
+      state: { withoutEntityTag: true, keptSiteMenu: undefined },
+      headers: (headers) => headers.delete('If-None-Match'),
     });
   }
 }

@@ -1,7 +1,7 @@
 // The gateway's proof-of-work challenge and the device's answer to it.
 
 import { z } from 'zod';
-import type { ProofOfWorkChallengeJson } from '@/platform/proof-of-work/definitions';
+import type { ProofOfWorkAnswer, ProofOfWorkChallengeJson } from '@/platform/proof-of-work/definitions';
 import { readAnswerKey } from '../answer-payload';
 import type { JsonMap } from '../request-definition';
 
@@ -40,7 +40,4 @@ export function proofOfWorkChallengeToJson(challenge: ProofOfWorkChallenge): Pro
   ) as unknown as ProofOfWorkChallengeJson;
 }
 
-export interface ProofOfWorkSolution {
-  readonly calculationTime?: number;
-  readonly solution?: number;
-}
+export type ProofOfWorkSolution = ProofOfWorkAnswer;

@@ -4,12 +4,8 @@ import { proofOfWorkAccessTokenKey } from '@/core/storage/storage-keys';
 import type { StorageResult, StorageService } from '@/core/storage/storage-service';
 
 export function readProofOfWorkToken(storage: StorageService): SuccessOrFailure<StorageFailure, string> {
-  try {
-    const stored = storage.readStorageValue(proofOfWorkAccessTokenKey);
-    return typeof stored === 'string' && stored !== '' ? success(stored) : failure(new StorageFailure());
-  } catch {
-    return failure(new StorageFailure());
-  }
+  const stored = storage.readStoredText(proofOfWorkAccessTokenKey);
+  return stored !== undefined ? success(stored) : failure(new StorageFailure());
 }
 
 export function saveProofOfWorkToken(storage: StorageService, token: string): Promise<StorageResult> {

@@ -59,7 +59,11 @@ function isIntegerBetween(value: number, min: number, max: number): boolean {
 /** Whether the settings are ones this solver can work within its limits. */
 export function isSolvablePuzzle(puzzle: ProofOfWorkPuzzle): boolean {
   const limits = puzzleLimits;
+  // A challenge may come from outside typed code: the texts and the algorithm key are checked too.
   return (
+    typeof puzzle.clientDeviceId === 'string' &&
+    typeof puzzle.salt === 'string' &&
+    Number.isSafeInteger(puzzle.algorithmId) &&
     algorithms[puzzle.algorithmId] !== undefined &&
     isIntegerBetween(puzzle.iterationDifficulty, 1, limits.maxIterations) &&
     isIntegerBetween(puzzle.parallelismDifficulty, 1, limits.maxParallelism) &&
