@@ -10,7 +10,9 @@ import {
   type ControlStateResolver,
   type ControlStates,
   outlinedButtonBackgroundColor,
+  solidBorder,
 } from '../theme/control-state-colors';
+import { cssPadding } from '../theme/css-padding';
 import { buttonTouchOverlay, cssColor, TavrosColors, withAlpha, withOpacity } from '../theme/tavros-colors';
 import { type TavrosTextStyle, TavrosTextStyles } from '../theme/text-styles';
 import { byState, type CssInteractionState, cssInteractionStates } from './interaction-states';
@@ -41,8 +43,6 @@ const buttonOverlay = buttonTouchOverlay;
 const toastPressed = 0xff404040;
 const toastHovered = 0xff252525;
 const toastActionBlue = 0xff30aedd;
-
-const line = (color: number): BorderSide => ({ color, width: 1, style: 'solid' });
 
 /** A style of the theme as a label button draws it. */
 export function fromThemeButtonStyle(theme: ThemeButtonStyle): LabelButtonStyle {
@@ -144,7 +144,10 @@ export const socialButtonStyle: LabelButtonStyle = {
   background: outlinedButtonBackgroundColor,
   foreground: byState({ disabled: TavrosColors.textDisabled, otherwise: TavrosColors.textPrimary }),
   pressOverlay: withAlpha(TavrosColors.textPrimary, 25),
-  border: byState({ disabled: line(TavrosColors.disabledGrey), otherwise: line(TavrosColors.outlineGrey) }),
+  border: byState({
+    disabled: solidBorder(TavrosColors.disabledGrey),
+    otherwise: solidBorder(TavrosColors.outlineGrey),
+  }),
   elevation: () => 0,
   padding: [16, 8, 48, 8],
   minWidth: 'full',
@@ -183,10 +186,9 @@ export function labelButtonCssVariables(
     if (style.border) variables[`--tv-border${suffix}`] = cssColor(style.border(flags).color);
     if (style.elevation) variables[`--tv-shadow${suffix}`] = elevationShadow(style.elevation(flags));
   }
-  const [left, top, right, bottom] = padding;
   variables['--tv-overlay'] = cssColor(style.pressOverlay);
   variables['--tv-border-width'] = `${style.border?.(cssInteractionStates.rest).width ?? 0}px`;
-  variables['--tv-padding'] = `${top}px ${right}px ${bottom}px ${left}px`;
+  variables['--tv-padding'] = cssPadding(padding);
   variables['--tv-min-width'] = style.minWidth === 'full' ? '100%' : `${style.minWidth}px`;
   variables['--tv-min-height'] = `${style.minHeight}px`;
   variables['--tv-max-width'] = style.maxWidth === undefined ? 'none' : `${style.maxWidth}px`;

@@ -1,4 +1,4 @@
-import { withOpacity } from '../theme/tavros-colors';
+import { TavrosColors, withOpacity } from '../theme/tavros-colors';
 
 export interface IconButtonColorInput {
   readonly accentColor: number;
@@ -15,8 +15,8 @@ export interface IconButtonColors {
   readonly focusedOverlay: number;
 }
 
-const transparentLine = 0x00000000;
-const disabledLine = 0xff858585;
+const transparentLine = TavrosColors.transparent;
+const disabledLine = TavrosColors.textDisabled;
 
 /** Colours of a round icon button: the override beats the accent; the ring shows only with the border flag. */
 export function iconButtonColors({

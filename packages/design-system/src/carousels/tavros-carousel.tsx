@@ -5,11 +5,10 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
-  useEffect,
   useRef,
   useState,
 } from 'react';
-import { isDragClick, trackPointer } from '../controls/track-pointer';
+import { useDragGuard } from '../controls/track-pointer';
 import { TavrosPageDots } from '../display/tavros-page-dots';
 import { mod, settlePage, slotPage } from './carousel-pages';
 import './tavros-carousel.css';
@@ -58,10 +57,7 @@ export function TavrosCarousel({
   const [dragOffset, setDragOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const bias = useRef<1 | -1>(1);
-  /** Stops following the pointer of the swipe under way. */
-  const drag = useRef<(() => void) | null>(null);
-  const dragEndedAt = useRef(Number.NEGATIVE_INFINITY);
-  useEffect(() => () => drag.current?.(), []);
+  const drag = useDragGuard();
   const currentIndex = count > 0 ? mod(page, count) : 0;
 
   const goTo = (target: number) => {
@@ -86,13 +82,13 @@ export function TavrosCarousel({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const width = event.currentTarget.clientWidth;
-    if (drag.current || count <= 1 || width <= 0 || (event.pointerType === 'mouse' && event.button !== 0))
+    if (drag.dragging || count <= 1 || width <= 0 || (event.pointerType === 'mouse' && event.button !== 0))
       return;
     const startX = event.clientX;
     const startY = event.clientY;
     let horizontal: boolean | undefined;
     let samples = [{ x: startX, t: event.timeStamp }];
-    drag.current = trackPointer(event.pointerId, {
+    drag.follow(event.pointerId, {
       move: (move) => {
         const dx = move.clientX - startX;
         const dy = move.clientY - startY;
@@ -110,7 +106,6 @@ export function TavrosCarousel({
         setDragOffset(dx);
       },
       end: (end, cancelled) => {
-        drag.current = null;
         if (!horizontal) return;
         const first = samples[0];
         const elapsed = first ? end.timeStamp - first.t : 0;
@@ -124,7 +119,7 @@ export function TavrosCarousel({
           infinite: infiniteScroll,
           followFlick: useDefaultPhysics,
         });
-        if (!cancelled) dragEndedAt.current = end.timeStamp;
+        if (!cancelled) drag.dragEnded(end.timeStamp);
         setDragging(false);
         setDragOffset(0);
         goTo(target);
@@ -134,8 +129,7 @@ export function TavrosCarousel({
 
   // The click that ends a swipe is not a tap on the page under the finger.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!isDragClick(event, dragEndedAt.current)) return;
-    dragEndedAt.current = Number.NEGATIVE_INFINITY;
+    if (!drag.claimsClick(event)) return;
     event.stopPropagation();
     event.preventDefault();
   };

@@ -3,6 +3,7 @@ import { IconSizeContext } from '../icons/icon-size';
 import { TavrosIcon } from '../icons/tavros-icon';
 import { buildAppTheme } from '../theme/build-app-theme';
 import { cssBorder } from '../theme/control-state-colors';
+import { cssPadding } from '../theme/css-padding';
 import { cssColor, TavrosColors } from '../theme/tavros-colors';
 import { labelBoldText, labelRegularText } from '../theme/text-factories';
 import './tavros-chip.css';
@@ -47,7 +48,7 @@ export function TavrosChip({
   // The remove icon sits on the end, so that side gives up its spacing.
   const endPadding = removable ? removablePadding : right;
   const style = {
-    padding: `${top}px ${endPadding}px ${bottom}px ${left}px`,
+    padding: cssPadding([left, top, endPadding, bottom]),
     border: cssBorder(theme.border({ selected, disabled })),
     backgroundColor: selected ? cssColor(theme.fillColor) : cssColor(TavrosColors.white),
   } satisfies CSSProperties;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 export interface PointerTrack {
   move(event: PointerEvent): void;
   /** `cancelled` when the browser took the gesture over (a scroll) or the pointer was lost. */
@@ -40,4 +42,51 @@ export function isDragClick(event: { detail: number; timeStamp: number }, dragEn
   return (
     event.detail > 0 && event.timeStamp - dragEndedAt < dragClickWindowMs && event.timeStamp >= dragEndedAt
   );
+}
+
+/** One pointer drag at a time of a component, and the click that ends it. */
+export interface DragGuard {
+  /** Whether a drag's pointer is being followed. */
+  readonly dragging: boolean;
+  /** Follows the pointer as `trackPointer` does; the drag is over before `track.end` runs. */
+  follow(pointerId: number, track: PointerTrack): void;
+  /** Remembers when a drag ended, so that the click it ends with is not taken for a tap. */
+  dragEnded(timeStamp: number): void;
+  /** Whether the click is the one that ends the last drag; a drag claims at most one click. */
+  claimsClick(event: { detail: number; timeStamp: number }): boolean;
+}
+
+/** A component's drag guard; a drag still under way when the component goes away stops being followed. */
+export function useDragGuard(): DragGuard {
+  const [guard] = useState(() => {
+    let stop: (() => void) | null = null;
+    let endedAt = Number.NEGATIVE_INFINITY;
+    return {
+      get dragging() {
+        return stop !== null;
+      },
+      follow(pointerId: number, track: PointerTrack) {
+        stop = trackPointer(pointerId, {
+          move: track.move,
+          end: (event, cancelled) => {
+            stop = null;
+            track.end(event, cancelled);
+          },
+        });
+      },
+      dragEnded(timeStamp: number) {
+        endedAt = timeStamp;
+      },
+      claimsClick(event: { detail: number; timeStamp: number }) {
+        if (!isDragClick(event, endedAt)) return false;
+        endedAt = Number.NEGATIVE_INFINITY;
+        return true;
+      },
+      stop() {
+        stop?.();
+      },
+    };
+  });
+  useEffect(() => () => guard.stop(), [guard]);
+  return guard;
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { mod } from '../carousels/carousel-pages';
 import type { LocalizedText } from '../l10n/localized-text';
 
 export interface CountdownProps {
@@ -9,16 +10,11 @@ export interface CountdownProps {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const modulo = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
 
 /** Hours (not reduced to a day), minutes and seconds of a count of seconds, each at least two digits. */
 export function countdownParts(remainingSeconds: number): readonly [string, string, string] {
   const total = Math.trunc(remainingSeconds);
-  return [
-    pad(Math.trunc(total / 3600) || 0),
-    pad(Math.trunc(modulo(total, 3600) / 60)),
-    pad(modulo(total, 60)),
-  ];
+  return [pad(Math.trunc(total / 3600) || 0), pad(Math.trunc(mod(total, 3600) / 60)), pad(mod(total, 60))];
 }
 
 export const countdownTexts = {

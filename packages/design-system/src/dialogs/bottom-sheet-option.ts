@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TabAnimation } from '../tabs/tab-controller';
 
 /** One option of `showTavrosBottomSheet`; picking it settles the sheet with `value`. */
 export interface BottomSheetOption<T> {
@@ -12,7 +13,7 @@ export interface BottomSheetOption<T> {
 
 /** The tab controller a sheet moves to the picked option's tab. */
 export interface BottomSheetTabController {
-  animateTo(index: number, animation: { readonly durationMs: number; readonly curve: string }): void;
+  animateTo(index: number, animation: TabAnimation): void;
 }
 
 /** The sub-menu state holder a sheet hands the picked option's index to. */

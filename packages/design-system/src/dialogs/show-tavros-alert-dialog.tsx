@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { TavrosFilledButton } from '../buttons/tavros-filled-button';
 import { labelRegularText } from '../theme/text-factories';
-import { designSystemLogger } from './design-system-logger';
-import { pushDialogRoute } from './dialog-route';
+import { pushDialogRoute, runClosedDialogAction } from './dialog-route';
 import type { ScreenContext } from './screen-context';
 
 /** Arguments of an alert dialog's route, read by the navigation observer. */
@@ -27,14 +26,6 @@ interface AlertDialogCommonOptions {
 /** An alert needs a content or a message; the message is shown when there is no content. */
 export type ShowTavrosAlertDialogOptions = AlertDialogCommonOptions &
   ({ content: ReactNode; message?: string } | { content?: undefined; message: string });
-
-async function runButtonAction(action: () => unknown): Promise<void> {
-  try {
-    await action();
-  } catch (error) {
-    designSystemLogger().logError('Alert dialog button action failed', error);
-  }
-}
 
 /**
  * Shows a dialog with one full-width button; settles when the dialog has closed. The button closes
@@ -82,6 +73,7 @@ export function showTavrosAlertDialog(
   });
 
   return closed.then(() => {
-    if (closedByButton && onButtonPressed) void runButtonAction(onButtonPressed);
+    if (closedByButton && onButtonPressed)
+      void runClosedDialogAction(onButtonPressed, 'Alert dialog button action failed');
   });
 }

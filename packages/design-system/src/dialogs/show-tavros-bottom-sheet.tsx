@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { TavrosSheetHandle } from '../display/tavros-sheet-handle';
 import { localizedTextPick } from '../l10n/localized-text';
 import { TavrosListRow } from '../rows/tavros-list-row';
-import { TavrosRouteContext } from '../scaffold/tavros-route-context';
-import { cssColor, TavrosColors, withOpacity } from '../theme/tavros-colors';
+import { defaultTabAnimation, type TabAnimation } from '../tabs/tab-controller';
 import { bodyLargeText } from '../theme/text-factories';
 import { AutomationId } from '../toast/automation-id';
 import type {
@@ -11,9 +10,9 @@ import type {
   BottomSheetSubMenuPicker,
   BottomSheetTabController,
 } from './bottom-sheet-option';
+import { pushBottomSheetRoute } from './dialog-route';
 import { dialogTexts } from './dialog-texts';
 import type { ScreenContext } from './screen-context';
-import { TavrosModalSurface } from './tavros-modal-surface';
 import './show-tavros-bottom-sheet.css';
 
 export interface ShowTavrosBottomSheetOptions {
@@ -23,12 +22,10 @@ export interface ShowTavrosBottomSheetOptions {
   subMenuPicker?: BottomSheetSubMenuPicker;
 }
 
-export const bottomSheetBarrierColor = withOpacity(TavrosColors.black, 0.3);
-/** The move of the tab controller to the picked tab: 300 ms along the standard ease curve. */
-export const bottomSheetTabAnimation = {
-  durationMs: 300,
-  curve: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
-} as const;
+export { bottomSheetBarrierColor } from './dialog-route';
+
+/** The move of the tab controller to the picked tab: the toolkit's tab move. */
+export const bottomSheetTabAnimation: TabAnimation = defaultTabAnimation;
 
 function OptionRow<T>({ option, onPick }: { option: BottomSheetOption<T>; onPick: () => void }) {
   const hasIcon = option.icon !== undefined;
@@ -63,39 +60,28 @@ export function showTavrosBottomSheet<T>(
     close(option.value);
   };
 
-  return context.navigator.push<T>({
-    kind: 'bottomSheet',
+  return pushBottomSheetRoute<T>(context, {
     settings: {},
-    barrierDismissible: true,
-    build: (close) => (
-      <TavrosRouteContext value={{ canPop: true, close: (result) => close(result as T) }}>
-        <TavrosModalSurface
-          kind="bottomSheet"
-          label={label}
-          barrierDismissible
-          barrierColor={cssColor(bottomSheetBarrierColor)}
-          onDismiss={() => close()}
-          testId="bottom-sheet"
-        >
-          <div className="tv-sheet">
-            <div className="tv-sheet__handle">
-              <TavrosSheetHandle />
-            </div>
-            <div className="tv-sheet__scroll">
-              {header}
-              <ul className="tv-sheet__options">
-                {options.map((option, index) => (
-                  // Options have no identity of their own; their order is fixed while the sheet is open.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above.
-                  <li key={index}>
-                    <OptionRow option={option} onPick={() => pick(option, close)} />
-                  </li>
-                ))}
-              </ul>
-            </div>
-          </div>
-        </TavrosModalSurface>
-      </TavrosRouteContext>
+    label,
+    testId: 'bottom-sheet',
+    content: (close) => (
+      <div className="tv-sheet">
+        <div className="tv-sheet__handle">
+          <TavrosSheetHandle />
+        </div>
+        <div className="tv-sheet__scroll">
+          {header}
+          <ul className="tv-sheet__options">
+            {options.map((option, index) => (
+              // Options have no identity of their own; their order is fixed while the sheet is open.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+              <li key={index}>
+                <OptionRow option={option} onPick={() => pick(option, close)} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
     ),
   });
 }

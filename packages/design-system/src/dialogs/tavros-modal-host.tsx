@@ -1,14 +1,6 @@
-import {
-  createContext,
-  Fragment,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { type TavrosRoute, TavrosRouteContext } from '../scaffold/tavros-route-context';
 import type { ModalNavigator, ModalRoute, ModalRouteObserver } from './modal-navigator';
 
 /** The navigator that dialogs and sheets of the screens below are shown on. */
@@ -26,6 +18,8 @@ interface OpenRoute {
   readonly id: number;
   readonly route: ModalRoute<unknown>;
   readonly close: (result?: unknown) => void;
+  /** What the route's surface sees as its route, as the app's navigator hands it to its routes. */
+  readonly tavrosRoute: TavrosRoute;
 }
 
 export interface TavrosModalHostProps {
@@ -51,17 +45,19 @@ export function TavrosModalHost({ children, observers = [] }: TavrosModalHostPro
         return new Promise<T | undefined>((resolve) => {
           nextId.current += 1;
           let closed = false;
+          const close = (result?: unknown) => {
+            if (closed) return;
+            closed = true;
+            stack.current = stack.current.filter((candidate) => candidate !== entry);
+            publish();
+            for (const observer of observersRef.current) observer.didPop?.(route.settings, result);
+            resolve(result as T | undefined);
+          };
           const entry: OpenRoute = {
             id: nextId.current,
             route: route as ModalRoute<unknown>,
-            close: (result?: unknown) => {
-              if (closed) return;
-              closed = true;
-              stack.current = stack.current.filter((candidate) => candidate !== entry);
-              publish();
-              for (const observer of observersRef.current) observer.didPop?.(route.settings, result);
-              resolve(result as T | undefined);
-            },
+            close,
+            tavrosRoute: { name: route.settings.name, canPop: true, close },
           };
           stack.current = [...stack.current, entry];
           publish();
@@ -87,7 +83,11 @@ export function TavrosModalHost({ children, observers = [] }: TavrosModalHostPro
       {children}
       {open.length > 0 &&
         createPortal(
-          open.map((entry) => <Fragment key={entry.id}>{entry.route.build(entry.close)}</Fragment>),
+          open.map((entry) => (
+            <TavrosRouteContext key={entry.id} value={entry.tavrosRoute}>
+              {entry.route.build(entry.close)}
+            </TavrosRouteContext>
+          )),
           document.body,
         )}
     </ModalNavigatorContext>

@@ -2,15 +2,12 @@ import { useId, useRef } from 'react';
 import { TavrosFilledButton } from '../buttons/tavros-filled-button';
 import { TavrosTextButton } from '../buttons/tavros-text-button';
 import { localizedTextPick } from '../l10n/localized-text';
-import { type TavrosRoute, TavrosRouteContext, useTavrosRoute } from '../scaffold/tavros-route-context';
-import { cssColor } from '../theme/tavros-colors';
+import { useTavrosRoute } from '../scaffold/tavros-route-context';
 import { labelRegularText } from '../theme/text-factories';
-import { designSystemLogger } from './design-system-logger';
-import { dialogBarrierColor } from './dialog-route';
+import { DialogSurface, runClosedDialogAction } from './dialog-route';
 import { dialogTexts } from './dialog-texts';
 import type { ScreenContext } from './screen-context';
 import { TavrosDialogFrame } from './tavros-dialog-frame';
-import { TavrosModalSurface } from './tavros-modal-surface';
 import './tavros-two-actions-dialog.css';
 
 export interface TavrosTwoActionsDialogProps {
@@ -27,14 +24,6 @@ export interface TavrosTwoActionsDialogProps {
   /** Ids the surface is named and described by. */
   titleId?: string;
   messageId?: string;
-}
-
-async function runAfterClose(action: () => unknown): Promise<void> {
-  try {
-    await action();
-  } catch (error) {
-    designSystemLogger().logError('Two-actions dialog action failed', error);
-  }
 }
 
 /**
@@ -64,7 +53,8 @@ export function TavrosTwoActionsDialog({
     isClosing.current = true;
     closeRoute();
     // The action starts once the closed dialog has left the screen.
-    if (action) void Promise.resolve().then(() => runAfterClose(action));
+    if (action)
+      void Promise.resolve().then(() => runClosedDialogAction(action, 'Two-actions dialog action failed'));
   };
   return (
     <TavrosDialogFrame
@@ -105,30 +95,32 @@ export interface ShowTavrosTwoActionsDialogOptions {
 }
 
 function TwoActionsDialogRoute({
-  route,
+  routeName,
   barrierDismissible,
   fallbackLabel,
+  close,
   ...props
-}: TavrosTwoActionsDialogProps & { route: TavrosRoute; barrierDismissible: boolean; fallbackLabel: string }) {
+}: TavrosTwoActionsDialogProps & {
+  routeName: string | undefined;
+  barrierDismissible: boolean;
+  fallbackLabel: string;
+  close: () => void;
+}) {
   const id = useId();
   const titleId = props.title === undefined ? undefined : `${id}-title`;
   const messageId = `${id}-message`;
   return (
-    <TavrosRouteContext value={route}>
-      <TavrosModalSurface
-        kind="dialog"
-        role="alertdialog"
-        labelledBy={titleId}
-        label={fallbackLabel}
-        describedBy={messageId}
-        barrierDismissible={barrierDismissible}
-        barrierColor={cssColor(dialogBarrierColor)}
-        onDismiss={() => route.close()}
-        testId={route.name}
-      >
-        <TavrosTwoActionsDialog {...props} titleId={titleId} messageId={messageId} />
-      </TavrosModalSurface>
-    </TavrosRouteContext>
+    <DialogSurface
+      role="alertdialog"
+      labelledBy={titleId}
+      label={fallbackLabel}
+      describedBy={messageId}
+      barrierDismissible={barrierDismissible}
+      onDismiss={close}
+      testId={routeName}
+    >
+      <TavrosTwoActionsDialog {...props} titleId={titleId} messageId={messageId} />
+    </DialogSurface>
   );
 }
 
@@ -163,7 +155,8 @@ export function showTavrosTwoActionsDialog(
       barrierDismissible,
       build: (close) => (
         <TwoActionsDialogRoute
-          route={{ name: routeName, canPop: true, close: () => close() }}
+          routeName={routeName}
+          close={() => close()}
           barrierDismissible={barrierDismissible}
           fallbackLabel={fallbackLabel}
           title={title}

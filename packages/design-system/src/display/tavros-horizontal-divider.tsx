@@ -1,3 +1,5 @@
+import { cssColor, TavrosColors } from '../theme/tavros-colors';
+
 export interface TavrosHorizontalDividerProps {
   /** 16 or none. */
   startIndent?: number;
@@ -16,7 +18,7 @@ export function TavrosHorizontalDivider({ startIndent = 0, endIndent = 0 }: Tavr
         marginInlineStart: startIndent,
         marginInlineEnd: endIndent,
         border: 'none',
-        borderTop: '1px solid #cacaca',
+        borderTop: `1px solid ${cssColor(TavrosColors.disabledGrey)}`,
       }}
     />
   );

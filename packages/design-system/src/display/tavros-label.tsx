@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { TavrosIcon } from '../icons/tavros-icon';
-import { type ArgbColor, cssColor } from '../theme/tavros-colors';
+import { type ArgbColor, cssColor, TavrosColors } from '../theme/tavros-colors';
 import { boldLabelText12 } from '../theme/text-factories';
 import './tavros-label.css';
 
@@ -12,11 +12,11 @@ export interface TavrosLabelColors {
 }
 
 export const TavrosLabelType = {
-  primary: { background: 0xffa32539, foreground: 0xffffffff, bordered: false },
-  secondary: { background: 0xffffffff, foreground: 0xff161616, bordered: true },
-  critical: { background: 0xffffffff, foreground: 0xffae1b22, bordered: true },
-  success: { background: 0xffffffff, foreground: 0xff1b7118, bordered: true },
-  caution: { background: 0xffffffff, foreground: 0xffc25700, bordered: true },
+  primary: { background: 0xffa32539, foreground: TavrosColors.white, bordered: false },
+  secondary: { background: TavrosColors.white, foreground: TavrosColors.textPrimary, bordered: true },
+  critical: { background: TavrosColors.white, foreground: TavrosColors.criticalRed, bordered: true },
+  success: { background: TavrosColors.white, foreground: TavrosColors.successGreen, bordered: true },
+  caution: { background: TavrosColors.white, foreground: TavrosColors.warningOrange, bordered: true },
 } as const satisfies Record<string, TavrosLabelColors>;
 
 export type TavrosLabelTypeName = keyof typeof TavrosLabelType;
@@ -76,7 +76,7 @@ export function TavrosLabel({ text, type, iconPath, showIcon = false }: TavrosLa
 export function TavrosLabelStraightTop({ text }: { text: string }) {
   return (
     <span className="tavros-label-straight-top">
-      {boldLabelText12(text, { color: 0xffffffff, alignment: 'center' })}
+      {boldLabelText12(text, { color: TavrosColors.white, alignment: 'center' })}
     </span>
   );
 }

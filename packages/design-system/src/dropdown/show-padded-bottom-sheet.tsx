@@ -1,11 +1,7 @@
-import type { DialogContent } from '../dialogs/dialog-route';
+import { type DialogContent, pushBottomSheetRoute } from '../dialogs/dialog-route';
 import { dialogTexts } from '../dialogs/dialog-texts';
 import type { ScreenContext } from '../dialogs/screen-context';
-import { bottomSheetBarrierColor } from '../dialogs/show-tavros-bottom-sheet';
-import { TavrosModalSurface } from '../dialogs/tavros-modal-surface';
 import { localizedTextPick } from '../l10n/localized-text';
-import { TavrosRouteContext } from '../scaffold/tavros-route-context';
-import { cssColor } from '../theme/tavros-colors';
 
 export interface ShowPaddedBottomSheetOptions {
   /** Left, top, right, bottom. */
@@ -26,32 +22,21 @@ export function showPaddedBottomSheet<T>(
 ): Promise<T | undefined> {
   const label = localizedTextPick(context.localizations, dialogTexts.bottomSheetLabel);
   const [left, top, right, bottom] = padding;
-  return context.navigator.push<T>({
-    kind: 'bottomSheet',
+  return pushBottomSheetRoute<T>(context, {
     settings: { name: routeName },
-    barrierDismissible: true,
-    build: (close) => (
-      <TavrosRouteContext value={{ name: routeName, canPop: true, close: (result) => close(result as T) }}>
-        <TavrosModalSurface
-          kind="bottomSheet"
-          label={label}
-          barrierDismissible
-          barrierColor={cssColor(bottomSheetBarrierColor)}
-          onDismiss={() => close()}
-          testId={routeName ?? 'bottom-sheet'}
-        >
-          <div
-            className="tv-padded-sheet"
-            style={{
-              boxSizing: 'border-box',
-              overflowY: 'auto',
-              padding: `${top}px ${right}px calc(${bottom}px + env(safe-area-inset-bottom, 0px)) ${left}px`,
-            }}
-          >
-            {typeof content === 'function' ? content(close) : content}
-          </div>
-        </TavrosModalSurface>
-      </TavrosRouteContext>
+    label,
+    testId: routeName ?? 'bottom-sheet',
+    content: (close) => (
+      <div
+        className="tv-padded-sheet"
+        style={{
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+          padding: `${top}px ${right}px calc(${bottom}px + env(safe-area-inset-bottom, 0px)) ${left}px`,
+        }}
+      >
+        {typeof content === 'function' ? content(close) : content}
+      </div>
     ),
   });
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ListenerSet } from '../controls/listener-set';
 
 /**
  * The text of a field, shared between the field and its owner. The owner may read and set it; the
@@ -6,7 +7,7 @@ import { useSyncExternalStore } from 'react';
  */
 export class TextFieldController {
   #text: string;
-  #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(initialText = '') {
     this.#text = initialText;
@@ -19,17 +20,14 @@ export class TextFieldController {
   set text(text: string) {
     if (text === this.#text) return;
     this.#text = text;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   getText = (): string => this.#text;
 

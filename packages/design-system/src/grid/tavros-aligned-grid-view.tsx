@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cssPadding } from '../theme/css-padding';
 import './tavros-aligned-grid-view.css';
 
 export interface TavrosAlignedGridViewProps {
@@ -30,10 +31,9 @@ export function TavrosAlignedGridView({
   columnGap,
   padding = [0, 0, 0, 0],
 }: TavrosAlignedGridViewProps) {
-  const [left, top, right, bottom] = padding;
   const rows = alignedGridRows(itemCount);
   return (
-    <div className="tv-aligned-grid" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div className="tv-aligned-grid" style={{ padding: cssPadding(padding) }}>
       {rows.map(([first, second], row) => (
         <div key={first} className="tv-aligned-grid__row-group">
           {row > 0 && <div className="tv-aligned-grid__gap" style={{ height: rowGap }} />}

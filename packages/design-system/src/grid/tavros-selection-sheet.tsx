@@ -1,11 +1,10 @@
 import { TavrosIconButton } from '../buttons/tavros-icon-button';
+import { pushBottomSheetRoute } from '../dialogs/dialog-route';
 import type { ScreenContext } from '../dialogs/screen-context';
-import { bottomSheetBarrierColor } from '../dialogs/show-tavros-bottom-sheet';
-import { TavrosModalSurface } from '../dialogs/tavros-modal-surface';
 import { TavrosIcon } from '../icons/tavros-icon';
 import { TavrosCachedImage } from '../images/tavros-cached-image';
-import { TavrosRouteContext, useTavrosRoute } from '../scaffold/tavros-route-context';
-import { cssColor, TavrosColors } from '../theme/tavros-colors';
+import { useTavrosRoute } from '../scaffold/tavros-route-context';
+import { TavrosColors } from '../theme/tavros-colors';
 import { bodyBoldText, labelRegularText, titleSemiBoldText } from '../theme/text-factories';
 import './tavros-selection-sheet.css';
 
@@ -97,23 +96,10 @@ export function showTavrosSelectionSheet<T>(
   sheet: TavrosSelectionSheetProps<T>,
   { routeName }: ShowTavrosSelectionSheetOptions = {},
 ): Promise<T | undefined> {
-  return context.navigator.push<T>({
-    kind: 'bottomSheet',
+  return pushBottomSheetRoute<T>(context, {
     settings: { name: routeName },
-    barrierDismissible: true,
-    build: (close) => (
-      <TavrosRouteContext value={{ name: routeName, canPop: true, close: (result) => close(result as T) }}>
-        <TavrosModalSurface
-          kind="bottomSheet"
-          label={sheet.title}
-          barrierDismissible
-          barrierColor={cssColor(bottomSheetBarrierColor)}
-          onDismiss={() => close()}
-          testId={routeName ?? 'selection-sheet'}
-        >
-          <TavrosSelectionSheet {...sheet} />
-        </TavrosModalSurface>
-      </TavrosRouteContext>
-    ),
+    label: sheet.title,
+    testId: routeName ?? 'selection-sheet',
+    content: () => <TavrosSelectionSheet {...sheet} />,
   });
 }

@@ -30,3 +30,12 @@ export function useAppLocalizations(): AppLocalizations {
 export function useLocalizedText(text: LocalizedText): string {
   return localizedTextPick(useAppLocalizations(), text);
 }
+
+/**
+ * A spoken text of a component that also works outside a localizations provider (a preview, a
+ * test): there it is English.
+ */
+export function useTextOrEnglish(text: LocalizedText): string {
+  const localizations = useContext(AppLocalizationsContext);
+  return localizations === null ? text.en : localizedTextPick(localizations, text);
+}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TavrosTextButton } from '../buttons/tavros-text-button';
-import { useTextOrEnglish } from '../controls/use-text-or-english';
 import type { ScreenContext } from '../dialogs/screen-context';
 import type { ShowTavrosDialogOptions } from '../dialogs/show-tavros-dialog';
 import { showTavrosDialog } from '../dialogs/show-tavros-dialog';
 import { PickerItemText, PickerNumberText } from '../display/picker-item-text';
+import { useTextOrEnglish } from '../l10n/app-localizations-context';
 import type { LocalizedText } from '../l10n/localized-text';
 import { useTavrosRoute } from '../scaffold/tavros-route-context';
 import { TavrosColors } from '../theme/tavros-colors';

@@ -9,7 +9,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { isDragClick, trackPointer } from '../controls/track-pointer';
+import { useDragGuard } from '../controls/track-pointer';
 import './tavros-wheel-picker.css';
 
 export interface TavrosWheelPickerProps {
@@ -68,9 +68,7 @@ export function TavrosWheelPicker({
   const id = useId();
   const viewport = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  /** Stops following the mouse of the drag under way. */
-  const drag = useRef<(() => void) | null>(null);
-  const dragEndedAt = useRef(Number.NEGATIVE_INFINITY);
+  const drag = useDragGuard();
   const selected = useRef(selectedIndex);
   selected.current = selectedIndex;
   const onChanged = useRef(onSelectedItemChanged);
@@ -90,10 +88,10 @@ export function TavrosWheelPicker({
   const settle = useCallback(() => {
     clearTimeout(settleTimer.current);
     const element = viewport.current;
-    if (!element || drag.current) return;
+    if (!element || drag.dragging) return;
     const index = wheelIndexAt(element.scrollTop, itemExtent, itemCount);
     if (index !== selected.current) onChanged.current(index);
-  }, [itemCount, itemExtent]);
+  }, [drag, itemCount, itemExtent]);
 
   // The wheel starts on the choice without an animation.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first position is set here.
@@ -105,18 +103,12 @@ export function TavrosWheelPicker({
   // A choice made elsewhere (the day reset to 1 by a new month) brings the wheel along.
   useEffect(() => {
     const element = viewport.current;
-    if (!element || drag.current) return;
+    if (!element || drag.dragging) return;
     if (wheelIndexAt(element.scrollTop, itemExtent, itemCount) !== selectedIndex)
       scrollWheel(element, selectedIndex * itemExtent, true);
-  }, [selectedIndex, itemExtent, itemCount]);
+  }, [drag, selectedIndex, itemExtent, itemCount]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(settleTimer.current);
-      drag.current?.();
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onScroll = () => {
     clearTimeout(settleTimer.current);
@@ -141,11 +133,11 @@ export function TavrosWheelPicker({
   // Touch scrolls natively; only a mouse needs dragging by hand.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const element = viewport.current;
-    if (drag.current || event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
+    if (drag.dragging || event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
     const startY = event.clientY;
     const startTop = element.scrollTop;
     let moved = false;
-    drag.current = trackPointer(event.pointerId, {
+    drag.follow(event.pointerId, {
       move: (move) => {
         const delta = move.clientY - startY;
         if (!moved && Math.abs(delta) <= tapSlop) return;
@@ -154,10 +146,9 @@ export function TavrosWheelPicker({
         element.scrollTop = startTop - delta;
       },
       end: (end, cancelled) => {
-        drag.current = null;
         delete element.dataset.dragging;
         if (!moved) return;
-        if (!cancelled) dragEndedAt.current = end.timeStamp;
+        if (!cancelled) drag.dragEnded(end.timeStamp);
         pick(wheelIndexAt(element.scrollTop, itemExtent, itemCount));
       },
     });
@@ -165,10 +156,7 @@ export function TavrosWheelPicker({
 
   const onOptionClick = (event: MouseEvent<HTMLDivElement>, index: number) => {
     // The click that ends a drag is not a pick of the entry under the mouse.
-    if (isDragClick(event, dragEndedAt.current)) {
-      dragEndedAt.current = Number.NEGATIVE_INFINITY;
-      return;
-    }
+    if (drag.claimsClick(event)) return;
     viewport.current?.focus({ preventScroll: true });
     pick(index);
   };

@@ -22,8 +22,4 @@ export function listRowContentPadding(type: ListRowType): readonly [number, numb
   return [16, 8, 16, type === 'rounded' ? 8 : 0];
 }
 
-export function cssPadding([left, top, right, bottom]: readonly [number, number, number, number]): string {
-  return `${top}px ${right}px ${bottom}px ${left}px`;
-}
-
 export const chevronIconPath = 'assets/icons/caret-right.svg';

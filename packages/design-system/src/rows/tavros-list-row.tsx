@@ -1,8 +1,10 @@
 import { type KeyboardEvent, type ReactNode, useId } from 'react';
 import { TavrosHelperMessage, type TavrosHelperMessageProps } from '../alerts/tavros-helper-message';
+import { activateOnKey } from '../controls/activate-on-key';
 import { TavrosHorizontalDivider } from '../display/tavros-horizontal-divider';
 import { CircularProgressSize } from '../scaffold/circular-progress-size';
 import { TavrosCircularProgressIndicator } from '../scaffold/tavros-circular-progress-indicator';
+import { cssPadding } from '../theme/css-padding';
 import { cssColor } from '../theme/tavros-colors';
 import {
   ListRowSubtitleBlock,
@@ -11,7 +13,6 @@ import {
   ListRowTrailingSlot,
 } from './list-row-parts';
 import {
-  cssPadding,
   type ListRowIconAlignment,
   type ListRowTrailingVariation,
   type ListRowType,
@@ -57,14 +58,6 @@ export interface TavrosListRowProps {
   semanticsFlagA?: boolean;
   /** The row is a group of its own even without a tap or a label. */
   semanticsFlagB?: boolean;
-}
-
-export function activateOnKey(event: KeyboardEvent<HTMLElement>, action: () => void) {
-  if (event.target !== event.currentTarget) return;
-  if (event.key === 'Enter' || event.key === ' ') {
-    event.preventDefault();
-    action();
-  }
 }
 
 /** The row of every list: leading picture, overline and title, subtitle with chips, trailing area. */

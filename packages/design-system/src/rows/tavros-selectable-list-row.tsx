@@ -5,8 +5,9 @@ import { CircularProgressSize } from '../scaffold/circular-progress-size';
 import { TavrosCircularProgressIndicator } from '../scaffold/tavros-circular-progress-indicator';
 import { TavrosSmallRadioCheck } from '../selection/tavros-small-radio-check';
 import { TavrosSwitch } from '../selection/tavros-switch';
+import { cssPadding } from '../theme/css-padding';
 import { ListRowSubtitleBlock, ListRowTitleBlock, ListRowTrailingArea } from './list-row-parts';
-import { cssPadding, type ListRowIconAlignment, type ListRowType } from './list-row-types';
+import { type ListRowIconAlignment, type ListRowType, listRowContentPadding } from './list-row-types';
 import type { MetaData } from './meta-data';
 import './tavros-list-row.css';
 
@@ -66,7 +67,7 @@ export function TavrosSelectableListRow({
         <div
           className="tv-list-row__tile"
           data-align={iconAlignment}
-          style={{ padding: cssPadding([16, 8, 16, 8]) }}
+          style={{ padding: cssPadding(listRowContentPadding('rounded')) }}
         >
           {leading !== undefined && (
             <span className="tv-list-row__leading" aria-hidden="true">

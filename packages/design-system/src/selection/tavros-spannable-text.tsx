@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
+import { activateOnKey } from '../controls/activate-on-key';
 import { type ArgbColor, cssColor, TavrosColors } from '../theme/tavros-colors';
 import type { TextAlignment } from '../theme/tavros-text';
 import { useTextScale } from '../theme/text-scale';
@@ -23,13 +24,6 @@ export interface SpannableTextPart {
 export interface TavrosSpannableTextProps {
   parts: readonly SpannableTextPart[];
   alignment?: TextAlignment;
-}
-
-function activateOnKey(event: KeyboardEvent<HTMLSpanElement>, action: () => void) {
-  if (event.key === 'Enter' || event.key === ' ') {
-    event.preventDefault();
-    action();
-  }
 }
 
 /** One paragraph of differently styled parts; a part with an action runs it when that part is tapped. */

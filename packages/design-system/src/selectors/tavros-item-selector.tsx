@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { TavrosIcon } from '../icons/tavros-icon';
 import { TavrosCachedImage } from '../images/tavros-cached-image';
-import { cssColor } from '../theme/tavros-colors';
+import { cssColor, TavrosColors } from '../theme/tavros-colors';
 import { disabledPictureTint, type ItemSelectorState, itemSelectorColors } from './item-selector-colors';
 import './tavros-item-selector.css';
 
@@ -82,7 +82,7 @@ export function TavrosItemSelector({
           )}
         </span>
         <span className="tv-item-selector__badge" style={{ opacity: isSelected ? 1 : 0 }}>
-          <TavrosIcon path="assets/icons/check.svg" color={0xfff6f6f6} size={16} />
+          <TavrosIcon path="assets/icons/check.svg" color={TavrosColors.surfaceGrey} size={16} />
         </span>
       </span>
       <span className="tv-item-selector__children">{children}</span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TavrosColors } from '../theme/tavros-colors';
 import { titleBoldText } from '../theme/text-factories';
 import { TavrosItemSelector } from './tavros-item-selector';
 
@@ -17,7 +18,7 @@ export interface TavrosLargeItemSelectorProps {
 export function TavrosLargeItemSelector({ label, caption, ...props }: TavrosLargeItemSelectorProps) {
   return (
     <TavrosItemSelector {...props} label={label} size={96}>
-      {titleBoldText(label, { color: 0xff545454, alignment: 'center' })}
+      {titleBoldText(label, { color: TavrosColors.textSecondary, alignment: 'center' })}
       {caption}
     </TavrosItemSelector>
   );

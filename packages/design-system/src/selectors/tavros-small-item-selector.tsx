@@ -1,3 +1,4 @@
+import { TavrosColors } from '../theme/tavros-colors';
 import { captionText } from '../theme/text-factories';
 import { TavrosItemSelector } from './tavros-item-selector';
 
@@ -14,7 +15,7 @@ export interface TavrosSmallItemSelectorProps {
 export function TavrosSmallItemSelector({ label, ...props }: TavrosSmallItemSelectorProps) {
   return (
     <TavrosItemSelector {...props} label={label} size={96}>
-      {captionText(label, { color: 0xff545454, alignment: 'center' })}
+      {captionText(label, { color: TavrosColors.textSecondary, alignment: 'center' })}
     </TavrosItemSelector>
   );
 }

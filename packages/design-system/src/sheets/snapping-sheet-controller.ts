@@ -1,3 +1,5 @@
+import { ListenerSet } from '../controls/listener-set';
+
 /** A move of the panel: 250 ms along the sheet's curve. */
 export const snappingSheetAnimation = {
   durationMs: 250,
@@ -38,7 +40,7 @@ export function adjacentSnapPosition(
 /** Moves a snapping sheet's panel; the page reaches it through its `SnappingSheetControllerHolder`. */
 export class SnappingSheetController {
   #snapshot: SnappingSheetSnapshot;
-  #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #attached = 0;
 
   constructor(initialPosition: number) {
@@ -64,10 +66,7 @@ export class SnappingSheetController {
     this.#publish({ position: clampFraction(position), animated: false });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   getSnapshot = (): SnappingSheetSnapshot => this.#snapshot;
 
@@ -83,7 +82,7 @@ export class SnappingSheetController {
     const current = this.#snapshot;
     if (current.position === snapshot.position && current.animated === snapshot.animated) return;
     this.#snapshot = snapshot;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

@@ -9,8 +9,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isDragClick, trackPointer } from '../controls/track-pointer';
-import { useTextOrEnglish } from '../controls/use-text-or-english';
+import { useDragGuard } from '../controls/track-pointer';
+import { useTextOrEnglish } from '../l10n/app-localizations-context';
 import type { LocalizedText } from '../l10n/localized-text';
 import {
   adjacentSnapPosition,
@@ -80,34 +80,31 @@ export function TavrosSnappingSheet({
     controller.getSnapshot,
   );
   const container = useRef<HTMLDivElement>(null);
-  /** Stops following the pointer of the drag under way. */
-  const drag = useRef<(() => void) | null>(null);
-  const dragEndedAt = useRef(Number.NEGATIVE_INFINITY);
+  const drag = useDragGuard();
   const positionsRef = useRef(positions);
   positionsRef.current = positions;
   const label = useTextOrEnglish(snappingSheetTexts.positionLabel);
   const positionsKey = positions.join(',');
 
   useEffect(() => controller.attach(), [controller]);
-  useEffect(() => () => drag.current?.(), []);
 
   // New resting positions move a panel that rests elsewhere to the nearest new one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the positions are compared by value.
   useEffect(() => {
-    if (drag.current || positions.length === 0) return;
+    if (drag.dragging || positions.length === 0) return;
     const current = controller.currentPosition;
     if (!positions.includes(current)) controller.snapToPosition(nearestSnapPosition(current, positions));
   }, [controller, positionsKey]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const height = container.current?.clientHeight ?? 0;
-    if (drag.current || height <= 0 || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (drag.dragging || height <= 0 || (event.pointerType === 'mouse' && event.button !== 0)) return;
     // A finger on a list that can scroll scrolls the list.
     if (event.pointerType !== 'mouse' && isInScrollableArea(event.target, event.currentTarget)) return;
     const startY = event.clientY;
     const startPosition = controller.currentPosition;
     let moved = false;
-    drag.current = trackPointer(event.pointerId, {
+    drag.follow(event.pointerId, {
       move: (move) => {
         const delta = move.clientY - startY;
         if (!moved && Math.abs(delta) < dragSlop) return;
@@ -115,9 +112,8 @@ export function TavrosSnappingSheet({
         controller.setSnappingSheetPosition(startPosition - delta / height);
       },
       end: (end, cancelled) => {
-        drag.current = null;
         if (!moved) return;
-        if (!cancelled) dragEndedAt.current = end.timeStamp;
+        if (!cancelled) drag.dragEnded(end.timeStamp);
         controller.snapToPosition(nearestSnapPosition(controller.currentPosition, positionsRef.current));
       },
     });
@@ -125,21 +121,22 @@ export function TavrosSnappingSheet({
 
   // The click that ends a drag is not a tap on what lies under the finger.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!isDragClick(event, dragEndedAt.current)) return;
-    dragEndedAt.current = Number.NEGATIVE_INFINITY;
+    if (!drag.claimsClick(event)) return;
     event.stopPropagation();
     event.preventDefault();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const sorted = [...positions].sort((a, b) => a - b);
+    const up = adjacentSnapPosition(position, positions, 1);
+    const down = adjacentSnapPosition(position, positions, -1);
     const targets: Record<string, number | undefined> = {
-      ArrowUp: adjacentSnapPosition(position, positions, 1),
-      ArrowRight: adjacentSnapPosition(position, positions, 1),
-      PageUp: adjacentSnapPosition(position, positions, 1),
-      ArrowDown: adjacentSnapPosition(position, positions, -1),
-      ArrowLeft: adjacentSnapPosition(position, positions, -1),
-      PageDown: adjacentSnapPosition(position, positions, -1),
+      ArrowUp: up,
+      ArrowRight: up,
+      PageUp: up,
+      ArrowDown: down,
+      ArrowLeft: down,
+      PageDown: down,
       Home: sorted[0],
       End: sorted[sorted.length - 1],
     };

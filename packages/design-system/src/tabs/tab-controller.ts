@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ListenerSet } from '../controls/listener-set';
 import type { BottomSheetTabController } from '../dialogs/bottom-sheet-option';
 
 /** How a move to another tab is animated. */
@@ -27,7 +28,7 @@ export class TabController implements BottomSheetTabController {
   #index: number;
   #previousIndex: number;
   #animation: TabAnimation | undefined;
-  #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #disposed = false;
 
   constructor({ length, initialIndex = 0 }: TabControllerOptions) {
@@ -67,10 +68,7 @@ export class TabController implements BottomSheetTabController {
   }
 
   /** For `useSyncExternalStore`: called after every change of the index. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   getIndex = (): number => this.#index;
 
@@ -85,7 +83,7 @@ export class TabController implements BottomSheetTabController {
     this.#previousIndex = this.#index;
     this.#index = index;
     this.#animation = animation;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

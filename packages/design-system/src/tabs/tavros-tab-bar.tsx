@@ -1,5 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef } from 'react';
 import { buildAppTheme } from '../theme/build-app-theme';
+import { cssPadding } from '../theme/css-padding';
 import { cssColor, TavrosColors } from '../theme/tavros-colors';
 import { titleBoldText } from '../theme/text-factories';
 import { type TabController, useTabIndex } from './tab-controller';
@@ -89,10 +90,7 @@ export function TavrosTabBar({
     tabs.current[target]?.focus();
   };
 
-  const padding =
-    labelPadding === undefined
-      ? undefined
-      : `${labelPadding[1]}px ${labelPadding[2]}px ${labelPadding[3]}px ${labelPadding[0]}px`;
+  const padding = labelPadding === undefined ? undefined : cssPadding(labelPadding);
   const barStyle = {
     '--tv-tab-indicator': cssColor(indicatorColor),
     '--tv-tab-divider': cssColor(TavrosColors.dividerGrey),

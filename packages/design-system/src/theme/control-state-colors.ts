@@ -1,5 +1,5 @@
 // Colours by control state. Each resolver tests the states in a fixed order (disabled, pressed,
-// hovered, then resting); the first state that holds decides.
+// hovered or selected, then resting); the first state that holds decides.
 
 import { type ArgbColor, cssColor, TavrosColors } from './tavros-colors';
 
@@ -14,6 +14,28 @@ export interface ControlStates {
 
 export type ControlStateResolver<T> = (states: ControlStates) => T;
 
+/** A value per state; states left out fall through to the next one in the order. */
+export interface StateTable<T> {
+  readonly disabled?: T;
+  readonly pressed?: T;
+  readonly hovered?: T;
+  readonly selected?: T;
+  readonly otherwise: T;
+}
+
+/** Tests the states in the house order (disabled, pressed, hovered or selected, resting); the first that holds decides. */
+export function resolveState<T>(table: StateTable<T>, states: ControlStates): T {
+  if (states.disabled && table.disabled !== undefined) return table.disabled;
+  if (states.pressed && table.pressed !== undefined) return table.pressed;
+  if (states.hovered && table.hovered !== undefined) return table.hovered;
+  if (states.selected && table.selected !== undefined) return table.selected;
+  return table.otherwise;
+}
+
+export function byState<T>(table: StateTable<T>): ControlStateResolver<T> {
+  return (states) => resolveState(table, states);
+}
+
 /** A border line; `width` 0 means no border. */
 export interface BorderSide {
   readonly color: ArgbColor;
@@ -23,45 +45,47 @@ export interface BorderSide {
 
 export const noBorder: BorderSide = { color: TavrosColors.transparent, width: 0, style: 'none' };
 
-function solid(color: ArgbColor, width = 1): BorderSide {
+/** A solid line, 1 wide unless told. */
+export function solidBorder(color: ArgbColor, width = 1): BorderSide {
   return { color, width, style: 'solid' };
-}
-
-function byPressHover<T>(disabled: T, pressed: T, hovered: T, rest: T): ControlStateResolver<T> {
-  return (states) => {
-    if (states.disabled) return disabled;
-    if (states.pressed) return pressed;
-    if (states.hovered) return hovered;
-    return rest;
-  };
 }
 
 const c = TavrosColors;
 
-export const actionForegroundColor = byPressHover(
-  c.textDisabled,
-  c.actionBluePressed,
-  c.actionBlueHovered,
-  c.actionBlue,
-);
+export const actionForegroundColor = byState({
+  disabled: c.textDisabled,
+  pressed: c.actionBluePressed,
+  hovered: c.actionBlueHovered,
+  otherwise: c.actionBlue,
+});
 
-export const textButtonBackgroundColor = byPressHover(c.white, c.pressedGrey, c.hoverGrey, c.transparent);
+export const textButtonBackgroundColor = byState({
+  disabled: c.white,
+  pressed: c.pressedGrey,
+  hovered: c.hoverGrey,
+  otherwise: c.transparent,
+});
 
-export const outlinedButtonBackgroundColor = byPressHover(c.white, c.pressedGrey, c.hoverGrey, c.white);
+export const outlinedButtonBackgroundColor = byState({
+  disabled: c.white,
+  pressed: c.pressedGrey,
+  hovered: c.hoverGrey,
+  otherwise: c.white,
+});
 
-export const outlinedButtonBorderSide = byPressHover(
-  solid(c.disabledGrey),
-  solid(c.actionBluePressed),
-  solid(c.actionBlueHovered),
-  solid(c.actionBlue),
-);
+export const outlinedButtonBorderSide = byState({
+  disabled: solidBorder(c.disabledGrey),
+  pressed: solidBorder(c.actionBluePressed),
+  hovered: solidBorder(c.actionBlueHovered),
+  otherwise: solidBorder(c.actionBlue),
+});
 
-export const filledButtonBackgroundColor = byPressHover(
-  c.disabledGrey,
-  c.actionBluePressed,
-  c.actionBlueHovered,
-  c.actionBlue,
-);
+export const filledButtonBackgroundColor = byState({
+  disabled: c.disabledGrey,
+  pressed: c.actionBluePressed,
+  hovered: c.actionBlueHovered,
+  otherwise: c.actionBlue,
+});
 
 /** Pressed and hovered keep the resting white. */
 export const filledButtonForegroundColor: ControlStateResolver<ArgbColor> = (states) =>
@@ -71,9 +95,9 @@ export const noBorderSide: ControlStateResolver<BorderSide> = () => noBorder;
 
 /** Disabled is tested before selected, so a disabled selected chip keeps the thin grey line. */
 export const chipBorderSide: ControlStateResolver<BorderSide> = (states) => {
-  if (states.disabled) return solid(c.disabledGrey);
-  if (states.selected) return solid(c.actionBlue, 2);
-  return solid(c.outlineGrey);
+  if (states.disabled) return solidBorder(c.disabledGrey);
+  if (states.selected) return solidBorder(c.actionBlue, 2);
+  return solidBorder(c.outlineGrey);
 };
 
 /** CSS `border` shorthand of a side. */

@@ -1,4 +1,5 @@
 import { ToastActionButton } from '../buttons/toast-action-button';
+import { cssPadding } from '../theme/css-padding';
 import { TavrosColors } from '../theme/tavros-colors';
 import { labelRegularText } from '../theme/text-factories';
 import type { ToastBar } from './init-toast-bar';
@@ -12,10 +13,9 @@ export interface TavrosSnackbarProps {
 
 /** The dark floating toast bar: the message, then its action when it has one. */
 export function TavrosSnackbar({ bar, onClose }: TavrosSnackbarProps) {
-  const [left, top, right, bottom] = bar.margin;
   const { action } = bar;
   return (
-    <div className="tavros-snackbar" style={{ margin: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div className="tavros-snackbar" style={{ margin: cssPadding(bar.margin) }}>
       <div className="tavros-snackbar__message">
         {labelRegularText(bar.message, { color: TavrosColors.surfaceGrey })}
       </div>
