@@ -4,7 +4,7 @@
 
 import { allContactChannels, type ContactUsConfiguration } from './contact-us-configuration';
 import { type DeliveryPartnerUrls, defaultDeliveryPartnerUrls } from './delivery-partner-urls';
-import { type FeatureFlag, type FeatureFlagName, featureFlags } from './feature-flag';
+import type { FeatureFlag, FeatureFlagName } from './feature-flag';
 import type { JsonMap } from './flag-json';
 import type { ForceUpgradeConfiguration } from './force-upgrade-configuration';
 import { defaultHomeScreenConfiguration, type HomeScreenConfiguration } from './home-screen-configuration';
@@ -113,16 +113,6 @@ const builtInValues: { readonly [name in FeatureFlagName]: FlagValue | undefined
 
 export function builtInFlagValue(flag: FeatureFlag): FlagValue | undefined {
   return builtInValues[flag.name];
-}
-
-/** A fresh map of every flag that has a built-in value, in declaration order. */
-export function builtInFlagDefaults(): Map<FeatureFlag, FlagValue> {
-  const defaults = new Map<FeatureFlag, FlagValue>();
-  for (const flag of featureFlags) {
-    const value = builtInFlagValue(flag);
-    if (value !== undefined) defaults.set(flag, value);
-  }
-  return defaults;
 }
 
 /** "true" is true; every other stored text is false. */

@@ -1,11 +1,11 @@
 // Picks the flag service once per launch. The fake configuration is a test switch, so only
 // development builds honour it; a release build always talks to the flag service.
 
+import type { CrashKeys } from '@/core/error-reporter';
 import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
 import { currentCountryCode } from '@/core/locale/country-code';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { StorageService } from '@/core/storage/storage-service';
-import type { CrashKeys } from './crash-keys';
 import {
   FakeRemoteConfigService,
   fakeRemoteConfigEnabledKey,

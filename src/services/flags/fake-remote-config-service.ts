@@ -5,7 +5,6 @@
 import type { StorageService } from '@/core/storage/storage-service';
 import {
   boolFromStoredText,
-  builtInFlagDefaults,
   builtInFlagValue,
   type FlagValue,
   intFromStoredText,
@@ -16,7 +15,6 @@ import { FeatureFlagService, type FlagLocale, type PlatformName } from './featur
 import type { JsonMap } from './flag-json';
 import type { ForceUpgradeConfiguration } from './force-upgrade-configuration';
 
-export const fakeRemoteConfigKeyPrefix = 'fakeRemoteConfig_';
 export const fakeRemoteConfigEnabledKey = 'fakeRemoteConfig_enabled';
 export const fakeRemoteConfigForceUpgradeKey = 'fakeRemoteConfig_enabledForceUpgradeFlag';
 /** Every switch the harness may set; all are removed at the start of the fake. */
@@ -45,8 +43,8 @@ export function readFlagSwitch(storage: FlagSwitchStorage, key: string): boolean
 }
 
 export class FakeRemoteConfigService extends FeatureFlagService {
-  private readonly values = new Map<FeatureFlag, FlagValue>();
-  private initialised = false;
+  // The harness's forced-upgrade switch, read at initialise; every other flag answers its built-in value.
+  private forceUpgrade = false;
 
   constructor(
     private readonly storage: FlagSwitchStorage,
@@ -57,18 +55,16 @@ export class FakeRemoteConfigService extends FeatureFlagService {
   }
 
   async initialise(): Promise<void> {
-    this.values.clear();
-    for (const [flag, value] of builtInFlagDefaults()) this.values.set(flag, value);
-    if (readFlagSwitch(this.storage, fakeRemoteConfigForceUpgradeKey)) {
-      this.values.set(FeatureFlag.forceUpgradePayloadPermanent, fakeForceUpgradeConfiguration);
-    }
-    this.initialised = true;
+    this.forceUpgrade = readFlagSwitch(this.storage, fakeRemoteConfigForceUpgradeKey);
     // A failed delete is reported by the storage service; this launch goes on regardless.
     await Promise.all(fakeRemoteConfigKeys.map((key) => this.storage.deleteStorageValue(key)));
   }
 
   private stored(flag: FeatureFlag): FlagValue | undefined {
-    return this.initialised ? this.values.get(flag) : builtInFlagValue(flag);
+    if (this.forceUpgrade && flag === FeatureFlag.forceUpgradePayloadPermanent) {
+      return fakeForceUpgradeConfiguration;
+    }
+    return builtInFlagValue(flag);
   }
 
   protected boolFlag(flag: FeatureFlag): boolean {

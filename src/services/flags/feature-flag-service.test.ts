@@ -1,10 +1,10 @@
 // Every flag against the table the product owners keep: key text, built-in default, the fallback
 // of the flag service, its accessor, and what a value of the wrong kind gives.
 
+import type { CrashKeys } from '@/core/error-reporter';
 import { appLogger } from '@/core/logger';
 import { success } from '@/core/result';
 import { builtInFlagValue } from './built-in-flag-defaults';
-import type { CrashKeys } from './crash-keys';
 import { FakeRemoteConfigService } from './fake-remote-config-service';
 import { FeatureFlag, type FeatureFlagName, featureFlags } from './feature-flag';
 import type { FeatureFlagService, FlagLocale } from './feature-flag-service';

@@ -1,6 +1,7 @@
 // One "feature_flag_impression" per tracked flag per launch. The analytics adapter receives the
 // impression through this port and sends it as its FeatureFlagImpressionEvent.
 
+import { forget } from '@/core/logger';
 import { FeatureFlag } from './feature-flag';
 
 export interface FeatureFlagImpression {
@@ -32,10 +33,7 @@ export class FlagImpressionTracker {
       flag_value: String(value),
       feature_platform: 'LaunchDarkly',
     };
-    try {
-      void Promise.resolve(this.sink.trackFeatureFlagImpression(impression)).catch(() => undefined);
-    } catch {
-      // analytics never breaks a flag read
-    }
+    // Analytics never breaks a flag read.
+    forget(() => this.sink.trackFeatureFlagImpression(impression));
   }
 }

@@ -3,6 +3,7 @@
 
 import type { LDContext, LDLogger, LDOptions } from '@launchdarkly/js-client-sdk';
 import { logDebug, logInfo } from '@/core/logger';
+import { redactSecretsInText } from '@/core/redact-sensitive';
 
 /** The part of the client the flag service uses. */
 export interface FlagClient {
@@ -45,11 +46,9 @@ export function flagServiceSettingsFromEnv(
   };
 }
 
-const emailAddress = /[^\s"'@,:{}]+@[^\s"'@,:{}]+/g;
-
 /** The SDK quotes the whole context in some of its lines; the e-mail address must not reach the log. */
 export function sdkLogLine(args: readonly unknown[]): string {
-  return `LaunchDarkly: ${args.map(String).join(' ')}`.replace(emailAddress, '[redacted]');
+  return redactSecretsInText(`LaunchDarkly: ${args.map(String).join(' ')}`);
 }
 
 // The SDK's own lines go to the app log, not straight to the console.

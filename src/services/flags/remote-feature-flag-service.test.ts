@@ -1,5 +1,5 @@
+import type { CrashKeys } from '@/core/error-reporter';
 import { appLogger } from '@/core/logger';
-import type { CrashKeys } from './crash-keys';
 import { FeatureFlag } from './feature-flag';
 import type { FlagLocale } from './feature-flag-service';
 import { type FeatureFlagImpression, FlagImpressionTracker } from './flag-impression-tracker';
@@ -297,5 +297,15 @@ describe('context changes', () => {
     const offline = service(undefined);
     await offline.initialise();
     await expect(offline.setCountry('CA')).resolves.toBeUndefined();
+  });
+  test('held values are copied out once, and looked at again after a context change', async () => {
+    const { client, flags } = await started();
+    const copies = vi.spyOn(client, 'allFlags');
+    flags.loyalty();
+    flags.loyalty();
+    expect(copies).toHaveBeenCalledTimes(1);
+    client.values.clear();
+    await flags.setCountry('CA');
+    expect(flags.digitalWalletMaxLimit()).toBe(150);
   });
 });

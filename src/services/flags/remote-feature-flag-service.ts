@@ -3,14 +3,14 @@
 // flag answers its built-in default; once it holds values, a flag it lacks or serves with the
 // wrong kind answers the remote fallback given by its accessor.
 
-import { logError, logInfo } from '@/core/logger';
+import { type CrashKeys, noCrashKeys } from '@/core/error-reporter';
+import { forget, logError, logInfo } from '@/core/logger';
 import {
   boolFromStoredText,
   builtInFlagValue,
   intFromStoredText,
   textFromStoredText,
 } from './built-in-flag-defaults';
-import { type CrashKeys, noCrashKeys, setCrashKeyQuietly } from './crash-keys';
 import type { FeatureFlag } from './feature-flag';
 import { FeatureFlagService, type FlagLocale, type PlatformName } from './feature-flag-service';
 import { FlagContextBuilder, type FlagContextChange } from './flag-context-builder';
@@ -40,6 +40,10 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
   private client: FlagClient | undefined;
   private contextBuilder: FlagContextBuilder | undefined;
   private starting: Promise<void> | undefined;
+  // Once the client holds values it keeps them for its context; only a context change can swap
+  // them, so while one is under way they are looked at afresh on every read.
+  private valuesHeld = false;
+  private contextChanges = 0;
 
   constructor(private readonly dependencies: RemoteFeatureFlagServiceDependencies) {
     super(dependencies.locale, dependencies.platform);
@@ -86,11 +90,16 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
 
   private holdsFlagValues(client: FlagClient | undefined): client is FlagClient {
     if (!client) return false;
+    if (this.valuesHeld) return true;
+    let held: boolean;
     try {
-      return Object.keys(client.allFlags()).length > 0;
+      // allFlags() copies every value, so it is asked only until values have arrived.
+      held = Object.keys(client.allFlags()).length > 0;
     } catch {
       return false;
     }
+    if (this.contextChanges === 0) this.valuesHeld = held;
+    return held;
   }
 
   private evaluate<T>(read: (client: FlagClient) => T, builtIn: () => T, fallback: T): T {
@@ -106,29 +115,30 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
   private report<T extends boolean | number | string>(flag: FeatureFlag, value: T): T {
     this.impressions.track(flag, value);
     logInfo(`Config ${flag.key} was evaluated to ${String(value)}`);
-    setCrashKeyQuietly(this.crashKeys, `Config ${flag.key}`, String(value));
+    // A crash key is never worth a failed flag read.
+    forget(() => this.crashKeys.setCustomKey(`Config ${flag.key}`, String(value)));
     return value;
   }
 
-  private evaluateBoolFlag(flag: FeatureFlag, fallback = false): boolean {
+  protected boolFlag(flag: FeatureFlag, remoteFallback: boolean): boolean {
     const value = this.evaluate<unknown>(
-      (client) => client.boolVariation(flag.uuid, fallback),
+      (client) => client.boolVariation(flag.uuid, remoteFallback),
       () => boolFromStoredText(builtInFlagValue(flag)),
-      fallback,
+      remoteFallback,
     );
     return this.report(flag, typeof value === 'boolean' ? value : false);
   }
 
-  private evaluateIntFlag(flag: FeatureFlag, fallback = 0): number {
+  protected intFlag(flag: FeatureFlag, remoteFallback: number): number {
     const value = this.evaluate<unknown>(
-      (client) => client.numberVariation(flag.uuid, fallback),
+      (client) => client.numberVariation(flag.uuid, remoteFallback),
       () => intFromStoredText(builtInFlagValue(flag)),
-      fallback,
+      remoteFallback,
     );
     return this.report(flag, typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
   }
 
-  private evaluateStringFlag(flag: FeatureFlag): string {
+  protected stringFlag(flag: FeatureFlag): string {
     const value = this.evaluate<unknown>(
       (client) => client.stringVariation(flag.uuid, ''),
       () => textFromStoredText(builtInFlagValue(flag)),
@@ -144,18 +154,6 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
     } catch {
       return {};
     }
-  }
-
-  protected boolFlag(flag: FeatureFlag, remoteFallback: boolean): boolean {
-    return this.evaluateBoolFlag(flag, remoteFallback);
-  }
-
-  protected intFlag(flag: FeatureFlag, remoteFallback: number): number {
-    return this.evaluateIntFlag(flag, remoteFallback);
-  }
-
-  protected stringFlag(flag: FeatureFlag): string {
-    return this.evaluateStringFlag(flag);
   }
 
   protected configurationFlag<T>(flag: FeatureFlag, read: (json: JsonMap) => T): T | undefined {
@@ -203,11 +201,15 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
     builder.change(change);
     const client = this.client;
     if (!client) return;
+    this.contextChanges += 1;
+    this.valuesHeld = false;
     try {
       await client.identify(builder.build());
       await client.flush();
     } catch (error) {
       logError('Failed to update the flag context', error);
+    } finally {
+      this.contextChanges -= 1;
     }
   }
 }

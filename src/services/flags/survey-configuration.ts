@@ -2,10 +2,12 @@
 
 import { z } from 'zod';
 import { logError } from '@/core/logger';
+import type { EnumWire } from '@/data/models/app-enum';
+import { VoiceOfCustomerOrderModeType } from '@/data/models/voice-of-customer-order-mode-type';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
 
-export const surveyOrderModes = ['carryout', 'dine-in', 'delivery', 'drive-thru'] as const;
-export type SurveyOrderMode = (typeof surveyOrderModes)[number];
+/** An order mode as its wire text: "dine-in". */
+export type SurveyOrderMode = EnumWire<typeof VoiceOfCustomerOrderModeType>;
 
 export interface SurveyOrderModeEntry {
   readonly delayTime: number;
@@ -20,7 +22,8 @@ export interface SurveyConfiguration {
 }
 
 export function surveyOrderModeFromWire(value: unknown): SurveyOrderMode {
-  return surveyOrderModes.find((mode) => mode === value) ?? 'dine-in';
+  const mode = VoiceOfCustomerOrderModeType.fromWire(value) ?? VoiceOfCustomerOrderModeType.dineIn;
+  return VoiceOfCustomerOrderModeType.toWire(mode);
 }
 
 const surveySchema = z.object({

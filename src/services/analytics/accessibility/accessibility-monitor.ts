@@ -2,16 +2,12 @@
 // active setting, one for the text scale, and two crash keys. Sent at start-up when any setting is
 // on, and again at the first Tab press of a hardware keyboard.
 
-import { logError, logInfo } from '@/core/logger';
+import type { CrashKeys } from '@/core/error-reporter';
+import { errorText, logError, logInfo } from '@/core/logger';
+import { AccessibilityType } from '@/data/models/accessibility-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { AccessibilitySettingsEvent, bracketedList } from '../events/accessibility-settings-event';
-import type { AccessibilitySettingsSource } from './accessibility-settings-source';
-import {
-  type AccessibilityType,
-  accessibilityTypes,
-  accessibilityTypeText,
-  accessibilityTypeWireText,
-} from './accessibility-type';
+import type { AccessibilityFeatures, AccessibilitySettingsSource } from './accessibility-settings-source';
 
 /** Set at the first Tab press and never cleared while the app runs. */
 export class KeyboardNavigationFlag {
@@ -21,7 +17,7 @@ export class KeyboardNavigationFlag {
 export interface AccessibilityMonitorDependencies {
   readonly settings: AccessibilitySettingsSource;
   readonly analytics: { trackAnalyticsEvent(event: AnalyticsEvent): Promise<void> };
-  readonly crashReporter: { setCustomKey(key: string, value: string): void | Promise<void> };
+  readonly crashReporter: CrashKeys;
   readonly keyboardNavigation: KeyboardNavigationFlag;
 }
 
@@ -35,17 +31,7 @@ export class AccessibilityMonitor {
 
   /** The active types in report order, from the live settings. */
   activeAccessibilityTypes(): AccessibilityType[] {
-    const features = this.dependencies.settings.read();
-    const active: Readonly<Record<AccessibilityType, boolean>> = {
-      screenReader: features.accessibleNavigation,
-      keyboardNavigation: this.dependencies.keyboardNavigation.value,
-      highContrast: features.highContrast,
-      boldText: features.boldText,
-      reduceMotion: features.reduceMotion,
-      invertColors: features.invertColors,
-      textScaleFactor: features.textScaleFactor > 1.0,
-    };
-    return accessibilityTypes.filter((type) => active[type]);
+    return this.activeTypesIn(this.dependencies.settings.read());
   }
 
   anyAccessibilityTypeActive(): boolean {
@@ -55,19 +41,33 @@ export class AccessibilityMonitor {
   /** Sends the report; completes once the last crash key is set. */
   async trackAccessibilitySettings(): Promise<void> {
     const { analytics, crashReporter, settings } = this.dependencies;
-    const textScale = () => settings.read().textScaleFactor;
-    const anyActive = this.activeAccessibilityTypes().length > 0;
-    const wireTexts = this.activeAccessibilityTypes().map((type) => accessibilityTypeWireText[type]);
-    await analytics.trackAnalyticsEvent(new AccessibilitySettingsEvent(anyActive, wireTexts, textScale()));
-    for (const type of this.activeAccessibilityTypes()) {
-      logInfo(`Accessibility type ${accessibilityTypeText(type)} is active`);
-    }
-    logInfo(`Text scale factor is set to ${plainDecimalText(textScale())}`);
-    await crashReporter.setCustomKey(
-      'accessibility',
-      bracketedList(this.activeAccessibilityTypes().map(accessibilityTypeText)),
+    // One reading for the whole report, so its parts agree with each other.
+    const features = settings.read();
+    const active = this.activeTypesIn(features);
+    const scaleText = plainDecimalText(features.textScaleFactor);
+    const wireTexts = active.map((type) => AccessibilityType.toWire(type));
+    await analytics.trackAnalyticsEvent(
+      new AccessibilitySettingsEvent(active.length > 0, wireTexts, features.textScaleFactor),
     );
-    await crashReporter.setCustomKey('text_scale', plainDecimalText(textScale()));
+    for (const type of active) {
+      logInfo(`Accessibility type ${AccessibilityType.textOf(type)} is active`);
+    }
+    logInfo(`Text scale factor is set to ${scaleText}`);
+    await crashReporter.setCustomKey('accessibility', bracketedList(active.map(AccessibilityType.textOf)));
+    await crashReporter.setCustomKey('text_scale', scaleText);
+  }
+
+  private activeTypesIn(features: AccessibilityFeatures): AccessibilityType[] {
+    const active: Readonly<Record<AccessibilityType, boolean>> = {
+      screenReader: features.accessibleNavigation,
+      keyboardNavigation: this.dependencies.keyboardNavigation.value,
+      highContrast: features.highContrast,
+      boldText: features.boldText,
+      reduceMotion: features.reduceMotion,
+      invertColors: features.invertColors,
+      textScaleFactor: features.textScaleFactor > 1.0,
+    };
+    return AccessibilityType.members.filter((type) => active[type]);
   }
 
   /**
@@ -80,10 +80,6 @@ export class AccessibilityMonitor {
     flag.value = true;
     void this.trackAccessibilitySettings();
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The start-up step: reports when any setting is on; a failure is logged and start-up goes on. */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
+import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
 import type { ConsentTargets } from './consent-service';
 import { ConsentService } from './consent-service';
 import { consentSettingsFromEnv } from './consent-settings';
 import { FakeConsentClient, type FakeConsentClientOptions } from './fake-consent-client';
-import { OneTrustConsentStatus } from './one-trust-consent-status';
 import { domainRegionFromInfo, isQuebecRegion } from './quebec-region-rule';
 
 const settings = consentSettingsFromEnv({

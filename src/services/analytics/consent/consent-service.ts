@@ -3,11 +3,11 @@
 
 import { CapacitorException } from '@capacitor/core';
 import type { Subscription } from 'rxjs';
-import { logError, logInfo } from '@/core/logger';
+import { errorText, logError, logInfo } from '@/core/logger';
+import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
 import type { ConsentChangeMessage, ConsentClient } from './consent-client';
 import type { ConsentCategoryKind, ConsentSettings } from './consent-settings';
 import { consentCategoryKinds } from './consent-settings';
-import { consentStatusFromNumber, OneTrustConsentStatus } from './one-trust-consent-status';
 import { domainRegionFromInfo, isQuebecRegion } from './quebec-region-rule';
 
 export interface InAppMessagingConsentTarget {
@@ -43,8 +43,9 @@ export interface ConsentServiceDependencies {
 // The client names its log levels "OTLogLevel.error" and so on; it takes the member name.
 const consentLogLevel = 'error';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+// 1 is given, 0 not given, anything else (-1, a missing or odd value) not collected.
+function consentStatusFromNumber(value: unknown): OneTrustConsentStatus {
+  return OneTrustConsentStatus.fromWire(value) ?? OneTrustConsentStatus.consentNotCollected;
 }
 
 // What a platform plug-in rejects with; anything else is a fault of our own and is not hidden.

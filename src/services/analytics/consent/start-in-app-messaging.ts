@@ -1,5 +1,5 @@
+import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
 import type { ConsentService, InAppMessagingConsentTarget } from './consent-service';
-import { OneTrustConsentStatus } from './one-trust-consent-status';
 
 export interface InAppMessagingStartTarget extends InAppMessagingConsentTarget {
   /** Sets the client up for the current customer. */

@@ -1,6 +1,7 @@
 // Logs each page shown, and keeps the current route in the crash keys and the app's navigation
 // state.
 
+import type { CrashKeys } from '@/core/error-reporter';
 import { logInfo } from '@/core/logger';
 import { NavigationObserver, type ObservedRoute, routeNameOf } from './navigation-observer';
 
@@ -11,7 +12,7 @@ export interface NavigationStateSink {
 
 export class PageShowObserver extends NavigationObserver {
   constructor(
-    private readonly crashReporter: { setCustomKey(key: string, value: string): void | Promise<void> },
+    private readonly crashReporter: CrashKeys,
     private readonly navigationState: NavigationStateSink,
   ) {
     super();

@@ -1,9 +1,9 @@
 // The start-up step that starts session replay: only with the consent service loaded, outside
 // Quebec, and when the customer has not refused its category.
 
-import { logError, logInfo } from '@/core/logger';
+import { errorText, logError, logInfo } from '@/core/logger';
+import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
 import type { ConsentService } from '../consent/consent-service';
-import { OneTrustConsentStatus } from '../consent/one-trust-consent-status';
 import type { PerformanceMonitor } from '../performance/performance-monitor';
 import type { SessionReplayService } from './session-replay-service';
 
@@ -12,10 +12,6 @@ export interface SessionTrackingDependencies {
   readonly consent: ConsentService | undefined;
   readonly sessionReplay: SessionReplayService;
   readonly performance?: PerformanceMonitor;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function initSessionTracking(dependencies: SessionTrackingDependencies): Promise<void> {

@@ -1,7 +1,7 @@
 // Session replay: not started, running, or stopped and disabled. Whether it may start at all is
 // the consent service's and the region rule's decision (see init-session-tracking).
 
-import { logError } from '@/core/logger';
+import { errorText, logError } from '@/core/logger';
 import type { SessionReplayClient, SessionReplayStartOptions } from './session-replay-client';
 
 export type SessionReplayState = 'notStarted' | 'running' | 'stoppedAndDisabled';
@@ -14,10 +14,6 @@ export const sessionReplayStartOptions: SessionReplayStartOptions = {
   setDefaultCriticalErrorListener: false,
   crossPlatformApp: true,
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class SessionReplayService {
   private current: SessionReplayState = 'notStarted';

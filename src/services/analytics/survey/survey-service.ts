@@ -1,12 +1,8 @@
 // The survey service over the "medallia_digital" channel. It is optional for the app: a failed
 // start is logged and everything goes on.
 
-import { logError } from '@/core/logger';
+import { errorText, logError } from '@/core/logger';
 import type { MedalliaDigitalPlugin } from '@/platform/medallia-digital/definitions';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class SurveyService {
   constructor(private readonly channel: MedalliaDigitalPlugin) {}
