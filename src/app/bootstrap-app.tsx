@@ -4,7 +4,7 @@
 
 import { errorReporterToken } from '@/core/error-reporter';
 import { setUpSessionIdentifiers } from '@/core/identity/set-up-session-identifiers';
-import { appLogger, logError, logInfo } from '@/core/logger';
+import { appLogger, errorText, logError, logInfo, stackOf } from '@/core/logger';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import {
@@ -12,7 +12,7 @@ import {
   setUpAccessibilityInformation,
 } from '@/services/analytics/accessibility/accessibility-monitor';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { bootstrapTraceName, errorText, runNamedStep } from './bootstrap/named-step';
+import { bootstrapTraceName, runNamedStep } from './bootstrap/named-step';
 import { type BootstrapSteps, bootstrapSteps } from './bootstrap/named-steps';
 import { PerformanceTraceService } from './bootstrap/performance-trace-service';
 import { TavrosNoConnectionApp } from './no-connection/tavros-no-connection-app';
@@ -49,10 +49,6 @@ function resolve(options: BootstrapOptions): Bootstrap {
   };
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** Records the error once as fatal, then ends the app in the error state. */
 async function endWithFatalError(bootstrap: Bootstrap, error: unknown, reason: string): Promise<void> {
   try {
@@ -80,13 +76,13 @@ function configureLogLevel(): void {
   appLogger.level = 'info';
 }
 
-function registerUseCasesAndStateHolders(locator: ServiceLocator): void {
+async function registerUseCasesAndStateHolders(locator: ServiceLocator): Promise<void> {
   UseCaseRegistration(locator);
-  registerStateHolders(locator);
+  await registerStateHolders(locator);
 }
 
 /** Shows the splash, awaits the flags, runs the named steps and shows the upgrade or main app. */
-async function runAppSetup(bootstrap: Bootstrap, showAccessibilityTools = false): Promise<void> {
+async function runAppSetup(bootstrap: Bootstrap): Promise<void> {
   const { locator, host, steps } = bootstrap;
   const frame = { locator, host };
   try {
@@ -114,7 +110,6 @@ async function runAppSetup(bootstrap: Bootstrap, showAccessibilityTools = false)
         <TavrosAppProvider
           startUpUser={startUpUser}
           conflictedBagItems={conflictedBagItems}
-          showAccessibilityTools={showAccessibilityTools}
           locator={locator}
         />,
         host,
@@ -157,7 +152,7 @@ export async function bootstrapApp(options: BootstrapOptions = {}): Promise<void
     configureLogLevel();
     const storage = locator.get(StorageService);
     await setUpSessionIdentifiers(storage);
-    registerUseCasesAndStateHolders(locator);
+    await registerUseCasesAndStateHolders(locator);
     await setUpAccessibilityInformation(() => locator.get(AccessibilityMonitor));
     await runAppSetup(bootstrap);
     await complete.stop();

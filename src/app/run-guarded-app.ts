@@ -1,13 +1,25 @@
 // The guarded zone around the whole app: every error that no code catches, thrown in a timer, a
 // promise nobody awaits, an event handler or a render, ends up with the crash reporter.
 
-import { errorReporterToken } from '@/core/error-reporter';
-import { logError } from '@/core/logger';
+import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
+import { logError, stackOf } from '@/core/logger';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { endApp } from './root-host';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+/**
+ * Hands the error to the reporter without waiting; a later failure of the reporter loses it.
+ * Answers false when the reporter threw at once. Never throws: it runs inside error handlers.
+ */
+export function recordWithoutWaiting(
+  reporter: ErrorReporter,
+  ...record: Parameters<ErrorReporter['recordError']>
+): boolean {
+  try {
+    void Promise.resolve(reporter.recordError(...record)).catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Records an uncaught error as non-fatal. Never throws: it runs inside error handlers. */
@@ -16,15 +28,13 @@ export function recordZoneError(
   stack?: string,
   locator: ServiceLocator = serviceLocator,
 ): void {
+  let reporter: ErrorReporter | undefined;
   try {
-    if (locator.isRegistered(errorReporterToken)) {
-      const reporter = locator.get(errorReporterToken);
-      void Promise.resolve(reporter.recordError(error, stack)).catch(() => undefined);
-      return;
-    }
+    if (locator.isRegistered(errorReporterToken)) reporter = locator.get(errorReporterToken);
   } catch {
     // the reporter is not ready yet: fall through to the log
   }
+  if (reporter !== undefined && recordWithoutWaiting(reporter, error, stack)) return;
   // Before the services are registered there is no reporter to take it.
   logError('Uncaught error', error, stack);
 }

@@ -3,7 +3,7 @@
 // the start-up goes on with the step's fallback result.
 
 import type { RootHost } from '@/app/root-host';
-import { logError, logInfo } from '@/core/logger';
+import { errorText, logError, logInfo } from '@/core/logger';
 import type { ServiceLocator } from '@/core/service-locator';
 import { PerformanceTraceService, type StartedTrace } from './performance-trace-service';
 
@@ -35,10 +35,6 @@ export interface NamedStep<A extends readonly unknown[], R> {
 
 export function bootstrapTraceName(name: BootstrapStepName | 'Complete'): string {
   return `Bootstrap - ${name}`;
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function runNamedStep<A extends readonly unknown[], R>(

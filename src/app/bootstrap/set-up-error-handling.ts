@@ -2,26 +2,20 @@
 // reporter, each recorded once as non-fatal.
 
 import { type RootHost, rootHost } from '@/app/root-host';
-import { setPlatformErrorCallback } from '@/app/run-guarded-app';
+import { recordWithoutWaiting, setPlatformErrorCallback } from '@/app/run-guarded-app';
 import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
+import { stackOf } from '@/core/logger';
 import type { ServiceLocator } from '@/core/service-locator';
 
+// A reporter that fails loses this error; it must not raise another.
 function record(
   reporter: ErrorReporter,
   error: unknown,
   stack: string | undefined,
   information?: string,
 ): void {
-  try {
-    const options = information ? { fatal: false, information: [information] } : { fatal: false };
-    void Promise.resolve(reporter.recordError(error, stack, options)).catch(() => undefined);
-  } catch {
-    // a reporter that fails loses this error; it must not raise another
-  }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+  const options = information ? { fatal: false, information: [information] } : { fatal: false };
+  recordWithoutWaiting(reporter, error, stack, options);
 }
 
 export async function setUpErrorHandling(locator: ServiceLocator, host: RootHost = rootHost): Promise<void> {

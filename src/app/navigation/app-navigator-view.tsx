@@ -3,15 +3,18 @@
 // design system open on this navigator, and its back buttons close the route they sit on.
 
 import { ModalNavigatorContext, type TavrosRoute, TavrosRouteContext } from '@tavros/design-system';
-import { Component, type ErrorInfo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { Component, type ErrorInfo, memo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { logError } from '@/core/logger';
 import type { AppNavigator, NavigatorRoute, PageRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
 import './app-navigator-view.css';
 
+/** Builds the page shown in place of a page that fails to draw. */
+type ErrorPageBuilder = (routeName: string | undefined) => ReactNode;
+
 interface RouteErrorBoundaryProps {
   readonly routeName: string | undefined;
-  readonly fallback: ReactNode;
+  readonly errorPage: ErrorPageBuilder;
   readonly children: ReactNode;
 }
 
@@ -32,7 +35,7 @@ class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: bo
   }
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? this.props.errorPage(this.props.routeName) : this.props.children;
   }
 }
 
@@ -46,10 +49,12 @@ interface RouteSlotProps {
   readonly canPop: boolean;
   readonly shown: boolean;
   readonly top: boolean;
-  readonly errorPage: (routeName: string | undefined) => ReactNode;
+  readonly errorPage: ErrorPageBuilder;
 }
 
-function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
+// Memoized: a push or pop re-renders only the slots whose place on the stack changed, not the
+// pages they cover. Every prop is a stable value: the route object lives as long as the route.
+const RouteSlot = memo(function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
   const tavrosRoute = useMemo<TavrosRoute>(
     () => ({ name: route.name, canPop, close: route.close }),
     [route, canPop],
@@ -67,7 +72,7 @@ function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
             hidden={!shown}
             inert={!shown}
           >
-            <RouteErrorBoundary routeName={route.name} fallback={errorPage(route.name)}>
+            <RouteErrorBoundary routeName={route.name} errorPage={errorPage}>
               <PageContent page={content.page} />
             </RouteErrorBoundary>
           </section>
@@ -84,12 +89,12 @@ function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
       </TavrosRouteContext>
     </CurrentRouteContext>
   );
-}
+});
 
 export interface AppNavigatorViewProps {
   readonly navigator: AppNavigator;
-  /** Shown in place of a page that fails to draw. */
-  readonly errorPage: (routeName: string | undefined) => ReactNode;
+  /** Shown in place of a page that fails to draw; keep it stable, or every page redraws. */
+  readonly errorPage: ErrorPageBuilder;
 }
 
 export function AppNavigatorView({ navigator, errorPage }: AppNavigatorViewProps) {

@@ -3,19 +3,16 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import type { FactoryRow } from './registration-row';
+import { type FactoryRow, registerRows } from './registration-row';
 
 /** Each feature adds the rows of its state holders here, at their registration positions. */
 export const stateHolderRows: readonly FactoryRow[] = [];
 
+/** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(
   locator: ServiceLocator,
   rows: readonly FactoryRow[] = stateHolderRows,
-): void {
+): Promise<void> {
   const ordered = [...rows].sort((first, second) => first.position - second.position);
-  for (const row of ordered) {
-    locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
-      row.create(locator, param1, param2),
-    );
-  }
+  return registerRows(locator, ordered);
 }

@@ -76,7 +76,7 @@ class CounterStateHolder extends StateHolder<number> {
 }
 
 describe('registerStateHolders', () => {
-  it('builds a new holder at every request, from the request parameters, and builds nothing when registering', () => {
+  it('builds a new holder at every request, from the request parameters, and builds nothing when registering', async () => {
     const locator = locatorWithRepository();
     let built = 0;
     const row = factoryRow<CounterStateHolder, number, number | undefined>(
@@ -88,7 +88,7 @@ describe('registerStateHolders', () => {
         return new CounterStateHolder(l.get(SiteRepository), start, step ?? 1);
       },
     );
-    registerStateHolders(locator, [row]);
+    await registerStateHolders(locator, [row]);
     expect(built).toBe(0);
 
     const first = locator.get(CounterStateHolder, { param1: 3 });

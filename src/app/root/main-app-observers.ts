@@ -5,7 +5,7 @@
 import type { NavigatorObserver } from '@/app/navigation/app-navigator';
 import { routePageInfo } from '@/app/routes/route-name';
 import type { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
-import { errorReporterToken } from '@/core/error-reporter';
+import { noCrashKeys } from '@/core/error-reporter';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
@@ -51,7 +51,8 @@ export function mainAppObservers(
     const storage = locator.get(StorageService);
     const localeInfo = locator.get(LocaleInfo);
     return [
-      new PageShowObserver(locator.get(errorReporterToken), appShell),
+      // The shell's setCurrentRoute writes the current_route crash key; once per page is enough.
+      new PageShowObserver(noCrashKeys, appShell),
       new ScreenAnalyticsObserver({
         analytics: locator.get(AnalyticsService),
         routes: screenAnalyticsRoutes,

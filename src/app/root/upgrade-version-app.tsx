@@ -12,11 +12,9 @@ import {
   verticalSpace,
 } from '@tavros/design-system';
 import { useMemo } from 'react';
-import { serviceLocator } from '@/core/service-locator';
 import { repairLatin1Text } from './repair-latin1-text';
 import { RootAppFrame } from './root-app-frame';
 import { rootAppLocalizations, upgradeAppLocales } from './root-app-locale';
-import { UrlLauncherService } from './url-launcher-service';
 import './upgrade-version-app.css';
 
 export interface UpgradeVersionAppProps {
@@ -24,16 +22,12 @@ export interface UpgradeVersionAppProps {
   readonly title: string;
   readonly description: string;
   readonly buttonLabel: string;
-  /** Opens the store page; by default through the URL launcher of the service locator. */
-  readonly openExternalUrl?: (url: string) => Promise<unknown>;
+  /** Opens the store page. */
+  readonly openExternalUrl: (url: string) => Promise<unknown>;
 }
 
 const titleColor = 0xffc8102e;
 const updateButtonId = new AutomationId().onPage('force-update').withElementName('update').asButton().toKey();
-
-function defaultOpener(url: string): Promise<unknown> {
-  return serviceLocator.get(UrlLauncherService).openExternalUrl(url);
-}
 
 export function UpgradeVersionApp(props: UpgradeVersionAppProps) {
   const localizations = useMemo(() => rootAppLocalizations(upgradeAppLocales), []);
@@ -51,7 +45,7 @@ export function UpgradeVersionPage({
   title,
   description,
   buttonLabel,
-  openExternalUrl = defaultOpener,
+  openExternalUrl,
 }: UpgradeVersionAppProps) {
   const shown = useMemo(
     () => ({

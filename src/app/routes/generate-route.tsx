@@ -3,7 +3,7 @@
 // take all open the error page instead of failing the navigation.
 
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
-import { logError, logInfo } from '@/core/logger';
+import { errorText, logError, logInfo } from '@/core/logger';
 import { accountRoutes } from './account-routes';
 import { orderingRoutes } from './ordering-routes';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-routes';
@@ -27,13 +27,17 @@ const tabDestinations: readonly RouteName[] = [
   'accountPage',
 ];
 
+function isTabDestination(name: RouteName | undefined): boolean {
+  return name !== undefined && tabDestinations.includes(name);
+}
+
 // Outside text (a deep link, say) is printed only when it looks like a route name.
 function printable(name: unknown): string {
   return typeof name === 'string' && /^[A-Za-z][A-Za-z0-9_]{0,79}$/.test(name) ? name : '[not a route name]';
 }
 
 function errorRoute(settings: RouteSettings, name: RouteName | undefined): PageRoute {
-  const withBottomBar = name !== undefined && tabDestinations.includes(name);
+  const withBottomBar = isTabDestination(name);
   const kind: PageRouteKind = withBottomBar ? 'pageBuilder' : 'standard';
   return { kind, settings, buildPage: () => <RouteErrorPage withBottomBar={withBottomBar} /> };
 }
@@ -50,7 +54,7 @@ function readArguments(definition: RouteDefinition, given: unknown): ArgumentsRe
   try {
     return definition.arguments.read(given);
   } catch (error) {
-    return { ok: false, problem: error instanceof Error ? error.message : String(error) };
+    return { ok: false, problem: errorText(error) };
   }
 }
 
@@ -85,6 +89,5 @@ export function generateRoute(
 
 /** The error page, for a page that fails to draw. */
 export function routeErrorPage(name: string | undefined) {
-  const known = routeNameFromText(name);
-  return <RouteErrorPage withBottomBar={known !== undefined && tabDestinations.includes(known)} />;
+  return <RouteErrorPage withBottomBar={isTabDestination(routeNameFromText(name))} />;
 }

@@ -1,9 +1,9 @@
 // Builds the shell's state holder from the service locator. The use cases it calls come with the
 // features that own them; until one is registered here, the operation that needs it does nothing.
 
-import { type ErrorReporter, errorReporterToken } from '@/core/error-reporter';
+import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
-import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
+import type { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/country';
@@ -25,23 +25,14 @@ function optional<T>(locator: ServiceLocator, key: abstract new (...args: never[
   return locator.isRegistered(key) ? locator.get(key) : undefined;
 }
 
-const noCrashKeys: Pick<ErrorReporter, 'setCustomKey'> = { setCustomKey: () => undefined };
-
 export interface AppShellSources {
-  readonly locator?: ServiceLocator;
-  /**
-   * Where the signed-in flag and the market are read; by default the locator's. Without one: a
-   * guest in the United States.
-   */
-  readonly storage?: StorageService;
+  readonly locator: ServiceLocator;
 }
 
-export function createAppShellStateHolder({
-  locator = serviceLocator,
-  storage: givenStorage,
-}: AppShellSources = {}): AppShellStateHolder {
-  const storage =
-    givenStorage ?? (locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined);
+export function createAppShellStateHolder({ locator }: AppShellSources): AppShellStateHolder {
+  // The signed-in flag and the market are read from the locator's storage. Without one: a guest
+  // in the United States.
+  const storage = locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined;
   return new AppShellStateHolder({
     featureFlags: locator.get(FeatureFlagService),
     errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,

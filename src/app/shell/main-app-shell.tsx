@@ -13,13 +13,11 @@ import {
 } from '@/app/navigation/app-navigator';
 import { AppNavigatorView } from '@/app/navigation/app-navigator-view';
 import { mirrorTopRouteName } from '@/app/navigation/mirror-top-route-name';
-import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
+import type { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute, routeErrorPage } from '@/app/routes/generate-route';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
-import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { AppShellStateHolder } from './app-shell-state-holder';
-import { createAppShellStateHolder } from './create-app-shell-state-holder';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
 
 export interface MainAppShellProps {
@@ -27,20 +25,16 @@ export interface MainAppShellProps {
   readonly initialRoute?: RouteSettings;
   /** The page-stack observers, in the order they are told; given the shell they may update. */
   readonly observers?: (appShell: AppShellStateHolder) => readonly NavigatorObserver[];
-  /** Defaults to the one in the service locator, when one is registered there. */
-  readonly rootNavigationKey?: RootNavigationKey;
-  /** Defaults to building it from the service locator. */
-  readonly createAppShell?: () => AppShellStateHolder;
+  /** Leads services without a screen to this page stack while it is on screen. */
+  readonly rootNavigationKey: RootNavigationKey;
+  readonly createAppShell: () => AppShellStateHolder;
   readonly generateRoute?: RouteGenerator;
   readonly showMenuDayPartUpdatedDialog?: DayPartDialog;
 }
 
 export function MainAppShell(props: MainAppShellProps) {
   return (
-    <StateHolderProvider
-      type={AppShellStateHolder}
-      create={props.createAppShell ?? (() => createAppShellStateHolder())}
-    >
+    <StateHolderProvider type={AppShellStateHolder} create={props.createAppShell}>
       <MainAppPageStack {...props} />
     </StateHolderProvider>
   );
@@ -73,14 +67,11 @@ function MainAppPageStack({
   const { navigator } = bound;
 
   useLayoutEffect(() => {
-    const key =
-      rootNavigationKey ??
-      (serviceLocator.isRegistered(RootNavigationKey) ? serviceLocator.get(RootNavigationKey) : undefined);
-    const detach = key?.attach({ navigator, appShell: bound.appShell });
+    const detach = rootNavigationKey.attach({ navigator, appShell: bound.appShell });
     const stopMirroring = mirrorTopRouteName(navigator);
     navigator.start();
     return () => {
-      detach?.();
+      detach();
       stopMirroring();
     };
   }, [navigator, bound.appShell, rootNavigationKey]);

@@ -1,20 +1,21 @@
-// The shell's own texts, in English, Spanish and French.
+// The shell's own texts, in English, Spanish and French; a text worded as a shared one is the
+// shared one.
 
-import type { LocalizedText } from '@tavros/design-system';
+import { type LocalizedText, sharedTexts } from '@tavros/design-system';
 
 export const bottomBarTexts = {
   home: { en: 'Home', es: 'Hogar', fr: 'Accueil' },
   rewards: { en: 'Rewards', es: 'Recompensas', fr: 'Récompenses' },
-  offers: { en: 'Offers', es: 'Ofertas', fr: 'Offres' },
+  offers: sharedTexts.offers,
   scan: { en: 'Scan', es: 'Escanear', fr: 'Balayez' },
   earn: { en: 'Earn', es: 'Ganar', fr: 'Gagnez' },
-  find: { en: 'Find', es: 'Encontrar', fr: 'Trouver' },
+  find: sharedTexts.find,
   account: { en: 'Account', es: 'Cuenta', fr: 'Compte' },
-  order: { en: 'Order', es: 'Pedido', fr: 'Commander' },
+  order: sharedTexts.order,
 } satisfies Record<string, LocalizedText>;
 
 export const migrationFailedDialogTexts = {
-  title: { en: 'Something went wrong!', es: '¡Algo salió mal!', fr: "Quelque chose s'est mal passé!" },
+  title: sharedTexts.somethingWentWrong,
   message: {
     en: "Our apologies, but we currently can't log you in.",
     es: 'Lo sentimos, pero actualmente no se puede iniciar sesión.',
