@@ -2,6 +2,7 @@
 // inserted by the mask, and only once the next typed character needs it ("123" shows "(123").
 
 import { createPipe, type FactoryOpts, PIPE_TYPE } from 'imask';
+import { Country } from '../models/country';
 
 const digit = /[\d]/;
 
@@ -38,11 +39,12 @@ function newTextInputMask(pattern: string, initialText = ''): TextInputMask {
   });
 }
 
-/** Phone numbers: "(###) ###-####". */
+/** Phone numbers in the market's pattern, "(###) ###-####" in both. */
 export function newPhoneNumberFormatter(
-  options: { readonly initialText?: string | null } = {},
+  options: { readonly initialText?: string | null; readonly country?: Country } = {},
 ): TextInputMask {
-  return newTextInputMask('(###) ###-####', options.initialText ?? '');
+  const { phoneMask } = Country.info(options.country ?? Country.unitedStates);
+  return newTextInputMask(phoneMask, options.initialText ?? '');
 }
 
 /** Card expiry dates: "##/##". */

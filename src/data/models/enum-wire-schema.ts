@@ -9,38 +9,36 @@ function describe(value: unknown): string {
   return text.length > 40 ? `${text.slice(0, 40)}…` : text;
 }
 
-function memberSchema<E extends AnyAppEnum>(
-  enumeration: E,
-  read: (value: unknown) => EnumMember<E> | undefined,
-  form: string,
-): z.ZodType<EnumMember<E>> {
+/**
+ * Reads a value with `read`; a value it gives no member for fails the record with `message`.
+ * The member type is open so that a reader may also give null (none) for an absent value.
+ */
+export function memberSchema<M>(
+  read: (value: unknown) => M | undefined,
+  message: (value: unknown) => string,
+): z.ZodType<M> {
   return z.unknown().transform((value, context) => {
     const member = read(value);
     if (member === undefined) {
-      context.addIssue({
-        code: 'custom',
-        message: `${describe(value)} is no ${form} of ${enumeration.typeName}`,
-      });
+      context.addIssue({ code: 'custom', message: message(value) });
       return z.NEVER;
     }
     return member;
-  }) as unknown as z.ZodType<EnumMember<E>>;
+  }) as unknown as z.ZodType<M>;
 }
 
 /** Reads the member whose wire value is the JSON value. */
 export function enumWireSchema<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
   return memberSchema(
-    enumeration,
     (value) => enumeration.fromWire(value) as EnumMember<E> | undefined,
-    'wire value',
+    (value) => `${describe(value)} is no wire value of ${enumeration.typeName}`,
   );
 }
 
 /** Reads the member whose name is the JSON text (stored forms that spell members by name). */
 export function enumNameSchema<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
   return memberSchema(
-    enumeration,
     (value) => enumeration.fromName(value) as EnumMember<E> | undefined,
-    'member name',
+    (value) => `${describe(value)} is no member name of ${enumeration.typeName}`,
   );
 }

@@ -87,14 +87,5 @@ export const menuCategorySchema: z.ZodType<MenuCategory> = z
 
 /** The pickup method an order mode stands for: "0" drive-thru, "2" carryout, "3" delivery, else dine-in. */
 export function orderModeFromCode(orderMode: Pick<MenuCategory, 'id'>): PickupMethod {
-  switch (orderMode.id) {
-    case '0':
-      return PickupMethod.driveThru;
-    case '2':
-      return PickupMethod.carryout;
-    case '3':
-      return PickupMethod.delivery;
-    default:
-      return PickupMethod.dineIn;
-  }
+  return PickupMethod.fromWire(orderMode.id) ?? PickupMethod.dineIn;
 }

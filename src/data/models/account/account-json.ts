@@ -2,31 +2,23 @@
 // added here: an answer reader hands back a result instead of none, logs why a read failed
 // (without the payload, which holds personal data), and finds its key under "data" or at the top.
 
-import { z } from 'zod';
+import type { z } from 'zod';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
-import type { JsonMap } from '@/core/network/request-definition';
+import { isJsonMap, type JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { EnumHelpers, EnumMember } from '../app-enum';
+import type { AnyAppEnum, EnumMember } from '../app-enum';
+import { memberSchema } from '../enum-wire-schema';
 import type { JsonObject, JsonValue } from '../model-json';
 
 /** A gateway answer as the gateway client hands it over: the decoded body. */
 export type AnswerMap = JsonMap;
 
-/** One key of an answer's payload: under "data" when "data" holds it, else at the top level. */
-export function answerValue(answer: AnswerMap, key: string): unknown {
-  return readAnswerKey(answer, key);
-}
-
 /** An answer object holding just the payload keys a reader needs, wherever the answer put them. */
 export function answerKeys(answer: AnswerMap, keys: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(keys.map((key) => [key, readAnswerKey(answer, key)]));
-}
-
-export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Runs a strict read; a value that does not fit becomes the generic failure. */
@@ -47,7 +39,7 @@ export function readAnswerData<T>(
   answer: AnswerMap,
   what: string,
 ): SuccessOrFailure<Failure, T> {
-  if (!isJsonObject(answer.data)) {
+  if (!isJsonMap(answer.data)) {
     logError(`Error reading ${what}`, new TypeError('The answer holds no "data" object'));
     return failure(new Failure(genericErrorText()));
   }
@@ -69,42 +61,32 @@ export function flatJson<T extends object>(source: T, keys: readonly (keyof T & 
   return json;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: any enumeration object
-type AnyEnum = EnumHelpers<any>;
-
-function supportedValues(enumeration: AnyEnum): string {
+function supportedValues(enumeration: AnyAppEnum): string {
   return enumeration.members.map((member) => String(enumeration.toWire(member))).join(', ');
 }
 
-function readMember<E extends AnyEnum>(
-  enumeration: E,
-  value: unknown,
-  context: z.RefinementCtx,
-): EnumMember<E> | typeof z.NEVER {
-  const member = enumeration.fromWire(value) as EnumMember<E> | undefined;
-  if (member !== undefined) return member;
-  const message =
+function notSupportedMessage(enumeration: AnyAppEnum): (value: unknown) => string {
+  return (value) =>
     value === undefined || value === null
       ? `A value must be provided. Supported values: ${supportedValues(enumeration)}`
       : `\`${String(value)}\` is not one of the supported values: ${supportedValues(enumeration)}`;
-  context.addIssue({ code: 'custom', message });
-  return z.NEVER;
 }
 
 /** A required member, read by its exact wire value; the failure names the supported values. */
-export function requiredWireEnum<E extends AnyEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
-  return z
-    .unknown()
-    .transform((value, context) => readMember(enumeration, value, context)) as unknown as z.ZodType<
-    EnumMember<E>
-  >;
+export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
+  return memberSchema(
+    (value) => enumeration.fromWire(value) as EnumMember<E> | undefined,
+    notSupportedMessage(enumeration),
+  );
 }
 
 /** A member that may be absent or null (none); any other value must be a wire value. */
-export function nullableWireEnum<E extends AnyEnum>(enumeration: E): z.ZodType<EnumMember<E> | null> {
-  return z
-    .unknown()
-    .transform((value, context) =>
-      value === undefined || value === null ? null : readMember(enumeration, value, context),
-    ) as unknown as z.ZodType<EnumMember<E> | null>;
+export function nullableWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E> | null> {
+  return memberSchema(
+    (value) =>
+      value === undefined || value === null
+        ? null
+        : (enumeration.fromWire(value) as EnumMember<E> | undefined),
+    notSupportedMessage(enumeration),
+  );
 }

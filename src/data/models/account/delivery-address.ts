@@ -71,16 +71,7 @@ export class DeliveryAddress implements Equatable {
 /** Exact match of the three named kinds; any other text is a recent address. */
 export function addressTypeOfWire(wire: string | null): AddressType | null {
   if (wire === null) return null;
-  switch (wire) {
-    case 'HOME':
-      return AddressType.home;
-    case 'WORK':
-      return AddressType.work;
-    case 'OTHER':
-      return AddressType.other;
-    default:
-      return AddressType.recent;
-  }
+  return AddressType.fromWire(wire) ?? AddressType.recent;
 }
 
 export const deliveryAddressSchema: z.ZodType<DeliveryAddress> = z

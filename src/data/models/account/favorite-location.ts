@@ -5,17 +5,13 @@ import { z } from 'zod';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
+import { readAnswerKey } from '@/core/network/answer-payload';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { DistanceUnit } from '../distance-unit';
 import type { Location } from '../location';
+import { distanceBetweenCoordinates, distanceUnitFromAnswer, withDistanceFrom } from '../market-country';
 import { jsonText, optional, parseDecimalText } from '../model-json';
 import { siteSchema } from '../site';
-import { type AnswerMap, answerValue, readAnswer } from './account-json';
-
-/** "k" is kilometres; anything else, or nothing, is miles. */
-export function distanceUnitOfAnswer(unit: string | null | undefined): DistanceUnit {
-  return unit === 'k' ? DistanceUnit.kilometers : DistanceUnit.miles;
-}
+import { type AnswerMap, readAnswer } from './account-json';
 
 // The list is "data" itself; the unit sits beside it.
 const favoriteLocationsSchema = z.object({ data: z.array(siteSchema), unit: optional(jsonText) });
@@ -26,11 +22,11 @@ export function readFavoriteLocationsAnswer(answer: AnswerMap): SuccessOrFailure
   const what = 'the favourite locations answer';
   const read = readAnswer(
     favoriteLocationsSchema,
-    { data: answer.data, unit: answerValue(answer, 'unit') },
+    { data: answer.data, unit: readAnswerKey(answer, 'unit') },
     what,
   );
   if (!read.ok) return read;
-  const distanceUnit = distanceUnitOfAnswer(read.value.unit);
+  const distanceUnit = distanceUnitFromAnswer(read.value.unit);
   const locations: Location[] = [];
   for (const site of read.value.data) {
     const location = site.toLocation();
@@ -48,21 +44,9 @@ export interface GeoPosition {
   readonly longitude: number;
 }
 
-/** The sphere the distances are measured on. */
-export const earthRadiusMetres = 6378137;
-
-function radians(degrees: number): number {
-  return (degrees * Math.PI) / 180;
-}
-
-/** The great-circle distance between two points, in metres, by the haversine formula. */
+/** The great-circle distance between two points, in metres. */
 export function haversineMetres(from: GeoPosition, to: GeoPosition): number {
-  const latitudeChange = radians(to.latitude - from.latitude);
-  const longitudeChange = radians(to.longitude - from.longitude);
-  const a =
-    Math.sin(latitudeChange / 2) ** 2 +
-    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(longitudeChange / 2) ** 2;
-  return 2 * earthRadiusMetres * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  return distanceBetweenCoordinates(from.latitude, from.longitude, to.latitude, to.longitude);
 }
 
 /**
@@ -72,12 +56,8 @@ export function haversineMetres(from: GeoPosition, to: GeoPosition): number {
  */
 export function sortByDistanceFrom(locations: readonly Location[], position: GeoPosition): Location[] {
   const measured = locations.map((location, index) => {
-    const latitude = parseDecimalText(location.lat);
-    const longitude = parseDecimalText(location.lng);
-    if (latitude === null || longitude === null) return { location, index, known: false };
-    const metres = haversineMetres(position, { latitude, longitude });
-    const distance = metres / DistanceUnit.info(location.distanceUnit).metres;
-    return { location: location.copyWith({ distance }), index, known: true };
+    const known = parseDecimalText(location.lat) !== null && parseDecimalText(location.lng) !== null;
+    return { location: withDistanceFrom(location, position.latitude, position.longitude), index, known };
   });
   measured.sort((a, b) => {
     if (a.known !== b.known) return a.known ? -1 : 1;

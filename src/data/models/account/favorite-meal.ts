@@ -120,16 +120,7 @@ export class ItemModifier implements Equatable {
 
 /** Exact style codes; any other, or none, is a required choice. */
 export function modifierTypeOfStyleCode(styleCode: string | null): ModifierType {
-  switch (styleCode) {
-    case 'ADD_REM':
-      return ModifierType.addOrRemove;
-    case 'QUANTITY':
-      return ModifierType.quantity;
-    case 'AMOUNT':
-      return ModifierType.amount;
-    default:
-      return ModifierType.required;
-  }
+  return ModifierType.fromWire(styleCode) ?? ModifierType.required;
 }
 
 /** No code is no action; a code the app does not know is `unused`. */

@@ -3,6 +3,7 @@
 
 import { z } from 'zod';
 import type { Failure } from '@/core/failures';
+import { readAnswerKey } from '@/core/network/answer-payload';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
 import { CreditCardBrand } from '../credit-card-brand';
@@ -17,7 +18,7 @@ import {
   optional,
   readJson,
 } from '../model-json';
-import { type AnswerMap, answerKeys, answerValue, assignFields, flatJson, readAnswer } from './account-json';
+import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
 
 const paymentMethodKeys = [
   'accountId',
@@ -313,7 +314,7 @@ const promptForCvvSchema = z.object({ promptForCVV: jsonTruth });
 export function readPaymentMethodAnswer(
   answer: AnswerMap,
 ): SuccessOrFailure<Failure, StoredCreditCard | null> {
-  const record = answerValue(answer, 'paymentMethod');
+  const record = readAnswerKey(answer, 'paymentMethod');
   if (record === undefined || record === null) return success(null);
   const method = readAnswer(paymentMethodSchema, record, 'the payment-method answer');
   if (!method.ok) return method;

@@ -210,6 +210,13 @@ describe('save-card start', () => {
     await startSaveCreditCard(holder, { call: async () => answer });
     expect(holder.state).toMatchObject({ status: 'loading', accessToken });
   });
+
+  it('logs why no token came', async () => {
+    const holder = new StateHolder(SaveCreditCardState.initial());
+    const why = new Failure('Something went wrong!');
+    await startSaveCreditCard(holder, { call: async () => failure(why) });
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining('Something went wrong!'), why);
+  });
 });
 
 describe('favourites', () => {

@@ -1,6 +1,7 @@
 // The save-card page opens the hosted card page with a fresh access token.
 
 import { emitState } from '@/core/emit-state';
+import { logError } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
 import type { SaveCreditCardState } from '@/data/states/account/save-credit-card-state';
@@ -12,5 +13,7 @@ export async function startSaveCreditCard(
   paymentPageHelper: Pick<PaymentPageHelperUsecase, 'call'>,
 ): Promise<void> {
   const tokens = await runUseCase(() => paymentPageHelper.call());
+  if (!tokens.ok)
+    logError(`Error when getting the card page token: ${tokens.failure.message}`, tokens.failure);
   emitState(holder, holder.state.copyWith({ accessToken: tokens.ok ? tokens.value.accessToken : null }));
 }
