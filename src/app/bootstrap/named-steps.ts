@@ -3,7 +3,7 @@
 // step its body here.
 
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { ConsentService } from '@/services/analytics/consent/consent-service';
 import { initSessionTracking } from '@/services/analytics/session-replay/init-session-tracking';
 import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';

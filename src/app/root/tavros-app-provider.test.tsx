@@ -4,7 +4,7 @@ import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { type StartUpWorld, startUpWorld } from '../bootstrap/test-start-up-world';
 import { TavrosAppProvider } from './tavros-app-provider';
 

@@ -3,7 +3,7 @@
 
 import type { Equatable } from '@/core/value-equality';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 
 export class HomePageArguments implements Equatable {
   constructor(

@@ -2,8 +2,8 @@
 // that screen tracking reports when the page is shown. The order is fixed: the route table and
 // screen tracking rely on each member's position.
 
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
-import type { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import { defineEnum, type EnumMember } from '@/core/app-enum';
+import type { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 
 interface RouteNameEntry {
   /** The route name text; equal to the member's name. */

@@ -7,8 +7,8 @@ import {
 import { Failure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
 import { failure, success } from '@/core/result';
-import type { DayPartChange } from '@/data/models/day-part-change';
-import type { DayPartChangeState } from '@/data/models/day-part-change-state';
+import type { DayPartChange } from '@/data/models/shell/day-part-change';
+import type { DayPartChangeState } from '@/data/models/shell/day-part-change-state';
 import type { LogoutEvent } from '@/services/analytics/events/account-events';
 import {
   type AppShellDependencies,

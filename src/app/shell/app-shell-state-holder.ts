@@ -17,16 +17,16 @@ import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import type { Location } from '@/data/models/location/location';
+import type { Order } from '@/data/models/order/order';
+import type { Country } from '@/data/models/shared/country';
 import {
   type AppLifecycleState,
   type ContentCardRefresh,
   onAppLifecycleChanged,
-} from '@/data/models/app-lifecycle-hook';
-import type { Country } from '@/data/models/country';
-import { DayPartChange } from '@/data/models/day-part-change';
-import { DayPartChangeState, DayPartStatus } from '@/data/models/day-part-change-state';
-import type { Location } from '@/data/models/location';
-import type { Order } from '@/data/models/order';
+} from '@/data/models/shell/app-lifecycle-hook';
+import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-part-change-state';
 import type { KeyboardNavigationFlag } from '@/services/analytics/accessibility/accessibility-monitor';
 import { LogoutEvent } from '@/services/analytics/events/account-events';
 import type { BottomTab } from './bottom-tab';

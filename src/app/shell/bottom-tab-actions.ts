@@ -7,7 +7,7 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { Location } from '@/data/models/location';
+import { Location } from '@/data/models/location/location';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import type { BottomTab } from './bottom-tab';
 import { getYourTavrosAfterPick, signUpOptionsFromBottomBar } from './shell-route-arguments';

@@ -1,7 +1,7 @@
 // The bottom tabs, each with the page it stands for.
 
 import type { RouteName } from '@/app/routes/route-name';
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 
 function tab(route: RouteName) {
   return { wire: route, route };

@@ -6,8 +6,8 @@ import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
-import { Country } from '@/data/models/country';
-import { resolveAppCountry } from '@/data/models/market-country';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/models/shared/market-country';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,

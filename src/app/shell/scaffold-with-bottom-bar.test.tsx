@@ -6,9 +6,9 @@ import { defineRoute, noArguments, type RouteTable } from '@/app/routes/route-de
 import type { RouteName } from '@/app/routes/route-name';
 import { appLogger } from '@/core/logger';
 import { success } from '@/core/result';
-import { Country } from '@/data/models/country';
-import storedLocation from '@/data/models/fixtures/stored-location.json';
-import { Location } from '@/data/models/location';
+import storedLocation from '@/data/models/location/fixtures/stored-location.json';
+import { Location } from '@/data/models/location/location';
+import { Country } from '@/data/models/shared/country';
 import type { ContinuableOrder } from './app-shell-state-holder';
 import { ScaffoldWithBottomBar } from './scaffold-with-bottom-bar';
 import { fakeShellWorld, renderMainApp } from './test-app-shell';

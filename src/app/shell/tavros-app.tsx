@@ -13,7 +13,7 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { logError } from '@/core/logger';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
-import { type DayPartChangeState, DayPartStatus } from '@/data/models/day-part-change-state';
+import { type DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-part-change-state';
 import { KeyboardDetector } from '@/services/analytics/accessibility/keyboard-detector';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import { migrationFailedDialogTexts } from './shell-texts';

@@ -7,7 +7,7 @@ import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute } from '@/app/routes/generate-route';
 import type { RouteTable } from '@/app/routes/route-definition';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
-import { Country } from '@/data/models/country';
+import { Country } from '@/data/models/shared/country';
 import { KeyboardNavigationFlag } from '@/services/analytics/accessibility/accessibility-monitor';
 import { PageShowObserver } from '@/services/analytics/screen-tracking/page-show-observer';
 import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';

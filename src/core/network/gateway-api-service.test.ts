@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceFailure, ServiceMessage } from '@/core/failures';
+import { HttpMethod } from '@/core/network/http-method';
 import {
   clientCorrelationIdKey,
   deviceIdKey,
@@ -9,7 +10,6 @@ import {
   sessionIdKey,
   tokenStorageKey,
 } from '@/core/storage/storage-keys';
-import { HttpMethod } from '@/data/models/http-method';
 import { ok } from '../../../dev-gateway/envelope';
 import { addRoutes } from '../../../dev-gateway/routes';
 import { failure, success } from '../result';

@@ -1,7 +1,7 @@
 // One gateway call described as a value: the endpoint's URL, method, headers, query and body.
 // Every endpoint has its own definition class holding the call's inputs.
 
-import { HttpMethod } from '@/data/models/http-method';
+import { HttpMethod } from '@/core/network/http-method';
 import { gatewayUrl } from './gateway-base-url';
 
 export type JsonMap = Record<string, unknown>;

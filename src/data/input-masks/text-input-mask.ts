@@ -2,7 +2,7 @@
 // inserted by the mask, and only once the next typed character needs it ("123" shows "(123").
 
 import { createPipe, type FactoryOpts, PIPE_TYPE } from 'imask';
-import { Country } from '../models/country';
+import { Country } from '../models/shared/country';
 
 const digit = /[\d]/;
 

@@ -5,7 +5,7 @@ import { requestCountryCodeFor } from '@/core/locale/country-code';
 import { platformLocaleName } from '@/core/locale/locale-info';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { Country } from '@/data/models/country';
+import { Country } from '@/data/models/shared/country';
 
 export interface RequestCountryOptions {
   readonly locator?: ServiceLocator;

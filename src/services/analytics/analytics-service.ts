@@ -3,7 +3,7 @@
 
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import type { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import type { AnalyticsClient } from './analytics-client';
 import type { AnalyticsEvent, AnalyticsItemParameters } from './analytics-event';
 import { type PurchaseDetails, PurchaseEvent } from './events/purchase-event';

@@ -1,4 +1,4 @@
-import type { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import type { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 
 /** What a screen view reports about the page shown. */
 export class ScreenDescriptor {

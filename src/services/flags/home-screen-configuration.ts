@@ -2,7 +2,7 @@
 
 import { z } from 'zod';
 import { logError } from '@/core/logger';
-import { HomeSectionIdentifier } from '@/data/models/home-section-identifier';
+import { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import { isJsonMap, type JsonMap } from './flag-json';
 
 export interface HomeScreenConfiguration {

@@ -1,9 +1,9 @@
 // When the voice-of-customer survey is offered after an order, per order mode.
 
 import { z } from 'zod';
+import type { EnumWire } from '@/core/app-enum';
 import { logError } from '@/core/logger';
-import type { EnumWire } from '@/data/models/app-enum';
-import { VoiceOfCustomerOrderModeType } from '@/data/models/voice-of-customer-order-mode-type';
+import { VoiceOfCustomerOrderModeType } from '@/data/models/analytics/voice-of-customer-order-mode-type';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
 
 /** An order mode as its wire text: "dine-in". */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
+import { HttpMethod } from '@/core/network/http-method';
 import { failure } from '@/core/result';
 import {
   deviceIdKey,
@@ -16,7 +17,6 @@ import {
   userStorageKey,
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import { HttpMethod } from '@/data/models/http-method';
 import { issueSignInTokens } from '../../../../dev-gateway/areas/auth';
 import { failed, ok } from '../../../../dev-gateway/envelope';
 import { addRoutes } from '../../../../dev-gateway/routes';

@@ -4,6 +4,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { DeviceIdService } from '@/core/identity/device-id-service';
 import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
+import { CustomHeaderValue } from '@/core/network/custom-header-value';
 import {
   clientCorrelationIdKey,
   deviceIdKey,
@@ -11,7 +12,6 @@ import {
   tokenStorageKey,
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import { CustomHeaderValue } from '@/data/models/custom-header-value';
 import type { GatewayInterceptor } from '../gateway-interceptor';
 import { isJsonMap, type JsonMap } from '../request-definition';
 import type { RequestLocale } from '../request-locale';

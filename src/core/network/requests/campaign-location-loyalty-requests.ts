@@ -1,11 +1,11 @@
 // Home and menu campaigns, restaurant locations and delivery estimates, and loyalty.
 
-import { Amenity } from '@/data/models/amenity';
-import { ApiVersion } from '@/data/models/api-version';
-import { DiscountType } from '@/data/models/discount-type';
-import { HomeCampaignType } from '@/data/models/home-campaign-type';
-import { HttpMethod } from '@/data/models/http-method';
-import { MenuType } from '@/data/models/menu-type';
+import { HttpMethod } from '@/core/network/http-method';
+import { HomeCampaignType } from '@/data/models/campaign/home-campaign-type';
+import { Amenity } from '@/data/models/location/amenity';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { ApiVersion } from '@/data/models/shared/api-version';
 import { integerSegment, textSegment } from '../path-segment';
 import {
   GatewayRequestDefinition,

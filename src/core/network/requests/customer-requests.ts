@@ -2,11 +2,11 @@
 
 import { type LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import { postalCodeMaskFormatter } from '@/core/locale/postal-code-mask-formatter';
-import { Action } from '@/data/models/action';
-import { Country } from '@/data/models/country';
-import { HttpMethod } from '@/data/models/http-method';
-import { MenuType } from '@/data/models/menu-type';
-import { SocialLoginType } from '@/data/models/social-login-type';
+import { HttpMethod } from '@/core/network/http-method';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
+import { Action } from '@/data/models/menu/action';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { Country } from '@/data/models/shared/country';
 import { integerSegment } from '../path-segment';
 import { GatewayRequestDefinition, type JsonMap, type QueryParameters } from '../request-definition';
 

@@ -1,12 +1,12 @@
 // Nutrition and the site menu, upsell, the bag service, orders, payments and the digital
 // account, delivery addresses, and the proof-of-work exchange.
 
-import { Action } from '@/data/models/action';
-import { FulfillmentType } from '@/data/models/fulfillment-type';
-import { HttpMethod } from '@/data/models/http-method';
-import { MenuType } from '@/data/models/menu-type';
-import { PaymentType } from '@/data/models/payment-type';
-import { PickupMethod } from '@/data/models/pickup-method';
+import { HttpMethod } from '@/core/network/http-method';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import { Action } from '@/data/models/menu/action';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { integerSegment, textSegment } from '../path-segment';
 import {
   type ProofOfWorkChallenge,

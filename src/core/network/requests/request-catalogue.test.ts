@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocaleInfo } from '@/core/locale/locale-info';
-import { HttpMethod } from '@/data/models/http-method';
+import { HttpMethod } from '@/core/network/http-method';
 import { InvalidPathSegmentError } from '../path-segment';
 import { GatewayRequestDefinition, type JsonMap, type RequestDefinition } from '../request-definition';
 import * as locationLoyalty from './campaign-location-loyalty-requests';

@@ -9,9 +9,9 @@ import { logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import { isJsonMap, type JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { AnyAppEnum, EnumMember } from '../app-enum';
-import { memberSchema } from '../enum-wire-schema';
-import type { JsonObject, JsonValue } from '../model-json';
+import type { AnyAppEnum, EnumMember } from '../../../core/app-enum';
+import { memberSchema } from '../shared/enum-wire-schema';
+import type { JsonObject, JsonValue } from '../shared/model-json';
 
 /** A gateway answer as the gateway client hands it over: the decoded body. */
 export type AnswerMap = JsonMap;

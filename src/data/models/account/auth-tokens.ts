@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
-import { type JsonObject, jsonText, optional } from '../model-json';
+import { type JsonObject, jsonText, optional } from '../shared/model-json';
 import { type AnswerMap, readAnswer } from './account-json';
 
 /** The token answer as the gateway sends it, read from its top level. */

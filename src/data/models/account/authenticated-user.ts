@@ -1,7 +1,7 @@
 // The customer a sign-in hands to the features.
 
 import type { Equatable } from '@/core/value-equality';
-import type { JsonObject } from '../model-json';
+import type { JsonObject } from '../shared/model-json';
 import type { LoginResult } from './login-response';
 import { UserProfile } from './user-profile';
 

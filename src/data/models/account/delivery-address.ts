@@ -5,10 +5,10 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import { AddressType } from '../address-type';
-import { CustomerAddress } from '../customer-address';
-import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../model-json';
+import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../shared/model-json';
 import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
+import { AddressType } from './address-type';
+import { CustomerAddress } from './customer-address';
 
 const deliveryAddressKeys = [
   'addressId',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Location } from '../location';
+import type { Location } from '../location/location';
 import { haversineMetres, readFavoriteLocationsAnswer, sortByDistanceFrom } from './favorite-location';
 
 function site(id: string, latitude: string, longitude: string, distance = '0') {

@@ -7,10 +7,14 @@ import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { Location } from '../location';
-import { distanceBetweenCoordinates, distanceUnitFromAnswer, withDistanceFrom } from '../market-country';
-import { jsonText, optional, parseDecimalText } from '../model-json';
-import { siteSchema } from '../site';
+import type { Location } from '../location/location';
+import { siteSchema } from '../location/site';
+import {
+  distanceBetweenCoordinates,
+  distanceUnitFromAnswer,
+  withDistanceFrom,
+} from '../shared/market-country';
+import { jsonText, optional, parseDecimalText } from '../shared/model-json';
 import { type AnswerMap, readAnswer } from './account-json';
 
 // The list is "data" itself; the unit sits beside it.

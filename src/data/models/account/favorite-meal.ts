@@ -5,8 +5,15 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import { Action } from '../action';
-import { equalityLists, equalityValues } from '../equality-lists';
+import { Action } from '../menu/action';
+import {
+  ModifierGroup,
+  type ModifierSelection,
+  modifierGroupSchema,
+  modifierSelectionSchema,
+} from '../menu/modifier-group';
+import { ModifierType } from '../menu/modifier-type';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
 import {
   type JsonObject,
   jsonInteger,
@@ -15,14 +22,7 @@ import {
   jsonTruth,
   optional,
   readJson,
-} from '../model-json';
-import {
-  ModifierGroup,
-  type ModifierSelection,
-  modifierGroupSchema,
-  modifierSelectionSchema,
-} from '../modifier-group';
-import { ModifierType } from '../modifier-type';
+} from '../shared/model-json';
 import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
 
 const itemModifierKeys = [

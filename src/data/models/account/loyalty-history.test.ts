@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import storedOrderJson from '../fixtures/stored-order.json';
+import storedOrderJson from '../order/fixtures/stored-order.json';
 import {
   PointsHistoryEntry,
   pastOrderSchema,

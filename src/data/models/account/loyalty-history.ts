@@ -4,10 +4,10 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import { LoyaltyPointsEventType } from '../loyalty-points-event-type';
-import { LoyaltyRedemptionPlatform } from '../loyalty-redemption-platform';
-import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../model-json';
-import { PointsHistoryEntry } from '../points-history-entry';
+import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
+import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
+import { PointsHistoryEntry } from '../loyalty/points-history-entry';
+import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../shared/model-json';
 import {
   type AnswerMap,
   answerKeys,

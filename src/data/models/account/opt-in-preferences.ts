@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
-import { type JsonObject, jsonTruth, optional } from '../model-json';
+import { type JsonObject, jsonTruth, optional } from '../shared/model-json';
 import { type AnswerMap, readAnswerData } from './account-json';
 
 /** The object under "data" of the opt-in answer. */

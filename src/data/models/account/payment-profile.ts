@@ -6,9 +6,9 @@ import type { Failure } from '@/core/failures';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
-import { CreditCardBrand } from '../credit-card-brand';
-import { enumNameSchema } from '../enum-wire-schema';
-import { MobilePaymentProvider } from '../mobile-payment-provider';
+import { CreditCardBrand } from '../checkout/credit-card-brand';
+import { MobilePaymentProvider } from '../checkout/mobile-payment-provider';
+import { enumNameSchema } from '../shared/enum-wire-schema';
 import {
   type JsonObject,
   jsonInteger,
@@ -17,7 +17,7 @@ import {
   jsonTruth,
   optional,
   readJson,
-} from '../model-json';
+} from '../shared/model-json';
 import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
 
 const paymentMethodKeys = [

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import { type JsonObject, jsonText, jsonTruth, optional } from '../model-json';
+import { type JsonObject, jsonText, jsonTruth, optional } from '../shared/model-json';
 import { type AnswerMap, assignFields, flatJson, readAnswerData } from './account-json';
 
 const profileKeys = [

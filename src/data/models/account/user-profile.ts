@@ -2,7 +2,7 @@
 
 import { z } from 'zod';
 import type { Equatable } from '@/core/value-equality';
-import { equalityLists, equalityValues } from '../equality-lists';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
 import {
   type JsonObject,
   jsonText,
@@ -11,7 +11,7 @@ import {
   readJson,
   replaced,
   replacedOrKept,
-} from '../model-json';
+} from '../shared/model-json';
 import { assignFields, flatJson } from './account-json';
 import type { LoginResponse } from './login-response';
 import type { ProfileDetails } from './profile-details';

@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
-import { jsonText } from '../model-json';
+import { jsonText } from '../shared/model-json';
 import { type AnswerMap, answerKeys, readAnswer } from './account-json';
 
 const validatedLinkSchema = z.object({ email: jsonText });

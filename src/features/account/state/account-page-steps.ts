@@ -8,8 +8,8 @@ import { logError } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import { type AccountState, AccountStatus } from '@/data/states/account/account-state';
 import type { GetPaymentMethodsUsecase } from '../usecases/get-payment-methods-usecase';
+import { type AccountState, AccountStatus } from './account-state';
 
 /** The stored profile, or `userInfoError` when none is stored. */
 export function loadAccountUserInfo(holder: StateHolder<AccountState>, stored: UserProfile | null): void {

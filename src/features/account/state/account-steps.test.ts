@@ -5,28 +5,25 @@ import { logError } from '@/core/logger';
 import { failure, success } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { AuthTokens } from '@/data/models/account/auth-tokens';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import { readFavoriteLocationsAnswer } from '@/data/models/account/favorite-location';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { readProfileAnswer } from '@/data/models/account/profile-details';
 import { UserProfile } from '@/data/models/account/user-profile';
-import { CustomerAddress } from '@/data/models/customer-address';
-import { MobilePaymentProvider } from '@/data/models/mobile-payment-provider';
-import { AccountMenuState, AccountMenuStatus } from '@/data/states/account/account-menu-state';
-import { AccountState, AccountStatus } from '@/data/states/account/account-state';
-import {
-  DeliveryAddressesState,
-  DeliveryAddressesStatus,
-} from '@/data/states/account/delivery-addresses-state';
-import { FavoritesState, FavoritesStatus } from '@/data/states/account/favorites-state';
-import { NotificationsState } from '@/data/states/account/notifications-state';
-import { SaveCreditCardState } from '@/data/states/account/save-credit-card-state';
-import { SignInState, SignUpOptionsPasswordlessStatus } from '@/data/states/account/sign-in-state';
+import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
+import { AccountMenuState, AccountMenuStatus } from './account-menu-state';
 import { loadAccountStoredCard, loadAccountUserInfo, signOutFromAccount } from './account-page-steps';
+import { AccountState, AccountStatus } from './account-state';
 import { checkSignInBiometrics } from './check-sign-in-biometrics';
+import { DeliveryAddressesState, DeliveryAddressesStatus } from './delivery-addresses-state';
+import { FavoritesState, FavoritesStatus } from './favorites-state';
 import { loadAccountMenu } from './load-account-menu';
 import { afterAddressDeleted, afterAddressSaved, loadDeliveryAddresses } from './load-delivery-addresses';
 import { loadFavoriteLocations, loadFavoriteMeals } from './load-favorites';
 import { loadNotifications } from './load-notifications';
+import { NotificationsState } from './notifications-state';
+import { SaveCreditCardState } from './save-credit-card-state';
+import { SignInState, SignUpOptionsPasswordlessStatus } from './sign-in-state';
 import { startSaveCreditCard } from './start-save-credit-card';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));

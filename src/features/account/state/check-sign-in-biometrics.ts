@@ -2,7 +2,7 @@
 
 import { emitState } from '@/core/emit-state';
 import type { StateHolder } from '@/core/state-holder';
-import { type SignInState, SignUpOptionsPasswordlessStatus } from '@/data/states/account/sign-in-state';
+import { type SignInState, SignUpOptionsPasswordlessStatus } from './sign-in-state';
 
 export function checkSignInBiometrics(holder: StateHolder<SignInState>, usesBiometrics: boolean): void {
   if (!usesBiometrics) return;

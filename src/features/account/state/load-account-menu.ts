@@ -6,8 +6,8 @@ import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
 import type { StorageResult } from '@/core/storage/storage-service';
 import { UserProfile } from '@/data/models/account/user-profile';
-import { type AccountMenuState, AccountMenuStatus } from '@/data/states/account/account-menu-state';
 import type { RefreshProfileUsecase } from '../usecases/refresh-profile-usecase';
+import { type AccountMenuState, AccountMenuStatus } from './account-menu-state';
 
 export interface AccountMenuLoadDependencies {
   readonly getStoredUser: () => UserProfile | null;

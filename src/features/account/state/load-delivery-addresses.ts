@@ -6,12 +6,9 @@ import type { Failure } from '@/core/failures';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
-import type { CustomerAddress } from '@/data/models/customer-address';
-import {
-  type DeliveryAddressesState,
-  DeliveryAddressesStatus,
-} from '@/data/states/account/delivery-addresses-state';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 import type { GetSavedAddressesUsecase } from '../usecases/get-saved-addresses-usecase';
+import { type DeliveryAddressesState, DeliveryAddressesStatus } from './delivery-addresses-state';
 
 export async function loadDeliveryAddresses(
   holder: StateHolder<DeliveryAddressesState>,

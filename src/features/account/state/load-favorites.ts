@@ -4,9 +4,9 @@ import { emitState } from '@/core/emit-state';
 import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
 import { type GeoPosition, sortByDistanceFrom } from '@/data/models/account/favorite-location';
-import { type FavoritesState, FavoritesStatus } from '@/data/states/account/favorites-state';
 import type { GetFavoriteLocationsUsecase } from '../usecases/get-favorite-locations-usecase';
 import type { FavoriteMealsDayPart, GetFavoriteMealsUsecase } from '../usecases/get-favorite-meals-usecase';
+import { type FavoritesState, FavoritesStatus } from './favorites-state';
 
 export interface FavoriteMealsQuery {
   readonly siteNumber: string;

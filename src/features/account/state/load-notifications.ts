@@ -3,7 +3,7 @@
 import { emitState } from '@/core/emit-state';
 import type { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { NotificationsState } from '@/data/states/account/notifications-state';
+import type { NotificationsState } from './notifications-state';
 
 /** No stored profile is no error here: the page shows no phone number and no opt-ins. */
 export function loadNotifications(holder: StateHolder<NotificationsState>, stored: UserProfile | null): void {

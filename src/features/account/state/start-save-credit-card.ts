@@ -4,8 +4,8 @@ import { emitState } from '@/core/emit-state';
 import { logError } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import type { StateHolder } from '@/core/state-holder';
-import type { SaveCreditCardState } from '@/data/states/account/save-credit-card-state';
 import type { PaymentPageHelperUsecase } from '../usecases/payment-page-helper-usecase';
+import type { SaveCreditCardState } from './save-credit-card-state';
 
 /** The page keeps loading either way; only a token that came lets the card page open. */
 export async function startSaveCreditCard(

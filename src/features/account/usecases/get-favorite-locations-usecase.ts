@@ -2,7 +2,7 @@
 
 import type { Failure } from '@/core/failures';
 import type { SuccessOrFailure } from '@/core/result';
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 
 /** The favourite-locations request, its answer read by the favourite-locations reader. */
 export interface FavoriteLocationsRepository {

@@ -2,7 +2,7 @@
 
 import type { Failure } from '@/core/failures';
 import type { SuccessOrFailure } from '@/core/result';
-import type { CustomerAddress } from '@/data/models/customer-address';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 
 /** The delivery-address list request, its answer read by the address list reader. */
 export interface SavedAddressesRepository {

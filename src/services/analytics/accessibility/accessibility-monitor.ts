@@ -4,7 +4,7 @@
 
 import type { CrashKeys } from '@/core/error-reporter';
 import { errorText, logError, logInfo } from '@/core/logger';
-import { AccessibilityType } from '@/data/models/accessibility-type';
+import { AccessibilityType } from '@/data/models/analytics/accessibility-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { AccessibilitySettingsEvent, bracketedList } from '../events/accessibility-settings-event';
 import type { AccessibilityFeatures, AccessibilitySettingsSource } from './accessibility-settings-source';

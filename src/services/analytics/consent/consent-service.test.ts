@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
-import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
+import { OneTrustConsentStatus } from '@/data/models/analytics/one-trust-consent-status';
 import type { ConsentTargets } from './consent-service';
 import { ConsentService } from './consent-service';
 import { consentSettingsFromEnv } from './consent-settings';

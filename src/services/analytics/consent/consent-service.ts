@@ -4,7 +4,7 @@
 import { CapacitorException } from '@capacitor/core';
 import type { Subscription } from 'rxjs';
 import { errorText, logError, logInfo } from '@/core/logger';
-import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
+import { OneTrustConsentStatus } from '@/data/models/analytics/one-trust-consent-status';
 import type { ConsentChangeMessage, ConsentClient } from './consent-client';
 import type { ConsentCategoryKind, ConsentSettings } from './consent-settings';
 import { consentCategoryKinds } from './consent-settings';

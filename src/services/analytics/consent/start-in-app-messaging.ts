@@ -1,4 +1,4 @@
-import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
+import { OneTrustConsentStatus } from '@/data/models/analytics/one-trust-consent-status';
 import type { ConsentService, InAppMessagingConsentTarget } from './consent-service';
 
 export interface InAppMessagingStartTarget extends InAppMessagingConsentTarget {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLogger } from '@/core/logger';
-import { ScreenInteractionType } from '@/data/models/screen-interaction-type';
+import { ScreenInteractionType } from '@/data/models/analytics/screen-interaction-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { AnalyticsService } from '../analytics-service';
 import { RecordingAnalyticsClient } from '../recording-analytics-client';

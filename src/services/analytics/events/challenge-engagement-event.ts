@@ -1,4 +1,4 @@
-import { ScreenInteractionType } from '@/data/models/screen-interaction-type';
+import { ScreenInteractionType } from '@/data/models/analytics/screen-interaction-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
 
 export interface ChallengeEngagementDetails {

@@ -1,6 +1,6 @@
 // "screen_interaction": button clicks of any page, and the confirm-location page's own taps.
 
-import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
 
 const screenInteraction = 'screen_interaction';

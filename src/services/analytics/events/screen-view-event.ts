@@ -1,4 +1,4 @@
-import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
 import type { ScreenDescriptor } from '../screen-descriptor';
 

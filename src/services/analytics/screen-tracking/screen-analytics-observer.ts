@@ -1,6 +1,6 @@
 // Sends a screen view for each page pushed, and an error event for each error dialog.
 
-import { TavrosAnalyticsPageType } from '@/data/models/tavros-analytics-page-type';
+import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import type { AnalyticsEvent } from '../analytics-event';
 import { ErrorModalEvent } from '../events/error-modal-event';
 import { ScreenViewEvent } from '../events/screen-view-event';

@@ -2,7 +2,7 @@
 // Quebec, and when the customer has not refused its category.
 
 import { errorText, logError, logInfo } from '@/core/logger';
-import { OneTrustConsentStatus } from '@/data/models/one-trust-consent-status';
+import { OneTrustConsentStatus } from '@/data/models/analytics/one-trust-consent-status';
 import type { ConsentService } from '../consent/consent-service';
 import type { PerformanceMonitor } from '../performance/performance-monitor';
 import type { SessionReplayService } from './session-replay-service';

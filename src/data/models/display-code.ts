@@ -1,9 +1,0 @@
-import { defineEnum, type EnumMember } from './app-enum';
-
-/** Display code of a menu item. */
-export const DisplayCode = defineEnum('DisplayCode', {
-  selection: 'SELECTION',
-  freeStyle: 'FREESTYLE',
-  customization: 'CUSTOMIZATION',
-});
-export type DisplayCode = EnumMember<typeof DisplayCode>;

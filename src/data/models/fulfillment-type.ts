@@ -1,8 +1,0 @@
-import { defineEnum, type EnumMember } from './app-enum';
-
-/** Pickup or delivery. These are the display labels; the order's JSON uses its own codes. */
-export const FulfillmentType = defineEnum('FulfillmentType', {
-  pickup: 'Pickup',
-  delivery: 'Delivery',
-});
-export type FulfillmentType = EnumMember<typeof FulfillmentType>;

@@ -1,0 +1,150 @@
+// A restaurant's times arrive as bare "HH:mm:ss" texts on the restaurant's own clock, with the
+// clock's offset from UTC given apart as `utcOffset` (hours × 100 plus minutes: -330 is -3:30).
+// Everything here works on that clock: the restaurant's now is UTC plus its full offset and its
+// today is its own date, whatever zone the phone is in. Instants are `TZDate`s in the restaurant's
+// zone, so they compare as instants and format as the restaurant's wall-clock time.
+
+import { TZDate } from '@date-fns/tz';
+import { appLogger } from '@/core/logger';
+import { WeekDayEnum } from '../shared/week-day-enum';
+import { hasBreakfastTimings, type Location } from './location';
+
+const minuteMs = 60_000;
+
+/** The offset in minutes: -500 gives -300, -330 gives -210, 530 gives 330. */
+export function utcOffsetMinutes(utcOffset: number): number {
+  const value = Math.trunc(utcOffset);
+  const whole = Math.abs(value);
+  const minutes = Math.trunc(whole / 100) * 60 + (whole % 100);
+  return value < 0 ? -minutes : minutes;
+}
+
+/** The offset as a duration in milliseconds, minutes included: -430 is minus 4 h 30 min. */
+export function durationFromHourField(utcOffset: number): number {
+  return utcOffsetMinutes(utcOffset) * minuteMs;
+}
+
+/** The restaurant's zone as a fixed UTC offset, "-03:30". */
+export function restaurantTimeZone(utcOffset: number): string {
+  const minutes = utcOffsetMinutes(utcOffset);
+  const whole = Math.abs(minutes);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
+}
+
+/** Now, from the app's clock (the system clock; tests set it), cut to the whole second. */
+export function nowToTheSecond(): Date {
+  return new Date(Math.floor(Date.now() / 1000) * 1000);
+}
+
+/** Now on the restaurant's clock, to the second. */
+export function restaurantNow(utcOffset: number): TZDate {
+  return new TZDate(nowToTheSecond().getTime(), restaurantTimeZone(utcOffset));
+}
+
+const timeOfDay = /^(\d{1,2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The moment the restaurant's clock shows `text` ("HH:mm:ss", 24-hour) today, on the restaurant's
+ * own date. Null for a text of any other form, so a screen can show its fallback.
+ */
+export function parseTimeToday(text: string | null | undefined, utcOffset: number): TZDate | null {
+  const parts = parseTimeOfDay(text);
+  if (parts === null) return null;
+  const today = restaurantNow(utcOffset);
+  return new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate(),
+    parts.hours,
+    parts.minutes,
+    parts.seconds,
+    restaurantTimeZone(utcOffset),
+  );
+}
+
+/** Today's breakfast close on the restaurant's clock; null without a readable close time. */
+export function breakfastCloseTimeToday(
+  location: Pick<Location, 'breakfastCloseTime' | 'utcOffset'>,
+): TZDate | null {
+  return location.breakfastCloseTime ? parseTimeToday(location.breakfastCloseTime, location.utcOffset) : null;
+}
+
+/**
+ * The breakfast hurry alert: true during the 15 minutes that end 3 minutes before the last moment
+ * a breakfast order can be submitted (breakfast close minus the submit buffer), bounds excluded.
+ */
+export function isBreakfastEndingSoon(
+  location: Pick<Location, 'breakfastCloseTime' | 'utcOffset' | 'breakfastSubmitBuffer'>,
+): boolean {
+  const close = breakfastCloseTimeToday(location);
+  if (close === null) return false;
+  const buffer = location.breakfastSubmitBuffer;
+  const start = close.getTime() - (buffer + 18) * minuteMs;
+  const end = close.getTime() - (buffer + 3) * minuteMs;
+  const now = nowToTheSecond().getTime();
+  return start < now && now < end;
+}
+
+/**
+ * Whether the restaurant is serving breakfast orders now: strictly after today's breakfast open
+ * and strictly before today's breakfast close minus the submit buffer, on the restaurant's clock.
+ * Missing or unreadable breakfast times give false, with a warning.
+ */
+export function isInBreakfastWindow(location: Location): boolean {
+  if (!location.hasBreakfast) return false;
+  const start = hasBreakfastTimings(location)
+    ? parseTimeToday(location.breakfastOpenTime, location.utcOffset)
+    : null;
+  const close = hasBreakfastTimings(location)
+    ? parseTimeToday(location.breakfastCloseTime, location.utcOffset)
+    : null;
+  if (start === null || close === null) {
+    appLogger.warning(`Missing or invalid breakfast timings for location: ${location.id}`);
+    return false;
+  }
+  const end = close.getTime() - location.breakfastSubmitBuffer * minuteMs;
+  const now = Date.now();
+  return start.getTime() < now && now < end;
+}
+
+/**
+ * A restaurant time as the customer reads it: "10:30 PM", "06:00 AM", and the midnight text for
+ * "00:00:00". A text that is no time of day is shown as it came rather than breaking the screen.
+ */
+export function formatLocationTime(text: string, localizations: { readonly midnight: string }): string {
+  if (text === '00:00:00') return localizations.midnight;
+  const parts = parseTimeOfDay(text);
+  if (parts === null) return text;
+  const hours12 = parts.hours % 12 === 0 ? 12 : parts.hours % 12;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(hours12)}:${pad(parts.minutes)} ${parts.hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const weekDaysFromSunday = [
+  WeekDayEnum.sunday,
+  WeekDayEnum.monday,
+  WeekDayEnum.tuesday,
+  WeekDayEnum.wednesday,
+  WeekDayEnum.thursday,
+  WeekDayEnum.friday,
+  WeekDayEnum.saturday,
+] as const;
+
+/**
+ * The weekday of a date on its own clock: give `restaurantNow(...)` to mark the restaurant's
+ * today in its hours.
+ */
+export function weekDayOf(date: Date): WeekDayEnum {
+  return weekDaysFromSunday[date.getDay()] ?? WeekDayEnum.sunday;
+}
+
+function parseTimeOfDay(
+  text: string | null | undefined,
+): { readonly hours: number; readonly minutes: number; readonly seconds: number } | null {
+  const match = typeof text === 'string' ? timeOfDay.exec(text) : null;
+  if (match === null) return null;
+  const [hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number];
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  return { hours, minutes, seconds };
+}

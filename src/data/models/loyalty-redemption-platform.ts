@@ -1,8 +1,0 @@
-import { defineEnum, type EnumMember } from './app-enum';
-
-/** Where points were earned or spent. */
-export const LoyaltyRedemptionPlatform = defineEnum('LoyaltyRedemptionPlatform', {
-  mobileOrder: 'MOBILE_ORDER',
-  restaurant: 'RESTAURANT',
-});
-export type LoyaltyRedemptionPlatform = EnumMember<typeof LoyaltyRedemptionPlatform>;

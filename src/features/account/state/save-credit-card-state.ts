@@ -1,0 +1,32 @@
+// The save-card page: it only waits for the access token of the hosted card page.
+
+import { defineEnum, type EnumMember } from '@/core/app-enum';
+import type { Equatable } from '@/core/value-equality';
+import { replaced } from '@/data/models/shared/model-json';
+
+/** The save-card page only loads. */
+export const SaveCreditCardStatus = defineEnum('SaveCreditCardStatus', {
+  loading: 'loading',
+});
+export type SaveCreditCardStatus = EnumMember<typeof SaveCreditCardStatus>;
+
+export class SaveCreditCardState implements Equatable {
+  /** The page has one status: it loads until the hosted card page takes over. */
+  readonly status: SaveCreditCardStatus = SaveCreditCardStatus.loading;
+
+  constructor(readonly accessToken: string | null) {
+    Object.freeze(this);
+  }
+
+  static initial(): SaveCreditCardState {
+    return new SaveCreditCardState(null);
+  }
+
+  copyWith(changes: { readonly accessToken?: string | null } = {}): SaveCreditCardState {
+    return new SaveCreditCardState(replaced(changes.accessToken, this.accessToken));
+  }
+
+  equalityProps(): readonly unknown[] {
+    return [this.status, this.accessToken];
+  }
+}
