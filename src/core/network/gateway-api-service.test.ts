@@ -10,17 +10,14 @@ import {
   sessionIdKey,
   tokenStorageKey,
 } from '@/core/storage/storage-keys';
+import { GetProfileRequest } from '@/data/requests/account-requests';
+import { PasswordlessSendEmailRequest, SocialLoginRequest } from '@/data/requests/auth-requests';
+import { SiteMenuRequest } from '@/data/requests/menu-requests';
 import { ok } from '../../../dev-gateway/envelope';
 import { addRoutes } from '../../../dev-gateway/routes';
 import { failure, success } from '../result';
 import { integerSegment } from './path-segment';
 import { GatewayRequestDefinition, type JsonMap, type QueryParameters } from './request-definition';
-import {
-  GetProfileRequest,
-  PasswordlessSendEmailRequest,
-  SocialLoginRequest,
-} from './requests/customer-requests';
-import { SiteMenuRequest } from './requests/menu-order-payment-requests';
 import { captureLogs, type GatewayHarness, startGatewayHarness } from './testing/gateway-harness';
 
 let harness: GatewayHarness;

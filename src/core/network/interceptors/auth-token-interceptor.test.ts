@@ -17,12 +17,12 @@ import {
   userStorageKey,
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
+import { PasswordlessLoginRequest } from '@/data/requests/auth-requests';
 import { issueSignInTokens } from '../../../../dev-gateway/areas/auth';
 import { failed, ok } from '../../../../dev-gateway/envelope';
 import { addRoutes } from '../../../../dev-gateway/routes';
 import { bearerToken, issueToken, readToken } from '../../../../dev-gateway/tokens';
 import { GatewayRequestDefinition } from '../request-definition';
-import { PasswordlessLoginRequest } from '../requests/customer-requests';
 import { captureLogs, type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 
 // A route that only a valid access token of this gateway opens.

@@ -17,7 +17,7 @@ import { type GatewayInterceptor, requestUrl, resendThroughChain } from '../gate
 import type { GatewayRequestExecutor } from '../gateway-request-executor';
 import type { HomeTabNavigator } from '../home-tab-navigator';
 import { isAccessTokenExpired } from '../jwt-payload';
-import { AuthAccessRequest } from '../requests/customer-requests';
+import { AuthAccessRequest } from '../requests/gateway-session-requests';
 import { signOutStorageKeys } from '../sign-out-storage-keys';
 
 export const maxRefreshAttempts = 5;

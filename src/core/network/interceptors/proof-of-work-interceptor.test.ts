@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { proofOfWorkAccessTokenKey } from '@/core/storage/storage-keys';
+import { CustomerAddressesRequest } from '@/data/requests/account-requests';
 import { readToken } from '../../../../dev-gateway/tokens';
 import { success } from '../../result';
 import { FetchProofOfWorkTokenUsecase } from '../proof-of-work/fetch-proof-of-work-token-usecase';
-import { LogoutAllSessionsRequest, LogoutRequest } from '../requests/customer-requests';
-import { CustomerAddressesRequest } from '../requests/menu-order-payment-requests';
+import { LogoutAllSessionsRequest, LogoutRequest } from '../requests/gateway-session-requests';
 import { type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 import { needsProofOfWork } from './proof-of-work-interceptor';
 

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import type { StoredValue } from '@/core/storage/stored-value';
+import { SiteMenuRequest } from '@/data/requests/menu-requests';
 import { demoSiteMenu, siteMenuEtag } from '../../../../dev-gateway/areas/site-menu';
-import { SiteMenuRequest } from '../requests/menu-order-payment-requests';
 import { type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 
 let harness: GatewayHarness;

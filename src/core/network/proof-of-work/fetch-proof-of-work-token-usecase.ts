@@ -10,10 +10,7 @@ import type { StorageService } from '@/core/storage/storage-service';
 import type { ProofOfWorkPlugin } from '@/platform/proof-of-work/definitions';
 import { readAnswerKey } from '../answer-payload';
 import type { GatewayRequestExecutor } from '../gateway-request-executor';
-import {
-  ProofOfWorkChallengeRequest,
-  ProofOfWorkVerifyRequest,
-} from '../requests/menu-order-payment-requests';
+import { ProofOfWorkChallengeRequest, ProofOfWorkVerifyRequest } from '../requests/proof-of-work-requests';
 import {
   type ProofOfWorkChallenge,
   type ProofOfWorkSolution,

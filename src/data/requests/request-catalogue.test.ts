@@ -1,11 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocaleInfo } from '@/core/locale/locale-info';
 import { HttpMethod } from '@/core/network/http-method';
-import { InvalidPathSegmentError } from '../path-segment';
-import { GatewayRequestDefinition, type JsonMap, type RequestDefinition } from '../request-definition';
-import * as locationLoyalty from './campaign-location-loyalty-requests';
-import * as customer from './customer-requests';
-import * as menuOrderPayment from './menu-order-payment-requests';
+import { InvalidPathSegmentError } from '@/core/network/path-segment';
+import {
+  GatewayRequestDefinition,
+  type JsonMap,
+  type RequestDefinition,
+} from '@/core/network/request-definition';
+import * as sessionRequests from '@/core/network/requests/gateway-session-requests';
+import * as proofOfWorkRequests from '@/core/network/requests/proof-of-work-requests';
+import * as accountRequests from './account-requests';
+import * as authRequests from './auth-requests';
+import * as campaignRequests from './campaign-requests';
+import * as locationRequests from './location-requests';
+import * as loyaltyRequests from './loyalty-requests';
+import * as menuRequests from './menu-requests';
+import * as orderRequests from './order-requests';
+import * as paymentRequests from './payment-requests';
 
 beforeAll(() => {
   vi.stubEnv('VITE_GATEWAY_BASE_URL', 'https://gateway.example/mobile-client-gateway/');
@@ -118,7 +129,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   // Customer services, sign-in and favourites
   [
     'balance transfer',
-    new customer.BalanceTransferRequest('6006', '123'),
+    new paymentRequests.BalanceTransferRequest('6006', '123'),
     {
       path: '/CustomerServices/rest/balanceTransfer',
       method: E.post,
@@ -127,17 +138,17 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'delete address',
-    new customer.DeleteCustomerAddressRequest(12),
+    new accountRequests.DeleteCustomerAddressRequest(12),
     { path: '/customer/address/12', method: E.delete },
   ],
   [
     'generate SUN',
-    new customer.GenerateSunRequest(),
+    new paymentRequests.GenerateSunRequest(),
     { path: '/CustomerServices/rest/generateSUN', method: E.post, body: { offerId: '', passcode: '' } },
   ],
   [
     'gift-card balance',
-    new customer.GiftCardBalanceRequest('6006', '123'),
+    new paymentRequests.GiftCardBalanceRequest('6006', '123'),
     {
       path: '/CustomerServices/rest/balance/giftCard',
       method: E.post,
@@ -146,17 +157,17 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'payment method',
-    new customer.PaymentMethodRequest(),
+    new paymentRequests.PaymentMethodRequest(),
     { path: '/payments/v1/paymentMethod/get', method: E.get },
   ],
   [
     'get profile',
-    new customer.GetProfileRequest(),
+    new accountRequests.GetProfileRequest(),
     { path: '/CustomerServices/rest/getProfile', method: E.get },
   ],
   [
     'update profile',
-    new customer.UpdateProfileRequest({
+    new accountRequests.UpdateProfileRequest({
       firstName: 'Ann',
       lastName: 'Lee',
       login: 'ann@example.com',
@@ -186,7 +197,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'social sign-up (apple)',
-    new customer.SocialSignUpRequest('device-1', { ...signUpForm, credentials }, 'apple', spanish),
+    new authRequests.SocialSignUpRequest('device-1', { ...signUpForm, credentials }, 'apple', spanish),
     {
       path: '/CustomerServices/rest/createProfile/apple',
       method: E.post,
@@ -212,7 +223,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'social sign-up (google)',
-    new customer.SocialSignUpRequest(
+    new authRequests.SocialSignUpRequest(
       'device-1',
       { ...signUpForm, country: 'unitedStates', postal: '', phoneNumber: '5550100', credentials },
       'google',
@@ -241,19 +252,19 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'delete profile',
-    new customer.DeleteProfileRequest(),
+    new accountRequests.DeleteProfileRequest(),
     { path: '/CustomerServices/rest/deleteProfile', method: E.get },
   ],
-  ['auth access', new customer.AuthAccessRequest(), { path: '/auth/access', method: E.get }],
+  ['auth access', new sessionRequests.AuthAccessRequest(), { path: '/auth/access', method: E.get }],
   [
     'logout all sessions',
-    new customer.LogoutAllSessionsRequest(),
+    new sessionRequests.LogoutAllSessionsRequest(),
     { path: '/CustomerServices/rest/logout/all-sessions', method: E.get },
   ],
-  ['logout', new customer.LogoutRequest(), { path: '/CustomerServices/rest/logout', method: E.get }],
+  ['logout', new sessionRequests.LogoutRequest(), { path: '/CustomerServices/rest/logout', method: E.get }],
   [
     'password-less sign-up',
-    new customer.PasswordlessSignUpRequest(signUpForm, 'link-token', english),
+    new authRequests.PasswordlessSignUpRequest(signUpForm, 'link-token', english),
     {
       path: '/CustomerServices/rest/passwordless/createProfile',
       method: E.post,
@@ -277,7 +288,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'password-less e-mail',
-    new customer.PasswordlessSendEmailRequest('ann@example.com'),
+    new authRequests.PasswordlessSendEmailRequest('ann@example.com'),
     {
       path: '/CustomerServices/rest/passwordless/send-email',
       method: E.post,
@@ -286,7 +297,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'password-less login',
-    new customer.PasswordlessLoginRequest('link-token'),
+    new authRequests.PasswordlessLoginRequest('link-token'),
     {
       path: '/CustomerServices/rest/passwordless/login',
       method: E.post,
@@ -295,7 +306,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'password-less token check',
-    new customer.PasswordlessValidateTokenRequest('link-token'),
+    new authRequests.PasswordlessValidateTokenRequest('link-token'),
     {
       path: '/CustomerServices/rest/passwordless/validate-token',
       method: E.post,
@@ -304,7 +315,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'social login',
-    new customer.SocialLoginRequest('facebook', 'device-1', credentials),
+    new authRequests.SocialLoginRequest('facebook', 'device-1', credentials),
     {
       path: '/CustomerServices/rest/login/facebook',
       method: E.post,
@@ -313,22 +324,22 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'delete favourite location',
-    new customer.DeleteFavoriteLocationRequest({ id: '1234' }),
+    new accountRequests.DeleteFavoriteLocationRequest({ id: '1234' }),
     { path: '/CustomerServices/rest/favoriteLocations/delete', method: E.post, body: { id: '1234' } },
   ],
   [
     'delete favourite meal',
-    new customer.DeleteFavoriteMealRequest('Lunch'),
+    new accountRequests.DeleteFavoriteMealRequest('Lunch'),
     { path: '/CustomerServices/rest/favoriteMeals/delete', method: E.post, body: { mealName: 'Lunch' } },
   ],
   [
     'favourite locations',
-    new customer.GetFavoriteLocationsRequest(),
+    new accountRequests.GetFavoriteLocationsRequest(),
     { path: '/CustomerServices/rest/favoriteLocations/get', method: E.get },
   ],
   [
     'menu favourites',
-    new customer.GetMenuFavoritesRequest('US', 1234, 'preOrderLunch'),
+    new accountRequests.GetMenuFavoritesRequest('US', 1234, 'preOrderLunch'),
     {
       path: '/menu/getMenuFavorites',
       method: E.post,
@@ -337,7 +348,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'save favourite location',
-    new customer.SaveFavoriteLocationRequest({ id: '1234' }),
+    new accountRequests.SaveFavoriteLocationRequest({ id: '1234' }),
     {
       path: '/CustomerServices/rest/favoriteLocations/save',
       method: E.post,
@@ -346,7 +357,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'save menu favourite',
-    new customer.SaveMenuFavoritesRequest(
+    new accountRequests.SaveMenuFavoritesRequest(
       1234,
       {
         mealName: 'Lunch',
@@ -400,17 +411,17 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   // Campaigns, locations and loyalty
   [
     'home campaigns',
-    new locationLoyalty.HomeCampaignsRequest('breakfastHomeGuest'),
+    new campaignRequests.HomeCampaignsRequest('breakfastHomeGuest'),
     { path: '/menu/campaigns/BREAKFAST_HOMECX_GUEST', method: E.get },
   ],
   [
     'delivery estimate',
-    new locationLoyalty.DeliveryEstimateRequest(address),
+    new orderRequests.DeliveryEstimateRequest(address),
     { path: '/estimate', method: E.post, body: { deliveryAddress: address.toJson() } },
   ],
   [
     'check-in times',
-    new locationLoyalty.CheckInTimesRequest(1234, true),
+    new locationRequests.CheckInTimesRequest(1234, true),
     {
       path: '/LocationServices/rest/getCheckInTimes',
       method: E.get,
@@ -419,27 +430,27 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'my locations',
-    new locationLoyalty.MyLocationsRequest('v2'),
+    new locationRequests.MyLocationsRequest('v2'),
     { path: '/webmobileaggregator/myLocations', method: E.get, headers: { 'X-API-Version': 'v2' } },
   ],
   [
     'place details',
-    new locationLoyalty.PlaceDetailsRequest('ChIJ a/b?c'),
+    new locationRequests.PlaceDetailsRequest('ChIJ a/b?c'),
     { path: '/LocationServices/rest/places/ChIJ%20a%2Fb%3Fc', method: E.get },
   ],
   [
     'restaurant',
-    new locationLoyalty.RestaurantRequest('1234', 'v1'),
+    new locationRequests.RestaurantRequest('1234', 'v1'),
     { path: '/LocationServices/rest/restaurant/1234', method: E.get, headers: { 'X-API-Version': 'v1' } },
   ],
   [
     'site availability',
-    new locationLoyalty.SiteAvailabilityRequest(1234),
+    new locationRequests.SiteAvailabilityRequest(1234),
     { path: '/LocationServices/rest/getSiteAvailability', method: E.get, query: { siteNum: 1234 } },
   ],
   [
     'nearby by address',
-    new locationLoyalty.NearbyLocationsRequest({
+    new locationRequests.NearbyLocationsRequest({
       address: 'Ottawa',
       amenities: ['wifi', 'breakfast'],
       apiVersion: 'v1',
@@ -453,27 +464,27 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'add to loyalty basket',
-    new locationLoyalty.AddToLoyaltyBasketRequest('reward', 77),
+    new loyaltyRequests.AddToLoyaltyBasketRequest('reward', 77),
     { path: '/loyalty/basket', method: E.post, body: { discountType: 'reward', discountId: 77 } },
   ],
   [
     'prepaid balance',
-    new locationLoyalty.PrepaidBalanceRequest(),
+    new paymentRequests.PrepaidBalanceRequest(),
     { path: '/CustomerServices/rest/balance/prepaid', method: E.get },
   ],
   [
     'bar-code check-in',
-    new locationLoyalty.BarcodeCheckInRequest(12345, true),
+    new loyaltyRequests.BarcodeCheckInRequest(12345, true),
     { path: '/loyalty/bar-code/checkin', method: E.post, body: { barcode: 12345, manual: true } },
   ],
   [
     'remove from loyalty basket',
-    new locationLoyalty.RemoveFromLoyaltyBasketRequest([5]),
+    new loyaltyRequests.RemoveFromLoyaltyBasketRequest([5]),
     { path: '/loyalty/basket', method: E.delete, body: { loyaltyBasketItemIds: [5] } },
   ],
   [
     'offers at a time',
-    new locationLoyalty.LoyaltyOffersRequest({ atTime: true, chosenTime: '2024-01-01T08:00', now: 'now' }),
+    new loyaltyRequests.LoyaltyOffersRequest({ atTime: true, chosenTime: '2024-01-01T08:00', now: 'now' }),
     {
       path: '/loyalty/offers',
       method: E.get,
@@ -482,54 +493,54 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'offers now',
-    new locationLoyalty.LoyaltyOffersRequest({ atTime: false, now: 'now' }),
+    new loyaltyRequests.LoyaltyOffersRequest({ atTime: false, now: 'now' }),
     { path: '/loyalty/offers', method: E.get, query: { localTime: 'now', filterBasketOffers: true } },
   ],
-  ['challenge', new locationLoyalty.ChallengeRequest(3), { path: '/loyalty/challenge/3', method: E.get }],
+  ['challenge', new loyaltyRequests.ChallengeRequest(3), { path: '/loyalty/challenge/3', method: E.get }],
   [
     'rewards expiry',
-    new locationLoyalty.RewardsExpiryRequest(),
+    new loyaltyRequests.RewardsExpiryRequest(),
     { path: '/loyalty/rewards-expiry', method: E.get },
   ],
-  ['game', new locationLoyalty.GameRequest(4), { path: '/loyalty/game/4', method: E.get }],
+  ['game', new loyaltyRequests.GameRequest(4), { path: '/loyalty/game/4', method: E.get }],
   [
     'loyalty balance',
-    new locationLoyalty.LoyaltyBalanceRequest(),
+    new loyaltyRequests.LoyaltyBalanceRequest(),
     { path: '/loyalty/balance', method: E.get },
   ],
-  ['loyalty basket', new locationLoyalty.LoyaltyBasketRequest(), { path: '/loyalty/basket', method: E.get }],
+  ['loyalty basket', new loyaltyRequests.LoyaltyBasketRequest(), { path: '/loyalty/basket', method: E.get }],
   [
     'discount details',
-    new locationLoyalty.DiscountDetailsRequest(8, 1234),
+    new loyaltyRequests.DiscountDetailsRequest(8, 1234),
     { path: '/loyalty/discount/8/details', method: E.get, query: { siteNum: 1234 } },
   ],
-  ['QR code', new locationLoyalty.QrCodeRequest(), { path: '/loyalty/qr-code', method: E.get }],
+  ['QR code', new loyaltyRequests.QrCodeRequest(), { path: '/loyalty/qr-code', method: E.get }],
   [
     'rewards history',
-    new locationLoyalty.RewardsHistoryRequest(),
+    new loyaltyRequests.RewardsHistoryRequest(),
     { path: '/loyalty/rewards-history', method: E.get },
   ],
-  ['rewards', new locationLoyalty.RewardsRequest(), { path: '/loyalty/rewards', method: E.get }],
-  ['offer', new locationLoyalty.OfferRequest(9), { path: '/loyalty/offers/9', method: E.get }],
+  ['rewards', new loyaltyRequests.RewardsRequest(), { path: '/loyalty/rewards', method: E.get }],
+  ['offer', new loyaltyRequests.OfferRequest(9), { path: '/loyalty/offers/9', method: E.get }],
   [
     'profile summary',
-    new locationLoyalty.ProfileSummaryRequest(),
+    new loyaltyRequests.ProfileSummaryRequest(),
     { path: '/CustomerServices/rest/profileSummary/unified', method: E.get },
   ],
   [
     'promo code',
-    new locationLoyalty.PromoCodeRequest('FREEFRIES'),
+    new loyaltyRequests.PromoCodeRequest('FREEFRIES'),
     { path: '/loyalty/promo-code', method: E.post, body: { promoCode: 'FREEFRIES' } },
   ],
   [
     'menu campaigns',
-    new locationLoyalty.MenuCampaignsRequest('breakfast'),
+    new campaignRequests.MenuCampaignsRequest('breakfast'),
     { path: '/menu/campaigns/BREAKFAST_MENU', method: E.get },
   ],
   // Menu, bag, orders and payments
   [
     'nutrition',
-    new menuOrderPayment.NutritionRequest(
+    new menuRequests.NutritionRequest(
       1234,
       [
         {
@@ -564,17 +575,17 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'site menu',
-    new menuOrderPayment.SiteMenuRequest(1234),
+    new menuRequests.SiteMenuRequest(1234),
     { path: '/menu/getSiteMenu', method: E.get, query: { siteNum: 1234, freeStyleMenu: true } },
   ],
   [
     'upsell',
-    new menuOrderPayment.UpsellRequest(1234),
+    new menuRequests.UpsellRequest(1234),
     { path: '/menu/upsell', method: E.get, query: { siteNum: 1234 } },
   ],
   [
     'upsell bag check',
-    new menuOrderPayment.UpsellBagCheckRequest([{ menuItemId: 1, quantity: 2, salesItemId: 10 }], 1234),
+    new orderRequests.UpsellBagCheckRequest([{ menuItemId: 1, quantity: 2, salesItemId: 10 }], 1234),
     {
       path: '/upsellBagCheck',
       method: E.post,
@@ -583,7 +594,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'add item',
-    new menuOrderPayment.AddItemToBagRequest({
+    new orderRequests.AddItemToBagRequest({
       salesItemId: 10,
       menuItemId: 1,
       siteNumber: 1234,
@@ -608,7 +619,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'add combo',
-    new menuOrderPayment.AddComboToBagRequest({
+    new orderRequests.AddComboToBagRequest({
       siteNumber: 1234,
       menuItemId: 5,
       quantity: 1,
@@ -636,12 +647,12 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'cancel order',
-    new menuOrderPayment.CancelOrderRequest(1234, 555),
+    new orderRequests.CancelOrderRequest(1234, 555),
     { path: '/webmobileaggregator/cancel', method: E.post, body: { siteNum: 1234, order: { orderId: 555 } } },
   ],
   [
     'check in',
-    new menuOrderPayment.CheckInRequest(
+    new orderRequests.CheckInRequest(
       { orderId: 555, scheduledCheckIn: { checkInTime: '12:30', asapRequest: null } },
       'driveThru',
       1234,
@@ -654,7 +665,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'delivery order info',
-    new menuOrderPayment.DeliveryOrderInfoRequest(555, {
+    new orderRequests.DeliveryOrderInfoRequest(555, {
       deliveryAddress: address,
       phoneNumber: '5550100',
       tip: 2.5,
@@ -668,14 +679,10 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
       },
     },
   ],
-  [
-    'addresses',
-    new menuOrderPayment.CustomerAddressesRequest(),
-    { path: '/customer/address', method: E.get },
-  ],
+  ['addresses', new accountRequests.CustomerAddressesRequest(), { path: '/customer/address', method: E.get }],
   [
     'tax and total',
-    new menuOrderPayment.TaxAndTotalRequest(order),
+    new orderRequests.TaxAndTotalRequest(order),
     {
       path: '/webmobileaggregator/getTaxAndTotal',
       method: E.post,
@@ -704,7 +711,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'tax and total for delivery',
-    new menuOrderPayment.TaxAndTotalRequest({ ...deliveryOrder, orderId: null, lineItems: [] }),
+    new orderRequests.TaxAndTotalRequest({ ...deliveryOrder, orderId: null, lineItems: [] }),
     {
       path: '/webmobileaggregator/getTaxAndTotal',
       method: E.post,
@@ -720,7 +727,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'modify order',
-    new menuOrderPayment.ModifyOrderRequest(555, '12:30', true),
+    new orderRequests.ModifyOrderRequest(555, '12:30', true),
     {
       path: '/webmobileaggregator/modify',
       method: E.post,
@@ -729,12 +736,12 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'recent order by id',
-    new menuOrderPayment.RecentOrdersRequest({ orderId: 555 }),
+    new orderRequests.RecentOrdersRequest({ orderId: 555 }),
     { path: '/webmobileaggregator/recent', method: E.post, body: { order: { orderId: 555 } } },
   ],
   [
     'recent orders page',
-    new menuOrderPayment.RecentOrdersRequest({ limit: 10, excludeDelivery: true }),
+    new orderRequests.RecentOrdersRequest({ limit: 10, excludeDelivery: true }),
     {
       path: '/webmobileaggregator/recent',
       method: E.post,
@@ -744,7 +751,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'sales items',
-    new menuOrderPayment.SalesItemsRequest(3, 1234, 2, 'es'),
+    new menuRequests.SalesItemsRequest(3, 1234, 2, 'es'),
     {
       path: '/menu/salesItems',
       method: E.get,
@@ -753,12 +760,12 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'add address',
-    new menuOrderPayment.AddCustomerAddressRequest(address),
+    new accountRequests.AddCustomerAddressRequest(address),
     { path: '/customer/address', method: E.post, body: address.toJson() },
   ],
   [
     'submit with a stored card',
-    new menuOrderPayment.SubmitOrderRequest({ order, paymentType: 'storedCreditCard', postalCode: '' }),
+    new paymentRequests.SubmitOrderRequest({ order, paymentType: 'storedCreditCard', postalCode: '' }),
     {
       path: '/payments/v1/submit',
       method: E.post,
@@ -767,7 +774,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'submit with Apple Pay for delivery',
-    new menuOrderPayment.SubmitOrderRequest({
+    new paymentRequests.SubmitOrderRequest({
       order: deliveryOrder,
       paymentType: 'applePay',
       checkoutId: 'chk-1',
@@ -796,7 +803,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'submit with a wallet token',
-    new menuOrderPayment.SubmitOrderRequest({
+    new paymentRequests.SubmitOrderRequest({
       order,
       paymentType: 'googlePay',
       walletPaymentToken: walletToken,
@@ -809,7 +816,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'submit a fully discounted order',
-    new menuOrderPayment.SubmitOrderRequest({
+    new paymentRequests.SubmitOrderRequest({
       order: { ...order, totalAmount: 0 },
       paymentType: 'storedCreditCard',
     }),
@@ -817,7 +824,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'transaction history',
-    new menuOrderPayment.TransactionHistoryRequest(),
+    new paymentRequests.TransactionHistoryRequest(),
     {
       path: '/CustomerServices/rest/transactionHistory/summary',
       method: E.post,
@@ -826,37 +833,37 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'update address',
-    new menuOrderPayment.UpdateCustomerAddressRequest(address),
+    new accountRequests.UpdateCustomerAddressRequest(address),
     { path: '/customer/address/12', method: E.put, body: address.toJson() },
   ],
   [
     'wallet funds',
-    new menuOrderPayment.AddWalletFundsRequest({ amount: 20, checkoutId: 'chk-1', paymentProfileId: null }),
+    new paymentRequests.AddWalletFundsRequest({ amount: 20, checkoutId: 'chk-1', paymentProfileId: null }),
     { path: '/payments/v1/wallet/funds', method: E.post, body: { checkoutId: 'chk-1', amount: 20 } },
   ],
   [
     'checkout registration',
-    new menuOrderPayment.CheckoutRegistrationRequest(),
+    new paymentRequests.CheckoutRegistrationRequest(),
     { path: '/payments/v1/checkouts/registration', method: E.get },
   ],
   [
     'checkout registration of a profile',
-    new menuOrderPayment.CheckoutRegistrationRequest('pp-1'),
+    new paymentRequests.CheckoutRegistrationRequest('pp-1'),
     { path: '/payments/v1/checkouts/registration/pp-1', method: E.get },
   ],
   [
     'wallet checkout',
-    new menuOrderPayment.WalletCheckoutRequest(20, 'USD'),
+    new paymentRequests.WalletCheckoutRequest(20, 'USD'),
     { path: '/payments/v1/checkouts/wallet', method: E.post, body: { amount: 20, currency: 'USD' } },
   ],
   [
     'delete payment profile',
-    new menuOrderPayment.DeletePaymentProfileRequest('pp-1'),
+    new paymentRequests.DeletePaymentProfileRequest('pp-1'),
     { path: '/payments/v1/payment-profiles/pp-1', method: E.delete },
   ],
   [
     'checkout',
-    new menuOrderPayment.CheckoutRequest(555, true),
+    new paymentRequests.CheckoutRequest(555, true),
     {
       path: '/webmobileaggregator/checkouts',
       method: E.post,
@@ -865,17 +872,17 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'payment profiles',
-    new menuOrderPayment.PaymentProfilesRequest(),
+    new paymentRequests.PaymentProfilesRequest(),
     { path: '/payments/v1/payment-profiles', method: E.get },
   ],
   [
     'proof-of-work challenge',
-    new menuOrderPayment.ProofOfWorkChallengeRequest('device-1'),
+    new proofOfWorkRequests.ProofOfWorkChallengeRequest('device-1'),
     { path: '/proofofwork/challenge', method: E.get, query: { deviceId: 'device-1' } },
   ],
   [
     'proof-of-work verify',
-    new menuOrderPayment.ProofOfWorkVerifyRequest(challenge, { solution: 5, calculationTime: 12 }),
+    new proofOfWorkRequests.ProofOfWorkVerifyRequest(challenge, { solution: 5, calculationTime: 12 }),
     {
       path: '/proofofwork/verify',
       method: E.post,
@@ -896,7 +903,18 @@ describe('endpoint catalogue', () => {
   });
 
   it('has a row for every definition class', () => {
-    const classes = [customer, locationLoyalty, menuOrderPayment].flatMap((module) =>
+    const classes = [
+      accountRequests,
+      authRequests,
+      campaignRequests,
+      sessionRequests,
+      proofOfWorkRequests,
+      locationRequests,
+      loyaltyRequests,
+      menuRequests,
+      orderRequests,
+      paymentRequests,
+    ].flatMap((module) =>
       Object.values(module).filter(
         (value): value is typeof GatewayRequestDefinition =>
           typeof value === 'function' && value.prototype instanceof GatewayRequestDefinition,
@@ -910,20 +928,23 @@ describe('endpoint catalogue', () => {
   });
 
   it.each([
-    ['an address id that is not a whole number', () => new customer.DeleteCustomerAddressRequest(Number.NaN)],
+    [
+      'an address id that is not a whole number',
+      () => new accountRequests.DeleteCustomerAddressRequest(Number.NaN),
+    ],
     [
       'an offer id with a path in it',
-      () => new locationLoyalty.OfferRequest('1/../admin' as unknown as number),
+      () => new loyaltyRequests.OfferRequest('1/../admin' as unknown as number),
     ],
-    ['a place id that climbs up', () => new locationLoyalty.PlaceDetailsRequest('..')],
-    ['an empty payment-profile id', () => new menuOrderPayment.DeletePaymentProfileRequest('')],
-    ['a game id as a fraction', () => new locationLoyalty.GameRequest(1.5)],
+    ['a place id that climbs up', () => new locationRequests.PlaceDetailsRequest('..')],
+    ['an empty payment-profile id', () => new paymentRequests.DeletePaymentProfileRequest('')],
+    ['a game id as a fraction', () => new loyaltyRequests.GameRequest(1.5)],
   ])('refuses %s', (_, make) => {
     expect(() => make().path).toThrow(InvalidPathSegmentError);
   });
 
   it('cannot build an order request without the restaurant number', () => {
-    const request = new menuOrderPayment.TaxAndTotalRequest({ ...order, location: { id: 'abc' } });
+    const request = new orderRequests.TaxAndTotalRequest({ ...order, location: { id: 'abc' } });
     expect(() => request.body).toThrow(TypeError);
   });
 });

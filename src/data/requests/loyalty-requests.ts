@@ -1,149 +1,13 @@
-// Home and menu campaigns, restaurant locations and delivery estimates, and loyalty.
+// Loyalty: balance, basket, offers, rewards, challenges and games.
 
 import { HttpMethod } from '@/core/network/http-method';
-import { HomeCampaignType } from '@/data/models/campaign/home-campaign-type';
-import { Amenity } from '@/data/models/location/amenity';
-import { DiscountType } from '@/data/models/loyalty/discount-type';
-import { MenuType } from '@/data/models/menu/menu-type';
-import { ApiVersion } from '@/data/models/shared/api-version';
-import { integerSegment, textSegment } from '../path-segment';
+import { integerSegment } from '@/core/network/path-segment';
 import {
   GatewayRequestDefinition,
   type JsonMap,
   type QueryParameters,
-  type RequestHeaders,
-} from '../request-definition';
-
-/** A record that writes its own JSON form (addresses, orders, wallet tokens). */
-export interface JsonForm {
-  toJson(): JsonMap;
-}
-
-function apiVersionHeader(version: ApiVersion): RequestHeaders {
-  return { 'X-API-Version': ApiVersion.toWire(version) };
-}
-
-export class HomeCampaignsRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly section: HomeCampaignType) {
-    super();
-  }
-  protected endpointPath(): string {
-    return `/menu/campaigns/${textSegment(HomeCampaignType.toWire(this.section), 'The home section')}`;
-  }
-}
-
-export class DeliveryEstimateRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.post;
-  constructor(readonly deliveryAddress: JsonForm) {
-    super();
-  }
-  protected endpointPath(): string {
-    return '/estimate';
-  }
-  override get body(): JsonMap {
-    return { deliveryAddress: this.deliveryAddress.toJson() };
-  }
-}
-
-export class CheckInTimesRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(
-    readonly siteNumber: number,
-    readonly breakfastTimes: boolean,
-  ) {
-    super();
-  }
-  protected endpointPath(): string {
-    return '/LocationServices/rest/getCheckInTimes';
-  }
-  override get queryParameters(): QueryParameters {
-    return { siteNum: this.siteNumber, breakfastTimes: this.breakfastTimes };
-  }
-}
-
-export class MyLocationsRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly apiVersion: ApiVersion) {
-    super();
-  }
-  protected endpointPath(): string {
-    return '/webmobileaggregator/myLocations';
-  }
-  override get headers(): RequestHeaders {
-    return apiVersionHeader(this.apiVersion);
-  }
-}
-
-export class PlaceDetailsRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly placeId: string) {
-    super();
-  }
-  protected endpointPath(): string {
-    return `/LocationServices/rest/places/${textSegment(this.placeId, 'The place id')}`;
-  }
-}
-
-export class RestaurantRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(
-    readonly siteId: string | number,
-    readonly apiVersion: ApiVersion,
-  ) {
-    super();
-  }
-  protected endpointPath(): string {
-    return `/LocationServices/rest/restaurant/${textSegment(this.siteId, 'The site id')}`;
-  }
-  override get headers(): RequestHeaders {
-    return apiVersionHeader(this.apiVersion);
-  }
-}
-
-export class SiteAvailabilityRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly siteNumber: number | string) {
-    super();
-  }
-  protected endpointPath(): string {
-    return '/LocationServices/rest/getSiteAvailability';
-  }
-  override get queryParameters(): QueryParameters {
-    return { siteNum: this.siteNumber };
-  }
-}
-
-export interface NearbySearchInput {
-  readonly latitude?: number | null;
-  readonly longitude?: number | null;
-  readonly address?: string | null;
-  readonly amenities: readonly Amenity[];
-  readonly apiVersion: ApiVersion;
-}
-
-export class NearbyLocationsRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly search: NearbySearchInput) {
-    super();
-  }
-  protected endpointPath(): string {
-    return '/LocationServices/rest/nearbyLocations';
-  }
-  override get headers(): RequestHeaders {
-    return apiVersionHeader(this.search.apiVersion);
-  }
-  override get queryParameters(): QueryParameters {
-    const { latitude, longitude, address, amenities } = this.search;
-    const query: QueryParameters = { limit: 25 };
-    if (latitude !== undefined && latitude !== null) query.lat = latitude;
-    if (longitude !== undefined && longitude !== null) query.long = longitude;
-    if (address !== undefined && address !== null) query.address = address;
-    for (const amenity of amenities) query[Amenity.toWire(amenity)] = true;
-    query.hasMobileOrder = true;
-    return query;
-  }
-}
+} from '@/core/network/request-definition';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
 
 const loyaltyBasketPath = '/loyalty/basket';
 
@@ -160,13 +24,6 @@ export class AddToLoyaltyBasketRequest extends GatewayRequestDefinition {
   }
   override get body(): JsonMap {
     return { discountType: DiscountType.toWire(this.discountType), discountId: this.discountId };
-  }
-}
-
-export class PrepaidBalanceRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  protected endpointPath(): string {
-    return '/CustomerServices/rest/balance/prepaid';
   }
 }
 
@@ -328,15 +185,5 @@ export class PromoCodeRequest extends GatewayRequestDefinition {
   }
   override get body(): JsonMap {
     return { promoCode: this.promoCode };
-  }
-}
-
-export class MenuCampaignsRequest extends GatewayRequestDefinition {
-  readonly method = HttpMethod.get;
-  constructor(readonly dayPart: MenuType | null | undefined) {
-    super();
-  }
-  protected endpointPath(): string {
-    return `/menu/campaigns/${this.dayPart === MenuType.breakfast ? 'BREAKFAST_MENU' : 'MENU'}`;
   }
 }
