@@ -1,8 +1,8 @@
 // Proof-of-work challenges of low difficulty, signed so that the gateway keeps no state until a
 // solution comes back; a verified solution buys a short-lived token, once.
 import { randomBytes } from 'node:crypto';
+import type { ProofOfWorkChallengeJson } from '../../src/core/network/proof-of-work/proof-of-work-port';
 import { checkPuzzleSolution } from '../../src/core/network/proof-of-work/puzzle';
-import type { ProofOfWorkChallengeJson } from '../../src/platform/proof-of-work/definitions';
 import { failed, ok } from '../envelope';
 import { addRoutes } from '../routes';
 import { defineState } from '../state';

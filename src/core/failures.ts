@@ -87,64 +87,6 @@ export class ServiceFailure extends Failure {
   }
 }
 
-/** The bag is locked by the gateway. */
-export class BasketLockedFailure extends Failure {
-  constructor(
-    message: string,
-    readonly title?: string,
-  ) {
-    super(message);
-  }
-
-  /**
-   * From the string code the words come from the service message (none: empty message, no title);
-   * from the numeric code 999 the message is the service failure's own.
-   */
-  static fromServiceFailure(failure: ServiceFailure): BasketLockedFailure {
-    if (failure.errorType === TavrosServiceErrorType.basketLocked) {
-      return new BasketLockedFailure(failure.errorMessage?.description ?? '', failure.errorMessage?.title);
-    }
-    return new BasketLockedFailure(failure.message);
-  }
-}
-
-/** The order's subtotal is over the gateway's limit. */
-export class SubtotalLimitFailure extends Failure {
-  constructor(
-    message: string,
-    readonly title: string,
-    readonly description: string,
-  ) {
-    super(message);
-  }
-
-  static fromServiceFailure(failure: ServiceFailure): SubtotalLimitFailure {
-    return new SubtotalLimitFailure(
-      failure.message,
-      failure.errorMessage?.title ?? '',
-      failure.errorMessage?.description ?? '',
-    );
-  }
-}
-
-/** The bag has no item that the offer code asks for. */
-export class OfferCodeNotQualifiedFailure extends Failure {}
-
-/** The breakfast hours ended before the order went in. */
-export class BreakfastTimeElapsedFailure extends Failure {}
-
-/** The gateway's own words about an order; `detailsChanged` when the order's details changed meanwhile. */
-export class OrderMessageFailure extends Failure {
-  constructor(
-    message: string,
-    readonly title: string,
-    readonly description: string,
-    readonly detailsChanged: boolean,
-  ) {
-    super(message);
-  }
-}
-
 /** A service failure that carries a service message to show as title and description. */
 export class TitledServiceFailure extends Failure {
   constructor(
@@ -164,77 +106,10 @@ export class TitledServiceFailure extends Failure {
   }
 }
 
-/** The password-less sign-in link is no longer valid. */
-export class PasswordlessLinkInvalidFailure extends Failure {
-  constructor(
-    message: string,
-    readonly title: string,
-    readonly description: string,
-  ) {
-    super(message);
-  }
-
-  static fromServiceFailure(failure: ServiceFailure): PasswordlessLinkInvalidFailure {
-    return new PasswordlessLinkInvalidFailure(
-      failure.message,
-      failure.errorMessage?.title ?? '',
-      failure.errorMessage?.description ?? '',
-    );
-  }
-}
-
-/** Too many password-less links were asked for. */
-export class PasswordlessTooManyRequestsFailure extends Failure {
-  constructor(
-    message: string,
-    readonly description: string,
-  ) {
-    super(message);
-  }
-
-  static fromServiceFailure(failure: ServiceFailure): PasswordlessTooManyRequestsFailure {
-    return new PasswordlessTooManyRequestsFailure(failure.message, failure.errorMessage?.description ?? '');
-  }
-}
-
-/** A social sign-in needs more details before the account can be made; the message is empty. */
-export class SocialSignUpDetailsFailure extends Failure {
-  constructor() {
-    super('');
-  }
-}
-
-/** A pending order can no longer be changed. */
-export class PendingOrderUnchangeableFailure extends Failure {}
-
-/** The platform sign-in of a provider failed; the message names the provider. */
-export class SocialSignInFailure extends Failure {}
-
-/** A checkout transaction call returned nothing; the message is empty. */
-export class CheckoutTransactionFailure extends Failure {
-  constructor() {
-    super('');
-  }
-}
-
 /** Shows the gateway's own words: the service message's title, else the service failure's message. */
 export class ServiceMessageFailure extends Failure {
   static fromServiceFailure(failure: ServiceFailure): ServiceMessageFailure {
     const title = failure.errorMessage?.title;
     return new ServiceMessageFailure(title !== undefined && title !== '' ? title : failure.message);
-  }
-}
-
-/** A recent address, or one without a kind, cannot be saved as a named address; the message is empty. */
-export class UnsavableAddressFailure extends Failure {
-  constructor() {
-    super('');
-  }
-}
-
-/** The wallet-payment platform call failed; the message is empty. */
-export class WalletPaymentFailure extends Failure {
-  constructor() {
-    super('');
   }
 }

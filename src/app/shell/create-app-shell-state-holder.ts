@@ -7,7 +7,7 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
-import { resolveAppCountry } from '@/data/models/shared/market-country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,

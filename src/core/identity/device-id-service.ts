@@ -2,21 +2,23 @@
 // channel is missing, fails or answers with nothing usable, a random UUID takes its place.
 
 import { logError } from '@/core/logger';
-import { DeviceIdentifier } from '@/platform/device-identifier';
-import type { DeviceIdentifierPlugin } from '@/platform/device-identifier/definitions';
 import { newRandomUuid } from './new-random-uuid';
 
-export type DeviceIdChannel = Pick<DeviceIdentifierPlugin, 'getDeviceId'>;
+/** The platform's identifier of this installation; the platform's "device_identifier" channel implements it. */
+export interface DeviceIdChannel {
+  /** `deviceId` is null when the platform has no identifier to give. */
+  getDeviceId(): Promise<{ readonly deviceId: string | null }>;
+}
 
 /** The platform's answer unchanged: its text, or null when it has none. Rejects when the call fails. */
-export async function platformDeviceId(channel: DeviceIdChannel = DeviceIdentifier): Promise<string | null> {
+export async function platformDeviceId(channel: DeviceIdChannel): Promise<string | null> {
   const answer = await channel.getDeviceId();
   return typeof answer?.deviceId === 'string' ? answer.deviceId : null;
 }
 
 export class DeviceIdService {
   constructor(
-    private readonly channel: DeviceIdChannel | undefined = DeviceIdentifier,
+    private readonly channel: DeviceIdChannel | undefined,
     private readonly randomUuid: () => string = newRandomUuid,
   ) {}
 

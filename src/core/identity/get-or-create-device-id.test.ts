@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logError } from '@/core/logger';
 import { deviceIdKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
+import { DeviceIdentifier } from '@/platform/device-identifier';
 import { webDeviceIdStorageName } from '@/platform/device-identifier/web';
 import { type DeviceIdChannel, DeviceIdService } from './device-id-service';
 import { getOrCreateDeviceId } from './get-or-create-device-id';
@@ -104,8 +105,8 @@ describe('getOrCreateDeviceId', () => {
     expect(await getOrCreateDeviceId(storage, service)).toBe(first);
   });
 
-  it('uses the browser-kept identifier of the web channel by default', async () => {
-    const id = await getOrCreateDeviceId(storage);
+  it('uses the browser-kept identifier of the web channel', async () => {
+    const id = await getOrCreateDeviceId(storage, new DeviceIdService(DeviceIdentifier));
     expect(id).toBe(localStorage.getItem(webDeviceIdStorageName));
     expect(id).toMatch(uuidPattern);
   });

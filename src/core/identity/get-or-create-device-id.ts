@@ -2,7 +2,7 @@
 
 import { deviceIdKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import { DeviceIdService } from './device-id-service';
+import type { DeviceIdService } from './device-id-service';
 
 // Calls that arrive while the first id is being made share it instead of each making their own.
 const pending = new WeakMap<StorageService, Promise<string>>();
@@ -18,10 +18,7 @@ async function createDeviceId(storage: StorageService, deviceIds: DeviceIdServic
   return id;
 }
 
-export function getOrCreateDeviceId(
-  storage: StorageService,
-  deviceIds: DeviceIdService = new DeviceIdService(),
-): Promise<string> {
+export function getOrCreateDeviceId(storage: StorageService, deviceIds: DeviceIdService): Promise<string> {
   const stored = storage.readStoredText(deviceIdKey) ?? unsaved.get(storage);
   if (stored) return Promise.resolve(stored);
   let creating = pending.get(storage);

@@ -9,7 +9,6 @@ import { HttpMethod } from '@/core/network/http-method';
 import { failure } from '@/core/result';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import type { StorageService } from '@/core/storage/storage-service';
-import { ProofOfWork } from '@/platform/proof-of-work';
 import { version as packageVersion } from '../../../package.json';
 import { BrowserConnectivityService, type ConnectivityService } from './connectivity-service';
 import { type GatewayAnalytics, noGatewayAnalytics } from './gateway-analytics';
@@ -33,11 +32,11 @@ export interface GatewayApiServiceOptions {
   readonly analytics?: GatewayAnalytics;
   readonly sessionReplay?: SessionReplayNetworkPort;
   readonly homeTab?: HomeTabNavigator;
-  readonly proofOfWorkSolver?: ProofOfWorkSolver;
+  readonly proofOfWorkSolver: ProofOfWorkSolver;
   readonly locale?: RequestLocale;
   readonly appVersion?: () => string;
   readonly texts?: GatewayTexts;
-  readonly deviceIds?: DeviceIdService;
+  readonly deviceIds: DeviceIdService;
   /** Development builds may send the test-only header overrides and log bodies. */
   readonly isDevBuild?: boolean;
   readonly now?: () => number;
@@ -75,7 +74,7 @@ export class GatewayApiService implements GatewayRequestExecutor {
       analytics: this.analytics,
       sessionReplay: options.sessionReplay ?? noSessionReplay,
       homeTab: options.homeTab ?? noHomeTabNavigator,
-      proofOfWorkSolver: options.proofOfWorkSolver ?? ProofOfWork,
+      proofOfWorkSolver: options.proofOfWorkSolver,
       locale: options.locale ?? new AppRequestLocale(options.storage, this.locator),
       appVersion: options.appVersion ?? (() => packageVersion),
       isDevBuild: options.isDevBuild ?? import.meta.env?.DEV === true,

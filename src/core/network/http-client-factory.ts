@@ -43,7 +43,7 @@ export interface HttpClientDependencies {
   readonly now: () => number;
   readonly sleep: (ms: number) => Promise<void>;
   readonly timeoutMs: number;
-  readonly deviceIds?: DeviceIdService;
+  readonly deviceIds: DeviceIdService;
   /** The transport; axios picks the platform's own when none is given. */
   readonly adapter?: AxiosRequestConfig['adapter'];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ProofOfWorkChallengeJson } from '@/core/network/proof-of-work/proof-of-work-port';
 import { checkPuzzleSolution } from '@/core/network/proof-of-work/puzzle';
-import type { ProofOfWorkChallengeJson } from './definitions';
 import { ProofOfWorkWeb } from './web';
 
 const challenge: ProofOfWorkChallengeJson = {

@@ -1,8 +1,12 @@
 // The browser solves the puzzle itself with the WebAssembly Argon2 of the shared puzzle module.
 
 import { WebPlugin } from '@capacitor/core';
+import type {
+  ProofOfWorkAnswer,
+  ProofOfWorkChallengeJson,
+} from '@/core/network/proof-of-work/proof-of-work-port';
 import { type SolveOptions, solvePuzzle } from '@/core/network/proof-of-work/puzzle';
-import type { ProofOfWorkAnswer, ProofOfWorkChallengeJson, ProofOfWorkPlugin } from './definitions';
+import type { ProofOfWorkPlugin } from './definitions';
 
 export class ProofOfWorkWeb extends WebPlugin implements ProofOfWorkPlugin {
   constructor(private readonly options: SolveOptions = {}) {

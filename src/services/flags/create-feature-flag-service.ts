@@ -2,10 +2,12 @@
 // development builds honour it; a release build always talks to the flag service.
 
 import type { CrashKeys } from '@/core/error-reporter';
+import { DeviceIdService } from '@/core/identity/device-id-service';
 import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
 import { currentCountryCode } from '@/core/locale/country-code';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { StorageService } from '@/core/storage/storage-service';
+import { DeviceIdentifier } from '@/platform/device-identifier';
 import {
   FakeRemoteConfigService,
   fakeRemoteConfigEnabledKey,
@@ -57,7 +59,8 @@ export function createFeatureFlagService(dependencies: FeatureFlagServiceDepende
   return new RemoteFeatureFlagService({
     locale,
     appVersion: dependencies.appVersion,
-    deviceId: dependencies.deviceId ?? (() => getOrCreateDeviceId(storage)),
+    deviceId:
+      dependencies.deviceId ?? (() => getOrCreateDeviceId(storage, new DeviceIdService(DeviceIdentifier))),
     createClient:
       dependencies.createClient ??
       launchDarklyClientFactory(dependencies.settings ?? flagServiceSettingsFromEnv()),

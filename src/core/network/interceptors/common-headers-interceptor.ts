@@ -27,7 +27,7 @@ export interface CommonHeadersDependencies {
   readonly locale: RequestLocale;
   readonly appVersion: () => string;
   readonly isDevBuild: boolean;
-  readonly deviceIds?: DeviceIdService;
+  readonly deviceIds: DeviceIdService;
 }
 
 export class CommonHeadersInterceptor implements GatewayInterceptor {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceIdService } from '@/core/identity/device-id-service';
 import { proofOfWorkAccessTokenKey } from '@/core/storage/storage-keys';
 import { CustomerAddressesRequest } from '@/data/requests/account-requests';
 import { readToken } from '../../../../dev-gateway/tokens';
@@ -95,7 +96,12 @@ describe('proof-of-work token', () => {
   it('fails the exchange on a challenge with a missing key', async () => {
     const { storage } = await harness.client();
     const executor = { executeGatewayRequest: async () => success({ data: { clientDeviceId: 'device-1' } }) };
-    const usecase = new FetchProofOfWorkTokenUsecase(executor, storage, noAnswer);
+    const usecase = new FetchProofOfWorkTokenUsecase(
+      executor,
+      storage,
+      noAnswer,
+      new DeviceIdService(undefined, () => 'device-1'),
+    );
     await expect(usecase.call()).rejects.toThrow();
   });
 });

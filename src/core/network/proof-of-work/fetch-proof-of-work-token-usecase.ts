@@ -7,7 +7,6 @@ import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
 import { appLogger, logError } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
 import type { StorageService } from '@/core/storage/storage-service';
-import type { ProofOfWorkPlugin } from '@/platform/proof-of-work/definitions';
 import { readAnswerKey } from '../answer-payload';
 import type { GatewayRequestExecutor } from '../gateway-request-executor';
 import { ProofOfWorkChallengeRequest, ProofOfWorkVerifyRequest } from '../requests/proof-of-work-requests';
@@ -17,9 +16,10 @@ import {
   proofOfWorkChallengeToJson,
   readProofOfWorkChallenge,
 } from './proof-of-work-challenge';
+import type { ProofOfWorkPort } from './proof-of-work-port';
 import { saveProofOfWorkToken } from './proof-of-work-token-store';
 
-export type ProofOfWorkSolver = Pick<ProofOfWorkPlugin, 'challenge'>;
+export type ProofOfWorkSolver = Pick<ProofOfWorkPort, 'challenge'>;
 
 /** The device's answer, or undefined when it found none. */
 export async function solveProofOfWork(
@@ -47,7 +47,7 @@ export class FetchProofOfWorkTokenUsecase {
     private readonly executor: GatewayRequestExecutor,
     private readonly storage: StorageService,
     private readonly solver: ProofOfWorkSolver,
-    private readonly deviceIds?: DeviceIdService,
+    private readonly deviceIds: DeviceIdService,
   ) {}
 
   async call(): Promise<SuccessOrFailure<Failure, void>> {

@@ -1,9 +1,9 @@
 // The gateway's proof-of-work challenge and the device's answer to it.
 
 import { z } from 'zod';
-import type { ProofOfWorkAnswer, ProofOfWorkChallengeJson } from '@/platform/proof-of-work/definitions';
 import { readAnswerKey } from '../answer-payload';
 import type { JsonMap } from '../request-definition';
+import type { ProofOfWorkAnswer, ProofOfWorkChallengeJson } from './proof-of-work-port';
 
 const integer = z.number().transform((value) => Math.trunc(value));
 

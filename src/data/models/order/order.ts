@@ -1,12 +1,7 @@
 // The customer's current order as the app keeps it between screens and across restarts: what is in
 // it, where and how it is fulfilled, its amounts as last quoted, how it is paid and where it stands.
-// One current order is stored under "orderKey" as the JSON text of `toJson`.
 
 import { z } from 'zod';
-import { StorageFailure } from '@/core/failures';
-import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { orderKey } from '@/core/storage/storage-keys';
-import type { StorageService } from '@/core/storage/storage-service';
 import type { Equatable } from '@/core/value-equality';
 import { type CustomerAddress, customerAddressSchema } from '../account/customer-address';
 import { StoredCreditCard } from '../account/payment-profile';
@@ -568,29 +563,4 @@ export function isOrderFromEarlierDay(order: Order, now: Date = new Date()): boo
     stamped.getMonth() !== now.getMonth() ||
     stamped.getDate() !== now.getDate()
   );
-}
-
-/** Stores the order as the current order; the same order on success. */
-export async function saveStoredOrder(
-  storage: StorageService,
-  order: Order,
-): Promise<SuccessOrFailure<StorageFailure, Order>> {
-  try {
-    const written = await storage.writeStorageValue(orderKey, JSON.stringify(order.toJson()));
-    return written.ok ? success(order) : failure(new StorageFailure());
-  } catch {
-    return failure(new StorageFailure());
-  }
-}
-
-/**
- * The current order, or a fresh empty order when none is stored. A stored value that is not an
- * order is reported and removed by the storage service, and the answer is a failure.
- */
-export function loadStoredOrder(storage: StorageService): SuccessOrFailure<StorageFailure, Order> {
-  try {
-    return storage.readStoredJson(orderKey, (json) => orderSchema.parse(json), newEmptyOrder());
-  } catch {
-    return failure(new StorageFailure());
-  }
 }

@@ -1,9 +1,6 @@
 // The market the app serves now (the United States or Canada) and the distance of a restaurant as
 // its cards show it.
 
-import { currentCountryCode } from '@/core/locale/country-code';
-import { platformLocaleName } from '@/core/locale/locale-info';
-import type { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '../location/location';
 import { Country } from './country';
 import { DistanceUnit } from './distance-unit';
@@ -14,17 +11,6 @@ export function appCountryFromCode(code: string | null | undefined): Country {
   return (code ?? '').toUpperCase() === Country.toWire(Country.canada)
     ? Country.canada
     : Country.unitedStates;
-}
-
-/**
- * The market now: the stored profile's country when it has one, else the region of the device
- * locale, else the United States. Cheap and uncached, so it follows a sign-in at once.
- */
-export function resolveAppCountry(
-  storage: StorageService,
-  localeName: string = platformLocaleName(),
-): Country {
-  return appCountryFromCode(currentCountryCode(storage, localeName));
 }
 
 /** Whether a location belongs to the market (its country code, in any case). */

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  Failure,
-  PasswordlessLinkInvalidFailure,
-  ServiceFailure,
-  ServiceMessage,
-  TavrosServiceErrorType,
-} from '@/core/failures';
+import { Failure, ServiceFailure, ServiceMessage, TavrosServiceErrorType } from '@/core/failures';
 import { failure, success } from '@/core/result';
+import { PasswordlessLinkInvalidFailure } from './account-failures';
 import { GetPaymentMethodsUsecase, type PaymentMethodsRepository } from './get-payment-methods-usecase';
 import { mapPasswordlessFailure, mapPasswordlessResult } from './map-passwordless-failure';
 

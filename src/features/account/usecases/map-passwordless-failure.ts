@@ -1,13 +1,9 @@
 // A password-less link the gateway no longer accepts becomes a failure of its own, so the page can
 // show the gateway's title and description and offer a new link.
 
-import {
-  type Failure,
-  PasswordlessLinkInvalidFailure,
-  ServiceFailure,
-  TavrosServiceErrorType,
-} from '@/core/failures';
+import { type Failure, ServiceFailure, TavrosServiceErrorType } from '@/core/failures';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { PasswordlessLinkInvalidFailure } from './account-failures';
 
 /** Without a service message the texts are empty; any other failure passes unchanged. */
 export function mapPasswordlessFailure(reason: Failure): Failure {
