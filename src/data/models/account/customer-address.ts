@@ -3,16 +3,8 @@
 import { z } from 'zod';
 import type { Equatable } from '@/core/value-equality';
 import { enumWireSchema } from '../shared/enum-wire-schema';
-import { equalityLists } from '../shared/equality-lists';
-import {
-  declaredFieldValues,
-  type JsonObject,
-  jsonInteger,
-  jsonReal,
-  jsonText,
-  optional,
-  readJson,
-} from '../shared/model-json';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
+import { type JsonObject, jsonInteger, jsonReal, jsonText, optional, readJson } from '../shared/model-json';
 import { AddressType } from './address-type';
 
 export interface CustomerAddressFields {
@@ -28,20 +20,6 @@ export interface CustomerAddressFields {
   readonly addressType: AddressType | null;
   readonly apartmentNumber: string;
 }
-
-const customerAddressFieldNames = [
-  'addressId',
-  'address',
-  'address1',
-  'city',
-  'cntry',
-  'lat',
-  'lng',
-  'state',
-  'postal',
-  'addressType',
-  'apartmentNumber',
-] as const satisfies readonly (keyof CustomerAddressFields)[];
 
 export class CustomerAddress implements Equatable {
   declare readonly addressId: number;
@@ -82,7 +60,7 @@ export class CustomerAddress implements Equatable {
 
   /** Postal code, apartment, type and id first, then what the address rows show. */
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, customerAddressFieldNames, equalityLists.CustomerAddress.order);
+    return equalityValues(this, equalityLists.CustomerAddress);
   }
 }
 

@@ -2,8 +2,8 @@
 // this JSON under "digitalpaymentObject").
 
 import type { Equatable } from '@/core/value-equality';
-import { equalityLists } from '../shared/equality-lists';
-import { declaredFieldValues, type JsonObject, jsonOrNull } from '../shared/model-json';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
+import { type JsonObject, jsonOrNull } from '../shared/model-json';
 
 type WalletTokenMap = { readonly [key: string]: unknown };
 
@@ -36,11 +36,7 @@ export class WalletPaymentToken implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(
-      this,
-      ['token', 'cardType', 'postalCode'],
-      equalityLists.WalletPaymentToken.order,
-    );
+    return equalityValues(this, equalityLists.WalletPaymentToken);
   }
 }
 

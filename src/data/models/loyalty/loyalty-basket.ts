@@ -2,8 +2,7 @@
 // repository reads them from the gateway; the bag and menu states hold them.
 
 import type { Equatable } from '@/core/value-equality';
-import { equalityLists } from '../shared/equality-lists';
-import { declaredFieldValues } from '../shared/model-json';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
 import type { DiscountType } from './discount-type';
 import type { Offer } from './offer';
 
@@ -16,11 +15,7 @@ export class LoyaltyBasketItem implements Equatable {
   ) {}
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(
-      this,
-      ['loyaltyBasketItemId', 'discountType', 'offer'],
-      equalityLists.LoyaltyBasketItem.order,
-    );
+    return equalityValues(this, equalityLists.LoyaltyBasketItem);
   }
 }
 

@@ -4,9 +4,8 @@
 import { z } from 'zod';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { enumWireSchema } from '../shared/enum-wire-schema';
-import { equalityLists } from '../shared/equality-lists';
+import { equalityLists, equalityValues } from '../shared/equality-lists';
 import {
-  declaredFieldValues,
   type JsonObject,
   jsonInteger,
   jsonOrNull,
@@ -248,33 +247,6 @@ export interface ModifierGroupFields {
   readonly modifierGroup: ModifierGroupDetails | null;
 }
 
-// Declared order: 1 name ... 4 modifierId ... 19 quantity, 20 action ... 23 modifierGroup.
-const modifierGroupFieldNames = [
-  'name',
-  'description',
-  'displayName',
-  'modifierId',
-  'salesItemOptionId',
-  'itemOptionGroupId',
-  'extendedPrice',
-  'unitPrice',
-  'itemModifiers',
-  'componentId',
-  'imageURL',
-  'modifierType',
-  'isSplittable',
-  'masterSequence',
-  'weight',
-  'origin',
-  'positemId',
-  'pOSItemId',
-  'quantity',
-  'action',
-  'posModifierGroupId',
-  'posModifierId',
-  'modifierGroup',
-] as const satisfies readonly (keyof ModifierGroupFields)[];
-
 export class ModifierGroup implements Equatable {
   declare readonly name: string;
   declare readonly description: string;
@@ -337,7 +309,7 @@ export class ModifierGroup implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, modifierGroupFieldNames, equalityLists.ModifierGroup.order);
+    return equalityValues(this, equalityLists.ModifierGroup);
   }
 }
 

@@ -15,7 +15,6 @@ import { MenuType } from '../menu/menu-type';
 import { enumNameSchema, enumWireSchema } from '../shared/enum-wire-schema';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
 import {
-  declaredFieldValues,
   type JsonObject,
   jsonInteger,
   jsonOrNull,
@@ -158,7 +157,7 @@ export class LocationFee implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, ['amount', 'fieldName', 'description'], equalityLists.LocationFee.order);
+    return equalityValues(this, equalityLists.LocationFee);
   }
 }
 
@@ -183,7 +182,7 @@ export class OrderFee implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, ['quantity', 'name', 'price'], equalityLists.OrderFee.order);
+    return equalityValues(this, equalityLists.OrderFee);
   }
 }
 

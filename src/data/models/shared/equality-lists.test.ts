@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type Equatable, valueEquals } from '@/core/value-equality';
-import { type EqualityList, equalityLists, equalityValues, type NamedEqualityList } from './equality-lists';
+import { equalityLists, equalityValues } from './equality-lists';
 
-// Small stand-ins with the fields the lists name; the real classes come with their features.
+// Small stand-ins with the fields the lists name.
 class Modifier implements Equatable {
   constructor(
     readonly modifierId: number,
@@ -100,31 +100,16 @@ describe('orders', () => {
 });
 
 describe('the lists', () => {
-  const lists = Object.entries(equalityLists) as [string, EqualityList][];
-  const isNamed = (list: EqualityList): list is NamedEqualityList => 'fields' in list;
-
-  it.each(lists)('%s holds each value once, within its class', (_, list) => {
-    if (isNamed(list)) {
-      expect(new Set(list.fields).size).toBe(list.fields.length);
-      expect(list.fields).toEqual([...list.given, ...list.added]);
-      for (const field of list.unordered) expect(list.fields).toContain(field);
-    } else {
-      const numbers = list.order.filter((position) => position !== '?');
-      expect(new Set(numbers).size).toBe(numbers.length);
-      for (const position of numbers) {
-        expect(position).toBeGreaterThanOrEqual(1);
-        expect(position).toBeLessThanOrEqual(list.fieldCount);
-      }
-      expect(list.leftOut.length + numbers.length).toBe(list.fieldCount);
-    }
+  it.each(Object.entries(equalityLists))('%s holds each field once', (_, list) => {
+    expect(new Set(list.fields).size).toBe(list.fields.length);
+    expect(list.fields).toEqual([...list.given, ...list.added]);
+    for (const field of list.unordered) expect(list.fields).toContain(field);
   });
 
   it('leave out only what no screen shows in the shared models', () => {
     expect(equalityLists.Offer.fields).toContain('tags');
     expect(equalityLists.Offer.fields).not.toContain('redemptionType');
     expect(equalityLists.UserProfile.fields).not.toContain('sfContactId');
-    expect(equalityLists.CustomerAddress.leftOut).toEqual([]);
-    expect(equalityLists.LocationDetailsState.leftOut).toEqual([4, 5]);
-    expect(equalityLists.HomeOffersState.absentTextAsEmpty).toBe(true);
+    expect(equalityLists.CustomerAddress.fields).toHaveLength(11);
   });
 });

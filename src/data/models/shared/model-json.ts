@@ -67,18 +67,3 @@ export function replacedNotNull<T>(given: T | undefined, old: T, field: string):
   if (given === null) throw new TypeError(`${field} cannot be cleared`);
   return given === undefined ? old : given;
 }
-
-/**
- * The values of a list that counts declared fields (1 = the first), read from `source` whose
- * fields are named in declared order. A position that is no field gives null.
- */
-export function declaredFieldValues<T extends object>(
-  source: T,
-  declared: readonly (keyof T & string)[],
-  order: readonly (number | string)[],
-): unknown[] {
-  return order.map((position) => {
-    const name = typeof position === 'number' ? declared[position - 1] : undefined;
-    return name === undefined ? null : source[name];
-  });
-}

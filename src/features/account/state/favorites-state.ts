@@ -6,8 +6,8 @@ import { assignFields } from '@/data/models/account/account-json';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Location } from '@/data/models/location/location';
 import type { Order } from '@/data/models/order/order';
-import { equalityLists } from '@/data/models/shared/equality-lists';
-import { declaredFieldValues, replaced } from '@/data/models/shared/model-json';
+import { equalityLists, equalityValues } from '@/data/models/shared/equality-lists';
+import { replaced } from '@/data/models/shared/model-json';
 
 /** What the favourites page last did. */
 export const FavoritesStatus = defineEnum('FavoritesStatus', {
@@ -98,6 +98,6 @@ export class FavoritesState implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, favoritesStateKeys, equalityLists.FavoritesState.order);
+    return equalityValues(this, equalityLists.FavoritesState);
   }
 }

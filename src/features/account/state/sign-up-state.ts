@@ -5,8 +5,8 @@ import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { Country } from '@/data/models/shared/country';
-import { equalityLists } from '@/data/models/shared/equality-lists';
-import { declaredFieldValues, replaced } from '@/data/models/shared/model-json';
+import { equalityLists, equalityValues } from '@/data/models/shared/equality-lists';
+import { replaced } from '@/data/models/shared/model-json';
 import { SignUpForm } from './sign-up-form';
 
 /** What the social sign-up page last did. */
@@ -31,10 +31,6 @@ const signUpStateKeys = [
   'switch',
   'resetFlag',
 ] as const;
-
-// The given list leaves out the switch and the reset flag; both change what the page shows, so an
-// update of either alone must not compare equal and be dropped.
-const signUpStateEquality = [...equalityLists.SignUpState.order, 7, 8];
 
 export interface SignUpStateChanges {
   readonly status?: SignUpSocialStatus;
@@ -93,6 +89,6 @@ export class SignUpState implements Equatable {
   }
 
   equalityProps(): readonly unknown[] {
-    return declaredFieldValues(this, signUpStateKeys, signUpStateEquality);
+    return equalityValues(this, equalityLists.SignUpState);
   }
 }
