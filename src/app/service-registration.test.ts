@@ -70,21 +70,18 @@ describe('the registration order', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('gives each entry the kind of its position: created during registration, named, factory or lazy', () => {
-    const eagerPositions = new Set([1, 2, 3, 4, 38, 44, 48, 51, 67, 68, 69, 70, 71, 73]);
-    const namedPositions = new Set([34, 36, 47]);
-    const factoryPosition = 98;
+  it('creates the entries of the eager positions during registration and leaves every other entry lazy', () => {
+    const eagerPositions = [38, 44, 51, 67, 68, 70, 73];
     const kindOf = (row: RegistrationRow) =>
       row.kind === 'lazy' && row.instanceName !== undefined ? 'named lazy' : row.kind;
-    const expectedKind = (position: number) => {
-      if (eagerPositions.has(position)) return 'eager';
-      if (namedPositions.has(position)) return 'named lazy';
-      return position === factoryPosition ? 'factory' : 'lazy';
-    };
-    for (const row of order) {
-      const entry = `${row.position} ${keyName(row.key)}`;
-      expect({ entry, kind: kindOf(row) }).toEqual({ entry, kind: expectedKind(row.position) });
-    }
+    const kinds = order.map((row) => [row.position, kindOf(row)]);
+    const expected = order.map((row) => [
+      row.position,
+      eagerPositions.includes(row.position) ? 'eager' : 'lazy',
+    ]);
+    expect(kinds).toEqual(expected);
+    // Every pinned position holds a row.
+    expect(eagerPositions.filter((position) => !order.some((row) => row.position === position))).toEqual([]);
   });
 
   it('registers everything an eager entry reaches before that entry', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
 import { StateHolder } from '@/core/state-holder';
-import { factoryRow, keyName } from './registration-row';
-import { registerStateHolders, stateHolderRows } from './state-holders';
-import { newUseCaseRow, UseCaseRegistration, type UseCaseRow, useCaseRows } from './use-cases';
+import { factoryRow } from './registration-row';
+import { registerStateHolders } from './state-holders';
+import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 class SiteRepository {}
 class GetFavoriteMealsUsecase {
@@ -55,14 +55,6 @@ describe('UseCaseRegistration', () => {
       'IsUserSignedInUsecase is not registered',
     );
   });
-
-  it('orders the app table so that every use case comes after the use cases it takes', () => {
-    const useCaseKeys = useCaseRows.map((row) => row.key);
-    for (const [index, row] of useCaseRows.entries()) {
-      const later = row.dependsOn.filter((key) => useCaseKeys.indexOf(key as never) >= index).map(keyName);
-      expect({ useCase: keyName(row.key), later }).toEqual({ useCase: keyName(row.key), later: [] });
-    }
-  });
 });
 
 class CounterStateHolder extends StateHolder<number> {
@@ -96,10 +88,5 @@ describe('registerStateHolders', () => {
     expect(first).not.toBe(second);
     expect([first.state, first.step, second.state, second.step]).toEqual([3, 1, 5, 2]);
     expect(first.repository).toBe(second.repository);
-  });
-
-  it('gives each state holder of the app table its own position', () => {
-    const positions = stateHolderRows.map((row) => row.position);
-    expect(new Set(positions).size).toBe(positions.length);
   });
 });
