@@ -12,7 +12,7 @@ import {
   type RegistrationRow,
   registerRows,
 } from './registration/registration-row';
-import { firebaseCrashlyticsInstance } from './registration/service-keys';
+import { crashReporterToken } from './registration/service-keys';
 import {
   loggingPositions,
   registrationOrder,
@@ -117,7 +117,7 @@ describe('serviceRegistration', () => {
     for (const row of order.filter((candidate) => candidate.kind === 'lazy')) {
       expect(locator.get(row.key), keyName(row.key)).toBe(locator.get(row.key));
     }
-    expect(locator.get(errorReporterToken)).toBe(locator.get(firebaseCrashlyticsInstance));
+    expect(locator.get(errorReporterToken)).toBe(locator.get(crashReporterToken));
   });
 
   it('makes the crash reporter the log of every line, the design system included, before any eager entry', async () => {
@@ -139,7 +139,7 @@ describe('serviceRegistration', () => {
     designSystemLogger().logInfo('logged by the design system');
 
     expect(seenAtFirstEager).toEqual(['true']);
-    expect(locator.get(firebaseCrashlyticsInstance).logLines).toEqual([
+    expect(locator.get(crashReporterToken).logLines).toEqual([
       'logged during the registration',
       'logged by the design system',
     ]);
@@ -164,7 +164,7 @@ describe('serviceRegistration', () => {
         events.push('start 3');
         throw new Error('package information unreadable');
       }),
-      lazyRow(4, firebaseCrashlyticsInstance, [], () => {
+      lazyRow(4, crashReporterToken, [], () => {
         throw new Error('never reached');
       }),
     ];
@@ -173,6 +173,6 @@ describe('serviceRegistration', () => {
     expect(events).toEqual(['start 1', 'end 1', 'start 3']);
     expect(locator.isRegistered(AppLogger)).toBe(true);
     expect(locator.isRegistered(errorReporterToken)).toBe(false);
-    expect(locator.isRegistered(firebaseCrashlyticsInstance)).toBe(false);
+    expect(locator.isRegistered(crashReporterToken)).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ function recordingSteps(events: string[], failAt?: keyof StartUpSteps): StartUpS
     events.push(`end ${name}`);
   };
   return {
-    initializeBinding: () => void events.push('binding'),
+    initializeRootHost: () => void events.push('binding'),
     lockPortraitUp: step('lockPortraitUp'),
     initDefaultFirebaseApp: step('initDefaultFirebaseApp'),
     runServiceRegistration: step('runServiceRegistration'),

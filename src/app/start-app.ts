@@ -9,7 +9,7 @@ import { runServiceRegistration } from './service-registration';
 
 export interface StartUpSteps {
   /** Attaches React to the page (synchronous). */
-  readonly initializeBinding: () => void;
+  readonly initializeRootHost: () => void;
   readonly lockPortraitUp: () => Promise<void>;
   readonly initDefaultFirebaseApp: () => Promise<void>;
   readonly runServiceRegistration: () => Promise<void>;
@@ -38,7 +38,7 @@ export async function lockPortraitUp(
 export function appStartUpSteps(): StartUpSteps {
   let firebaseApp: FirebaseApp | null = null;
   return {
-    initializeBinding: () => rootHost.initialize(),
+    initializeRootHost: () => rootHost.initialize(),
     lockPortraitUp: () => lockPortraitUp(),
     initDefaultFirebaseApp: async () => {
       firebaseApp = await initDefaultFirebaseApp();
@@ -49,7 +49,7 @@ export function appStartUpSteps(): StartUpSteps {
 }
 
 export async function startApp(steps: StartUpSteps = appStartUpSteps()): Promise<void> {
-  steps.initializeBinding();
+  steps.initializeRootHost();
   await steps.lockPortraitUp();
   await steps.initDefaultFirebaseApp();
   await steps.runServiceRegistration();

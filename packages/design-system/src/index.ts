@@ -318,7 +318,7 @@ export {
   AppLocalizationsEnCa,
   AppLocalizationsEs,
   AppLocalizationsFr,
-  appLocalizationsDelegate,
+  appLocalizationsLoader,
   type DistanceUnitName,
   distanceUnitLabel,
   formatTwoDecimals,

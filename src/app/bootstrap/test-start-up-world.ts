@@ -16,7 +16,7 @@ import { type BootstrapOptions, bootstrapApp } from '../bootstrap-app';
 import { lazyRow, type RegistrationRow } from '../registration/registration-row';
 import {
   connectivityService,
-  firebaseCrashlyticsInstance,
+  crashReporterToken,
   firebasePerformanceInstance,
 } from '../registration/service-keys';
 import { serviceRegistration, serviceRegistrationTables } from '../service-registration';
@@ -79,7 +79,7 @@ export async function startUpWorld(options: StartUpWorldOptions = {}): Promise<S
     online: options.online ?? true,
     connectivityChecks: 0,
     get crashReporter() {
-      return locator.get(firebaseCrashlyticsInstance);
+      return locator.get(crashReporterToken);
     },
     traces: async () =>
       ((await locator.get(firebasePerformanceInstance)) as RecordingPerformanceMonitor).traces,

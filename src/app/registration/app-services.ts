@@ -19,7 +19,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { FlagImpressionSink } from '@/services/flags/flag-impression-tracker';
 import { version as appVersion } from '../../../package.json';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
-import { firebaseCrashlyticsInstance, flagExposureTracker } from './service-keys';
+import { crashReporterToken, flagExposureTracker } from './service-keys';
 
 /**
  * The app-wide logger: the crash reporter becomes its crash log, it prints from the info level
@@ -39,11 +39,9 @@ export const appServiceRows: readonly RegistrationRow[] = [
   lazyRow(12, LocaleInfo, [], () => new LocaleInfo()),
   lazyRow(26, KeyboardNavigationFlag, [], () => new KeyboardNavigationFlag()),
   // The three logging entries are registered before all others.
-  lazyRow(30, errorReporterToken, [firebaseCrashlyticsInstance], (locator) =>
-    locator.get(firebaseCrashlyticsInstance),
-  ),
-  lazyRow(31, AppLogger, [firebaseCrashlyticsInstance], (locator) =>
-    connectAppLogger(locator.get(firebaseCrashlyticsInstance)),
+  lazyRow(30, errorReporterToken, [crashReporterToken], (locator) => locator.get(crashReporterToken)),
+  lazyRow(31, AppLogger, [crashReporterToken], (locator) =>
+    connectAppLogger(locator.get(crashReporterToken)),
   ),
   lazyRow(37, TavrosEventBus, [EventBusStream], (locator) => new TavrosEventBus(locator.get(EventBusStream))),
   lazyRow(

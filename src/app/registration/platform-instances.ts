@@ -13,12 +13,12 @@ import { createAnalyticsClient } from '@/services/analytics/firebase-analytics-c
 import { createPerformanceMonitor } from '@/services/analytics/performance/performance-monitor';
 import { lazyRow, type RegistrationRow } from './registration-row';
 import {
+  accessibilitySettings,
+  crashReporterToken,
   deviceIdentifierPlugin,
   firebaseAnalyticsInstance,
-  firebaseCrashlyticsInstance,
   firebasePerformanceInstance,
   proofOfWorkSolver,
-  toolkitBinding,
 } from './service-keys';
 
 export interface PlatformContext {
@@ -31,11 +31,11 @@ export function platformInstanceRows(context: PlatformContext): readonly Registr
     lazyRow(13, firebasePerformanceInstance, [], () => createPerformanceMonitor(context.firebaseApp)),
     lazyRow(15, firebaseAnalyticsInstance, [], () => createAnalyticsClient(context.firebaseApp)),
     // Registered first of all: the error reporter and the logger stand on it.
-    lazyRow(16, firebaseCrashlyticsInstance, [], () => new CrashReporter()),
+    lazyRow(16, crashReporterToken, [], () => new CrashReporter()),
     lazyRow(18, deviceIdentifierPlugin, [], () => DeviceIdentifier),
     lazyRow(21, RootNavigationKey, [], () => new RootNavigationKey()),
     lazyRow(22, EventBusStream, [], () => new EventBusStream()),
     lazyRow(23, proofOfWorkSolver, [], () => ProofOfWork),
-    lazyRow(25, toolkitBinding, [], () => new WebAccessibilitySettings()),
+    lazyRow(25, accessibilitySettings, [], () => new WebAccessibilitySettings()),
   ];
 }

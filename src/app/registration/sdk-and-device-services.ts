@@ -32,12 +32,12 @@ import { SessionReplayService } from '@/services/analytics/session-replay/sessio
 import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import {
+  accessibilitySettings,
   connectivityService,
+  crashReporterToken,
   deviceIdentifierPlugin,
   firebaseAnalyticsInstance,
-  firebaseCrashlyticsInstance,
   firebasePerformanceInstance,
-  toolkitBinding,
 } from './service-keys';
 
 type Env = Readonly<Record<string, unknown>>;
@@ -87,7 +87,7 @@ export function createConsentService(locator: ServiceLocator): Promise<ConsentSe
         return locator.get(AnalyticsService);
       },
       get crashReporter() {
-        return locator.get(firebaseCrashlyticsInstance);
+        return locator.get(crashReporterToken);
       },
       get survey() {
         return locator.get(SurveyService);
@@ -124,10 +124,10 @@ export function sdkAndDeviceServiceRows(env: Env = import.meta.env ?? {}): reado
     lazyRow(
       43,
       AccessibilityMonitor,
-      [toolkitBinding, AnalyticsService, errorReporterToken, KeyboardNavigationFlag],
+      [accessibilitySettings, AnalyticsService, errorReporterToken, KeyboardNavigationFlag],
       (locator) =>
         new AccessibilityMonitor({
-          settings: locator.get(toolkitBinding),
+          settings: locator.get(accessibilitySettings),
           analytics: locator.get(AnalyticsService),
           crashReporter: locator.get(errorReporterToken),
           keyboardNavigation: locator.get(KeyboardNavigationFlag),

@@ -12,7 +12,7 @@ import type { PerformanceMonitor } from '@/services/analytics/performance/perfor
 import type { FlagImpressionSink } from '@/services/flags/flag-impression-tracker';
 
 /** The crash-report instance of the process; the error reporter is this same object. */
-export const firebaseCrashlyticsInstance = token<CrashReporter>('FirebaseCrashlyticsInstance');
+export const crashReporterToken = token<CrashReporter>('FirebaseCrashlyticsInstance');
 
 /** The analytics client of the default Firebase app; its SDK is loaded on first use. */
 export const firebaseAnalyticsInstance = token<Promise<AnalyticsClient>>('FirebaseAnalyticsInstance');
@@ -26,8 +26,8 @@ export const deviceIdentifierPlugin = token<DeviceIdentifierPlugin>('DeviceIdent
 /** The "proof_of_work" channel. */
 export const proofOfWorkSolver = token<ProofOfWorkSolver>('ProofOfWorkSolver');
 
-/** What the page binding tells of the platform's accessibility settings. */
-export const toolkitBinding = token<AccessibilitySettingsSource>('ToolkitBinding');
+/** The platform's accessibility settings as the page reports them. */
+export const accessibilitySettings = token<AccessibilitySettingsSource>('ToolkitBinding');
 
 export const connectivityService = token<ConnectivityService>('ConnectivityService');
 

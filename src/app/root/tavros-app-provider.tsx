@@ -11,7 +11,7 @@ import { appLocalizationsToken } from '@/core/app-localizations';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-steps';
-import { toolkitBinding } from '../registration/service-keys';
+import { accessibilitySettings } from '../registration/service-keys';
 import { mainAppObservers } from './main-app-observers';
 import { RootAppFrame } from './root-app-frame';
 import { mainAppLocales, rootAppLocalizations } from './root-app-locale';
@@ -55,7 +55,7 @@ export function TavrosAppProvider({
     locator.registerInstance(appLocalizationsToken, localizations);
   }
   const featureFlags = locator.get(FeatureFlagService);
-  const systemScale = locator.get(toolkitBinding).read().textScaleFactor;
+  const systemScale = locator.get(accessibilitySettings).read().textScaleFactor;
   const textScale = appTextScale(systemScale, featureFlags.twoHundredScaleFactor(), showAccessibilityTools);
 
   return (

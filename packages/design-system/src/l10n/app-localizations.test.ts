@@ -4,8 +4,8 @@ import {
   AppLocalizationsEnCa,
   AppLocalizationsEs,
   AppLocalizationsFr,
-  appLocalizationsDelegate,
   appLocalizationsForPlatform,
+  appLocalizationsLoader,
   distanceUnitLabel,
   formatTwoDecimals,
   loadAppLocalizations,
@@ -32,12 +32,12 @@ describe('loadAppLocalizations', () => {
   });
 
   it('refuses other languages', async () => {
-    expect(appLocalizationsDelegate.isSupportedLocale('de-DE')).toBe(false);
-    expect(appLocalizationsDelegate.isSupportedLocale({ languageCode: 'fr', countryCode: 'BE' })).toBe(true);
+    expect(appLocalizationsLoader.isSupportedLocale('de-DE')).toBe(false);
+    expect(appLocalizationsLoader.isSupportedLocale({ languageCode: 'fr', countryCode: 'BE' })).toBe(true);
     expect(() => loadAppLocalizations('de-DE')).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "de_DE".',
     );
-    await expect(appLocalizationsDelegate.load('es-US')).resolves.toBeInstanceOf(AppLocalizationsEs);
+    await expect(appLocalizationsLoader.load('es-US')).resolves.toBeInstanceOf(AppLocalizationsEs);
   });
 });
 

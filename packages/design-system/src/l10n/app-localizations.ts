@@ -131,7 +131,7 @@ export function loadAppLocalizations(locale: string | LocaleParts): AppLocalizat
   );
 }
 
-export const appLocalizationsDelegate = {
+export const appLocalizationsLoader = {
   isSupportedLocale(locale: string | LocaleParts): boolean {
     const { languageCode } = partsOf(locale);
     return languageCode === 'en' || languageCode === 'es' || languageCode === 'fr';
