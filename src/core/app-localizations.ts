@@ -12,7 +12,7 @@ export const appLocalizationsToken = token<AppLocalizationTexts>('AppLocalizatio
 
 const englishGenericErrorText = 'Something went wrong!';
 
-/** The generic error text of the app language; the English text until the localized texts exist. */
+/** The generic error text of the app language; the English text while no localized texts are registered. */
 export function genericErrorText(locator: ServiceLocator = serviceLocator): string {
   if (!locator.isRegistered(appLocalizationsToken)) return englishGenericErrorText;
   return locator.get(appLocalizationsToken).somethingWentWrong;

@@ -36,7 +36,7 @@ export {
   valueShimmerColors,
 } from './alerts/tavros-shimmer';
 export { hasAnimation, loadAnimationData } from './animations/animation-data';
-export { isUnderTestRunner, TavrosAnimation, type TavrosAnimationProps } from './animations/tavros-animation';
+export { TavrosAnimation, type TavrosAnimationProps } from './animations/tavros-animation';
 // App bars.
 export { TavrosAppBar, type TavrosAppBarProps } from './app-bar/tavros-app-bar';
 export {

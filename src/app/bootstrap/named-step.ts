@@ -58,7 +58,7 @@ export async function runNamedStep<A extends readonly unknown[], R>(
 }
 
 /**
- * A step whose services or use cases the app does not have yet: it keeps its place, its trace and
+ * A step whose services or use cases are not registered: it keeps its place, its trace and
  * its result type, logs that it was skipped and gives its fallback result.
  */
 export function skippedStep<A extends readonly unknown[], R>(

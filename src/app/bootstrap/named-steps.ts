@@ -1,6 +1,5 @@
 // The seven named start-up steps, in the order the start-up runs them. A step whose services or
-// use cases the app does not have yet is a skipped step; the feature that brings them gives the
-// step its body here.
+// use cases are not registered is a skipped step.
 
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';

@@ -1,5 +1,5 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
-// adds the rows of its pages here as they land.
+// adds the rows of its pages here.
 
 import type { RouteTable } from './route-definition';
 

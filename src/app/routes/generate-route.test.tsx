@@ -132,7 +132,7 @@ describe('generateRoute', () => {
     const { info, errors } = logs();
     const route = generateRoute({ name: 'receiptPage' }, [menuRoutes]);
     expect(route.kind).toBe('standard');
-    expect(info).toEqual(['The route receiptPage has no page yet']);
+    expect(info).toEqual(['The route receiptPage has no page']);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // Turns a route name and its arguments into the route that shows its page. The rows live in one
-// table per area; a name that is no route, a route without a page yet, and arguments a route cannot
+// table per area; a name that is no route, a route without a page, and arguments a route cannot
 // take all open the error page instead of failing the navigation.
 
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
@@ -69,7 +69,7 @@ export function generateRoute(
   }
   const definition = definitionOf(name, tables);
   if (definition === undefined) {
-    logInfo(`The route ${name} has no page yet`);
+    logInfo(`The route ${name} has no page`);
     return errorRoute(settings, name);
   }
   const read = readArguments(definition, settings.arguments);

@@ -1,6 +1,6 @@
 // Routes of paying with a card, of the digital account and its funds, and of loyalty: rewards,
 // offers, scanning, promo codes, points claims, the birthday offer and challenges. Each feature
-// adds the rows of its pages here as they land.
+// adds the rows of its pages here.
 
 import type { RouteTable } from './route-definition';
 

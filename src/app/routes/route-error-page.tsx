@@ -1,5 +1,5 @@
 // Stands where a route has no page to show: a name no route has, arguments the route cannot take,
-// a page not built yet, or a page that failed to draw. The tab pages keep their bottom bar, so the
+// a route without a page, or a page that failed to draw. The tab pages keep their bottom bar, so the
 // customer can always go on; elsewhere the app bar goes back, or home when there is nothing below.
 
 import {

@@ -36,7 +36,7 @@ const pages: RouteTable = {
 afterEach(() => appLogger.setSink(undefined));
 
 describe('MainAppShell', () => {
-  it('starts on the home page with its arguments, which until the home page exists is the error page with the bar', () => {
+  it('starts on the home page with its arguments, which without a home page row is the error page with the bar', () => {
     const app = renderMainApp();
     const [home] = app.navigator().routes;
     expect(home?.name).toBe('homePage');

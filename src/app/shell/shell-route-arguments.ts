@@ -1,5 +1,4 @@
-// The arguments the shell opens feature pages with. The pages' own argument records come with the
-// features (sign-in, locations); when one lands, its record takes the place of the plain one here.
+// The arguments the shell opens feature pages with, as plain records the pages read.
 
 /** The sign-in options page as the loyalty tab opens it for a guest: both page flags set. */
 export function signUpOptionsFromBottomBar(): unknown {

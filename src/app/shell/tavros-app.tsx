@@ -26,7 +26,7 @@ export const migrationFailedDialogName = 'PunchhMigrationFailureDialog';
 export interface TavrosAppProps {
   readonly appShell: AppShellStateHolder;
   readonly navigator: AppNavigator;
-  /** The menu feature's day-part alert; until it exists the alert is not shown. */
+  /** The menu feature's day-part alert; without one the alert is not shown. */
   readonly showMenuDayPartUpdatedDialog?: DayPartDialog;
   readonly children?: ReactNode;
 }

@@ -1,23 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hasAnimation, loadAnimationData } from './animation-data';
 import { TavrosAnimation } from './tavros-animation';
 
+// The shared test set-up stubs the player out; this file plays the real one over a stub engine.
+vi.unmock('./lottie-player');
 vi.mock('lottie-react', () => ({
   LottieLight: ({ src }: { src: { nm: string } }) => <span data-testid="player">{src.nm}</span>,
 }));
 
-afterEach(() => vi.unstubAllEnvs());
-
 describe('TavrosAnimation', () => {
-  it('takes no space and loads nothing under the test runner', () => {
-    const { container } = render(<TavrosAnimation path="assets/animations/splash.zip" size={240} />);
-    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
-    expect(screen.queryByTestId('player')).toBeNull();
-  });
-
-  it('plays the packaged animation in a box of its size elsewhere', async () => {
-    vi.stubEnv('MODE', 'production');
+  it('plays the packaged animation in a box of its size', async () => {
     const { container } = render(<TavrosAnimation path="assets/animations/in_app_delivery.zip" size={240} />);
     expect(await screen.findByTestId('player')).toHaveTextContent('in_app_delivery');
     expect(container.firstElementChild).toHaveStyle({ width: '240px', height: '240px' });

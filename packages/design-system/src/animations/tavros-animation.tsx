@@ -3,11 +3,6 @@ import { type CSSProperties, lazy, Suspense } from 'react';
 // The player is heavy; it is fetched with the first animation, never with the first paint.
 const LottiePlayer = lazy(() => import('./lottie-player'));
 
-/** Component tests run in the "test" mode; there animations take no space and load nothing. */
-export function isUnderTestRunner(): boolean {
-  return import.meta.env.MODE === 'test';
-}
-
 export interface TavrosAnimationProps {
   /** Inside the package, for example "assets/animations/splash.zip". */
   path: string;
@@ -17,15 +12,6 @@ export interface TavrosAnimationProps {
 
 /** A packaged animation; decorative, so hidden from screen readers. */
 export function TavrosAnimation({ path, size }: TavrosAnimationProps) {
-  if (isUnderTestRunner()) {
-    return (
-      <span
-        className="tavros-animation"
-        style={{ display: 'block', width: 0, height: 0 }}
-        aria-hidden="true"
-      />
-    );
-  }
   const box: CSSProperties =
     size === undefined
       ? { display: 'block', width: '100%' }

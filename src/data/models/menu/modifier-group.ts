@@ -40,7 +40,7 @@ export class ItemAttribute implements Equatable {
   }
 }
 
-// A label this app does not know yet is shown as the plain kind rather than losing the item.
+// A label this app does not know is shown as the plain kind rather than losing the item.
 const selectionLabelSchema = optional(jsonText).transform((text) =>
   text === null ? null : (SelectionLabel.fromWire(text) ?? SelectionLabel.unknown),
 );
