@@ -19,17 +19,33 @@ describe('isSensitiveKey', () => {
     'gift_card_num',
     'passwordlessEmailKey',
     'passwordlessPassword',
+    'cc',
+    'ccNumber',
+    'cc_exp',
+    'accountNumber',
+    'account_no',
+    'csc',
+    'username',
+    'userName',
   ])('%s is sensitive', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
   // A sign-in option and words that merely end in "pin" carry no secret.
-  it.each(['passwordless', 'passwordlessOption', 'spin', 'userpin', 'shipping', 'company', 'card_type'])(
-    '%s is not',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'passwordless',
+    'passwordlessOption',
+    'spin',
+    'userpin',
+    'shipping',
+    'company',
+    'card_type',
+    'accountType',
+    'hasUserSeenCCPAComplianceKey',
+    'success',
+  ])('%s is not', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
 });
 
 describe('redactSecretsInText', () => {
@@ -41,7 +57,7 @@ describe('redactSecretsInText', () => {
 });
 
 describe('redactSensitive', () => {
-  it('drops values by key and whole JWT values, and keeps other text as it is', () => {
+  it('drops values by key and scrubs secrets out of every text', () => {
     expect(
       redactSensitive({
         passwordless: true,
@@ -53,8 +69,24 @@ describe('redactSensitive', () => {
       passwordless: true,
       pan: '[redacted]',
       nested: [{ token: '[redacted]' }, '[redacted]'],
-      note: 'see eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig',
+      note: 'see [redacted]',
     });
+  });
+
+  it('redacts card-like numbers and a number under a card', () => {
+    expect(
+      redactSensitive({ card: { number: '5', type: 'VISA' }, total: 4111111111111111, orderId: 1234567 }),
+    ).toEqual({ card: { number: '[redacted]', type: 'VISA' }, total: '[redacted]', orderId: 1234567 });
+  });
+
+  it.each([
+    ['/customer/jane%40example.com/cards', '/customer/%5Bredacted%5D/cards'],
+    ['/cards/4111111111111111/balance', '/cards/%5Bredacted%5D/balance'],
+    ['https://gw.example/a?q=jane%40example.com&site=3', 'https://gw.example/a?q=%5Bredacted%5D&site=3'],
+    ['/a?password=hunter2&x=1#top', '/a?password=%5Bredacted%5D&x=1'],
+    ['/menu/getSiteMenu?siteNum=12', '/menu/getSiteMenu?siteNum=12'],
+  ])('cleans the path and query of %s', (url, shown) => {
+    expect(redactUrl(url)).toBe(shown);
   });
 
   it('redacts sensitive query parameters of a URL', () => {

@@ -1,69 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import { featureFlags } from '@/services/flags/feature-flag';
-import { isSensitiveKey, redactText } from './redaction';
+import { AppLogger } from '@/core/logger';
+import { leaksIn, secretSamples } from '@/core/testing/secret-samples';
+import { SimpleAnalyticsEvent } from './analytics-event';
+import { AnalyticsService } from './analytics-service';
+import { CrashReporter } from './crash/crash-reporter';
+import { RecordingAnalyticsClient } from './recording-analytics-client';
 
-describe('isSensitiveKey', () => {
-  it.each([
-    'token',
-    'accessToken',
-    'jwtAccessTokenStorageKey',
-    'refresh_token',
-    'email',
-    'emailAddress',
-    'userEmail',
-    'cvv',
-    'pin',
-    'pinCode',
-    'card_pin',
-    'cardNumber',
-    'gift_card_number',
-    'password',
-  ])('%s is sensitive', (key) => {
-    expect(isSensitiveKey(key)).toBe(true);
+const flatSamples: Record<string, string | number> = {
+  ...secretSamples.body,
+  link: secretSamples.answer.link,
+  receipt: secretSamples.answer.serviceMessages[0] ?? '',
+  path: secretSamples.url,
+  cardNumber: secretSamples.answer.card.number,
+  amount: 12.5,
+};
+
+describe('secrets reaching analytics and crash reports', () => {
+  it('analytics parameters and user properties carry none', async () => {
+    const client = new RecordingAnalyticsClient();
+    const analytics = new AnalyticsService(client);
+    await analytics.trackAnalyticsEvent(new SimpleAnalyticsEvent('sample', flatSamples));
+    for (const [key, value] of Object.entries(secretSamples.body)) {
+      await analytics.setAnalyticsUserProperty(key.replace(/[^A-Za-z]/g, ''), value);
+    }
+    expect(leaksIn(JSON.stringify(client.calls))).toEqual([]);
+    expect(client.events[0]?.parameters.amount).toBe(12.5);
   });
 
-  it.each([
-    'shipping',
-    'shipping_tier',
-    'page_type',
-    'flag_value',
-    'current_route',
-    'promotion_id',
-    'card_type',
-    'method',
-  ])('%s is not', (key) => {
-    expect(isSensitiveKey(key)).toBe(false);
-  });
-
-  it.each(['Authorization', 'securityCode', 'paymentNumber', 'pass_code', 'login', 'sun'])(
-    '%s is sensitive as in the gateway logs',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(true);
-    },
-  );
-
-  it('keeps the value of every flag evaluation crash key', () => {
-    const redacted = featureFlags
-      .filter((flag) => isSensitiveKey(`Config ${flag.key}`))
-      .map((flag) => flag.key);
-    expect(redacted).toEqual([]);
-  });
-
-  it('still redacts a password next to the passwordless option', () => {
-    expect(isSensitiveKey('passwordlessPassword')).toBe(true);
-  });
-});
-
-describe('redactText', () => {
-  it.each([
-    ['Sign-in link sent to jane.doe+tavros@example.co.uk', 'Sign-in link sent to [REDACTED]'],
-    ['Authorization: Bearer abc.def-123', 'Authorization: Bearer [REDACTED]'],
-    ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_1', 'jwt [REDACTED]'],
-    ['paid with 4111-1111-1111-1111', 'paid with [REDACTED]'],
-    // Long numbers that are no card numbers stay: times, order ids.
-    ['order 1700000000001 at 1700000000000', 'order 1700000000001 at 1700000000000'],
-    ['Config home-screen was evaluated to true', 'Config home-screen was evaluated to true'],
-  ])('%s', (text, expected) => {
-    expect(redactText(text)).toBe(expected);
+  it('crash log lines, reports and custom keys carry none', async () => {
+    const logger = new AppLogger();
+    const reporter = new CrashReporter().install(logger);
+    for (const [key, value] of Object.entries(flatSamples)) reporter.setCustomKey(key, value);
+    for (const line of [
+      secretSamples.body.note,
+      secretSamples.body.authHint,
+      secretSamples.url,
+      secretSamples.answer.link,
+    ]) {
+      logger.info(`Opened ${line}`);
+    }
+    logger.error(`Failed on ${secretSamples.url}`, new Error(secretSamples.body.note));
+    await reporter.recordError(new Error(secretSamples.body.authHint), undefined, {
+      reason: secretSamples.answer.link,
+      information: [secretSamples.body.username],
+    });
+    const everything = JSON.stringify([reporter.logLines, reporter.recordedReports, reporter.customKeys]);
+    expect(reporter.recordedReports).toHaveLength(2);
+    expect(leaksIn(everything)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Analytics, crash logs and session replay never carry tokens, card numbers, CVVs, PINs or
 // e-mail addresses. What counts as secret is decided in core; analytics reports mark it in capitals.
 
-import { isSensitiveKey, redactSecretsInText } from '@/core/redact-sensitive';
+import { isSensitiveKey, redactKeyedValue, redactSecretsInText } from '@/core/redact-sensitive';
 
 export { isSensitiveKey };
 
@@ -14,6 +14,5 @@ export function redactText(text: string): string {
 
 /** The value to send for `key`: redacted as a whole when the key is sensitive, else cleaned of secrets. */
 export function redactValue<T>(key: string, value: T): T | string {
-  if (isSensitiveKey(key)) return redactedText;
-  return typeof value === 'string' ? redactText(value) : value;
+  return redactKeyedValue(key, value, redactedText) as T | string;
 }

@@ -23,7 +23,7 @@ export class RequestLogInterceptor implements GatewayInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const url = requestUrl(response.config);
-    logInfo(`REQUEST: ${url} [${response.status}]`);
+    logInfo(`REQUEST: ${redactUrl(url)} [${response.status}]`);
     if (this.isDevBuild && !url.includes('getSiteMenu')) {
       logDebug(`RESPONSE BODY:[${indentedJson(response.data)}]`);
     }

@@ -108,7 +108,7 @@ export class CrashReporter implements ErrorReporter {
     const reason = details?.reason ?? (error === undefined ? undefined : errorText(error));
     this.reports.push({
       error: redactText(message),
-      stack: stack || currentStack(),
+      stack: redactText(stack || currentStack()),
       reason: reason === undefined ? undefined : redactText(reason),
       information: redactText((details?.information ?? []).join('\n')),
       fatal: details?.fatal ?? false,
