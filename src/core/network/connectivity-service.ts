@@ -24,3 +24,13 @@ export class BrowserConnectivityService implements ConnectivityService {
     }
   }
 }
+
+/** Asks the service; one that throws all the same counts as offline. */
+export async function isDeviceOnline(connectivity: ConnectivityService): Promise<boolean> {
+  try {
+    return await connectivity.checkConnectivity();
+  } catch (error) {
+    logError('Failed to check App connectivity', error);
+    return false;
+  }
+}

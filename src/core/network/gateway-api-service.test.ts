@@ -255,6 +255,28 @@ describe('failures before and around sending', () => {
     expect(await harness.requests()).toEqual([]);
   });
 
+  it('a connectivity check that throws counts as offline', async () => {
+    const { service } = await harness.client({
+      connectivity: {
+        checkConnectivity: () => Promise.reject(new Error('plugin gone')),
+      },
+    });
+    expect(await service.executeGatewayRequest(new SiteMenuRequest(1))).toEqual(
+      failure(new ServiceFailure('No Internet Connection')),
+    );
+    expect(await harness.requests()).toEqual([]);
+  });
+
+  it('an unknown social provider is a failure and sends nothing', async () => {
+    const { service } = await harness.client();
+    const provider = 'myspace' as unknown as ConstructorParameters<typeof SocialLoginRequest>[0];
+    const result = await service.executeGatewayRequest(
+      new SocialLoginRequest(provider, 'device-1', { token: 'social-token' }),
+    );
+    expect(result).toEqual(failure(new ServiceFailure('Something went wrong!')));
+    expect(await harness.requests()).toEqual([]);
+  });
+
   it('a definition that cannot be built sends nothing and reports its path', async () => {
     const logs = captureLogs();
     class BrokenRequest extends EchoRequest {

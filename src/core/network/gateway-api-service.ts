@@ -10,7 +10,7 @@ import { failure } from '@/core/result';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import type { StorageService } from '@/core/storage/storage-service';
 import { version as packageVersion } from '../../../package.json';
-import { BrowserConnectivityService, type ConnectivityService } from './connectivity-service';
+import { BrowserConnectivityService, type ConnectivityService, isDeviceOnline } from './connectivity-service';
 import { type GatewayAnalytics, noGatewayAnalytics } from './gateway-analytics';
 import { type GatewayTexts, localizedGatewayTexts } from './gateway-failure-texts';
 import type { GatewayRequestExecutor } from './gateway-request-executor';
@@ -87,7 +87,7 @@ export class GatewayApiService implements GatewayRequestExecutor {
   }
 
   async executeGatewayRequest(definition: RequestDefinition): Promise<GatewayResult> {
-    if (!(await this.connectivity.checkConnectivity())) {
+    if (!(await isDeviceOnline(this.connectivity))) {
       const message = this.texts.noNetwork();
       try {
         await this.analytics.logAppError({ fatal: false, description: message, errorType: 'network' });

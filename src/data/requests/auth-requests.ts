@@ -20,6 +20,9 @@ export function socialProviderPath(provider: SocialLoginType): string {
       return 'facebook';
     case SocialLoginType.apple:
       return 'apple';
+    default:
+      // A provider this app does not know must never reach the gateway as "login/undefined".
+      throw new TypeError(`Unknown social sign-in provider ${String(provider)}`);
   }
 }
 

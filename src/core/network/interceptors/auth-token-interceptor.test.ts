@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios, { type AxiosAdapter } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { HttpMethod } from '@/core/network/http-method';
@@ -115,12 +116,27 @@ describe('bearer token and refresh before the call', () => {
     );
   });
 
-  it('fails a call whose stored token is not a JWT, sending nothing', async () => {
-    const { service, storage } = await harness.client();
-    await signIn(storage, 'two.parts');
-    expect(await service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
-    expect(await harness.requests()).toEqual([]);
-  });
+  it.each([
+    ['two parts', 'two.parts'],
+    ['a payload that is not JSON', 'eyJhbGciOiJub25lIn0.bm90IGpzb24.x'],
+  ])(
+    'treats a stored token with %s as none: removed, key logged, the call still goes',
+    async (_name, bad) => {
+      const logs = captureLogs();
+      const { service, storage } = await harness.client();
+      await signIn(storage, bad, issueSignInTokens('ann').identityToken);
+
+      const result = await service.executeGatewayRequest(new ProtectedRequest());
+      expect(result.ok).toBe(true);
+      const [first] = await harness.requests('/test/protected');
+      expect(first?.headers.authorization).toBeUndefined();
+      expect(storage.readStorageValue(jwtAccessTokenStorageKey)).not.toBe(bad);
+      expect(logs.map((line) => line.message)).toContain(
+        `Removed the unreadable value of ${jwtAccessTokenStorageKey}`,
+      );
+      expect(JSON.stringify(logs)).not.toContain(bad);
+    },
+  );
 });
 
 describe('401 answers', () => {
@@ -195,6 +211,78 @@ describe('401 answers', () => {
     const result = await service.executeGatewayRequest(new PasswordlessLoginRequest('link-token'));
     expect(result).toEqual(failure(new ServiceFailure('HTTP 401', { statusCode: '401' })));
     expect(await harness.requests('/auth/access')).toEqual([]);
+  });
+});
+
+describe('calls meeting an expiry together', () => {
+  it('share one refresh on parallel 401s, and each is re-sent once', async () => {
+    const { service, storage } = await harness.client();
+    await signIn(storage, foreignToken(600), issueSignInTokens('ann').identityToken);
+
+    const results = await Promise.all(
+      Array.from({ length: 5 }, () => service.executeGatewayRequest(new ProtectedRequest())),
+    );
+    expect(results.every((result) => result.ok)).toBe(true);
+    expect(await harness.requests('/auth/access')).toHaveLength(1);
+    const calls = await harness.requests('/test/protected');
+    expect(calls.map((call) => call.status).sort()).toEqual([
+      200, 200, 200, 200, 200, 401, 401, 401, 401, 401,
+    ]);
+    const stored = storage.readStorageValue(jwtAccessTokenStorageKey);
+    for (const call of calls.filter((each) => each.status === 200)) {
+      expect(call.headers.authorization).toBe(`Bearer ${stored}`);
+    }
+  });
+
+  it('share one refresh when the stored token has expired', async () => {
+    const { service, storage } = await harness.client();
+    await signIn(storage, issueToken('access', 'ann', -60), issueSignInTokens('ann').identityToken);
+
+    const results = await Promise.all(
+      Array.from({ length: 4 }, () => service.executeGatewayRequest(new ProtectedRequest())),
+    );
+    expect(results.every((result) => result.ok)).toBe(true);
+    expect(await harness.requests('/auth/access')).toHaveLength(1);
+    expect(await harness.requests('/test/protected')).toHaveLength(4);
+  });
+
+  it('a refresh that answers after a forced sign-out stores no tokens', async () => {
+    let service: Awaited<ReturnType<GatewayHarness['client']>>['service'] | undefined;
+    const http = axios.getAdapter('http') as AxiosAdapter;
+    // While the refresh answer is on its way, another call is answered 403.
+    const adapter: AxiosAdapter = async (config) => {
+      const response = await http(config);
+      if (config.url?.includes('/auth/access'))
+        await service?.executeGatewayRequest(new ProtectedPostRequest());
+      return response;
+    };
+    const client = await harness.client({ adapter });
+    service = client.service;
+    const { storage, homeTabVisits, analytics } = client;
+    await signIn(storage, foreignToken(600), issueSignInTokens('ann').identityToken);
+    await harness.control.fail('/test/protected-post', 403);
+
+    expect(await client.service.executeGatewayRequest(new ProtectedRequest())).toEqual(genericFailure);
+    expect(storage.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
+    expect(storage.readStorageValue(jwtIdentityTokenStorageKey)).toBeUndefined();
+    expect(homeTabVisits.count).toBe(1);
+    expect(analytics.logouts).toHaveLength(1);
+    expect(await harness.requests('/auth/access')).toHaveLength(1);
+  });
+
+  it('answered 403 together sign out once', async () => {
+    const { service, storage, analytics, homeTabVisits } = await harness.client();
+    const tokens = issueSignInTokens('ann');
+    await signIn(storage, tokens.accessToken, tokens.identityToken);
+    await harness.control.fail('/test/protected', 403, 3);
+
+    const results = await Promise.all(
+      Array.from({ length: 3 }, () => service.executeGatewayRequest(new ProtectedRequest())),
+    );
+    expect(results).toEqual([genericFailure, genericFailure, genericFailure]);
+    expect(analytics.logouts).toHaveLength(1);
+    expect(homeTabVisits.count).toBe(1);
+    expect(storage.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 // Keeps calls signed in: attaches the access token, replaces an expired one first, answers a 401
 // by refreshing and re-sending once, and signs the customer out when the gateway refuses the
-// refresh or answers 403.
+// refresh or answers 403. Calls that meet an expiry together share one refresh: where the gateway
+// rotates identity tokens, a second refresh with the old one would sign the customer out.
 
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logError, logInfo } from '@/core/logger';
@@ -11,12 +12,12 @@ import {
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
 import { readAnswerKey } from '../answer-payload';
-import type { ConnectivityService } from '../connectivity-service';
+import { type ConnectivityService, isDeviceOnline } from '../connectivity-service';
 import type { GatewayAnalytics } from '../gateway-analytics';
 import { type GatewayInterceptor, requestUrl, resendThroughChain } from '../gateway-interceptor';
 import type { GatewayRequestExecutor } from '../gateway-request-executor';
 import type { HomeTabNavigator } from '../home-tab-navigator';
-import { isAccessTokenExpired } from '../jwt-payload';
+import { InvalidTokenError, isAccessTokenExpired } from '../jwt-payload';
 import { AuthAccessRequest } from '../requests/gateway-session-requests';
 import { signOutStorageKeys } from '../sign-out-storage-keys';
 
@@ -43,7 +44,41 @@ function storedText(storage: StorageService, key: string): string | undefined {
 }
 
 export class AuthTokenInterceptor implements GatewayInterceptor {
+  /** The refresh running now; every call that needs a new token waits for this one. */
+  private refreshing: Promise<string> | undefined;
+  /** Counts forced sign-outs; a refresh or an answer from before one must not act on it. */
+  private signOuts = 0;
+  private signingOut: Promise<void> | undefined;
+  /** The sign-out count when each call was sent. */
+  private readonly sentAt = new WeakMap<object, number>();
+
   constructor(private readonly deps: AuthTokenInterceptorDependencies) {}
+
+  /** The stored access token; one that cannot be decoded counts as none and is removed. */
+  private async usableAccessToken(): Promise<string | undefined> {
+    const token = this.accessToken();
+    if (!token) return undefined;
+    try {
+      isAccessTokenExpired(token, this.deps.now());
+      return token;
+    } catch (error) {
+      if (!(error instanceof InvalidTokenError)) throw error;
+      logError(`Removed the unreadable value of ${jwtAccessTokenStorageKey}`);
+      await this.deps.storage.deleteStorageValue(jwtAccessTokenStorageKey);
+      return undefined;
+    }
+  }
+
+  /** Joins the refresh that is running, or starts one. */
+  private sharedRefresh(): Promise<string> {
+    if (!this.refreshing) {
+      const refresh = this.refreshAccessToken().finally(() => {
+        if (this.refreshing === refresh) this.refreshing = undefined;
+      });
+      this.refreshing = refresh;
+    }
+    return this.refreshing;
+  }
 
   private accessToken(): string | undefined {
     return storedText(this.deps.storage, jwtAccessTokenStorageKey);
@@ -55,17 +90,18 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = requestUrl(config);
-    let token = this.accessToken();
+    this.sentAt.set(config, this.signOuts);
     if (url.includes(refreshPath)) {
       const identity = this.identityToken();
       if (identity) config.headers.set('Authorization', `Bearer ${identity}`);
       return config;
     }
+    let token = await this.usableAccessToken();
     // Without an identity token there is nothing to refresh with; the gateway judges the old token.
     if (token && isAccessTokenExpired(token, this.deps.now()) && this.identityToken()) {
       logInfo(`[Token Refresh] Access Token is expired for ${url} request. Getting a new one!`);
       try {
-        token = await this.refreshAccessToken();
+        token = await this.sharedRefresh();
       } catch (error) {
         logError(`[Token Refresh] Failed to refresh access token for ${url}`, error);
         throw new Error('Failed to refresh access token', { cause: error });
@@ -78,9 +114,12 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const url = requestUrl(response.config);
     if (url.includes('/passwordless')) return response;
+    const signedOutSinceSent = (this.sentAt.get(response.config) ?? this.signOuts) !== this.signOuts;
     if (response.status === 401 && url.includes(refreshPath)) {
-      logError('User received a 401 while trying to refresh the Access Token. Signing the user out.');
-      await this.signOut();
+      if (!signedOutSinceSent) {
+        logError('User received a 401 while trying to refresh the Access Token. Signing the user out.');
+        await this.signOut();
+      }
       throw new Error('401 on refresh token');
     }
     if (response.status === 401) {
@@ -88,22 +127,43 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
         logInfo(`[Token Refresh] ${url} answered 401 again after a token refresh; not refreshing again.`);
         return response;
       }
-      if (!this.identityToken()) return response;
+      if (signedOutSinceSent || !this.identityToken()) return response;
+      // A refresh that ended after this call was sent already gave the token to use.
+      const stored = await this.usableAccessToken();
+      const sent = response.config.headers.get('Authorization');
+      if (!this.refreshing && stored && sent !== `Bearer ${stored}`) {
+        return this.retryWithNewToken(response, stored);
+      }
       logError(`Access Token Expired -- 401 received from ${url} -- Refreshing Token!`);
-      const token = await this.refreshAccessToken();
+      const token = await this.sharedRefresh();
       return this.retryWithNewToken(response, token);
     }
     if (response.status === 403) {
-      await this.sendLogoutEvent();
-      logInfo(`User received a 403 on ${url}.Navigating the app to home because`);
-      await this.signOut();
+      // Calls answered 403 together sign the customer out once.
+      if (signedOutSinceSent) throw new Error(`403 on ${url}`);
+      if (this.signingOut) {
+        await this.signingOut;
+        throw new Error(`403 on ${url}`);
+      }
+      const signingOut = this.forbidden(url).finally(() => {
+        if (this.signingOut === signingOut) this.signingOut = undefined;
+      });
+      this.signingOut = signingOut;
+      await signingOut;
       throw new Error(`403 on ${url}`);
     }
     return response;
   }
 
+  private async forbidden(url: string): Promise<void> {
+    await this.sendLogoutEvent();
+    logInfo(`User received a 403 on ${url}.Navigating the app to home because`);
+    await this.signOut();
+  }
+
   /** At most five refresh calls, waiting attempt + 1 seconds after each failed one. */
   async refreshAccessToken(attempt = 0): Promise<string> {
+    const signOutsAtStart = this.signOuts;
     for (let current = attempt; ; current += 1) {
       if (current >= maxRefreshAttempts) {
         logError(
@@ -113,8 +173,8 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
       }
       // Also true once a refused refresh has signed the customer out: stop at once.
       if (!this.identityToken()) throw new Error('No identity token to refresh the Access Token with');
-      if (await this.deps.connectivity.checkConnectivity()) {
-        const token = await this.requestNewTokens();
+      if (await isDeviceOnline(this.deps.connectivity)) {
+        const token = await this.requestNewTokens(signOutsAtStart);
         if (token !== undefined) return token;
         logInfo(
           `[Token Refresh] Failed to refresh the Access Token. Retry attempt ${current + 1}/${maxRefreshAttempts}`,
@@ -127,8 +187,14 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
     }
   }
 
-  private async requestNewTokens(): Promise<string | undefined> {
+  private async requestNewTokens(signOutsAtStart: number): Promise<string | undefined> {
+    const identityAtStart = this.identityToken();
     const result = await this.deps.executor.executeGatewayRequest(new AuthAccessRequest());
+    // The customer signed out while the refresh was under way (here or on the account page): its
+    // tokens must not sign them in again.
+    if (this.signOuts !== signOutsAtStart || this.identityToken() !== identityAtStart) {
+      throw new Error('Signed out during the Access Token refresh');
+    }
     if (!result.ok) return undefined;
     const accessToken = readAnswerKey(result.value, 'accessToken');
     const identityToken = readAnswerKey(result.value, 'identityToken');
@@ -151,6 +217,7 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
 
   /** Deletes the signed-in keys and goes to the home tab; a failure there is only logged. */
   private async signOut(): Promise<void> {
+    this.signOuts += 1;
     try {
       for (const key of signOutStorageKeys) await this.deps.storage.deleteStorageValue(key);
       await this.deps.homeTab.goToHomeTab();
