@@ -95,6 +95,7 @@ describe('storage keys', () => {
       'offerCardKey',
       'rewardCardKey',
       'lastOrderPaymentTypeKey',
+      'passwordlessEmailKey',
     ]);
   });
 });

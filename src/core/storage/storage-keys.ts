@@ -56,8 +56,9 @@ export const tokenStorageKeys: readonly string[] = [
 export const personalDataStorageKeys: readonly string[] = [userStorageKey, passwordlessEmailKey];
 
 /**
- * What deleting the account removes, in this order. Afterwards biometrics is switched off
- * (false under `usesBiometricsKey`); the device id stays.
+ * What deleting the account removes, in this order; the e-mail address of a password-less sign-in
+ * goes last, since no personal data may outlive the account. Afterwards biometrics is switched
+ * off (false under `usesBiometricsKey`); the device id stays.
  */
 export const accountDeletionStorageKeys: readonly string[] = [
   userStorageKey,
@@ -71,4 +72,5 @@ export const accountDeletionStorageKeys: readonly string[] = [
   offerCardKey,
   rewardCardKey,
   lastOrderPaymentTypeKey,
+  passwordlessEmailKey,
 ];

@@ -107,6 +107,30 @@ describe('StorageService reads and writes', () => {
     noIndexedDb.mockRestore();
   });
 
+  it('opens with the token keys empty when the secure store cannot be read, the rest intact', async () => {
+    const first = await open();
+    await first.writeStorageValue(orderKey, '{"lineItems":[]}');
+    await first.writeStorageValue(deviceIdKey, 'device-1');
+    await first.writeStorageValue(jwtAccessTokenStorageKey, 'a.b.c');
+    first.close();
+    const secureStorage = {
+      read: () => Promise.reject(new Error('keystore locked')),
+      write: () => Promise.resolve(),
+      delete: () => Promise.resolve(),
+    };
+
+    const storage = await openStorage({ indexedDb: factory, secureStorage });
+    opened.push(storage);
+
+    expect(storage.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
+    expect(storage.readStorageValue(orderKey)).toBe('{"lineItems":[]}');
+    expect(storage.readStorageValue(deviceIdKey)).toBe('device-1');
+    expect(vi.mocked(logError).mock.calls.map(([message]) => message)).toContain(
+      `Error reading key ${jwtAccessTokenStorageKey} from the secure store; the customer is signed out`,
+    );
+    expect((await storage.writeStorageValue(orderKey, '{}')).ok).toBe(true);
+  });
+
   it('throws on a read after closing, after reporting it', async () => {
     const storage = await open();
     storage.close();
@@ -233,28 +257,45 @@ describe('StorageService stored JSON', () => {
     expect(storage.readStoredJson(userStorageKey, parseCountry, 'none')).toEqual({ ok: true, value: 'CA' });
   });
 
-  it.each([
-    ['not JSON', '{"cntry":'],
-    ['a JSON list', '[{"cntry":"CA"}]'],
-    ['a JSON text', '"CA"'],
-    ['a record the parser rejects', '{"cntry":7}'],
-    ['not text at all', true],
-  ])('reports, removes and fails on %s', async (_, stored) => {
+  function expectOneReport(): void {
+    expect(vi.mocked(logError).mock.calls).toEqual([
+      ['Fail to parse userStorageKey value from local storage', expect.anything()],
+    ]);
+  }
+
+  it('reports, removes and fails on text that is not JSON', async () => {
     const storage = await open();
-    await storage.writeStorageValue(userStorageKey, stored);
+    await storage.writeStorageValue(userStorageKey, '{"cntry":');
 
     const result = storage.readStoredJson(userStorageKey, parseCountry, 'none');
 
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure).toBeInstanceOf(StorageFailure);
     expect(!result.ok && result.failure.message).toBe('');
-    expect(vi.mocked(logError).mock.calls).toEqual([
-      ['Fail to parse userStorageKey value from local storage', expect.anything()],
-    ]);
+    expectOneReport();
     expect(storage.readStoredJson(userStorageKey, parseCountry, 'none')).toEqual({ ok: true, value: 'none' });
     // A later write commits after the delete, so the restart below sees the key gone.
     await storage.writeStorageValue(orderKey, 'x');
     expect((await reopen(storage)).readStorageValue(userStorageKey)).toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON list', '[{"cntry":"CA"}]'],
+    ['a JSON text', '"CA"'],
+    ['a record the parser rejects', '{"cntry":7,"login":"ann@example.com"}'],
+    ['not text at all', true],
+  ])('reports %s by its key, fails, and leaves it in place', async (_, stored) => {
+    const storage = await open();
+    await storage.writeStorageValue(userStorageKey, stored);
+
+    const result = storage.readStoredJson(userStorageKey, parseCountry, 'none');
+
+    expect(!result.ok && result.failure).toBeInstanceOf(StorageFailure);
+    expect(vi.mocked(logError).mock.calls).toEqual([
+      ['Fail to parse userStorageKey value from local storage'],
+    ]);
+    await storage.writeStorageValue(orderKey, 'x');
+    expect((await reopen(storage)).readStorageValue(userStorageKey)).toEqual(stored);
   });
 
   it('reads a stored list element by element, and fails on a bad element', async () => {
@@ -267,11 +308,8 @@ describe('StorageService stored JSON', () => {
 
     await storage.writeStorageValue('favoriteMealsKey', '[{"name":"a"},3]');
     expect(storage.readStoredJsonList('favoriteMealsKey', readName).ok).toBe(false);
-    expect(storage.readStorageValue('favoriteMealsKey')).toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(
-      'Fail to parse favoriteMealsKey value from local storage',
-      expect.anything(),
-    );
+    expect(storage.readStorageValue('favoriteMealsKey')).toBe('[{"name":"a"},3]');
+    expect(logError).toHaveBeenCalledWith('Fail to parse favoriteMealsKey value from local storage');
   });
 });
 
@@ -301,6 +339,7 @@ describe('clearing storage', () => {
 
     const reopened = await reopen(storage);
     for (const key of accountDeletionStorageKeys) expect(reopened.readStorageValue(key), key).toBeUndefined();
+    expect(accountDeletionStorageKeys).toContain(passwordlessEmailKey);
     expect(reopened.readStorageValue(usesBiometricsKey)).toBe(false);
     expect(reopened.readStorageValue(deviceIdKey)).toBe('device');
   });

@@ -101,7 +101,14 @@ export class StorageService {
       this.loadEntry(key, () => entry);
     }
     for (const key of tokenStorageKeys) {
-      const text = await this.secure.read(key);
+      let text: string | null;
+      try {
+        text = await this.secure.read(key);
+      } catch (error) {
+        // The rest of the box still works; without its tokens the customer is signed out.
+        logError(`Error reading key ${key} from the secure store; the customer is signed out`, error);
+        continue;
+      }
       if (text !== null) this.loadEntry(key, () => JSON.parse(text));
     }
   }
@@ -171,8 +178,10 @@ export class StorageService {
   }
 
   /**
-   * Reads a record stored as JSON text. Absent: the default. A value that is not a JSON object,
-   * or that the parser rejects, is reported and removed, so the next read gives the default.
+   * Reads a record stored as JSON text. Absent: the default. Text that is not JSON is reported and
+   * removed. A JSON value that is not an object, or that the parser rejects, is reported by its key
+   * and answered with a StorageFailure but left in place until a write replaces it: a reader that
+   * changed must not erase the customer's data.
    */
   readStoredJson<T>(
     key: string,
@@ -201,16 +210,24 @@ export class StorageService {
     absent: T,
     read: (json: unknown) => T,
   ): SuccessOrFailure<StorageFailure, T> {
+    let json: unknown;
     try {
       const stored = this.readStorageValue(key);
       if (stored === undefined || stored === null) return success(absent);
-      return success(read(typeof stored === 'string' ? JSON.parse(stored) : stored));
+      json = typeof stored === 'string' ? JSON.parse(stored) : stored;
     } catch (error) {
       logError(`Fail to parse ${key} value from local storage`, error);
       if (this.isOpen) {
         this.values.delete(key);
         void this.deleteStorageValue(key);
       }
+      return failure(new StorageFailure());
+    }
+    try {
+      return success(read(json));
+    } catch {
+      // The reader's error may quote the record; the key is enough.
+      logError(`Fail to parse ${key} value from local storage`);
       return failure(new StorageFailure());
     }
   }
