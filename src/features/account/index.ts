@@ -2,12 +2,7 @@
 
 export { saveSignInResult } from './data/save-sign-in-result';
 export { readStoredFavoriteMeals, storeFavoriteMeals } from './data/stored-favorite-meals';
-export {
-  isCustomerSignedIn,
-  readStoredUserProfile,
-  readUsesBiometrics,
-  writeStoredUserProfile,
-} from './data/stored-user-profile';
+export { readUsesBiometrics } from './data/stored-user-profile';
 export {
   type ExpiringPointsRepository,
   GetExpiringPointsUsecase,

@@ -14,14 +14,14 @@ import { openStorage, type StorageService } from '@/core/storage/storage-service
 import { valueEquals } from '@/core/value-equality';
 import { readFavoriteMealsAnswer } from '@/data/models/account/favorite-meal';
 import { readSignInAnswer } from '@/data/models/account/login-response';
-import { saveSignInResult } from './save-sign-in-result';
-import { readStoredFavoriteMeals, storeFavoriteMeals } from './stored-favorite-meals';
 import {
   isCustomerSignedIn,
   readStoredUserProfile,
-  readUsesBiometrics,
   writeStoredUserProfile,
-} from './stored-user-profile';
+} from '@/data/stored-user/stored-user-profile';
+import { saveSignInResult } from './save-sign-in-result';
+import { readStoredFavoriteMeals, storeFavoriteMeals } from './stored-favorite-meals';
+import { readUsesBiometrics } from './stored-user-profile';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
 
@@ -117,6 +117,22 @@ describe('saveSignInResult', () => {
     const refused = failure(new Failure('Your link has expired'));
     expect(await saveSignInResult(storage, refused, false)).toBe(refused);
     expect(storage.readStorageValue(tokenStorageKey)).toBeUndefined();
+  });
+
+  it('stores the tokens first and the profile last', async () => {
+    const order: string[] = [];
+    const write = storage.writeStorageValue.bind(storage);
+    vi.spyOn(storage, 'writeStorageValue').mockImplementation((key, value) => {
+      order.push(key);
+      return write(key, value);
+    });
+    await saveSignInResult(storage, loginResult(), false);
+    expect(order).toEqual([
+      tokenStorageKey,
+      jwtAccessTokenStorageKey,
+      jwtIdentityTokenStorageKey,
+      userStorageKey,
+    ]);
   });
 
   it('reports a write that did not reach the disk instead of success', async () => {

@@ -1,5 +1,5 @@
-// Completing a sign-in: the profile and the three tokens are stored before the customer counts as
-// signed in.
+// Completing a sign-in: the three tokens are stored first and the profile last, since the stored
+// profile is what marks the sign-in as complete.
 
 import type { Failure } from '@/core/failures';
 import { StorageFailure } from '@/core/failures';
@@ -13,11 +13,11 @@ import {
 import type { StorageResult, StorageService } from '@/core/storage/storage-service';
 import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import type { LoginResult } from '@/data/models/account/login-response';
-import { writeStoredUserProfile } from './stored-user-profile';
+import { writeStoredUserProfile } from '@/data/stored-user/stored-user-profile';
 
 /**
- * Stores what a successful sign-in answered: the profile (marked social or not) and the session,
- * access and identity tokens, in that order. A failed sign-in is handed back as it came; a write
+ * Stores what a successful sign-in answered: the session, access and identity tokens, then the
+ * profile (marked social or not). A failed sign-in is handed back as it came; a write
  * that does not reach the disk ends in a StorageFailure, so no half-saved sign-in counts as done.
  * The user handed back is the one the answer made, whose `isSocial` stays absent.
  */
@@ -30,15 +30,15 @@ export async function saveSignInResult(
   const user = AuthenticatedUser.fromLoginResult(result.value);
   const { token, accessJwt, identityJwt } = result.value.response;
   const writes: [string, () => Promise<StorageResult>][] = [
-    [userStorageKey, () => writeStoredUserProfile(storage, user.user.copyWith({ isSocial }))],
     [tokenStorageKey, () => storage.writeStorageValue(tokenStorageKey, token)],
     [jwtAccessTokenStorageKey, () => storage.writeStorageValue(jwtAccessTokenStorageKey, accessJwt)],
     [jwtIdentityTokenStorageKey, () => storage.writeStorageValue(jwtIdentityTokenStorageKey, identityJwt)],
+    [userStorageKey, () => writeStoredUserProfile(storage, user.user.copyWith({ isSocial }))],
   ];
   const written: string[] = [];
   for (const [key, write] of writes) {
     if (!(await write()).ok) {
-      // Take back what did land: a stored profile without its tokens would count as signed in.
+      // Take back what did land: tokens without their profile are no sign-in.
       for (const landed of written) await storage.deleteStorageValue(landed);
       return failure(new StorageFailure());
     }
