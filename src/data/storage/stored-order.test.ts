@@ -43,12 +43,20 @@ describe('stored current order', () => {
     expect(loaded.ok && JSON.stringify(loaded.value.toJson())).toBe(JSON.stringify(order.toJson()));
   });
 
-  it('fails and forgets a stored value that is no order', async () => {
+  it('fails on a stored value that is no order and keeps it for a write to replace', async () => {
     const storage = await open();
-    await storage.writeStorageValue(orderKey, JSON.stringify({ lineItems: 'none' }));
+    const stored = JSON.stringify({ lineItems: 'none' });
+    await storage.writeStorageValue(orderKey, stored);
     const loaded = loadStoredOrder(storage);
     expect(loaded.ok).toBe(false);
     expect(!loaded.ok && loaded.failure).toBeInstanceOf(StorageFailure);
+    expect(storage.readStorageValue(orderKey)).toBe(stored);
+  });
+
+  it('fails and forgets a stored order that is not JSON', async () => {
+    const storage = await open();
+    await storage.writeStorageValue(orderKey, '{"lineItems":');
+    expect(loadStoredOrder(storage).ok).toBe(false);
     expect(storage.readStorageValue(orderKey)).toBeUndefined();
   });
 
