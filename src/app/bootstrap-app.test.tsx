@@ -1,8 +1,16 @@
+import { formatPrice, setPriceCountryReader } from '@tavros/design-system';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorReporterToken } from '@/core/error-reporter';
-import { clientCorrelationIdKey, sessionIdKey } from '@/core/storage/storage-keys';
+import {
+  clientCorrelationIdKey,
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  sessionIdKey,
+  userStorageKey,
+} from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
+import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import {
   fakeRemoteConfigEnabledKey,
   fakeRemoteConfigForceUpgradeKey,
@@ -32,6 +40,21 @@ const startUpLines = [
   'Getting cached data!',
 ];
 
+function ranStep<A extends readonly unknown[], R>(step: NamedStep<A, R>): NamedStep<A, R> {
+  return { ...step, skipped: false, body: async () => step.fallback };
+}
+
+/** Every step given a body that runs. */
+const runningSteps = {
+  ...bootstrapSteps,
+  handleLocalNotification: ranStep(bootstrapSteps.handleLocalNotification),
+  getUser: ranStep(bootstrapSteps.getUser),
+  setUserProperties: ranStep(bootstrapSteps.setUserProperties),
+  refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: ranStep(
+    bootstrapSteps.refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded,
+  ),
+};
+
 let world: StartUpWorld | undefined;
 
 async function newWorld(options?: Parameters<typeof startUpWorld>[0]): Promise<StartUpWorld> {
@@ -42,6 +65,8 @@ async function newWorld(options?: Parameters<typeof startUpWorld>[0]): Promise<S
 afterEach(() => {
   world?.dispose();
   world = undefined;
+  setPriceCountryReader(undefined);
+  vi.restoreAllMocks();
 });
 
 function failing<A extends readonly unknown[], R>(step: NamedStep<A, R>, error: Error): NamedStep<A, R> {
@@ -60,7 +85,7 @@ function fatalReports(current: StartUpWorld) {
 describe('bootstrapApp online', () => {
   it('shows the splash, runs the named steps one after another, each traced, and shows the main app', async () => {
     const current = await newWorld();
-    await current.bootstrap();
+    await current.bootstrap({ steps: runningSteps });
 
     expect(current.shown).toEqual(['SplashApp', 'TavrosAppProvider']);
     const traces = await current.traces();
@@ -118,6 +143,19 @@ describe('bootstrapApp online', () => {
     expect(current.shown.at(-1)).toBe('TavrosAppProvider');
   });
 
+  it.each([
+    ['skipped', undefined, ['Error Handling Setup success!', 'Getting cached data!']],
+    [
+      'failing',
+      { ...runningSteps, setCustomKeys: failing(bootstrapSteps.setCustomKeys, new Error('gone')) },
+      ['Error Handling Setup success!', 'Local Notification Setup success!', 'Getting cached data!'],
+    ],
+  ])('logs no success line for steps that are %s', async (_name, steps, lines) => {
+    const current = await newWorld();
+    await current.bootstrap(steps === undefined ? undefined : { steps });
+    expect(current.lines.filter((line) => startUpLines.includes(line))).toEqual(lines);
+  });
+
   it('goes on with the next step when a step fails on its own, logging its failure text', async () => {
     const current = await newWorld();
     const seen: StartUpUser[] = [];
@@ -160,6 +198,7 @@ describe('bootstrapApp online', () => {
       [bootstrapTraceName('Complete'), true],
       [bootstrapTraceName('setUpErrorHandling'), true],
     ]);
+    expect(traces[0]?.attributes).toEqual({ Success: 'false' });
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(current.reload).toHaveBeenCalledTimes(1);
   });
@@ -201,6 +240,7 @@ describe('bootstrapApp online', () => {
     expect(
       current.crashReporter.recordedReports.map((report) => [report.error, report.reason, report.fatal]),
     ).toEqual([['cannot draw', 'App failed to Run', true]]);
+    expect((await current.traces())[0]?.attributes).toEqual({ Success: 'false' });
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
   });
 
@@ -218,6 +258,33 @@ describe('bootstrapApp online', () => {
     ).resolves.toBeUndefined();
     expect(current.shown.at(-1)).toBe('FatalErrorPage');
     expect(current.host.hasEnded).toBe(true);
+  });
+
+  it('shows the market symbol of a Canadian customer on a US-English device', async () => {
+    const current = await newWorld();
+    const storage = current.locator.get(StorageService);
+    await storage.writeStorageValue(userStorageKey, JSON.stringify(storedProfileSample({ cntry: 'CA' })));
+    await storage.writeStorageValue(jwtAccessTokenStorageKey, 'a.b.c');
+    await storage.writeStorageValue(jwtIdentityTokenStorageKey, 'd.e.f');
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
+    await current.bootstrap();
+    expect(formatPrice(4.5)).toBe('C$4.50');
+    for (const key of [userStorageKey, jwtAccessTokenStorageKey, jwtIdentityTokenStorageKey]) {
+      await storage.deleteStorageValue(key);
+    }
+  });
+
+  it('signs out cleanly at start a profile left without its tokens', async () => {
+    const current = await newWorld();
+    const storage = current.locator.get(StorageService);
+    await storage.writeStorageValue(userStorageKey, JSON.stringify(storedProfileSample()));
+    await storage.deleteStorageValue(jwtAccessTokenStorageKey);
+    await current.bootstrap();
+    expect(storage.readStorageValue(userStorageKey)).toBeUndefined();
+    expect(current.lines).toContain(
+      'A stored profile without its tokens was found at start; the customer is signed out',
+    );
   });
 
   it('shows the upgrade app and never the main app when an upgrade is due', async () => {

@@ -2,19 +2,23 @@
 // cases and state holders, then the splash while the named steps run, and at the end the upgrade
 // app or the main app. Offline it shows the no-connection app, whose retry starts here again.
 
+import { setPriceCountryReader } from '@tavros/design-system';
 import { errorReporterToken } from '@/core/error-reporter';
 import { setUpSessionIdentifiers } from '@/core/identity/set-up-session-identifiers';
 import { appLogger, errorText, logError, logInfo, stackOf } from '@/core/logger';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { settleStoredSignIn } from '@/data/storage/stored-user-profile';
 import {
   AccessibilityMonitor,
   setUpAccessibilityInformation,
 } from '@/services/analytics/accessibility/accessibility-monitor';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { bootstrapTraceName, runNamedStep } from './bootstrap/named-step';
+import { bootstrapTraceName, runNamedStep, runNamedStepOutcome } from './bootstrap/named-step';
 import { type BootstrapSteps, bootstrapSteps } from './bootstrap/named-steps';
-import { PerformanceTraceService } from './bootstrap/performance-trace-service';
+import { PerformanceTraceService, type StartedTrace } from './bootstrap/performance-trace-service';
 import { TavrosNoConnectionApp } from './no-connection/tavros-no-connection-app';
 import { connectivityService } from './registration/service-keys';
 import { registerStateHolders } from './registration/state-holders';
@@ -82,22 +86,27 @@ async function registerUseCasesAndStateHolders(locator: ServiceLocator): Promise
 }
 
 /** Shows the splash, awaits the flags, runs the named steps and shows the upgrade or main app. */
-async function runAppSetup(bootstrap: Bootstrap): Promise<void> {
+async function runAppSetup(bootstrap: Bootstrap, complete: StartedTrace): Promise<void> {
   const { locator, host, steps } = bootstrap;
   const frame = { locator, host };
   try {
     showRootApp(<SplashApp />, host);
     const featureFlags = locator.get(FeatureFlagService);
     await featureFlags.initialise();
-    await runNamedStep(frame, steps.setUpErrorHandling);
-    logInfo('Error Handling Setup success!');
-    await runNamedStep(frame, steps.handleLocalNotification);
-    logInfo('Local Notification Setup success!');
+    // Each "success!" line stands for steps that ran to their end, never for skipped or failed ones.
+    if ((await runNamedStepOutcome(frame, steps.setUpErrorHandling)).ran) {
+      logInfo('Error Handling Setup success!');
+    }
+    if ((await runNamedStepOutcome(frame, steps.handleLocalNotification)).ran) {
+      logInfo('Local Notification Setup success!');
+    }
     const startUpUser = await runNamedStep(frame, steps.getUser);
-    await runNamedStep(frame, steps.initSessionTracking);
-    await runNamedStep(frame, steps.setCustomKeys);
-    await runNamedStep(frame, steps.setUserProperties, startUpUser);
-    logInfo('Observability Setup success!');
+    const observability = [
+      await runNamedStepOutcome(frame, steps.initSessionTracking),
+      await runNamedStepOutcome(frame, steps.setCustomKeys),
+      await runNamedStepOutcome(frame, steps.setUserProperties, startUpUser),
+    ];
+    if (observability.every((outcome) => outcome.ran)) logInfo('Observability Setup success!');
     logInfo('Getting cached data!');
     const conflictedBagItems = await runNamedStep(
       frame,
@@ -127,6 +136,8 @@ async function runAppSetup(bootstrap: Bootstrap): Promise<void> {
       );
     }
   } catch (error) {
+    complete.setAttribute('Success', 'false');
+    await complete.stop();
     await endWithFatalError(bootstrap, error, 'App failed to Run');
   }
 }
@@ -152,9 +163,12 @@ export async function bootstrapApp(options: BootstrapOptions = {}): Promise<void
     configureLogLevel();
     const storage = locator.get(StorageService);
     await setUpSessionIdentifiers(storage);
+    await settleStoredSignIn(storage);
+    // Prices show the symbol of the market the one country rule gives, not the phone's language.
+    setPriceCountryReader(() => Country.toWire(resolveAppCountry(storage)));
     await registerUseCasesAndStateHolders(locator);
     await setUpAccessibilityInformation(() => locator.get(AccessibilityMonitor));
-    await runAppSetup(bootstrap);
+    await runAppSetup(bootstrap, complete);
     await complete.stop();
   } catch (error) {
     complete.setAttribute('Success', 'false');

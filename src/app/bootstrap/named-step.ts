@@ -31,6 +31,14 @@ export interface NamedStep<A extends readonly unknown[], R> {
   /** The result when the body fails. */
   readonly fallback: R;
   readonly body: (context: StepContext, ...args: A) => Promise<R>;
+  /** Set on a step the app cannot run yet: it keeps its place but did not run. */
+  readonly skipped?: boolean;
+}
+
+/** A step's result, and whether its body ran to its end. */
+export interface StepOutcome<R> {
+  readonly value: R;
+  readonly ran: boolean;
 }
 
 export function bootstrapTraceName(name: BootstrapStepName | 'Complete'): string {
@@ -42,15 +50,25 @@ export async function runNamedStep<A extends readonly unknown[], R>(
   step: NamedStep<A, R>,
   ...args: A
 ): Promise<R> {
+  return (await runNamedStepOutcome(frame, step, ...args)).value;
+}
+
+/** As `runNamedStep`, telling also whether the body ran: not skipped, and not failed. */
+export async function runNamedStepOutcome<A extends readonly unknown[], R>(
+  frame: Omit<StepContext, 'trace'>,
+  step: NamedStep<A, R>,
+  ...args: A
+): Promise<StepOutcome<R>> {
   const trace = await frame.locator.get(PerformanceTraceService).startTrace(bootstrapTraceName(step.name));
   const context: StepContext = { ...frame, trace };
+  const ran = step.skipped !== true;
   try {
-    if (step.failureText === undefined) return await step.body(context, ...args);
+    if (step.failureText === undefined) return { value: await step.body(context, ...args), ran };
     try {
-      return await step.body(context, ...args);
+      return { value: await step.body(context, ...args), ran };
     } catch (error) {
       logError(step.failureText, error, undefined, { reason: errorText(error) });
-      return step.fallback;
+      return { value: step.fallback, ran: false };
     }
   } finally {
     await trace.stop();
@@ -71,6 +89,7 @@ export function skippedStep<A extends readonly unknown[], R>(
     name,
     failureText,
     fallback,
+    skipped: true,
     body: async () => {
       logInfo(`${bootstrapTraceName(name)} skipped: ${reason}`);
       return fallback;

@@ -5,7 +5,9 @@
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
+import { AppRequestLocale } from '@/core/network/request-locale';
 import { StorageService } from '@/core/storage/storage-service';
+import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
@@ -36,6 +38,8 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         homeTab: locator.get(NavigationService),
         proofOfWorkSolver: locator.get(proofOfWorkSolver),
         deviceIds: locator.get(DeviceIdService),
+        // Requests name the country of the stored profile as its one reader gives it.
+        locale: new AppRequestLocale(() => storedProfileCountry(locator.get(StorageService)), locator),
         locator,
       }),
   ),

@@ -5,7 +5,12 @@ import { logError } from '@/core/logger';
 import { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { openStorage, StorageService } from '@/core/storage/storage-service';
+import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import { createAttributionService } from './sdk-and-device-services';
+
+function profileText(cntry: string): string {
+  return JSON.stringify(storedProfileSample({ cntry }));
+}
 
 const bridge = vi.hoisted(() => ({
   init: vi.fn<(options: { readonly branchKey: string }) => Promise<void>>(),
@@ -38,8 +43,8 @@ function locatorWith(localeName: string): ServiceLocator {
 
 describe('createAttributionService', () => {
   it.each([
-    ['a signed-in customer in Canada', '{"cntry":"CA"}', 'en_US', keys.otherMarkets],
-    ['a signed-in customer in the United States', '{"cntry":"US"}', 'fr_CA', keys.unitedStates],
+    ['a signed-in customer in Canada', profileText('CA'), 'en_US', keys.otherMarkets],
+    ['a signed-in customer in the United States', profileText('US'), 'fr_CA', keys.unitedStates],
     ['a guest on a Canadian device', undefined, 'fr_CA', keys.otherMarkets],
     ['a guest on a German device', undefined, 'de_DE', keys.otherMarkets],
     ['a guest on a device without a region', undefined, 'en', keys.unitedStates],

@@ -13,6 +13,7 @@ import { logError } from '@/core/logger';
 import { BrowserConnectivityService } from '@/core/network/connectivity-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AttributionBridge } from '@/platform/attribution-bridge';
 import { Forter } from '@/platform/forter';
 import { MedalliaDigital } from '@/platform/medallia-digital';
@@ -61,7 +62,10 @@ export async function createAttributionService(
   keys: AttributionKeys = attributionKeysFromEnv(),
 ): Promise<AttributionClient> {
   const client = new AttributionClient(AttributionBridge);
-  const country = currentCountryCode(locator.get(StorageService), locator.get(LocaleInfo).localeName);
+  const country = currentCountryCode(
+    storedProfileCountry(locator.get(StorageService)),
+    locator.get(LocaleInfo).localeName,
+  );
   const branchKey = country === 'US' ? keys.unitedStates : keys.otherMarkets;
   // The start is not waited for; a failed one is only logged.
   void AttributionBridge.init({ branchKey }).catch((error: unknown) =>

@@ -8,8 +8,8 @@ import type { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
 import { noCrashKeys } from '@/core/error-reporter';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { ServiceLocator } from '@/core/service-locator';
-import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
+import { storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FraudNavigationObserver } from '@/services/analytics/screen-tracking/fraud-navigation-observer';
@@ -30,19 +30,6 @@ export const screenAnalyticsRoutes: ScreenAnalyticsRoutes = {
   itemName: () => undefined,
   webViewPageType: () => undefined,
 };
-
-/** The stored signed-in customer's universal id; null for a guest or an unreadable profile. */
-export function storedUniversalCustomerId(storage: StorageService): string | null {
-  const read = storage.readStoredJson<string | null>(
-    userStorageKey,
-    (profile) =>
-      profile.isSignedIn === true && typeof profile.universalCustomerId === 'string'
-        ? profile.universalCustomerId
-        : null,
-    null,
-  );
-  return read.ok ? read.value : null;
-}
 
 export function mainAppObservers(
   locator: ServiceLocator,

@@ -3,8 +3,9 @@ import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
+import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { createAppShellStateHolder, isStoredUserSignedIn } from './create-app-shell-state-holder';
+import { createAppShellStateHolder } from './create-app-shell-state-holder';
 
 let storage: StorageService | undefined;
 
@@ -16,26 +17,35 @@ async function openStorage(): Promise<StorageService> {
 afterEach(() => storage?.close());
 
 describe('createAppShellStateHolder', () => {
-  it.each([
-    [undefined, false],
-    [JSON.stringify({ isSignedIn: true, cntry: 'CA' }), true],
-    [JSON.stringify({ isSignedIn: false }), false],
-    ['not json', false],
-  ])('reads the stored profile %s as signed in: %s', async (stored, signedIn) => {
-    const box = await openStorage();
-    if (stored !== undefined) await box.writeStorageValue(userStorageKey, stored);
-    expect(isStoredUserSignedIn(box)).toBe(signedIn);
-  });
-
-  it('builds the shell from the locator, with its storage', async () => {
-    const box = await openStorage();
-    await box.writeStorageValue(userStorageKey, JSON.stringify({ isSignedIn: true, cntry: 'CA' }));
+  function shellOver(box: StorageService) {
     const locator = new ServiceLocator();
     const flags = { loyalty: () => true, brazeContentCards: () => false };
     locator.registerInstance(FeatureFlagService, flags as unknown as FeatureFlagService);
     locator.registerInstance(TavrosEventBus, new TavrosEventBus());
     locator.registerInstance(StorageService, box);
-    const shell = createAppShellStateHolder({ locator });
+    return createAppShellStateHolder({ locator });
+  }
+
+  it.each([
+    ['none', undefined, false, 'unitedStates'],
+    ['a whole profile', JSON.stringify(storedProfileSample()), true, 'canada'],
+    ['a signed-out profile', JSON.stringify(storedProfileSample({ isSignedIn: false })), false, 'canada'],
+    // The account feature's reader would not take this one, so the shell must not either.
+    ['a fragment', JSON.stringify({ isSignedIn: true, cntry: 'CA' }), false, 'unitedStates'],
+    ['not JSON', 'not json', false, 'unitedStates'],
+  ])('reads %s as the profile the account feature reads', async (_name, stored, signedIn, market) => {
+    const box = await openStorage();
+    if (stored !== undefined) await box.writeStorageValue(userStorageKey, stored);
+    const shell = shellOver(box);
+    expect(shell.state.isSignedIn).toBe(signedIn);
+    expect(shell.marketCountry()).toBe(market);
+    shell.close();
+  });
+
+  it('builds the shell from the locator, with its storage', async () => {
+    const box = await openStorage();
+    await box.writeStorageValue(userStorageKey, JSON.stringify(storedProfileSample()));
+    const shell = shellOver(box);
     expect(shell.state).toMatchObject({ isSignedIn: true, loyaltyTabsEnabled: true });
     expect(shell.marketCountry()).toBe('canada');
     shell.close();

@@ -4,22 +4,16 @@
 import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
-import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,
 } from '@/services/analytics/accessibility/accessibility-monitor';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { AppShellStateHolder } from './app-shell-state-holder';
-
-/** The `isSignedIn` flag of the stored profile; false when none is stored or it cannot be read. */
-export function isStoredUserSignedIn(storage: StorageService): boolean {
-  const signedIn = storage.readStoredJson(userStorageKey, (profile) => profile.isSignedIn === true, false);
-  return signedIn.ok && signedIn.value;
-}
 
 function optional<T>(locator: ServiceLocator, key: abstract new (...args: never[]) => T): T | undefined {
   return locator.isRegistered(key) ? locator.get(key) : undefined;
@@ -39,7 +33,7 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     eventBus: locator.get(TavrosEventBus),
     keyboardNavigationFlag: optional(locator, KeyboardNavigationFlag) ?? new KeyboardNavigationFlag(),
     accessibilityMonitor: optional(locator, AccessibilityMonitor),
-    isUserSignedIn: () => (storage ? isStoredUserSignedIn(storage) : false),
+    isUserSignedIn: () => (storage ? isCustomerSignedIn(storage) : false),
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
     // The feature issues add their use cases here: the day-part check, the current order, the
     // order's restaurant, the logout and the social login type, and the in-app messaging refresh.

@@ -1,29 +1,24 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userStorageKey } from '@/core/storage/storage-keys';
-import { openStorage, type StorageService } from '@/core/storage/storage-service';
-import { currentCountryCode } from './country-code';
-
-vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
-
-let storage: StorageService;
-
-beforeEach(async () => {
-  storage = await openStorage({ indexedDb: new IDBFactory() });
-});
-
-afterEach(() => storage.close());
+import { describe, expect, it } from 'vitest';
+import { currentCountryCode, requestCountryCodeFor } from './country-code';
 
 describe('currentCountryCode', () => {
   it.each([
-    ['a profile country', '{"cntry":"CA","login":"a"}', 'en_US', 'CA'],
-    ['a profile country, whatever the device', '{"cntry":"US"}', 'fr_CA', 'US'],
-    ['an empty profile country', '{"cntry":""}', 'fr_CA', 'CA'],
-    ['a profile without a country', '{"login":"a"}', 'de_DE', 'DE'],
-    ['a profile that is not JSON', '{"cntry"', 'fr_CA', 'CA'],
+    ['a profile country', 'CA', 'en_US', 'CA'],
+    ['a profile country, whatever the device', 'US', 'fr_CA', 'US'],
+    ['an empty profile country', '', 'fr_CA', 'CA'],
+    ['no profile, a region', undefined, 'de_DE', 'DE'],
     ['no profile, a locale without a region', undefined, 'fr', 'US'],
-  ])('with %s', async (_, profile, localeName, expected) => {
-    if (profile !== undefined) await storage.writeStorageValue(userStorageKey, profile);
-    expect(currentCountryCode(storage, localeName)).toBe(expected);
+  ])('with %s', (_, profile, localeName, expected) => {
+    expect(currentCountryCode(profile, localeName)).toBe(expected);
+  });
+});
+
+describe('requestCountryCodeFor', () => {
+  it.each([
+    ['a profile country', 'MX', 'fr_CA', 'MX'],
+    ['no profile, Canadian English', undefined, 'en_CA', 'CA'],
+    ['no profile, German', undefined, 'de_DE', 'US'],
+  ])('with %s', (_, profile, localeName, expected) => {
+    expect(requestCountryCodeFor(profile, localeName)).toBe(expected);
   });
 });

@@ -1,12 +1,14 @@
-// The customer's country: the stored profile's when there is one, else the device's.
+// The customer's country: the stored profile's when there is one, else the device's. Which stored
+// profile counts is the data layer's one rule; these functions take its country as given.
 
-import { userStorageKey } from '@/core/storage/storage-keys';
-import type { StorageService } from '@/core/storage/storage-service';
 import { platformLocaleName } from './locale-info';
 
 export const countryCodes = ['US', 'CA'] as const;
 export type CountryCode = (typeof countryCodes)[number];
 export const defaultCountryCode: CountryCode = 'US';
+
+/** The country of the stored profile, as its reader gives it; none without a readable profile. */
+export type ProfileCountry = () => string | undefined;
 
 /** The region of the platform locale as it is ("DE" from "de_DE"), or "US" when it has none. */
 export function deviceCountryCodeOrUs(localeName: string = platformLocaleName()): string {
@@ -14,29 +16,19 @@ export function deviceCountryCodeOrUs(localeName: string = platformLocaleName())
   return separator >= 0 ? localeName.slice(separator + 1) : defaultCountryCode;
 }
 
-/** The stored profile's country. An empty one, or a profile that cannot be read, counts as none. */
-export function storedProfileCountry(storage: StorageService): string | undefined {
-  const stored = storage.readStoredJson(
-    userStorageKey,
-    (profile) => (typeof profile.cntry === 'string' ? profile.cntry : undefined),
-    undefined,
-  );
-  return stored.ok && stored.value !== '' ? stored.value : undefined;
+function present(country: string | undefined): string | undefined {
+  return country === undefined || country === '' ? undefined : country;
 }
 
-/** A profile that cannot be read counts as no profile. */
+/** The profile's country when it has one, else the device locale's region, else "US". */
 export function currentCountryCode(
-  storage: StorageService,
+  profileCountry: string | undefined,
   localeName: string = platformLocaleName(),
 ): string {
-  return storedProfileCountry(storage) ?? deviceCountryCodeOrUs(localeName);
+  return present(profileCountry) ?? deviceCountryCodeOrUs(localeName);
 }
 
-/**
- * The country that requests carry: the stored profile's, else "CA" when the locale names Canada,
- * else "US". Without a storage service there is no profile to read.
- */
-export function requestCountryCodeFor(storage: StorageService | undefined, localeName: string): string {
-  const stored = storage === undefined ? undefined : storedProfileCountry(storage);
-  return stored ?? (localeName.includes('CA') ? 'CA' : 'US');
+/** The country that requests carry: the profile's, else "CA" when the locale names Canada, else "US". */
+export function requestCountryCodeFor(profileCountry: string | undefined, localeName: string): string {
+  return present(profileCountry) ?? (localeName.includes('CA') ? 'CA' : 'US');
 }

@@ -75,7 +75,7 @@ export class GatewayApiService implements GatewayRequestExecutor {
       sessionReplay: options.sessionReplay ?? noSessionReplay,
       homeTab: options.homeTab ?? noHomeTabNavigator,
       proofOfWorkSolver: options.proofOfWorkSolver,
-      locale: options.locale ?? new AppRequestLocale(options.storage, this.locator),
+      locale: options.locale ?? new AppRequestLocale(undefined, this.locator),
       appVersion: options.appVersion ?? (() => packageVersion),
       isDevBuild: options.isDevBuild ?? import.meta.env?.DEV === true,
       now: options.now ?? Date.now,

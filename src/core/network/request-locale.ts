@@ -1,10 +1,9 @@
 // Language and country that every request names. Both are read at each request, so a change
 // of the app language or of the signed-in profile shows in the very next call.
 
-import { requestCountryCodeFor } from '@/core/locale/country-code';
+import { type ProfileCountry, requestCountryCodeFor } from '@/core/locale/country-code';
 import { currentAppLanguage, platformLocaleName } from '@/core/locale/locale-info';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
-import type { StorageService } from '@/core/storage/storage-service';
 
 export interface RequestLocale {
   /** "en", "fr" or "es". */
@@ -15,7 +14,8 @@ export interface RequestLocale {
 
 export class AppRequestLocale implements RequestLocale {
   constructor(
-    private readonly storage: StorageService,
+    /** Without one, requests name the device's country. */
+    private readonly profileCountry: ProfileCountry = () => undefined,
     private readonly locator: ServiceLocator = serviceLocator,
     private readonly localeName: () => string = platformLocaleName,
   ) {}
@@ -25,6 +25,6 @@ export class AppRequestLocale implements RequestLocale {
   }
 
   countryCode(): string {
-    return requestCountryCodeFor(this.storage, this.localeName());
+    return requestCountryCodeFor(this.profileCountry(), this.localeName());
   }
 }

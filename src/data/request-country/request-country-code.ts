@@ -6,6 +6,7 @@ import { platformLocaleName } from '@/core/locale/locale-info';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
+import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 
 export interface RequestCountryOptions {
   readonly locator?: ServiceLocator;
@@ -25,8 +26,9 @@ function readyStorage(locator: ServiceLocator): StorageService | undefined {
 
 /** "US", "CA" or the stored profile's country text. */
 export function requestCountryCode(options: RequestCountryOptions = {}): string {
+  const storage = readyStorage(options.locator ?? serviceLocator);
   return requestCountryCodeFor(
-    readyStorage(options.locator ?? serviceLocator),
+    storage === undefined ? undefined : storedProfileCountry(storage),
     options.localeName ?? platformLocaleName(),
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { resolveAppCountry } from './stored-market-country';
+import { storedProfileSample } from './testing/stored-profile-sample';
 
 describe('resolveAppCountry', () => {
   let storage: StorageService;
@@ -12,7 +13,9 @@ describe('resolveAppCountry', () => {
   afterEach(() => storage.close());
 
   it.each([
-    ['the stored profile', '{"cntry":"ca"}', 'en_US', 'canada'],
+    ['the stored profile', JSON.stringify(storedProfileSample({ cntry: 'ca' })), 'en_US', 'canada'],
+    ['the device locale past a profile fragment', '{"cntry":"ca"}', 'fr_CA', 'canada'],
+    ['the device locale past an unreadable profile', '{"cntry":"ca"}', 'en_US', 'unitedStates'],
     ['the device locale', undefined, 'fr_CA', 'canada'],
     ['a locale without a region', undefined, 'fr', 'unitedStates'],
   ])('follows %s', async (_, profile, localeName, country) => {

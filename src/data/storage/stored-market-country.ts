@@ -5,6 +5,7 @@ import { platformLocaleName } from '@/core/locale/locale-info';
 import type { StorageService } from '@/core/storage/storage-service';
 import type { Country } from '@/data/models/shared/country';
 import { appCountryFromCode } from '@/data/models/shared/market-country';
+import { storedProfileCountry } from './stored-user-profile';
 
 /**
  * The market now: the stored profile's country when it has one, else the region of the device
@@ -14,5 +15,5 @@ export function resolveAppCountry(
   storage: StorageService,
   localeName: string = platformLocaleName(),
 ): Country {
-  return appCountryFromCode(currentCountryCode(storage, localeName));
+  return appCountryFromCode(currentCountryCode(storedProfileCountry(storage), localeName));
 }

@@ -7,6 +7,7 @@ import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
 import { currentCountryCode } from '@/core/locale/country-code';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { StorageService } from '@/core/storage/storage-service';
+import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { DeviceIdentifier } from '@/platform/device-identifier';
 import {
   FakeRemoteConfigService,
@@ -43,7 +44,7 @@ export function storageFlagLocale(
   localeInfo: LocaleInfo = new LocaleInfo(),
 ): FlagLocale {
   return {
-    currentCountryCode: () => currentCountryCode(storage, localeInfo.localeName),
+    currentCountryCode: () => currentCountryCode(storedProfileCountry(storage), localeInfo.localeName),
     currentLanguageCode: () => resolveLanguageCode(localeInfo),
   };
 }

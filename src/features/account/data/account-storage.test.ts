@@ -18,7 +18,7 @@ import {
   isCustomerSignedIn,
   readStoredUserProfile,
   writeStoredUserProfile,
-} from '@/data/stored-user/stored-user-profile';
+} from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
 import { readStoredFavoriteMeals, storeFavoriteMeals } from './stored-favorite-meals';
 import { readUsesBiometrics } from './stored-user-profile';

@@ -13,7 +13,7 @@ import {
 import type { StorageResult, StorageService } from '@/core/storage/storage-service';
 import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import type { LoginResult } from '@/data/models/account/login-response';
-import { writeStoredUserProfile } from '@/data/stored-user/stored-user-profile';
+import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 
 /**
  * Stores what a successful sign-in answered: the session, access and identity tokens, then the

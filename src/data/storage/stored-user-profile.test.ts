@@ -15,29 +15,11 @@ import {
   storedProfileCountry,
   storedUniversalCustomerId,
 } from './stored-user-profile';
+import { storedProfileSample } from './testing/stored-profile-sample';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
 
-const storedProfile = {
-  firstName: 'Luc',
-  lastName: 'Tremblay',
-  login: 'luc@example.ca',
-  lang: 'fr',
-  cntry: 'CA',
-  currency: 'CAD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: false,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-2',
-  universalCustomerId: 'U-9',
-  isSignedIn: true,
-};
+const storedProfile = storedProfileSample();
 
 let storage: StorageService;
 
