@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, Suspense, useEffect } from 'react';
+import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitState } from './emit-state';
 import { serviceLocator } from './service-locator';
@@ -55,6 +56,56 @@ function SavingPage(props: { holder: CountStateHolder; heard: string[]; rendered
   return null;
 }
 
+/** Listens to a bus from the moment it is started, as the app shell listens to the event bus. */
+class ListeningHolder extends StateHolder<number> {
+  private subscription: Subscription | undefined;
+
+  constructor(private readonly bus: Subject<number>) {
+    super(0);
+  }
+
+  override startSubscriptions(): void {
+    this.subscription = this.bus.subscribe((value) => emitState(this, value));
+  }
+
+  override close(): void {
+    this.subscription?.unsubscribe();
+    super.close();
+  }
+}
+
+function Heard() {
+  return <p>heard {useStateHolderState(useStateHolder(ListeningHolder))}</p>;
+}
+
+interface Wait {
+  ready: boolean;
+  readonly promise: Promise<void>;
+  release(): void;
+}
+
+function waitingUntilReleased(): Wait {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const wait: Wait = {
+    ready: false,
+    promise,
+    release: () => {
+      wait.ready = true;
+      release();
+    },
+  };
+  return wait;
+}
+
+/** Suspends its first renders, which React then throws away, until released. */
+function Waiting({ until }: { until: Wait }) {
+  if (!until.ready) throw until.promise;
+  return <p>ready</p>;
+}
+
 const flushMicrotasks = () => act(async () => undefined);
 
 afterEach(() => serviceLocator.reset());
@@ -88,6 +139,43 @@ describe('StateHolderProvider', () => {
     await flushMicrotasks();
     expect(holder?.close).toHaveBeenCalledTimes(1);
     expect(holder?.isClosed).toBe(true);
+  });
+
+  it('opens the subscriptions of its holder once it is on screen and ends them on unmount', async () => {
+    const bus = new Subject<number>();
+    const view = render(
+      <StrictMode>
+        <StateHolderProvider type={ListeningHolder} create={() => new ListeningHolder(bus)}>
+          <Heard />
+        </StateHolderProvider>
+      </StrictMode>,
+    );
+    await flushMicrotasks();
+    expect(bus.observers).toHaveLength(1);
+    await act(async () => bus.next(7));
+    expect(screen.getByText('heard 7')).toBeInTheDocument();
+
+    view.unmount();
+    await flushMicrotasks();
+    expect(bus.observed).toBe(false);
+  });
+
+  it('opens nothing for a render that React throws away', async () => {
+    const bus = new Subject<number>();
+    const wait = waitingUntilReleased();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <StateHolderProvider type={ListeningHolder} create={() => new ListeningHolder(bus)}>
+          <Heard />
+          <Waiting until={wait} />
+        </StateHolderProvider>
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(bus.observed).toBe(false);
+    await act(async () => wait.release());
+    expect(await screen.findByText('ready')).toBeInTheDocument();
+    expect(bus.observers).toHaveLength(1);
   });
 
   it('builds the holder through the service locator by default', async () => {

@@ -38,22 +38,24 @@ export interface StateHolderProviderProps<H extends AnyStateHolder> {
 interface OwnedHolder<H> {
   holder: H;
   mounted: boolean;
+  started: boolean;
   // The builder of the first render: the holder is built once per mount, a new `create` does not
   // replace it.
   readonly build: () => H;
 }
 
 /**
- * Builds one holder for as long as it is mounted and closes it when it unmounts. React StrictMode's
- * trial unmount and remount leave the holder open: the close waits a microtask and a remount in the
- * meantime cancels it.
+ * Builds one holder for as long as it is mounted, starts it once it is on screen and closes it when
+ * it unmounts. Building has no side effects, so a render React discards leaves nothing open; React
+ * StrictMode's trial unmount and remount leave the holder open and started once: the close waits a
+ * microtask and a remount in the meantime cancels it.
  */
 export function StateHolderProvider<H extends AnyStateHolder>(props: StateHolderProviderProps<H>): ReactNode {
   const { type, create, children } = props;
   const owned = useRef<OwnedHolder<H> | null>(null);
   if (owned.current === null) {
     const build = create ?? (() => serviceLocator.get(type as ServiceKey<H>));
-    owned.current = { holder: build(), mounted: false, build };
+    owned.current = { holder: build(), mounted: false, started: false, build };
   }
   const [, rerender] = useReducer((count: number) => count + 1, 0);
 
@@ -63,7 +65,12 @@ export function StateHolderProvider<H extends AnyStateHolder>(props: StateHolder
     // Shown again after a real unmount (for example a hidden and re-shown subtree): start afresh.
     if (cell.holder.isClosed) {
       cell.holder = cell.build();
+      cell.started = false;
       rerender();
+    }
+    if (!cell.started) {
+      cell.started = true;
+      cell.holder.startSubscriptions();
     }
     return () => {
       cell.mounted = false;

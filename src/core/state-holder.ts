@@ -44,6 +44,13 @@ export class StateHolder<S> {
     this.states.next(state);
   }
 
+  /**
+   * Starts what the holder listens to (event buses, timers). Its provider calls it once the holder
+   * is on screen, never while rendering, so that a render React throws away opens nothing; what is
+   * opened here ends in `close()`. Holders without subscriptions keep this empty default.
+   */
+  startSubscriptions(): void {}
+
   /** Ends the stream. Holders that own timers or subscriptions end them first, then call this. */
   close(): void {
     if (this.closed) return;

@@ -1,5 +1,5 @@
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
@@ -8,6 +8,7 @@ import { StateHolder } from '@/core/state-holder';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { generateRoute } from './generate-route';
+import { lazyPage } from './lazy-page';
 import {
   creatingProvider,
   defineRoute,
@@ -200,5 +201,47 @@ describe('state holders of a route', () => {
     unmount();
     await Promise.resolve();
     expect(owned.isClosed).toBe(false);
+  });
+});
+
+describe('lazily loaded pages', () => {
+  beforeEach(() => {
+    serviceLocator.reset();
+    serviceLocator.registerFactory(counterToken, (start) => new CounterHolder(start));
+    serviceLocator.registerFactory(otherToken, () => new CounterHolder(100));
+  });
+
+  afterEach(() => serviceLocator.reset());
+
+  it('fetches the page once, shows loading meanwhile, and builds its holders once', async () => {
+    let finish: (page: typeof Counters) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Counters>((resolve) => (finish = resolve)));
+    const LazyCounters = lazyPage(load);
+    const step = vi.fn();
+    const routes: RouteTable = {
+      menuPage: defineRoute({
+        kind: 'standard',
+        arguments: noArguments,
+        page: () =>
+          withStateHolders(
+            [
+              creatingProvider(counterToken, { parameter: 1, creationStep: step }),
+              creatingProvider(otherToken),
+            ],
+            <LazyCounters />,
+          ),
+      }),
+    };
+    expect(load).not.toHaveBeenCalled();
+    const first = renderPage(generateRoute({ name: 'menuPage' }, [routes]).buildPage());
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await act(async () => finish(Counters));
+    expect(await screen.findByText('1 100')).toBeInTheDocument();
+    expect(step).toHaveBeenCalledOnce();
+    first.unmount();
+
+    renderPage(generateRoute({ name: 'menuPage' }, [routes]).buildPage());
+    expect(screen.getByText('1 100')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -21,6 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function shellOf(world: FakeShellWorld = fakeShellWorld(), extra: Partial<AppShellDependencies> = {}) {
   const holder = new AppShellStateHolder(fakeShellDependencies(world, extra));
+  holder.startSubscriptions();
   const states: DayPartChangeState[] = [];
   holder.stream.subscribe((state) => void states.push(state));
   return { holder, states };

@@ -107,7 +107,6 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
 
   constructor(private readonly dependencies: AppShellDependencies) {
     super(new DayPartChangeState());
-    this.subscribeToEvents(dependencies.eventBus.listen(AppEvent, (event) => void this.onAppEvent(event)));
     const { featureFlags } = dependencies;
     emitState(
       this,
@@ -117,6 +116,14 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
       }),
     );
     this.refreshSignedIn();
+  }
+
+  /** Listens to the event bus for the sign-out requests; the subscription ends with `close()`. */
+  override startSubscriptions(): void {
+    if (this.isClosed) return;
+    this.subscribeToEvents(
+      this.dependencies.eventBus.listen(AppEvent, (event) => void this.onAppEvent(event)),
+    );
   }
 
   /** The market the tab labels are worded for. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ModalNavigator, ModalRoute } from './modal-navigator';
 import { TavrosModalHost, useModalNavigator } from './tavros-modal-host';
@@ -9,6 +10,15 @@ function route(name: string): ModalRoute<string> {
 
 function Capture({ onNavigator }: { onNavigator: (navigator: ModalNavigator) => void }) {
   onNavigator(useModalNavigator());
+  return null;
+}
+
+/** Opens a dialog from its mount effect, as a page's first step may. */
+function PushOnMount({ onSettled }: { onSettled: () => void }) {
+  const navigator = useModalNavigator();
+  useEffect(() => {
+    void navigator.push(route('Pushed at mount')).then(onSettled);
+  }, [navigator, onSettled]);
   return null;
 }
 
@@ -56,6 +66,20 @@ describe('TavrosModalHost', () => {
     });
     unmount();
     await expect(open).resolves.toBeUndefined();
+  });
+
+  it("keeps a dialog pushed from a child's mount effect open through StrictMode's trial unmount", async () => {
+    let settled = false;
+    render(
+      <StrictMode>
+        <TavrosModalHost>
+          <PushOnMount onSettled={() => (settled = true)} />
+        </TavrosModalHost>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    expect(screen.getAllByText('Pushed at mount').length).toBeGreaterThan(0);
   });
 
   it('refuses a screen outside of any navigator', () => {

@@ -71,12 +71,19 @@ export function TavrosModalHost({ children, observers = [] }: TavrosModalHostPro
   }, []);
 
   // Routes still open when the host goes away are settled with no value, so no caller waits forever.
-  useEffect(
-    () => () => {
-      for (const entry of [...stack.current].reverse()) entry.close();
-    },
-    [],
-  );
+  // The settling waits a microtask: React StrictMode's trial unmount remounts at once, and the
+  // dialogs it would have settled are still on screen.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        for (const entry of [...stack.current].reverse()) entry.close();
+      });
+    };
+  }, []);
 
   return (
     <ModalNavigatorContext value={navigator}>

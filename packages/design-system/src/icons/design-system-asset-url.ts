@@ -7,6 +7,19 @@ const urls = import.meta.glob<string>('../../assets/{icons,images}/*.{svg,webp}'
   eager: true,
 });
 
+// The pictures of the app's frame (tabs, order button, back arrow, bag, no-connection page) are
+// built into the start files, so they still show when the network drops after the first load.
+const builtIn = import.meta.glob<string>(
+  [
+    '../../assets/images/*_tab*.webp',
+    '../../assets/images/order_*.webp',
+    '../../assets/images/sad_brizzo.webp',
+    '../../assets/icons/arrow-left.svg',
+    '../../assets/icons/bag*.svg',
+  ],
+  { query: '?inline', import: 'default', eager: true },
+);
+
 export const designSystemAssetPrefix = 'packages/tavros_design_system/';
 
 /** "assets/icons/close.svg" from any accepted spelling. */
@@ -19,7 +32,8 @@ export function designSystemAssetPath(path: string): string {
 
 /** The URL of a packaged picture, or undefined when the package has none under that path. */
 export function designSystemAssetUrl(path: string): string | undefined {
-  return urls[`../../${designSystemAssetPath(path)}`];
+  const key = `../../${designSystemAssetPath(path)}`;
+  return builtIn[key] ?? urls[key];
 }
 
 /** Every packaged picture path, for checks and catalogues. */

@@ -1,0 +1,49 @@
+// Fails when the JavaScript a first visit loads before its first screen grows past the budget.
+// It reads the build's manifest: the entry of index.html and every chunk it imports statically
+// are the start files; chunks reached only through import() load with their pages.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const startBudgetBytes = 165_000;
+
+const distDir = process.argv[2] ?? 'dist';
+const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+
+const gzipped = (file) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+if (!entryKey) throw new Error('The build has no index.html entry; was it built with build.manifest?');
+
+const startKeys = new Set();
+const visit = (key) => {
+  if (startKeys.has(key)) return;
+  startKeys.add(key);
+  for (const imported of manifest[key].imports ?? []) visit(imported);
+};
+visit(entryKey);
+
+const rows = [...startKeys].map((key) => ({ file: manifest[key].file, size: gzipped(manifest[key].file) }));
+const startTotal = rows.reduce((sum, row) => sum + row.size, 0);
+
+console.log('Start files (gzipped):');
+for (const row of rows.sort((a, b) => b.size - a.size))
+  console.log(`  ${kb(row.size).padStart(9)}  ${row.file}`);
+console.log(`  ${kb(startTotal).padStart(9)}  start total (budget ${kb(startBudgetBytes)})`);
+
+const lazyChunks = Object.entries(manifest)
+  .filter(
+    ([key, chunk]) => !startKeys.has(key) && chunk.file.endsWith('.js') && !chunk.file.includes('.lottie-'),
+  )
+  .map(([key, chunk]) => ({ name: chunk.name ?? key, file: chunk.file, size: gzipped(chunk.file) }))
+  .sort((a, b) => b.size - a.size);
+console.log('Chunks loaded later (gzipped):');
+for (const chunk of lazyChunks) console.log(`  ${kb(chunk.size).padStart(9)}  ${chunk.file}`);
+
+if (startTotal > startBudgetBytes) {
+  console.error(
+    `The start files take ${kb(startTotal)} gzipped, over the budget of ${kb(startBudgetBytes)}.`,
+  );
+  process.exit(1);
+}
