@@ -49,6 +49,7 @@ const serviceWorker = VitePWA({
     navigateFallbackDenylist: [new RegExp(`^${defaultGatewayBaseUrl}`), /^\/__dev/],
     runtimeCaching: [],
     cleanupOutdatedCaches: true,
+    clientsClaim: true,
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
   },
 });

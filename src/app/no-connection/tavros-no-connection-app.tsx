@@ -13,11 +13,11 @@ import {
   useToastMessenger,
   verticalSpace,
 } from '@tavros/design-system';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logInfo } from '@/core/logger';
 import type { ConnectivityService } from '@/core/network/connectivity-service';
 import { RootAppFrame } from '../root/root-app-frame';
-import { mainAppLocales, rootAppLocalizations } from '../root/root-app-locale';
+import { mainAppLocales, usePreferredLocale } from '../root/root-app-locale';
 import { noConnectionTexts } from './no-connection-texts';
 import './tavros-no-connection-app.css';
 
@@ -28,11 +28,12 @@ export interface TavrosNoConnectionAppProps {
 }
 
 export function TavrosNoConnectionApp(props: TavrosNoConnectionAppProps) {
-  const localizations = useMemo(() => rootAppLocalizations(mainAppLocales), []);
+  const { locale, localizations } = usePreferredLocale(mainAppLocales);
   return (
     <RootAppFrame
       name="TavrosNoConnectionApp"
       className="tavros-no-connection-app"
+      locale={locale}
       localizations={localizations}
     >
       <TavrosToastHost>

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
@@ -40,5 +40,22 @@ describe('TavrosAppProvider', () => {
       rerender(<TavrosAppProvider startUpUser={user} conflictedBagItems={items} locator={locator} />),
     );
     expect(locator.get(appLocalizationsToken)).toBe(texts);
+  });
+
+  it('speaks the browser language on the page and in the locator, following a change of it', async () => {
+    world = await startUpWorld();
+    const { locator } = world;
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['es-US']);
+    render(<TavrosAppProvider startUpUser={null} conflictedBagItems={[]} locator={locator} />);
+    expect(document.documentElement.lang).toBe('es-US');
+    const texts = locator.get(appLocalizationsToken);
+    const spanish = texts.somethingWentWrong;
+    expect(spanish).not.toBe('Something went wrong!');
+
+    languages.mockReturnValue(['fr-CA']);
+    act(() => void window.dispatchEvent(new Event('languagechange')));
+    expect(document.documentElement.lang).toBe('fr-CA');
+    expect(texts.somethingWentWrong).not.toBe(spanish);
+    expect(texts.somethingWentWrong).not.toBe('Something went wrong!');
   });
 });

@@ -1,20 +1,20 @@
 // The main app's root: its theme and texts, the localized texts for code without a screen, the
 // clamped text scale, and the shell with its page stack starting on the home page.
 
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RouteSettings } from '@/app/navigation/app-navigator';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { createAppShellStateHolder } from '@/app/shell/create-app-shell-state-holder';
 import { MainAppShell } from '@/app/shell/main-app-shell';
-import { appLocalizationsToken } from '@/core/app-localizations';
+import { type AppLocalizationTexts, appLocalizationsToken } from '@/core/app-localizations';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-steps';
 import { accessibilitySettings } from '../registration/service-keys';
 import { mainAppObservers } from './main-app-observers';
 import { RootAppFrame } from './root-app-frame';
-import { mainAppLocales, rootAppLocalizations } from './root-app-locale';
+import { mainAppLocales, usePreferredLocale } from './root-app-locale';
 import './tavros-app-provider.css';
 
 export interface TavrosAppProviderProps {
@@ -34,13 +34,23 @@ export function appTextScale(systemScale: number, twoHundredPercent: boolean, un
   return Math.min(Math.max(systemScale, 1.0), twoHundredPercent ? 2.0 : 1.1);
 }
 
+/** What stands for the app's texts in the locator: always the language on screen now. */
+function followingLocalizations(current: { readonly current: AppLocalizationTexts }): AppLocalizationTexts {
+  return {
+    get somethingWentWrong() {
+      return current.current.somethingWentWrong;
+    },
+  };
+}
+
 export function TavrosAppProvider({
   startUpUser,
   conflictedBagItems,
   showAccessibilityTools = false,
   locator = serviceLocator,
 }: TavrosAppProviderProps) {
-  const localizations = useMemo(() => rootAppLocalizations(mainAppLocales), []);
+  const { locale, localizations } = usePreferredLocale(mainAppLocales);
+  const currentLocalizations = useRef(localizations);
   const initialRoute = useMemo<RouteSettings>(
     () => ({ name: 'homePage', arguments: new HomePageArguments(startUpUser, conflictedBagItems) }),
     [startUpUser, conflictedBagItems],
@@ -49,28 +59,54 @@ export function TavrosAppProvider({
   const createAppShell = useMemo(() => () => createAppShellStateHolder({ locator }), [locator]);
   // Services navigate through this key without a screen of their own.
   const rootNavigationKey = locator.get(RootNavigationKey);
+  // Undefined until the first layout effect has registered the texts and read the text scale; the
+  // page stack is drawn after that, before the first paint.
+  const [textScale, setTextScale] = useState<number | undefined>(undefined);
 
-  // From the first build on, code without a screen reads its texts in the app's language.
-  if (!locator.isRegistered(appLocalizationsToken)) {
-    locator.registerInstance(appLocalizationsToken, localizations);
-  }
-  const featureFlags = locator.get(FeatureFlagService);
-  const systemScale = locator.get(accessibilitySettings).read().textScaleFactor;
-  const textScale = appTextScale(systemScale, featureFlags.twoHundredScaleFactor(), showAccessibilityTools);
+  useLayoutEffect(() => {
+    currentLocalizations.current = localizations;
+  }, [localizations]);
+
+  useLayoutEffect(() => {
+    // From the first build on, code without a screen reads its texts in the app's language.
+    if (!locator.isRegistered(appLocalizationsToken)) {
+      locator.registerInstance(appLocalizationsToken, followingLocalizations(currentLocalizations));
+    }
+    const featureFlags = locator.get(FeatureFlagService);
+    const readTextScale = () => {
+      const systemScale = locator.get(accessibilitySettings).read().textScaleFactor;
+      setTextScale(appTextScale(systemScale, featureFlags.twoHundredScaleFactor(), showAccessibilityTools));
+    };
+    readTextScale();
+    // The system text size is changed outside the app: read it again when the app comes back into
+    // view or its window changes, together with the flag that bounds it.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') readTextScale();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    window.addEventListener('resize', readTextScale);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      window.removeEventListener('resize', readTextScale);
+    };
+  }, [locator, showAccessibilityTools]);
 
   return (
     <RootAppFrame
       name="TavrosAppProvider"
       className="tavros-app-provider"
+      locale={locale}
       localizations={localizations}
       textScale={textScale}
     >
-      <MainAppShell
-        initialRoute={initialRoute}
-        observers={observers}
-        createAppShell={createAppShell}
-        rootNavigationKey={rootNavigationKey}
-      />
+      {textScale !== undefined && (
+        <MainAppShell
+          initialRoute={initialRoute}
+          observers={observers}
+          createAppShell={createAppShell}
+          rootNavigationKey={rootNavigationKey}
+        />
+      )}
     </RootAppFrame>
   );
 }

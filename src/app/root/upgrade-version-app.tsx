@@ -14,7 +14,7 @@ import {
 import { useMemo } from 'react';
 import { repairLatin1Text } from './repair-latin1-text';
 import { RootAppFrame } from './root-app-frame';
-import { rootAppLocalizations, upgradeAppLocales } from './root-app-locale';
+import { upgradeAppLocales, usePreferredLocale } from './root-app-locale';
 import './upgrade-version-app.css';
 
 export interface UpgradeVersionAppProps {
@@ -30,9 +30,14 @@ const titleColor = 0xffc8102e;
 const updateButtonId = new AutomationId().onPage('force-update').withElementName('update').asButton().toKey();
 
 export function UpgradeVersionApp(props: UpgradeVersionAppProps) {
-  const localizations = useMemo(() => rootAppLocalizations(upgradeAppLocales), []);
+  const { locale, localizations } = usePreferredLocale(upgradeAppLocales);
   return (
-    <RootAppFrame name="UpgradeVersionApp" className="upgrade-version-app" localizations={localizations}>
+    <RootAppFrame
+      name="UpgradeVersionApp"
+      className="upgrade-version-app"
+      locale={locale}
+      localizations={localizations}
+    >
       <TavrosToastHost>
         <UpgradeVersionPage {...props} />
       </TavrosToastHost>
