@@ -7,7 +7,6 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { Location } from '@/data/models/location/location';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import type { BottomTab } from './bottom-tab';
 import { getYourTavrosAfterPick, signUpOptionsFromBottomBar } from './shell-route-arguments';
@@ -46,6 +45,8 @@ export class BottomTabActions {
   async tapFind(): Promise<void> {
     const { appShell, navigator, isMounted } = this.dependencies;
     const picked = await navigator.pushNamedRoute<unknown>('findLocationPage');
+    // The location model is the find page's; it loads with that page, not with the shell.
+    const { Location } = await import('@/data/models/location/location');
     if (!(picked instanceof Location)) return;
     await appShell.setOrderSite(picked);
     if (!isMounted()) return;

@@ -15,16 +15,15 @@ import { type GatewayAnalytics, noGatewayAnalytics } from './gateway-analytics';
 import { type GatewayTexts, localizedGatewayTexts } from './gateway-failure-texts';
 import type { GatewayRequestExecutor } from './gateway-request-executor';
 import { type HomeTabNavigator, noHomeTabNavigator } from './home-tab-navigator';
-import {
-  connectTimeoutMs,
-  createGatewayHttpClient,
-  type HttpClientDependencies,
-} from './http-client-factory';
+import type { HttpClientDependencies } from './http-client-factory';
 import { type GatewayResult, parseEnvelope } from './parse-envelope';
 import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-token-usecase';
 import { isJsonMap, type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
 import { AppRequestLocale, type RequestLocale } from './request-locale';
 import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
+
+/** Browsers offer no connect-only limit, so a call may take this long as a whole. */
+export const connectTimeoutMs = 20_000;
 
 export interface GatewayApiServiceOptions {
   readonly storage: StorageService;
@@ -56,7 +55,9 @@ export function normaliseAnswerBody(data: unknown): JsonMap {
 }
 
 export class GatewayApiService implements GatewayRequestExecutor {
-  readonly client: AxiosInstance;
+  // The HTTP client and its interceptors load with the first call, not with the start files.
+  private client: Promise<AxiosInstance> | undefined;
+  private readonly clientDependencies: HttpClientDependencies;
   private readonly connectivity: ConnectivityService;
   private readonly analytics: GatewayAnalytics;
   private readonly texts: GatewayTexts;
@@ -67,7 +68,7 @@ export class GatewayApiService implements GatewayRequestExecutor {
     this.connectivity = options.connectivity ?? new BrowserConnectivityService();
     this.analytics = options.analytics ?? noGatewayAnalytics;
     this.texts = options.texts ?? localizedGatewayTexts(this.locator);
-    this.client = createGatewayHttpClient({
+    this.clientDependencies = {
       storage: options.storage,
       connectivity: this.connectivity,
       executor: this,
@@ -83,7 +84,18 @@ export class GatewayApiService implements GatewayRequestExecutor {
       timeoutMs: options.timeoutMs ?? connectTimeoutMs,
       deviceIds: options.deviceIds,
       adapter: options.adapter,
-    });
+    };
+  }
+
+  /** The one HTTP client; a failed load (the network dropped) is tried again at the next call. */
+  httpClient(): Promise<AxiosInstance> {
+    this.client ??= import('./http-client-factory')
+      .then(({ createGatewayHttpClient }) => createGatewayHttpClient(this.clientDependencies))
+      .catch((error: unknown) => {
+        this.client = undefined;
+        throw error;
+      });
+    return this.client;
   }
 
   async executeGatewayRequest(definition: RequestDefinition): Promise<GatewayResult> {
@@ -104,7 +116,8 @@ export class GatewayApiService implements GatewayRequestExecutor {
       const method = definition.method;
       const headers = definition.headers;
       const withBody = sendsBody(method, body);
-      const response = await this.client.request({
+      const client = await this.httpClient();
+      const response = await client.request({
         url: path,
         method: HttpMethod.toWire(method),
         params: { ...queryParameters },

@@ -26,9 +26,6 @@ import {
 import type { RequestLocale } from './request-locale';
 import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
 
-/** Browsers offer no connect-only limit, so a call may take this long as a whole. */
-export const connectTimeoutMs = 20_000;
-
 export interface HttpClientDependencies {
   readonly storage: StorageService;
   readonly connectivity: ConnectivityService;

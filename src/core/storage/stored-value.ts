@@ -1,7 +1,7 @@
 // What the key-value box holds, and the tagged form it is written in, so that a truth value
 // stays a truth value and a date-time a date-time after the app restarts.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { redactSensitive } from '@/core/redact-sensitive';
 
 export type StoredJson =

@@ -1,6 +1,6 @@
 // Which contact channels the contact-us page offers, per market.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
 
@@ -19,10 +19,10 @@ export const allContactChannels: ContactUsConfiguration = Object.freeze({
 });
 
 const marketSchema = z.object({
-  chat: z.boolean().optional(),
-  call: z.boolean().optional(),
-  callDelivery: z.boolean().optional(),
-  feedback: z.boolean().optional(),
+  chat: z.optional(z.boolean()),
+  call: z.optional(z.boolean()),
+  callDelivery: z.optional(z.boolean()),
+  feedback: z.optional(z.boolean()),
 });
 
 /** The entry for Canada when the country code is "CA" in any case (as the market reads it), else the US one. */

@@ -1,6 +1,6 @@
 // The delivery partner's storefront page for the brand and the brand's page about delivery.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import type { JsonMap } from './flag-json';
 
@@ -15,8 +15,8 @@ export const defaultDeliveryPartnerUrls: DeliveryPartnerUrls = Object.freeze({
 });
 
 const deliveryPartnerSchema = z.object({
-  webViewUrl: z.string().nullish(),
-  faqUrl: z.string().nullish(),
+  webViewUrl: z.nullish(z.string()),
+  faqUrl: z.nullish(z.string()),
 });
 
 /** Each address that is absent or null takes its built-in one; a malformed object takes both. */

@@ -1,6 +1,6 @@
 // The texts and store addresses of the forced-upgrade page.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
 

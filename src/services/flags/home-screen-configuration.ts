@@ -1,6 +1,6 @@
 // The sections of the home page, in the order they are drawn.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import { isJsonMap, type JsonMap } from './flag-json';

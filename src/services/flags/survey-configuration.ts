@@ -1,6 +1,6 @@
 // When the voice-of-customer survey is offered after an order, per order mode.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { EnumWire } from '@/core/app-enum';
 import { logError } from '@/core/logger';
 import { VoiceOfCustomerOrderModeType } from '@/data/models/analytics/voice-of-customer-order-mode-type';
@@ -31,9 +31,9 @@ const surveySchema = z.object({
   iOSSurveyID: z.string(),
   orderModes: z.array(
     z.object({
-      delayTime: z.number().transform(Math.trunc),
+      delayTime: z.pipe(z.number(), z.transform(Math.trunc)),
       enabled: z.boolean(),
-      type: z.unknown().optional().transform(surveyOrderModeFromWire),
+      type: z.pipe(z.optional(z.unknown()), z.transform(surveyOrderModeFromWire)),
     }),
   ),
 });

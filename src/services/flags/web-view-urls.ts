@@ -1,6 +1,6 @@
 // The addresses of the pages the app shows in a web view, in the app's language.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
 

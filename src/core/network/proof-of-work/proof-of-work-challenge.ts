@@ -1,11 +1,14 @@
 // The gateway's proof-of-work challenge and the device's answer to it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readAnswerKey } from '../answer-payload';
 import type { JsonMap } from '../request-definition';
 import type { ProofOfWorkAnswer, ProofOfWorkChallengeJson } from './proof-of-work-port';
 
-const integer = z.number().transform((value) => Math.trunc(value));
+const integer = z.pipe(
+  z.number(),
+  z.transform((value: number) => Math.trunc(value)),
+);
 
 const challengeSchema = z.object({
   clientDeviceId: z.string(),

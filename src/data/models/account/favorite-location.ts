@@ -14,7 +14,8 @@ import {
   distanceUnitFromAnswer,
   withDistanceFrom,
 } from '../shared/market-country';
-import { jsonText, optional, parseDecimalText } from '../shared/model-json';
+import { jsonText, optional } from '../shared/model-json';
+import { parseDecimalText } from '../shared/model-values';
 import { type AnswerMap, readAnswer } from './account-json';
 
 // The list is "data" itself; the unit sits beside it.

@@ -3,15 +3,8 @@
 import { z } from 'zod';
 import type { Equatable } from '@/core/value-equality';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
-import {
-  type JsonObject,
-  jsonText,
-  jsonTruth,
-  optional,
-  readJson,
-  replaced,
-  replacedOrKept,
-} from '../shared/model-json';
+import { type JsonObject, jsonText, jsonTruth, optional, readJson } from '../shared/model-json';
+import { replaced, replacedOrKept } from '../shared/model-values';
 import { assignFields, flatJson } from './account-json';
 import type { LoginResponse } from './login-response';
 import type { ProfileDetails } from './profile-details';

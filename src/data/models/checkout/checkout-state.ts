@@ -9,7 +9,7 @@ import type { UserProfile } from '../account/user-profile';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '../loyalty/loyalty-basket';
 import type { CheckInTimes } from '../order/check-in-times';
 import { newEmptyOrder, type Order } from '../order/order';
-import { replaced, replacedNotNull } from '../shared/model-json';
+import { replaced, replacedNotNull } from '../shared/model-values';
 import { MobilePaymentProvider } from './mobile-payment-provider';
 import type { PaymentType } from './payment-type';
 import type { WalletPaymentToken } from './wallet-payment-token';

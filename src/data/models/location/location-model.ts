@@ -13,9 +13,9 @@ import {
   jsonText,
   jsonTruth,
   optional,
-  parseDecimalText,
   readJson,
 } from '../shared/model-json';
+import { parseDecimalText } from '../shared/model-values';
 import { WeekDayEnum } from '../shared/week-day-enum';
 import { DayHours, Location } from './location';
 import { StoreStatus } from './store-status';

@@ -14,8 +14,8 @@ import {
   jsonTruth,
   optional,
   readJson,
-  replaced,
 } from '../shared/model-json';
+import { replaced } from '../shared/model-values';
 import { WeekDayEnum } from '../shared/week-day-enum';
 import { StoreStatus } from './store-status';
 

@@ -15,9 +15,9 @@ import {
   jsonText,
   jsonTruth,
   optional,
-  parseDecimalText,
   readJson,
 } from '../shared/model-json';
+import { parseDecimalText } from '../shared/model-values';
 import { Location } from './location';
 import {
   dayHoursModelSchema,

@@ -7,7 +7,7 @@ import type { UserProfile } from '../account/user-profile';
 import type { ContentCard } from '../campaign/content-card';
 import { LoyaltyBasket } from '../loyalty/loyalty-basket';
 import type { Order } from '../order/order';
-import { replaced, replacedNotNull } from '../shared/model-json';
+import { replaced, replacedNotNull } from '../shared/model-values';
 
 // Records of the menu catalogue that the menu state only holds and compares.
 type SiteMenu = object;

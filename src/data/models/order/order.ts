@@ -24,10 +24,9 @@ import {
   listOrEmpty,
   optional,
   readJson,
-  replaced,
-  replacedOrKept,
   withDefault,
 } from '../shared/model-json';
+import { replaced, replacedOrKept } from '../shared/model-values';
 import { FulfillmentType } from './fulfillment-type';
 import { type OrderLineItem, orderLineItemSchema } from './order-line-item';
 import { OrderStatus } from './order-status';

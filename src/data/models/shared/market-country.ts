@@ -4,7 +4,7 @@
 import type { Location } from '../location/location';
 import { Country } from './country';
 import { DistanceUnit } from './distance-unit';
-import { parseDecimalText } from './model-json';
+import { parseDecimalText } from './model-values';
 
 /** "CA" in any case gives Canada; every other code the United States. */
 export function appCountryFromCode(code: string | null | undefined): Country {

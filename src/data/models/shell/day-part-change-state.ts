@@ -3,7 +3,7 @@
 
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { defineEnum, type EnumMember } from '../../../core/app-enum';
-import { replacedNotNull } from '../shared/model-json';
+import { replacedNotNull } from '../shared/model-values';
 
 /** The bottom tabs by member name; the shell's tab enumeration has exactly these members. */
 type BottomTab = 'home' | 'offers' | 'rewards' | 'order' | 'find' | 'scan' | 'account';

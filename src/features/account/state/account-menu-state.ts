@@ -4,7 +4,7 @@ import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** Whether the account menu has loaded. */
 export const AccountMenuStatus = defineEnum('AccountMenuStatus', {

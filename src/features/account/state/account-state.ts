@@ -6,7 +6,7 @@ import { assignFields } from '@/data/models/account/account-json';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** What the account page last did. */
 export const AccountStatus = defineEnum('AccountStatus', {

@@ -3,7 +3,7 @@
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { type Equatable, valueEquals } from '@/core/value-equality';
 import type { CustomerAddress } from '@/data/models/account/customer-address';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** What the delivery-addresses page last did. */
 export const DeliveryAddressesStatus = defineEnum('DeliveryAddressesStatus', {

@@ -7,7 +7,7 @@ import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Location } from '@/data/models/location/location';
 import type { Order } from '@/data/models/order/order';
 import { equalityLists, equalityValues } from '@/data/models/shared/equality-lists';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** What the favourites page last did. */
 export const FavoritesStatus = defineEnum('FavoritesStatus', {

@@ -12,7 +12,7 @@ import type {
   PointsHistoryEntry,
 } from '@/data/models/account/loyalty-history';
 import type { Location } from '@/data/models/location/location';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** How the history page's load goes. */
 export const HistoryStatus = defineEnum('HistoryStatus', {

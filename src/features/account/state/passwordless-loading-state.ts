@@ -4,7 +4,7 @@ import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** How opening an e-mailed link went. */
 export const PasswordlessLoadingStatus = defineEnum('PasswordlessLoadingStatus', {

@@ -4,7 +4,7 @@ import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { Country } from '@/data/models/shared/country';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 import { PasswordlessSignUpForm } from './passwordless-sign-up-form';
 
 /** What the password-less sign-up page last did. */

@@ -2,7 +2,7 @@
 
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** The save-card page only loads. */
 export const SaveCreditCardStatus = defineEnum('SaveCreditCardStatus', {

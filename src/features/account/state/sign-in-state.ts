@@ -5,7 +5,7 @@ import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 /** What the sign-in options page last did. */
 export const SignUpOptionsPasswordlessStatus = defineEnum('SignUpOptionsPasswordlessStatus', {

@@ -4,7 +4,7 @@ import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
 import type { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { Country } from '@/data/models/shared/country';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 
 const signUpFormKeys = [
   'optIn',

@@ -6,7 +6,7 @@ import { assignFields } from '@/data/models/account/account-json';
 import type { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { Country } from '@/data/models/shared/country';
 import { equalityLists, equalityValues } from '@/data/models/shared/equality-lists';
-import { replaced } from '@/data/models/shared/model-json';
+import { replaced } from '@/data/models/shared/model-values';
 import { SignUpForm } from './sign-up-form';
 
 /** What the social sign-up page last did. */
