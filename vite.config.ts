@@ -37,6 +37,55 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The entry point loads the app's code after the first paint through import(); the browser fetches
+// that code and what it imports together with the page.
+function preloadStartCode(): Plugin {
+  return {
+    name: 'tavros-preload-start-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        const entry = context.chunk;
+        if (!entry) return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk') return;
+          files.add(file);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const file of entry.dynamicImports) visit(file);
+        for (const file of entry.imports) files.delete(file);
+        return [...files].map((file) => ({
+          tag: 'link',
+          // Low priority: fetched at once, but after what the first frame itself needs.
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+// The start styles are fetched with the page but do not hold back its first paint: the first frame
+// is styled inline, and the app applies the sheet before it draws (see load-app-styles.ts).
+function stylesAfterFirstPaint(): Plugin {
+  return {
+    name: 'tavros-styles-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g,
+          '<link rel="preload" as="style" crossorigin href="$1" fetchpriority="low" data-app-styles>',
+        ),
+    },
+  };
+}
+
 // The app's own files are precached so that a visit without a network still starts the app and shows
 // its no-connection page. Gateway answers and the dev gateway's tools are never served from it.
 const serviceWorker = VitePWA({
@@ -55,7 +104,13 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenFonts(), ...(process.env.VITEST ? [] : [serviceWorker])],
+  plugins: [
+    react(),
+    preloadStartCode(),
+    preloadFirstScreenFonts(),
+    stylesAfterFirstPaint(),
+    ...(process.env.VITEST ? [] : [serviceWorker]),
+  ],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -1,6 +1,7 @@
 // Fails when the JavaScript a first visit loads before its first screen grows past the budget.
-// It reads the build's manifest: the entry of index.html and every chunk it imports statically
-// are the start files; chunks reached only through import() load with their pages.
+// It reads the build's manifest: the entry of index.html, the chunks it imports (also those the entry
+// point itself loads through import() once the first frame is painted) and all that they import
+// statically are the start files; chunks reached only through a later import() load with their pages.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +24,7 @@ const visit = (key) => {
   for (const imported of manifest[key].imports ?? []) visit(imported);
 };
 visit(entryKey);
+for (const loaded of manifest[entryKey].dynamicImports ?? []) visit(loaded);
 
 const rows = [...startKeys].map((key) => ({ file: manifest[key].file, size: gzipped(manifest[key].file) }));
 const startTotal = rows.reduce((sum, row) => sum + row.size, 0);
