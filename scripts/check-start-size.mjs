@@ -38,10 +38,15 @@ const lazyChunks = Object.entries(manifest)
   .filter(
     ([key, chunk]) => !startKeys.has(key) && chunk.file.endsWith('.js') && !chunk.file.includes('.lottie-'),
   )
-  .map(([key, chunk]) => ({ name: chunk.name ?? key, file: chunk.file, size: gzipped(chunk.file) }))
+  .map(([key, chunk]) => ({
+    source: chunk.src ?? key.replace(/^_/, ''),
+    file: chunk.file,
+    size: gzipped(chunk.file),
+  }))
   .sort((a, b) => b.size - a.size);
 console.log('Chunks loaded later (gzipped):');
-for (const chunk of lazyChunks) console.log(`  ${kb(chunk.size).padStart(9)}  ${chunk.file}`);
+for (const chunk of lazyChunks)
+  console.log(`  ${kb(chunk.size).padStart(9)}  ${chunk.file}  (${chunk.source})`);
 
 if (startTotal > startBudgetBytes) {
   console.error(
