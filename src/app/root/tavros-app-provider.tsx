@@ -79,13 +79,15 @@ export function TavrosAppProvider({
     };
     readTextScale();
     // The system text size is changed outside the app: read it again when the app comes back into
-    // view or its window changes, together with the flag that bounds it.
+    // view or its window changes, and when the flag that bounds it may have changed.
     const onVisible = () => {
       if (document.visibilityState === 'visible') readTextScale();
     };
     document.addEventListener('visibilitychange', onVisible);
     window.addEventListener('resize', readTextScale);
+    const stopFollowingFlags = featureFlags.onValuesChanged(readTextScale);
     return () => {
+      stopFollowingFlags();
       document.removeEventListener('visibilitychange', onVisible);
       window.removeEventListener('resize', readTextScale);
     };

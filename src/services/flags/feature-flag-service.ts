@@ -2,6 +2,7 @@
 // differ only in where a value comes from (the flag service, or the built-in defaults).
 
 import { Capacitor } from '@capacitor/core';
+import { logError } from '@/core/logger';
 import { type ContactUsConfiguration, readContactUsConfiguration } from './contact-us-configuration';
 import {
   type DeliveryPartnerUrls,
@@ -40,10 +41,31 @@ export type PlatformName = () => string;
 export const capacitorPlatform: PlatformName = () => Capacitor.getPlatform();
 
 export abstract class FeatureFlagService {
+  private readonly valueListeners = new Set<() => void>();
+
   constructor(
     protected readonly locale: FlagLocale,
     protected readonly platform: PlatformName = capacitorPlatform,
   ) {}
+
+  /**
+   * Tells `listener` each time the values may have changed (the service took a new context), so
+   * that what was read from them can be read again. Returns the call that stops telling it.
+   */
+  onValuesChanged(listener: () => void): () => void {
+    this.valueListeners.add(listener);
+    return () => this.valueListeners.delete(listener);
+  }
+
+  protected valuesChanged(): void {
+    for (const listener of [...this.valueListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logError('A flag value listener failed', error);
+      }
+    }
+  }
 
   /** Awaited once by the start-up before any flag is read. Never rejects. */
   abstract initialise(): Promise<void>;

@@ -236,6 +236,17 @@ describe('context changes', () => {
     });
   });
 
+  test('tells its listeners once the new context is applied, until they stop listening', async () => {
+    const { flags } = await started();
+    const listener = vi.fn();
+    const stop = flags.onValuesChanged(listener);
+    await flags.setCountry('CA');
+    expect(listener).toHaveBeenCalledOnce();
+    stop();
+    await flags.setCountry('US');
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
   test('going back to guest after signing in clears the personal attributes', async () => {
     const { flags, last, log } = await started();
     await flags.setEmail('pat@example.com');

@@ -205,6 +205,7 @@ export class RemoteFeatureFlagService extends FeatureFlagService {
     this.valuesHeld = false;
     try {
       await client.identify(builder.build());
+      this.valuesChanged();
       await client.flush();
     } catch (error) {
       logError('Failed to update the flag context', error);
