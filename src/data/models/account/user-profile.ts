@@ -1,9 +1,15 @@
 // The signed-in customer's profile, as it is kept in local storage and shown on the account pages.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
-import { type JsonObject, jsonText, jsonTruth, optional, readJson } from '../shared/model-json';
+import {
+  lightJsonText as jsonText,
+  lightJsonTruth as jsonTruth,
+  lightOptional as optional,
+  lightReadJson as readJson,
+} from '../shared/light-json-readers';
+import type { JsonObject } from '../shared/model-json';
 import { replaced, replacedOrKept } from '../shared/model-values';
 import { assignFields, flatJson } from './account-json';
 import type { LoginResponse } from './login-response';
@@ -216,8 +222,8 @@ function fromDetails(details: ProfileDetails) {
   };
 }
 
-export const userProfileSchema: z.ZodType<UserProfile> = z
-  .object({
+export const userProfileSchema: z.ZodMiniType<UserProfile> = z.pipe(
+  z.object({
     firstName: jsonText,
     lastName: jsonText,
     login: jsonText,
@@ -246,5 +252,6 @@ export const userProfileSchema: z.ZodType<UserProfile> = z
     phoneNumber: optional(jsonText),
     smsOptIn: optional(jsonTruth),
     optIn: optional(jsonTruth),
-  })
-  .transform((fields) => new UserProfile(fields));
+  }),
+  z.transform((fields) => new UserProfile(fields)),
+);
