@@ -336,6 +336,7 @@ export {
 export { bcp47, type LocaleParts, parseLocaleName } from './l10n/locale-name';
 export { type LocalizedText, localizedTextPick } from './l10n/localized-text';
 export { type SharedTextName, sharedTexts } from './l10n/shared-texts';
+export { type SignInTextName, signInTexts } from './l10n/sign-in-texts';
 export { Month, type MonthName, monthOfNumber, months } from './pickers/month';
 export {
   birthdayDayMonthDialogRouteName,

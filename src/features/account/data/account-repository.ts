@@ -1,0 +1,185 @@
+// The customer's account: the gateway's sign-in, sign-up, sign-out and profile calls, and what the
+// device keeps of the signed-in customer. Nothing else in the feature talks to either.
+
+import type { Failure } from '@/core/failures';
+import { StorageFailure } from '@/core/failures';
+import type { DeviceIdService } from '@/core/identity/device-id-service';
+import type { LocaleInfo } from '@/core/locale/locale-info';
+import { logError } from '@/core/logger';
+import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import {
+  GetProfileRequest,
+  LogoutAllSessionsRequest,
+  LogoutRequest,
+  PasswordlessLoginRequest,
+  PasswordlessSendEmailRequest,
+  PasswordlessSignUpRequest,
+  PasswordlessValidateTokenRequest,
+  type SignUpFormInput,
+  type SocialCredentials,
+  SocialLoginRequest,
+  SocialSignUpRequest,
+  type SocialSignUpFormInput,
+} from '@/core/network/requests/customer-requests';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import {
+  accountDeletionStorageKeys,
+  passwordlessEmailKey,
+  socialLoginTypeKey,
+  usesBiometricsKey,
+} from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
+import { readSignInAnswer } from '@/data/models/account/login-response';
+import { type ProfileDetails, readProfileAnswer } from '@/data/models/account/profile-details';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import { readValidatedLinkEmail } from '@/data/models/account/validated-link-email';
+import { SocialLoginType } from '@/data/models/social-login-type';
+import { saveSignInResult } from './save-sign-in-result';
+import { readStoredUserProfile, readUsesBiometrics, writeStoredUserProfile } from './stored-user-profile';
+
+export type AccountResult<T> = SuccessOrFailure<Failure, T>;
+
+export interface AccountRepositoryDependencies {
+  readonly gateway: GatewayRequestExecutor;
+  readonly storage: StorageService;
+  readonly deviceIds: Pick<DeviceIdService, 'readDeviceId'>;
+  readonly localeInfo: LocaleInfo;
+}
+
+export class AccountRepository {
+  constructor(private readonly dependencies: AccountRepositoryDependencies) {}
+
+  private get storage(): StorageService {
+    return this.dependencies.storage;
+  }
+
+  async sendPasswordlessEmail(email: string): Promise<AccountResult<void>> {
+    const sent = await this.dependencies.gateway.executeGatewayRequest(new PasswordlessSendEmailRequest(email));
+    if (!sent.ok) return sent;
+    return this.storePasswordlessEmail(email);
+  }
+
+  async passwordlessLogin(token: string): Promise<AccountResult<AuthenticatedUser>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new PasswordlessLoginRequest(token));
+    return this.saveSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, false);
+  }
+
+  async validatePasswordlessToken(token: string): Promise<AccountResult<string>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(
+      new PasswordlessValidateTokenRequest(token),
+    );
+    return answer.ok ? readValidatedLinkEmail(answer.value) : answer;
+  }
+
+  async passwordlessSignUp(form: SignUpFormInput, token: string): Promise<AccountResult<AuthenticatedUser>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(
+      new PasswordlessSignUpRequest(form, token, this.dependencies.localeInfo),
+    );
+    return this.saveSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, false);
+  }
+
+  async socialLogin(
+    credentials: SocialCredentials,
+    provider: SocialLoginType,
+  ): Promise<AccountResult<AuthenticatedUser>> {
+    const deviceId = await this.dependencies.deviceIds.readDeviceId();
+    const answer = await this.dependencies.gateway.executeGatewayRequest(
+      new SocialLoginRequest(provider, deviceId, credentials),
+    );
+    return this.saveSocialSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, provider);
+  }
+
+  async createSocialProfile(
+    form: SocialSignUpFormInput,
+    provider: SocialLoginType,
+  ): Promise<AccountResult<AuthenticatedUser>> {
+    const deviceId = await this.dependencies.deviceIds.readDeviceId();
+    const answer = await this.dependencies.gateway.executeGatewayRequest(
+      new SocialSignUpRequest(deviceId, form, provider, this.dependencies.localeInfo),
+    );
+    return this.saveSocialSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, provider);
+  }
+
+  async logout(allDevices: boolean): Promise<AccountResult<void>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(
+      allDevices ? new LogoutAllSessionsRequest() : new LogoutRequest(),
+    );
+    return answer.ok ? success() : answer;
+  }
+
+  async refreshProfile(): Promise<AccountResult<ProfileDetails>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new GetProfileRequest());
+    return answer.ok ? readProfileAnswer(answer.value) : answer;
+  }
+
+  readStoredUser(): UserProfile | null {
+    return readStoredUserProfile(this.storage);
+  }
+
+  async saveStoredUser(profile: UserProfile): Promise<AccountResult<void>> {
+    return writeStoredUserProfile(this.storage, profile);
+  }
+
+  usesBiometrics(): boolean {
+    return readUsesBiometrics(this.storage);
+  }
+
+  setUsesBiometrics(value: boolean): Promise<AccountResult<void>> {
+    return this.storage.writeStorageValue(usesBiometricsKey, value);
+  }
+
+  readPasswordlessEmail(): string | null {
+    const stored = this.storage.readStoredText(passwordlessEmailKey);
+    return stored === undefined || stored === '' ? null : stored;
+  }
+
+  /** Ends the waiting sign-in: a later link for it is refused. */
+  async forgetPasswordlessEmail(): Promise<void> {
+    await this.storage.deleteStorageValue(passwordlessEmailKey);
+  }
+
+  readSocialLoginType(): SocialLoginType | null {
+    return SocialLoginType.fromWire(this.storage.readStoredText(socialLoginTypeKey)) ?? null;
+  }
+
+  /** Removes the account's keys one by one, going on past a failed one. */
+  async deleteAccountKeys(): Promise<AccountResult<void>> {
+    let failed = false;
+    for (const key of accountDeletionStorageKeys) {
+      if (!(await this.storage.deleteStorageValue(key)).ok) failed = true;
+    }
+    return failed ? failure(new StorageFailure()) : success();
+  }
+
+  private async storePasswordlessEmail(email: string): Promise<AccountResult<void>> {
+    const written = await this.storage.writeStorageValue(passwordlessEmailKey, email);
+    if (!written.ok) {
+      // The address stays out of the log: it is personal data.
+      logError(`Error writing value [redacted] to the key ${passwordlessEmailKey} on storage`);
+    }
+    return written;
+  }
+
+  private async saveSignIn(
+    read: Awaited<ReturnType<typeof readSignInAnswer>> | SuccessOrFailure<Failure, never>,
+    isSocial: boolean,
+  ): Promise<AccountResult<AuthenticatedUser>> {
+    return saveSignInResult(this.storage, read, isSocial);
+  }
+
+  /** The provider is remembered only for a sign-in that worked. */
+  private async saveSocialSignIn(
+    read: Awaited<ReturnType<typeof readSignInAnswer>> | SuccessOrFailure<Failure, never>,
+    provider: SocialLoginType,
+  ): Promise<AccountResult<AuthenticatedUser>> {
+    const saved = await saveSignInResult(this.storage, read, true);
+    if (saved.ok) {
+      const written = await this.storage.writeStorageValue(socialLoginTypeKey, SocialLoginType.toWire(provider));
+      if (!written.ok) {
+        logError(`Error writing value ${SocialLoginType.toWire(provider)} to the key ${socialLoginTypeKey} on storage`);
+      }
+    }
+    return saved;
+  }
+}

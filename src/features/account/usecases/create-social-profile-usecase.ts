@@ -1,0 +1,14 @@
+// Creates the account of a customer who came through Google, Facebook or Apple.
+
+import type { SocialSignUpFormInput } from '@/core/network/requests/customer-requests';
+import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
+import type { SocialLoginType } from '@/data/models/social-login-type';
+import type { AccountRepository, AccountResult } from '../data/account-repository';
+
+export class CreateSocialProfileUsecase {
+  constructor(private readonly accountRepository: Pick<AccountRepository, 'createSocialProfile'>) {}
+
+  call(form: SocialSignUpFormInput, provider: SocialLoginType): Promise<AccountResult<AuthenticatedUser>> {
+    return this.accountRepository.createSocialProfile(form, provider);
+  }
+}
