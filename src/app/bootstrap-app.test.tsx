@@ -132,7 +132,6 @@ describe('bootstrapApp online', () => {
 
     for (const name of [
       'handleLocalNotification',
-      'getUser',
       'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded',
     ] as const) {
       expect(current.lines.some((line) => line.startsWith(`${bootstrapTraceName(name)} skipped: `))).toBe(

@@ -113,9 +113,13 @@ describe('serviceRegistration', () => {
   it('registers every entry, creates the eager ones, and hands out one instance per lazy entry', async () => {
     const locator = new ServiceLocator();
     await expect(serviceRegistration(locator)).resolves.toBe(locator);
-    for (const row of order) expect(locator.isRegistered(row.key), keyName(row.key)).toBe(true);
+    const nameOf = (row: RegistrationRow) => (row.kind === 'lazy' ? row.instanceName : undefined);
+    for (const row of order) expect(locator.isRegistered(row.key, nameOf(row)), keyName(row.key)).toBe(true);
     for (const row of order.filter((candidate) => candidate.kind === 'lazy')) {
-      expect(locator.get(row.key), keyName(row.key)).toBe(locator.get(row.key));
+      const instanceName = nameOf(row);
+      expect(locator.get(row.key, { instanceName }), keyName(row.key)).toBe(
+        locator.get(row.key, { instanceName }),
+      );
     }
     expect(locator.get(errorReporterToken)).toBe(locator.get(crashReporterToken));
   });

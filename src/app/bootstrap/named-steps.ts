@@ -6,6 +6,7 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { ConsentService } from '@/services/analytics/consent/consent-service';
 import { initSessionTracking } from '@/services/analytics/session-replay/init-session-tracking';
 import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';
+import { getUser } from './get-user';
 import { type NamedStep, skippedStep } from './named-step';
 import { setCustomKeys } from './set-custom-keys';
 import { setUpErrorHandling } from './set-up-error-handling';
@@ -42,12 +43,12 @@ export const bootstrapSteps: BootstrapSteps = {
     undefined,
     'the local-notification service is not available',
   ),
-  getUser: skippedStep(
-    'getUser',
-    'Failed to get User information',
-    null,
-    'the stored-user and profile use cases are not available',
-  ),
+  getUser: {
+    name: 'getUser',
+    failureText: 'Failed to get User information',
+    fallback: null,
+    body: ({ locator, trace }) => getUser(locator, trace),
+  },
   initSessionTracking: {
     name: 'initSessionTracking',
     failureText: 'Failed to init Session tracking for the user',

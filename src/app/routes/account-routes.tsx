@@ -1,6 +1,225 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
 // adds the rows of its pages here.
 
-import type { RouteTable } from './route-definition';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { useNavigator } from '@/app/navigation/navigator-context';
+import { UrlLauncherService } from '@/app/root/url-launcher-service';
+import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
+import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
+import { serviceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import {
+  AccountNavigationContext,
+  accountPages,
+  CheckYourEmailStateHolder,
+  isCheckYourEmailPageArguments,
+  isPasswordlessLoadingPageArguments,
+  isPasswordlessSignUpWithEmailPageArguments,
+  isSignUpOptionsArguments,
+  isSocialSignUpArguments,
+  isWebViewPageArguments,
+  isWelcomePageArguments,
+  type LogoutChoice,
+  PasswordlessLoadingStateHolder,
+  PasswordlessSignUpStateHolder,
+  SignInStateHolder,
+  SignUpStateHolder,
+} from '@/features/account';
+import { MailApp } from '@/platform/mail-app';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import {
+  creatingProvider,
+  defineRoute,
+  noArguments,
+  type RouteTable,
+  requiredArguments,
+  withStateHolders,
+} from './route-definition';
 
-export const accountRoutes: RouteTable = {};
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per route row, made once when the row is written
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<div aria-busy="true" data-testid="page-loading" />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
+
+const SignUpOptionsPasswordlessPage = lazyPage(accountPages.signUpOptionsPasswordless);
+const CheckYourEmailPage = lazyPage(accountPages.checkYourEmail);
+const PasswordlessLoadingPage = lazyPage(accountPages.passwordlessLoading);
+const PasswordlessSignUpWithEmailPage = lazyPage(accountPages.passwordlessSignUpWithEmail);
+const SignUpSocialPage = lazyPage(accountPages.signUpSocial);
+const WelcomePage = lazyPage(accountPages.welcome);
+const WebViewPage = lazyPage(accountPages.webView);
+const AccountPage = lazyPage(accountPages.account);
+
+/** The sign-in pages move on the page stack they sit on. */
+function WithAccountNavigation({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return <AccountNavigationContext value={navigator}>{children}</AccountNavigationContext>;
+}
+
+const withNavigation = (page: ReactNode) => <WithAccountNavigation>{page}</WithAccountNavigation>;
+
+function trackClick(label: string): void {
+  if (!serviceLocator.isRegistered(AnalyticsService)) return;
+  void serviceLocator
+    .get(AnalyticsService)
+    .trackButtonClick(label, 'login')
+    .catch(() => undefined);
+}
+
+function phoneEntry(): boolean {
+  return serviceLocator.isRegistered(FeatureFlagService)
+    ? serviceLocator.get(FeatureFlagService).hasPhoneNumberGathering()
+    : true;
+}
+
+function openMailApp(title: string): Promise<boolean> {
+  return MailApp.openMailApp({ title })
+    .then((answer) => answer.opened === true)
+    .catch(() => false);
+}
+
+function openExternally(address: string): void {
+  void serviceLocator.get(UrlLauncherService).openExternalUrl(address);
+}
+
+/** The terms, privacy and rewards pages open in the web view at the addresses the flags give. */
+function openWebPage(navigate: (name: string, routeArguments: unknown) => void) {
+  return (
+    page: 'terms-and-conditions' | 'privacy-policy' | 'rewards-terms-and-conditions' | 'ca-privacy',
+  ) => {
+    const flags = serviceLocator.isRegistered(FeatureFlagService)
+      ? serviceLocator.get(FeatureFlagService)
+      : undefined;
+    const urls = flags?.mobileWebViewUrls();
+    const address =
+      page === 'terms-and-conditions'
+        ? urls?.termsAndConditions
+        : page === 'privacy-policy'
+          ? urls?.privacyPolicy
+          : page === 'rewards-terms-and-conditions'
+            ? urls?.rewardsTermsAndConditions
+            : urls?.contactUs;
+    // Nothing to open until the remote configuration gives the address.
+    if (!address) return;
+    navigate('webViewPage', { title: page === 'ca-privacy' ? 'Contact Us' : '', address, pageType: page });
+  };
+}
+
+function SignUpPageWithLinks({ social }: { social: boolean }) {
+  const navigator = useNavigator();
+  const open = openWebPage((name, routeArguments) => void navigator.pushNamedRoute(name, routeArguments));
+  return social ? (
+    <SignUpSocialPage phoneEntry={phoneEntry()} openWebPage={open} />
+  ) : (
+    <PasswordlessSignUpWithEmailPage phoneEntry={phoneEntry()} openWebPage={open} />
+  );
+}
+
+function AccountTab() {
+  const storage = serviceLocator.get(StorageService);
+  const profile = readStoredUserProfile(storage);
+  const onLogout = (choice: LogoutChoice) =>
+    serviceLocator
+      .get(TavrosEventBus)
+      .send(
+        choice === 'signOutAllDevices'
+          ? new LogoutAllDevicesRequestedEvent()
+          : new LogoutUserRequestedEvent(),
+      );
+  return (
+    <AccountPage
+      signedIn={profile?.isSignedIn === true}
+      firstName={profile?.firstName ?? null}
+      onLogout={onLogout}
+    />
+  );
+}
+
+export const accountRoutes: RouteTable = {
+  signUpOptionsPasswordlessPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(isSignUpOptionsArguments, 'the sign-up options arguments'),
+    page: (routeArguments) =>
+      withStateHolders(
+        [creatingProvider(SignInStateHolder)],
+        withNavigation(
+          <SignUpOptionsPasswordlessPage routeArguments={routeArguments} trackClick={trackClick} />,
+        ),
+      ),
+  }),
+  checkYourEmailPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(isCheckYourEmailPageArguments, 'the e-mail address'),
+    page: (routeArguments) =>
+      withStateHolders(
+        [creatingProvider(CheckYourEmailStateHolder)],
+        withNavigation(
+          <CheckYourEmailPage
+            email={routeArguments.email}
+            openMailApp={openMailApp}
+            trackClick={trackClick}
+          />,
+        ),
+      ),
+  }),
+  passwordlessLoadingPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(isPasswordlessLoadingPageArguments, 'the link token'),
+    page: (routeArguments) =>
+      withStateHolders(
+        [creatingProvider(PasswordlessLoadingStateHolder, { parameter: routeArguments })],
+        withNavigation(<PasswordlessLoadingPage />),
+      ),
+  }),
+  passwordlessSignUpWithEmailPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(
+      isPasswordlessSignUpWithEmailPageArguments,
+      'the e-mail address and the link token',
+    ),
+    page: (routeArguments) =>
+      withStateHolders(
+        [creatingProvider(PasswordlessSignUpStateHolder, { parameter: routeArguments })],
+        withNavigation(<SignUpPageWithLinks social={false} />),
+      ),
+  }),
+  signUpSocialPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(isSocialSignUpArguments, 'the social sign-in'),
+    page: (routeArguments) =>
+      withStateHolders(
+        [
+          creatingProvider(SignUpStateHolder, {
+            creationStep: (holder) => holder.takeSocialSignIn(routeArguments),
+          }),
+        ],
+        withNavigation(<SignUpPageWithLinks social />),
+      ),
+  }),
+  welcomePage: defineRoute({
+    kind: 'iosStyle',
+    arguments: requiredArguments(isWelcomePageArguments, 'the first name'),
+    page: (routeArguments) => withNavigation(<WelcomePage routeArguments={routeArguments} />),
+  }),
+  webViewPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(isWebViewPageArguments, 'the web page'),
+    page: (routeArguments) =>
+      withNavigation(<WebViewPage routeArguments={routeArguments} openExternally={openExternally} />),
+  }),
+  accountPage: defineRoute({
+    kind: 'pageBuilder',
+    arguments: noArguments,
+    page: () => withNavigation(<AccountTab />),
+  }),
+};

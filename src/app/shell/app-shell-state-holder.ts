@@ -137,7 +137,11 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
 
   setCurrentRoute(routeName: string): void {
     void this.dependencies.errorReporter.setCustomKey('current_route', routeName);
-    emitState(this, this.state.copyWith({ currentRoute: routeName }));
+    // A page change may follow a sign-in or sign-out made on a page of its own.
+    emitState(
+      this,
+      this.state.copyWith({ currentRoute: routeName, isSignedIn: this.dependencies.isUserSignedIn() }),
+    );
   }
 
   setCurrentTab(tab: BottomTab): void {

@@ -5,9 +5,11 @@ import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { AccountRepository, LogoutUsecase } from '@/features/account';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,
@@ -35,7 +37,16 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     accessibilityMonitor: optional(locator, AccessibilityMonitor),
     isUserSignedIn: () => (storage ? isCustomerSignedIn(storage) : false),
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
+    logout: locator.isRegistered(LogoutUsecase)
+      ? (event) => locator.get(LogoutUsecase).call(event)
+      : undefined,
+    socialLoginType: locator.isRegistered(AccountRepository)
+      ? async () => {
+          const type = locator.get(AccountRepository).readSocialLoginType();
+          return type === null ? undefined : SocialLoginType.toWire(type);
+        }
+      : undefined,
     // The feature issues add their use cases here: the day-part check, the current order, the
-    // order's restaurant, the logout and the social login type, and the in-app messaging refresh.
+    // order's restaurant, and the in-app messaging refresh.
   });
 }

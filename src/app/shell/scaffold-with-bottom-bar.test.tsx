@@ -162,7 +162,7 @@ describe('tab switching', () => {
       const app = renderMainApp({ pages: pages({ signUp: result }), initialRoute: { name: 'accountPage' } });
       await userEvent.click(within(app.topRoute()).getByTestId('nav-bar-bottom-tab-1'));
       expect(app.navigator().topRoute?.name).toBe('signUpOptionsPasswordlessPage');
-      expect(app.navigator().topRoute?.arguments).toEqual({ firstFlag: true, secondFlag: true });
+      expect(app.navigator().topRoute?.arguments).toEqual({ showSocialSignIn: true, returnsResult: true });
       await userEvent.click(within(app.topRoute()).getByRole('button', { name: result ? 'done' : 'back' }));
       await waitFor(() => expect(app.navigator().routes.map((route) => route.name)).toEqual(stack));
     },

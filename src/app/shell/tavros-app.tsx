@@ -12,11 +12,13 @@ import { type ReactNode, useEffect } from 'react';
 import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { logError } from '@/core/logger';
+import { serviceLocator } from '@/core/service-locator';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { type DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-part-change-state';
 import { KeyboardDetector } from '@/services/analytics/accessibility/keyboard-detector';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import { migrationFailedDialogTexts } from './shell-texts';
+import { startSignInLinks } from './sign-in-links';
 
 /** Shows the menu's day-part alert; told whether breakfast hours were missed. */
 export type DayPartDialog = (context: ScreenContext, missedBreakfastHours: boolean) => Promise<unknown>;
@@ -64,6 +66,11 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
       switchBottomTabOn({ navigator, appShell }, 'home');
     }
   };
+
+  useEffect(
+    () => startSignInLinks(serviceLocator, navigator, appShell, localizations),
+    [navigator, appShell, localizations],
+  );
 
   useEffect(() => {
     const onVisibilityChange = () => {

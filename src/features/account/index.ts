@@ -1,8 +1,54 @@
 // What other features may use of the account feature.
 
+export { AccountRepository, type AccountRepositoryDependencies } from './data/account-repository';
 export { saveSignInResult } from './data/save-sign-in-result';
 export { readStoredFavoriteMeals, storeFavoriteMeals } from './data/stored-favorite-meals';
 export { readUsesBiometrics } from './data/stored-user-profile';
+export { defaultBrandLinkDomains } from './links/passwordless-link';
+export { handlePasswordlessLink, startPasswordlessLinks } from './links/passwordless-link-entry';
+export { AccountNavigationContext } from './screens/account-navigation';
+export {
+  type CheckYourEmailPageArguments,
+  isCheckYourEmailPageArguments,
+} from './screens/check-your-email-page-arguments';
+export type { LogoutChoice } from './screens/log-out-action';
+export {
+  isSignUpOptionsArguments,
+  type SignUpOptionsArguments,
+  signUpOptionsArguments,
+} from './screens/sign-up-options-arguments';
+export { isWebViewPageArguments, type WebViewPageArguments } from './screens/web-view-navigation';
+export { isWelcomePageArguments, type WelcomePageArguments } from './screens/welcome-page-arguments';
+export { BiometricAuthService } from './social/biometric-auth-service';
+export {
+  AppleSignInService,
+  appleSignInServiceName,
+  FacebookSignInService,
+  facebookSignInServiceName,
+  GoogleSignInService,
+  googleSignInServiceName,
+  type SocialSignInService,
+  socialSignInServiceToken,
+} from './social/social-sign-in-service';
+export { CheckYourEmailStateHolder } from './state/check-your-email-state-holder';
+export {
+  isPasswordlessLoadingPageArguments,
+  type PasswordlessLoadingPageArguments,
+  PasswordlessLoadingStateHolder,
+} from './state/passwordless-loading-state-holder';
+export {
+  isPasswordlessSignUpWithEmailPageArguments,
+  PasswordlessSignUpStateHolder,
+  type PasswordlessSignUpWithEmailPageArguments,
+} from './state/passwordless-sign-up-state-holder';
+export { SignInStateHolder } from './state/sign-in-state-holder';
+export { isSocialSignUpArguments, SignUpStateHolder } from './state/sign-up-state-holder';
+export {
+  AuthenticateWithBiometricsUsecase,
+  GetUsesBiometricsUsecase,
+  SetUsesBiometricsUsecase,
+} from './usecases/biometrics-usecases';
+export { CreateSocialProfileUsecase } from './usecases/create-social-profile-usecase';
 export {
   type ExpiringPointsRepository,
   GetExpiringPointsUsecase,
@@ -28,6 +74,36 @@ export {
   GetSavedAddressesUsecase,
   type SavedAddressesRepository,
 } from './usecases/get-saved-addresses-usecase';
+export { LogoutUsecase } from './usecases/logout-usecase';
 export { mapPasswordlessFailure, mapPasswordlessResult } from './usecases/map-passwordless-failure';
+export { PasswordlessLoginUsecase } from './usecases/passwordless-login-usecase';
+export { PasswordlessSignUpUsecase } from './usecases/passwordless-sign-up-usecase';
 export { PaymentPageHelperUsecase, type PaymentTokenRequester } from './usecases/payment-page-helper-usecase';
 export { type ProfileRequestRepository, RefreshProfileUsecase } from './usecases/refresh-profile-usecase';
+export { SendPasswordlessEmailUsecase } from './usecases/send-passwordless-email-usecase';
+export { SignInTrackingUsecase } from './usecases/sign-in-tracking-usecase';
+export { SocialLoginUsecase } from './usecases/social-login-usecase';
+export {
+  GetStoredUserUsecase,
+  IsUserSignedInUsecase,
+  SaveStoredUserUsecase,
+} from './usecases/stored-user-usecases';
+export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
+
+/** The pages, each loaded the first time its route is shown. */
+export const accountPages = {
+  signUpOptionsPasswordless: () =>
+    import('./screens/sign-up-options-passwordless-page').then(
+      (module) => module.SignUpOptionsPasswordlessPage,
+    ),
+  checkYourEmail: () => import('./screens/check-your-email-page').then((module) => module.CheckYourEmailPage),
+  passwordlessLoading: () =>
+    import('./screens/passwordless-loading-page').then((module) => module.PasswordlessLoadingPage),
+  passwordlessSignUpWithEmail: () =>
+    import('./screens/sign-up-pages').then((module) => module.PasswordlessSignUpWithEmailPage),
+  signUpSocial: () => import('./screens/sign-up-pages').then((module) => module.SignUpSocialPage),
+  welcome: () => import('./screens/welcome-page').then((module) => module.WelcomePage),
+  webView: () => import('./screens/web-view-page').then((module) => module.WebViewPage),
+  account: () => import('./screens/account-page').then((module) => module.AccountPage),
+};
+export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';

@@ -9,6 +9,7 @@ export interface ForterInitOptions {
 export interface ForterPlugin {
   init(options: ForterInitOptions): Promise<void>;
   trackLogin(): Promise<void>;
+  trackLogout(): Promise<void>;
   trackProductNavigation(): Promise<void>;
   trackCartNavigation(): Promise<void>;
   trackCheckoutNavigation(): Promise<void>;

@@ -9,6 +9,8 @@ export class ForterWeb extends WebPlugin implements ForterPlugin {
 
   async trackLogin(): Promise<void> {}
 
+  async trackLogout(): Promise<void> {}
+
   async trackProductNavigation(): Promise<void> {}
 
   async trackCartNavigation(): Promise<void> {}

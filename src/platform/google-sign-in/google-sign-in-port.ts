@@ -50,7 +50,9 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
   signedIn = false;
   readonly calls: string[] = [];
 
-  constructor(private readonly account: GoogleAccount | null = { token: demoGoogleToken, displayName: 'Demo Google' }) {}
+  constructor(
+    private readonly account: GoogleAccount | null = { token: demoGoogleToken, displayName: 'Demo Google' },
+  ) {}
 
   async isSignedIn(): Promise<boolean> {
     return this.signedIn;

@@ -4,7 +4,9 @@ import { WebPlugin } from '@capacitor/core';
 import type { MailAppPlugin, OpenMailAppOptions } from './definitions';
 
 export class MailAppWeb extends WebPlugin implements MailAppPlugin {
-  constructor(private readonly open: (address: string) => Window | null = (address) => window.open(address, '_self')) {
+  constructor(
+    private readonly open: (address: string) => Window | null = (address) => window.open(address, '_self'),
+  ) {
     super();
   }
 

@@ -5,7 +5,11 @@ import type { LocalizedText } from './localized-text';
 export const signInTexts = {
   back: { en: 'Back', es: 'Retroceder', fr: 'Retourner' },
   close: { en: 'Close', es: 'Cerrar', fr: 'Fermer' },
-  havingTrouble: { en: 'Having Trouble?', es: '¿Estás teniendo dificultades?', fr: 'Vous avez de la difficulté?' },
+  havingTrouble: {
+    en: 'Having Trouble?',
+    es: '¿Estás teniendo dificultades?',
+    fr: 'Vous avez de la difficulté?',
+  },
   headline: {
     en: 'Sign up. Eat up. Earn rewards.',
     es: 'Inscribirse. Comer hasta. Gana recompensas.',
@@ -20,7 +24,11 @@ export const signInTexts = {
   or: { en: 'or', es: 'o', fr: 'ou' },
   emailAddress: { en: 'Email Address', es: 'Correo electrónico', fr: 'Adresse courriel' },
   next: { en: 'Next', es: 'Siguiente', fr: 'Suivant' },
-  emailNotValid: { en: 'This email is not valid.', es: 'Este email no es válido.', fr: "Cet email n'est pas valide." },
+  emailNotValid: {
+    en: 'This email is not valid.',
+    es: 'Este email no es válido.',
+    fr: "Cet email n'est pas valide.",
+  },
   sendFailedTitle: {
     en: 'Hmm, your email didn’t send.',
     es: 'Mmm, tu correo electrónico no se envió.',
@@ -58,7 +66,11 @@ export const signInTexts = {
     es: 'Revisemos \n tu bandeja de entrada.',
     fr: 'Vérifions votre \n boîte de réception.',
   },
-  clickLinkBefore: { en: 'Click the link sent to \n ', es: 'Haz clic en el enlace enviado a \n ', fr: 'Cliquez sur le lien envoyé à \n ' },
+  clickLinkBefore: {
+    en: 'Click the link sent to \n ',
+    es: 'Haz clic en el enlace enviado a \n ',
+    fr: 'Cliquez sur le lien envoyé à \n ',
+  },
   clickLinkAfter: { en: ' \n to log in.', es: ' \n para iniciar sesión.', fr: ' \n pour vous connecter.' },
   openEmail: { en: 'Open Email', es: 'Abrir correo electrónico', fr: 'Ouvrez courriel' },
   chooseEmail: { en: 'Choose email', es: 'Elige correo electrónico', fr: 'Choisissez un courriel' },
@@ -110,22 +122,38 @@ export const signInTexts = {
     fr: "Envoyez-moi des courriels sur les nouveaux produits, les offres et d'autres façons d'économiser",
   },
   weSaluteId: { en: 'WeSalute ID', es: 'ID de WeSalute', fr: 'Identifiant de membre Veterans Advantage' },
-  forWeSaluteMembers: { en: 'For members of WeSalute', es: 'Para miembros de WeSalute', fr: 'Pour les membres de WeSalute' },
+  forWeSaluteMembers: {
+    en: 'For members of WeSalute',
+    es: 'Para miembros de WeSalute',
+    fr: 'Pour les membres de WeSalute',
+  },
   phoneNumber: { en: 'Phone Number', es: 'Número de teléfono', fr: 'Numéro de téléphone' },
-  invalidPhone: { en: 'Invalid Phone Number', es: 'Número de teléfono no válido', fr: 'Numéro de téléphone non valide' },
+  invalidPhone: {
+    en: 'Invalid Phone Number',
+    es: 'Número de teléfono no válido',
+    fr: 'Numéro de téléphone non valide',
+  },
   sms: { en: 'SMS', es: 'SMS', fr: 'SMS' },
   smsOptIn: {
     en: "Please send me fresh text messages from Tavro's on the latest offers, deals and new menu items.",
     es: "Envíenme mensajes de texto de Tavro's sobre las últimas ofertas, promociones y nuevos artículos del menú.",
     fr: "Veuillez m'envoyer des textos de Tavro's sur les dernières offres, promotions et nouveautés du menu.",
   },
-  smsCompliance: { en: 'SMS Compilance Notice', es: 'Aviso de cumplimiento de SMS', fr: 'Avis de conformité SMS' },
+  smsCompliance: {
+    en: 'SMS Compilance Notice',
+    es: 'Aviso de cumplimiento de SMS',
+    fr: 'Avis de conformité SMS',
+  },
   smsComplianceBody: {
     en: 'Your information may be processed and stored outside of Canada, including in the United States.',
     es: 'Tu información puede procesarse y almacenarse fuera de Canadá, incluso en los Estados Unidos.',
     fr: 'Vos renseignements peuvent être traités et conservés à l’extérieur du Canada, y compris aux États-Unis.',
   },
-  caPrivacyPolicy: { en: 'CA Privacy Policy', es: 'Política de privacidad de CA', fr: 'Politique de confidentialité CA' },
+  caPrivacyPolicy: {
+    en: 'CA Privacy Policy',
+    es: 'Política de privacidad de CA',
+    fr: 'Politique de confidentialité CA',
+  },
   contactUs: { en: 'Contact Us', es: 'Contáctanos', fr: 'Contactez-nous' },
   acknowledgements: { en: 'Acknowledgements', es: 'Reconocimientos', fr: 'Reconnaissances' },
   iAgreeToThe: { en: 'I agree to the', es: 'Acepto los', fr: "J'accepte les" },
@@ -145,7 +173,11 @@ export const signInTexts = {
   },
   zipCode: { en: 'Zip Code', es: 'Código postal', fr: 'Code postal' },
   postalCode: { en: 'Postal Code', es: 'Código postal', fr: 'Code postal' },
-  invalidPostalCode: { en: 'Invalid Postal Code', es: 'Código postal no válido', fr: 'Code postal non valide' },
+  invalidPostalCode: {
+    en: 'Invalid Postal Code',
+    es: 'Código postal no válido',
+    fr: 'Code postal non valide',
+  },
   logOut: { en: 'Log Out', es: 'Cerrar sesión', fr: 'Fermer la session' },
   logOutThisDevice: {
     en: 'Log out this device',

@@ -7,20 +7,7 @@ import type { DeviceIdService } from '@/core/identity/device-id-service';
 import type { LocaleInfo } from '@/core/locale/locale-info';
 import { logError } from '@/core/logger';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
-import {
-  GetProfileRequest,
-  LogoutAllSessionsRequest,
-  LogoutRequest,
-  PasswordlessLoginRequest,
-  PasswordlessSendEmailRequest,
-  PasswordlessSignUpRequest,
-  PasswordlessValidateTokenRequest,
-  type SignUpFormInput,
-  type SocialCredentials,
-  SocialLoginRequest,
-  SocialSignUpRequest,
-  type SocialSignUpFormInput,
-} from '@/core/network/requests/customer-requests';
+import { LogoutAllSessionsRequest, LogoutRequest } from '@/core/network/requests/gateway-session-requests';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import {
   accountDeletionStorageKeys,
@@ -32,11 +19,24 @@ import type { StorageService } from '@/core/storage/storage-service';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import { readSignInAnswer } from '@/data/models/account/login-response';
 import { type ProfileDetails, readProfileAnswer } from '@/data/models/account/profile-details';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { readValidatedLinkEmail } from '@/data/models/account/validated-link-email';
-import { SocialLoginType } from '@/data/models/social-login-type';
+import { GetProfileRequest } from '@/data/requests/account-requests';
+import {
+  PasswordlessLoginRequest,
+  PasswordlessSendEmailRequest,
+  PasswordlessSignUpRequest,
+  PasswordlessValidateTokenRequest,
+  type SignUpFormInput,
+  type SocialCredentials,
+  SocialLoginRequest,
+  type SocialSignUpFormInput,
+  SocialSignUpRequest,
+} from '@/data/requests/auth-requests';
+import { readStoredUserProfile, writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
-import { readStoredUserProfile, readUsesBiometrics, writeStoredUserProfile } from './stored-user-profile';
+import { readUsesBiometrics } from './stored-user-profile';
 
 export type AccountResult<T> = SuccessOrFailure<Failure, T>;
 
@@ -55,7 +55,9 @@ export class AccountRepository {
   }
 
   async sendPasswordlessEmail(email: string): Promise<AccountResult<void>> {
-    const sent = await this.dependencies.gateway.executeGatewayRequest(new PasswordlessSendEmailRequest(email));
+    const sent = await this.dependencies.gateway.executeGatewayRequest(
+      new PasswordlessSendEmailRequest(email),
+    );
     if (!sent.ok) return sent;
     return this.storePasswordlessEmail(email);
   }
@@ -175,9 +177,14 @@ export class AccountRepository {
   ): Promise<AccountResult<AuthenticatedUser>> {
     const saved = await saveSignInResult(this.storage, read, true);
     if (saved.ok) {
-      const written = await this.storage.writeStorageValue(socialLoginTypeKey, SocialLoginType.toWire(provider));
+      const written = await this.storage.writeStorageValue(
+        socialLoginTypeKey,
+        SocialLoginType.toWire(provider),
+      );
       if (!written.ok) {
-        logError(`Error writing value ${SocialLoginType.toWire(provider)} to the key ${socialLoginTypeKey} on storage`);
+        logError(
+          `Error writing value ${SocialLoginType.toWire(provider)} to the key ${socialLoginTypeKey} on storage`,
+        );
       }
     }
     return saved;

@@ -49,7 +49,10 @@ function decodedQuery(url: URL): string {
 function isTrustedSource(url: URL, context: PasswordlessLinkContext): boolean {
   if (url.protocol === `${appLinkScheme}:`) return true;
   if (url.origin === context.appOrigin) return true;
-  return url.protocol === 'https:' && context.brandDomains.some((domain) => hostMatchesDomain(url.hostname, domain));
+  return (
+    url.protocol === 'https:' &&
+    context.brandDomains.some((domain) => hostMatchesDomain(url.hostname, domain))
+  );
 }
 
 function isPasswordlessShape(url: URL): boolean {

@@ -1,6 +1,11 @@
 // The pages' texts, picked for the display language.
 
-import { localizedTextPick, type SignInTextName, signInTexts, useAppLocalizations } from '@tavros/design-system';
+import {
+  localizedTextPick,
+  type SignInTextName,
+  signInTexts,
+  useAppLocalizations,
+} from '@tavros/design-system';
 
 export function useSignInText(): (name: SignInTextName) => string {
   const localizations = useAppLocalizations();

@@ -1,7 +1,7 @@
 // The field rules of the sign-in and sign-up forms.
 
-import type { Country } from '@/data/models/country';
-import { Country as CountryEnum } from '@/data/models/country';
+import type { Country } from '@/data/models/shared/country';
+import { Country as CountryEnum } from '@/data/models/shared/country';
 
 const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;

@@ -5,7 +5,8 @@
 import { Failure } from '@/core/failures';
 import { errorText, stackOf } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { SocialLoginType } from '@/data/models/social-login-type';
+import { token } from '@/core/service-locator';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { FacebookLoginPlugin } from '@/platform/facebook-login/definitions';
 import type { GoogleSignInPort } from '@/platform/google-sign-in/google-sign-in-port';
 
@@ -100,3 +101,6 @@ export class AppleSignInService implements SocialSignInService {
 
   async signOut(): Promise<void> {}
 }
+
+/** The three provider services are registered under this key, each with its instance name. */
+export const socialSignInServiceToken = token<SocialSignInService>('SocialSignInService');

@@ -1,9 +1,9 @@
 // Resends the sign-in e-mail from the check-your-inbox page; a resend already under way takes no
 // second tap.
 
+import { emitState } from '@/core/emit-state';
 import { ServiceFailure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
-import { emitState } from '@/core/emit-state';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import type { SendPasswordlessEmailUsecase } from '../usecases/send-passwordless-email-usecase';

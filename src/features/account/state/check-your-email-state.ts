@@ -1,7 +1,7 @@
 // The check-your-inbox page: how the last resend of the sign-in e-mail went.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
 
 export const ResendEmailStatus = defineEnum('ResendEmailStatus', {
   initial: 'initial',

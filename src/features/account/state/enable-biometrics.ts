@@ -18,6 +18,7 @@ export type EnableBiometricsOutcome = 'biometricsSuccess' | 'biometricsFail';
 export async function enableBiometrics(
   { biometrics, setUsesBiometrics }: EnableBiometricsDependencies,
   onLoading?: () => void,
+  afterSignUp = false,
 ): Promise<EnableBiometricsOutcome> {
   logInfo('Attempt to automatically enable biometrics');
   onLoading?.();
@@ -26,7 +27,8 @@ export async function enableBiometrics(
   const answer = await biometrics.authenticate();
   if (!answer.ok) {
     logInfo('User dismissed biometrics process');
-    await setUsesBiometrics(false);
+    // After a sign-in a dismissed prompt leaves the flag as it was.
+    if (afterSignUp) await setUsesBiometrics(false);
     return 'biometricsFail';
   }
   logInfo(`User ${answer.value ? 'enabled' : 'disabled'} biometrics`);

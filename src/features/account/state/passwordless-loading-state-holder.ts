@@ -2,15 +2,16 @@
 // e-mail went to, then either signs the customer in or, for an address without an account, hands
 // over to sign-up. The start runs once, however often the page mounts.
 
-import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { emitState } from '@/core/emit-state';
+import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
-import { PasswordlessLoadingState, PasswordlessLoadingStatus } from '@/data/states/account/passwordless-loading-state';
 import type { PasswordlessLoginUsecase } from '../usecases/passwordless-login-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
 import type { ValidatePasswordlessTokenUsecase } from '../usecases/validate-passwordless-token-usecase';
+import { type EnableBiometricsDependencies, enableBiometrics } from './enable-biometrics';
+import { PasswordlessLoadingState, PasswordlessLoadingStatus } from './passwordless-loading-state';
 
 export const passwordlessSignInMethod = 'email passwordless';
 
@@ -20,9 +21,16 @@ export interface PasswordlessLoadingPageArguments {
   readonly create: boolean;
 }
 
-export function isPasswordlessLoadingPageArguments(value: unknown): value is PasswordlessLoadingPageArguments {
+export function isPasswordlessLoadingPageArguments(
+  value: unknown,
+): value is PasswordlessLoadingPageArguments {
   const given = value as PasswordlessLoadingPageArguments | null;
-  return typeof given === 'object' && given !== null && typeof given.token === 'string' && typeof given.create === 'boolean';
+  return (
+    typeof given === 'object' &&
+    given !== null &&
+    typeof given.token === 'string' &&
+    typeof given.create === 'boolean'
+  );
 }
 
 export interface PasswordlessLoadingDependencies {
@@ -34,9 +42,11 @@ export interface PasswordlessLoadingDependencies {
   readonly forgetPendingEmail: () => Promise<void>;
   /** The text for a link that belongs to another address. */
   readonly linkForAnotherEmailText: () => string;
+  readonly biometrics: EnableBiometricsDependencies;
 }
 
-const sameAddress = (first: string, second: string) => first.trim().toLowerCase() === second.trim().toLowerCase();
+const sameAddress = (first: string, second: string) =>
+  first.trim().toLowerCase() === second.trim().toLowerCase();
 
 export class PasswordlessLoadingStateHolder extends StateHolder<PasswordlessLoadingState> {
   private started = false;
@@ -84,6 +94,7 @@ export class PasswordlessLoadingStateHolder extends StateHolder<PasswordlessLoad
     logInfo('User signed in the app with magic link');
     await this.dependencies.forgetPendingEmail();
     await signInTracking.call(signedIn.value.user, passwordlessSignInMethod);
+    await enableBiometrics(this.dependencies.biometrics);
     emitState(
       this,
       this.state.copyWith(PasswordlessLoadingStatus.success, {
@@ -105,6 +116,9 @@ export class PasswordlessLoadingStateHolder extends StateHolder<PasswordlessLoad
       return;
     }
     logError(`Error opening deeplink. Message: ${reason.message}`);
-    emitState(this, this.state.copyWith(PasswordlessLoadingStatus.error, { errorDescription: reason.message }));
+    emitState(
+      this,
+      this.state.copyWith(PasswordlessLoadingStatus.error, { errorDescription: reason.message }),
+    );
   }
 }

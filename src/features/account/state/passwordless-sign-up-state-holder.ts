@@ -1,20 +1,17 @@
 // The account-creation page for an address that an e-mailed link proved. A creation under way
 // takes no second tap.
 
-import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { emitState } from '@/core/emit-state';
+import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
-import type { Country } from '@/data/models/country';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { PasswordlessSignUpFormChanges } from '@/data/states/account/passwordless-sign-up-form';
-import {
-  PasswordlessSignUpState,
-  PasswordlessSignUpWithEmailStatus,
-} from '@/data/states/account/passwordless-sign-up-state';
+import type { Country } from '@/data/models/shared/country';
 import type { PasswordlessSignUpUsecase } from '../usecases/passwordless-sign-up-usecase';
 import { passwordlessSignInMethod } from './passwordless-loading-state-holder';
+import type { PasswordlessSignUpFormChanges } from './passwordless-sign-up-form';
+import { PasswordlessSignUpState, PasswordlessSignUpWithEmailStatus } from './passwordless-sign-up-state';
 import { completeSignUp, phoneDigits, type SignUpCompletionDependencies } from './sign-up-completion';
 
 export interface PasswordlessSignUpWithEmailPageArguments {
@@ -103,7 +100,10 @@ export class PasswordlessSignUpStateHolder extends StateHolder<PasswordlessSignU
       } else {
         emitState(
           this,
-          this.state.copyWith({ status: PasswordlessSignUpWithEmailStatus.signUpError, errorMessage: reason.message }),
+          this.state.copyWith({
+            status: PasswordlessSignUpWithEmailStatus.signUpError,
+            errorMessage: reason.message,
+          }),
         );
       }
       return;
@@ -111,8 +111,12 @@ export class PasswordlessSignUpStateHolder extends StateHolder<PasswordlessSignU
     this.signedInUser = created.value.user;
     await this.dependencies.forgetPendingEmail();
     emitState(this, this.state.copyWith({ status: PasswordlessSignUpWithEmailStatus.signUpSuccess }));
-    const outcome = await completeSignUp(this.dependencies, created.value.user, passwordlessSignInMethod, () =>
-      emitState(this, this.state.copyWith({ status: PasswordlessSignUpWithEmailStatus.biometricsLoading })),
+    const outcome = await completeSignUp(
+      this.dependencies,
+      created.value.user,
+      passwordlessSignInMethod,
+      () =>
+        emitState(this, this.state.copyWith({ status: PasswordlessSignUpWithEmailStatus.biometricsLoading })),
     );
     emitState(this, this.state.copyWith({ status: PasswordlessSignUpWithEmailStatus[outcome] }));
   }

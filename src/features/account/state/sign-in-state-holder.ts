@@ -1,19 +1,23 @@
 // The sign-up options page: sends the password-less e-mail, or signs in through Google, Facebook
 // or Apple. A request already under way takes no second tap.
 
-import { ServiceFailure, TavrosServiceStatus } from '@/core/failures';
 import { emitState } from '@/core/emit-state';
+import { ServiceFailure, TavrosServiceStatus } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
-import { type SignInState, SignInState as SignInStateClass, SignUpOptionsPasswordlessStatus } from '@/data/states/account/sign-in-state';
-import { SocialLoginType } from '@/data/models/social-login-type';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { SocialCredential, SocialSignInService } from '../social/social-sign-in-service';
 import type { SendPasswordlessEmailUsecase } from '../usecases/send-passwordless-email-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
 import type { SocialLoginUsecase } from '../usecases/social-login-usecase';
 import { checkSignInBiometrics } from './check-sign-in-biometrics';
 import { type EnableBiometricsDependencies, enableBiometrics } from './enable-biometrics';
+import {
+  type SignInState,
+  SignInState as SignInStateClass,
+  SignUpOptionsPasswordlessStatus,
+} from './sign-in-state';
 
 export interface SignInStateHolderDependencies {
   readonly sendPasswordlessEmail: Pick<SendPasswordlessEmailUsecase, 'call'>;
@@ -75,7 +79,10 @@ export class SignInStateHolder extends StateHolder<SignInState> {
   /** Clears the send-failure notice. */
   dismissSendError(): void {
     if (this.state.status !== SignUpOptionsPasswordlessStatus.sendEmailError) return;
-    emitState(this, this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.initial, errorMessage: '' }));
+    emitState(
+      this,
+      this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.initial, errorMessage: '' }),
+    );
   }
 
   async signInWith(provider: SocialLoginType): Promise<void> {
@@ -84,7 +91,10 @@ export class SignInStateHolder extends StateHolder<SignInState> {
     this.dependencies.trackSocialStart?.(name);
     emitState(
       this,
-      this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.loadingSocial, socialLoginType: provider }),
+      this.state.copyWith({
+        status: SignUpOptionsPasswordlessStatus.loadingSocial,
+        socialLoginType: provider,
+      }),
     );
     const service = this.dependencies.providers[provider];
     const credential = await service.signIn();
@@ -95,7 +105,10 @@ export class SignInStateHolder extends StateHolder<SignInState> {
       } else {
         emitState(
           this,
-          this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.serviceErrorSocial, errorMessage: message }),
+          this.state.copyWith({
+            status: SignUpOptionsPasswordlessStatus.serviceErrorSocial,
+            errorMessage: message,
+          }),
           SignInStateClass.initial(),
         );
       }
@@ -110,7 +123,11 @@ export class SignInStateHolder extends StateHolder<SignInState> {
     );
     const login = await runUseCase(() =>
       this.dependencies.socialLogin.call(
-        { token: credential.value.token, firstName: credential.value.firstName, surName: credential.value.lastName },
+        {
+          token: credential.value.token,
+          firstName: credential.value.firstName,
+          surName: credential.value.lastName,
+        },
         provider,
       ),
     );
@@ -120,12 +137,18 @@ export class SignInStateHolder extends StateHolder<SignInState> {
       await enableBiometrics(this.dependencies.biometrics);
       emitState(
         this,
-        this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.apiSuccessSocial, user: login.value.user }),
+        this.state.copyWith({
+          status: SignUpOptionsPasswordlessStatus.apiSuccessSocial,
+          user: login.value.user,
+        }),
       );
       return;
     }
     const reason = login.failure;
-    if (reason instanceof ServiceFailure && reason.serviceStatus === TavrosServiceStatus.provideAdditionalForSocialSignup) {
+    if (
+      reason instanceof ServiceFailure &&
+      reason.serviceStatus === TavrosServiceStatus.provideAdditionalForSocialSignup
+    ) {
       logInfo(`User needs to provide more information to sign in, service: ${name}`);
       emitState(this, this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.userNeedsToSignUp }));
       return;
@@ -138,7 +161,10 @@ export class SignInStateHolder extends StateHolder<SignInState> {
     }
     emitState(
       this,
-      this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.apiErrorSocial, errorMessage: reason.message }),
+      this.state.copyWith({
+        status: SignUpOptionsPasswordlessStatus.apiErrorSocial,
+        errorMessage: reason.message,
+      }),
       SignInStateClass.initial(),
     );
   }

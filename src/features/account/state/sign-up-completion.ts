@@ -6,7 +6,11 @@ import type { UserProfile } from '@/data/models/account/user-profile';
 import type { AnalyticsService } from '@/services/analytics/analytics-service';
 import { SignUpEvent } from '@/services/analytics/events/account-events';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
-import { type EnableBiometricsDependencies, type EnableBiometricsOutcome, enableBiometrics } from './enable-biometrics';
+import {
+  type EnableBiometricsDependencies,
+  type EnableBiometricsOutcome,
+  enableBiometrics,
+} from './enable-biometrics';
 
 export interface SignUpCompletionDependencies {
   readonly analytics: Pick<AnalyticsService, 'trackAnalyticsEvent'>;
@@ -26,7 +30,7 @@ export async function completeSignUp(
     logError('Failed to send the sign-up event', error);
   }
   await dependencies.signInTracking.call(user);
-  return enableBiometrics(dependencies.biometrics, onBiometricsLoading);
+  return enableBiometrics(dependencies.biometrics, onBiometricsLoading, true);
 }
 
 /** Digits only: the masked form is for the eye. */

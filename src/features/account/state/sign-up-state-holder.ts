@@ -5,15 +5,15 @@ import { emitState } from '@/core/emit-state';
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { Country } from '@/data/models/country';
-import { SocialLoginType } from '@/data/models/social-login-type';
-import type { SignUpFormChanges } from '@/data/states/account/sign-up-form';
-import { SignUpSocialStatus, SignUpState } from '@/data/states/account/sign-up-state';
+import type { Country } from '@/data/models/shared/country';
 import type { SocialCredential, SocialSignInService } from '../social/social-sign-in-service';
 import type { CreateSocialProfileUsecase } from '../usecases/create-social-profile-usecase';
 import type { SocialSignUpArguments } from './sign-in-state-holder';
 import { completeSignUp, phoneDigits, type SignUpCompletionDependencies } from './sign-up-completion';
+import type { SignUpFormChanges } from './sign-up-form';
+import { SignUpSocialStatus, SignUpState } from './sign-up-state';
 
 export interface SignUpDependencies extends SignUpCompletionDependencies {
   readonly createProfile: Pick<CreateSocialProfileUsecase, 'call'>;
@@ -96,7 +96,11 @@ export class SignUpStateHolder extends StateHolder<SignUpState> {
           smsOptIn: form.smsOptIn && phoneDigits(form.phoneNumber) !== '',
           terms: form.terms,
           vaMemberId: form.vaMemberId.trim() === '' ? null : form.vaMemberId.trim(),
-          credentials: { token: credential.token, firstName: credential.firstName, surName: credential.lastName },
+          credentials: {
+            token: credential.token,
+            firstName: credential.firstName,
+            surName: credential.lastName,
+          },
         },
         provider,
       ),

@@ -1,8 +1,8 @@
 // Creates the account of a customer who came through Google, Facebook or Apple.
 
-import type { SocialSignUpFormInput } from '@/core/network/requests/customer-requests';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
-import type { SocialLoginType } from '@/data/models/social-login-type';
+import type { SocialLoginType } from '@/data/models/account/social-login-type';
+import type { SocialSignUpFormInput } from '@/data/requests/auth-requests';
 import type { AccountRepository, AccountResult } from '../data/account-repository';
 
 export class CreateSocialProfileUsecase {

@@ -20,7 +20,7 @@ export interface LogoutDependencies {
     'logout' | 'readStoredUser' | 'saveStoredUser' | 'usesBiometrics' | 'deleteAccountKeys'
   >;
   readonly analytics: Pick<AnalyticsService, 'trackAnalyticsEvent' | 'setAnalyticsUserProperty'>;
-  readonly antiFraud: { trackLogout?(): Promise<void> };
+  readonly antiFraud: { trackLogout(): Promise<void> };
   readonly googleSignIn: Pick<SocialSignInService, 'signOut'>;
   readonly facebookSignIn: Pick<SocialSignInService, 'signOut'>;
   readonly resetFlagContext?: () => void | Promise<void>;
@@ -56,9 +56,11 @@ export class LogoutUsecase {
       await accountRepository.saveStoredUser(storedUser.copyWith({ isSignedIn: false }));
     }
 
-    await quietly('set the guest status', () => analytics.setAnalyticsUserProperty('sign_in_status', 'guest'));
+    await quietly('set the guest status', () =>
+      analytics.setAnalyticsUserProperty('sign_in_status', 'guest'),
+    );
     await quietly('reset the flag context', () => this.dependencies.resetFlagContext?.());
-    await quietly('report the logout to the fraud-prevention service', () => antiFraud.trackLogout?.());
+    await quietly('report the logout to the fraud-prevention service', () => antiFraud.trackLogout());
     await quietly('sign out of Google', () => googleSignIn.signOut());
     await quietly('sign out of Facebook', () => facebookSignIn.signOut());
     this.dependencies.resetStartUpCompleter?.();

@@ -1,7 +1,7 @@
 // Creates the account of an address that an e-mailed link proved, and signs the customer in.
 
-import type { SignUpFormInput } from '@/core/network/requests/customer-requests';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
+import type { SignUpFormInput } from '@/data/requests/auth-requests';
 import type { AccountRepository, AccountResult } from '../data/account-repository';
 import { mapPasswordlessResult } from './map-passwordless-failure';
 

@@ -13,7 +13,10 @@ export interface CrashReportKeys {
 }
 
 export interface SignInTrackingDependencies {
-  readonly analytics: Pick<AnalyticsService, 'trackAnalyticsEvent' | 'setAnalyticsUserProperty' | 'setAnalyticsUserId'>;
+  readonly analytics: Pick<
+    AnalyticsService,
+    'trackAnalyticsEvent' | 'setAnalyticsUserProperty' | 'setAnalyticsUserId'
+  >;
   readonly antiFraud: { trackLogin(): Promise<void> };
   readonly crashKeys: CrashReportKeys;
   readonly accountRepository: Pick<AccountRepository, 'refreshProfile'>;
@@ -39,7 +42,9 @@ export class SignInTrackingUsecase {
   async call(user: UserProfile | null, signInMethod?: string): Promise<void> {
     const { analytics, antiFraud, reportMarketingSignIn } = this.dependencies;
     if (signInMethod !== undefined) {
-      await quietly('log the sign-in method', () => analytics.trackAnalyticsEvent(new LoginEvent(signInMethod)));
+      await quietly('log the sign-in method', () =>
+        analytics.trackAnalyticsEvent(new LoginEvent(signInMethod)),
+      );
     }
     await quietly('report the login to the fraud-prevention service', () => antiFraud.trackLogin());
     await quietly('report the sign-in to the marketing service', () => reportMarketingSignIn?.(true));
@@ -47,7 +52,8 @@ export class SignInTrackingUsecase {
   }
 
   async setSignedInUserProperties(user: UserProfile | null): Promise<void> {
-    const { analytics, crashKeys, countryCode, accountRepository, holdUniversalCustomerId } = this.dependencies;
+    const { analytics, crashKeys, countryCode, accountRepository, holdUniversalCustomerId } =
+      this.dependencies;
     await quietly('set the country key', () => crashKeys.setCustomKey('country', countryCode()));
     if (user === null || user.isSignedIn !== true) {
       await quietly('clear the analytics user', () => analytics.setAnalyticsUserId(null));

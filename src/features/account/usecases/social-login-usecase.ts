@@ -1,8 +1,8 @@
 // Signs in with a Google, Facebook or Apple credential.
 
-import type { SocialCredentials } from '@/core/network/requests/customer-requests';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
-import type { SocialLoginType } from '@/data/models/social-login-type';
+import type { SocialLoginType } from '@/data/models/account/social-login-type';
+import type { SocialCredentials } from '@/data/requests/auth-requests';
 import type { AccountRepository, AccountResult } from '../data/account-repository';
 
 export class SocialLoginUsecase {

@@ -7,6 +7,7 @@ function channel() {
   return {
     init: vi.fn<ForterPlugin['init']>(async () => undefined),
     trackLogin: vi.fn<ForterPlugin['trackLogin']>(async () => undefined),
+    trackLogout: vi.fn<ForterPlugin['trackLogout']>(async () => undefined),
     trackProductNavigation: vi.fn<ForterPlugin['trackProductNavigation']>(async () => undefined),
     trackCartNavigation: vi.fn<ForterPlugin['trackCartNavigation']>(async () => undefined),
     trackCheckoutNavigation: vi.fn<ForterPlugin['trackCheckoutNavigation']>(async () => undefined),

@@ -29,6 +29,10 @@ export class AntiFraudService {
     return this.channel.trackLogin();
   }
 
+  trackLogout(): Promise<void> {
+    return this.channel.trackLogout();
+  }
+
   trackProductNavigation(): Promise<void> {
     return this.channel.trackProductNavigation();
   }

@@ -1,0 +1,16 @@
+// The start-up's customer: the stored profile, its user properties, and for a signed-in customer
+// the profile brought up to date from the gateway.
+
+import type { ServiceLocator } from '@/core/service-locator';
+import { AccountRepository, refreshStoredProfile, SignInTrackingUsecase } from '@/features/account';
+import type { StartUpUser } from './named-steps';
+import type { StartedTrace } from './performance-trace-service';
+
+export async function getUser(locator: ServiceLocator, trace: StartedTrace): Promise<StartUpUser> {
+  const repository = locator.get(AccountRepository);
+  const stored = repository.readStoredUser();
+  await locator.get(SignInTrackingUsecase).setSignedInUserProperties(stored);
+  trace.setAttribute('Status', stored === null ? 'Unauth' : 'Auth');
+  if (stored === null || stored.isSignedIn !== true) return null;
+  return (await refreshStoredProfile(repository)).user;
+}

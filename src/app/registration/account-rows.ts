@@ -1,0 +1,347 @@
+// The sign-in and sign-up entries: the account repository, the provider services, the use cases
+// and the sign-in pages' state holders. The tables of this folder take these rows in.
+
+import { AppLocalizations, localizedTextPick, signInTexts } from '@tavros/design-system';
+import { appLocalizationsToken } from '@/core/app-localizations';
+import { errorReporterToken } from '@/core/error-reporter';
+import { DeviceIdService } from '@/core/identity/device-id-service';
+import { currentCountryCode } from '@/core/locale/country-code';
+import { LocaleInfo } from '@/core/locale/locale-info';
+import { logError } from '@/core/logger';
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { SocialLoginType } from '@/data/models/account/social-login-type';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { storedProfileCountry } from '@/data/storage/stored-user-profile';
+import {
+  AccountRepository,
+  AppleSignInService,
+  AuthenticateWithBiometricsUsecase,
+  appleSignInServiceName,
+  BiometricAuthService,
+  CheckYourEmailStateHolder,
+  CreateSocialProfileUsecase,
+  FacebookSignInService,
+  facebookSignInServiceName,
+  GetStoredUserUsecase,
+  GetUsesBiometricsUsecase,
+  GoogleSignInService,
+  googleSignInServiceName,
+  IsUserSignedInUsecase,
+  LogoutUsecase,
+  type PasswordlessLoadingPageArguments,
+  PasswordlessLoadingStateHolder,
+  PasswordlessLoginUsecase,
+  PasswordlessSignUpStateHolder,
+  PasswordlessSignUpUsecase,
+  type PasswordlessSignUpWithEmailPageArguments,
+  RefreshProfileUsecase,
+  SaveStoredUserUsecase,
+  SendPasswordlessEmailUsecase,
+  SetUsesBiometricsUsecase,
+  SignInStateHolder,
+  SignInTrackingUsecase,
+  SignUpStateHolder,
+  SocialLoginUsecase,
+  socialSignInServiceToken,
+  ValidatePasswordlessTokenUsecase,
+} from '@/features/account';
+import { BiometricAuth } from '@/platform/biometric-auth';
+import { FacebookLogin } from '@/platform/facebook-login';
+import { FakeGoogleSignIn, FirebaseGoogleSignIn } from '@/platform/google-sign-in/google-sign-in-port';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { ButtonClickEvent } from '@/services/analytics/events/screen-interaction-events';
+import { firebaseSettingsFromEnv } from '@/services/analytics/firebase-settings';
+import type { AnyServiceKey } from './registration-row';
+import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
+import type { UseCaseRow } from './use-cases';
+
+// Written here rather than taken from the use-case table's module, which imports these rows.
+function newUseCaseRow<T>(
+  key: ServiceClass<T>,
+  dependsOn: readonly AnyServiceKey[],
+  create: (locator: ServiceLocator) => T,
+): UseCaseRow {
+  return { key, dependsOn, create };
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+function localizations(locator: ServiceLocator): AppLocalizations | null {
+  if (!locator.isRegistered(appLocalizationsToken)) return null;
+  const registered = locator.get(appLocalizationsToken);
+  return registered instanceof AppLocalizations ? registered : null;
+}
+
+/** "Failed to Authenticate with " + provider, in the display language. */
+function socialFailureText(locator: ServiceLocator): (provider: string) => string {
+  return (provider) =>
+    localizations(locator)?.failedToAuthenticateWith(provider) ?? `Failed to Authenticate with ${provider}`;
+}
+
+export function signInText(locator: ServiceLocator, name: keyof typeof signInTexts): string {
+  const shown = localizations(locator);
+  return shown ? localizedTextPick(shown, signInTexts[name]) : signInTexts[name].en;
+}
+
+function reportError(locator: ServiceLocator): (message: string, stack?: string) => void {
+  return (message, stack) => {
+    logError(message, undefined, stack);
+    if (locator.isRegistered(errorReporterToken))
+      void locator.get(errorReporterToken).recordError(new Error(message), stack);
+  };
+}
+
+/** The device services of sign-in: Google (the demo identity without Firebase settings), Facebook, Apple and biometrics. */
+export function accountDeviceServiceRows(env: Env = import.meta.env ?? {}): readonly RegistrationRow[] {
+  const google = () => (firebaseSettingsFromEnv(env) ? new FirebaseGoogleSignIn() : new FakeGoogleSignIn());
+  return [
+    lazyRow(
+      47,
+      socialSignInServiceToken,
+      [],
+      (locator) => new GoogleSignInService(google(), socialFailureText(locator), reportError(locator)),
+      googleSignInServiceName,
+    ),
+    lazyRow(
+      34,
+      socialSignInServiceToken,
+      [],
+      (locator) => new FacebookSignInService(FacebookLogin, socialFailureText(locator)),
+      facebookSignInServiceName,
+    ),
+    lazyRow(
+      36,
+      socialSignInServiceToken,
+      [],
+      (locator) => new AppleSignInService(socialFailureText(locator)),
+      appleSignInServiceName,
+    ),
+    lazyRow(
+      39,
+      BiometricAuthService,
+      [],
+      (locator) =>
+        new BiometricAuthService(BiometricAuth, () => ({
+          reason: signInText(locator, 'biometricReason'),
+          title: signInText(locator, 'biometricTitle'),
+          cancelTitle: signInText(locator, 'cancel'),
+        })),
+    ),
+  ];
+}
+
+export const accountDataRows: readonly RegistrationRow[] = [
+  // The gateway is looked up at the first call: building it reaches for the page stack, which the
+  // start-up has not drawn yet when the use cases are made.
+  lazyRow(
+    94,
+    AccountRepository,
+    [StorageService, DeviceIdService, LocaleInfo],
+    (locator) =>
+      new AccountRepository({
+        gateway: {
+          executeGatewayRequest: (definition) =>
+            locator.get(GatewayApiService).executeGatewayRequest(definition),
+        },
+        storage: locator.get(StorageService),
+        deviceIds: locator.get(DeviceIdService),
+        localeInfo: locator.get(LocaleInfo),
+      }),
+  ),
+];
+
+const social = (locator: ServiceLocator, name: string) =>
+  locator.get(socialSignInServiceToken, { instanceName: name });
+
+export const accountUseCaseRows: readonly UseCaseRow[] = [
+  newUseCaseRow(
+    SaveStoredUserUsecase,
+    [AccountRepository],
+    (l) => new SaveStoredUserUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    IsUserSignedInUsecase,
+    [AccountRepository],
+    (l) => new IsUserSignedInUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    GetStoredUserUsecase,
+    [AccountRepository],
+    (l) => new GetStoredUserUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    RefreshProfileUsecase,
+    [AccountRepository],
+    (l) => new RefreshProfileUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    CreateSocialProfileUsecase,
+    [AccountRepository],
+    (l) => new CreateSocialProfileUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    PasswordlessLoginUsecase,
+    [AccountRepository],
+    (l) => new PasswordlessLoginUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    ValidatePasswordlessTokenUsecase,
+    [AccountRepository],
+    (l) => new ValidatePasswordlessTokenUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    PasswordlessSignUpUsecase,
+    [AccountRepository],
+    (l) => new PasswordlessSignUpUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    SocialLoginUsecase,
+    [AccountRepository],
+    (l) => new SocialLoginUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    SetUsesBiometricsUsecase,
+    [AccountRepository],
+    (l) => new SetUsesBiometricsUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    GetUsesBiometricsUsecase,
+    [AccountRepository],
+    (l) => new GetUsesBiometricsUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    AuthenticateWithBiometricsUsecase,
+    [BiometricAuthService],
+    (l) => new AuthenticateWithBiometricsUsecase(l.get(BiometricAuthService)),
+  ),
+  newUseCaseRow(
+    SendPasswordlessEmailUsecase,
+    [AccountRepository],
+    (l) => new SendPasswordlessEmailUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
+    LogoutUsecase,
+    [AccountRepository, AnalyticsService, AntiFraudService, socialSignInServiceToken],
+    (l) =>
+      new LogoutUsecase({
+        accountRepository: l.get(AccountRepository),
+        analytics: l.get(AnalyticsService),
+        antiFraud: l.get(AntiFraudService),
+        googleSignIn: social(l, googleSignInServiceName),
+        facebookSignIn: social(l, facebookSignInServiceName),
+      }),
+  ),
+  newUseCaseRow(
+    SignInTrackingUsecase,
+    [AnalyticsService, AntiFraudService, errorReporterToken, AccountRepository, StorageService],
+    (l) =>
+      new SignInTrackingUsecase({
+        analytics: l.get(AnalyticsService),
+        antiFraud: l.get(AntiFraudService),
+        crashKeys: l.get(errorReporterToken),
+        accountRepository: l.get(AccountRepository),
+        countryCode: () => currentCountryCode(storedProfileCountry(l.get(StorageService))),
+      }),
+  ),
+];
+
+function biometrics(locator: ServiceLocator) {
+  return {
+    biometrics: locator.get(BiometricAuthService),
+    setUsesBiometrics: (value: boolean) => locator.get(SetUsesBiometricsUsecase).call(value),
+  };
+}
+
+const marketCountry = (locator: ServiceLocator) => () => resolveAppCountry(locator.get(StorageService));
+
+export const accountStateHolderRows: readonly FactoryRow[] = [
+  factoryRow(
+    8,
+    SignInStateHolder,
+    [
+      AnalyticsService,
+      SocialLoginUsecase,
+      socialSignInServiceToken,
+      GetUsesBiometricsUsecase,
+      SendPasswordlessEmailUsecase,
+      SignInTrackingUsecase,
+    ],
+    (locator) =>
+      new SignInStateHolder({
+        sendPasswordlessEmail: locator.get(SendPasswordlessEmailUsecase),
+        socialLogin: locator.get(SocialLoginUsecase),
+        signInTracking: locator.get(SignInTrackingUsecase),
+        providers: {
+          [SocialLoginType.google]: social(locator, googleSignInServiceName),
+          [SocialLoginType.facebook]: social(locator, facebookSignInServiceName),
+          [SocialLoginType.apple]: social(locator, appleSignInServiceName),
+        },
+        biometrics: biometrics(locator),
+        usesBiometrics: () => locator.get(GetUsesBiometricsUsecase).call(),
+        trackSocialStart: (providerName) =>
+          void locator
+            .get(AnalyticsService)
+            .trackAnalyticsEvent(new ButtonClickEvent(providerName, 'onboarding'))
+            .catch(() => undefined),
+      }),
+  ),
+  factoryRow(
+    9,
+    SignUpStateHolder,
+    [
+      AnalyticsService,
+      socialSignInServiceToken,
+      CreateSocialProfileUsecase,
+      BiometricAuthService,
+      SetUsesBiometricsUsecase,
+      SignInTrackingUsecase,
+    ],
+    (locator) =>
+      new SignUpStateHolder({
+        analytics: locator.get(AnalyticsService),
+        appleSignIn: social(locator, appleSignInServiceName),
+        createProfile: locator.get(CreateSocialProfileUsecase),
+        signInTracking: locator.get(SignInTrackingUsecase),
+        biometrics: biometrics(locator),
+        marketCountry: marketCountry(locator),
+      }),
+  ),
+  factoryRow<PasswordlessSignUpStateHolder, PasswordlessSignUpWithEmailPageArguments>(
+    10,
+    PasswordlessSignUpStateHolder,
+    [BiometricAuthService, PasswordlessSignUpUsecase, SetUsesBiometricsUsecase, SignInTrackingUsecase],
+    (locator, routeArguments) =>
+      new PasswordlessSignUpStateHolder(routeArguments, {
+        analytics: locator.get(AnalyticsService),
+        signUp: locator.get(PasswordlessSignUpUsecase),
+        signInTracking: locator.get(SignInTrackingUsecase),
+        biometrics: biometrics(locator),
+        marketCountry: marketCountry(locator),
+        forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
+      }),
+  ),
+  factoryRow<PasswordlessLoadingStateHolder, PasswordlessLoadingPageArguments>(
+    11,
+    PasswordlessLoadingStateHolder,
+    [AnalyticsService, PasswordlessLoginUsecase, ValidatePasswordlessTokenUsecase, SignInTrackingUsecase],
+    (locator, routeArguments) =>
+      new PasswordlessLoadingStateHolder(routeArguments, {
+        login: locator.get(PasswordlessLoginUsecase),
+        validateToken: locator.get(ValidatePasswordlessTokenUsecase),
+        signInTracking: locator.get(SignInTrackingUsecase),
+        pendingEmail: () => locator.get(AccountRepository).readPasswordlessEmail(),
+        forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
+        linkForAnotherEmailText: () => signInText(locator, 'linkForAnotherEmail'),
+        biometrics: biometrics(locator),
+      }),
+  ),
+  factoryRow(
+    12,
+    CheckYourEmailStateHolder,
+    [SendPasswordlessEmailUsecase, AnalyticsService],
+    (locator) => new CheckYourEmailStateHolder(locator.get(SendPasswordlessEmailUsecase)),
+  ),
+];

@@ -1,0 +1,40 @@
+// The account tab: a guest is offered the sign-in, a signed-in customer the sign-out.
+
+import { TavrosAppBar, TavrosFilledButton } from '@tavros/design-system';
+import { useAccountNavigation } from './account-navigation';
+import { LogOutAction, type LogoutChoice } from './log-out-action';
+import { useSignInText } from './sign-in-text';
+import { signUpOptionsArguments } from './sign-up-options-arguments';
+import './sign-in-pages.css';
+
+export interface AccountPageProps {
+  readonly signedIn: boolean;
+  readonly firstName: string | null;
+  readonly onLogout: (choice: LogoutChoice) => void;
+}
+
+export function AccountPage({ signedIn, firstName, onLogout }: AccountPageProps) {
+  const navigation = useAccountNavigation();
+  const text = useSignInText();
+  return (
+    <main className="sign-in-page" data-testid="account-page">
+      <TavrosAppBar title={firstName ? `${firstName}` : text('signIn')} type="red" />
+      <div className="sign-in-page__body">
+        {signedIn ? (
+          <LogOutAction offerAllDevices onLogout={onLogout} />
+        ) : (
+          <TavrosFilledButton
+            label={text('signIn')}
+            automationId="account-sign-in"
+            onPress={() =>
+              void navigation.pushNamedRoute(
+                'signUpOptionsPasswordlessPage',
+                signUpOptionsArguments(true, true),
+              )
+            }
+          />
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,39 @@
+// The account page's "Log Out": this device, or every device when that is offered.
+
+import { showTavrosBottomSheet, TavrosOutlinedButton, useScreenContext } from '@tavros/design-system';
+import { useEffect, useRef } from 'react';
+import { useSignInText } from './sign-in-text';
+
+export type LogoutChoice = 'signOutUser' | 'signOutAllDevices';
+
+export interface LogOutActionProps {
+  readonly offerAllDevices: boolean;
+  readonly onLogout: (choice: LogoutChoice) => void;
+}
+
+export function LogOutAction({ offerAllDevices, onLogout }: LogOutActionProps) {
+  const context = useScreenContext();
+  const text = useSignInText();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const logOut = async () => {
+    if (!offerAllDevices) {
+      onLogout('signOutUser');
+      return;
+    }
+    const choice = await showTavrosBottomSheet<LogoutChoice>(context, [
+      { text: text('logOutThisDevice'), value: 'signOutUser' },
+      { text: text('logOutAllDevices'), value: 'signOutAllDevices' },
+    ]);
+    if (!mounted.current || choice === undefined) return;
+    onLogout(choice);
+  };
+
+  return <TavrosOutlinedButton label={text('logOut')} automationId="log-out" onPress={() => void logOut()} />;
+}
