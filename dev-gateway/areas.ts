@@ -3,3 +3,4 @@ import './areas/health';
 import './areas/auth';
 import './areas/proof-of-work';
 import './areas/site-menu';
+import './areas/sign-in';

@@ -1,4 +1,6 @@
 // Test-side controls of the dev gateway (faults, reset, request log).
+
+import type { SentEmail } from './areas/sign-in';
 import type { FaultKind } from './faults';
 import type { LoggedRequest } from './request-log';
 
@@ -11,6 +13,11 @@ export class DevGatewayControl {
 
   async fail(path: string, kind: FaultKind, count = 1): Promise<void> {
     await this.call('POST', '/__dev/faults', { path, kind, count });
+  }
+
+  /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */
+  async outbox(): Promise<SentEmail[]> {
+    return (await this.call('GET', '/__dev/outbox')) as SentEmail[];
   }
 
   async requests(): Promise<LoggedRequest[]> {

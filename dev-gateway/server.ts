@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import './areas';
+import { outbox } from './areas/sign-in';
 import { failed } from './envelope';
 import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
@@ -158,6 +159,10 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     }
     addFault(faultPath, kind, typeof count === 'number' ? count : 1);
     send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/outbox' && method === 'GET') {
+    send(res, 200, outbox());
     return;
   }
   if (path === '/__dev/faults' && method === 'DELETE') {
