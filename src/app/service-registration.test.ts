@@ -72,12 +72,14 @@ describe('the registration order', () => {
 
   it('creates the entries of the eager positions during registration and leaves every other entry lazy', () => {
     const eagerPositions = [38, 44, 51, 67, 68, 70, 73];
+    // The three sign-in provider services, found by their instance names.
+    const namedPositions = [34, 36, 47];
     const kindOf = (row: RegistrationRow) =>
       row.kind === 'lazy' && row.instanceName !== undefined ? 'named lazy' : row.kind;
     const kinds = order.map((row) => [row.position, kindOf(row)]);
     const expected = order.map((row) => [
       row.position,
-      eagerPositions.includes(row.position) ? 'eager' : 'lazy',
+      eagerPositions.includes(row.position) ? 'eager' : namedPositions.includes(row.position) ? 'named lazy' : 'lazy',
     ]);
     expect(kinds).toEqual(expected);
     // Every pinned position holds a row.

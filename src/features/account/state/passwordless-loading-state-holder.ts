@@ -3,10 +3,10 @@
 // over to sign-up. The start runs once, however often the page mounts.
 
 import { emitState } from '@/core/emit-state';
-import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
 import type { PasswordlessLoginUsecase } from '../usecases/passwordless-login-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
 import type { ValidatePasswordlessTokenUsecase } from '../usecases/validate-passwordless-token-usecase';

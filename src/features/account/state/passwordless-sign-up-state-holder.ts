@@ -2,12 +2,12 @@
 // takes no second tap.
 
 import { emitState } from '@/core/emit-state';
-import { PasswordlessLinkInvalidFailure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { Country } from '@/data/models/shared/country';
+import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
 import type { PasswordlessSignUpUsecase } from '../usecases/passwordless-sign-up-usecase';
 import { passwordlessSignInMethod } from './passwordless-loading-state-holder';
 import type { PasswordlessSignUpFormChanges } from './passwordless-sign-up-form';
