@@ -79,7 +79,11 @@ describe('the registration order', () => {
     const kinds = order.map((row) => [row.position, kindOf(row)]);
     const expected = order.map((row) => [
       row.position,
-      eagerPositions.includes(row.position) ? 'eager' : namedPositions.includes(row.position) ? 'named lazy' : 'lazy',
+      eagerPositions.includes(row.position)
+        ? 'eager'
+        : namedPositions.includes(row.position)
+          ? 'named lazy'
+          : 'lazy',
     ]);
     expect(kinds).toEqual(expected);
     // Every pinned position holds a row.

@@ -17,7 +17,7 @@ import { AccountRepository } from './account-repository';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
 
-export const signInData = {
+const signInData = {
   accessJwt: 'eyJ.access',
   hasModernizedFlow: true,
   identityJwt: 'eyJ.identity',

@@ -51,7 +51,7 @@ const noBiometrics = {
 };
 
 function provider(
-  result = success({ token: 'tok', firstName: 'Dana', lastName: null }),
+  result: SocialSignInResult = success({ token: 'tok', firstName: 'Dana', lastName: null }),
 ): SocialSignInService {
   return {
     signIn: vi.fn(async () => result),
