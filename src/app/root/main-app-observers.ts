@@ -9,7 +9,9 @@ import { noCrashKeys } from '@/core/error-reporter';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import { storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
+import { isWebViewPageArguments } from '@/features/account';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FraudNavigationObserver } from '@/services/analytics/screen-tracking/fraud-navigation-observer';
@@ -22,13 +24,16 @@ import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';
 
 /**
  * What screen tracking reads of the route table and of the pages' arguments. The sub-menu, item
- * and web-view pages bring the readers of their own arguments with them.
+ * pages bring the readers of their own arguments with them; the web view's page type comes from its arguments.
  */
 export const screenAnalyticsRoutes: ScreenAnalyticsRoutes = {
   pageInfo: routePageInfo,
   categoryName: () => undefined,
   itemName: () => undefined,
-  webViewPageType: () => undefined,
+  webViewPageType: (routeArguments) =>
+    isWebViewPageArguments(routeArguments)
+      ? TavrosAnalyticsPageType.fromName(routeArguments.pageType)
+      : undefined,
 };
 
 export function mainAppObservers(

@@ -96,6 +96,7 @@ function openExternally(address: string): void {
 function openWebPage(navigate: (name: string, routeArguments: unknown) => void) {
   return (
     page: 'terms-and-conditions' | 'privacy-policy' | 'rewards-terms-and-conditions' | 'ca-privacy',
+    title: string,
   ) => {
     const flags = serviceLocator.isRegistered(FeatureFlagService)
       ? serviceLocator.get(FeatureFlagService)
@@ -111,7 +112,11 @@ function openWebPage(navigate: (name: string, routeArguments: unknown) => void) 
             : urls?.contactUs;
     // Nothing to open until the remote configuration gives the address.
     if (!address) return;
-    navigate('webViewPage', { title: page === 'ca-privacy' ? 'Contact Us' : '', address, pageType: page });
+    navigate('webViewPage', {
+      title,
+      address,
+      pageType: page === 'privacy-policy' || page === 'ca-privacy' ? 'privacyPolicy' : 'onboarding',
+    });
   };
 }
 

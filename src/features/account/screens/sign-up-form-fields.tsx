@@ -60,6 +60,7 @@ export interface SignUpFormFieldsProps {
   readonly enabled: boolean;
   readonly openWebPage: (
     page: 'terms-and-conditions' | 'privacy-policy' | 'rewards-terms-and-conditions' | 'ca-privacy',
+    title: string,
   ) => void;
   readonly weSaluteNote?: boolean;
 }
@@ -94,7 +95,11 @@ export function SignUpFormFields({
   };
 
   const link = (label: string, page: Parameters<SignUpFormFieldsProps['openWebPage']>[0]) => (
-    <button type="button" className="sign-in-page__link" onClick={() => openWebPage(page)}>
+    <button
+      type="button"
+      className="sign-in-page__link"
+      onClick={() => openWebPage(page, page === 'ca-privacy' ? text('contactUs') : label)}
+    >
       {label}
     </button>
   );
