@@ -28,6 +28,9 @@ import {
 } from '@/features/account';
 import { MailApp } from '@/platform/mail-app';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
+import { toStandardAttributionEvent } from '@/services/analytics/attribution/standard-analytics-event';
+import { ErrorModalEvent } from '@/services/analytics/events/error-modal-event';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import {
   creatingProvider,
@@ -73,6 +76,24 @@ function trackClick(label: string): void {
   void serviceLocator
     .get(AnalyticsService)
     .trackButtonClick(label, 'login')
+    .catch(() => undefined);
+}
+
+/** A failed sign-in step, reported as an analytics error of the onboarding pages. */
+function trackOnboardingError(message: string): void {
+  if (!serviceLocator.isRegistered(AnalyticsService)) return;
+  void serviceLocator
+    .get(AnalyticsService)
+    .trackAnalyticsEvent(new ErrorModalEvent(false, message, 'app', 'onboarding'))
+    .catch(() => undefined);
+}
+
+/** The marketing tracker's registration event. */
+function completeRegistration(): void {
+  if (!serviceLocator.isRegistered(AttributionClient)) return;
+  void serviceLocator
+    .get(AttributionClient)
+    .trackStandardEvent(toStandardAttributionEvent({ kind: 'registration' }))
     .catch(() => undefined);
 }
 
@@ -173,6 +194,7 @@ export const accountRoutes: RouteTable = {
             email={routeArguments.email}
             openMailApp={openMailApp}
             trackClick={trackClick}
+            trackResendError={trackOnboardingError}
           />,
         ),
       ),
@@ -183,7 +205,7 @@ export const accountRoutes: RouteTable = {
     page: (routeArguments) =>
       withStateHolders(
         [creatingProvider(PasswordlessLoadingStateHolder, { parameter: routeArguments })],
-        withNavigation(<PasswordlessLoadingPage />),
+        withNavigation(<PasswordlessLoadingPage trackLinkError={trackOnboardingError} />),
       ),
   }),
   passwordlessSignUpWithEmailPage: defineRoute({
@@ -214,7 +236,10 @@ export const accountRoutes: RouteTable = {
   welcomePage: defineRoute({
     kind: 'iosStyle',
     arguments: requiredArguments(isWelcomePageArguments, 'the first name'),
-    page: (routeArguments) => withNavigation(<WelcomePage routeArguments={routeArguments} />),
+    page: (routeArguments) =>
+      withNavigation(
+        <WelcomePage routeArguments={routeArguments} completeRegistration={completeRegistration} />,
+      ),
   }),
   webViewPage: defineRoute({
     kind: 'standard',
