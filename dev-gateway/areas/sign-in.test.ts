@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { solvePuzzle } from '../../src/core/network/proof-of-work/puzzle';
+import { DevGatewayControl } from '../client';
+import { type DevGateway, startDevGateway } from '../server';
+import { demoCustomerEmail } from './sign-in';
+
+let gateway: DevGateway;
+let control: DevGatewayControl;
+
+async function proofOfWorkToken(): Promise<string> {
+  const { data: challenge } = await (
+    await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/challenge?deviceId=device-1`)
+  ).json();
+  const solved = await solvePuzzle(challenge);
+  const verified = await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/verify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ challenge, solution: solved?.solution, success: true }),
+  });
+  return (await verified.json()).data.access_token;
+}
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: 'https://app.example', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const withWork = async () => ({ 'x-proofofwork-jwt': await proofOfWorkToken() });
+
+beforeAll(async () => {
+  gateway = await startDevGateway();
+  control = new DevGatewayControl(gateway.url);
+});
+afterAll(() => gateway.close());
+beforeEach(() => control.reset());
+
+describe('sign-in area', () => {
+  it('asks for proof of work before it sends a sign-in e-mail', async () => {
+    expect((await post('/passwordless/send-email', { email: demoCustomerEmail })).status).toBe(403);
+    expect(await control.outbox()).toEqual([]);
+  });
+
+  it('puts a sign-in link on the app’s origin in the outbox, good for one login', async () => {
+    await post('/passwordless/send-email', { email: demoCustomerEmail }, await withWork());
+    const [mail] = await control.outbox();
+    const link = new URL(mail?.link ?? '');
+    expect([mail?.to, link.origin, link.pathname]).toEqual([
+      demoCustomerEmail,
+      'https://app.example',
+      '/passwordless',
+    ]);
+    const token = link.search.slice(1);
+    expect((await post('/passwordless/validate-token', { token }, await withWork())).body.data).toEqual({
+      email: demoCustomerEmail,
+    });
+    const login = await post('/passwordless/login', { token, keepSignedIn: true }, await withWork());
+    expect(login.body.data).toMatchObject({
+      login: demoCustomerEmail,
+      accessJwt: expect.stringMatching(/^eyJ/),
+    });
+    const again = await post('/passwordless/login', { token, keepSignedIn: true }, await withWork());
+    expect(again.body).toMatchObject({ serviceStatus: 'FAILURE', error: 'PASSWORDLESS_TOKEN_INVALID' });
+  });
+
+  it('sends a new address a sign-up link that creates the account', async () => {
+    await post('/passwordless/send-email', { email: 'new@example.com' }, await withWork());
+    const link = new URL((await control.outbox())[0]?.link ?? '');
+    expect(link.pathname).toBe('/passwordless/create');
+    const created = await post(
+      '/passwordless/createProfile',
+      { passwordlessToken: link.search.slice(1), firstName: 'Nora', lastName: 'N', terms: true, cntry: 'US' },
+      await withWork(),
+    );
+    expect(created.body.data).toMatchObject({ login: 'new@example.com', firstName: 'Nora' });
+  });
+
+  it('signs the demo Google identity in and asks an unknown one to sign up', async () => {
+    const known = await post('/login/googleFirebase', { token: 'demo-google-token' }, await withWork());
+    expect(known.body.data.login).toBe(demoCustomerEmail);
+    const unknown = await post('/login/facebook', { token: 'demo-facebook-token' }, await withWork());
+    expect(unknown.body.serviceStatus).toBe('27');
+    expect((await post('/login/myspace', { token: 'x' }, await withWork())).status).toBe(404);
+  });
+
+  it('ends the session at logout', async () => {
+    const { body } = await post('/login/googleFirebase', { token: 'demo-google-token' }, await withWork());
+    const authorization = { authorization: `Bearer ${body.data.accessJwt}` };
+    const profile = () =>
+      fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest/getProfile`, {
+        headers: authorization,
+      });
+    expect((await profile()).status).toBe(200);
+    const logout = await fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest/logout`, {
+      headers: authorization,
+    });
+    expect(logout.status).toBe(200);
+    expect((await profile()).status).toBe(401);
+  });
+});
