@@ -12,6 +12,7 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
+import type { UserProfile } from '@/data/models/account/user-profile';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import {
@@ -54,6 +55,8 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { ButtonClickEvent } from '@/services/analytics/events/screen-interaction-events';
 import { firebaseSettingsFromEnv } from '@/services/analytics/firebase-settings';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
 import type { AnyServiceKey } from './registration-row';
 import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import type { UseCaseRow } from './use-cases';
@@ -153,6 +156,26 @@ export const accountDataRows: readonly RegistrationRow[] = [
   ),
 ];
 
+/** The remote flag service's context; the built-in flags have none. */
+function flagContextOf(locator: ServiceLocator) {
+  const flags = () => {
+    const service = locator.isRegistered(FeatureFlagService) ? locator.get(FeatureFlagService) : undefined;
+    return service instanceof RemoteFeatureFlagService ? service : undefined;
+  };
+  return {
+    signedIn: async (user: UserProfile) => {
+      const service = flags();
+      if (!service) return;
+      await service.setEmail(user.login);
+      await service.setCountry(user.cntry);
+      await service.setPostalCode(user.postal);
+    },
+    guest: async () => {
+      await flags()?.setGuest();
+    },
+  };
+}
+
 const social = (locator: ServiceLocator, name: string) =>
   locator.get(socialSignInServiceToken, { instanceName: name });
 
@@ -232,6 +255,7 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
         antiFraud: l.get(AntiFraudService),
         googleSignIn: social(l, googleSignInServiceName),
         facebookSignIn: social(l, facebookSignInServiceName),
+        resetFlagContext: () => flagContextOf(l).guest(),
       }),
   ),
   newUseCaseRow(
@@ -244,6 +268,7 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
         crashKeys: l.get(errorReporterToken),
         accountRepository: l.get(AccountRepository),
         countryCode: () => currentCountryCode(storedProfileCountry(l.get(StorageService))),
+        flagContext: flagContextOf(l),
       }),
   ),
 ];

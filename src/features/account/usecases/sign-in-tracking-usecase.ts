@@ -25,6 +25,11 @@ export interface SignInTrackingDependencies {
   readonly reportMarketingSignIn?: (signedIn: boolean) => void | Promise<void>;
   /** Keeps the universal id for the customer's session. */
   readonly holdUniversalCustomerId?: (id: string) => void;
+  /** The flag service's context: the signed-in customer's e-mail, country and postal code, or a guest. */
+  readonly flagContext?: {
+    signedIn(user: UserProfile): Promise<void>;
+    guest(): Promise<void>;
+  };
 }
 
 async function quietly(step: string, run: () => unknown): Promise<void> {
@@ -55,9 +60,12 @@ export class SignInTrackingUsecase {
     const { analytics, crashKeys, countryCode, accountRepository, holdUniversalCustomerId } =
       this.dependencies;
     await quietly('set the country key', () => crashKeys.setCustomKey('country', countryCode()));
+    const { flagContext } = this.dependencies;
     if (user === null || user.isSignedIn !== true) {
+      await quietly('reset the flag context', () => flagContext?.guest());
       await quietly('clear the analytics user', () => analytics.setAnalyticsUserId(null));
     } else {
+      await quietly('update the flag context', () => flagContext?.signedIn(user));
       await quietly('set the analytics user', async () => {
         // The e-mail address stays out of analytics: only the customer id goes there.
         await analytics.setAnalyticsUserId(user.vendorId || null);
