@@ -23,22 +23,20 @@ import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { readValidatedLinkEmail } from '@/data/models/account/validated-link-email';
 import { GetProfileRequest } from '@/data/requests/account-requests';
-import {
-  PasswordlessLoginRequest,
-  PasswordlessSendEmailRequest,
-  PasswordlessSignUpRequest,
-  PasswordlessValidateTokenRequest,
-  type SignUpFormInput,
-  type SocialCredentials,
-  SocialLoginRequest,
-  type SocialSignUpFormInput,
-  SocialSignUpRequest,
+import type {
+  SignUpFormInput,
+  SocialCredentials,
+  SocialSignUpFormInput,
 } from '@/data/requests/auth-requests';
 import { readStoredUserProfile, writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
 import { readUsesBiometrics } from './stored-user-profile';
 
 export type AccountResult<T> = SuccessOrFailure<Failure, T>;
+
+// The sign-in requests (and the postal-code mask they use) load with the first sign-in call, not
+// with the app's start.
+const signInRequests = () => import('@/data/requests/auth-requests');
 
 export interface AccountRepositoryDependencies {
   readonly gateway: GatewayRequestExecutor;
@@ -55,6 +53,7 @@ export class AccountRepository {
   }
 
   async sendPasswordlessEmail(email: string): Promise<AccountResult<void>> {
+    const { PasswordlessSendEmailRequest } = await signInRequests();
     const sent = await this.dependencies.gateway.executeGatewayRequest(
       new PasswordlessSendEmailRequest(email),
     );
@@ -63,11 +62,13 @@ export class AccountRepository {
   }
 
   async passwordlessLogin(token: string): Promise<AccountResult<AuthenticatedUser>> {
+    const { PasswordlessLoginRequest } = await signInRequests();
     const answer = await this.dependencies.gateway.executeGatewayRequest(new PasswordlessLoginRequest(token));
     return this.saveSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, false);
   }
 
   async validatePasswordlessToken(token: string): Promise<AccountResult<string>> {
+    const { PasswordlessValidateTokenRequest } = await signInRequests();
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new PasswordlessValidateTokenRequest(token),
     );
@@ -75,6 +76,7 @@ export class AccountRepository {
   }
 
   async passwordlessSignUp(form: SignUpFormInput, token: string): Promise<AccountResult<AuthenticatedUser>> {
+    const { PasswordlessSignUpRequest } = await signInRequests();
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new PasswordlessSignUpRequest(form, token, this.dependencies.localeInfo),
     );
@@ -85,6 +87,7 @@ export class AccountRepository {
     credentials: SocialCredentials,
     provider: SocialLoginType,
   ): Promise<AccountResult<AuthenticatedUser>> {
+    const { SocialLoginRequest } = await signInRequests();
     const deviceId = await this.dependencies.deviceIds.readDeviceId();
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new SocialLoginRequest(provider, deviceId, credentials),
@@ -96,6 +99,7 @@ export class AccountRepository {
     form: SocialSignUpFormInput,
     provider: SocialLoginType,
   ): Promise<AccountResult<AuthenticatedUser>> {
+    const { SocialSignUpRequest } = await signInRequests();
     const deviceId = await this.dependencies.deviceIds.readDeviceId();
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new SocialSignUpRequest(deviceId, form, provider, this.dependencies.localeInfo),
