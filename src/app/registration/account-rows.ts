@@ -23,6 +23,7 @@ import {
   BiometricAuthService,
   CheckYourEmailStateHolder,
   CreateSocialProfileUsecase,
+  DeleteAccountUsecase,
   FacebookSignInService,
   facebookSignInServiceName,
   GetStoredUserUsecase,
@@ -256,6 +257,15 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
         googleSignIn: social(l, googleSignInServiceName),
         facebookSignIn: social(l, facebookSignInServiceName),
         resetFlagContext: () => flagContextOf(l).guest(),
+      }),
+  ),
+  newUseCaseRow(
+    DeleteAccountUsecase,
+    [AccountRepository, AnalyticsService],
+    (l) =>
+      new DeleteAccountUsecase({
+        accountRepository: l.get(AccountRepository),
+        analytics: l.get(AnalyticsService),
       }),
   ),
   newUseCaseRow(

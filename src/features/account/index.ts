@@ -106,4 +106,5 @@ export const accountPages = {
   webView: () => import('./screens/web-view-page').then((module) => module.WebViewPage),
   account: () => import('./screens/account-page').then((module) => module.AccountPage),
 };
+export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
 export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';

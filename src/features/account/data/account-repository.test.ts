@@ -10,6 +10,7 @@ import {
   passwordlessEmailKey,
   socialLoginTypeKey,
   userStorageKey,
+  usesBiometricsKey,
 } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
@@ -122,5 +123,19 @@ describe('the account repository', () => {
     for (const key of accountDeletionStorageKeys) await storage.writeStorageValue(key, 'x');
     expect((await repository().deleteAccountKeys()).ok).toBe(true);
     for (const key of accountDeletionStorageKeys) expect(storage.readStorageValue(key)).toBeUndefined();
+  });
+
+  it('forgets the account, the waiting sign-in and biometrics only once the gateway deleted it', async () => {
+    await storage.writeStorageValue(userStorageKey, 'x');
+    await storage.writeStorageValue(passwordlessEmailKey, 'dana@example.com');
+    await storage.writeStorageValue(usesBiometricsKey, true);
+    answer = () => failure(new ServiceFailure('try later'));
+    expect((await repository().deleteAccount()).ok).toBe(false);
+    expect(storage.readStorageValue(userStorageKey)).toBe('x');
+    answer = () => success({});
+    expect((await repository().deleteAccount()).ok).toBe(true);
+    expect(storage.readStorageValue(userStorageKey)).toBeUndefined();
+    expect(storage.readStorageValue(passwordlessEmailKey)).toBeUndefined();
+    expect(storage.readStorageValue(usesBiometricsKey)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { logError } from '@/core/logger';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { LogoutAllSessionsRequest, LogoutRequest } from '@/core/network/requests/gateway-session-requests';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { clearSignedInUserData } from '@/core/storage/clear-signed-in-user-data';
 import {
   accountDeletionStorageKeys,
   passwordlessEmailKey,
@@ -22,7 +23,7 @@ import { type ProfileDetails, readProfileAnswer } from '@/data/models/account/pr
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { readValidatedLinkEmail } from '@/data/models/account/validated-link-email';
-import { GetProfileRequest } from '@/data/requests/account-requests';
+import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account-requests';
 import type {
   SignUpFormInput,
   SocialCredentials,
@@ -112,6 +113,14 @@ export class AccountRepository {
       allDevices ? new LogoutAllSessionsRequest() : new LogoutRequest(),
     );
     return answer.ok ? success() : answer;
+  }
+
+  /** The gateway deletes the account; the device then forgets it and switches biometrics off. */
+  async deleteAccount(): Promise<AccountResult<void>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new DeleteProfileRequest());
+    if (!answer.ok) return answer;
+    await clearSignedInUserData(this.storage);
+    return success();
   }
 
   async refreshProfile(): Promise<AccountResult<ProfileDetails>> {
