@@ -83,6 +83,8 @@ function configureLogLevel(): void {
 async function registerUseCasesAndStateHolders(locator: ServiceLocator): Promise<void> {
   UseCaseRegistration(locator);
   await registerStateHolders(locator);
+  const { registerAccountFeature } = await import('./registration/account-rows');
+  await registerAccountFeature(locator);
 }
 
 /** Shows the splash, awaits the flags, runs the named steps and shows the upgrade or main app. */

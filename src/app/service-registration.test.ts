@@ -72,18 +72,12 @@ describe('the registration order', () => {
 
   it('creates the entries of the eager positions during registration and leaves every other entry lazy', () => {
     const eagerPositions = [38, 44, 51, 67, 68, 70, 73];
-    // The three sign-in provider services, found by their instance names.
-    const namedPositions = [34, 36, 47];
     const kindOf = (row: RegistrationRow) =>
       row.kind === 'lazy' && row.instanceName !== undefined ? 'named lazy' : row.kind;
     const kinds = order.map((row) => [row.position, kindOf(row)]);
     const expected = order.map((row) => [
       row.position,
-      eagerPositions.includes(row.position)
-        ? 'eager'
-        : namedPositions.includes(row.position)
-          ? 'named lazy'
-          : 'lazy',
+      eagerPositions.includes(row.position) ? 'eager' : 'lazy',
     ]);
     expect(kinds).toEqual(expected);
     // Every pinned position holds a row.
@@ -119,13 +113,9 @@ describe('serviceRegistration', () => {
   it('registers every entry, creates the eager ones, and hands out one instance per lazy entry', async () => {
     const locator = new ServiceLocator();
     await expect(serviceRegistration(locator)).resolves.toBe(locator);
-    const nameOf = (row: RegistrationRow) => (row.kind === 'lazy' ? row.instanceName : undefined);
-    for (const row of order) expect(locator.isRegistered(row.key, nameOf(row)), keyName(row.key)).toBe(true);
+    for (const row of order) expect(locator.isRegistered(row.key), keyName(row.key)).toBe(true);
     for (const row of order.filter((candidate) => candidate.kind === 'lazy')) {
-      const instanceName = nameOf(row);
-      expect(locator.get(row.key, { instanceName }), keyName(row.key)).toBe(
-        locator.get(row.key, { instanceName }),
-      );
+      expect(locator.get(row.key), keyName(row.key)).toBe(locator.get(row.key));
     }
     expect(locator.get(errorReporterToken)).toBe(locator.get(crashReporterToken));
   });

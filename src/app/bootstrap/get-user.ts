@@ -2,11 +2,13 @@
 // the profile brought up to date from the gateway.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import { AccountRepository, refreshStoredProfile, SignInTrackingUsecase } from '@/features/account';
 import type { StartUpUser } from './named-steps';
 import type { StartedTrace } from './performance-trace-service';
 
 export async function getUser(locator: ServiceLocator, trace: StartedTrace): Promise<StartUpUser> {
+  const { AccountRepository, refreshStoredProfile, SignInTrackingUsecase } = await import(
+    '@/features/account'
+  );
   const repository = locator.get(AccountRepository);
   const stored = repository.readStoredUser();
   await locator.get(SignInTrackingUsecase).setSignedInUserProperties(stored);

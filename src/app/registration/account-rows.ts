@@ -59,10 +59,12 @@ import { firebaseSettingsFromEnv } from '@/services/analytics/firebase-settings'
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
 import type { AnyServiceKey } from './registration-row';
-import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
-import type { UseCaseRow } from './use-cases';
+import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow, registerRows } from './registration-row';
+import { registerStateHolders } from './state-holders';
+import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
-// Written here rather than taken from the use-case table's module, which imports these rows.
+type Env = Readonly<Record<string, unknown>>;
+
 function newUseCaseRow<T>(
   key: ServiceClass<T>,
   dependsOn: readonly AnyServiceKey[],
@@ -70,8 +72,6 @@ function newUseCaseRow<T>(
 ): UseCaseRow {
   return { key, dependsOn, create };
 }
-
-type Env = Readonly<Record<string, unknown>>;
 
 function localizations(locator: ServiceLocator): AppLocalizations | null {
   if (!locator.isRegistered(appLocalizationsToken)) return null;
@@ -380,3 +380,21 @@ export const accountStateHolderRows: readonly FactoryRow[] = [
     (locator) => new CheckYourEmailStateHolder(locator.get(SendPasswordlessEmailUsecase)),
   ),
 ];
+
+/**
+ * Registers the account feature: its services in the order of their positions, then its use
+ * cases, then its state holders. The bootstrap loads this module after the start files, so the
+ * feature's code is not part of them.
+ */
+export async function registerAccountFeature(
+  locator: ServiceLocator,
+  env: Env = import.meta.env ?? {},
+): Promise<void> {
+  if (locator.isRegistered(AccountRepository)) return;
+  const services = [...accountDeviceServiceRows(env), ...accountDataRows].sort(
+    (first, second) => first.position - second.position,
+  );
+  await registerRows(locator, services);
+  UseCaseRegistration(locator, accountUseCaseRows);
+  await registerStateHolders(locator, accountStateHolderRows);
+}

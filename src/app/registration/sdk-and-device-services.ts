@@ -31,7 +31,6 @@ import { outsideServiceSettingsFromEnv } from '@/services/analytics/outside-serv
 import { RecordingSessionReplayClient } from '@/services/analytics/session-replay/session-replay-client';
 import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
-import { accountDeviceServiceRows } from './account-rows';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import {
   accessibilitySettings,
@@ -151,6 +150,5 @@ export function sdkAndDeviceServiceRows(env: Env = import.meta.env ?? {}): reado
     ),
     eagerRow(70, SurveyService, [], () => SurveyService.create(MedalliaDigital, settings.surveyApiToken)),
     lazyRow(72, UrlLauncherService, [], () => new UrlLauncherService()),
-    ...accountDeviceServiceRows(env),
   ];
 }

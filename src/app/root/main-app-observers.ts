@@ -3,6 +3,7 @@
 // fraud-prevention service's navigation events.
 
 import type { NavigatorObserver } from '@/app/navigation/app-navigator';
+import { isWebViewPageArguments } from '@/app/routes/account-route-arguments';
 import { routePageInfo } from '@/app/routes/route-name';
 import type { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
 import { noCrashKeys } from '@/core/error-reporter';
@@ -11,7 +12,6 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import { storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
-import { isWebViewPageArguments } from '@/features/account';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FraudNavigationObserver } from '@/services/analytics/screen-tracking/fraud-navigation-observer';

@@ -1,7 +1,7 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
 // adds the rows of its pages here.
 
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
@@ -9,10 +9,12 @@ import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import type {
+  LogoutChoice,
+  PasswordlessSignUpWithEmailPageArguments,
+  SocialSignUpArguments,
+} from '@/features/account';
 import {
-  AccountNavigationContext,
-  accountPages,
-  CheckYourEmailStateHolder,
   isCheckYourEmailPageArguments,
   isPasswordlessLoadingPageArguments,
   isPasswordlessSignUpWithEmailPageArguments,
@@ -20,26 +22,18 @@ import {
   isSocialSignUpArguments,
   isWebViewPageArguments,
   isWelcomePageArguments,
-  type LogoutChoice,
-  PasswordlessLoadingStateHolder,
-  PasswordlessSignUpStateHolder,
-  SignInStateHolder,
-  SignUpStateHolder,
-} from '@/features/account';
+} from './account-route-arguments';
+
+// The feature loads with its first page: nothing of it is in the app's start files.
+const accountPages = () => import('@/features/account').then((account) => account.accountPages);
+
 import { MailApp } from '@/platform/mail-app';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
 import { toStandardAttributionEvent } from '@/services/analytics/attribution/standard-analytics-event';
 import { ErrorModalEvent } from '@/services/analytics/events/error-modal-event';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import {
-  creatingProvider,
-  defineRoute,
-  noArguments,
-  type RouteTable,
-  requiredArguments,
-  withStateHolders,
-} from './route-definition';
+import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
 
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Page = lazy(async () => ({ default: await load() }));
@@ -54,22 +48,27 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return LazyPage;
 }
 
-const SignUpOptionsPasswordlessPage = lazyPage(accountPages.signUpOptionsPasswordless);
-const CheckYourEmailPage = lazyPage(accountPages.checkYourEmail);
-const PasswordlessLoadingPage = lazyPage(accountPages.passwordlessLoading);
-const PasswordlessSignUpWithEmailPage = lazyPage(accountPages.passwordlessSignUpWithEmail);
-const SignUpSocialPage = lazyPage(accountPages.signUpSocial);
-const WelcomePage = lazyPage(accountPages.welcome);
-const WebViewPage = lazyPage(accountPages.webView);
-const AccountPage = lazyPage(accountPages.account);
+const SignUpOptionsPasswordlessPage = lazyPage(async () =>
+  (await accountPages()).signUpOptionsPasswordless(),
+);
+const CheckYourEmailPage = lazyPage(async () => (await accountPages()).checkYourEmail());
+const PasswordlessLoadingPage = lazyPage(async () => (await accountPages()).passwordlessLoading());
+const PasswordlessSignUpWithEmailPage = lazyPage(async () =>
+  (await accountPages()).passwordlessSignUpWithEmail(),
+);
+const SignUpSocialPage = lazyPage(async () => (await accountPages()).signUpSocial());
+const WelcomePage = lazyPage(async () => (await accountPages()).welcome());
+const WebViewPage = lazyPage(async () => (await accountPages()).webView());
+const AccountPage = lazyPage(async () => (await accountPages()).account());
 
 /** The sign-in pages move on the page stack they sit on. */
-function WithAccountNavigation({ children }: { children: ReactNode }) {
+function OnPageStack<P extends { readonly navigation: unknown }>({
+  Page,
+  ...props
+}: { readonly Page: ComponentType<P> } & Omit<P, 'navigation'>) {
   const navigator = useNavigator();
-  return <AccountNavigationContext value={navigator}>{children}</AccountNavigationContext>;
+  return <Page {...({ ...props, navigation: navigator } as unknown as P)} />;
 }
-
-const withNavigation = (page: ReactNode) => <WithAccountNavigation>{page}</WithAccountNavigation>;
 
 function trackClick(label: string): void {
   if (!serviceLocator.isRegistered(AnalyticsService)) return;
@@ -141,13 +140,23 @@ function openWebPage(navigate: (name: string, routeArguments: unknown) => void) 
   };
 }
 
-function SignUpPageWithLinks({ social }: { social: boolean }) {
+function SignUpPageWithLinks({ social, routeArguments }: { social: boolean; routeArguments: unknown }) {
   const navigator = useNavigator();
-  const open = openWebPage((name, routeArguments) => void navigator.pushNamedRoute(name, routeArguments));
+  const open = openWebPage((name, pageArguments) => void navigator.pushNamedRoute(name, pageArguments));
   return social ? (
-    <SignUpSocialPage phoneEntry={phoneEntry()} openWebPage={open} />
+    <SignUpSocialPage
+      navigation={navigator}
+      routeArguments={routeArguments as SocialSignUpArguments}
+      phoneEntry={phoneEntry()}
+      openWebPage={open}
+    />
   ) : (
-    <PasswordlessSignUpWithEmailPage phoneEntry={phoneEntry()} openWebPage={open} />
+    <PasswordlessSignUpWithEmailPage
+      navigation={navigator}
+      routeArguments={routeArguments as PasswordlessSignUpWithEmailPageArguments}
+      phoneEntry={phoneEntry()}
+      openWebPage={open}
+    />
   );
 }
 
@@ -164,6 +173,7 @@ function AccountTab() {
       );
   return (
     <AccountPage
+      navigation={useNavigator()}
       signedIn={profile?.isSignedIn === true}
       firstName={profile?.firstName ?? null}
       onLogout={onLogout}
@@ -175,38 +185,37 @@ export const accountRoutes: RouteTable = {
   signUpOptionsPasswordlessPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isSignUpOptionsArguments, 'the sign-up options arguments'),
-    page: (routeArguments) =>
-      withStateHolders(
-        [creatingProvider(SignInStateHolder)],
-        withNavigation(
-          <SignUpOptionsPasswordlessPage routeArguments={routeArguments} trackClick={trackClick} />,
-        ),
-      ),
+    page: (routeArguments) => (
+      <OnPageStack
+        Page={SignUpOptionsPasswordlessPage}
+        routeArguments={routeArguments}
+        trackClick={trackClick}
+      />
+    ),
   }),
   checkYourEmailPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isCheckYourEmailPageArguments, 'the e-mail address'),
-    page: (routeArguments) =>
-      withStateHolders(
-        [creatingProvider(CheckYourEmailStateHolder)],
-        withNavigation(
-          <CheckYourEmailPage
-            email={routeArguments.email}
-            openMailApp={openMailApp}
-            trackClick={trackClick}
-            trackResendError={trackOnboardingError}
-          />,
-        ),
-      ),
+    page: (routeArguments) => (
+      <OnPageStack
+        Page={CheckYourEmailPage}
+        email={routeArguments.email}
+        openMailApp={openMailApp}
+        trackClick={trackClick}
+        trackResendError={trackOnboardingError}
+      />
+    ),
   }),
   passwordlessLoadingPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isPasswordlessLoadingPageArguments, 'the link token'),
-    page: (routeArguments) =>
-      withStateHolders(
-        [creatingProvider(PasswordlessLoadingStateHolder, { parameter: routeArguments })],
-        withNavigation(<PasswordlessLoadingPage trackLinkError={trackOnboardingError} />),
-      ),
+    page: (routeArguments) => (
+      <OnPageStack
+        Page={PasswordlessLoadingPage}
+        routeArguments={routeArguments}
+        trackLinkError={trackOnboardingError}
+      />
+    ),
   }),
   passwordlessSignUpWithEmailPage: defineRoute({
     kind: 'standard',
@@ -214,42 +223,34 @@ export const accountRoutes: RouteTable = {
       isPasswordlessSignUpWithEmailPageArguments,
       'the e-mail address and the link token',
     ),
-    page: (routeArguments) =>
-      withStateHolders(
-        [creatingProvider(PasswordlessSignUpStateHolder, { parameter: routeArguments })],
-        withNavigation(<SignUpPageWithLinks social={false} />),
-      ),
+    page: (routeArguments) => <SignUpPageWithLinks social={false} routeArguments={routeArguments} />,
   }),
   signUpSocialPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isSocialSignUpArguments, 'the social sign-in'),
-    page: (routeArguments) =>
-      withStateHolders(
-        [
-          creatingProvider(SignUpStateHolder, {
-            creationStep: (holder) => holder.takeSocialSignIn(routeArguments),
-          }),
-        ],
-        withNavigation(<SignUpPageWithLinks social />),
-      ),
+    page: (routeArguments) => <SignUpPageWithLinks social routeArguments={routeArguments} />,
   }),
   welcomePage: defineRoute({
     kind: 'iosStyle',
     arguments: requiredArguments(isWelcomePageArguments, 'the first name'),
-    page: (routeArguments) =>
-      withNavigation(
-        <WelcomePage routeArguments={routeArguments} completeRegistration={completeRegistration} />,
-      ),
+    page: (routeArguments) => (
+      <OnPageStack
+        Page={WelcomePage}
+        routeArguments={routeArguments}
+        completeRegistration={completeRegistration}
+      />
+    ),
   }),
   webViewPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isWebViewPageArguments, 'the web page'),
-    page: (routeArguments) =>
-      withNavigation(<WebViewPage routeArguments={routeArguments} openExternally={openExternally} />),
+    page: (routeArguments) => (
+      <OnPageStack Page={WebViewPage} routeArguments={routeArguments} openExternally={openExternally} />
+    ),
   }),
   accountPage: defineRoute({
     kind: 'pageBuilder',
     arguments: noArguments,
-    page: () => withNavigation(<AccountTab />),
+    page: () => <AccountTab />,
   }),
 };

@@ -9,7 +9,6 @@ import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { AccountRepository, LogoutUsecase } from '@/features/account';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,
@@ -37,15 +36,17 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     accessibilityMonitor: optional(locator, AccessibilityMonitor),
     isUserSignedIn: () => (storage ? isCustomerSignedIn(storage) : false),
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
-    logout: locator.isRegistered(LogoutUsecase)
-      ? (event) => locator.get(LogoutUsecase).call(event)
-      : undefined,
-    socialLoginType: locator.isRegistered(AccountRepository)
-      ? async () => {
-          const type = locator.get(AccountRepository).readSocialLoginType();
-          return type === null ? undefined : SocialLoginType.toWire(type);
-        }
-      : undefined,
+    // The account feature loads with its first use, not with the app's start.
+    logout: async (event) => {
+      const { LogoutUsecase } = await import('@/features/account');
+      return locator.get(LogoutUsecase).call(event);
+    },
+    socialLoginType: async () => {
+      const { AccountRepository } = await import('@/features/account');
+      if (!locator.isRegistered(AccountRepository)) return undefined;
+      const type = locator.get(AccountRepository).readSocialLoginType();
+      return type === null ? undefined : SocialLoginType.toWire(type);
+    },
     // The feature issues add their use cases here: the day-part check, the current order, the
     // order's restaurant, and the in-app messaging refresh.
   });

@@ -1,10 +1,10 @@
 // The arguments the shell opens feature pages with, as plain records the pages read.
 
-import { type SignUpOptionsArguments, signUpOptionsArguments } from '@/features/account';
+import type { SignUpOptionsArguments } from '@/features/account';
 
 /** The sign-in options page as the loyalty tab opens it for a guest: both page flags set. */
 export function signUpOptionsFromBottomBar(): SignUpOptionsArguments {
-  return signUpOptionsArguments(true, true);
+  return Object.freeze({ showSocialSignIn: true, returnsResult: true });
 }
 
 /** The get-your-Tavro's page after a restaurant was picked from the find tab. */

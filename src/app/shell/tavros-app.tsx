@@ -18,7 +18,6 @@ import { type DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-
 import { KeyboardDetector } from '@/services/analytics/accessibility/keyboard-detector';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import { migrationFailedDialogTexts } from './shell-texts';
-import { startSignInLinks } from './sign-in-links';
 
 /** Shows the menu's day-part alert; told whether breakfast hours were missed. */
 export type DayPartDialog = (context: ScreenContext, missedBreakfastHours: boolean) => Promise<unknown>;
@@ -67,10 +66,18 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
     }
   };
 
-  useEffect(
-    () => startSignInLinks(serviceLocator, navigator, appShell, localizations),
-    [navigator, appShell, localizations],
-  );
+  useEffect(() => {
+    // The sign-in links load after the start, with the account feature they hand over to.
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void import('./sign-in-links').then(({ startSignInLinks }) => {
+      if (!stopped) stop = startSignInLinks(serviceLocator, navigator, appShell, localizations);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [navigator, appShell, localizations]);
 
   useEffect(() => {
     const onVisibilityChange = () => {

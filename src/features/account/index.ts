@@ -2,7 +2,6 @@
 
 export { AccountRepository, type AccountRepositoryDependencies } from './data/account-repository';
 export { saveSignInResult } from './data/save-sign-in-result';
-export { readStoredFavoriteMeals, storeFavoriteMeals } from './data/stored-favorite-meals';
 export { readUsesBiometrics } from './data/stored-user-profile';
 export { defaultBrandLinkDomains } from './links/passwordless-link';
 export { handlePasswordlessLink, startPasswordlessLinks } from './links/passwordless-link-entry';
@@ -41,7 +40,7 @@ export {
   PasswordlessSignUpStateHolder,
   type PasswordlessSignUpWithEmailPageArguments,
 } from './state/passwordless-sign-up-state-holder';
-export { SignInStateHolder } from './state/sign-in-state-holder';
+export { SignInStateHolder, type SocialSignUpArguments } from './state/sign-in-state-holder';
 export { isSocialSignUpArguments, SignUpStateHolder } from './state/sign-up-state-holder';
 export {
   AuthenticateWithBiometricsUsecase,
@@ -90,21 +89,22 @@ export {
 } from './usecases/stored-user-usecases';
 export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
 
-/** The pages, each loaded the first time its route is shown. */
+/** The pages under their routes, each loaded the first time its route is shown. */
 export const accountPages = {
   signUpOptionsPasswordless: () =>
     import('./screens/sign-up-options-passwordless-page').then(
-      (module) => module.SignUpOptionsPasswordlessPage,
+      (module) => module.SignUpOptionsPasswordlessRoute,
     ),
-  checkYourEmail: () => import('./screens/check-your-email-page').then((module) => module.CheckYourEmailPage),
+  checkYourEmail: () =>
+    import('./screens/check-your-email-page').then((module) => module.CheckYourEmailRoute),
   passwordlessLoading: () =>
-    import('./screens/passwordless-loading-page').then((module) => module.PasswordlessLoadingPage),
+    import('./screens/passwordless-loading-page').then((module) => module.PasswordlessLoadingRoute),
   passwordlessSignUpWithEmail: () =>
-    import('./screens/sign-up-pages').then((module) => module.PasswordlessSignUpWithEmailPage),
-  signUpSocial: () => import('./screens/sign-up-pages').then((module) => module.SignUpSocialPage),
-  welcome: () => import('./screens/welcome-page').then((module) => module.WelcomePage),
-  webView: () => import('./screens/web-view-page').then((module) => module.WebViewPage),
-  account: () => import('./screens/account-page').then((module) => module.AccountPage),
+    import('./screens/sign-up-pages').then((module) => module.PasswordlessSignUpWithEmailRoute),
+  signUpSocial: () => import('./screens/sign-up-pages').then((module) => module.SignUpSocialRoute),
+  welcome: () => import('./screens/welcome-page').then((module) => module.WelcomeRoute),
+  webView: () => import('./screens/web-view-page').then((module) => module.WebViewRoute),
+  account: () => import('./screens/account-page').then((module) => module.AccountRoutePage),
 };
 export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
 export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';

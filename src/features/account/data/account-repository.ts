@@ -18,11 +18,10 @@ import {
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
-import { readSignInAnswer } from '@/data/models/account/login-response';
-import { type ProfileDetails, readProfileAnswer } from '@/data/models/account/profile-details';
+import type { LoginResult } from '@/data/models/account/login-response';
+import type { ProfileDetails } from '@/data/models/account/profile-details';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import { readValidatedLinkEmail } from '@/data/models/account/validated-link-email';
 import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account-requests';
 import type {
   SignUpFormInput,
@@ -38,6 +37,15 @@ export type AccountResult<T> = SuccessOrFailure<Failure, T>;
 // The sign-in requests (and the postal-code mask they use) load with the first sign-in call, not
 // with the app's start.
 const signInRequests = () => import('@/data/requests/auth-requests');
+
+// The answer readers load with the first answer they read: their schema library stays out of the
+// start files.
+const readSignInAnswer = async (answer: Record<string, unknown>) =>
+  (await import('@/data/models/account/login-response')).readSignInAnswer(answer);
+const readProfileAnswer = async (answer: Record<string, unknown>) =>
+  (await import('@/data/models/account/profile-details')).readProfileAnswer(answer);
+const readValidatedLinkEmail = async (answer: Record<string, unknown>) =>
+  (await import('@/data/models/account/validated-link-email')).readValidatedLinkEmail(answer);
 
 export interface AccountRepositoryDependencies {
   readonly gateway: GatewayRequestExecutor;
@@ -65,7 +73,7 @@ export class AccountRepository {
   async passwordlessLogin(token: string): Promise<AccountResult<AuthenticatedUser>> {
     const { PasswordlessLoginRequest } = await signInRequests();
     const answer = await this.dependencies.gateway.executeGatewayRequest(new PasswordlessLoginRequest(token));
-    return this.saveSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, false);
+    return this.saveSignIn(answer.ok ? await readSignInAnswer(answer.value) : answer, false);
   }
 
   async validatePasswordlessToken(token: string): Promise<AccountResult<string>> {
@@ -73,7 +81,7 @@ export class AccountRepository {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new PasswordlessValidateTokenRequest(token),
     );
-    return answer.ok ? readValidatedLinkEmail(answer.value) : answer;
+    return answer.ok ? await readValidatedLinkEmail(answer.value) : answer;
   }
 
   async passwordlessSignUp(form: SignUpFormInput, token: string): Promise<AccountResult<AuthenticatedUser>> {
@@ -81,7 +89,7 @@ export class AccountRepository {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new PasswordlessSignUpRequest(form, token, this.dependencies.localeInfo),
     );
-    return this.saveSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, false);
+    return this.saveSignIn(answer.ok ? await readSignInAnswer(answer.value) : answer, false);
   }
 
   async socialLogin(
@@ -93,7 +101,7 @@ export class AccountRepository {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new SocialLoginRequest(provider, deviceId, credentials),
     );
-    return this.saveSocialSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, provider);
+    return this.saveSocialSignIn(answer.ok ? await readSignInAnswer(answer.value) : answer, provider);
   }
 
   async createSocialProfile(
@@ -105,7 +113,7 @@ export class AccountRepository {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new SocialSignUpRequest(deviceId, form, provider, this.dependencies.localeInfo),
     );
-    return this.saveSocialSignIn(answer.ok ? readSignInAnswer(answer.value) : answer, provider);
+    return this.saveSocialSignIn(answer.ok ? await readSignInAnswer(answer.value) : answer, provider);
   }
 
   async logout(allDevices: boolean): Promise<AccountResult<void>> {
@@ -125,7 +133,7 @@ export class AccountRepository {
 
   async refreshProfile(): Promise<AccountResult<ProfileDetails>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(new GetProfileRequest());
-    return answer.ok ? readProfileAnswer(answer.value) : answer;
+    return answer.ok ? await readProfileAnswer(answer.value) : answer;
   }
 
   readStoredUser(): UserProfile | null {
@@ -177,7 +185,7 @@ export class AccountRepository {
   }
 
   private async saveSignIn(
-    read: Awaited<ReturnType<typeof readSignInAnswer>> | SuccessOrFailure<Failure, never>,
+    read: SuccessOrFailure<Failure, LoginResult>,
     isSocial: boolean,
   ): Promise<AccountResult<AuthenticatedUser>> {
     return saveSignInResult(this.storage, read, isSocial);
@@ -185,7 +193,7 @@ export class AccountRepository {
 
   /** The provider is remembered only for a sign-in that worked. */
   private async saveSocialSignIn(
-    read: Awaited<ReturnType<typeof readSignInAnswer>> | SuccessOrFailure<Failure, never>,
+    read: SuccessOrFailure<Failure, LoginResult>,
     provider: SocialLoginType,
   ): Promise<AccountResult<AuthenticatedUser>> {
     const saved = await saveSignInResult(this.storage, read, true);

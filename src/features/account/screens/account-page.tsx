@@ -6,6 +6,7 @@ import { LogOutAction, type LogoutChoice } from './log-out-action';
 import { useSignInText } from './sign-in-text';
 import { signUpOptionsArguments } from './sign-up-options-arguments';
 import './sign-in-pages.css';
+import { AccountRoute, type AccountRouteProps } from './account-route';
 
 export interface AccountPageProps {
   readonly signedIn: boolean;
@@ -36,5 +37,14 @@ export function AccountPage({ signedIn, firstName, onLogout }: AccountPageProps)
         )}
       </div>
     </main>
+  );
+}
+
+export function AccountRoutePage(props: AccountPageProps & AccountRouteProps) {
+  const { navigation, ...page } = props;
+  return (
+    <AccountRoute navigation={navigation}>
+      <AccountPage {...page} />
+    </AccountRoute>
   );
 }

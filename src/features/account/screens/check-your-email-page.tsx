@@ -21,6 +21,7 @@ import { useAccountNavigation } from './account-navigation';
 import { showTroubleDialog } from './show-trouble-dialog';
 import { useSignInText } from './sign-in-text';
 import './sign-in-pages.css';
+import { AccountRoute, type AccountRouteProps, HolderRoute } from './account-route';
 
 export interface CheckYourEmailPageProps {
   readonly email: string;
@@ -99,5 +100,16 @@ function CheckYourEmailContent({
         />
       </div>
     </main>
+  );
+}
+
+export function CheckYourEmailRoute(props: CheckYourEmailPageProps & AccountRouteProps) {
+  const { navigation, ...page } = props;
+  return (
+    <AccountRoute navigation={navigation}>
+      <HolderRoute type={CheckYourEmailStateHolder}>
+        <CheckYourEmailPage {...page} />
+      </HolderRoute>
+    </AccountRoute>
   );
 }

@@ -10,6 +10,8 @@ import { finishSignIn, useAccountNavigation } from './account-navigation';
 import { useSignInText } from './sign-in-text';
 import { signUpOptionsArguments } from './sign-up-options-arguments';
 import './sign-in-pages.css';
+import type { PasswordlessLoadingPageArguments } from '../state/passwordless-loading-state-holder';
+import { AccountRoute, type AccountRouteProps, HolderRoute } from './account-route';
 
 export interface PasswordlessLoadingPageProps {
   readonly trackLinkError?: (message: string) => void;
@@ -58,5 +60,18 @@ export function PasswordlessLoadingPage({ trackLinkError }: PasswordlessLoadingP
     >
       <TavrosAnimation path="assets/animations/splash.zip" />
     </main>
+  );
+}
+
+export function PasswordlessLoadingRoute(
+  props: PasswordlessLoadingPageProps &
+    AccountRouteProps & { readonly routeArguments: PasswordlessLoadingPageArguments },
+) {
+  return (
+    <AccountRoute navigation={props.navigation}>
+      <HolderRoute type={PasswordlessLoadingStateHolder} parameter={props.routeArguments}>
+        <PasswordlessLoadingPage trackLinkError={props.trackLinkError} />
+      </HolderRoute>
+    </AccountRoute>
   );
 }

@@ -26,6 +26,7 @@ import { useSignInText } from './sign-in-text';
 import { isValidEmail } from './sign-up-field-rules';
 import type { SignUpOptionsArguments } from './sign-up-options-arguments';
 import './sign-in-pages.css';
+import { AccountRoute, type AccountRouteProps, HolderRoute } from './account-route';
 
 export interface SignUpOptionsPasswordlessPageProps {
   readonly routeArguments: SignUpOptionsArguments;
@@ -162,5 +163,18 @@ export function SignUpOptionsPasswordlessPage({
         />
       </div>
     </main>
+  );
+}
+
+/** The page under its route: the sign-in holder and the page stack. */
+export function SignUpOptionsPasswordlessRoute(
+  props: SignUpOptionsPasswordlessPageProps & AccountRouteProps,
+) {
+  return (
+    <AccountRoute navigation={props.navigation}>
+      <HolderRoute type={SignInStateHolder}>
+        <SignUpOptionsPasswordlessPage routeArguments={props.routeArguments} trackClick={props.trackClick} />
+      </HolderRoute>
+    </AccountRoute>
   );
 }

@@ -29,6 +29,9 @@ import {
 } from './sign-up-form-fields';
 import { signUpOptionsArguments } from './sign-up-options-arguments';
 import './sign-in-pages.css';
+import type { PasswordlessSignUpWithEmailPageArguments } from '../state/passwordless-sign-up-state-holder';
+import type { SocialSignUpArguments } from '../state/sign-in-state-holder';
+import { AccountRoute, type AccountRouteProps, HolderRoute } from './account-route';
 
 export interface SignUpPageProps {
   readonly phoneEntry: boolean;
@@ -176,5 +179,33 @@ export function SignUpSocialPage({ phoneEntry, openWebPage }: SignUpPageProps) {
         />
       </div>
     </main>
+  );
+}
+
+export function PasswordlessSignUpWithEmailRoute(
+  props: SignUpPageProps &
+    AccountRouteProps & { readonly routeArguments: PasswordlessSignUpWithEmailPageArguments },
+) {
+  return (
+    <AccountRoute navigation={props.navigation}>
+      <HolderRoute type={PasswordlessSignUpStateHolder} parameter={props.routeArguments}>
+        <PasswordlessSignUpWithEmailPage phoneEntry={props.phoneEntry} openWebPage={props.openWebPage} />
+      </HolderRoute>
+    </AccountRoute>
+  );
+}
+
+export function SignUpSocialRoute(
+  props: SignUpPageProps & AccountRouteProps & { readonly routeArguments: SocialSignUpArguments },
+) {
+  return (
+    <AccountRoute navigation={props.navigation}>
+      <HolderRoute
+        type={SignUpStateHolder}
+        creationStep={(holder) => holder.takeSocialSignIn(props.routeArguments)}
+      >
+        <SignUpSocialPage phoneEntry={props.phoneEntry} openWebPage={props.openWebPage} />
+      </HolderRoute>
+    </AccountRoute>
   );
 }

@@ -10,6 +10,7 @@ import {
   webViewAddressProblem,
 } from './web-view-navigation';
 import './sign-in-pages.css';
+import { AccountRoute, type AccountRouteProps } from './account-route';
 
 export interface WebViewPageProps {
   readonly routeArguments: WebViewPageArguments;
@@ -55,5 +56,14 @@ export function WebViewPage({ routeArguments, openExternally, testHarnessAddress
         <TavrosWebView url={address} title={routeArguments.title} onMessage={onMessage} />
       )}
     </main>
+  );
+}
+
+export function WebViewRoute(props: WebViewPageProps & AccountRouteProps) {
+  const { navigation, ...page } = props;
+  return (
+    <AccountRoute navigation={navigation}>
+      <WebViewPage {...page} />
+    </AccountRoute>
   );
 }

@@ -11,6 +11,7 @@ import { goToHomeTab, useAccountNavigation } from './account-navigation';
 import { useSignInText } from './sign-in-text';
 import './sign-in-pages.css';
 
+import { AccountRoute, type AccountRouteProps } from './account-route';
 import type { WelcomePageArguments } from './welcome-page-arguments';
 
 export interface WelcomePageProps {
@@ -68,5 +69,13 @@ export function WelcomePage({ routeArguments, completeRegistration = () => {} }:
         />
       </div>
     </main>
+  );
+}
+
+export function WelcomeRoute(props: WelcomePageProps & AccountRouteProps) {
+  return (
+    <AccountRoute navigation={props.navigation}>
+      <WelcomePage routeArguments={props.routeArguments} completeRegistration={props.completeRegistration} />
+    </AccountRoute>
   );
 }
