@@ -83,7 +83,7 @@ function configureLogLevel(): void {
 async function registerUseCasesAndStateHolders(locator: ServiceLocator): Promise<void> {
   UseCaseRegistration(locator);
   await registerStateHolders(locator);
-  const { registerAccountFeature } = await import('./registration/account-rows');
+  const { registerAccountFeature } = await import('./account-feature');
   await registerAccountFeature(locator);
 }
 

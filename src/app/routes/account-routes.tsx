@@ -25,12 +25,9 @@ import {
 } from './account-route-arguments';
 
 // The feature loads with its first page: nothing of it is in the app's start files.
-const accountPages = () => import('@/features/account').then((account) => account.accountPages);
+const accountPages = () => import('@/app/account-feature').then((feature) => feature.accountPages);
 
-import { MailApp } from '@/platform/mail-app';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
-import { toStandardAttributionEvent } from '@/services/analytics/attribution/standard-analytics-event';
 import { ErrorModalEvent } from '@/services/analytics/events/error-modal-event';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
@@ -89,10 +86,16 @@ function trackOnboardingError(message: string): void {
 
 /** The marketing tracker's registration event. */
 function completeRegistration(): void {
-  if (!serviceLocator.isRegistered(AttributionClient)) return;
-  void serviceLocator
-    .get(AttributionClient)
-    .trackStandardEvent(toStandardAttributionEvent({ kind: 'registration' }))
+  void Promise.all([
+    import('@/services/analytics/attribution/attribution-client'),
+    import('@/services/analytics/attribution/standard-analytics-event'),
+  ])
+    .then(([{ AttributionClient }, { toStandardAttributionEvent }]) => {
+      if (!serviceLocator.isRegistered(AttributionClient)) return;
+      return serviceLocator
+        .get(AttributionClient)
+        .trackStandardEvent(toStandardAttributionEvent({ kind: 'registration' }));
+    })
     .catch(() => undefined);
 }
 
@@ -103,7 +106,8 @@ function phoneEntry(): boolean {
 }
 
 function openMailApp(title: string): Promise<boolean> {
-  return MailApp.openMailApp({ title })
+  return import('@/platform/mail-app')
+    .then(({ MailApp }) => MailApp.openMailApp({ title }))
     .then((answer) => answer.opened === true)
     .catch(() => false);
 }

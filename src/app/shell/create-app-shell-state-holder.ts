@@ -5,7 +5,6 @@ import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
@@ -38,14 +37,13 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
     // The account feature loads with its first use, not with the app's start.
     logout: async (event) => {
-      const { LogoutUsecase } = await import('@/features/account');
+      const { LogoutUsecase } = await import('@/app/account-feature');
       return locator.get(LogoutUsecase).call(event);
     },
     socialLoginType: async () => {
-      const { AccountRepository } = await import('@/features/account');
+      const { AccountRepository } = await import('@/app/account-feature');
       if (!locator.isRegistered(AccountRepository)) return undefined;
-      const type = locator.get(AccountRepository).readSocialLoginType();
-      return type === null ? undefined : SocialLoginType.toWire(type);
+      return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
     // The feature issues add their use cases here: the day-part check, the current order, the
     // order's restaurant, and the in-app messaging refresh.

@@ -70,7 +70,7 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
     // The sign-in links load after the start, with the account feature they hand over to.
     let stop: (() => void) | undefined;
     let stopped = false;
-    void import('./sign-in-links').then(({ startSignInLinks }) => {
+    void import('@/app/account-feature').then(({ startSignInLinks }) => {
       if (!stopped) stop = startSignInLinks(serviceLocator, navigator, appShell, localizations);
     });
     return () => {

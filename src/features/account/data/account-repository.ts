@@ -162,6 +162,12 @@ export class AccountRepository {
     await this.storage.deleteStorageValue(passwordlessEmailKey);
   }
 
+  /** The provider's display name ("Google"), as the logout event names the method. */
+  readSocialLoginTypeName(): string | null {
+    const type = this.readSocialLoginType();
+    return type === null ? null : SocialLoginType.toWire(type);
+  }
+
   readSocialLoginType(): SocialLoginType | null {
     return SocialLoginType.fromWire(this.storage.readStoredText(socialLoginTypeKey)) ?? null;
   }
