@@ -89,22 +89,19 @@ export {
 } from './usecases/stored-user-usecases';
 export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
 
-/** The pages under their routes, each loaded the first time its route is shown. */
+/** The pages under their routes, loaded the first time one of them is shown. */
 export const accountPages = {
   signUpOptionsPasswordless: () =>
-    import('./screens/sign-up-options-passwordless-page').then(
-      (module) => module.SignUpOptionsPasswordlessRoute,
-    ),
-  checkYourEmail: () =>
-    import('./screens/check-your-email-page').then((module) => module.CheckYourEmailRoute),
+    import('./screens/account-pages').then((module) => module.SignUpOptionsPasswordlessRoute),
+  checkYourEmail: () => import('./screens/account-pages').then((module) => module.CheckYourEmailRoute),
   passwordlessLoading: () =>
-    import('./screens/passwordless-loading-page').then((module) => module.PasswordlessLoadingRoute),
+    import('./screens/account-pages').then((module) => module.PasswordlessLoadingRoute),
   passwordlessSignUpWithEmail: () =>
-    import('./screens/sign-up-pages').then((module) => module.PasswordlessSignUpWithEmailRoute),
-  signUpSocial: () => import('./screens/sign-up-pages').then((module) => module.SignUpSocialRoute),
-  welcome: () => import('./screens/welcome-page').then((module) => module.WelcomeRoute),
-  webView: () => import('./screens/web-view-page').then((module) => module.WebViewRoute),
-  account: () => import('./screens/account-page').then((module) => module.AccountRoutePage),
+    import('./screens/account-pages').then((module) => module.PasswordlessSignUpWithEmailRoute),
+  signUpSocial: () => import('./screens/account-pages').then((module) => module.SignUpSocialRoute),
+  welcome: () => import('./screens/account-pages').then((module) => module.WelcomeRoute),
+  webView: () => import('./screens/account-pages').then((module) => module.WebViewRoute),
+  account: () => import('./screens/account-pages').then((module) => module.AccountRoutePage),
 };
 export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
 export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';
