@@ -1,7 +1,7 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
 // adds the rows of its pages here.
 
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
@@ -23,6 +23,7 @@ import {
   isWebViewPageArguments,
   isWelcomePageArguments,
 } from './account-route-arguments';
+import { lazyPage } from './lazy-page';
 
 // The feature loads with its first page: nothing of it is in the app's start files.
 const accountPages = () => import('@/app/account-feature').then((feature) => feature.accountPages);
@@ -31,19 +32,6 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { ErrorModalEvent } from '@/services/analytics/events/error-modal-event';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
-
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: one component per route row, made once when the row is written
-  function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<div aria-busy="true" data-testid="page-loading" />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage;
-}
 
 const SignUpOptionsPasswordlessPage = lazyPage(async () =>
   (await accountPages()).signUpOptionsPasswordless(),
