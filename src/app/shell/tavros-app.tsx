@@ -70,9 +70,13 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
     // The sign-in links load after the start, with the account feature they hand over to.
     let stop: (() => void) | undefined;
     let stopped = false;
-    void import('@/app/account-feature').then(({ startSignInLinks }) => {
-      if (!stopped) stop = startSignInLinks(serviceLocator, navigator, appShell, localizations);
-    });
+    void import('@/app/account-feature')
+      .then(({ startSignInLinks }) => {
+        if (!stopped) stop = startSignInLinks(serviceLocator, navigator, appShell, localizations);
+      })
+      .catch((error: unknown) => {
+        if (!stopped) logError('Failed to load the sign-in links', error);
+      });
     return () => {
       stopped = true;
       stop?.();
