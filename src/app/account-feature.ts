@@ -9,4 +9,5 @@ export {
   SignInTrackingUsecase,
 } from '@/features/account';
 export { registerAccountFeature } from './registration/account-rows';
+export { accountRoutePages } from './routes/account-route-pages';
 export { startSignInLinks } from './shell/sign-in-links';

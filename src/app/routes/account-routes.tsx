@@ -1,19 +1,7 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
-// adds the rows of its pages here.
+// adds the rows of its pages here as they land.
 
-import type { ComponentType } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
-import { UrlLauncherService } from '@/app/root/url-launcher-service';
-import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
-import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
-import { serviceLocator } from '@/core/service-locator';
-import { StorageService } from '@/core/storage/storage-service';
-import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
-import type {
-  LogoutChoice,
-  PasswordlessSignUpWithEmailPageArguments,
-  SocialSignUpArguments,
-} from '@/features/account';
+import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import {
   isCheckYourEmailPageArguments,
   isPasswordlessLoadingPageArguments,
@@ -24,190 +12,39 @@ import {
   isWelcomePageArguments,
 } from './account-route-arguments';
 import { lazyPage } from './lazy-page';
-
-// The feature loads with its first page: nothing of it is in the app's start files.
-const accountPages = () => import('@/app/account-feature').then((feature) => feature.accountPages);
-
-import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { ErrorModalEvent } from '@/services/analytics/events/error-modal-event';
-import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
 
-const SignUpOptionsPasswordlessPage = lazyPage(async () =>
-  (await accountPages()).signUpOptionsPasswordless(),
+// The account pages and what the app gives them load with the account feature, after the start.
+const routePages = () => import('@/app/account-feature').then((feature) => feature.accountRoutePages);
+
+const SignUpOptionsPasswordlessPage = lazyPage(() =>
+  routePages().then((pages) => pages.signUpOptionsPasswordless),
 );
-const CheckYourEmailPage = lazyPage(async () => (await accountPages()).checkYourEmail());
-const PasswordlessLoadingPage = lazyPage(async () => (await accountPages()).passwordlessLoading());
-const PasswordlessSignUpWithEmailPage = lazyPage(async () =>
-  (await accountPages()).passwordlessSignUpWithEmail(),
+const CheckYourEmailPage = lazyPage(() => routePages().then((pages) => pages.checkYourEmail));
+const PasswordlessLoadingPage = lazyPage(() => routePages().then((pages) => pages.passwordlessLoading));
+const PasswordlessSignUpWithEmailPage = lazyPage(() =>
+  routePages().then((pages) => pages.passwordlessSignUpWithEmail),
 );
-const SignUpSocialPage = lazyPage(async () => (await accountPages()).signUpSocial());
-const WelcomePage = lazyPage(async () => (await accountPages()).welcome());
-const WebViewPage = lazyPage(async () => (await accountPages()).webView());
-const AccountPage = lazyPage(async () => (await accountPages()).account());
-
-/** The sign-in pages move on the page stack they sit on. */
-function OnPageStack<P extends { readonly navigation: unknown }>({
-  Page,
-  ...props
-}: { readonly Page: ComponentType<P> } & Omit<P, 'navigation'>) {
-  const navigator = useNavigator();
-  return <Page {...({ ...props, navigation: navigator } as unknown as P)} />;
-}
-
-function trackClick(label: string): void {
-  if (!serviceLocator.isRegistered(AnalyticsService)) return;
-  void serviceLocator
-    .get(AnalyticsService)
-    .trackButtonClick(label, 'login')
-    .catch(() => undefined);
-}
-
-/** A failed sign-in step, reported as an analytics error of the onboarding pages. */
-function trackOnboardingError(message: string): void {
-  if (!serviceLocator.isRegistered(AnalyticsService)) return;
-  void serviceLocator
-    .get(AnalyticsService)
-    .trackAnalyticsEvent(new ErrorModalEvent(false, message, 'app', 'onboarding'))
-    .catch(() => undefined);
-}
-
-/** The marketing tracker's registration event. */
-function completeRegistration(): void {
-  void Promise.all([
-    import('@/services/analytics/attribution/attribution-client'),
-    import('@/services/analytics/attribution/standard-analytics-event'),
-  ])
-    .then(([{ AttributionClient }, { toStandardAttributionEvent }]) => {
-      if (!serviceLocator.isRegistered(AttributionClient)) return;
-      return serviceLocator
-        .get(AttributionClient)
-        .trackStandardEvent(toStandardAttributionEvent({ kind: 'registration' }));
-    })
-    .catch(() => undefined);
-}
-
-function phoneEntry(): boolean {
-  return serviceLocator.isRegistered(FeatureFlagService)
-    ? serviceLocator.get(FeatureFlagService).hasPhoneNumberGathering()
-    : true;
-}
-
-function openMailApp(title: string): Promise<boolean> {
-  return import('@/platform/mail-app')
-    .then(({ MailApp }) => MailApp.openMailApp({ title }))
-    .then((answer) => answer.opened === true)
-    .catch(() => false);
-}
-
-function openExternally(address: string): void {
-  void serviceLocator.get(UrlLauncherService).openExternalUrl(address);
-}
-
-/** The terms, privacy and rewards pages open in the web view at the addresses the flags give. */
-function openWebPage(navigate: (name: string, routeArguments: unknown) => void) {
-  return (
-    page: 'terms-and-conditions' | 'privacy-policy' | 'rewards-terms-and-conditions' | 'ca-privacy',
-    title: string,
-  ) => {
-    const flags = serviceLocator.isRegistered(FeatureFlagService)
-      ? serviceLocator.get(FeatureFlagService)
-      : undefined;
-    const urls = flags?.mobileWebViewUrls();
-    const address =
-      page === 'terms-and-conditions'
-        ? urls?.termsAndConditions
-        : page === 'privacy-policy'
-          ? urls?.privacyPolicy
-          : page === 'rewards-terms-and-conditions'
-            ? urls?.rewardsTermsAndConditions
-            : urls?.contactUs;
-    // Nothing to open until the remote configuration gives the address.
-    if (!address) return;
-    navigate('webViewPage', {
-      title,
-      address,
-      pageType: page === 'privacy-policy' || page === 'ca-privacy' ? 'privacyPolicy' : 'onboarding',
-    });
-  };
-}
-
-function SignUpPageWithLinks({ social, routeArguments }: { social: boolean; routeArguments: unknown }) {
-  const navigator = useNavigator();
-  const open = openWebPage((name, pageArguments) => void navigator.pushNamedRoute(name, pageArguments));
-  return social ? (
-    <SignUpSocialPage
-      navigation={navigator}
-      routeArguments={routeArguments as SocialSignUpArguments}
-      phoneEntry={phoneEntry()}
-      openWebPage={open}
-    />
-  ) : (
-    <PasswordlessSignUpWithEmailPage
-      navigation={navigator}
-      routeArguments={routeArguments as PasswordlessSignUpWithEmailPageArguments}
-      phoneEntry={phoneEntry()}
-      openWebPage={open}
-    />
-  );
-}
-
-function AccountTab() {
-  const storage = serviceLocator.get(StorageService);
-  const profile = readStoredUserProfile(storage);
-  const onLogout = (choice: LogoutChoice) =>
-    serviceLocator
-      .get(TavrosEventBus)
-      .send(
-        choice === 'signOutAllDevices'
-          ? new LogoutAllDevicesRequestedEvent()
-          : new LogoutUserRequestedEvent(),
-      );
-  return (
-    <AccountPage
-      navigation={useNavigator()}
-      signedIn={profile?.isSignedIn === true}
-      firstName={profile?.firstName ?? null}
-      onLogout={onLogout}
-    />
-  );
-}
+const SignUpSocialPage = lazyPage(() => routePages().then((pages) => pages.signUpSocial));
+const WelcomePage = lazyPage(() => routePages().then((pages) => pages.welcome));
+const WebViewPage = lazyPage(() => routePages().then((pages) => pages.webView));
+const AccountPage = lazyPage(() => routePages().then((pages) => pages.account));
 
 export const accountRoutes: RouteTable = {
   signUpOptionsPasswordlessPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isSignUpOptionsArguments, 'the sign-up options arguments'),
-    page: (routeArguments) => (
-      <OnPageStack
-        Page={SignUpOptionsPasswordlessPage}
-        routeArguments={routeArguments}
-        trackClick={trackClick}
-      />
-    ),
+    page: (routeArguments) => <SignUpOptionsPasswordlessPage routeArguments={routeArguments} />,
   }),
   checkYourEmailPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isCheckYourEmailPageArguments, 'the e-mail address'),
-    page: (routeArguments) => (
-      <OnPageStack
-        Page={CheckYourEmailPage}
-        email={routeArguments.email}
-        openMailApp={openMailApp}
-        trackClick={trackClick}
-        trackResendError={trackOnboardingError}
-      />
-    ),
+    page: (routeArguments) => <CheckYourEmailPage routeArguments={routeArguments} />,
   }),
   passwordlessLoadingPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isPasswordlessLoadingPageArguments, 'the link token'),
-    page: (routeArguments) => (
-      <OnPageStack
-        Page={PasswordlessLoadingPage}
-        routeArguments={routeArguments}
-        trackLinkError={trackOnboardingError}
-      />
-    ),
+    page: (routeArguments) => <PasswordlessLoadingPage routeArguments={routeArguments} />,
   }),
   passwordlessSignUpWithEmailPage: defineRoute({
     kind: 'standard',
@@ -215,34 +52,27 @@ export const accountRoutes: RouteTable = {
       isPasswordlessSignUpWithEmailPageArguments,
       'the e-mail address and the link token',
     ),
-    page: (routeArguments) => <SignUpPageWithLinks social={false} routeArguments={routeArguments} />,
+    page: (routeArguments) => <PasswordlessSignUpWithEmailPage routeArguments={routeArguments} />,
   }),
   signUpSocialPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isSocialSignUpArguments, 'the social sign-in'),
-    page: (routeArguments) => <SignUpPageWithLinks social routeArguments={routeArguments} />,
+    page: (routeArguments) => <SignUpSocialPage routeArguments={routeArguments} />,
   }),
   welcomePage: defineRoute({
     kind: 'iosStyle',
     arguments: requiredArguments(isWelcomePageArguments, 'the first name'),
-    page: (routeArguments) => (
-      <OnPageStack
-        Page={WelcomePage}
-        routeArguments={routeArguments}
-        completeRegistration={completeRegistration}
-      />
-    ),
+    page: (routeArguments) => <WelcomePage routeArguments={routeArguments} />,
   }),
   webViewPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isWebViewPageArguments, 'the web page'),
-    page: (routeArguments) => (
-      <OnPageStack Page={WebViewPage} routeArguments={routeArguments} openExternally={openExternally} />
-    ),
+    page: (routeArguments) => <WebViewPage routeArguments={routeArguments} />,
   }),
   accountPage: defineRoute({
     kind: 'pageBuilder',
     arguments: noArguments,
-    page: () => <AccountTab />,
+    // The account tab keeps the bottom bar, as every tab page does.
+    page: () => <ScaffoldWithBottomBar body={<AccountPage />} />,
   }),
 };

@@ -18,7 +18,7 @@ export function AccountPage({ signedIn, firstName, onLogout }: AccountPageProps)
   const navigation = useAccountNavigation();
   const text = useSignInText();
   return (
-    <main className="sign-in-page" data-testid="account-page">
+    <div className="sign-in-page" data-testid="account-page">
       <TavrosAppBar title={firstName ? `${firstName}` : text('signIn')} type="red" />
       <div className="sign-in-page__body">
         {signedIn ? (
@@ -36,7 +36,7 @@ export function AccountPage({ signedIn, firstName, onLogout }: AccountPageProps)
           />
         )}
       </div>
-    </main>
+    </div>
   );
 }
 
