@@ -1,5 +1,5 @@
 // The sign-in and sign-up entries: the account repository, the provider services, the use cases
-// and the sign-in pages' state holders. The tables of this folder take these rows in.
+// and the sign-in pages' state holders, registered together once the app has started.
 
 import { AppLocalizations, localizedTextPick, signInTexts } from '@tavros/design-system';
 import { appLocalizationsToken } from '@/core/app-localizations';
