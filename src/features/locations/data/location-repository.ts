@@ -1,0 +1,210 @@
+// Restaurant lookups and the customer's saved restaurants: the nearby search, the saved-locations
+// answer, one restaurant by its site number, its order modes and check-in times, delivery estimates,
+// place lookups, the favourite-location calls and the stored location-permission flag.
+
+import { Failure } from '@/core/failures';
+import { errorText, logError } from '@/core/logger';
+import { readAnswerKey } from '@/core/network/answer-payload';
+import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import type { GatewayResult } from '@/core/network/parse-envelope';
+import { isJsonMap, type JsonMap, type RequestDefinition } from '@/core/network/request-definition';
+import {
+  CheckInTimesRequest,
+  DeliveryEstimateRequest,
+  type JsonForm,
+  MyLocationsRequest,
+  NearbyLocationsRequest,
+  type NearbySearchInput,
+  PlaceDetailsRequest,
+  RestaurantRequest,
+  SiteAvailabilityRequest,
+} from '@/core/network/requests/campaign-location-loyalty-requests';
+import {
+  DeleteFavoriteLocationRequest,
+  GetFavoriteLocationsRequest,
+  SaveFavoriteLocationRequest,
+} from '@/core/network/requests/customer-requests';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { hasLocationPermissionAskedKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import type { ApiVersion } from '@/data/models/api-version';
+import type { Country } from '@/data/models/country';
+import type { Location } from '@/data/models/location';
+import { LocationModel } from '@/data/models/location-model';
+import { distanceUnitFromAnswer, isLocationInMarket } from '@/data/models/market-country';
+import { type AvailabilityStatus, MenuCategory } from '@/data/models/menu-category';
+import { DeliveryEstimate } from '@/data/models/order';
+import { type MyLocations, parseMyLocationsAnswer, Site } from '@/data/models/site';
+
+export type LocationResult<T> = SuccessOrFailure<Failure, T>;
+
+/** The answer could not be read; the whole answer fails, never a part of it. */
+export class LocationAnswerFailure extends Failure {}
+
+function unreadable(what: string): Failure {
+  return new LocationAnswerFailure(`The ${what} answer could not be read`);
+}
+
+/** The `data` list (and `unit`) of a location-list answer as restaurants, in answer order. */
+function readLocationList(
+  body: JsonMap,
+  options: { readonly absentListIsEmpty: boolean },
+): LocationResult<Location[]> {
+  const list = readAnswerKey(body, 'data');
+  if ((list === undefined || list === null) && options.absentListIsEmpty) return success([]);
+  if (!Array.isArray(list)) return failure(unreadable('location list'));
+  const unit = distanceUnitFromAnswer(readAnswerKey(body, 'unit'));
+  const locations: Location[] = [];
+  for (const entry of list) {
+    const location = isJsonMap(entry) ? LocationModel.fromJson(entry)?.toLocation() : null;
+    if (!location) return failure(unreadable('location list'));
+    locations.push(location.copyWith({ distanceUnit: unit }));
+  }
+  return success(locations);
+}
+
+/**
+ * The nearby answer: every restaurant in the unit the answer gives, only those of the market,
+ * in answer order (the gateway's order is the display order).
+ */
+export function parseNearbyLocationsAnswer(body: JsonMap, market: Country): LocationResult<Location[]> {
+  const read = readLocationList(body, { absentListIsEmpty: false });
+  if (!read.ok) return read;
+  return success(read.value.filter((location) => isLocationInMarket(location, market)));
+}
+
+/** The plain favourites answer: as the nearby answer, but an absent list is empty and no market filter. */
+export function parseFavoriteLocationsAnswer(body: JsonMap): LocationResult<Location[]> {
+  return readLocationList(body, { absentListIsEmpty: true });
+}
+
+export interface CheckInTimes {
+  readonly asapAvailable: boolean;
+  readonly availableCheckInTimes: readonly string[];
+}
+
+export interface PlaceAddress {
+  readonly address: string;
+  readonly city: string;
+  readonly cntry: string;
+  readonly placeId: string;
+  readonly state: string;
+  readonly streetLong: string;
+  readonly streetNumber: string;
+  readonly streetShort: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export interface LocationRepositoryDependencies {
+  readonly gateway: GatewayRequestExecutor;
+  readonly storage: StorageService;
+  /** The market whose restaurants the nearby search keeps. */
+  readonly market: () => Country;
+}
+
+export class LocationRepository {
+  constructor(private readonly dependencies: LocationRepositoryDependencies) {}
+
+  private send(definition: RequestDefinition): Promise<GatewayResult> {
+    return this.dependencies.gateway.executeGatewayRequest(definition);
+  }
+
+  async fetchNearbyLocations(search: NearbySearchInput): Promise<LocationResult<Location[]>> {
+    const answer = await this.send(new NearbyLocationsRequest(search));
+    if (!answer.ok) return answer;
+    return parseNearbyLocationsAnswer(answer.value, this.dependencies.market());
+  }
+
+  async getMyLocations(apiVersion: ApiVersion): Promise<LocationResult<MyLocations>> {
+    const answer = await this.send(new MyLocationsRequest(apiVersion));
+    if (!answer.ok) return answer;
+    const data = isJsonMap(answer.value.data) ? answer.value.data : answer.value;
+    return parseMyLocationsAnswer(data);
+  }
+
+  async getFavoriteLocations(): Promise<LocationResult<Location[]>> {
+    const answer = await this.send(new GetFavoriteLocationsRequest());
+    if (!answer.ok) return answer;
+    return parseFavoriteLocationsAnswer(answer.value);
+  }
+
+  async saveFavoriteLocation(location: Pick<Location, 'id'>): Promise<LocationResult<void>> {
+    const answer = await this.send(new SaveFavoriteLocationRequest({ id: location.id }));
+    return answer.ok ? success() : answer;
+  }
+
+  async deleteFavoriteLocation(location: Pick<Location, 'id'>): Promise<LocationResult<void>> {
+    const answer = await this.send(new DeleteFavoriteLocationRequest({ id: location.id }));
+    return answer.ok ? success() : answer;
+  }
+
+  /** One restaurant with its hours, features, order modes and status. */
+  async restaurant(siteNumber: string, apiVersion: ApiVersion): Promise<LocationResult<Location>> {
+    const answer = await this.send(new RestaurantRequest(siteNumber, apiVersion));
+    if (!answer.ok) return answer;
+    const data = readAnswerKey(answer.value, 'data');
+    const location = Site.fromJson(isJsonMap(data) ? data : answer.value)?.toLocation();
+    return location ? success(location) : failure(unreadable('restaurant'));
+  }
+
+  async orderModes(siteNumber: string): Promise<LocationResult<AvailabilityStatus[]>> {
+    const answer = await this.send(new SiteAvailabilityRequest(siteNumber));
+    if (!answer.ok) return answer;
+    const list = readAnswerKey(answer.value, 'orderModes');
+    if (!Array.isArray(list)) return failure(unreadable('order modes'));
+    const modes = list.map((entry) => MenuCategory.fromJson(entry));
+    if (modes.includes(null)) return failure(unreadable('order modes'));
+    return success(modes as AvailabilityStatus[]);
+  }
+
+  async checkInTimes(siteNumber: number, breakfastTimes: boolean): Promise<LocationResult<CheckInTimes>> {
+    const answer = await this.send(new CheckInTimesRequest(siteNumber, breakfastTimes));
+    if (!answer.ok) return answer;
+    const times = readAnswerKey(answer.value, 'availableCheckInTimes');
+    return success({
+      asapAvailable: readAnswerKey(answer.value, 'asapAvailable') === true,
+      availableCheckInTimes: Array.isArray(times) ? times.filter((time) => typeof time === 'string') : [],
+    });
+  }
+
+  async deliveryEstimate(address: JsonForm): Promise<LocationResult<DeliveryEstimate>> {
+    const answer = await this.send(new DeliveryEstimateRequest(address));
+    if (!answer.ok) return answer;
+    const estimate = DeliveryEstimate.fromJson(readAnswerKey(answer.value, 'deliveryEstimate'));
+    return estimate ? success(estimate) : failure(unreadable('delivery estimate'));
+  }
+
+  async placeAddress(placeId: string): Promise<LocationResult<PlaceAddress>> {
+    const answer = await this.send(new PlaceDetailsRequest(placeId));
+    if (!answer.ok) return answer;
+    const data = readAnswerKey(answer.value, 'data');
+    const place = isJsonMap(data) ? data : answer.value;
+    return success({
+      address: text(place.address),
+      city: text(place.city),
+      cntry: text(place.cntry),
+      placeId: text(place.placeId),
+      state: text(place.state),
+      streetLong: text(place.streetLong),
+      streetNumber: text(place.streetNumber),
+      streetShort: text(place.streetShort),
+    });
+  }
+
+  /** A missing or unreadable flag counts as not asked. */
+  wasLocationPermissionAsked(): boolean {
+    try {
+      return this.dependencies.storage.readStorageValue(hasLocationPermissionAskedKey) === true;
+    } catch (error) {
+      logError(`The location permission flag could not be read: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  async markLocationPermissionAsked(): Promise<LocationResult<void>> {
+    return this.dependencies.storage.writeStorageValue(hasLocationPermissionAskedKey, true);
+  }
+}

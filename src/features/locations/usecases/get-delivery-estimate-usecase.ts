@@ -1,0 +1,12 @@
+import type { JsonForm } from '@/core/network/requests/campaign-location-loyalty-requests';
+import type { DeliveryEstimate } from '@/data/models/order';
+import type { LocationRepository, LocationResult } from '../data/location-repository';
+
+/** The delivery estimate for an address. */
+export class GetDeliveryEstimateUsecase {
+  constructor(private readonly locationRepository: Pick<LocationRepository, 'deliveryEstimate'>) {}
+
+  call(deliveryAddress: JsonForm): Promise<LocationResult<DeliveryEstimate>> {
+    return this.locationRepository.deliveryEstimate(deliveryAddress);
+  }
+}
