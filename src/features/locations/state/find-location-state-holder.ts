@@ -9,13 +9,14 @@ import { StateHolder } from '@/core/state-holder';
 import { Amenity } from '@/data/models/amenity';
 import type { Location } from '@/data/models/location';
 import type { Order } from '@/data/models/order';
+import type { OrderLineItem } from '@/data/models/order-line-item';
 import { MyLocations } from '@/data/models/site';
 import { TavrosPermissionStatus } from '@/data/models/tavros-permission-status';
 import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { SearchEvent, SelectRestaurantEvent } from '@/services/analytics/events/search-events';
 import type { LocationFlags } from '../usecases/location-flags';
-import type { PickedSiteMenu, SiteMenuPort } from '../usecases/site-menu-port';
+import type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from '../usecases/site-menu-port';
 import {
   containsLocation,
   type FindLocationChanges,
@@ -274,6 +275,13 @@ export class FindLocationStateHolder extends StateHolder<FindLocationState> {
     this.installSiteMenu(siteMenu);
     if (siteMenu === null) return null;
     return this.deps.removeConflictedBagItems();
+  }
+
+  /** The current menu's items of the lines, each item once, for the "Bag Issue" dialog. */
+  conflictedMenuItems(lines: readonly OrderLineItem[]): ConflictedMenuItem[] {
+    const menu = this.deps.siteMenus.currentSiteMenu();
+    if (!menu) return [];
+    return this.deps.siteMenus.itemsForIds(menu, [...new Set(lines.map((line) => line.menuItemId))]);
   }
 
   installSiteMenu(siteMenu: PickedSiteMenu | null): void {

@@ -10,7 +10,7 @@ export interface LocationFlags {
   /** The start-order page looks up the nearest restaurant when it opens. */
   isNearestLocationEnabled(): boolean;
   isDeliveryOrderingEnabled(): boolean;
-  useDeliveryStorefront(): boolean;
+  isDeliveryStorefrontEnabled(): boolean;
   isGuestMenuBrowsingEnabled(): boolean;
   /** Hands the chosen restaurant to the flag context. */
   setSiteNumber(siteNumber: string): Promise<void>;
@@ -23,7 +23,7 @@ export function locationFlagsOf(flags: FeatureFlagService): LocationFlags {
     showBreakfastAndLunchHours: () => flags.breakfastInformationLabel(),
     isNearestLocationEnabled: () => flags.fetchLocationDataWhenOpenGetYourTavros(),
     isDeliveryOrderingEnabled: () => flags.allowDeliveryOrder(),
-    useDeliveryStorefront: () => flags.doorDashStoreFront(),
+    isDeliveryStorefrontEnabled: () => flags.doorDashStoreFront(),
     isGuestMenuBrowsingEnabled: () => flags.allowUnauthUsersToSeeMenus(),
     setSiteNumber: (siteNumber) => flags.setSiteNumber(siteNumber),
   };

@@ -1,0 +1,378 @@
+// The rows of the locations feature: its repositories and ports, its use cases and its two state
+// holders. The shared tables take them in.
+
+import { errorReporterToken } from '@/core/error-reporter';
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import type { ServiceLocator } from '@/core/service-locator';
+import { token } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { Country } from '@/data/models/country';
+import { resolveAppCountry } from '@/data/models/market-country';
+import { StoredOrderRepository } from '@/data/models/stored-order-repository';
+import {
+  GetFavoriteLocationsUsecase,
+  GetFavoriteMealsUsecase,
+  isCustomerSignedIn,
+  storeFavoriteMeals,
+} from '@/features/account';
+import {
+  AddAddressUsecase,
+  BookmarkDeliveryAddressUsecase,
+  DeleteAddressUsecase,
+  DeliveryAddressRepository,
+  type FindLocationPageArguments,
+  FindLocationStateHolder,
+  GatewaySiteMenuSource,
+  GetCheckInTimesUsecase,
+  GetCurrentPositionUsecase,
+  GetDeliveryEstimateUsecase,
+  GetMyLocationsUsecase,
+  GetOrderModesUsecase,
+  GetPermissionStatusUsecase,
+  GetPlaceAddressUsecase,
+  GetRestaurantDetailsUsecase,
+  GetYourTavrosStateHolder,
+  HasAskedLocationPermissionUsecase,
+  HasSeenPrivacyPolicyUpdateUsecase,
+  IsLocationAccuracyPreciseUsecase,
+  type LocationFlags,
+  LocationRepository,
+  locationFlagsOf,
+  MarkLocationPermissionAskedUsecase,
+  MarkPrivacyPolicyUpdateSeenUsecase,
+  OpenAppSettingsUsecase,
+  RemoveConflictedBagItemsUsecase,
+  RemoveFavoriteLocationUsecase,
+  ReplaceAddressUsecase,
+  RequestPermissionUsecase,
+  SaveAddressUsecase,
+  SaveFavoriteLocationUsecase,
+  SaveOrderLocationUsecase,
+  SearchLocationsUsecase,
+  SetOrderFulfillmentTypeUsecase,
+  SetOrderMenuTypeUsecase,
+  type SiteMenuPort,
+  StampOrderForMenuUsecase,
+  StoreOrderModeUsecase,
+  UnbookmarkDeliveryAddressUsecase,
+  UpdateAddressUsecase,
+} from '@/features/locations';
+import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
+import type { GeolocationPort } from '@/platform/geolocation/geolocation-port';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
+
+// The shared use-case table imports this file, so its row helper is not imported back.
+function newUseCaseRow<T>(
+  key: abstract new (...args: never[]) => T,
+  dependsOn: readonly AnyServiceKey[],
+  create: (locator: ServiceLocator) => T,
+): UseCaseRow {
+  return { key, dependsOn, create };
+}
+
+import type { UseCaseRow } from './use-cases';
+
+export const geolocationPort = token<GeolocationPort>('GeolocationPort');
+export const siteMenuPort = token<SiteMenuPort>('SiteMenuPort');
+export const locationFlags = token<LocationFlags>('LocationFlags');
+
+/**
+ * The gateway client, built at the first call rather than when the use cases that reach it are
+ * registered: building it needs the navigation, which the shell sets up later.
+ */
+function deferredGateway(l: ServiceLocator): GatewayRequestExecutor {
+  return {
+    executeGatewayRequest: (definition) => l.get(GatewayApiService).executeGatewayRequest(definition),
+  };
+}
+
+export const locationDataRows: readonly RegistrationRow[] = [
+  lazyRow(90, geolocationPort, [], () => new CapacitorGeolocation()),
+  lazyRow(91, locationFlags, [FeatureFlagService], (l) => locationFlagsOf(l.get(FeatureFlagService))),
+  lazyRow(
+    92,
+    StoredOrderRepository,
+    [StorageService],
+    (l) => new StoredOrderRepository(l.get(StorageService)),
+  ),
+  lazyRow(
+    93,
+    LocationRepository,
+    [StorageService],
+    (l) =>
+      new LocationRepository({
+        gateway: deferredGateway(l),
+        storage: l.get(StorageService),
+        market: () => resolveAppCountry(l.get(StorageService)),
+      }),
+  ),
+  lazyRow(
+    94,
+    DeliveryAddressRepository,
+    [],
+    (l) => new DeliveryAddressRepository(deferredGateway(l)),
+  ),
+  lazyRow(95, siteMenuPort, [StorageService], (l) => {
+    const storage = l.get(StorageService);
+    return new GatewaySiteMenuSource(
+      deferredGateway(l),
+      () => Country.info(resolveAppCountry(storage)).defaultSiteNumber,
+    );
+  }),
+];
+
+function saveOrderLocation(l: ServiceLocator): SaveOrderLocationUsecase {
+  const storage = l.get(StorageService);
+  return new SaveOrderLocationUsecase(l.get(StoredOrderRepository), {
+    setAnalyticsSiteNumber: (site) => l.get(AnalyticsService).setAnalyticsUserProperty('site_num', site),
+    setCrashKeySiteNumber: (site) => l.get(errorReporterToken).setCustomKey('site_num', site),
+    flags: l.get(locationFlags),
+    isSignedIn: () => isCustomerSignedIn(storage),
+    refreshFavoriteMeals: async (location, menuType) => {
+      if (!l.isRegistered(GetFavoriteMealsUsecase)) return;
+      const dayPart = menuType === 'breakfast' ? 'BREAKFAST' : menuType === null ? 'ALL' : 'LUNCH';
+      const meals = await l.get(GetFavoriteMealsUsecase).call(location.id, location.country, dayPart);
+      if (meals.ok) await storeFavoriteMeals(storage, meals.value);
+    },
+  });
+}
+
+export const locationUseCaseRows: readonly UseCaseRow[] = [
+  newUseCaseRow(
+    SearchLocationsUsecase,
+    [LocationRepository, locationFlags],
+    (l) => new SearchLocationsUsecase(l.get(LocationRepository), l.get(locationFlags)),
+  ),
+  newUseCaseRow(
+    GetOrderModesUsecase,
+    [LocationRepository],
+    (l) => new GetOrderModesUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    GetCheckInTimesUsecase,
+    [LocationRepository],
+    (l) => new GetCheckInTimesUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    GetDeliveryEstimateUsecase,
+    [LocationRepository],
+    (l) => new GetDeliveryEstimateUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    GetRestaurantDetailsUsecase,
+    [LocationRepository, locationFlags],
+    (l) => new GetRestaurantDetailsUsecase(l.get(LocationRepository), l.get(locationFlags)),
+  ),
+  newUseCaseRow(
+    GetFavoriteLocationsUsecase,
+    [LocationRepository],
+    (l) => new GetFavoriteLocationsUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    SaveFavoriteLocationUsecase,
+    [LocationRepository],
+    (l) => new SaveFavoriteLocationUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    RemoveFavoriteLocationUsecase,
+    [LocationRepository],
+    (l) => new RemoveFavoriteLocationUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    GetMyLocationsUsecase,
+    [LocationRepository, locationFlags],
+    (l) => new GetMyLocationsUsecase(l.get(LocationRepository), l.get(locationFlags)),
+  ),
+  newUseCaseRow(
+    GetPlaceAddressUsecase,
+    [LocationRepository],
+    (l) => new GetPlaceAddressUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    HasAskedLocationPermissionUsecase,
+    [LocationRepository],
+    (l) => new HasAskedLocationPermissionUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    MarkLocationPermissionAskedUsecase,
+    [LocationRepository],
+    (l) => new MarkLocationPermissionAskedUsecase(l.get(LocationRepository)),
+  ),
+  newUseCaseRow(
+    AddAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new AddAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    UpdateAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new UpdateAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    SaveAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new SaveAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    ReplaceAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new ReplaceAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    DeleteAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new DeleteAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    BookmarkDeliveryAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new BookmarkDeliveryAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    UnbookmarkDeliveryAddressUsecase,
+    [DeliveryAddressRepository],
+    (l) => new UnbookmarkDeliveryAddressUsecase(l.get(DeliveryAddressRepository)),
+  ),
+  newUseCaseRow(
+    GetCurrentPositionUsecase,
+    [geolocationPort],
+    (l) => new GetCurrentPositionUsecase(l.get(geolocationPort)),
+  ),
+  newUseCaseRow(
+    GetPermissionStatusUsecase,
+    [geolocationPort],
+    (l) => new GetPermissionStatusUsecase(l.get(geolocationPort)),
+  ),
+  newUseCaseRow(
+    RequestPermissionUsecase,
+    [geolocationPort],
+    (l) => new RequestPermissionUsecase(l.get(geolocationPort)),
+  ),
+  newUseCaseRow(
+    OpenAppSettingsUsecase,
+    [geolocationPort],
+    (l) => new OpenAppSettingsUsecase(l.get(geolocationPort)),
+  ),
+  newUseCaseRow(
+    IsLocationAccuracyPreciseUsecase,
+    [geolocationPort],
+    (l) => new IsLocationAccuracyPreciseUsecase(l.get(geolocationPort)),
+  ),
+  newUseCaseRow(
+    StoreOrderModeUsecase,
+    [StoredOrderRepository],
+    (l) => new StoreOrderModeUsecase(l.get(StoredOrderRepository)),
+  ),
+  newUseCaseRow(
+    SetOrderMenuTypeUsecase,
+    [StoredOrderRepository],
+    (l) => new SetOrderMenuTypeUsecase(l.get(StoredOrderRepository)),
+  ),
+  newUseCaseRow(
+    SetOrderFulfillmentTypeUsecase,
+    [StoredOrderRepository],
+    (l) => new SetOrderFulfillmentTypeUsecase(l.get(StoredOrderRepository)),
+  ),
+  newUseCaseRow(
+    StampOrderForMenuUsecase,
+    [StoredOrderRepository],
+    (l) => new StampOrderForMenuUsecase(l.get(StoredOrderRepository)),
+  ),
+  newUseCaseRow(
+    HasSeenPrivacyPolicyUpdateUsecase,
+    [StorageService],
+    (l) => new HasSeenPrivacyPolicyUpdateUsecase(l.get(StorageService)),
+  ),
+  newUseCaseRow(
+    MarkPrivacyPolicyUpdateSeenUsecase,
+    [StorageService],
+    (l) => new MarkPrivacyPolicyUpdateSeenUsecase(l.get(StorageService)),
+  ),
+  newUseCaseRow(
+    RemoveConflictedBagItemsUsecase,
+    [StoredOrderRepository, siteMenuPort],
+    (l) => new RemoveConflictedBagItemsUsecase(l.get(StoredOrderRepository), l.get(siteMenuPort)),
+  ),
+  newUseCaseRow(
+    SaveOrderLocationUsecase,
+    [StoredOrderRepository, AnalyticsService, errorReporterToken, locationFlags, StorageService],
+    saveOrderLocation,
+  ),
+];
+
+function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocationPageArguments | undefined) {
+  const storage = l.get(StorageService);
+  const orders = l.get(StoredOrderRepository);
+  return new FindLocationStateHolder(
+    {
+      analytics: l.get(AnalyticsService),
+      setCrashKey: (key, value) => l.get(errorReporterToken).setCustomKey(key, value),
+      flags: l.get(locationFlags),
+      isStoredUserSignedIn: () => isCustomerSignedIn(storage),
+      getPermissionStatus: () => l.get(GetPermissionStatusUsecase).call(),
+      requestPermission: (options) => l.get(RequestPermissionUsecase).call(options),
+      openAppSettings: () => l.get(OpenAppSettingsUsecase).call(),
+      getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
+      nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
+      getFavoriteLocations: () => l.get(GetFavoriteLocationsUsecase).call(),
+      getMyLocations: () => l.get(GetMyLocationsUsecase).call(),
+      saveFavoriteLocation: (location) => l.get(SaveFavoriteLocationUsecase).call(location),
+      deleteFavoriteLocation: (location) => l.get(RemoveFavoriteLocationUsecase).call(location),
+      wasLocationPermissionAsked: () => l.get(HasAskedLocationPermissionUsecase).call(),
+      markLocationPermissionAsked: () => l.get(MarkLocationPermissionAskedUsecase).call(),
+      loadStoredOrder: () => orders.read(),
+      siteMenus: l.get(siteMenuPort),
+      removeConflictedBagItems: () => l.get(RemoveConflictedBagItemsUsecase).call(),
+      saveOrderLocation: (location) => l.get(SaveOrderLocationUsecase).call(location),
+    },
+    routeArguments?.loadsMenuOnPick ?? true,
+  );
+}
+
+function getYourTavrosStateHolder(l: ServiceLocator) {
+  const storage = l.get(StorageService);
+  const orders = l.get(StoredOrderRepository);
+  const flags = l.get(locationFlags);
+  return new GetYourTavrosStateHolder({
+    flags,
+    // No flag carries the privacy-policy dialog's content.
+    privacyPolicyUpdateContent: () => null,
+    isStoredUserSignedIn: () => isCustomerSignedIn(storage),
+    market: () => resolveAppCountry(storage),
+    hasSeenPrivacyPolicyUpdate: () => l.get(HasSeenPrivacyPolicyUpdateUsecase).call(),
+    hasPreciseLocationPermission: () => l.get(IsLocationAccuracyPreciseUsecase).call(),
+    getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
+    nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
+    loadStoredOrder: () => orders.read(),
+    setOrderMenuType: (menuType) => l.get(SetOrderMenuTypeUsecase).call(menuType),
+    setOrderFulfillmentType: (type) => l.get(SetOrderFulfillmentTypeUsecase).call(type),
+    saveOrderLocation: (location) => l.get(SaveOrderLocationUsecase).call(location),
+    storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
+    siteMenus: l.get(siteMenuPort),
+  });
+}
+
+export const locationStateHolderRows = [
+  factoryRow<FindLocationStateHolder, FindLocationPageArguments | undefined>(
+    50,
+    FindLocationStateHolder,
+    [
+      AnalyticsService,
+      errorReporterToken,
+      locationFlags,
+      StorageService,
+      StoredOrderRepository,
+      siteMenuPort,
+    ],
+    findLocationStateHolder,
+  ),
+  factoryRow(
+    51,
+    GetYourTavrosStateHolder,
+    [StorageService, StoredOrderRepository, locationFlags, siteMenuPort],
+    getYourTavrosStateHolder,
+  ),
+];

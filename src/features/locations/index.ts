@@ -1,0 +1,75 @@
+// What the app and other features may use of the locations feature.
+
+export { DeliveryAddressRepository } from './data/delivery-address-repository';
+export {
+  type CheckInTimes,
+  LocationRepository,
+  type LocationRepositoryDependencies,
+  type PlaceAddress,
+  parseFavoriteLocationsAnswer,
+  parseNearbyLocationsAnswer,
+} from './data/location-repository';
+export { GatewaySiteMenuSource } from './data/site-menu-source';
+export {
+  type FindLocationNavigation,
+  FindLocationNavigationProvider,
+} from './screens/find-location-navigation';
+export {
+  FindLocationPageArguments,
+  FindLocationState,
+  FindLocationStatus,
+  FindLocationTab,
+} from './state/find-location-state';
+export { type FindLocationDependencies, FindLocationStateHolder } from './state/find-location-state-holder';
+export { GetYourTavrosState, GetYourTavrosStatus } from './state/get-your-tavros-state';
+export {
+  type GetYourTavrosDependencies,
+  GetYourTavrosStateHolder,
+  type PushRoute,
+} from './state/get-your-tavros-state-holder';
+export {
+  AddAddressUsecase,
+  BookmarkDeliveryAddressUsecase,
+  copyDeliveryAddress,
+  DeleteAddressUsecase,
+  ensureAddressSaved,
+  ReplaceAddressUsecase,
+  SaveAddressUsecase,
+  UnbookmarkDeliveryAddressUsecase,
+  UpdateAddressUsecase,
+} from './usecases/delivery-address-usecases';
+export { GetCheckInTimesUsecase } from './usecases/get-check-in-times-usecase';
+export { GetCurrentPositionUsecase } from './usecases/get-current-position-usecase';
+export { GetDeliveryEstimateUsecase } from './usecases/get-delivery-estimate-usecase';
+export { GetMyLocationsUsecase } from './usecases/get-my-locations-usecase';
+export { GetOrderModesUsecase } from './usecases/get-order-modes-usecase';
+export { GetPlaceAddressUsecase } from './usecases/get-place-address-usecase';
+export { GetRestaurantDetailsUsecase } from './usecases/get-restaurant-details-usecase';
+export { HasAskedLocationPermissionUsecase } from './usecases/has-asked-location-permission-usecase';
+export { type LocationFlags, locationFlagsOf } from './usecases/location-flags';
+export {
+  GetPermissionStatusUsecase,
+  IsLocationAccuracyPreciseUsecase,
+  OpenAppSettingsUsecase,
+  RequestPermissionUsecase,
+} from './usecases/location-permission-usecases';
+export { MarkLocationPermissionAskedUsecase } from './usecases/mark-location-permission-asked-usecase';
+export {
+  HasSeenPrivacyPolicyUpdateUsecase,
+  MarkPrivacyPolicyUpdateSeenUsecase,
+  type OrderSiteSinks,
+  pickupOrderOf,
+  RemoveConflictedBagItemsUsecase,
+  SaveOrderLocationUsecase,
+  SetOrderFulfillmentTypeUsecase,
+  SetOrderMenuTypeUsecase,
+  StampOrderForMenuUsecase,
+  StoreOrderModeUsecase,
+} from './usecases/order-usecases';
+export { RemoveFavoriteLocationUsecase } from './usecases/remove-favorite-location-usecase';
+export { SaveFavoriteLocationUsecase } from './usecases/save-favorite-location-usecase';
+export { type NearbySearch, SearchLocationsUsecase } from './usecases/search-locations-usecase';
+export type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from './usecases/site-menu-port';
+
+/** The find-location page, loaded with its route. */
+export const loadFindLocationPage = () => import('./screens/find-location-page');

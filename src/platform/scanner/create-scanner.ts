@@ -1,0 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import type { ScannerController } from './scanner-port';
+
+/** The scanner of this platform; its SDK loads only when a page scans. */
+export async function createScanner(): Promise<ScannerController> {
+  if (Capacitor.getPlatform() === 'web') {
+    const { WebScanner } = await import('./web-scanner');
+    return new WebScanner();
+  }
+  const { NativeScanner } = await import('./native-scanner');
+  return new NativeScanner();
+}
