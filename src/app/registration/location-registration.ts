@@ -109,12 +109,7 @@ export const locationDataRows: readonly RegistrationRow[] = [
         market: () => resolveAppCountry(l.get(StorageService)),
       }),
   ),
-  lazyRow(
-    94,
-    DeliveryAddressRepository,
-    [],
-    (l) => new DeliveryAddressRepository(deferredGateway(l)),
-  ),
+  lazyRow(94, DeliveryAddressRepository, [], (l) => new DeliveryAddressRepository(deferredGateway(l))),
   lazyRow(95, siteMenuPort, [StorageService], (l) => {
     const storage = l.get(StorageService);
     return new GatewaySiteMenuSource(
