@@ -7,9 +7,9 @@ import type { GatewayRequestExecutor } from '@/core/network/gateway-request-exec
 import type { ServiceLocator } from '@/core/service-locator';
 import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { Country } from '@/data/models/country';
-import { resolveAppCountry } from '@/data/models/market-country';
-import { StoredOrderRepository } from '@/data/models/stored-order-repository';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import {
   GetFavoriteLocationsUsecase,
   GetFavoriteMealsUsecase,

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { logInfo } from '@/core/logger';
-import { TavrosPermissionStatus } from '@/data/models/tavros-permission-status';
+import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import type { GeolocationPort, GeoPoint } from './geolocation-port';
 
 // A position that takes longer than this counts as unavailable, so no caller waits for ever.

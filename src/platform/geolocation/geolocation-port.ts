@@ -1,7 +1,7 @@
 // The device position and its permission, behind one small port: the Capacitor geolocation plugin
 // on every platform (the browser's geolocation on the web).
 
-import type { TavrosPermissionStatus } from '@/data/models/tavros-permission-status';
+import type { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 
 /** A point in decimal degrees. */
 export interface GeoPoint {

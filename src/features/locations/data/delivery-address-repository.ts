@@ -3,15 +3,15 @@
 import { Failure } from '@/core/failures';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
-import { DeleteCustomerAddressRequest } from '@/core/network/requests/customer-requests';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { CustomerAddress } from '@/data/models/account/customer-address';
+import { deliveryAddressSchema } from '@/data/models/account/delivery-address';
 import {
   AddCustomerAddressRequest,
   CustomerAddressesRequest,
+  DeleteCustomerAddressRequest,
   UpdateCustomerAddressRequest,
-} from '@/core/network/requests/menu-order-payment-requests';
-import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { deliveryAddressSchema } from '@/data/models/account/delivery-address';
-import { CustomerAddress } from '@/data/models/customer-address';
+} from '@/data/requests/account-requests';
 
 export type AddressResult<T> = SuccessOrFailure<Failure, T>;
 

@@ -8,33 +8,33 @@ import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { GatewayResult } from '@/core/network/parse-envelope';
 import { isJsonMap, type JsonMap, type RequestDefinition } from '@/core/network/request-definition';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { hasLocationPermissionAskedKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import type { Location } from '@/data/models/location/location';
+import { LocationModel } from '@/data/models/location/location-model';
+import { type MyLocations, parseMyLocationsAnswer, Site } from '@/data/models/location/site';
+import { type AvailabilityStatus, MenuCategory } from '@/data/models/menu/menu-category';
+import { DeliveryEstimate } from '@/data/models/order/order';
+import type { ApiVersion } from '@/data/models/shared/api-version';
+import type { Country } from '@/data/models/shared/country';
+import { distanceUnitFromAnswer, isLocationInMarket } from '@/data/models/shared/market-country';
+import {
+  DeleteFavoriteLocationRequest,
+  GetFavoriteLocationsRequest,
+  SaveFavoriteLocationRequest,
+} from '@/data/requests/account-requests';
+import type { JsonForm } from '@/data/requests/json-form';
 import {
   CheckInTimesRequest,
-  DeliveryEstimateRequest,
-  type JsonForm,
   MyLocationsRequest,
   NearbyLocationsRequest,
   type NearbySearchInput,
   PlaceDetailsRequest,
   RestaurantRequest,
   SiteAvailabilityRequest,
-} from '@/core/network/requests/campaign-location-loyalty-requests';
-import {
-  DeleteFavoriteLocationRequest,
-  GetFavoriteLocationsRequest,
-  SaveFavoriteLocationRequest,
-} from '@/core/network/requests/customer-requests';
-import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { hasLocationPermissionAskedKey } from '@/core/storage/storage-keys';
-import type { StorageService } from '@/core/storage/storage-service';
-import type { ApiVersion } from '@/data/models/api-version';
-import type { Country } from '@/data/models/country';
-import type { Location } from '@/data/models/location';
-import { LocationModel } from '@/data/models/location-model';
-import { distanceUnitFromAnswer, isLocationInMarket } from '@/data/models/market-country';
-import { type AvailabilityStatus, MenuCategory } from '@/data/models/menu-category';
-import { DeliveryEstimate } from '@/data/models/order';
-import { type MyLocations, parseMyLocationsAnswer, Site } from '@/data/models/site';
+} from '@/data/requests/location-requests';
+import { DeliveryEstimateRequest } from '@/data/requests/order-requests';
 
 export type LocationResult<T> = SuccessOrFailure<Failure, T>;
 

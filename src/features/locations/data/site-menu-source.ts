@@ -6,9 +6,9 @@ import { Failure } from '@/core/failures';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { isJsonMap, type JsonMap } from '@/core/network/request-definition';
-import { SiteMenuRequest } from '@/core/network/requests/menu-order-payment-requests';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { OrderLineItem } from '@/data/models/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { SiteMenuRequest } from '@/data/requests/menu-requests';
 import type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from '../usecases/site-menu-port';
 
 interface MenuItemEntry {

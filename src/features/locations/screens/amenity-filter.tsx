@@ -17,7 +17,7 @@ import {
 import { useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import { Amenity } from '@/data/models/amenity';
+import { Amenity } from '@/data/models/location/amenity';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
 import { amenityRowLabels, findLocationTexts as t } from './find-location-texts';
 

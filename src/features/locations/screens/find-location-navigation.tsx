@@ -1,7 +1,7 @@
 // What the location screens ask of the app's navigation, handed in by the route.
 
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 
 export interface FindLocationNavigation {
   /** Opens sign-in; true when the customer signed in. */

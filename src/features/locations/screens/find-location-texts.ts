@@ -1,7 +1,7 @@
 // The texts of the location screens, each in English, Spanish and French.
 
 import type { LocalizedText } from '@tavros/design-system';
-import type { Amenity } from '@/data/models/amenity';
+import type { Amenity } from '@/data/models/location/amenity';
 
 export const findLocationTexts = {
   pageTitle: { en: "Find Your Tavro's", es: "Encuentra tu Tavro's", fr: "Trouver votre Tavro's" },

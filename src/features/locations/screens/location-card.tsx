@@ -22,8 +22,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import type { Location } from '@/data/models/location';
-import { StoreStatus } from '@/data/models/store-status';
+import type { Location } from '@/data/models/location/location';
+import { StoreStatus } from '@/data/models/location/store-status';
 import { FindLocationStatus } from '../state/find-location-state';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
 import { useFindLocationNavigation } from './find-location-navigation';

@@ -13,10 +13,10 @@ import {
   useAppLocalizations,
   useLocalizedText,
 } from '@tavros/design-system';
-import { Amenity } from '@/data/models/amenity';
-import type { Location } from '@/data/models/location';
-import { formatLocationTime, weekDayOf } from '@/data/models/location-time';
-import { StoreStatus } from '@/data/models/store-status';
+import { Amenity } from '@/data/models/location/amenity';
+import type { Location } from '@/data/models/location/location';
+import { formatLocationTime, weekDayOf } from '@/data/models/location/location-time';
+import { StoreStatus } from '@/data/models/location/store-status';
 import { findLocationTexts as t } from './find-location-texts';
 import './location-hours.css';
 

@@ -18,7 +18,7 @@ import {
 import { Fragment } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 import { containsLocation, FindLocationStatus } from '../state/find-location-state';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
 import { useFindLocationNavigation } from './find-location-navigation';

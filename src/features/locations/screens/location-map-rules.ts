@@ -1,7 +1,7 @@
 // Which restaurants the find-location map shows and where its camera goes.
 
 import { appLogger } from '@/core/logger';
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 import {
   cameraAt,
   distinctMarkers,

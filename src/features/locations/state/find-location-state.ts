@@ -1,12 +1,12 @@
 // The find-location page's one state: where its start-up and searches stand, the lists it shows,
 // and the restaurant being picked.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { type Equatable, valueEquals } from '@/core/value-equality';
-import type { Amenity } from '@/data/models/amenity';
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
-import type { Location } from '@/data/models/location';
-import type { OrderLineItem } from '@/data/models/order-line-item';
-import type { MyLocations } from '@/data/models/site';
+import type { Amenity } from '@/data/models/location/amenity';
+import type { Location } from '@/data/models/location/location';
+import type { MyLocations } from '@/data/models/location/site';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
 import type { PickedSiteMenu } from '../usecases/site-menu-port';
 

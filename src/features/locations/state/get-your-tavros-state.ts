@@ -1,13 +1,13 @@
 // The start-order page's one state: the current order as last read or written, the chosen
 // restaurant's pickup methods, the delivery choice and the switches read when the page opened.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
-import type { CustomerAddress } from '@/data/models/customer-address';
-import type { LoyaltyBasket } from '@/data/models/loyalty-basket';
-import type { AvailabilityStatus } from '@/data/models/menu-category';
-import type { Offer } from '@/data/models/offer';
-import { type DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
+import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import type { Offer } from '@/data/models/loyalty/offer';
+import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
+import { type DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
 
 export const GetYourTavrosStatus = defineEnum('GetYourTavrosStatus', {
   initial: 'initial',

@@ -3,8 +3,8 @@
 
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { AddressType } from '@/data/models/address-type';
-import { CustomerAddress } from '@/data/models/customer-address';
+import { AddressType } from '@/data/models/account/address-type';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import type { DeliveryAddressRepository } from '../data/delivery-address-repository';
 
 type AddressResult<T> = SuccessOrFailure<Failure, T>;

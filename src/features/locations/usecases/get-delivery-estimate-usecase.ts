@@ -1,5 +1,5 @@
-import type { JsonForm } from '@/core/network/requests/campaign-location-loyalty-requests';
-import type { DeliveryEstimate } from '@/data/models/order';
+import type { DeliveryEstimate } from '@/data/models/order/order';
+import type { JsonForm } from '@/data/requests/json-form';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 
 /** The delivery estimate for an address. */

@@ -1,7 +1,7 @@
 // The customer's favourite and recently used restaurants.
 
-import { ApiVersion } from '@/data/models/api-version';
-import type { MyLocations } from '@/data/models/site';
+import type { MyLocations } from '@/data/models/location/site';
+import { ApiVersion } from '@/data/models/shared/api-version';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 import type { LocationFlags } from './location-flags';
 

@@ -1,4 +1,4 @@
-import type { AvailabilityStatus } from '@/data/models/menu-category';
+import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 
 /** The order modes a restaurant offers now. */

@@ -1,5 +1,5 @@
-import { ApiVersion } from '@/data/models/api-version';
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
+import { ApiVersion } from '@/data/models/shared/api-version';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 import type { LocationFlags } from './location-flags';
 

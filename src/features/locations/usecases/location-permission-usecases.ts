@@ -1,7 +1,7 @@
 // The location permission: its status, the request, the system settings and the granted accuracy.
 
 import { appLogger, errorText } from '@/core/logger';
-import { TavrosPermissionStatus } from '@/data/models/tavros-permission-status';
+import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import type { GeolocationPort } from '@/platform/geolocation/geolocation-port';
 
 export class GetPermissionStatusUsecase {

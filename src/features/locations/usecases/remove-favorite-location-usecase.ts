@@ -1,4 +1,4 @@
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 
 /** Takes a restaurant off the customer's favourites, by its id. */

@@ -1,4 +1,4 @@
-import type { Location } from '@/data/models/location';
+import type { Location } from '@/data/models/location/location';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 
 /** Files a restaurant among the customer's favourites. */

@@ -1,8 +1,8 @@
 // The nearby search: restaurants near a position or a typed address, narrowed by amenities.
 
-import type { Amenity } from '@/data/models/amenity';
-import { ApiVersion } from '@/data/models/api-version';
-import type { Location } from '@/data/models/location';
+import type { Amenity } from '@/data/models/location/amenity';
+import type { Location } from '@/data/models/location/location';
+import { ApiVersion } from '@/data/models/shared/api-version';
 import type { LocationRepository, LocationResult } from '../data/location-repository';
 import type { LocationFlags } from './location-flags';
 

@@ -3,7 +3,7 @@
 
 import type { Failure } from '@/core/failures';
 import type { SuccessOrFailure } from '@/core/result';
-import type { OrderLineItem } from '@/data/models/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 
 /** A loaded site menu; its shape belongs to the menu catalogue. */
 export type PickedSiteMenu = object;

@@ -6,7 +6,8 @@ import { Failure } from '@/core/failures';
 import { errorText } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
 import type { StorageService } from '@/core/storage/storage-service';
-import { loadStoredOrder, type Order, saveStoredOrder } from './order';
+import type { Order } from '@/data/models/order/order';
+import { loadStoredOrder, saveStoredOrder } from './stored-order';
 
 /** Answer of a change: the order to store, or a failure that stores nothing. */
 export type OrderChange = (order: Order) => Order | SuccessOrFailure<Failure, Order>;
