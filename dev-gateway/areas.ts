@@ -4,3 +4,4 @@ import './areas/auth';
 import './areas/proof-of-work';
 import './areas/site-menu';
 import './areas/sign-in';
+import './areas/locations';

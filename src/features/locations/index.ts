@@ -73,3 +73,12 @@ export type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from './usecase
 
 /** The find-location page, loaded with its route. */
 export const loadFindLocationPage = () => import('./screens/find-location-page');
+
+/** The favourite restaurant card of the account's favourites page. */
+export const loadFavoriteLocationCard = () => import('./screens/favorite-location-card');
+
+/** The dialog that files a delivery address under Home, Work or Other. */
+export const loadSaveDeliveryAddressDialog = () => import('./screens/save-delivery-address-dialog');
+
+/** The ZIP or postal code field. */
+export const loadZipCodeTextField = () => import('./screens/tavros-zip-code-text-field');
