@@ -1,0 +1,149 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Where the demo customer stands, beside the nearest demo restaurant.
+const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
+const usRestaurantsNearestFirst = ['4101', '4102', '4104', '4103'];
+
+async function openFindTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#homePage$/);
+  await page.getByRole('button', { name: 'Find' }).click();
+  await expect(page).toHaveURL(/#findLocationPage$/);
+  await expect(page.getByRole('group', { name: "Find Your Tavro's" })).toBeVisible();
+}
+
+function cards(page: Page) {
+  return page.getByTestId('find-location-page-nearby-list').locator('[data-testid^="location-card-"]');
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  const ids = await cards(page).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid')),
+  );
+  return ids.map((id) => (id ?? '').replace('location-card-', ''));
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('find-location-page-search-location-text-field');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test.describe('with the location permission granted', () => {
+  test.use({ geolocation: demoPosition, permissions: ['geolocation'] });
+
+  test('the find tab shows the nearby restaurants on the map and in the list, nearest first, with status and hours', async ({
+    page,
+    gateway,
+  }) => {
+    await openFindTab(page);
+
+    await expect(cards(page)).toHaveCount(usRestaurantsNearestFirst.length);
+    expect(await cardIds(page)).toEqual(usRestaurantsNearestFirst);
+    // Canadian restaurants are not of this market, even when the gateway sends them.
+    for (const id of usRestaurantsNearestFirst)
+      await expect(page.getByTestId(`map-marker-${id}`)).toBeAttached();
+    const map = page.getByTestId('tavros-map');
+    // The camera stands a little south of the nearest restaurant.
+    await expect(map).toHaveAttribute('data-camera-latitude', '40.094500');
+    await expect(map).toHaveAttribute('data-camera-zoom', '14.4746');
+
+    const nearest = page.getByTestId('location-card-4101');
+    await expect(nearest.getByRole('heading', { name: "Tavro's Bridge Street" })).toBeVisible();
+    await expect(nearest.getByTestId('store-status-label')).toHaveText('Open');
+    await expect(nearest).toContainText('0.05 miles');
+    await expect(nearest).toContainText('Closes Midnight');
+    await nearest.getByRole('button', { name: 'Expand button 0' }).click();
+    await expect(nearest).toContainText('Monday');
+    await expect(nearest).toContainText('06:00 AM - Midnight');
+    await expect(nearest).toContainText('Holiday hours may vary');
+
+    const requests = await gateway.requests();
+    const nearby = requests.find((request) => request.path === '/LocationServices/rest/nearbyLocations');
+    expect(nearby?.query).toMatchObject({
+      limit: '25',
+      lat: String(demoPosition.latitude),
+      long: String(demoPosition.longitude),
+      hasMobileOrder: 'true',
+    });
+
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    expect(
+      serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`),
+    ).toEqual([]);
+  });
+
+  test('the amenity filter narrows the list', async ({ page, gateway }) => {
+    await openFindTab(page);
+    await expect(cards(page)).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filter By Amenities' });
+    await dialog.getByText('Breakfast').click();
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+
+    await expect(page.getByTestId('find-location-page-filters-applied-text')).toHaveText(
+      '1 Filter Applied: Breakfast',
+    );
+    await expect(cards(page)).toHaveCount(3);
+    expect(await cardIds(page)).toEqual(['4101', '4104', '4103']);
+    const requests = await gateway.requests();
+    expect(
+      requests.filter((request) => request.path === '/LocationServices/rest/nearbyLocations').at(-1)?.query,
+    ).toMatchObject({
+      hasBreakfast: 'true',
+    });
+  });
+
+  test('a guest who taps a favourite is asked to log in first', async ({ page }) => {
+    await openFindTab(page);
+    await page.getByTestId('location-card-4104').getByRole('button', { name: 'Favorite button 2' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'Uh-Oh!' });
+    await expect(ask).toContainText('You must be logged in to add a location to your favorites.');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toBeHidden();
+    await page.getByRole('tab', { name: 'Your Locations' }).click();
+    await expect(page.getByText('No faves?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log In/Sign Up' })).toBeVisible();
+  });
+});
+
+test.describe('with the location permission denied', () => {
+  test('the page offers the typed search, which finds restaurants, or shows the empty state', async ({
+    page,
+    gateway,
+  }) => {
+    await openFindTab(page);
+
+    const ask = page.getByRole('alertdialog', { name: 'Cool if we access your location?' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: 'Allow' }).click();
+    await expect(page.getByText('Where are you?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Enable Location Services' })).toBeVisible();
+
+    await search(page, 'Dublin, OH');
+    await expect(cards(page)).toHaveCount(4);
+    expect(await cardIds(page)).toEqual(usRestaurantsNearestFirst);
+
+    await search(page, 'Nowhere at all');
+    await expect(page.getByTestId('find-location-page-no-nearby-locations-text')).toHaveText(
+      "Looks like we couldn't find any restaurants in that area. Please try again.",
+    );
+    await expect(page.getByText('Uh-Oh!')).toBeVisible();
+    const searched = (await gateway.requests()).filter(
+      (request) => request.path === '/LocationServices/rest/nearbyLocations',
+    );
+    expect(searched.map((request) => request.query.address)).toEqual(['Dublin, OH', 'Nowhere at all']);
+
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
+  });
+});
