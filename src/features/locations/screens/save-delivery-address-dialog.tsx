@@ -35,20 +35,18 @@ function kindName(kind: AddressType): string {
   return wire.charAt(0) + wire.slice(1).toLowerCase();
 }
 
-function duplicateNotice(kind: AddressType): { before: LocalizedText; after: LocalizedText } {
-  return {
-    before: {
-      en: 'You already have a ',
-      es: 'Ya tienes una dirección ',
-      fr: "Vous disposez déjà d'une adresse ",
-    },
-    after: {
-      en: ' address, by selecting this option the previously saved address will be overwritten.',
-      es: ' Al seleccionar esta opción, se sobrescribirá la dirección previamente guardada.',
-      fr: " en sélectionnant cette option, l'adresse précédemment enregistrée sera écrasée.",
-    },
-  };
-}
+const duplicateNotice: { before: LocalizedText; after: LocalizedText } = {
+  before: {
+    en: 'You already have a ',
+    es: 'Ya tienes una dirección ',
+    fr: "Vous disposez déjà d'une adresse ",
+  },
+  after: {
+    en: ' address, by selecting this option the previously saved address will be overwritten.',
+    es: ' Al seleccionar esta opción, se sobrescribirá la dirección previamente guardada.',
+    fr: " en sélectionnant cette option, l'adresse précédemment enregistrée sera écrasée.",
+  },
+};
 
 /** A saved address of the chosen kind, other than a recent one, is overwritten by saving. */
 export function overwritesSavedAddress(kind: AddressType, saved: readonly CustomerAddress[]): boolean {
@@ -75,7 +73,7 @@ export function SaveDeliveryAddressDialog({
   const [kind, setKind] = useState<AddressType>(address.addressType ?? AddressType.home);
   const [apartment, setApartment] = useState('');
   const [busy, setBusy] = useState(false);
-  const notice = duplicateNotice(kind);
+  const notice = duplicateNotice;
   const before = useLocalizedText(notice.before);
   const after = useLocalizedText(notice.after);
   const deliveryAddress = useLocalizedText(texts.deliveryAddress);
