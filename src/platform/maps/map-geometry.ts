@@ -35,6 +35,7 @@ export function clampLatitude(latitude: number): number {
 
 /** Into -180 up to, not including, 180: 180 itself is -180. */
 export function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude < 180) return longitude;
   const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
   return Object.is(wrapped, -0) ? 0 : wrapped;
 }

@@ -3,17 +3,14 @@ import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { Amenity } from '@/data/models/location/amenity';
 import type { Location } from '@/data/models/location/location';
-import { MyLocations } from '@/data/models/location/site';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
+import { far, near, setUp } from '../testing/find-location-holder-fake';
 import { location } from '../testing/location-fixtures';
-import type { SiteMenuPort } from '../usecases/site-menu-port';
 import { FindLocationStatus, FindLocationTab } from './find-location-state';
-import { type FindLocationDependencies, FindLocationStateHolder } from './find-location-state-holder';
+import type { FindLocationDependencies } from './find-location-state-holder';
 
-const near = location({ id: '1', city: 'Dublin', country: 'US' });
-const far = location({ id: '2', city: 'Hilliard', country: 'US' });
 const line = { menuItemId: 7, salesItemId: 70, lineItemNumber: 0 } as unknown as OrderLineItem;
 
 function deferred<T>() {
@@ -22,55 +19,6 @@ function deferred<T>() {
     resolve = settle;
   });
   return { promise, resolve };
-}
-
-function setUp(
-  changes: Partial<FindLocationDependencies> = {},
-  options: { v2?: boolean; loadsMenuOnPick?: boolean } = {},
-) {
-  const siteMenus: SiteMenuPort = {
-    fetchSiteMenu: vi.fn(async () => success({ menu: 'site' })),
-    fetchDefaultSiteMenu: vi.fn(async () => success({ menu: 'default' })),
-    installSiteMenu: vi.fn(),
-    currentSiteMenu: () => null,
-    findConflictingLines: vi.fn(() => []),
-    itemsForIds: () => [],
-  };
-  const analytics = {
-    trackAnalyticsEvent: vi.fn(async () => undefined),
-    setAnalyticsUserProperty: vi.fn(async () => undefined),
-  };
-  const deps: FindLocationDependencies = {
-    analytics,
-    setCrashKey: vi.fn(),
-    flags: {
-      isLocationsV2Enabled: () => options.v2 ?? false,
-      showListDetailsSwitch: () => false,
-      showBreakfastAndLunchHours: () => true,
-      setSiteNumber: vi.fn(async () => undefined),
-    },
-    isStoredUserSignedIn: () => true,
-    getPermissionStatus: async () => TavrosPermissionStatus.granted,
-    requestPermission: async () => TavrosPermissionStatus.granted,
-    openAppSettings: vi.fn(async () => undefined),
-    getCurrentPosition: async () => success({ latitude: 40.1, longitude: -83.1 }),
-    nearbyLocations: vi.fn(async () => success([near, far])),
-    getFavoriteLocations: async () => success([far]),
-    getMyLocations: async () => success(new MyLocations([far], [])),
-    saveFavoriteLocation: vi.fn(async () => success()),
-    deleteFavoriteLocation: vi.fn(async () => success()),
-    wasLocationPermissionAsked: () => true,
-    markLocationPermissionAsked: vi.fn(async () => success()),
-    loadStoredOrder: () => success(newEmptyOrder()),
-    siteMenus,
-    removeConflictedBagItems: vi.fn(async () => success(newEmptyOrder())),
-    saveOrderLocation: vi.fn(async () => success()),
-    ...changes,
-  };
-  const holder = new FindLocationStateHolder(deps, options.loadsMenuOnPick ?? true);
-  const statuses: string[] = [];
-  holder.stream.subscribe((state) => statuses.push(state.status));
-  return { holder, deps, statuses, analytics, siteMenus };
 }
 
 describe('start-up', () => {

@@ -1,0 +1,33 @@
+import { AppLocalizationsEn, AppLocalizationsFr, AppLocalizationsProvider } from '@tavros/design-system';
+import { render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { ScannerError } from './scanner-port';
+import { TavrosScanner } from './tavros-scanner';
+
+function failingScanner(problem: ScannerError['problem']) {
+  return {
+    start: vi.fn(async () => {
+      throw new ScannerError(problem, 'refused');
+    }),
+    stop: vi.fn(async () => undefined),
+    toggleTorch: vi.fn(async () => false),
+  };
+}
+
+it.each([
+  ['noCamera' as const, new AppLocalizationsEn(), 'No camera was found on this device.'],
+  [
+    'permissionDenied' as const,
+    new AppLocalizationsFr(),
+    "Autorisez l'accès à la caméra pour scanner des codes.",
+  ],
+])('without a usable camera (%s) it says why and tells the caller', async (problem, localizations, text) => {
+  const onError = vi.fn();
+  render(
+    <AppLocalizationsProvider localizations={localizations}>
+      <TavrosScanner controller={failingScanner(problem)} onDetect={() => undefined} onError={onError} />
+    </AppLocalizationsProvider>,
+  );
+  expect((await screen.findByRole('alert')).textContent).toBe(text);
+  expect(onError.mock.calls[0]?.[0]).toMatchObject({ problem });
+});
