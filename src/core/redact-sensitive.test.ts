@@ -27,6 +27,8 @@ describe('isSensitiveKey', () => {
     'csc',
     'username',
     'userName',
+    'address',
+    'address1',
   ])('%s is sensitive', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
@@ -35,6 +37,8 @@ describe('isSensitiveKey', () => {
   it.each([
     'passwordless',
     'passwordlessOption',
+    'addressId',
+    'addressType',
     'spin',
     'userpin',
     'shipping',
@@ -94,4 +98,15 @@ describe('redactSensitive', () => {
       '/orders?site=1&cardNo=%5Bredacted%5D&page=2',
     );
   });
+});
+
+it('keeps a typed search address out of a logged request, and its other query values in', () => {
+  const logged = redactUrl('https://gateway/LocationServices/rest/nearbyLocations', {
+    limit: 25,
+    address: '12 Elm St, Dublin',
+    hasMobileOrder: true,
+  });
+  expect(logged).not.toContain('Elm');
+  expect(logged).toContain('limit=25');
+  expect(logged).toContain('hasMobileOrder=true');
 });

@@ -24,7 +24,8 @@ const containedWords = [
 // Matched as whole words of the key only ("pin", not "shipping" or "spin").
 const wholeWords = new Set(['pin', 'pan', 'mail', 'csc']);
 // Matched against the whole key, separators ignored.
-const exactKeys = new Set(['pin', 'login', 'sun']);
+// A typed search text or a street address names where a customer is.
+const exactKeys = new Set(['pin', 'login', 'sun', 'address', 'address1', 'address2']);
 // A card or an account followed by one of these is a card number ("gift_card_no", "accountNumber").
 const cardNumberWords = new Set(['number', 'num', 'no']);
 const numberedWords = ['card', 'account'];

@@ -10,12 +10,8 @@ import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
-import {
-  GetFavoriteLocationsUsecase,
-  GetFavoriteMealsUsecase,
-  isCustomerSignedIn,
-  storeFavoriteMeals,
-} from '@/features/account';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
