@@ -10,7 +10,6 @@ import { StorageService } from '@/core/storage/storage-service';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
-import { locationDataRows } from './location-registration';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import { connectivityService, proofOfWorkSolver } from './service-keys';
 
@@ -44,5 +43,4 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         locator,
       }),
   ),
-  ...locationDataRows,
 ];

@@ -1,5 +1,6 @@
 // The rows of the locations feature: its repositories and ports, its use cases and its two state
-// holders. The shared tables take them in.
+// holders. They load with the first location page, not with the start files (the location models
+// and their readers are that page's), and are registered then, once per service locator.
 
 import { errorReporterToken } from '@/core/error-reporter';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
@@ -60,7 +61,6 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 
-// The shared use-case table imports this file, so its row helper is not imported back.
 function newUseCaseRow<T>(
   key: abstract new (...args: never[]) => T,
   dependsOn: readonly AnyServiceKey[],
@@ -69,7 +69,7 @@ function newUseCaseRow<T>(
   return { key, dependsOn, create };
 }
 
-import type { UseCaseRow } from './use-cases';
+import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const geolocationPort = token<GeolocationPort>('GeolocationPort');
 export const siteMenuPort = token<SiteMenuPort>('SiteMenuPort');
@@ -367,3 +367,18 @@ export const locationStateHolderRows = [
     getYourTavrosStateHolder,
   ),
 ];
+
+/** Registers the rows unless this locator has them already; synchronous. */
+export function registerLocationRows(locator: ServiceLocator): void {
+  if (locator.isRegistered(LocationRepository)) return;
+  for (const row of locationDataRows) {
+    if (row.kind !== 'lazy') throw new Error('The location rows are all lazy');
+    locator.registerLazySingleton(row.key, () => row.create(locator));
+  }
+  UseCaseRegistration(locator, locationUseCaseRows);
+  for (const row of locationStateHolderRows) {
+    locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
+      row.create(locator, param1, param2),
+    );
+  }
+}

@@ -3,11 +3,10 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import { locationStateHolderRows } from './location-registration';
 import { type FactoryRow, registerRows } from './registration-row';
 
 /** Each feature adds the rows of its state holders here, at their registration positions. */
-export const stateHolderRows: readonly FactoryRow[] = [...locationStateHolderRows];
+export const stateHolderRows: readonly FactoryRow[] = [];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(

@@ -3,7 +3,6 @@
 // The bootstrap runs this on its online path only, after the session identifiers are stored.
 
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
-import { locationUseCaseRows } from './location-registration';
 import type { AnyServiceKey } from './registration-row';
 
 export interface UseCaseRow {
@@ -22,7 +21,7 @@ export function newUseCaseRow<T>(
 }
 
 /** Every feature adds the rows of its use cases here, in the order of the rule above. */
-export const useCaseRows: readonly UseCaseRow[] = [...locationUseCaseRows];
+export const useCaseRows: readonly UseCaseRow[] = [];
 
 /** Builds and registers every use case; synchronous, it starts no work of its own. */
 export function UseCaseRegistration(

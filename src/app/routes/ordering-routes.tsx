@@ -1,78 +1,37 @@
 // Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
-// order status and the receipt. Each feature adds the rows of its pages here.
+// order status and the receipt. Each feature adds the rows of its pages here as they land.
 
-import { useTavrosRoute } from '@tavros/design-system';
-import { lazy, type ReactNode, Suspense, useMemo } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
-import { UrlLauncherService } from '@/app/root/url-launcher-service';
-import { signUpOptionsFromBottomBar } from '@/app/shell/shell-route-arguments';
-import { serviceLocator } from '@/core/service-locator';
-import {
-  type FindLocationNavigation,
-  FindLocationNavigationProvider,
-  FindLocationPageArguments,
-  FindLocationStateHolder,
-  loadFindLocationPage,
-} from '@/features/locations';
-import {
-  creatingProvider,
-  defineRoute,
-  optionalArguments,
-  type RouteTable,
-  withStateHolders,
-} from './route-definition';
+import { lazy, Suspense } from 'react';
+import { defineRoute, optionalArguments, type RouteTable } from './route-definition';
 
-const FindLocationPage = lazy(loadFindLocationPage);
+// Each page is a chunk of its own, with the feature code only it needs.
+const FindLocationRoute = lazy(() => import('./find-location-route'));
 
-function isFindLocationArguments(given: unknown): given is FindLocationPageArguments {
-  return given instanceof FindLocationPageArguments;
+/** What the find-location page is pushed with; the flows that change an order pass false. */
+interface FindLocationRouteArguments {
+  readonly loadsMenuOnPick: boolean;
 }
 
-/** Directions by the platform's maps: the restaurant's coordinates, never free text. */
-function openDrivingDirections(location: { readonly lat: string; readonly lng: string }): void {
-  const latitude = Number(location.lat);
-  const longitude = Number(location.lng);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-  const url = `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`;
-  if (serviceLocator.isRegistered(UrlLauncherService))
-    void serviceLocator.get(UrlLauncherService).openExternalUrl(url);
-}
-
-function FindLocationRoute({ children }: { readonly children: ReactNode }) {
-  const navigator = useNavigator();
-  const route = useTavrosRoute();
-  const navigation = useMemo<FindLocationNavigation>(
-    () => ({
-      signIn: () => navigator.pushNamedRoute('signUpOptionsPasswordlessPage', signUpOptionsFromBottomBar()),
-      openDrivingDirections,
-      close: (result) => {
-        if (route) route.close(result);
-        else navigator.pop(result);
-      },
-    }),
-    [navigator, route],
-  );
+function isFindLocationArguments(given: unknown): given is FindLocationRouteArguments {
   return (
-    <FindLocationNavigationProvider value={navigation}>
-      <Suspense fallback={<div className="route-page-loading" aria-busy="true" />}>{children}</Suspense>
-    </FindLocationNavigationProvider>
+    typeof given === 'object' && given !== null && typeof Reflect.get(given, 'loadsMenuOnPick') === 'boolean'
   );
 }
+
+const pageLoading = <div className="route-page-loading" aria-busy="true" />;
 
 export const orderingRoutes: RouteTable = {
-  findLocationPage: defineRoute<FindLocationPageArguments>({
+  findLocationPage: defineRoute<FindLocationRouteArguments>({
     kind: 'pageBuilder',
     arguments: optionalArguments(
       isFindLocationArguments,
-      () => new FindLocationPageArguments(),
+      () => ({ loadsMenuOnPick: true }),
       'FindLocationPageArguments',
     ),
-    page: (routeArguments) =>
-      withStateHolders(
-        [creatingProvider(FindLocationStateHolder, { parameter: routeArguments })],
-        <FindLocationRoute>
-          <FindLocationPage />
-        </FindLocationRoute>,
-      ),
+    page: (routeArguments) => (
+      <Suspense fallback={pageLoading}>
+        <FindLocationRoute loadsMenuOnPick={routeArguments.loadsMenuOnPick} />
+      </Suspense>
+    ),
   }),
 };

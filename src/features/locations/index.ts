@@ -14,6 +14,7 @@ export {
   type FindLocationNavigation,
   FindLocationNavigationProvider,
 } from './screens/find-location-navigation';
+export { FindLocationPage } from './screens/find-location-page';
 export {
   FindLocationPageArguments,
   FindLocationState,
@@ -70,9 +71,6 @@ export { RemoveFavoriteLocationUsecase } from './usecases/remove-favorite-locati
 export { SaveFavoriteLocationUsecase } from './usecases/save-favorite-location-usecase';
 export { type NearbySearch, SearchLocationsUsecase } from './usecases/search-locations-usecase';
 export type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from './usecases/site-menu-port';
-
-/** The find-location page, loaded with its route. */
-export const loadFindLocationPage = () => import('./screens/find-location-page');
 
 /** The favourite restaurant card of the account's favourites page. */
 export const loadFavoriteLocationCard = () => import('./screens/favorite-location-card');
