@@ -5,3 +5,4 @@ import './areas/proof-of-work';
 import './areas/site-menu';
 import './areas/sign-in';
 import './areas/locations';
+import './areas/delivery-addresses';

@@ -40,7 +40,7 @@ export function FavoriteLocationCard({
   isOrdering = false,
 }: FavoriteLocationCardProps) {
   const [expanded, setExpanded] = useState(false);
-  const time = useLocationTime();
+  const time = useLocationTime(location.id);
   const distance = useDistanceText(location);
   const open = useLocalizedText(t.open);
   const closes = useLocalizedText(t.closes);

@@ -86,7 +86,7 @@ export function LocationCard({ location, isFavorite, index, onFavorite }: Locati
       mounted.current = false;
     };
   }, []);
-  const time = useLocationTime();
+  const time = useLocationTime(location.id);
   const distance = useDistanceText(location);
   const texts = {
     closes: useLocalizedText(t.closes),

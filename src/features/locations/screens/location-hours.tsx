@@ -13,6 +13,7 @@ import {
   useAppLocalizations,
   useLocalizedText,
 } from '@tavros/design-system';
+import { appLogger } from '@/core/logger';
 import { Amenity } from '@/data/models/location/amenity';
 import type { Location } from '@/data/models/location/location';
 import { formatLocationTime, weekDayOf } from '@/data/models/location/location-time';
@@ -29,9 +30,22 @@ function dayName(day: string): string {
   return day.charAt(0).toUpperCase() + day.slice(1);
 }
 
-export function useLocationTime(): (text: string) => string {
+const reportedTimes = new Set<string>();
+
+/**
+ * A restaurant time as the customer reads it. A text that is no time of day shows as it came, and
+ * the restaurant is named once in the log.
+ */
+export function useLocationTime(locationId?: string): (text: string) => string {
   const localizations = useAppLocalizations();
-  return (text) => formatLocationTime(text, localizations);
+  return (text) => {
+    const shown = formatLocationTime(text, localizations);
+    if (shown === text && text !== '' && locationId !== undefined && !reportedTimes.has(locationId)) {
+      reportedTimes.add(locationId);
+      appLogger.warning(`The location ${locationId} has a time that is no time of day`);
+    }
+    return shown;
+  };
 }
 
 function hasBreakfastTimings(location: Location): boolean {
@@ -52,7 +66,7 @@ export function DaysOfWeekBox({
   showBreakfastAndLunch,
   today,
 }: DaysOfWeekBoxProps) {
-  const time = useLocationTime();
+  const time = useLocationTime(location.id);
   const todayName = weekDayOf(today ?? new Date());
   const holiday = useLocalizedText(t.holidayNote);
   return (
@@ -78,7 +92,7 @@ export function DaysOfWeekBox({
 }
 
 function BreakfastAndLunch({ location }: { readonly location: Location }) {
-  const time = useLocationTime();
+  const time = useLocationTime(location.id);
   const noBreakfast = useLocalizedText(t.noBreakfast);
   const allDay = useLocalizedText(t.allDay);
   const breakfastLabel = useLocalizedText(t.breakfast);

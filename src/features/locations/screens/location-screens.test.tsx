@@ -6,7 +6,8 @@ import {
 } from '@tavros/design-system';
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appLogger } from '@/core/logger';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { AddressType } from '@/data/models/account/address-type';
 import { CustomerAddress } from '@/data/models/account/customer-address';
@@ -82,12 +83,17 @@ describe('the weekly hours', () => {
     expect(screen.getByTestId('location-lunch-information-listitem').textContent).toBe('All day');
   });
 
-  it('shows a time that is no time as it came, without breaking', () => {
-    const restaurant = location({ daysOfWeek: [{ day: 2, openTime: 'soon', closeTime: '25:99:00' }] });
+  it('shows a time that is no time as it came, without breaking, and names the restaurant once', () => {
+    const warning = vi.spyOn(appLogger, 'warning').mockImplementation(() => undefined);
+    const restaurant = location({
+      id: '808',
+      daysOfWeek: [{ day: 2, openTime: 'soon', closeTime: '25:99:00' }],
+    });
     const { container } = inPage(
       <DaysOfWeekBox location={restaurant} showHolidayNote={false} showBreakfastAndLunch={false} />,
     );
     expect(container.querySelector('.days-of-week-row')?.textContent).toBe('Mondaysoon - 25:99:00');
+    expect(warning.mock.calls.filter(([line]) => line.includes('808'))).toHaveLength(1);
   });
 });
 
