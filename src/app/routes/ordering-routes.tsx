@@ -1,11 +1,11 @@
 // Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
 // order status and the receipt. Each feature adds the rows of its pages here as they land.
 
-import { lazy, Suspense } from 'react';
+import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments, type RouteTable } from './route-definition';
 
 // Each page is a chunk of its own, with the feature code only it needs.
-const FindLocationRoute = lazy(() => import('./find-location-route'));
+const FindLocationRoute = lazyPage(() => import('./find-location-route').then((route) => route.default));
 
 /** What the find-location page is pushed with; the flows that change an order pass false. */
 interface FindLocationRouteArguments {
@@ -18,8 +18,6 @@ function isFindLocationArguments(given: unknown): given is FindLocationRouteArgu
   );
 }
 
-const pageLoading = <div className="route-page-loading" aria-busy="true" />;
-
 export const orderingRoutes: RouteTable = {
   findLocationPage: defineRoute<FindLocationRouteArguments>({
     kind: 'pageBuilder',
@@ -28,10 +26,6 @@ export const orderingRoutes: RouteTable = {
       () => ({ loadsMenuOnPick: true }),
       'FindLocationPageArguments',
     ),
-    page: (routeArguments) => (
-      <Suspense fallback={pageLoading}>
-        <FindLocationRoute loadsMenuOnPick={routeArguments.loadsMenuOnPick} />
-      </Suspense>
-    ),
+    page: (routeArguments) => <FindLocationRoute loadsMenuOnPick={routeArguments.loadsMenuOnPick} />,
   }),
 };
