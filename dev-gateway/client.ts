@@ -20,6 +20,14 @@ export class DevGatewayControl {
     return (await this.call('GET', '/__dev/outbox')) as SentEmail[];
   }
 
+  /** The access and identity tokens a sign-in of the customer would leave. */
+  async signInTokens(customer = 'demo-customer'): Promise<{ accessToken: string; identityToken: string }> {
+    return (await this.call('POST', '/__dev/sign-in-tokens', { customer })) as {
+      accessToken: string;
+      identityToken: string;
+    };
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', '/__dev/requests')) as LoggedRequest[];
   }

@@ -1,7 +1,9 @@
 // Local development gateway: speaks the mobile client gateway's contract with demo data.
+
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
+import { issueSignInTokens } from './areas/auth';
 import './areas';
 import { outbox } from './areas/sign-in';
 import { failed } from './envelope';
@@ -163,6 +165,13 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   }
   if (path === '/__dev/outbox' && method === 'GET') {
     send(res, 200, outbox());
+    return;
+  }
+  if (path === '/__dev/sign-in-tokens' && method === 'POST') {
+    // The tokens a sign-in would leave, for tests that start as a signed-in customer.
+    const customer =
+      typeof input.customer === 'string' && input.customer !== '' ? input.customer : 'demo-customer';
+    send(res, 200, issueSignInTokens(customer));
     return;
   }
   if (path === '/__dev/faults' && method === 'DELETE') {

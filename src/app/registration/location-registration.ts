@@ -8,6 +8,7 @@ import type { GatewayRequestExecutor } from '@/core/network/gateway-request-exec
 import type { ServiceLocator } from '@/core/service-locator';
 import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
@@ -16,6 +17,8 @@ import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeal
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
+  type ChooseMenuTypePageArguments,
+  ChooseMenuTypeStateHolder,
   DeleteAddressUsecase,
   DeliveryAddressRepository,
   type FindLocationPageArguments,
@@ -343,10 +346,25 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     saveOrderLocation: (location) => l.get(SaveOrderLocationUsecase).call(location),
     storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
     siteMenus: l.get(siteMenuPort),
+    takesSnapshotOrderModes: () => flags.isLocationsV2Enabled(),
+    isOrderStampEnabled: () => l.get(FeatureFlagService).deleteStaleOrder(),
+    getOrderModes: (siteNumber) => l.get(GetOrderModesUsecase).call(siteNumber),
+    locationBySiteNumber: (siteNumber) => l.get(GetRestaurantDetailsUsecase).call(siteNumber),
+    updateOrder: (change) => orders.update(change),
+    stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
+    markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
+    trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
+    isInBreakfastWindow,
   });
 }
 
 export const locationStateHolderRows = [
+  factoryRow<ChooseMenuTypeStateHolder, ChooseMenuTypePageArguments>(
+    52,
+    ChooseMenuTypeStateHolder,
+    [],
+    (_, pageArguments) => new ChooseMenuTypeStateHolder(pageArguments),
+  ),
   factoryRow<FindLocationStateHolder, FindLocationPageArguments | undefined>(
     50,
     FindLocationStateHolder,

@@ -1,8 +1,10 @@
 // Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
 // order status and the receipt. Each feature adds the rows of its pages here as they land.
 
+// Types only: the feature's code loads with its pages.
+import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { lazyPage } from './lazy-page';
-import { defineRoute, optionalArguments, type RouteTable } from './route-definition';
+import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
 // Each page is a chunk of its own, with the feature code only it needs.
 const FindLocationRoute = lazyPage(() => import('./find-location-route').then((route) => route.default));
@@ -10,6 +12,43 @@ const FindLocationRoute = lazyPage(() => import('./find-location-route').then((r
 /** What the find-location page is pushed with; the flows that change an order pass false. */
 interface FindLocationRouteArguments {
   readonly loadsMenuOnPick: boolean;
+}
+
+const GetYourTavrosRoute = lazyPage(() =>
+  import('./order-start-routes').then((routes) => routes.GetYourTavrosRoute),
+);
+const ChoosePickupMethodRoute = lazyPage(() =>
+  import('./order-start-routes').then((routes) => routes.ChoosePickupMethodRoute),
+);
+const ChooseMenuTypeRoute = lazyPage(() =>
+  import('./order-start-routes').then((routes) => routes.ChooseMenuTypeRoute),
+);
+
+function field(given: unknown, name: string): unknown {
+  return typeof given === 'object' && given !== null ? Reflect.get(given, name) : undefined;
+}
+
+interface GetYourTavrosRouteArguments {
+  readonly locateNearestRestaurant?: boolean;
+}
+
+function isGetYourTavrosArguments(given: unknown): given is GetYourTavrosRouteArguments {
+  const locate = field(given, 'locateNearestRestaurant');
+  return typeof given === 'object' && given !== null && (locate === undefined || typeof locate === 'boolean');
+}
+
+type PickupMethodRouteArguments = ChoosePickupMethodPageArguments;
+
+function isPickupMethodArguments(given: unknown): given is PickupMethodRouteArguments {
+  return Array.isArray(field(given, 'orderModes')) && typeof field(given, 'location') === 'object';
+}
+
+type MenuTypeRouteArguments = ChooseMenuTypePageArguments;
+
+function isMenuTypeArguments(given: unknown): given is MenuTypeRouteArguments {
+  return (
+    typeof field(given, 'location') === 'object' && typeof field(given, 'onMenuTypeChosen') === 'function'
+  );
 }
 
 function isFindLocationArguments(given: unknown): given is FindLocationRouteArguments {
@@ -27,5 +66,22 @@ export const orderingRoutes: RouteTable = {
       'FindLocationPageArguments',
     ),
     page: (routeArguments) => <FindLocationRoute loadsMenuOnPick={routeArguments.loadsMenuOnPick} />,
+  }),
+  getYourTavrosPage: defineRoute<GetYourTavrosRouteArguments>({
+    kind: 'pageBuilder',
+    arguments: optionalArguments(isGetYourTavrosArguments, () => ({}), 'GetYourTavrosPageArguments'),
+    page: (routeArguments) => (
+      <GetYourTavrosRoute locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true} />
+    ),
+  }),
+  choosePickupMethodPage: defineRoute<PickupMethodRouteArguments>({
+    kind: 'standard',
+    arguments: requiredArguments(isPickupMethodArguments, 'ChoosePickupMethodPageArguments'),
+    page: (routeArguments) => <ChoosePickupMethodRoute {...routeArguments} />,
+  }),
+  chooseMenuTypePage: defineRoute<MenuTypeRouteArguments>({
+    kind: 'standard',
+    arguments: requiredArguments(isMenuTypeArguments, 'ChooseMenuTypePageArguments'),
+    page: (routeArguments) => <ChooseMenuTypeRoute pageArguments={routeArguments} />,
   }),
 };

@@ -80,3 +80,16 @@ export const loadSaveDeliveryAddressDialog = () => import('./screens/save-delive
 
 /** The ZIP or postal code field. */
 export const loadZipCodeTextField = () => import('./screens/tavros-zip-code-text-field');
+export { ChooseMenuTypePage } from './screens/choose-menu-type-page';
+export {
+  ChoosePickupMethodPage,
+  type ChoosePickupMethodPageArguments,
+} from './screens/choose-pickup-method-page';
+export { GetYourTavrosPage } from './screens/get-your-tavros-page';
+export { type OrderStartNavigation, OrderStartNavigationProvider } from './screens/order-start-navigation';
+export {
+  type ChooseMenuTypePageArguments,
+  ChooseMenuTypeStateHolder,
+  daypartOf,
+} from './state/choose-menu-type-state-holder';
+export { isPickupOrderReady } from './state/get-your-tavros-state-holder';

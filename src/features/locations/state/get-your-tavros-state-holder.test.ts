@@ -1,23 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { Country } from '@/data/models/shared/country';
 import { location } from '../testing/location-fixtures';
-import { GetYourTavrosStatus } from './get-your-tavros-state';
-import { type GetYourTavrosDependencies, GetYourTavrosStateHolder } from './get-your-tavros-state-holder';
+import { daypartOf } from './choose-menu-type-state-holder';
+import { GetYourTavrosState, GetYourTavrosStatus } from './get-your-tavros-state';
+import {
+  type GetYourTavrosDependencies,
+  GetYourTavrosStateHolder,
+  isPickupOrderReady,
+} from './get-your-tavros-state-holder';
 
 const current = location({ id: '10' });
 const nearest = location({ id: '20', name: 'Nearest' });
 const line = { menuItemId: 5, salesItemId: 50 } as unknown as OrderLineItem;
 
 function setUp(changes: Partial<GetYourTavrosDependencies> = {}, order: Order = newEmptyOrder()) {
+  const current = { order };
   const deps: GetYourTavrosDependencies = {
     flags: {
       isDeliveryOrderingEnabled: () => true,
       isDeliveryStorefrontEnabled: () => false,
-      isGuestMenuBrowsingEnabled: () => true,
+      isGuestMenuBrowsingEnabled: () => false,
       isNearestLocationEnabled: () => true,
     },
     privacyPolicyUpdateContent: () => null,
@@ -27,18 +35,35 @@ function setUp(changes: Partial<GetYourTavrosDependencies> = {}, order: Order = 
     hasPreciseLocationPermission: async () => true,
     getCurrentPosition: async () => success({ latitude: 1, longitude: 2 }),
     nearbyLocations: async () => success([nearest]),
-    loadStoredOrder: () => success(order),
+    loadStoredOrder: () => success(current.order),
     setOrderMenuType: vi.fn(async () => success()),
     setOrderFulfillmentType: vi.fn(async () => success()),
-    saveOrderLocation: vi.fn(async () => success()),
+    saveOrderLocation: vi.fn(async (restaurant) => {
+      current.order = current.order.copyWith({ location: restaurant });
+      return success();
+    }),
     storeOrderMode: vi.fn(async () => success()),
     siteMenus: {
       fetchSiteMenu: vi.fn(async () => success({})),
+      fetchDefaultSiteMenu: vi.fn(async () => success({})),
       findConflictingLines: vi.fn(() => []),
     },
+    takesSnapshotOrderModes: () => false,
+    isOrderStampEnabled: () => false,
+    getOrderModes: async () => success([]),
+    locationBySiteNumber: async (id) => success(location({ id })),
+    updateOrder: vi.fn(async (change) => {
+      const next = change(current.order);
+      current.order = next;
+      return success(next);
+    }),
+    stampOrderForMenu: vi.fn(async () => success(current.order)),
+    markPrivacyPolicyUpdateSeen: vi.fn(async () => success()),
+    trackAnalyticsEvent: vi.fn(async () => undefined),
+    isInBreakfastWindow: () => false,
     ...changes,
   };
-  return { holder: new GetYourTavrosStateHolder(deps), deps };
+  return { holder: new GetYourTavrosStateHolder(deps), deps, current };
 }
 
 describe('locating the nearest restaurant', () => {
@@ -86,7 +111,12 @@ describe('the page-open steps', () => {
     [Country.canada, false, false],
     [Country.unitedStates, true, false],
   ])('in %s with the update seen %s shows the privacy update: %s', (market, seen, shown) => {
-    const { holder } = setUp({ market: () => market, hasSeenPrivacyPolicyUpdate: () => seen });
+    const { holder } = setUp({
+      market: () => market,
+      hasSeenPrivacyPolicyUpdate: () => seen,
+      privacyPolicyUpdateContent: () => 'We updated our privacy policy.',
+    });
+    holder.loadFlags();
     holder.loadPrivacyPolicyFlag();
     expect(holder.state.showPrivacyPolicyUpdate).toBe(shown);
   });
@@ -102,12 +132,25 @@ describe('the page-open steps', () => {
 });
 
 describe('picking a restaurant', () => {
-  it('records a pick as a pickup at that restaurant', async () => {
-    const { holder, deps } = setUp();
+  it('records a pick as a pickup at that restaurant, dropping the delivery address and estimate', async () => {
+    const estimate = new DeliveryEstimate('4101', 30, 20, 40);
+    const delivery = newEmptyOrder().copyWith({
+      fulfillmentType: 'delivery',
+      deliveryEstimate: estimate,
+      deliveryAddress: { addressId: 1 } as never,
+    });
+    const { holder, current } = setUp({}, delivery);
+    const statuses: string[] = [];
+    holder.stream.subscribe((state) => statuses.push(state.status));
     await holder.pickLocation(async () => nearest);
-    expect(deps.setOrderFulfillmentType).toHaveBeenCalledWith('pickup');
-    expect(holder.state.status).toBe(GetYourTavrosStatus.locationPickedSuccess);
+    expect([
+      current.order.fulfillmentType,
+      current.order.deliveryAddress,
+      current.order.deliveryEstimate,
+    ]).toEqual(['pickup', null, null]);
+    expect(statuses).toContain(GetYourTavrosStatus.locationPickedSuccess);
     expect(holder.state.order.location).toBe(nearest);
+    expect(holder.state.order.deliveryAddress).toBeNull();
   });
 
   it('shows a failed save, and changes nothing when the page closes without a pick', async () => {
@@ -121,6 +164,129 @@ describe('picking a restaurant', () => {
     const before = closed.holder.state;
     await closed.holder.pickLocation(async () => undefined);
     expect(closed.holder.state).toBe(before);
-    expect(closed.deps.setOrderFulfillmentType).not.toHaveBeenCalled();
+    expect(closed.deps.updateOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('isPickupOrderReady', () => {
+  const carryout = new MenuCategory({ id: '2', name: 'Carryout', isActive: true });
+  const delivery = new MenuCategory({ id: '3', name: 'Delivery', isActive: true });
+  it.each([
+    ['a restaurant and a pickup method', { location: current, orderMode: carryout }, true],
+    ['no pickup method', { location: current }, false],
+    ['a delivery mode', { location: current, orderMode: delivery }, false],
+    ['no restaurant', { orderMode: carryout }, false],
+  ])('%s: %s', (_, changes, ready) => {
+    const state = GetYourTavrosState.initial().copyWith({ order: newEmptyOrder().copyWith(changes) });
+    expect(isPickupOrderReady(state)).toBe(ready);
+  });
+});
+
+it.each([
+  [MenuType.breakfast, 'BREAKFAST'],
+  [MenuType.lunch, 'LUNCH'],
+  [MenuType.preOrderLunch, 'LUNCH'],
+  [MenuType.all, 'ALL'],
+])('the menu type %s belongs to the daypart %s', (menuType, daypart) => {
+  expect(daypartOf(menuType)).toBe(daypart);
+});
+
+describe('starting a pickup order', () => {
+  const carryout = new MenuCategory({ id: '2', name: 'Carryout', isActive: true });
+  const ready = newEmptyOrder().copyWith({
+    location: current,
+    orderMode: carryout,
+    menuType: MenuType.breakfast,
+    lineItems: [line],
+  });
+  const context = (result: unknown = true) => ({
+    push: vi.fn(async () => result),
+    isShown: () => true,
+    showPrivacyPolicyUpdate: vi.fn(),
+  });
+
+  async function started(changes: Partial<GetYourTavrosDependencies> = {}) {
+    const world = setUp(changes, ready);
+    await world.holder.openPage(false);
+    const statuses: string[] = [];
+    world.holder.stream.subscribe((state) => statuses.push(state.status));
+    return { ...world, statuses };
+  }
+
+  it.each<[string, Partial<GetYourTavrosDependencies>, string[]]>([
+    [
+      'outside breakfast: lunch, menu fetched',
+      {},
+      ['startPickupOrderLoading', 'done', 'fetchMenuLoading', 'fetchMenuSuccess', 'done'],
+    ],
+    [
+      'the menu cannot be fetched',
+      {
+        siteMenus: {
+          fetchSiteMenu: async () => failure(new Failure('Menu gone')),
+          fetchDefaultSiteMenu: vi.fn(),
+          findConflictingLines: vi.fn(),
+        },
+      },
+      ['startPickupOrderLoading', 'done', 'fetchMenuLoading', 'fetchMenuFailed'],
+    ],
+    [
+      'the menu type cannot be stored',
+      { updateOrder: async () => failure(new Failure('')) },
+      ['startPickupOrderLoading', 'done', 'fetchMenuLoading', 'fetchMenuFailed'],
+    ],
+  ])('%s', async (_, changes, expected) => {
+    const { holder, statuses } = await started({ isStoredUserSignedIn: () => true, ...changes });
+    await holder.startPickup(context());
+    expect(statuses.filter((status, index) => status !== statuses[index - 1])).toEqual(expected);
+    if (expected.at(-1) === 'fetchMenuFailed') expect(holder.state.errorMessage).not.toBe('');
+  });
+
+  it('empties the bag when the daypart changes, and stores lunch', async () => {
+    const { holder, deps, current: stored } = await started({ isStoredUserSignedIn: () => true });
+    await holder.startPickup(context());
+    expect([stored.order.menuType, stored.order.lineItems]).toEqual(['lunch', []]);
+    expect(deps.setOrderFulfillmentType).toHaveBeenCalledWith('pickup');
+  });
+
+  it('asks for the menu type in the breakfast window and goes on with the choice', async () => {
+    const { holder, current: stored } = await started({
+      isStoredUserSignedIn: () => true,
+      isInBreakfastWindow: () => true,
+    });
+    const pages = context();
+    await holder.startPickup(pages);
+    const [[name, pageArguments]] = pages.push.mock.calls as unknown as [
+      [string, { onMenuTypeChosen(type: MenuType): Promise<void> }],
+    ];
+    expect(name).toBe('chooseMenuTypePage');
+    await pageArguments.onMenuTypeChosen(MenuType.breakfast);
+    expect(stored.order.menuType).toBe('breakfast');
+    expect(stored.order.lineItems).toHaveLength(1);
+  });
+
+  it('asks a guest to sign in first, and stops when they do not', async () => {
+    const { holder, deps } = await started();
+    const pages = context(false);
+    await holder.startPickup(pages);
+    expect(pages.push).toHaveBeenCalledWith('signUpOptionsPasswordlessPage', {
+      firstFlag: true,
+      secondFlag: true,
+    });
+    expect(deps.siteMenus.fetchSiteMenu).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second tap while a start runs', async () => {
+    const { holder, deps } = await started({ isStoredUserSignedIn: () => true });
+    await Promise.all([holder.startPickup(context()), holder.startPickup(context())]);
+    expect(deps.siteMenus.fetchSiteMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('browses the national menu without a restaurant', async () => {
+    const { holder, deps, current: stored } = await started();
+    await holder.browseNationalMenu();
+    expect(stored.order.location).toBeNull();
+    expect(deps.siteMenus.fetchDefaultSiteMenu).toHaveBeenCalledWith(true);
+    expect(holder.state.status).toBe(GetYourTavrosStatus.done);
   });
 });

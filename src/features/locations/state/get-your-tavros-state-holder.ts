@@ -1,20 +1,26 @@
 // Behind the start-order page: what it loads when it opens, and the steps that record the chosen
 // restaurant and pickup method in the stored current order.
 
+import { genericErrorText } from '@/core/app-localizations';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
-import { logInfo } from '@/core/logger';
+import { appLogger, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { Location } from '@/data/models/location/location';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
-import type { MenuType } from '@/data/models/menu/menu-type';
+import { orderModeFromCode } from '@/data/models/menu/menu-category';
+import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { Country } from '@/data/models/shared/country';
 import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
+import { FulfillmentMethodEvent } from '@/services/analytics/events/fulfillment-events';
 import type { LocationFlags } from '../usecases/location-flags';
+import { pickupOrderOf } from '../usecases/order-usecases';
 import type { SiteMenuPort } from '../usecases/site-menu-port';
 import { GetYourTavrosState, GetYourTavrosStatus } from './get-your-tavros-state';
 
@@ -43,13 +49,56 @@ export interface GetYourTavrosDependencies {
   readonly setOrderFulfillmentType: (type: FulfillmentType) => Promise<Result<void>>;
   readonly saveOrderLocation: (location: Location) => Promise<Result<void>>;
   readonly storeOrderMode: (mode: AvailabilityStatus) => Promise<Result<void>>;
-  readonly siteMenus: Pick<SiteMenuPort, 'fetchSiteMenu' | 'findConflictingLines'>;
+  readonly siteMenus: Pick<SiteMenuPort, 'fetchSiteMenu' | 'fetchDefaultSiteMenu' | 'findConflictingLines'>;
+  /** Whether the restaurant's own order-mode entries are trusted (the operating-hours snapshot). */
+  readonly takesSnapshotOrderModes: () => boolean;
+  /** Whether a start stamps the order with its time. */
+  readonly isOrderStampEnabled: () => boolean;
+  readonly getOrderModes: (siteNumber: string) => Promise<Result<AvailabilityStatus[]>>;
+  readonly locationBySiteNumber: (siteNumber: string) => Promise<Result<Location>>;
+  /** Changes the stored order through its single writer; the stored order, or the failure. */
+  readonly updateOrder: (change: (order: Order) => Order) => Promise<Result<Order>>;
+  readonly stampOrderForMenu: () => Promise<Result<Order>>;
+  readonly markPrivacyPolicyUpdateSeen: () => Promise<Result<void>>;
+  readonly trackAnalyticsEvent: (event: AnalyticsEvent) => Promise<void>;
+  readonly isInBreakfastWindow: (location: Location) => boolean;
+}
+
+/** What the start flow asks of the page: routes, dialogs, and whether it is still shown. */
+export interface PickupStartContext {
+  readonly push: PushRoute;
+  readonly isShown: () => boolean;
+  /** Shows the privacy-policy dialog; its button calls `accept`. */
+  readonly showPrivacyPolicyUpdate: (accept: () => void) => void;
+}
+
+/** The start button's confirmation hook: false stops the start; nothing counts as yes. */
+export type ConfirmPickupLocation = (
+  location: Location,
+) => boolean | undefined | Promise<boolean | undefined>;
+
+/** A restaurant and pickup method are chosen, and the method is not delivery. */
+export function isPickupOrderReady(state: GetYourTavrosState): boolean {
+  const { order } = state;
+  return (
+    order.location !== null &&
+    order.orderMode !== null &&
+    orderModeFromCode(order.orderMode) !== PickupMethod.delivery
+  );
+}
+
+/** The order mode's own name, as the start logs print it. */
+function modeName(order: Order): string {
+  return order.orderMode?.name ?? 'null';
 }
 
 /** Opens a page by route name and settles with its result. */
 export type PushRoute = (name: string, routeArguments?: unknown) => Promise<unknown>;
 
 export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
+  // A start runs once at a time; taps while it runs are ignored.
+  private starting = false;
+
   constructor(
     private readonly deps: GetYourTavrosDependencies,
     selectedOffer: Offer | null = null,
@@ -76,7 +125,10 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
   loadPrivacyPolicyFlag(): void {
     const market = this.deps.market();
     const seen = this.deps.hasSeenPrivacyPolicyUpdate();
-    this.emit({ showPrivacyPolicyUpdate: !seen && market === Country.unitedStates });
+    // The dialog shows the configured notice; without one there is nothing to show.
+    const hasNotice =
+      this.state.privacyPolicyUpdateContent !== null && this.state.privacyPolicyUpdateContent !== undefined;
+    this.emit({ showPrivacyPolicyUpdate: !seen && market === Country.unitedStates && hasNotice });
   }
 
   async resetMenuTypeWhenBagEmpty(): Promise<void> {
@@ -133,7 +185,8 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
   async pickLocation(push: PushRoute): Promise<void> {
     const picked = await push('findLocationPage');
     if (!(picked instanceof Location)) return;
-    await this.deps.setOrderFulfillmentType(FulfillmentType.pickup);
+    // The pickup form of the order: no delivery address, estimate or delivery mode stays behind.
+    await this.deps.updateOrder((order) => pickupOrderOf(order));
     const saved = await this.deps.saveOrderLocation(picked);
     if (!saved.ok) {
       this.emit({ status: GetYourTavrosStatus.locationPickedFailed, errorMessage: saved.failure.message });
@@ -142,8 +195,190 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     logInfo(`User picked ${picked.name} (${picked.id}) location`);
     this.emit({
       status: GetYourTavrosStatus.locationPickedSuccess,
-      order: this.state.order.copyWith({ location: picked, fulfillmentType: FulfillmentType.pickup }),
+      order: pickupOrderOf(this.state.order).copyWith({ location: picked }),
     });
+    await this.fetchOrderModes();
+  }
+
+  /** Loads the chosen restaurant's pickup methods; the order keeps its method only while it is active there. */
+  async fetchOrderModes(): Promise<void> {
+    const location = this.state.order.location;
+    if (!location) return;
+    this.emit({ status: GetYourTavrosStatus.fetchOrderModesLoading });
+    let modes: readonly AvailabilityStatus[];
+    if (this.deps.takesSnapshotOrderModes() && location.orderModes.length > 0) {
+      modes = location.orderModes;
+    } else {
+      if (this.deps.takesSnapshotOrderModes()) {
+        appLogger.warning(
+          `The Get Your Tavro's page has received a location with no order-mode related information even when the OperatingHoursSnapshot flag is enabled. siteNum: ${location.id}.`,
+        );
+      }
+      const answer = await this.deps.getOrderModes(location.id);
+      modes = answer.ok ? answer.value : [];
+    }
+    const supported = modes.filter((mode) => mode.supported || mode.isActive);
+    const current = this.state.order.orderMode;
+    const kept = current ? supported.find((mode) => mode.id === current.id && mode.isActive) : undefined;
+    const stored = await this.deps.updateOrder((order) =>
+      kept ? order.copyWith({ orderMode: kept }) : order.copyWithCleared({ orderMode: true }),
+    );
+    const order = stored.ok ? stored.value : this.state.order;
+    this.emit({
+      status: GetYourTavrosStatus.fetchOrderModesSucceed,
+      orderModes: supported,
+      hasOrderModes: supported.length > 0,
+      order,
+    });
+  }
+
+  /** The start button's action. */
+  async startPickup(context: PickupStartContext, confirm?: ConfirmPickupLocation): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      const { order } = this.state;
+      if (order.orderMode) {
+        await this.deps
+          .trackAnalyticsEvent(new FulfillmentMethodEvent(false, orderModeFromCode(order.orderMode), 'order'))
+          .catch(() => undefined);
+        if (!context.isShown()) return;
+      }
+      if (!this.state.isGuestMenuBrowsingEnabled && !this.state.isSignedIn) {
+        const signedIn = await context.push('signUpOptionsPasswordlessPage', {
+          firstFlag: true,
+          secondFlag: true,
+        });
+        if (signedIn !== true || !context.isShown()) return;
+      }
+      if (this.state.showPrivacyPolicyUpdate) {
+        context.showPrivacyPolicyUpdate(() => void this.acceptPrivacyPolicyUpdate(context, confirm));
+        return;
+      }
+      await this.continuePickupStart(context, confirm);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  async acceptPrivacyPolicyUpdate(
+    context: PickupStartContext,
+    confirm?: ConfirmPickupLocation,
+  ): Promise<void> {
+    await this.deps.markPrivacyPolicyUpdateSeen();
+    this.emit({ showPrivacyPolicyUpdate: false });
+    if (context.isShown()) await this.startPickup(context, confirm);
+  }
+
+  async continuePickupStart(context: PickupStartContext, confirm?: ConfirmPickupLocation): Promise<void> {
+    const restaurant = this.state.order.location;
+    if (!restaurant) {
+      logError('Something went wrong, location should not be null', new Error().stack);
+      return;
+    }
+    if (confirm && (await confirm(restaurant)) === false) return;
+    const fresh = (await this.refreshPickupLocation(restaurant.id)) ?? restaurant;
+    const needsChoice = this.state.selectedOffer === null && this.deps.isInBreakfastWindow(fresh);
+    if (!needsChoice) {
+      await this.startPickupOrder(MenuType.lunch);
+      return;
+    }
+    if (!context.isShown()) return;
+    await context.push('chooseMenuTypePage', {
+      location: fresh,
+      onMenuTypeChosen: (menuType: MenuType) => this.startPickupOrder(menuType),
+      selectedOffer: this.state.selectedOffer,
+    });
+  }
+
+  async refreshPickupLocation(restaurantId: string): Promise<Location | null> {
+    this.emit({ status: GetYourTavrosStatus.startPickupOrderLoading });
+    const fresh = await this.deps.locationBySiteNumber(restaurantId);
+    if (fresh.ok) await this.deps.saveOrderLocation(fresh.value);
+    this.emit({
+      status: GetYourTavrosStatus.done,
+      order: fresh.ok ? this.state.order.copyWith({ location: fresh.value }) : this.state.order,
+    });
+    return fresh.ok ? fresh.value : null;
+  }
+
+  /** Stores the menu type (emptying the bag when the daypart changes) and fetches the menu. */
+  async startPickupOrder(menuType: MenuType): Promise<void> {
+    this.emit({ status: GetYourTavrosStatus.fetchMenuLoading });
+    const stored = await this.deps.updateOrder((order) => {
+      const before = order.menuType;
+      const typed = before === menuType ? order : order.copyWith({ menuType });
+      const sameDaypart =
+        before !== null && MenuType.info(before).dayPart === MenuType.info(menuType).dayPart;
+      return sameDaypart ? typed : typed.copyWith({ lineItems: [], appliedOffers: [] });
+    });
+    if (!stored.ok) return this.reportStartFailure(stored.failure);
+    if (this.deps.isOrderStampEnabled()) {
+      const stamped = await this.deps.stampOrderForMenu();
+      if (!stamped.ok) return this.reportStartFailure(stamped.failure);
+    }
+    const order = this.deps.loadStoredOrder();
+    if (order.ok) this.emit({ order: order.value });
+    if (this.state.isGuestMenuBrowsingEnabled && !this.state.isSignedIn) {
+      logInfo(`User is just browsing a non-national menu (Location ID: ${this.state.order.location?.id})`);
+    }
+    await this.fetchMenuForOrder(this.state.order.location, FulfillmentType.pickup);
+  }
+
+  private reportStartFailure(failure: Failure): void {
+    // A write of the stored order that did not happen leaves it as it was; the customer is told.
+    this.emit({
+      status: GetYourTavrosStatus.fetchMenuFailed,
+      errorMessage: failure.message || genericErrorText(),
+    });
+  }
+
+  async fetchMenuForOrder(restaurant: Location | null, fulfillmentType: FulfillmentType): Promise<void> {
+    this.emit({ status: GetYourTavrosStatus.fetchMenuLoading });
+    const id = restaurant?.id ?? '';
+    const siteNumber = /^\d+$/.test(id) ? Number.parseInt(id, 10) : Number.NaN;
+    let menu: Result<unknown>;
+    if (Number.isSafeInteger(siteNumber)) {
+      menu = await this.deps.siteMenus.fetchSiteMenu(siteNumber, true);
+    } else {
+      logInfo(`User is trying to update the order info with a invalid location ID: ${id}.`);
+      menu = await this.deps.siteMenus.fetchDefaultSiteMenu(true);
+    }
+    const kind = FulfillmentType.toWire(fulfillmentType);
+    const name = restaurant?.name ?? 'null';
+    if (!menu.ok) {
+      logInfo(
+        `User failed to start ${kind} order with type ${modeName(this.state.order)} for the location ${name}. Message: ${menu.failure.message}`,
+      );
+      this.emit({ status: GetYourTavrosStatus.fetchMenuFailed, errorMessage: menu.failure.message });
+      return;
+    }
+    logInfo(
+      `Menu fetch is success. User started ${kind} order with type ${modeName(this.state.order)} for the location ${name}`,
+    );
+    const stored = await this.deps.setOrderFulfillmentType(fulfillmentType);
+    if (!stored.ok) return this.reportStartFailure(stored.failure);
+    emitState(
+      this,
+      this.state.copyWith({ status: GetYourTavrosStatus.fetchMenuSuccess }),
+      this.state.copyWith({ status: GetYourTavrosStatus.done }),
+    );
+  }
+
+  /** "Continue To Browse": the national menu, without a restaurant. */
+  async browseNationalMenu(): Promise<void> {
+    logInfo('User is starting order just browsing the national menu');
+    const stored = await this.deps.updateOrder((order) => order.copyWithCleared({ location: true }));
+    if (!stored.ok) return this.reportStartFailure(stored.failure);
+    this.emit({ order: stored.value });
+    await this.fetchMenuForOrder(null, FulfillmentType.pickup);
+  }
+
+  /** "Go To Order": starts only an order that is ready, of a signed-in customer. */
+  async goToOrder(): Promise<void> {
+    if (isPickupOrderReady(this.state) && this.state.isSignedIn) {
+      await this.fetchMenuForOrder(this.state.order.location, FulfillmentType.pickup);
+    }
   }
 
   async pickOrderMode(push: PushRoute): Promise<void> {

@@ -1,0 +1,83 @@
+// The start-order pages with their state holders, in the chunk that loads with them.
+
+import { useTavrosRoute } from '@tavros/design-system';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useNavigator } from '@/app/navigation/navigator-context';
+import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { registerLocationRows } from '@/app/registration/location-registration';
+import { serviceLocator } from '@/core/service-locator';
+import {
+  ChooseMenuTypePage,
+  type ChooseMenuTypePageArguments,
+  ChooseMenuTypeStateHolder,
+  ChoosePickupMethodPage,
+  type ChoosePickupMethodPageArguments,
+  GetYourTavrosPage,
+  GetYourTavrosStateHolder,
+  type OrderStartNavigation,
+  OrderStartNavigationProvider,
+} from '@/features/locations';
+import { creatingProvider, withStateHolders } from './route-definition';
+
+function WithOrderStartNavigation({ children }: { readonly children: ReactNode }) {
+  useState(() => registerLocationRows(serviceLocator));
+  const navigator = useNavigator();
+  const route = useTavrosRoute();
+  const navigation = useMemo<OrderStartNavigation>(
+    () => ({
+      push: (name, routeArguments) => navigator.pushNamedRoute(name, routeArguments),
+      close: (result) => {
+        if (route) route.close(result);
+        else navigator.pop(result);
+      },
+      switchToOrderTab: () =>
+        void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes, {
+          locateNearestRestaurant: false,
+        }),
+    }),
+    [navigator, route],
+  );
+  return <OrderStartNavigationProvider value={navigation}>{children}</OrderStartNavigationProvider>;
+}
+
+export function GetYourTavrosRoute({
+  locateNearestRestaurant,
+}: {
+  readonly locateNearestRestaurant: boolean;
+}) {
+  return (
+    <WithOrderStartNavigation>
+      <GetYourTavrosHolder>
+        <GetYourTavrosPage locateNearestRestaurant={locateNearestRestaurant} />
+      </GetYourTavrosHolder>
+    </WithOrderStartNavigation>
+  );
+}
+
+// The holder is built after the rows are registered, inside the navigation wrapper.
+function GetYourTavrosHolder({ children }: { readonly children: ReactNode }) {
+  return withStateHolders([creatingProvider(GetYourTavrosStateHolder)], children);
+}
+
+export function ChoosePickupMethodRoute(props: ChoosePickupMethodPageArguments) {
+  return (
+    <WithOrderStartNavigation>
+      <ChoosePickupMethodPage {...props} />
+    </WithOrderStartNavigation>
+  );
+}
+
+export function ChooseMenuTypeRoute({
+  pageArguments,
+}: {
+  readonly pageArguments: ChooseMenuTypePageArguments;
+}) {
+  return (
+    <WithOrderStartNavigation>
+      {withStateHolders(
+        [creatingProvider(ChooseMenuTypeStateHolder, { parameter: pageArguments })],
+        <ChooseMenuTypePage />,
+      )}
+    </WithOrderStartNavigation>
+  );
+}

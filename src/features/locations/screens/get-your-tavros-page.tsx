@@ -1,0 +1,294 @@
+// The order tab's page: the restaurant and pickup method of the current order, both changeable,
+// the start of a pickup order and the browse-only path.
+
+import {
+  bodyRegularText,
+  CircularProgressSize,
+  localizedTextPick,
+  showErrorDialog,
+  showTavrosDialog,
+  TavrosAppBar,
+  TavrosCircularProgressIndicator,
+  TavrosColors,
+  TavrosFilledButton,
+  TavrosIcon,
+  TavrosListRow,
+  TavrosSafeScaffold,
+  TavrosTextButton,
+  useAppLocalizations,
+  useScreenContext,
+} from '@tavros/design-system';
+import { useEffect, useRef } from 'react';
+import { useStateHolder } from '@/core/state-holder-provider';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { Location } from '@/data/models/location/location';
+import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
+import { PickupMethod } from '@/data/models/order/pickup-method';
+import { type GetYourTavrosState, GetYourTavrosStatus } from '../state/get-your-tavros-state';
+import {
+  type ConfirmPickupLocation,
+  GetYourTavrosStateHolder,
+  isPickupOrderReady,
+  type PickupStartContext,
+} from '../state/get-your-tavros-state-holder';
+import { capitalizeWords, orderModeStatusTexts } from './order-mode-status';
+import { useOrderStartNavigation } from './order-start-navigation';
+import { orderDestinationLabels, orderStartTexts as t } from './order-start-texts';
+
+const unsetGrey = 0xffb8b8b8;
+
+export function PickLocationListTile({
+  location,
+  onTap,
+}: {
+  readonly location: Location | null;
+  readonly onTap: () => void;
+}) {
+  const localizations = useAppLocalizations();
+  const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
+  return (
+    <TavrosListRow
+      automationId="get-your-tavros-page-select-location-listitem"
+      type="rounded"
+      trailingVariation="icon"
+      leading={<TavrosIcon path="assets/icons/tavros-location-1.svg" />}
+      label={location ? pick(t.location) : undefined}
+      title={location ? capitalizeWords(location.address1) : pick(t.selectLocation)}
+      subtitle={location ? capitalizeWords(location.address2) : undefined}
+      showDivider={false}
+      onTap={onTap}
+    />
+  );
+}
+
+export function PickOrderModeListTile({
+  location,
+  orderMode,
+  isLoading,
+  onTap,
+}: {
+  readonly location: Location | null;
+  readonly orderMode: AvailabilityStatus | null;
+  readonly isLoading: boolean;
+  readonly onTap?: () => void;
+}) {
+  const localizations = useAppLocalizations();
+  const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
+  const automationId = `get-your-tavros-page-select-pickup-method${isLoading ? '-loading' : ''}-listitem`;
+  if (location && orderMode) {
+    const method = orderModeFromCode(orderMode);
+    const status = orderModeStatusTexts(localizations, location, orderMode);
+    return (
+      <TavrosListRow
+        automationId={automationId}
+        type="rounded"
+        trailingVariation="icon"
+        leading={<TavrosIcon path={PickupMethod.info(method).icon} />}
+        title={pick(orderDestinationLabels[method])}
+        subtitle={status.title}
+        label={status.subtitle || undefined}
+        isLoading={isLoading}
+        showDivider={false}
+        onTap={onTap}
+      />
+    );
+  }
+  return (
+    <TavrosListRow
+      automationId={automationId}
+      type="rounded"
+      trailingVariation="icon"
+      leading={<TavrosIcon path="assets/icons/bag-1.svg" color={location ? undefined : unsetGrey} />}
+      title={pick(t.selectPickupMethod)}
+      isLoading={isLoading}
+      showDivider={false}
+      validation={location ? 'critical' : 'none'}
+      helperMessage={location ? { type: 'critical', text: pick(t.mustChoosePickupMethod) } : undefined}
+      onTap={location ? onTap : undefined}
+    />
+  );
+}
+
+function BrowseMenuDialogContent({
+  holder,
+  close,
+}: {
+  readonly holder: GetYourTavrosStateHolder;
+  readonly close: () => void;
+}) {
+  const state = useStateHolderState(holder);
+  const localizations = useAppLocalizations();
+  const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
+  return (
+    <div className="browse-menu-dialog">
+      {bodyRegularText(pick(t.browseMessage))}
+      <div style={{ height: 16 }} />
+      <TavrosFilledButton
+        label={pick(t.goToOrder)}
+        onPress={() => {
+          close();
+          void holder.goToOrder();
+        }}
+      />
+      <TavrosTextButton
+        label={pick(t.continueToBrowse)}
+        loading={state.status === GetYourTavrosStatus.fetchMenuLoading}
+        onPress={() => {
+          close();
+          void holder.browseNationalMenu();
+        }}
+      />
+    </div>
+  );
+}
+
+function isStarting(state: GetYourTavrosState): boolean {
+  return (
+    state.status === GetYourTavrosStatus.fetchMenuLoading ||
+    state.status === GetYourTavrosStatus.startPickupOrderLoading
+  );
+}
+
+export interface GetYourTavrosPageProps {
+  readonly locateNearestRestaurant?: boolean;
+  readonly confirmPickupLocation?: ConfirmPickupLocation;
+}
+
+export function GetYourTavrosPage({
+  locateNearestRestaurant = true,
+  confirmPickupLocation,
+}: GetYourTavrosPageProps) {
+  const holder = useStateHolder(GetYourTavrosStateHolder);
+  const state = useStateHolderState(holder);
+  const localizations = useAppLocalizations();
+  const context = useScreenContext();
+  const navigation = useOrderStartNavigation();
+  const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
+  const shown = useRef(true);
+  const started = useRef(false);
+  const reaction = useRef({ context, navigation });
+  reaction.current = { context, navigation };
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void holder.openPage(locateNearestRestaurant).then(() => holder.fetchOrderModes());
+  }, [holder, locateNearestRestaurant]);
+
+  useStateHolderListener(holder, (next) => {
+    const { context: screen, navigation: routes } = reaction.current;
+    if (next.status === GetYourTavrosStatus.fetchMenuSuccess) void routes.push('menuPage');
+    if (
+      (next.status === GetYourTavrosStatus.fetchMenuFailed ||
+        next.status === GetYourTavrosStatus.locationPickedFailed) &&
+      next.errorMessage !== ''
+    ) {
+      void showErrorDialog(screen, next.errorMessage, { pageType: 'order' });
+    }
+  });
+
+  const startContext: PickupStartContext = {
+    push: (name, routeArguments) => navigation.push(name, routeArguments),
+    isShown: () => shown.current,
+    showPrivacyPolicyUpdate: (accept) => {
+      void showTavrosDialog(
+        context,
+        (close) => (
+          <div>
+            {bodyRegularText(String(state.privacyPolicyUpdateContent ?? ''))}
+            <TavrosFilledButton
+              label={pick(t.continue)}
+              onPress={() => {
+                close();
+                accept();
+              }}
+            />
+          </div>
+        ),
+        { title: pick(t.privacyPolicyUpdate), routeName: 'CCPAComplianceDialog', barrierDismissible: false },
+      );
+    },
+  };
+
+  const { order } = state;
+  const shownMode =
+    order.orderMode && orderModeFromCode(order.orderMode) !== PickupMethod.delivery ? order.orderMode : null;
+  const ready = isPickupOrderReady(state);
+  const showBrowse =
+    state.selectedOffer === null &&
+    (state.loyaltyBasket?.loyaltyBasketItems.length ?? 0) === 0 &&
+    !state.isGuestMenuBrowsingEnabled;
+
+  return (
+    <TavrosSafeScaffold
+      appBar={<TavrosAppBar type="red" height={56} title={pick(t.getYourTavros)} />}
+      body={
+        state.status === GetYourTavrosStatus.initial ? (
+          <div className="get-your-tavros-loading" role="status">
+            <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
+          </div>
+        ) : (
+          <div className="get-your-tavros-pickup" data-testid="get-your-tavros-pickup-tab">
+            <div style={{ padding: '16px 0' }}>
+              <PickLocationListTile
+                location={order.location}
+                onTap={() => void holder.pickLocation(startContext.push)}
+              />
+            </div>
+            <PickOrderModeListTile
+              location={order.location}
+              orderMode={shownMode}
+              isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
+              onTap={state.hasOrderModes ? () => void holder.pickOrderMode(startContext.push) : undefined}
+            />
+            <div style={{ height: 8 }} />
+            {showBrowse ? (
+              <div style={{ padding: '0 16px' }}>
+                <TavrosTextButton
+                  label={pick(t.justBrowse)}
+                  rightIcon={
+                    <TavrosIcon
+                      path="assets/icons/caret-right.svg"
+                      size={20}
+                      color={TavrosColors.actionBlue}
+                    />
+                  }
+                  onPress={() =>
+                    void showTavrosDialog(
+                      context,
+                      (close) => <BrowseMenuDialogContent holder={holder} close={close} />,
+                      {
+                        title: pick(t.areYouSure),
+                        routeName: 'BrowseMenuDialog',
+                      },
+                    )
+                  }
+                />
+              </div>
+            ) : null}
+            <div style={{ height: 16 }} />
+            <div style={{ padding: '0 16px' }}>
+              <TavrosFilledButton
+                label={pick(t.startPickupOrder)}
+                automationId="get-your-tavros-page-start-pickup-order-button"
+                loading={isStarting(state)}
+                onPress={
+                  ready ? () => void holder.startPickup(startContext, confirmPickupLocation) : undefined
+                }
+              />
+            </div>
+            <div style={{ height: 40 }} />
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,29 @@
+// What the start-order pages ask of the app's navigation, handed in by their routes.
+
+import { createContext, type ReactNode, useContext } from 'react';
+
+export interface OrderStartNavigation {
+  /** Opens a page by route name; settles with its result. */
+  push(name: string, routeArguments?: unknown): Promise<unknown>;
+  /** Closes this page with a result. */
+  close(result?: unknown): void;
+  /** Resets the page stack to the order tab's page. */
+  switchToOrderTab(): void;
+}
+
+const OrderStartNavigationContext = createContext<OrderStartNavigation>({
+  push: async () => undefined,
+  close: () => undefined,
+  switchToOrderTab: () => undefined,
+});
+
+export function OrderStartNavigationProvider(props: {
+  readonly value: OrderStartNavigation;
+  readonly children: ReactNode;
+}) {
+  return <OrderStartNavigationContext value={props.value}>{props.children}</OrderStartNavigationContext>;
+}
+
+export function useOrderStartNavigation(): OrderStartNavigation {
+  return useContext(OrderStartNavigationContext);
+}
