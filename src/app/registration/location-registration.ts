@@ -8,6 +8,7 @@ import type { GatewayRequestExecutor } from '@/core/network/gateway-request-exec
 import type { ServiceLocator } from '@/core/service-locator';
 import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import type { Location } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
@@ -37,6 +38,7 @@ import {
   HasSeenPrivacyPolicyUpdateUsecase,
   IsLocationAccuracyPreciseUsecase,
   type LocationFlags,
+  LocationPageStateHolder,
   LocationRepository,
   locationFlagsOf,
   MarkLocationPermissionAskedUsecase,
@@ -359,6 +361,21 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
 }
 
 export const locationStateHolderRows = [
+  factoryRow<LocationPageStateHolder, Location>(
+    53,
+    LocationPageStateHolder,
+    [],
+    (l, location) =>
+      new LocationPageStateHolder(
+        {
+          getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
+          saveFavoriteLocation: (restaurant) => l.get(SaveFavoriteLocationUsecase).call(restaurant),
+          deleteFavoriteLocation: (restaurant) => l.get(RemoveFavoriteLocationUsecase).call(restaurant),
+          saveOrderLocation: (restaurant) => l.get(SaveOrderLocationUsecase).call(restaurant),
+        },
+        location,
+      ),
+  ),
   factoryRow<ChooseMenuTypeStateHolder, ChooseMenuTypePageArguments>(
     52,
     ChooseMenuTypeStateHolder,

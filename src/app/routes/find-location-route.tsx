@@ -9,6 +9,7 @@ import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { signUpOptionsFromBottomBar } from '@/app/shell/shell-route-arguments';
 import { serviceLocator } from '@/core/service-locator';
 import {
+  drivingDirectionsUrl,
   type FindLocationNavigation,
   FindLocationNavigationProvider,
   FindLocationPage,
@@ -17,13 +18,10 @@ import {
 } from '@/features/locations';
 import { creatingProvider, withStateHolders } from './route-definition';
 
-/** Directions by the platform's maps: the restaurant's coordinates, never free text. */
+/** Directions in the platform's maps; a restaurant whose coordinates are not numbers has none. */
 function openDrivingDirections(location: { readonly lat: string; readonly lng: string }): void {
-  const latitude = Number(location.lat);
-  const longitude = Number(location.lng);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-  const url = `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`;
-  if (serviceLocator.isRegistered(UrlLauncherService)) {
+  const url = drivingDirectionsUrl(location);
+  if (url && serviceLocator.isRegistered(UrlLauncherService)) {
     void serviceLocator.get(UrlLauncherService).openExternalUrl(url);
   }
 }

@@ -5,7 +5,9 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerLocationRows } from '@/app/registration/location-registration';
+import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
+import type { Location } from '@/data/models/location/location';
 import {
   ChooseMenuTypePage,
   type ChooseMenuTypePageArguments,
@@ -14,6 +16,8 @@ import {
   type ChoosePickupMethodPageArguments,
   GetYourTavrosPage,
   GetYourTavrosStateHolder,
+  LocationPage,
+  LocationPageStateHolder,
   type OrderStartNavigation,
   OrderStartNavigationProvider,
 } from '@/features/locations';
@@ -77,6 +81,23 @@ export function ChooseMenuTypeRoute({
       {withStateHolders(
         [creatingProvider(ChooseMenuTypeStateHolder, { parameter: pageArguments })],
         <ChooseMenuTypePage />,
+      )}
+    </WithOrderStartNavigation>
+  );
+}
+
+export function LocationRoute({ location }: { readonly location: Location }) {
+  return (
+    <WithOrderStartNavigation>
+      {withStateHolders(
+        [creatingProvider(LocationPageStateHolder, { parameter: location })],
+        <LocationPage
+          openUrl={(url) => {
+            if (serviceLocator.isRegistered(UrlLauncherService)) {
+              void serviceLocator.get(UrlLauncherService).openExternalUrl(url);
+            }
+          }}
+        />,
       )}
     </WithOrderStartNavigation>
   );

@@ -2,6 +2,7 @@
 // order status and the receipt. Each feature adds the rows of its pages here as they land.
 
 // Types only: the feature's code loads with its pages.
+import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
@@ -23,6 +24,8 @@ const ChoosePickupMethodRoute = lazyPage(() =>
 const ChooseMenuTypeRoute = lazyPage(() =>
   import('./order-start-routes').then((routes) => routes.ChooseMenuTypeRoute),
 );
+
+const LocationRoute = lazyPage(() => import('./order-start-routes').then((routes) => routes.LocationRoute));
 
 function field(given: unknown, name: string): unknown {
   return typeof given === 'object' && given !== null ? Reflect.get(given, name) : undefined;
@@ -48,6 +51,17 @@ type MenuTypeRouteArguments = ChooseMenuTypePageArguments;
 function isMenuTypeArguments(given: unknown): given is MenuTypeRouteArguments {
   return (
     typeof field(given, 'location') === 'object' && typeof field(given, 'onMenuTypeChosen') === 'function'
+  );
+}
+
+type LocationRouteArgument = Location;
+
+// The restaurant as the feature models it: checked by shape, so its class loads with the page.
+function isLocationArgument(given: unknown): given is LocationRouteArgument {
+  return (
+    typeof field(given, 'id') === 'string' &&
+    typeof field(given, 'lat') === 'string' &&
+    typeof field(given, 'lng') === 'string'
   );
 }
 
@@ -78,6 +92,11 @@ export const orderingRoutes: RouteTable = {
     kind: 'standard',
     arguments: requiredArguments(isPickupMethodArguments, 'ChoosePickupMethodPageArguments'),
     page: (routeArguments) => <ChoosePickupMethodRoute {...routeArguments} />,
+  }),
+  locationPage: defineRoute<LocationRouteArgument>({
+    kind: 'standard',
+    arguments: requiredArguments(isLocationArgument, 'a Location'),
+    page: (location) => <LocationRoute location={location} />,
   }),
   chooseMenuTypePage: defineRoute<MenuTypeRouteArguments>({
     kind: 'standard',

@@ -86,6 +86,7 @@ export {
   type ChoosePickupMethodPageArguments,
 } from './screens/choose-pickup-method-page';
 export { GetYourTavrosPage } from './screens/get-your-tavros-page';
+export { LocationPage } from './screens/location-page';
 export { type OrderStartNavigation, OrderStartNavigationProvider } from './screens/order-start-navigation';
 export {
   type ChooseMenuTypePageArguments,
@@ -93,3 +94,9 @@ export {
   daypartOf,
 } from './state/choose-menu-type-state-holder';
 export { isPickupOrderReady } from './state/get-your-tavros-state-holder';
+export {
+  drivingDirectionsUrl,
+  type LocationPageDependencies,
+  LocationPageStateHolder,
+  LocationStatus,
+} from './state/location-page-state-holder';
