@@ -217,3 +217,46 @@ test('a guest is asked to sign in before the start, and nothing is fetched', asy
   const menus = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
   expect(menus).toEqual([]);
 });
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the same start reads in Spanish', async ({ page, gateway }) => {
+    await page.clock.setFixedTime(lunchTime);
+    await startSignedIn(page, gateway);
+    await page.getByRole('button', { name: 'Pedido', exact: true }).click();
+    await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    await expect(page.getByRole('button', { name: 'Iniciar orden de recogida' })).toBeVisible();
+    await page.getByText('Seleccionar Ubicación').click();
+    await page.getByTestId('find-location-page-order-here-4101-button').click();
+    await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    await page.getByText('Seleccione el método de recogida').click();
+    await expect(page.getByRole('group', { name: 'Método de Recogida' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Drive-Thru').click();
+    await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
+    await expect(page).toHaveURL(/#menuPage$/);
+    expect(await storedOrder(page)).toMatchObject({
+      location: { id: '4101' },
+      orderMode: { id: '0' },
+      menuType: 'lunch',
+    });
+  });
+});
+
+test('browsing only fetches the national menu without a restaurant', async ({ page, gateway }) => {
+  await page.clock.setFixedTime(lunchTime);
+  await startSignedIn(page, gateway);
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByRole('button', { name: 'Just Browse The Menu' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
+  await expect(dialog).toContainText("If you're just browsing, you won't be able to start an order.");
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Continue To Browse' }).click();
+  await expect(page).toHaveURL(/#menuPage$/);
+  const menus = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
+  expect(menus.map((request) => request.query.siteNum)).toEqual(['0']);
+  const order = await storedOrder(page);
+  expect(order.location ?? null).toBeNull();
+});

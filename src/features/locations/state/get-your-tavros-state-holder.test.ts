@@ -276,6 +276,22 @@ describe('starting a pickup order', () => {
     expect(deps.siteMenus.fetchSiteMenu).not.toHaveBeenCalled();
   });
 
+  it('lets a guest start when guest browsing is on, without asking to sign in', async () => {
+    const { holder, deps } = await started({
+      flags: {
+        isDeliveryOrderingEnabled: () => false,
+        isDeliveryStorefrontEnabled: () => false,
+        isGuestMenuBrowsingEnabled: () => true,
+        isNearestLocationEnabled: () => false,
+      },
+    });
+    const pages = context();
+    await holder.startPickup(pages);
+    expect(pages.push).not.toHaveBeenCalled();
+    expect(deps.siteMenus.fetchSiteMenu).toHaveBeenCalledWith(10, true);
+    expect(holder.state.status).toBe(GetYourTavrosStatus.done);
+  });
+
   it('ignores a second tap while a start runs', async () => {
     const { holder, deps } = await started({ isStoredUserSignedIn: () => true });
     await Promise.all([holder.startPickup(context()), holder.startPickup(context())]);
