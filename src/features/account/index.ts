@@ -2,6 +2,7 @@
 
 export { AccountRepository, type AccountRepositoryDependencies } from './data/account-repository';
 export { saveSignInResult } from './data/save-sign-in-result';
+export { readStoredFavoriteMeals, storeFavoriteMeals } from './data/stored-favorite-meals';
 export { readUsesBiometrics } from './data/stored-user-profile';
 export { defaultBrandLinkDomains } from './links/passwordless-link';
 export { handlePasswordlessLink, startPasswordlessLinks } from './links/passwordless-link-entry';
