@@ -193,6 +193,10 @@ function send(
     res.writeHead(status, headers).end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, headers).end(body);
+    return;
+  }
   res.writeHead(status, { 'content-type': 'application/json', ...headers }).end(JSON.stringify(body));
 }
 

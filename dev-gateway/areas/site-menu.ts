@@ -1,23 +1,13 @@
-// A small demo site menu with an entity tag: 200 with the menu, 304 when the app already has it.
+// The site menu with its entity tag (200 with the menu, 304 when the app already has it), the sales
+// items of a sales group by size, the menu campaigns of each daypart, and the menu's pictures.
 import { createHash } from 'node:crypto';
 import { failed, ok } from '../envelope';
-import { addRoutes } from '../routes';
+import { addRoutes, type GatewayReply } from '../routes';
+import { demoMenuLists, demoSalesItemsLists } from './demo-menu';
+import { placeholderPng } from './placeholder-png';
 
 export function demoSiteMenu(siteNumber: number): Record<string, unknown> {
-  return {
-    siteNum: siteNumber,
-    menuLists: [
-      {
-        id: 100,
-        name: 'Burgers',
-        salesItems: [
-          { salesItemId: 1001, name: 'Classic Burger', price: 5.49 },
-          { salesItemId: 1002, name: 'Double Burger', price: 7.29 },
-        ],
-      },
-      { id: 200, name: 'Drinks', salesItems: [{ salesItemId: 2001, name: 'Lemonade', price: 1.99 }] },
-    ],
-  };
+  return { menuLists: demoMenuLists(siteNumber) };
 }
 
 export function siteMenuEtag(siteNumber: number): string {
@@ -27,18 +17,72 @@ export function siteMenuEtag(siteNumber: number): string {
   return `"${digest.slice(0, 16)}"`;
 }
 
+function siteNumberOf(text: string | undefined): number | undefined {
+  const siteNumber = Number(text);
+  return /^\d+$/.test(text ?? '') && Number.isSafeInteger(siteNumber) ? siteNumber : undefined;
+}
+
+const needsSite: GatewayReply = {
+  status: 400,
+  body: failed({ statusCode: 400, messages: ['A site number is needed.'] }),
+};
+
+// One card per daypart, in the campaign feed's card form; each leads to a sub-menu.
+function menuCampaigns(kind: 'MENU' | 'BREAKFAST_MENU'): unknown[] {
+  const breakfast = kind === 'BREAKFAST_MENU';
+  return [
+    {
+      productGroupId: breakfast ? 15 : 11,
+      url: '',
+      type: 'PRODUCT_GROUP',
+      pageCode: kind,
+      image: `/mobile-client-gateway/assets/menu/campaigns/${breakfast ? 'breakfast' : 'classic_combo'}.png`,
+      altText: breakfast ? 'Croissant sandwiches, served all morning' : 'The Classic Burger Combo',
+      title: breakfast ? 'Mornings, made easy' : 'Classic Burger Combo',
+      daypart: breakfast ? 'BREAKFAST' : 'LUNCH',
+      extras: { promo_name: breakfast ? 'breakfast_mornings' : 'classic_combo' },
+    },
+  ];
+}
+
 addRoutes([
   {
     method: 'GET',
     path: '/menu/getSiteMenu',
     handler: ({ query, headers }) => {
-      const siteNumber = Number(query.siteNum);
-      if (!/^\d+$/.test(query.siteNum ?? '') || !Number.isSafeInteger(siteNumber)) {
-        return { status: 400, body: failed({ statusCode: 400, messages: ['A site number is needed.'] }) };
-      }
+      const siteNumber = siteNumberOf(query.siteNum);
+      if (siteNumber === undefined) return needsSite;
       const etag = siteMenuEtag(siteNumber);
       if (headers['if-none-match'] === etag) return { status: 304, headers: { etag } };
       return { headers: { etag }, body: ok(demoSiteMenu(siteNumber)) };
     },
+  },
+  {
+    method: 'GET',
+    path: '/menu/salesItems',
+    handler: ({ query }) => {
+      const siteNumber = siteNumberOf(query.siteNum);
+      const salesGroupId = Number(query.salesGroupId);
+      if (siteNumber === undefined || !Number.isSafeInteger(salesGroupId)) return needsSite;
+      return { body: ok({ menuLists: demoSalesItemsLists(siteNumber, salesGroupId, query.size ?? '') }) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/menu/campaigns/:kind',
+    handler: ({ params }) => {
+      if (params.kind !== 'MENU' && params.kind !== 'BREAKFAST_MENU') {
+        return { status: 404, body: failed({ statusCode: 404, messages: ['No such campaigns.'] }) };
+      }
+      return { body: ok({ campaigns: menuCampaigns(params.kind) }) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/assets/menu/:folder/:file',
+    handler: ({ params }) => ({
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: placeholderPng(`${params.folder}/${params.file}`),
+    }),
   },
 ]);

@@ -1,0 +1,56 @@
+// Our own placeholder pictures for the demo menu: a small PNG in a colour taken from the picture's
+// name, with a lighter plate in the middle, so each category and item looks different.
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+const size = 96;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = (crcTable[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const cache = new Map<string, Buffer>();
+
+export function placeholderPng(name: string): Buffer {
+  const kept = cache.get(name);
+  if (kept) return kept;
+  const [r, g, b] = createHash('sha256').update(name).digest();
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(size * (size * 3 + 1));
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (size * 3 + 1);
+    for (let x = 0; x < size; x += 1) {
+      const plate = (x - size / 2) ** 2 + (y - size / 2) ** 2 < (size / 3) ** 2;
+      const light = (value = 0) => (plate ? Math.min(255, value + 90) : Math.round(value * 0.8));
+      rows.set([light(r), light(g), light(b)], row + 1 + x * 3);
+    }
+  }
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  cache.set(name, png);
+  return png;
+}
