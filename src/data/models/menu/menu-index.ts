@@ -7,12 +7,12 @@
 // nothing to draw.
 
 import { logError } from '@/core/logger';
-import { DisplayCode } from '../display-code';
-import type { Location } from '../location';
-import { isInBreakfastWindow } from '../location-time';
-import { MenuType } from '../menu-type';
-import { ModifierType } from '../modifier-type';
-import type { OrderLineItem } from '../order-line-item';
+import type { Location } from '../location/location';
+import { isInBreakfastWindow } from '../location/location-time';
+import type { OrderLineItem } from '../order/order-line-item';
+import { DisplayCode } from './display-code';
+import { MenuType } from './menu-type';
+import { ModifierType } from './modifier-type';
 import type {
   ComboConfig,
   DefaultModifier,

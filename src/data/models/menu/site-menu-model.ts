@@ -3,10 +3,10 @@
 // into these lists and never changes them.
 
 import type { Equatable } from '@/core/value-equality';
-import { ComboSizeType } from '../combo-size-type';
-import { type JsonObject, type JsonValue, jsonOrNull } from '../model-json';
-import type { ItemAttribute, ModifierGroup as ItemModifier, ModifierGroupDetails } from '../modifier-group';
-import { ModifierType } from '../modifier-type';
+import { type JsonObject, type JsonValue, jsonOrNull } from '../shared/model-json';
+import { ComboSizeType } from './combo-size-type';
+import type { ItemAttribute, ModifierGroup as ItemModifier, ModifierGroupDetails } from './modifier-group';
+import { ModifierType } from './modifier-type';
 
 export type { ItemModifier };
 /** A modifier group of the menu: the group's rules and its modifiers' ids. */

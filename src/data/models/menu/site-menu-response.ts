@@ -12,7 +12,7 @@ import {
   jsonText,
   jsonTruth,
   optional,
-} from '../model-json';
+} from '../shared/model-json';
 
 const idList = z.array(jsonInteger);
 const text = optional(jsonText);

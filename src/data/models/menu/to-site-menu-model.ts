@@ -2,17 +2,17 @@
 // menu item is dropped with a report and the rest of the menu loads; a non-numeric order-mode id
 // fails the whole conversion.
 
-import { Action } from '../action';
-import { ComboSizeType } from '../combo-size-type';
-import { DisplayCode } from '../display-code';
+import { Action } from './action';
+import { ComboSizeType } from './combo-size-type';
+import { DisplayCode } from './display-code';
 import {
   ItemAttribute,
   ModifierGroup as ItemModifier,
   ModifierGroupDetails,
   ModifierSelection,
-} from '../modifier-group';
-import { ModifierType } from '../modifier-type';
-import { SelectionLabel } from '../selection-label';
+} from './modifier-group';
+import { ModifierType } from './modifier-type';
+import { SelectionLabel } from './selection-label';
 import {
   type ComboConfig,
   type MenuItem,

@@ -7,18 +7,18 @@ import { errorText, logError, logInfo, stackOf } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { RequestLocale } from '@/core/network/request-locale';
-import { MenuCampaignsRequest } from '@/core/network/requests/campaign-location-loyalty-requests';
-import { SalesItemsRequest, SiteMenuRequest } from '@/core/network/requests/menu-order-payment-requests';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import type { ComboSizeType } from '@/data/models/combo-size-type';
-import { type ContentCard, contentCardSchema } from '@/data/models/content-card';
+import { type ContentCard, contentCardSchema } from '@/data/models/campaign/content-card';
+import type { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { MenuType } from '@/data/models/menu/menu-type';
 import type { SalesItem, SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import { readSalesItemWire, readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { type MenuErrorReporter, toSalesItem, toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
-import type { MenuType } from '@/data/models/menu-type';
+import { MenuCampaignsRequest } from '@/data/requests/campaign-requests';
+import { SalesItemsRequest, SiteMenuRequest } from '@/data/requests/menu-requests';
 import { menuErrorText } from './menu-texts';
 
 export interface MenuRepositoryOptions {

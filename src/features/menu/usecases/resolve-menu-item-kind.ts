@@ -1,8 +1,8 @@
 // How a menu item is ordered: which flow a tap on its card opens.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { logInfo } from '@/core/logger';
-import { defineEnum, type EnumMember } from '@/data/models/app-enum';
-import { DisplayCode } from '@/data/models/display-code';
+import { DisplayCode } from '@/data/models/menu/display-code';
 import { hasSalesGroups, type MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 
