@@ -2,9 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
 import { newEmptyOrder } from '../order/order';
 import { MenuState, MenuStatus } from './menu-state';
+import { SiteMenuModel, type SubMenu } from './site-menu-model';
 
-const siteMenu = { menus: [] };
-const subMenu = { subMenuId: 7, name: 'Burgers' };
+const siteMenu = new SiteMenuModel({
+  promoItem: null,
+  orderModeIds: [],
+  menus: [],
+  subMenus: [],
+  menuItems: [],
+  salesGroups: [],
+  salesItems: [],
+  modifierGroups: [],
+  modifiers: [],
+  modifierActions: [],
+  styleCodes: [],
+  disclaimers: [],
+  comboConfigs: [],
+});
+const subMenu: SubMenu = {
+  subMenuId: 7,
+  name: 'Burgers',
+  description: '',
+  displayName: 'Burgers',
+  baseImageName: 'burgers',
+  menuItems: [],
+  productGroupId: null,
+};
 
 describe('MenuState', () => {
   it('starts empty over the site menu it is given', () => {

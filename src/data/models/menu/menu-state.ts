@@ -9,10 +9,10 @@ import { LoyaltyBasket } from '../loyalty/loyalty-basket';
 import type { Order } from '../order/order';
 import { replaced, replacedNotNull } from '../shared/model-values';
 
-// Records of the menu catalogue that the menu state only holds and compares.
-type SiteMenu = object;
-type SubMenu = object;
-type ItemDisclaimer = object;
+import type { ItemDisclaimer, SiteMenuModel, SubMenu } from './site-menu-model';
+
+/** The menu the index held when the state was made; none before the first menu load. */
+type SiteMenu = SiteMenuModel | null;
 
 export const MenuStatus = defineEnum('MenuStatus', {
   initial: 'initial',
@@ -79,6 +79,7 @@ const optionalFields: ReadonlySet<keyof MenuStateFields> = new Set([
   'order',
   'errorMessage',
   'disclaimer',
+  'siteMenu',
   'selectedSubMenu',
   'userProfile',
   'errorCode',
