@@ -3,8 +3,6 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-const size = 96;
-
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -28,19 +26,22 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const cache = new Map<string, Buffer>();
 
+/** A wide picture: 160 by 100 pixels, or 320 by 160 for a campaign. */
 export function placeholderPng(name: string): Buffer {
+  const width = name.startsWith('campaigns/') ? 320 : 160;
+  const height = name.startsWith('campaigns/') ? 160 : 100;
   const kept = cache.get(name);
   if (kept) return kept;
   const [r, g, b] = createHash('sha256').update(name).digest();
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size * 3 + 1));
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * 3 + 1);
-    for (let x = 0; x < size; x += 1) {
-      const plate = (x - size / 2) ** 2 + (y - size / 2) ** 2 < (size / 3) ** 2;
+  const rows = Buffer.alloc(height * (width * 3 + 1));
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const plate = (x - width / 2) ** 2 + (y - height / 2) ** 2 < (height / 3) ** 2;
       const light = (value = 0) => (plate ? Math.min(255, value + 90) : Math.round(value * 0.8));
       rows.set([light(r), light(g), light(b)], row + 1 + x * 3);
     }

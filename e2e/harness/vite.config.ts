@@ -1,6 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { defaultGatewayBaseUrl } from '../../src/core/network/gateway-base-url.ts';
+
+// The ordering journeys run the app from source here and reach the test's dev gateway.
+const gatewayTarget = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4010';
 
 // Serves the component harness of the end-to-end tests; it is never part of the app's build.
 export default defineConfig({
@@ -8,8 +12,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: {
+      '@/': fileURLToPath(new URL('../../src/', import.meta.url)),
       '@tavros/design-system': fileURLToPath(new URL('../../packages/design-system/src', import.meta.url)),
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    proxy: { [defaultGatewayBaseUrl]: { target: gatewayTarget, changeOrigin: true } },
+  },
 });

@@ -227,9 +227,10 @@ describe('bootstrapApp online', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const locator = current.locator;
     const get = locator.get.bind(locator);
-    // A lookup the main app makes while it draws fails.
+    // A lookup the main app makes while it draws fails (the start-up itself made it before).
     locator.get = ((key: unknown, options?: unknown) => {
-      if (key === RootNavigationKey) throw new Error('cannot draw');
+      if (key === RootNavigationKey && current.shown.includes('TavrosAppProvider'))
+        throw new Error('cannot draw');
       return get(key as never, options as never);
     }) as typeof locator.get;
     // Outside act, as in the app: act would hand the drawing error on itself.

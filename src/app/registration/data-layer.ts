@@ -10,6 +10,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
+import { menuDataRows } from './menu-catalogue';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import { connectivityService, proofOfWorkSolver } from './service-keys';
 
@@ -43,4 +44,5 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         locator,
       }),
   ),
+  ...menuDataRows,
 ];

@@ -3,10 +3,11 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
+import { menuStateHolderRows } from './menu-catalogue';
 import { type FactoryRow, registerRows } from './registration-row';
 
 /** Each feature adds the rows of its state holders here, at their registration positions. */
-export const stateHolderRows: readonly FactoryRow[] = [];
+export const stateHolderRows: readonly FactoryRow[] = [...menuStateHolderRows];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(

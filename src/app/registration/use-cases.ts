@@ -3,6 +3,7 @@
 // The bootstrap runs this on its online path only, after the session identifiers are stored.
 
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
+import { menuUseCaseRows } from './menu-catalogue';
 import type { AnyServiceKey } from './registration-row';
 
 export interface UseCaseRow {
@@ -21,7 +22,7 @@ export function newUseCaseRow<T>(
 }
 
 /** Every feature adds the rows of its use cases here, in the order of the rule above. */
-export const useCaseRows: readonly UseCaseRow[] = [];
+export const useCaseRows: readonly UseCaseRow[] = [...menuUseCaseRows];
 
 /** Builds and registers every use case; synchronous, it starts no work of its own. */
 export function UseCaseRegistration(

@@ -1,10 +1,11 @@
 // Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
-// order status and the receipt. Each feature adds the rows of its pages here as they land.
+// order status and the receipt. Each feature adds the rows of its pages here.
 
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { lazyPage } from './lazy-page';
+import { menuRoute } from './menu-route';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
 // Each page is a chunk of its own, with the feature code only it needs.
@@ -103,4 +104,5 @@ export const orderingRoutes: RouteTable = {
     arguments: requiredArguments(isMenuTypeArguments, 'ChooseMenuTypePageArguments'),
     page: (routeArguments) => <ChooseMenuTypeRoute pageArguments={routeArguments} />,
   }),
+  menuPage: menuRoute,
 };

@@ -17,6 +17,7 @@ import type { Offer } from '@/data/models/loyalty/offer';
 import { hasSalesGroups, type MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
+import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import type { DayPartChangeOutcome } from '../usecases/check-day-part-change-usecase';
@@ -49,6 +50,7 @@ export interface MenuStateHolderServices {
   changeLocation(restaurant: Location): Result<void>;
   menuCampaigns(): Result<ContentCard[]>;
   promotionSeen(card: ContentCard): void;
+  subMenuChosen(displayName: string, position: number): void;
   openLink(card: ContentCard): void;
   loyaltyBasket(): Result<LoyaltyBasket>;
   removeOffer(item: LoyaltyBasketItem): Result<void>;
@@ -269,6 +271,12 @@ export class MenuStateHolder extends StateHolder<MenuState> {
         subMenus: menuIndex.lunchSubMenus,
       }),
     );
+  }
+
+  /** The customer opens a category of the grid. */
+  chooseSubMenu(subMenu: SubMenu, position: number): void {
+    logInfo(`User picked ${subMenu.displayName} sub menu`);
+    this.services.subMenuChosen(subMenu.displayName, position);
   }
 
   resetStatus(): void {

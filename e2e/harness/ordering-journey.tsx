@@ -1,0 +1,76 @@
+// Runs the app from source and, once it has started, does what starting a pickup order does: the
+// chosen restaurant goes into the stored order, its site menu is loaded into the menu index, and
+// the menu page opens. The test hands the restaurant in as `window.orderLocation` (JSON).
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { runGuardedApp } from '@/app/run-guarded-app';
+import { startApp } from '@/app/start-app';
+import { serviceLocator } from '@/core/service-locator';
+import { locationSchema } from '@/data/models/location/location';
+import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { StoredOrderRepository } from '@/data/models/order/stored-order-repository';
+import { GetSiteMenuForSiteUseCase } from '@/features/menu';
+
+declare global {
+  interface Window {
+    orderLocation?: unknown;
+    /** Lines already in the bag: menu item, sales item, name and quantity. */
+    orderLines?: readonly { menuItemId: number; salesItemId: number; name: string; quantity: number }[];
+    orderStarted?: boolean;
+  }
+}
+
+function bagLine(line: NonNullable<Window['orderLines']>[number], index: number): OrderLineItem {
+  return new OrderLineItem({
+    id: -2 - index,
+    productId: line.salesItemId,
+    lineItemNumber: line.menuItemId,
+    extendedPrice: 0,
+    referenceId: 1,
+    name: line.name,
+    posItemId: 1,
+    unitPrice: 0,
+    salesItemId: line.salesItemId,
+    menuItemId: line.menuItemId,
+    quantity: line.quantity,
+    highSodium: false,
+    modifiers: [],
+    totalCalories: null,
+    disclaimers: [],
+  });
+}
+
+async function waitForHomePage(): Promise<void> {
+  while (!window.location.hash.startsWith('#homePage')) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function startPickupOrder(): Promise<void> {
+  const location = locationSchema.parse(window.orderLocation);
+  const daypart = isInBreakfastWindow(location) ? MenuType.breakfast : MenuType.lunch;
+  const stored = await serviceLocator.get(StoredOrderRepository).update((order) =>
+    order.copyWith({
+      location,
+      menuType: daypart,
+      fulfillmentType: FulfillmentType.pickup,
+      timestamp: Date.now(),
+      lineItems: (window.orderLines ?? []).map(bagLine),
+    }),
+  );
+  if (!stored.ok) throw new Error('The order could not be stored');
+  const menu = await serviceLocator.get(GetSiteMenuForSiteUseCase).forRestaurant(location);
+  if (!menu.ok) throw new Error(`The menu could not be loaded: ${menu.failure.message}`);
+  // Resolves only when the page closes.
+  void serviceLocator.get(NavigationService).pushNamedRoute('menuPage');
+}
+
+await runGuardedApp(() => startApp());
+await waitForHomePage();
+if (window.orderLocation !== undefined) {
+  void startPickupOrder().then(() => {
+    window.orderStarted = true;
+  });
+}

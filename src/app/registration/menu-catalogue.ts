@@ -1,0 +1,153 @@
+// Registration rows of the menu catalogue: the one menu index, the menu repository, the menu's use
+// cases and the menu page's state holder.
+
+import { ServiceFailure } from '@/core/failures';
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import { AppRequestLocale } from '@/core/network/request-locale';
+import { failure, success } from '@/core/result';
+import { StorageService } from '@/core/storage/storage-service';
+import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { StoredOrderRepository } from '@/data/models/order/stored-order-repository';
+import { resolveAppCountry } from '@/data/models/shared/market-country';
+import { isCustomerSignedIn, readStoredUserProfile } from '@/features/account';
+import {
+  CheckDayPartChangeUseCase,
+  GetMenuCampaignsUsecase,
+  GetSiteMenuForSiteUseCase,
+  GetSiteMenuUseCase,
+  MenuRepository,
+  MenuStateHolder,
+  menuStateHolderKey,
+  ShouldShowBetterHurryAlertUseCase,
+} from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
+import { ViewPromotionEvent } from '@/services/analytics/events/promotion-events';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
+import type { UseCaseRow } from './use-cases';
+
+export const menuDataRows: readonly RegistrationRow[] = [
+  // Empty until the first site menu is loaded into it.
+  lazyRow(5, MenuIndex, [], () => new MenuIndex()),
+  lazyRow(
+    82,
+    StoredOrderRepository,
+    [StorageService],
+    (locator) => new StoredOrderRepository(locator.get(StorageService)),
+  ),
+  lazyRow(89, MenuRepository, [GatewayApiService, StorageService, MenuIndex], (locator) => {
+    const gateway = locator.get(GatewayApiService);
+    const storage = locator.get(StorageService);
+    return new MenuRepository({
+      gateway,
+      storage,
+      menuIndex: locator.get(MenuIndex),
+      locale: new AppRequestLocale(storage, locator),
+    });
+  }),
+];
+
+// Written out rather than built with the use-case table's helper: that table lists these rows.
+function menuUseCase<T>(
+  key: UseCaseRow['key'] & (abstract new (...args: never[]) => T),
+  dependsOn: UseCaseRow['dependsOn'],
+  create: (locator: Parameters<UseCaseRow['create']>[0]) => T,
+): UseCaseRow {
+  return { key, dependsOn, create };
+}
+
+export const menuUseCaseRows: readonly UseCaseRow[] = [
+  menuUseCase(GetSiteMenuUseCase, [MenuRepository, StorageService], (locator) => {
+    const storage = locator.get(StorageService);
+    return new GetSiteMenuUseCase(locator.get(MenuRepository), () => resolveAppCountry(storage));
+  }),
+  menuUseCase(
+    GetSiteMenuForSiteUseCase,
+    [MenuRepository, GetSiteMenuUseCase],
+    (locator) => new GetSiteMenuForSiteUseCase(locator.get(MenuRepository), locator.get(GetSiteMenuUseCase)),
+  ),
+  menuUseCase(
+    GetMenuCampaignsUsecase,
+    [StoredOrderRepository, MenuRepository],
+    (locator) => new GetMenuCampaignsUsecase(locator.get(StoredOrderRepository), locator.get(MenuRepository)),
+  ),
+  menuUseCase(
+    ShouldShowBetterHurryAlertUseCase,
+    [StorageService],
+    (locator) => new ShouldShowBetterHurryAlertUseCase(locator.get(StorageService)),
+  ),
+  menuUseCase(
+    CheckDayPartChangeUseCase,
+    [MenuIndex, StoredOrderRepository],
+    (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(StoredOrderRepository)),
+  ),
+];
+
+// What the loyalty feature answers until its basket is in the app: no applied offer.
+const noLoyaltyBasket = async () => success(new LoyaltyBasket());
+const offerUnavailable = async () => failure(new ServiceFailure(''));
+
+export const menuStateHolderRows = [
+  factoryRow(
+    41,
+    menuStateHolderKey,
+    [
+      MenuIndex,
+      CheckDayPartChangeUseCase,
+      FeatureFlagService,
+      AnalyticsService,
+      StorageService,
+      StoredOrderRepository,
+      GetMenuCampaignsUsecase,
+      ShouldShowBetterHurryAlertUseCase,
+    ],
+    (locator) => {
+      const storage = locator.get(StorageService);
+      const flags = locator.get(FeatureFlagService);
+      const analytics = locator.get(AnalyticsService);
+      const orders = locator.get(StoredOrderRepository);
+      const dayPartCheck = locator.get(CheckDayPartChangeUseCase);
+      const campaigns = locator.get(GetMenuCampaignsUsecase);
+      const betterHurry = locator.get(ShouldShowBetterHurryAlertUseCase);
+      return new MenuStateHolder({
+        menuIndex: locator.get(MenuIndex),
+        flags: {
+          rewardsStoreEnabled: () => flags.loyalty(),
+          secondFlag: () => flags.brazeContentCards(),
+          confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
+          dayPartCheckEnabled: () => true,
+          qualifyingOfferCheckEnabled: () => flags.refactorCheckOfferItemInBag(),
+          nationalBreakfastWindow: () => {
+            const times = flags.browseNationalMenuOpenCloseTimes();
+            return { start: times.breakfastOpenTime, end: times.breakfastCloseTime };
+          },
+        },
+        getOrder: async () => orders.read(),
+        checkDayPartChange: () => dayPartCheck.call(),
+        currentUserProfile: () => readStoredUserProfile(storage),
+        isSignedIn: () => isCustomerSignedIn(storage),
+        changeLocation: async (restaurant) => {
+          const stored = await orders.update((order) => order.copyWith({ location: restaurant }));
+          return stored.ok ? success() : stored;
+        },
+        menuCampaigns: () => campaigns.call(),
+        promotionSeen: (card) =>
+          void analytics.trackAnalyticsEvent(new ViewPromotionEvent(card, 'categories')),
+        subMenuChosen: (name, position) =>
+          void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
+        openLink: () => undefined,
+        loyaltyBasket: noLoyaltyBasket,
+        removeOffer: offerUnavailable,
+        qualifyingOffer: offerUnavailable,
+        offerItemsInBag: async () => success('none' as const),
+        saveMenuType: async (daypart) => {
+          const stored = await orders.update((order) => order.copyWith({ menuType: daypart }));
+          return stored.ok ? success() : stored;
+        },
+        breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
+      });
+    },
+  ),
+];

@@ -1,0 +1,73 @@
+// The menu page's route: it reads the page's arguments, builds a new menu state holder for the
+// page, and hands the page the app's navigator as the places the menu leads to.
+
+import { Suspense, useMemo } from 'react';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
+import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { serviceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import type { Location } from '@/data/models/location/location';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/models/shared/market-country';
+import {
+  isMenuPageArgs,
+  LazyMenuPage,
+  type MenuNavigation,
+  type MenuPageArgs,
+  menuPageSettings,
+  menuStateHolderKey,
+} from '@/features/menu';
+import { creatingProvider, defineRoute, optionalArguments, withStateHolders } from './route-definition';
+
+function marketCountryCode(): string {
+  const storage = serviceLocator.isRegistered(StorageService) ? serviceLocator.get(StorageService) : null;
+  return Country.toWire(storage ? resolveAppCountry(storage) : Country.unitedStates);
+}
+
+function MenuRoute({ args }: { args: MenuPageArgs }) {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const settings = useMemo(() => menuPageSettings(args), [args]);
+  const navigation = useMemo<MenuNavigation>(
+    () => ({
+      canGoBack: route !== null && !route.isFirst,
+      closePage: () => route?.close(),
+      openSubMenu: async (subMenuArgs) => {
+        await navigator.pushNamedRoute('subMenuPage', subMenuArgs);
+      },
+      findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
+      openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
+      confirmLocation: () => void navigator.pushNamedRoute('confirmLocationPage'),
+      openHistory: () => void navigator.pushNamedRoute('historyPage'),
+      openFavorites: () => void navigator.pushNamedRoute('favoritesPage'),
+      openRewardsStore: () => void navigator.pushNamedRoute('offersRewardsStorePage'),
+      chooseMenuType: async (chooseArgs) => {
+        await navigator.pushNamedRoute('chooseMenuTypePage', chooseArgs);
+      },
+      restartMenu: () => void navigator.pushNamedRouteAndRemoveUntil('menuPage', removeAllRoutes),
+      startOver: () => {
+        route?.close();
+        void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);
+      },
+      showDiscardOrder: () => route?.close(),
+      switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
+    }),
+    [navigator, route],
+  );
+  return (
+    <Suspense fallback={null}>
+      <LazyMenuPage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />
+    </Suspense>
+  );
+}
+
+export const menuRoute = defineRoute<MenuPageArgs>({
+  kind: 'standard',
+  arguments: optionalArguments(isMenuPageArgs, () => ({}), 'the menu page arguments'),
+  page: (args) =>
+    withStateHolders(
+      [creatingProvider(menuStateHolderKey, { creationStep: (holder) => holder.applyFlags() })],
+      <MenuRoute args={args} />,
+    ),
+});

@@ -1,0 +1,35 @@
+// What the app and other features may use of the menu feature.
+
+import { lazy } from 'react';
+
+export { MenuRepository, type MenuRepositoryOptions } from './data/menu-repository';
+export { menuErrorText } from './data/menu-texts';
+export type { MenuNavigation } from './screens/menu-page';
+export {
+  type ChooseMenuTypePageArguments,
+  isMenuPageArgs,
+  type MenuPageArgs,
+  type MenuPageSettings,
+  menuPageSettings,
+  type OfferFlowChoice,
+  type SubMenuPageArguments,
+} from './screens/menu-page-args';
+export {
+  type MenuFlags,
+  MenuStateHolder,
+  type MenuStateHolderServices,
+  type OfferItemsInBag,
+} from './state/menu-state-holder';
+export { menuStateHolderKey } from './state/menu-state-holder-key';
+export {
+  CheckDayPartChangeUseCase,
+  type DayPartChangeOutcome,
+} from './usecases/check-day-part-change-usecase';
+export type { CurrentOrderStore } from './usecases/current-order-store';
+export { GetMenuCampaignsUsecase } from './usecases/get-menu-campaigns-usecase';
+export { GetSiteMenuForSiteUseCase, GetSiteMenuUseCase } from './usecases/get-site-menu-usecase';
+export { MenuItemKind, noDefaultComboSize, resolveMenuItemKind } from './usecases/resolve-menu-item-kind';
+export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better-hurry-alert-usecase';
+
+/** The menu page, loaded with its route. */
+export const LazyMenuPage = lazy(() => import('./screens/menu-route-page'));
