@@ -10,7 +10,7 @@ import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { StoredOrderRepository } from '@/data/models/order/stored-order-repository';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 
 declare global {

@@ -8,8 +8,8 @@ import { failure, success } from '@/core/result';
 import { StorageService } from '@/core/storage/storage-service';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
-import { StoredOrderRepository } from '@/data/models/order/stored-order-repository';
-import { resolveAppCountry } from '@/data/models/shared/market-country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/features/account';
 import {
   CheckDayPartChangeUseCase,

@@ -9,7 +9,7 @@ import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { Country } from '@/data/models/shared/country';
-import { resolveAppCountry } from '@/data/models/shared/market-country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   isMenuPageArgs,
   LazyMenuPage,
