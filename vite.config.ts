@@ -114,6 +114,8 @@ export default defineConfig({
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      // The demo data of the dev gateway, for tests.
+      '@dev-gateway/': fileURLToPath(new URL('./dev-gateway/', import.meta.url)),
     },
   },
   server: { host: '127.0.0.1', port: 5173, proxy },

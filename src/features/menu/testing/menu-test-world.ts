@@ -1,0 +1,67 @@
+// Test support: the demo menu in an index, restaurants of the demo, bag lines and an in-memory
+// stored order.
+
+import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { type Failure, StorageFailure } from '@/core/failures';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import { type Location, locationSchema } from '@/data/models/location/location';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
+import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { CurrentOrderStore } from '../usecases/current-order-store';
+
+export function demoMenuIndex(site = 0): MenuIndex {
+  const index = new MenuIndex();
+  index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(site)), null));
+  return index;
+}
+
+/** The fixture restaurant with the changes given (for example its breakfast times). */
+export function restaurant(changes: Record<string, unknown> = {}): Location {
+  return locationSchema.parse({ ...storedLocationJson, ...changes });
+}
+
+export function bagLine(
+  menuItemId: number,
+  name: string,
+  quantity = 1,
+  lineItemNumber = menuItemId,
+): OrderLineItem {
+  return new OrderLineItem({
+    id: -2,
+    productId: 1,
+    lineItemNumber,
+    extendedPrice: 0,
+    referenceId: 1,
+    name,
+    posItemId: 1,
+    unitPrice: 0,
+    salesItemId: menuItemId * 10,
+    menuItemId,
+    quantity,
+    highSodium: false,
+    modifiers: [],
+    totalCalories: null,
+    disclaimers: [],
+  });
+}
+
+/** A stored order in memory; `failWrites` makes every change fail. */
+export class MemoryOrderStore implements CurrentOrderStore {
+  failWrites = false;
+  constructor(public order: Order = newEmptyOrder(0)) {}
+
+  read(): SuccessOrFailure<Failure, Order> {
+    return success(this.order);
+  }
+
+  async update(change: (order: Order) => Order): Promise<SuccessOrFailure<Failure, Order>> {
+    const next = change(this.order);
+    if (this.failWrites) return failure(new StorageFailure());
+    this.order = next;
+    return success(next);
+  }
+}
