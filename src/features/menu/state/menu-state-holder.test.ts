@@ -1,0 +1,231 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Failure, ServiceFailure, ServiceMessage } from '@/core/failures';
+import { failure, success } from '@/core/result';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { Offer } from '@/data/models/loyalty/offer';
+import { type MenuState, MenuStatus } from '@/data/models/menu/menu-state';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { bagLine, demoMenuIndex, restaurant } from '../testing/menu-test-world';
+import { MenuStateHolder, type MenuStateHolderServices } from './menu-state-holder';
+
+const offer = new Offer({
+  instructions: '',
+  expireDate: null,
+  imageUrl: null,
+  isExpired: false,
+  isUploaded: true,
+  offerId: 7,
+  promoCode: 77,
+  redemptionChannels: [],
+  redemptionType: null,
+  reward: false,
+  terms: '',
+  title: 'Free Fries',
+  tags: [],
+  dayParts: null,
+});
+const basketWithOffer = new LoyaltyBasket([new LoyaltyBasketItem(1, DiscountType.offer, offer)]);
+
+function world(overrides: Partial<MenuStateHolderServices> = {}, order: Order = newEmptyOrder(0)) {
+  const services: MenuStateHolderServices = {
+    menuIndex: demoMenuIndex(),
+    flags: {
+      rewardsStoreEnabled: () => true,
+      secondFlag: () => false,
+      confirmLocationBeforeCheckout: () => true,
+      dayPartCheckEnabled: () => true,
+      qualifyingOfferCheckEnabled: () => true,
+      nationalBreakfastWindow: () => ({}),
+    },
+    getOrder: async () => success(order),
+    checkDayPartChange: async () => ({ change: DayPartChange.unchanged, removedItems: [] }),
+    currentUserProfile: () => null,
+    isSignedIn: () => true,
+    changeLocation: async () => success(),
+    menuCampaigns: async () => success([]),
+    promotionSeen: vi.fn(),
+    subMenuChosen: vi.fn(),
+    openLink: vi.fn(),
+    loyaltyBasket: async () => success(new LoyaltyBasket()),
+    removeOffer: async () => success(),
+    qualifyingOffer: async () => success(offer),
+    offerItemsInBag: async () => success('none' as const),
+    saveMenuType: async () => success(),
+    breakfastEnding: async () => success(false),
+    ...overrides,
+  };
+  const holder = new MenuStateHolder(services);
+  const states: MenuState[] = [];
+  holder.stream.subscribe((state) => states.push(state));
+  return { holder, states, services };
+}
+
+const statuses = (states: readonly MenuState[]) => states.map((state) => state.status);
+
+describe('MenuStateHolder', () => {
+  it('copies the flags in once created', () => {
+    const { holder } = world();
+    holder.applyFlags();
+    expect(holder.state).toMatchObject({ loyaltyTabsEnabled: true, menuFlagA: false, menuFlagB: true });
+  });
+
+  it.each([
+    ['an order of the breakfast daypart', { menuType: MenuType.breakfast }, ['Breakfast', 'Drinks']],
+    [
+      'an order without daypart at a restaurant',
+      { location: restaurant() },
+      ['Burgers', 'Chicken', 'Sides', 'Drinks'],
+    ],
+  ])('shows the sub-menus of %s', async (_, changes, expected) => {
+    const { holder } = world({}, newEmptyOrder(0).copyWith(changes));
+    await holder.loadOrderAndSubMenus();
+    expect(holder.state.subMenus.map((subMenu) => subMenu.displayName)).toEqual(expected);
+  });
+
+  it('shows breakfast without a restaurant while the national breakfast window covers now', async () => {
+    const now = new Date('2026-12-31T08:00:00');
+    const { holder } = world({
+      now: () => now,
+      flags: {
+        ...world().services.flags,
+        nationalBreakfastWindow: () => ({
+          start: new Date('2026-12-31T06:00:00'),
+          end: new Date('2026-12-31T10:30:00'),
+        }),
+      },
+    });
+    await holder.loadOrderAndSubMenus();
+    expect(holder.state.subMenus.map((subMenu) => subMenu.displayName)).toEqual(['Breakfast', 'Drinks']);
+  });
+
+  it('counts a combo once, by its first line, and publishes a new count even when nothing else changed', async () => {
+    let order = newEmptyOrder(0).copyWith({
+      lineItems: [
+        bagLine(102, 'Classic Burger', 2, 1),
+        bagLine(102, 'Medium French Fries', 2, 1),
+        bagLine(102, 'Medium Fountain Drink', 2, 1),
+        bagLine(103, 'French Fries', 1),
+      ],
+    });
+    const { holder, states } = world({ getOrder: async () => success(order) });
+    await holder.loadOrderAndSubMenus();
+    expect(holder.state.bagItemCount).toBe(3);
+    order = order.copyWith({ lineItems: [...order.lineItems.slice(0, 3), bagLine(103, 'French Fries', 2)] });
+    const before = states.length;
+    await holder.loadOrderAndSubMenus();
+    expect(states.length).toBeGreaterThan(before);
+    expect(holder.state.bagItemCount).toBe(4);
+  });
+
+  it('reports a failed order read as a fetch error with its message', async () => {
+    const { holder } = world({ getOrder: async () => failure(new Failure('No order')) });
+    await holder.loadOrderAndSubMenus();
+    expect(holder.state).toMatchObject({ status: MenuStatus.fetchMenuError, errorMessage: 'No order' });
+  });
+
+  it('sends the promotions seen and keeps the campaign cards', async () => {
+    const card = { extras: { promo_name: 'classic_combo' }, productGroupId: 11 } as never;
+    const { holder, services } = world({ menuCampaigns: async () => success([card]) });
+    await holder.loadOrderAndSubMenus();
+    expect(holder.state.contentCards).toEqual([card]);
+    expect(services.promotionSeen).toHaveBeenCalledWith(card);
+  });
+
+  it.each([
+    [DayPartChange.missedBreakfastHours, ['Croissant'], true],
+    [DayPartChange.missedBreakfastWithEmptyBag, ['Croissant', 'Coffee'], true],
+    [DayPartChange.lunchOrderNowInBreakfast, [], false],
+  ])('says a daypart change (%s) and whether the bag lost lines', async (change, removed, affected) => {
+    const { holder } = world({
+      checkDayPartChange: async () => ({ change, removedItems: removed.map((name) => bagLine(501, name)) }),
+    });
+    await holder.checkDayPartChange();
+    expect(holder.state).toMatchObject({
+      status: MenuStatus.dayPartMenuHasChanged,
+      missedBreakfastHours: affected,
+    });
+    expect(holder.removedByDayPartChange).toEqual(removed);
+  });
+
+  it('removes nothing and stays ready when no offer is applied', async () => {
+    const removeOffer = vi.fn(async () => success());
+    const { holder, states } = world({ removeOffer });
+    await holder.removeOffer();
+    expect(removeOffer).not.toHaveBeenCalled();
+    expect(statuses(states)).not.toContain(MenuStatus.removeOfferLoading);
+  });
+
+  it('removes the applied offer, and shows the service’s message and title when it cannot', async () => {
+    const failed = new ServiceFailure('Offer cannot be removed', {
+      errorMessage: new ServiceMessage('Offer locked', 'Offer cannot be removed'),
+    } as never);
+    const { holder } = world({
+      loyaltyBasket: async () => success(basketWithOffer),
+      removeOffer: async () => failure(failed),
+    });
+    await holder.loadOrderAndSubMenus();
+    await holder.loadOffersInMenu();
+    await holder.removeOffer();
+    expect(holder.state).toMatchObject({
+      status: MenuStatus.removeOfferError,
+      errorMessage: 'Offer cannot be removed',
+      errorCode: 'Offer locked',
+    });
+  });
+
+  it('moves to the chosen restaurant, and says so when the change fails', async () => {
+    const chosen = restaurant({ id: '1043', name: "Tavro's Plymouth" });
+    const ok = world();
+    await ok.holder.changeLocation(chosen);
+    expect(ok.holder.state.status).toBe(MenuStatus.fetchMenuSuccess);
+    expect(ok.holder.state.order?.location?.id).toBe('1043');
+
+    const failing = world({ changeLocation: async () => failure(new Failure('Cannot save the restaurant')) });
+    await failing.holder.changeLocation(chosen);
+    expect(failing.holder.state).toMatchObject({
+      status: MenuStatus.fetchMenuError,
+      errorMessage: 'Cannot save the restaurant',
+    });
+  });
+
+  it.each([
+    ['goToCheckout', (holder: MenuStateHolder) => holder.goToCheckout(), MenuStatus.directToCheckout],
+    [
+      'saveMenuType',
+      (holder: MenuStateHolder) => holder.saveMenuType(MenuType.breakfast),
+      MenuStatus.saveMenuTypeSuccess,
+    ],
+    [
+      'checkBreakfastEnding',
+      (holder: MenuStateHolder) => holder.checkBreakfastEnding(restaurant()),
+      MenuStatus.breakfastOrderingIsEnding,
+    ],
+  ])('pulses its status for %s and falls back', async (_, act, status) => {
+    const { holder, states } = world({ breakfastEnding: async () => success(true) });
+    await act(holder);
+    expect(statuses(states)).toEqual([status, MenuStatus.initial]);
+  });
+
+  it('opens the sub-menu of a campaign’s product group, or its link without one', () => {
+    const { holder, services } = world();
+    holder.openCampaign({ productGroupId: 15 } as never);
+    expect(holder.state.status).toBe(MenuStatus.deepLinkToSubMenu);
+    expect(holder.state.selectedSubMenu?.displayName).toBe('Breakfast');
+    holder.resetStatus();
+    holder.openCampaign({ productGroupId: 999 } as never);
+    expect(holder.state.status).toBe(MenuStatus.initial);
+    holder.openCampaign({ productGroupId: null } as never);
+    expect(services.openLink).toHaveBeenCalledOnce();
+  });
+
+  it('drops what arrives after it was closed', async () => {
+    const { holder, states } = world();
+    const loading = holder.loadOrderAndSubMenus();
+    holder.close();
+    await loading;
+    expect(states).toEqual([]);
+  });
+});
