@@ -8,6 +8,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { CheckDayPartChangeUseCase } from '@/features/menu';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,
@@ -27,6 +28,7 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
   // The signed-in flag and the market are read from the locator's storage. Without one: a guest
   // in the United States.
   const storage = locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined;
+  const dayPartCheck = optional(locator, CheckDayPartChangeUseCase);
   return new AppShellStateHolder({
     featureFlags: locator.get(FeatureFlagService),
     errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,
@@ -45,7 +47,8 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
       if (!locator.isRegistered(AccountRepository)) return undefined;
       return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
-    // The feature issues add their use cases here: the day-part check, the current order, the
-    // order's restaurant, and the in-app messaging refresh.
+    checkDaypartChange: dayPartCheck ? async () => (await dayPartCheck.call()).change : undefined,
+    // The feature issues add their use cases here: the current order, the order's restaurant, and
+    // the in-app messaging refresh.
   });
 }

@@ -1,0 +1,191 @@
+import {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsEnCa,
+  AppLocalizationsEs,
+  AppLocalizationsProvider,
+  TavrosModalHost,
+  TavrosToastHost,
+} from '@tavros/design-system';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { success } from '@/core/result';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { newEmptyOrder } from '@/data/models/order/order';
+import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { MenuStateHolder, type MenuStateHolderServices } from '../state/menu-state-holder';
+import { bagLine, demoMenuIndex, restaurant } from '../testing/menu-test-world';
+import { type MenuNavigation, MenuPage } from './menu-page';
+import { menuPageSettings } from './menu-page-args';
+import { MenuPageErrorBoundary } from './menu-page-error-boundary';
+
+const signedIn = UserProfile.fromJson({
+  firstName: 'Dana',
+  lastName: 'Okafor',
+  login: 'dana.okafor@example.com',
+  lang: 'en',
+  cntry: 'CA',
+  currency: 'CAD',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: true,
+  hasLoyalty2020: true,
+  hasLoyaltyCard: true,
+  hasMyUsual: false,
+  hasPasscode: false,
+  loyaltyQrEnabled: true,
+  vendorId: 'V-88120',
+  isSignedIn: true,
+});
+
+function navigation(): MenuNavigation {
+  return {
+    canGoBack: true,
+    closePage: vi.fn(),
+    openSubMenu: vi.fn(async () => undefined),
+    findLocation: vi.fn(async () => null),
+    openBag: vi.fn(),
+    confirmLocation: vi.fn(),
+    openHistory: vi.fn(),
+    openFavorites: vi.fn(),
+    openRewardsStore: vi.fn(),
+    chooseMenuType: vi.fn(async () => undefined),
+    restartMenu: vi.fn(),
+    startOver: vi.fn(),
+    showDiscardOrder: vi.fn(),
+    switchToOrderTab: vi.fn(),
+  };
+}
+
+function renderMenu(
+  overrides: Partial<MenuStateHolderServices> = {},
+  localizations: AppLocalizations = new AppLocalizationsEn(),
+  menuIndex: MenuIndex = demoMenuIndex(),
+) {
+  const order = newEmptyOrder(0).copyWith({
+    location: restaurant(),
+    lineItems: [bagLine(101, 'Classic Burger', 2)],
+  });
+  const holder = new MenuStateHolder({
+    menuIndex,
+    flags: {
+      rewardsStoreEnabled: () => true,
+      secondFlag: () => false,
+      confirmLocationBeforeCheckout: () => false,
+      dayPartCheckEnabled: () => true,
+      qualifyingOfferCheckEnabled: () => false,
+      nationalBreakfastWindow: () => ({}),
+    },
+    getOrder: async () => success(order),
+    checkDayPartChange: async () => ({ change: DayPartChange.unchanged, removedItems: [] }),
+    currentUserProfile: () => null,
+    isSignedIn: () => false,
+    changeLocation: async () => success(),
+    menuCampaigns: async () => success([]),
+    promotionSeen: vi.fn(),
+    subMenuChosen: vi.fn(),
+    openLink: vi.fn(),
+    loyaltyBasket: async () => success(new LoyaltyBasket()),
+    removeOffer: async () => success(),
+    qualifyingOffer: async () => success(undefined as never),
+    offerItemsInBag: async () => success('none' as const),
+    saveMenuType: async () => success(),
+    breakfastEnding: async () => success(false),
+    ...overrides,
+  });
+  holder.applyFlags();
+  const nav = navigation();
+  render(
+    <StrictMode>
+      <AppLocalizationsProvider localizations={localizations}>
+        <TavrosModalHost>
+          <TavrosToastHost>
+            <MenuPageErrorBoundary>
+              <MenuPage
+                holder={holder}
+                settings={menuPageSettings({})}
+                navigation={nav}
+                marketCountryCode="US"
+              />
+            </MenuPageErrorBoundary>
+          </TavrosToastHost>
+        </TavrosModalHost>
+      </AppLocalizationsProvider>
+    </StrictMode>,
+  );
+  return { holder, nav };
+}
+
+describe('MenuPage', () => {
+  it('shows the categories of the daypart with their pictures, the restaurant and the bag count', async () => {
+    const { nav } = renderMenu();
+    const page = await screen.findByTestId('menu-page');
+    await waitFor(() => expect(within(page).getAllByTestId(/^menu-item-/)).toHaveLength(4));
+    expect(within(page).getByTestId('menu-item-0')).toHaveTextContent('Burgers');
+    const picture = within(page).getByTestId('menu-item-0').querySelector('img');
+    expect(picture?.getAttribute('src')).toMatch(/\/menu\/productGroups\/burgers_medium_US_en\.png$/);
+    expect(screen.getByRole('button', { name: "Tavro's Maple Grove" })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Bag 2' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Recents' })).not.toBeInTheDocument();
+
+    await userEvent.click(
+      within(page).getByTestId('menu-item-2').querySelector('[data-testid="menu-2"]') as Element,
+    );
+    expect(nav.openSubMenu).toHaveBeenCalledWith(
+      expect.objectContaining({ subMenu: expect.objectContaining({ displayName: 'Sides' }) }),
+    );
+  });
+
+  it('loads the order once under StrictMode', async () => {
+    const getOrder = vi.fn(async () => success(newEmptyOrder(0)));
+    renderMenu({ getOrder });
+    await screen.findByRole('heading', { name: 'Categories' });
+    await waitFor(() => expect(getOrder).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [new AppLocalizationsEnCa(), 'Favourites', 'Categories'],
+    [new AppLocalizationsEs(), 'Favoritos', 'Categorías'],
+  ])(
+    'shows a signed-in customer the shortcuts in the customer’s language',
+    async (localizations, favorites, header) => {
+      renderMenu({ currentUserProfile: () => signedIn, isSignedIn: () => true }, localizations);
+      expect(await screen.findByRole('heading', { name: header })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: favorites })).toBeInTheDocument();
+    },
+  );
+
+  it('draws a sub-menu whose items are missing and an empty menu without failing', async () => {
+    renderMenu({}, new AppLocalizationsEn(), new MenuIndex());
+    expect(await screen.findByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId(/^menu-item-/)).toHaveLength(0);
+  });
+
+  it('says which bag items a daypart change took out', async () => {
+    renderMenu({
+      checkDayPartChange: async () => ({
+        change: DayPartChange.missedBreakfastWithEmptyBag,
+        removedItems: [bagLine(501, 'Sausage, Egg & Cheese Croissant')],
+      }),
+    });
+    expect(await screen.findAllByText('Item Not Available Now')).toHaveLength(1);
+    expect(
+      screen.getAllByText(/Removed from your bag: Sausage, Egg & Cheese Croissant/).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows its error state instead of a blank screen when drawing fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = demoMenuIndex();
+    vi.spyOn(broken, 'subMenusForDaypart').mockReturnValue([null as never]);
+    renderMenu({}, new AppLocalizationsEn(), broken);
+    expect(await screen.findByTestId('menu-page-error')).toHaveTextContent(
+      'The menu cannot be shown right now.',
+    );
+  });
+});
