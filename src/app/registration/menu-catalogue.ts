@@ -10,7 +10,11 @@ import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
-import { isCustomerSignedIn, readStoredUserProfile } from '@/features/account';
+import {
+  isCustomerSignedIn,
+  readStoredUserProfile,
+  storedProfileCountry,
+} from '@/data/storage/stored-user-profile';
 import {
   CheckDayPartChangeUseCase,
   GetMenuCampaignsUsecase,
@@ -44,7 +48,7 @@ export const menuDataRows: readonly RegistrationRow[] = [
       gateway,
       storage,
       menuIndex: locator.get(MenuIndex),
-      locale: new AppRequestLocale(storage, locator),
+      locale: new AppRequestLocale(() => storedProfileCountry(storage), locator),
     });
   }),
 ];
