@@ -15,6 +15,7 @@ import {
   readStoredUserProfile,
   storedProfileCountry,
 } from '@/data/storage/stored-user-profile';
+import { GetCurrentOrderUsecase, SetOrderDaypartUsecase } from '@/features/bag';
 import {
   CheckDayPartChangeUseCase,
   GetMenuCampaignsUsecase,
@@ -104,6 +105,8 @@ export const menuStateHolderRows = [
       AnalyticsService,
       StorageService,
       StoredOrderRepository,
+      GetCurrentOrderUsecase,
+      SetOrderDaypartUsecase,
       GetMenuCampaignsUsecase,
       ShouldShowBetterHurryAlertUseCase,
     ],
@@ -112,6 +115,8 @@ export const menuStateHolderRows = [
       const flags = locator.get(FeatureFlagService);
       const analytics = locator.get(AnalyticsService);
       const orders = locator.get(StoredOrderRepository);
+      const getOrder = locator.get(GetCurrentOrderUsecase);
+      const setDaypart = locator.get(SetOrderDaypartUsecase);
       const dayPartCheck = locator.get(CheckDayPartChangeUseCase);
       const campaigns = locator.get(GetMenuCampaignsUsecase);
       const betterHurry = locator.get(ShouldShowBetterHurryAlertUseCase);
@@ -128,7 +133,7 @@ export const menuStateHolderRows = [
             return { start: times.breakfastOpenTime, end: times.breakfastCloseTime };
           },
         },
-        getOrder: async () => orders.read(),
+        getOrder: () => getOrder.call(),
         checkDayPartChange: () => dayPartCheck.call(),
         currentUserProfile: () => readStoredUserProfile(storage),
         isSignedIn: () => isCustomerSignedIn(storage),
@@ -146,10 +151,7 @@ export const menuStateHolderRows = [
         removeOffer: offerUnavailable,
         qualifyingOffer: offerUnavailable,
         offerItemsInBag: async () => success('none' as const),
-        saveMenuType: async (daypart) => {
-          const stored = await orders.update((order) => order.copyWith({ menuType: daypart }));
-          return stored.ok ? success() : stored;
-        },
+        saveMenuType: (daypart) => setDaypart.call(daypart),
         breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
       });
     },

@@ -3,6 +3,7 @@
 // The bootstrap runs this on its online path only, after the session identifiers are stored.
 
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
+import { currentOrderUseCaseRows } from './current-order';
 import { menuUseCaseRows } from './menu-catalogue';
 import type { AnyServiceKey } from './registration-row';
 
@@ -22,7 +23,7 @@ export function newUseCaseRow<T>(
 }
 
 /** Every feature adds the rows of its use cases here, in the order of the rule above. */
-export const useCaseRows: readonly UseCaseRow[] = [...menuUseCaseRows];
+export const useCaseRows: readonly UseCaseRow[] = [...currentOrderUseCaseRows, ...menuUseCaseRows];
 
 /** Builds and registers every use case; synchronous, it starts no work of its own. */
 export function UseCaseRegistration(

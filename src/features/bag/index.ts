@@ -1,0 +1,21 @@
+// What the app and other features may use of the bag feature.
+
+export {
+  ClearBagUsecase,
+  GetCurrentOrderUsecase,
+  GetOrderDaypartUsecase,
+  GetStoredOrderSiteUsecase,
+  HasSeenCcpaNoticeUsecase,
+  MarkCcpaNoticeSeenUsecase,
+  RemoveLineItemsUsecase,
+  RemoveMatchingLineItemsUsecase,
+  ResetBagUsecase,
+  ResetOrderKeepSiteUsecase,
+  SaveCurrentOrderUsecase,
+  SetFulfillmentMethodUsecase,
+  SetOrderDaypartUsecase,
+  SetOrderModeUsecase,
+  StampOrderTimeUsecase,
+  UpdateLineItemsUsecase,
+  UpdateLineItemUsecase,
+} from './usecases/current-order-usecases';

@@ -1,0 +1,184 @@
+// The use cases that read the current order or change one part of it. Every change goes through
+// the stored order's one writer, so two changes never overwrite each other.
+
+import type { Failure } from '@/core/failures';
+import { multiplyMoney } from '@/core/money';
+import { type SuccessOrFailure, success } from '@/core/result';
+import { hasUserSeenCCPAComplianceKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+import { valueEquals } from '@/core/value-equality';
+import type { Location } from '@/data/models/location/location';
+import type { MenuCategory } from '@/data/models/menu/menu-category';
+import type { MenuType } from '@/data/models/menu/menu-type';
+import type { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { StoredOrderRepository } from '@/data/storage/stored-order-repository';
+
+type Result<T> = SuccessOrFailure<Failure, T>;
+type Orders = Pick<StoredOrderRepository, 'read' | 'update' | 'write'>;
+
+const done = (stored: Result<Order>): Result<void> => (stored.ok ? success() : stored);
+
+export class GetCurrentOrderUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(): Promise<Result<Order>> {
+    return this.orders.read();
+  }
+}
+
+/** The current order's restaurant, or none. */
+export class GetStoredOrderSiteUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(): Promise<Result<Location | null>> {
+    const read = this.orders.read();
+    return read.ok ? success(read.value.location) : read;
+  }
+}
+
+/** The current order's daypart, or none (also when the order cannot be read). */
+export class GetOrderDaypartUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(): Promise<MenuType | null> {
+    const read = this.orders.read();
+    return read.ok ? read.value.menuType : null;
+  }
+}
+
+export class SetOrderDaypartUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(daypart: MenuType): Promise<Result<void>> {
+    return done(await this.orders.update((order) => order.copyWith({ menuType: daypart })));
+  }
+}
+
+export class SetOrderModeUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(orderMode: MenuCategory): Promise<Result<void>> {
+    return done(await this.orders.update((order) => order.copyWith({ orderMode })));
+  }
+}
+
+export class SetFulfillmentMethodUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(fulfillmentType: FulfillmentType): Promise<Result<void>> {
+    return done(await this.orders.update((order) => order.copyWith({ fulfillmentType })));
+  }
+}
+
+export class SaveCurrentOrderUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(order: Order): Promise<Result<Order>> {
+    return this.orders.write(order);
+  }
+}
+
+/** A new empty order that keeps only the restaurant. */
+export class ResetOrderKeepSiteUsecase {
+  constructor(
+    private readonly orders: Orders,
+    private readonly now: () => number = Date.now,
+  ) {}
+  async call(): Promise<Result<void>> {
+    return done(
+      await this.orders.update((order) => newEmptyOrder(this.now()).copyWith({ location: order.location })),
+    );
+  }
+}
+
+/** Removes every line equal to the given one; an order without lines is answered as it is. */
+export class RemoveMatchingLineItemsUsecase {
+  constructor(private readonly orders: Orders) {}
+  async call(line: OrderLineItem): Promise<Result<Order>> {
+    const read = this.orders.read();
+    if (!read.ok || read.value.lineItems.length === 0) return read;
+    return this.orders.update((order) =>
+      order.copyWith({ lineItems: order.lineItems.filter((item) => !valueEquals(item, line)) }),
+    );
+  }
+}
+
+export class RemoveLineItemsUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(ids: readonly number[]): Promise<Result<Order>> {
+    const removed = new Set(ids);
+    return this.orders.update((order) =>
+      order.copyWith({
+        lineItems: order.lineItems.filter((item) => item.id === null || !removed.has(item.id)),
+      }),
+    );
+  }
+}
+
+/** Replaces the line with the same line id by the given one. */
+export class UpdateLineItemUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(line: OrderLineItem): Promise<Result<Order>> {
+    return this.orders.update((order) =>
+      order.copyWith({ lineItems: order.lineItems.map((item) => (item.id === line.id ? line : item)) }),
+    );
+  }
+}
+
+/** Gives every line whose id is in the list the given quantity (the lines of one combo), priced again. */
+export class UpdateLineItemsUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(ids: readonly number[], quantity: number): Promise<Result<Order>> {
+    const changed = new Set(ids);
+    return this.orders.update((order) =>
+      order.copyWith({
+        lineItems: order.lineItems.map((item) =>
+          item.id !== null && changed.has(item.id)
+            ? new OrderLineItem({ ...item, quantity, extendedPrice: multiplyMoney(item.unitPrice, quantity) })
+            : item,
+        ),
+      }),
+    );
+  }
+}
+
+/** Empties the bag: no lines and no applied offers; the restaurant and order mode stay. */
+export class ClearBagUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(): Promise<Result<Order>> {
+    return this.orders.update((order) => order.copyWith({ lineItems: [], appliedOffers: [] }));
+  }
+}
+
+/** Empties the bag and clears the daypart. */
+export class ResetBagUsecase {
+  constructor(private readonly orders: Orders) {}
+  call(): Promise<Result<Order>> {
+    return this.orders.update((order) =>
+      order.copyWith({ lineItems: [], appliedOffers: [] }).copyWithCleared({ menuType: true }),
+    );
+  }
+}
+
+/** Stamps the order now, in whole milliseconds, and asks for its restaurant to be confirmed again. */
+export class StampOrderTimeUsecase {
+  constructor(
+    private readonly orders: Orders,
+    private readonly now: () => number = Date.now,
+  ) {}
+  call(): Promise<Result<Order>> {
+    return this.orders.update((order) =>
+      order.copyWith({ timestamp: Math.floor(this.now()), isLocationConfirmed: false }),
+    );
+  }
+}
+
+export class HasSeenCcpaNoticeUsecase {
+  constructor(private readonly storage: StorageService) {}
+  /** Any stored value counts as seen. */
+  call(): boolean {
+    return this.storage.readStorageValue(hasUserSeenCCPAComplianceKey) !== undefined;
+  }
+}
+
+export class MarkCcpaNoticeSeenUsecase {
+  constructor(private readonly storage: StorageService) {}
+  call(): Promise<Result<void>> {
+    return this.storage.writeStorageValue(hasUserSeenCCPAComplianceKey, true);
+  }
+}
