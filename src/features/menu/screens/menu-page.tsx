@@ -281,7 +281,11 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
               showDivider
               leading={<TavrosIcon path="assets/icons/offer-dark.svg" size={24} />}
               title={text(texts.yourOffer)}
-              subtitle={offerItem.offer.title}
+              subtitle={
+                state.offerItemsInBag || offerItem.offer.instructions === ''
+                  ? offerItem.offer.title
+                  : `${offerItem.offer.title}\n${offerItem.offer.instructions}`
+              }
               isLoading={state.status === MenuStatus.removeOfferLoading}
               trailing={
                 <TavrosTextButton
