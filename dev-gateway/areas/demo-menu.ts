@@ -339,6 +339,9 @@ export function demoMenuLists(siteNumber: number): Json {
       }),
     ],
     salesGroups: [
+      { displayName: 'Burger', salesGroupId: 301, defaultSalesItemId: 1001, salesItemIds: [1001] },
+      { displayName: 'Side', salesGroupId: 302, defaultSalesItemId: 1102, salesItemIds: [1102, 1104] },
+      { displayName: 'Drink', salesGroupId: 303, defaultSalesItemId: 1202, salesItemIds: [1202, 1402, 1501] },
       {
         displayName: 'Fries sizes',
         salesGroupId: 304,

@@ -154,6 +154,10 @@ export class MenuIndex {
     return this.salesItems.get(id) ?? null;
   }
 
+  saleGroupOrNone(id: number): SalesGroup | null {
+    return this.salesGroups.get(id) ?? null;
+  }
+
   modifierGroupOrNone(id: number): MenuModifierGroup | null {
     return this.modifierGroups.get(id) ?? null;
   }
