@@ -5,6 +5,7 @@ import { ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { AppRequestLocale } from '@/core/network/request-locale';
 import { failure, success } from '@/core/result';
+import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -17,7 +18,10 @@ import {
 } from '@/data/storage/stored-user-profile';
 import { GetCurrentOrderUsecase, SetOrderDaypartUsecase } from '@/features/bag';
 import {
+  ChangeComboSizeUseCase,
   CheckDayPartChangeUseCase,
+  type ComboSizeSources,
+  GetComboSizeSaleItemsUseCase,
   GetMenuCampaignsUsecase,
   GetSiteMenuForSiteUseCase,
   GetSiteMenuUseCase,
@@ -63,6 +67,21 @@ function menuUseCase<T>(
   return { key, dependsOn, create };
 }
 
+function comboSizeSources(locator: ServiceLocator): ComboSizeSources {
+  const menuIndex = locator.get(MenuIndex);
+  const menuRepository = locator.get(MenuRepository);
+  const orders = locator.get(StoredOrderRepository);
+  const storage = locator.get(StorageService);
+  const flags = locator.get(FeatureFlagService);
+  return {
+    menuIndex,
+    menuRepository,
+    orders,
+    marketCountry: () => resolveAppCountry(storage),
+    localSaleItemSizes: () => flags.getLocalSaleItemsSizes(),
+  };
+}
+
 export const menuUseCaseRows: readonly UseCaseRow[] = [
   menuUseCase(GetSiteMenuUseCase, [MenuRepository, StorageService], (locator) => {
     const storage = locator.get(StorageService);
@@ -77,6 +96,16 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
     GetMenuCampaignsUsecase,
     [StoredOrderRepository, MenuRepository],
     (locator) => new GetMenuCampaignsUsecase(locator.get(StoredOrderRepository), locator.get(MenuRepository)),
+  ),
+  menuUseCase(
+    GetComboSizeSaleItemsUseCase,
+    [MenuIndex, MenuRepository, StoredOrderRepository, StorageService, FeatureFlagService],
+    (locator) => new GetComboSizeSaleItemsUseCase(comboSizeSources(locator)),
+  ),
+  menuUseCase(
+    ChangeComboSizeUseCase,
+    [MenuIndex, MenuRepository, StoredOrderRepository, StorageService, FeatureFlagService],
+    (locator) => new ChangeComboSizeUseCase(comboSizeSources(locator)),
   ),
   menuUseCase(
     ShouldShowBetterHurryAlertUseCase,

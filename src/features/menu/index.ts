@@ -25,6 +25,27 @@ export {
   CheckDayPartChangeUseCase,
   type DayPartChangeOutcome,
 } from './usecases/check-day-part-change-usecase';
+export {
+  comboPriceIncrement,
+  comboSizeTypeOf,
+  comboStepIndex,
+  currentComboSizeType,
+  defaultComboSizeFor,
+  hasDefaultComboSize,
+  isComboComplete,
+  isLastComboStep,
+  saleGroupsForStep,
+  sizeLookupGroupIds,
+  sizingGroupIds,
+  slotSaleGroupOf,
+  suggestedSaleItemForStep,
+} from './usecases/combo-rules';
+export {
+  ChangeComboSizeUseCase,
+  type ComboSizeSources,
+  comboSiteNumber,
+  GetComboSizeSaleItemsUseCase,
+} from './usecases/combo-size-usecases';
 export type { CurrentOrderStore } from './usecases/current-order-store';
 export { GetMenuCampaignsUsecase } from './usecases/get-menu-campaigns-usecase';
 export { GetSiteMenuForSiteUseCase, GetSiteMenuUseCase } from './usecases/get-site-menu-usecase';
