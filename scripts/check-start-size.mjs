@@ -6,10 +6,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// 165 KB held while no feature page had a row on the start path; the route table now carries the
-// rows of the find-location and start-order pages (their pages, models and registrations stay lazy),
-// which with the chunks they share with the start files adds about 4 KB.
-export const startBudgetBytes = 170_000;
+// 165 KB held while no feature page had a row on the start path. The route table now carries the
+// rows of the find-location, start-order and menu pages, the menu's use cases are registered at
+// start, and the chunks those pages share with the start files split them into more files; their
+// pages, models, readers and state holders still load only with their first use.
+export const startBudgetBytes = 180_000;
 
 const distDir = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));

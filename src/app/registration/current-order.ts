@@ -1,9 +1,8 @@
 // Registration rows of the current-order use cases: each reads or changes the stored order through
 // its one writer.
 
-import type { ServiceLocator } from '@/core/service-locator';
+import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import {
   ClearBagUsecase,
   GetCurrentOrderUsecase,
@@ -20,18 +19,49 @@ import {
   SetOrderDaypartUsecase,
   SetOrderModeUsecase,
   StampOrderTimeUsecase,
+  type StoredOrders,
   UpdateLineItemsUsecase,
   UpdateLineItemUsecase,
 } from '@/features/bag';
+import { lazyRow, type RegistrationRow } from './registration-row';
 import type { UseCaseRow } from './use-cases';
 
-type OrderUseCase = new (orders: StoredOrderRepository) => unknown;
+/** The stored current order's one writer, as the order use cases reach it. */
+export const orderRepository = token<StoredOrders>('OrderRepository');
+
+/**
+ * The writer and the order model load with the first use of the order, so they stay out of the
+ * start files. When the writer is registered under its own class, that one instance is used.
+ */
+export function loadingStoredOrders(locator: ServiceLocator): StoredOrders {
+  const storage = locator.get(StorageService);
+  let loaded: Promise<import('@/data/storage/stored-order-repository').StoredOrderRepository> | undefined;
+  const writer = () => {
+    loaded ??= import('@/data/storage/stored-order-repository').then(({ StoredOrderRepository }) =>
+      locator.isRegistered(StoredOrderRepository)
+        ? locator.get(StoredOrderRepository)
+        : new StoredOrderRepository(storage),
+    );
+    return loaded;
+  };
+  return {
+    read: async () => (await writer()).read(),
+    update: async (change) => (await writer()).update(change),
+    write: async (order) => (await writer()).write(order),
+  };
+}
+
+export const currentOrderRows: readonly RegistrationRow[] = [
+  lazyRow(82, orderRepository, [StorageService], (locator) => loadingStoredOrders(locator)),
+];
+
+type OrderUseCase = new (orders: StoredOrders) => unknown;
 type StorageUseCase = new (storage: StorageService) => unknown;
 
 const overOrders = (key: OrderUseCase): UseCaseRow => ({
   key,
-  dependsOn: [StoredOrderRepository],
-  create: (locator: ServiceLocator) => new key(locator.get(StoredOrderRepository)),
+  dependsOn: [orderRepository],
+  create: (locator: ServiceLocator) => new key(locator.get(orderRepository)),
 });
 
 const overStorage = (key: StorageUseCase): UseCaseRow => ({

@@ -10,6 +10,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
+import { currentOrderRows } from './current-order';
 import { menuDataRows } from './menu-catalogue';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import { connectivityService, proofOfWorkSolver } from './service-keys';
@@ -44,5 +45,6 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         locator,
       }),
   ),
+  ...currentOrderRows,
   ...menuDataRows,
 ];

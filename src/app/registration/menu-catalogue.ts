@@ -7,10 +7,8 @@ import { AppRequestLocale } from '@/core/network/request-locale';
 import { failure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import {
   isCustomerSignedIn,
   readStoredUserProfile,
@@ -26,26 +24,19 @@ import {
   GetSiteMenuForSiteUseCase,
   GetSiteMenuUseCase,
   MenuRepository,
-  MenuStateHolder,
   menuStateHolderKey,
+  newMenuStateHolder,
   ShouldShowBetterHurryAlertUseCase,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
-import { ViewPromotionEvent } from '@/services/analytics/events/promotion-events';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { orderRepository } from './current-order';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import type { UseCaseRow } from './use-cases';
 
 export const menuDataRows: readonly RegistrationRow[] = [
   // Empty until the first site menu is loaded into it.
   lazyRow(5, MenuIndex, [], () => new MenuIndex()),
-  lazyRow(
-    82,
-    StoredOrderRepository,
-    [StorageService],
-    (locator) => new StoredOrderRepository(locator.get(StorageService)),
-  ),
   lazyRow(89, MenuRepository, [GatewayApiService, StorageService, MenuIndex], (locator) => {
     const gateway = locator.get(GatewayApiService);
     const storage = locator.get(StorageService);
@@ -70,7 +61,7 @@ function menuUseCase<T>(
 function comboSizeSources(locator: ServiceLocator): ComboSizeSources {
   const menuIndex = locator.get(MenuIndex);
   const menuRepository = locator.get(MenuRepository);
-  const orders = locator.get(StoredOrderRepository);
+  const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
   return {
@@ -94,17 +85,17 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
   ),
   menuUseCase(
     GetMenuCampaignsUsecase,
-    [StoredOrderRepository, MenuRepository],
-    (locator) => new GetMenuCampaignsUsecase(locator.get(StoredOrderRepository), locator.get(MenuRepository)),
+    [orderRepository, MenuRepository],
+    (locator) => new GetMenuCampaignsUsecase(locator.get(orderRepository), locator.get(MenuRepository)),
   ),
   menuUseCase(
     GetComboSizeSaleItemsUseCase,
-    [MenuIndex, MenuRepository, StoredOrderRepository, StorageService, FeatureFlagService],
+    [MenuIndex, MenuRepository, orderRepository, StorageService, FeatureFlagService],
     (locator) => new GetComboSizeSaleItemsUseCase(comboSizeSources(locator)),
   ),
   menuUseCase(
     ChangeComboSizeUseCase,
-    [MenuIndex, MenuRepository, StoredOrderRepository, StorageService, FeatureFlagService],
+    [MenuIndex, MenuRepository, orderRepository, StorageService, FeatureFlagService],
     (locator) => new ChangeComboSizeUseCase(comboSizeSources(locator)),
   ),
   menuUseCase(
@@ -114,13 +105,16 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
   ),
   menuUseCase(
     CheckDayPartChangeUseCase,
-    [MenuIndex, StoredOrderRepository],
-    (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(StoredOrderRepository)),
+    [MenuIndex, orderRepository],
+    (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(orderRepository)),
   ),
 ];
 
 // What the loyalty feature answers until its basket is in the app: no applied offer.
-const noLoyaltyBasket = async () => success(new LoyaltyBasket());
+const noLoyaltyBasket = async () => {
+  const { LoyaltyBasket } = await import('@/data/models/loyalty/loyalty-basket');
+  return success(new LoyaltyBasket());
+};
 const offerUnavailable = async () => failure(new ServiceFailure(''));
 
 export const menuStateHolderRows = [
@@ -133,7 +127,7 @@ export const menuStateHolderRows = [
       FeatureFlagService,
       AnalyticsService,
       StorageService,
-      StoredOrderRepository,
+      orderRepository,
       GetCurrentOrderUsecase,
       SetOrderDaypartUsecase,
       GetMenuCampaignsUsecase,
@@ -143,13 +137,13 @@ export const menuStateHolderRows = [
       const storage = locator.get(StorageService);
       const flags = locator.get(FeatureFlagService);
       const analytics = locator.get(AnalyticsService);
-      const orders = locator.get(StoredOrderRepository);
+      const orders = locator.get(orderRepository);
       const getOrder = locator.get(GetCurrentOrderUsecase);
       const setDaypart = locator.get(SetOrderDaypartUsecase);
       const dayPartCheck = locator.get(CheckDayPartChangeUseCase);
       const campaigns = locator.get(GetMenuCampaignsUsecase);
       const betterHurry = locator.get(ShouldShowBetterHurryAlertUseCase);
-      return new MenuStateHolder({
+      return newMenuStateHolder({
         menuIndex: locator.get(MenuIndex),
         flags: {
           rewardsStoreEnabled: () => flags.loyalty(),
@@ -171,10 +165,15 @@ export const menuStateHolderRows = [
           return stored.ok ? success() : stored;
         },
         menuCampaigns: () => campaigns.call(),
+        // The events' code loads with their first use, out of the start files.
         promotionSeen: (card) =>
-          void analytics.trackAnalyticsEvent(new ViewPromotionEvent(card, 'categories')),
+          void import('@/services/analytics/events/promotion-events').then(({ ViewPromotionEvent }) =>
+            analytics.trackAnalyticsEvent(new ViewPromotionEvent(card, 'categories')),
+          ),
         subMenuChosen: (name, position) =>
-          void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
+          void import('@/services/analytics/events/menu-events').then(({ CategorySelectEvent }) =>
+            analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
+          ),
         openLink: () => undefined,
         loyaltyBasket: noLoyaltyBasket,
         removeOffer: offerUnavailable,

@@ -1,7 +1,7 @@
 // The menu page's route: it reads the page's arguments, builds a new menu state holder for the
 // page, and hands the page the app's navigator as the places the menu leads to.
 
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
@@ -12,13 +12,34 @@ import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   isMenuPageArgs,
-  LazyMenuPage,
+  loadMenuRoutePage,
+  loadMenuStateHolder,
   type MenuNavigation,
   type MenuPageArgs,
   menuPageSettings,
   menuStateHolderKey,
 } from '@/features/menu';
+import { lazyPage } from './lazy-page';
 import { creatingProvider, defineRoute, optionalArguments, withStateHolders } from './route-definition';
+
+// The page, its state holder's code and the holder itself come with the page's chunk: the holder
+// is built once the chunk has loaded, once for as long as the page is shown.
+type MenuRoutePageComponent = Awaited<ReturnType<typeof loadMenuRoutePage>>;
+type MenuRoutePageProps = Parameters<MenuRoutePageComponent>[0];
+let LoadedMenuPage: MenuRoutePageComponent | undefined;
+
+function MenuPageWithHolder(props: MenuRoutePageProps) {
+  const Page = LoadedMenuPage as MenuRoutePageComponent;
+  return withStateHolders(
+    [creatingProvider(menuStateHolderKey, { creationStep: (holder) => holder.applyFlags() })],
+    <Page {...props} />,
+  );
+}
+
+const MenuRoutePage = lazyPage(async () => {
+  [LoadedMenuPage] = await Promise.all([loadMenuRoutePage(), loadMenuStateHolder()]);
+  return MenuPageWithHolder;
+});
 
 function marketCountryCode(): string {
   const storage = serviceLocator.isRegistered(StorageService) ? serviceLocator.get(StorageService) : null;
@@ -56,18 +77,12 @@ function MenuRoute({ args }: { args: MenuPageArgs }) {
     [navigator, route],
   );
   return (
-    <Suspense fallback={null}>
-      <LazyMenuPage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />
-    </Suspense>
+    <MenuRoutePage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />
   );
 }
 
 export const menuRoute = defineRoute<MenuPageArgs>({
   kind: 'standard',
   arguments: optionalArguments(isMenuPageArgs, () => ({}), 'the menu page arguments'),
-  page: (args) =>
-    withStateHolders(
-      [creatingProvider(menuStateHolderKey, { creationStep: (holder) => holder.applyFlags() })],
-      <MenuRoute args={args} />,
-    ),
+  page: (args) => <MenuRoute args={args} />,
 });

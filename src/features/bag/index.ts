@@ -16,6 +16,7 @@ export {
   SetOrderDaypartUsecase,
   SetOrderModeUsecase,
   StampOrderTimeUsecase,
+  type StoredOrders,
   UpdateLineItemsUsecase,
   UpdateLineItemUsecase,
 } from './usecases/current-order-usecases';

@@ -1,9 +1,6 @@
 // What the app and other features may use of the menu feature.
 
-import { lazy } from 'react';
-
 export { MenuRepository, type MenuRepositoryOptions } from './data/menu-repository';
-export { menuErrorText } from './data/menu-texts';
 export type { MenuNavigation } from './screens/menu-page';
 export {
   type ChooseMenuTypePageArguments,
@@ -14,13 +11,13 @@ export {
   type OfferFlowChoice,
   type SubMenuPageArguments,
 } from './screens/menu-page-args';
-export {
-  type MenuFlags,
+export type {
+  MenuFlags,
   MenuStateHolder,
-  type MenuStateHolderServices,
-  type OfferItemsInBag,
+  MenuStateHolderServices,
+  OfferItemsInBag,
 } from './state/menu-state-holder';
-export { menuStateHolderKey } from './state/menu-state-holder-key';
+export { loadMenuStateHolder, menuStateHolderKey, newMenuStateHolder } from './state/menu-state-holder-key';
 export {
   CheckDayPartChangeUseCase,
   type DayPartChangeOutcome,
@@ -52,5 +49,5 @@ export { GetSiteMenuForSiteUseCase, GetSiteMenuUseCase } from './usecases/get-si
 export { MenuItemKind, noDefaultComboSize, resolveMenuItemKind } from './usecases/resolve-menu-item-kind';
 export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better-hurry-alert-usecase';
 
-/** The menu page, loaded with its route. */
-export const LazyMenuPage = lazy(() => import('./screens/menu-route-page'));
+/** The menu page's module, loaded with its route. */
+export const loadMenuRoutePage = () => import('./screens/menu-route-page').then((page) => page.default);

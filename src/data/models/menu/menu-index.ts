@@ -7,8 +7,6 @@
 // nothing to draw.
 
 import { logError } from '@/core/logger';
-import type { Location } from '../location/location';
-import { isInBreakfastWindow } from '../location/location-time';
 import type { OrderLineItem } from '../order/order-line-item';
 import { DisplayCode } from './display-code';
 import { MenuType } from './menu-type';
@@ -324,14 +322,17 @@ export class MenuIndex {
     );
   }
 
-  /** True for an id the menu lacks, or for breakfast at a restaurant outside its breakfast window now. */
+  /**
+   * True for an id the menu lacks, or for a breakfast order at a restaurant that is outside its
+   * breakfast window now (`outsideBreakfastWindow` tells, from the restaurant's clock).
+   */
   isItemUnavailable(
     menuItemId: number | null,
     daypart: MenuType | null,
-    restaurant: Location | null,
+    outsideBreakfastWindow: boolean,
   ): boolean {
     if (menuItemId !== null && this.menuItemOrNone(menuItemId) === null) return true;
-    return daypart === MenuType.breakfast && restaurant !== null && !isInBreakfastWindow(restaurant);
+    return daypart === MenuType.breakfast && outsideBreakfastWindow;
   }
 
   comboConfigFor(item: MenuItem): ComboConfig | null {

@@ -27,6 +27,7 @@ import {
   SetOrderDaypartUsecase,
   SetOrderModeUsecase,
   StampOrderTimeUsecase,
+  type StoredOrders,
   UpdateLineItemsUsecase,
 } from './current-order-usecases';
 
@@ -66,10 +67,15 @@ const offer = Offer.fromJson({
 }) as Offer;
 
 let storage: StorageService;
-let orders: StoredOrderRepository;
+let orders: StoredOrders;
 beforeEach(async () => {
   storage = await openStorage({ indexedDb: new IDBFactory() });
-  orders = new StoredOrderRepository(storage);
+  const writer = new StoredOrderRepository(storage);
+  orders = {
+    read: async () => writer.read(),
+    update: (change) => writer.update(change),
+    write: (order) => writer.write(order),
+  };
   await orders.write(
     newEmptyOrder(0).copyWith({
       location,

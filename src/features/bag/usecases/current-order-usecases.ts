@@ -11,12 +11,27 @@ import type { Location } from '@/data/models/location/location';
 import type { MenuCategory } from '@/data/models/menu/menu-category';
 import type { MenuType } from '@/data/models/menu/menu-type';
 import type { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
-import { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { StoredOrderRepository } from '@/data/storage/stored-order-repository';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
-type Orders = Pick<StoredOrderRepository, 'read' | 'update' | 'write'>;
+
+/** The stored current order, through its one writer. */
+export interface StoredOrders {
+  read(): Promise<Result<Order>>;
+  update(change: (order: Order) => Order): Promise<Result<Order>>;
+  write(order: Order): Promise<Result<Order>>;
+}
+type Orders = StoredOrders;
+
+// The order model's code loads with the first change that builds a new order or line.
+const orderModels = async () => {
+  const [order, line] = await Promise.all([
+    import('@/data/models/order/order'),
+    import('@/data/models/order/order-line-item'),
+  ]);
+  return { newEmptyOrder: order.newEmptyOrder, OrderLineItem: line.OrderLineItem };
+};
 
 const done = (stored: Result<Order>): Result<void> => (stored.ok ? success() : stored);
 
@@ -31,7 +46,7 @@ export class GetCurrentOrderUsecase {
 export class GetStoredOrderSiteUsecase {
   constructor(private readonly orders: Orders) {}
   async call(): Promise<Result<Location | null>> {
-    const read = this.orders.read();
+    const read = await this.orders.read();
     return read.ok ? success(read.value.location) : read;
   }
 }
@@ -40,7 +55,7 @@ export class GetStoredOrderSiteUsecase {
 export class GetOrderDaypartUsecase {
   constructor(private readonly orders: Orders) {}
   async call(): Promise<MenuType | null> {
-    const read = this.orders.read();
+    const read = await this.orders.read();
     return read.ok ? read.value.menuType : null;
   }
 }
@@ -80,6 +95,7 @@ export class ResetOrderKeepSiteUsecase {
     private readonly now: () => number = Date.now,
   ) {}
   async call(): Promise<Result<void>> {
+    const { newEmptyOrder } = await orderModels();
     return done(
       await this.orders.update((order) => newEmptyOrder(this.now()).copyWith({ location: order.location })),
     );
@@ -90,7 +106,7 @@ export class ResetOrderKeepSiteUsecase {
 export class RemoveMatchingLineItemsUsecase {
   constructor(private readonly orders: Orders) {}
   async call(line: OrderLineItem): Promise<Result<Order>> {
-    const read = this.orders.read();
+    const read = await this.orders.read();
     if (!read.ok || read.value.lineItems.length === 0) return read;
     return this.orders.update((order) =>
       order.copyWith({ lineItems: order.lineItems.filter((item) => !valueEquals(item, line)) }),
@@ -123,7 +139,8 @@ export class UpdateLineItemUsecase {
 /** Gives every line whose id is in the list the given quantity (the lines of one combo), priced again. */
 export class UpdateLineItemsUsecase {
   constructor(private readonly orders: Orders) {}
-  call(ids: readonly number[], quantity: number): Promise<Result<Order>> {
+  async call(ids: readonly number[], quantity: number): Promise<Result<Order>> {
+    const { OrderLineItem } = await orderModels();
     const changed = new Set(ids);
     return this.orders.update((order) =>
       order.copyWith({

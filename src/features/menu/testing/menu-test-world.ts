@@ -54,7 +54,7 @@ export class MemoryOrderStore implements CurrentOrderStore {
   failWrites = false;
   constructor(public order: Order = newEmptyOrder(0)) {}
 
-  read(): SuccessOrFailure<Failure, Order> {
+  async read(): Promise<SuccessOrFailure<Failure, Order>> {
     return success(this.order);
   }
 

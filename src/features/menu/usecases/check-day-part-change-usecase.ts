@@ -1,32 +1,12 @@
 // Moves the current order between dayparts when the restaurant's breakfast window has passed, or
-// when an order left from an earlier day meets a new breakfast window. Only the items that the new
-// daypart does not serve leave the bag (a coffee served all day stays), and the answer says which.
+// when an order left from an earlier day meets a new breakfast window. The check and the
+// restaurant clock load with its first run, so they stay out of the app's start files.
 
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import { MenuType } from '@/data/models/menu/menu-type';
-import type { Order } from '@/data/models/order/order';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { DayPartChange } from '@/data/models/shell/day-part-change';
 import type { CurrentOrderStore } from './current-order-store';
+import type { DayPartChangeOutcome } from './day-part-change';
 
-export interface DayPartChangeOutcome {
-  readonly change: DayPartChange;
-  /** The bag lines the change took out, in bag order. */
-  readonly removedItems: readonly OrderLineItem[];
-}
-
-const unchanged: DayPartChangeOutcome = { change: DayPartChange.unchanged, removedItems: [] };
-
-function isFromAnotherDay(order: Order, now: Date): boolean {
-  if (order.timestamp === null) return false;
-  const stamped = new Date(order.timestamp);
-  return (
-    stamped.getFullYear() !== now.getFullYear() ||
-    stamped.getMonth() !== now.getMonth() ||
-    stamped.getDate() !== now.getDate()
-  );
-}
+export type { DayPartChangeOutcome };
 
 export class CheckDayPartChangeUseCase {
   constructor(
@@ -36,47 +16,7 @@ export class CheckDayPartChangeUseCase {
   ) {}
 
   async call(): Promise<DayPartChangeOutcome> {
-    const read = this.orders.read();
-    if (!read.ok || read.value.location === null) return unchanged;
-    const order = read.value;
-    const location = order.location as NonNullable<Order['location']>;
-    const inBreakfast = isInBreakfastWindow(location);
-
-    if (isFromAnotherDay(order, this.now()) && order.menuType === MenuType.lunch && inBreakfast) {
-      const served = new Set(this.menuIndex.breakfastMenuItemIds);
-      const moved = await this.move(MenuType.breakfast, served);
-      return moved === null
-        ? unchanged
-        : { change: DayPartChange.lunchOrderNowInBreakfast, removedItems: moved.removed };
-    }
-    if (order.menuType === MenuType.breakfast && !inBreakfast) {
-      const served = new Set(this.menuIndex.lunchMenuItemIds);
-      const moved = await this.move(MenuType.lunch, served);
-      if (moved === null) return unchanged;
-      return {
-        change:
-          moved.order.lineItems.length > 0
-            ? DayPartChange.missedBreakfastHours
-            : DayPartChange.missedBreakfastWithEmptyBag,
-        removedItems: moved.removed,
-      };
-    }
-    return unchanged;
-  }
-
-  // Keeps the lines the new daypart serves; the rest are removed.
-  private async move(
-    daypart: MenuType,
-    served: ReadonlySet<number>,
-  ): Promise<{ readonly order: Order; readonly removed: OrderLineItem[] } | null> {
-    let removed: OrderLineItem[] = [];
-    const stored = await this.orders.update((order) => {
-      removed = order.lineItems.filter((line) => !served.has(line.menuItemId));
-      return order.copyWith({
-        menuType: daypart,
-        lineItems: order.lineItems.filter((line) => served.has(line.menuItemId)),
-      });
-    });
-    return stored.ok ? { order: stored.value, removed } : null;
+    const { DayPartChangeCheck } = await import('../menu-catalogue-code');
+    return new DayPartChangeCheck(this.menuIndex, this.orders, this.now).call();
   }
 }

@@ -7,7 +7,7 @@ import type { Order } from '@/data/models/order/order';
 
 export interface CurrentOrderStore {
   /** The stored order as it is now (an empty order when none is stored). */
-  read(): SuccessOrFailure<Failure, Order>;
+  read(): Promise<SuccessOrFailure<Failure, Order>>;
   /** Applies the change after every earlier change and stores it; the stored order, or the failure. */
   update(change: (order: Order) => Order): Promise<SuccessOrFailure<Failure, Order>>;
 }

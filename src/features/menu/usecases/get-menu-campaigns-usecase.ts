@@ -12,7 +12,7 @@ export class GetMenuCampaignsUsecase {
   ) {}
 
   async call(): Promise<SuccessOrFailure<Failure, ContentCard[]>> {
-    const order = this.orders.read();
+    const order = await this.orders.read();
     return this.menuRepository.getMenuCampaigns(order.ok ? order.value.menuType : null);
   }
 }

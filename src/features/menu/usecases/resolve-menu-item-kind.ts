@@ -6,7 +6,7 @@ import { DisplayCode } from '@/data/models/menu/display-code';
 import { hasSalesGroups, type MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 
-export const MenuItemKind = defineEnum('MenuItemKind', {
+export const MenuItemKind = /* @__PURE__ */ defineEnum('MenuItemKind', {
   singleItem: 'singleItem',
   freestyleItem: 'freestyleItem',
   comboItem: 'comboItem',
