@@ -2,6 +2,7 @@
 // chosen restaurant goes into the stored order, its site menu is loaded into the menu index, and
 // the menu page opens. The test hands the restaurant in as `window.orderLocation` (JSON).
 import { NavigationService } from '@/app/navigation/navigation-service';
+import { orderRepository } from '@/app/registration/current-order';
 import { runGuardedApp } from '@/app/run-guarded-app';
 import { startApp } from '@/app/start-app';
 import { serviceLocator } from '@/core/service-locator';
@@ -10,7 +11,6 @@ import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 
 declare global {
@@ -51,7 +51,7 @@ async function waitForHomePage(): Promise<void> {
 async function startPickupOrder(): Promise<void> {
   const location = locationSchema.parse(window.orderLocation);
   const daypart = isInBreakfastWindow(location) ? MenuType.breakfast : MenuType.lunch;
-  const stored = await serviceLocator.get(StoredOrderRepository).update((order) =>
+  const stored = await serviceLocator.get(orderRepository).update((order) =>
     order.copyWith({
       location,
       menuType: daypart,
