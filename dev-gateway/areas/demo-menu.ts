@@ -205,11 +205,12 @@ export function demoMenuLists(siteNumber: number): Json {
         mi.classicBurger,
         'Classic Burger',
         'A quarter pound of flame-grilled beef with lettuce, tomato, pickles and ketchup.',
-        [1001],
+        [1001, 1002],
         5.49,
         {
-          calorieRange: '560 Cal',
+          calorieRange: '560-840 Cal',
           upsellModifierId: 2032,
+          comboMenuItemId: mi.classicBurgerCombo,
         },
       ),
       menuItem(
@@ -368,6 +369,20 @@ export function demoMenuLists(siteNumber: number): Json {
         alaCarteMenuItemId: mi.classicBurger,
         calorieRange: '560 Cal',
         nwsgProductGroupId: 'BURGER',
+        shortDescription: 'single',
+      }),
+      salesItem(market, 1002, 'Double Classic Burger', 7.49, {
+        modifierGroups: [201, 202, 203],
+        defaultOptions: [
+          defaultOption(201, 2011),
+          defaultOption(202, 2021),
+          defaultOption(202, 2022),
+          defaultOption(202, 2023),
+          defaultOption(202, 2024),
+        ],
+        alaCarteMenuItemId: mi.classicBurger,
+        calorieRange: '840 Cal',
+        shortDescription: 'double',
       }),
       salesItem(market, 1101, 'Small French Fries', 1.99, {
         alaCarteMenuItemId: mi.fries,
@@ -390,6 +405,7 @@ export function demoMenuLists(siteNumber: number): Json {
       }),
       salesItem(market, 1201, 'Small Fountain Drink', 1.69, {
         isFreestyle: true,
+        shortDescription: 'small',
         modifierGroups: [205],
         alaCarteMenuItemId: mi.fountainDrink,
         calorieRange: '0-210 Cal',
@@ -397,6 +413,7 @@ export function demoMenuLists(siteNumber: number): Json {
       }),
       salesItem(market, 1202, 'Medium Fountain Drink', 1.99, {
         isFreestyle: true,
+        shortDescription: 'medium',
         modifierGroups: [205],
         alaCarteMenuItemId: mi.fountainDrink,
         calorieRange: '0-260 Cal',
@@ -404,6 +421,7 @@ export function demoMenuLists(siteNumber: number): Json {
       }),
       salesItem(market, 1203, 'Large Fountain Drink', 2.29, {
         isFreestyle: true,
+        shortDescription: 'large',
         modifierGroups: [205],
         alaCarteMenuItemId: mi.fountainDrink,
         calorieRange: '0-310 Cal',

@@ -1,0 +1,329 @@
+// The freestyle drink page's state holder: the drink's size, flavour, quantity and changed
+// ingredients, and the add that turns them into one bag line.
+
+import { emitState } from '@/core/emit-state';
+import { errorText, logInfo } from '@/core/logger';
+import { StateHolder } from '@/core/state-holder';
+import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
+import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import {
+  copyModifier,
+  copySalesItem,
+  defaultOptionToModifier,
+  type ModifierChoiceTile,
+  salesItemToBagLine,
+  seedLineIds,
+  visibleDefaultOptionsOf,
+} from './item-customisation';
+import type { NutritionInfo } from './nutrition-info';
+import { type ItemPageServices, orderHasLocationAndMode } from './single-item-state-holder';
+
+export const FreestyleItemStatus = {
+  initial: 'initial',
+  loadingNutritionData: 'loadingNutritionData',
+  successNutritionData: 'successNutritionData',
+  nutritionDataError: 'nutritionDataError',
+  getLocationFailed: 'getLocationFailed',
+  freestyleSaved: 'freestyleSaved',
+  freestyleSavedMissingLocationOrOderMode: 'freestyleSavedMissingLocationOrOderMode',
+  freestyleSaveFailed: 'freestyleSaveFailed',
+  favoriteFreestyleFailed: 'favoriteFreestyleFailed',
+  deleteFavoriteFreestyleFailed: 'deleteFavoriteFreestyleFailed',
+} as const;
+export type FreestyleItemStatus = (typeof FreestyleItemStatus)[keyof typeof FreestyleItemStatus];
+
+export interface FreestyleItemPageArguments {
+  readonly byItemId?: boolean;
+  readonly fromCombo?: boolean;
+  readonly salesItemId?: number;
+  readonly flavour?: ItemModifier | null;
+  readonly salesItem?: SalesItem | null;
+  readonly menuItem?: MenuItem | null;
+  readonly bagLine?: OrderLineItem | null;
+  readonly flavourGroup?: ModifierGroupDetails | null;
+}
+
+export interface FreestyleItemState {
+  readonly status: FreestyleItemStatus;
+  readonly quantity: number;
+  readonly byItemId: boolean;
+  readonly fromCombo: boolean;
+  readonly siteNum: string | null;
+  readonly salesItem: SalesItem | null;
+  readonly nutrition: NutritionInfo | null;
+  readonly sizeOptions: readonly SalesItem[];
+  readonly flavour: ItemModifier | null;
+  readonly menuItem: MenuItem | null;
+  readonly bagLine: OrderLineItem | null;
+  readonly flavourGroup: ModifierGroupDetails | null;
+  readonly flavours: readonly ItemModifier[];
+  readonly salesItemId: number;
+  readonly signedIn: boolean;
+  readonly isNationalMenu: boolean;
+  readonly errorMessage: string;
+  readonly customModifiers: readonly ItemModifier[];
+  readonly ingredientTiles: readonly ModifierChoiceTile[];
+  readonly saving: boolean;
+}
+
+export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
+  private nutritionRequest = 0;
+
+  constructor(
+    private readonly services: ItemPageServices,
+    args: FreestyleItemPageArguments,
+  ) {
+    super({
+      status: FreestyleItemStatus.initial,
+      quantity: args.bagLine?.quantity ?? 1,
+      byItemId: args.byItemId ?? false,
+      fromCombo: args.fromCombo ?? false,
+      siteNum: null,
+      salesItem: args.salesItem ?? null,
+      nutrition: null,
+      sizeOptions: [],
+      flavour: args.flavour ?? null,
+      menuItem: args.menuItem ?? null,
+      bagLine: args.bagLine ?? null,
+      flavourGroup: args.flavourGroup ?? args.salesItem?.freestyleModifierGroup ?? null,
+      flavours: [],
+      salesItemId: args.salesItemId ?? args.bagLine?.salesItemId ?? 0,
+      signedIn: false,
+      isNationalMenu: true,
+      errorMessage: '',
+      customModifiers: [],
+      ingredientTiles: [],
+      saving: false,
+    });
+  }
+
+  private emit(changes: Partial<FreestyleItemState>, followUp?: FreestyleItemState): void {
+    emitState(this, { ...this.state, ...changes }, followUp);
+  }
+
+  private get index() {
+    return this.services.menuIndex;
+  }
+
+  async start(): Promise<void> {
+    this.reloadUser();
+    await this.initialiseFreestyleItem();
+    this.emit({ isNationalMenu: this.services.isNationalMenu() });
+  }
+
+  reloadUser(): void {
+    this.emit({ signedIn: this.services.isSignedIn() });
+  }
+
+  async initialiseFreestyleItem(): Promise<void> {
+    const index = this.index;
+    const { menuItem, fromCombo, byItemId } = this.state;
+    let salesItem = this.state.salesItem;
+    const sizeIds =
+      salesItem === null
+        ? (menuItem?.salesItems ?? [])
+        : index.salesItemsOfSameItem(salesItem).map((item) => item.salesItemId);
+    this.emit({
+      sizeOptions: sizeIds
+        .map((id) => index.saleItemOrNone(id))
+        .filter((item): item is SalesItem => item !== null),
+    });
+    if (!(fromCombo && salesItem?.isFreestyle === true)) {
+      const id = byItemId ? this.state.salesItemId : (menuItem?.defaultItemId ?? this.state.salesItemId);
+      salesItem = index.saleItemOrNone(id) ?? salesItem;
+    }
+    this.emit({ salesItem });
+    let { flavour, flavourGroup } = this.state;
+    if (flavourGroup === null && flavour !== null) {
+      flavourGroup =
+        flavour.modifierGroup ??
+        (flavour.itemOptionGroupId === null ? null : index.modifierGroupOrNone(flavour.itemOptionGroupId));
+    }
+    if (flavourGroup === null && salesItem !== null) {
+      flavourGroup =
+        (salesItem.modifierGroups ?? [])
+          .map((id) => index.modifierGroupOrNone(id))
+          .find((group) => group?.displayCode === DisplayCode.freeStyle) ?? null;
+    }
+    const group = flavourGroup;
+    const flavours = (group?.modifiers ?? [])
+      .map((id) => index.modifierOrNone(id))
+      .filter((modifier): modifier is ItemModifier => modifier !== null)
+      .map((modifier) => copyModifier(modifier, { modifierGroup: group }));
+    const groupIds = new Set(group?.modifiers ?? []);
+    const starting = salesItem?.modifiers ?? this.state.bagLine?.modifiers ?? [];
+    const customModifiers = fromCombo
+      ? starting
+      : starting.filter((modifier) => !groupIds.has(modifier.modifierId));
+    if (flavour === null) {
+      flavour = starting.find((modifier) => groupIds.has(modifier.modifierId)) ?? null;
+    }
+    this.emit({ flavourGroup: group, flavours, flavour, customModifiers });
+    this.rebuildTiles();
+    const order = this.services.readOrder();
+    if (order.ok) this.emit({ siteNum: order.value.location?.id ?? null });
+    else this.emit({ status: FreestyleItemStatus.getLocationFailed });
+    await this.loadFreestyleNutrition();
+  }
+
+  private rebuildTiles(): void {
+    const salesItem = this.state.salesItem;
+    if (salesItem === null) return;
+    const removed = new Set(
+      this.state.customModifiers
+        .filter((modifier) => modifier.action === Action.remove)
+        .map((modifier) => modifier.modifierId),
+    );
+    const tiles = visibleDefaultOptionsOf(this.index, salesItem).flatMap((option): ModifierChoiceTile[] => {
+      const modifier = defaultOptionToModifier(this.index, option);
+      if (modifier === null) return [];
+      return [
+        {
+          modifier,
+          label: modifier.displayName,
+          componentId: modifier.componentId ?? '',
+          mode: 'editable',
+          enabled: !removed.has(modifier.modifierId),
+        },
+      ];
+    });
+    this.emit({ ingredientTiles: tiles });
+  }
+
+  async loadFreestyleNutrition(): Promise<void> {
+    const nutrition = this.services.nutrition;
+    const salesItem = this.state.salesItem;
+    if (nutrition === undefined || salesItem === null) return;
+    const request = ++this.nutritionRequest;
+    this.emit({ status: FreestyleItemStatus.loadingNutritionData });
+    const flavour = this.state.flavour;
+    const answer = await nutrition(
+      copySalesItem(salesItem, { freestyleModifier: flavour, modifiers: flavour ? [flavour] : [] }),
+      this.state.siteNum,
+    );
+    if (request !== this.nutritionRequest) return;
+    this.emit(
+      answer.ok
+        ? { nutrition: answer.value, status: FreestyleItemStatus.successNutritionData }
+        : { status: FreestyleItemStatus.nutritionDataError },
+    );
+  }
+
+  increaseQuantity(): void {
+    this.changeQuantity(this.state.quantity + 1, 'increased');
+  }
+
+  decreaseQuantity(): void {
+    this.changeQuantity(this.state.quantity - 1, 'decreased');
+  }
+
+  private changeQuantity(quantity: number, word: string): void {
+    if (quantity < 1 || quantity > 10) return;
+    logInfo(`Quantity of the ${this.state.flavour?.displayName ?? ''} item was ${word} to ${quantity}`);
+    this.emit({ quantity });
+  }
+
+  async chooseFreestyleSize(salesItem: SalesItem): Promise<void> {
+    this.emit({ salesItem });
+    this.rebuildTiles();
+    await this.loadFreestyleNutrition();
+  }
+
+  async chooseFreestyleFlavour(flavour: ItemModifier): Promise<void> {
+    this.emit({ flavour });
+    await this.loadFreestyleNutrition();
+  }
+
+  toggleFreestyleDefaultModifier(modifier: ItemModifier): void {
+    const present = this.state.customModifiers.some((entry) => entry.modifierId === modifier.modifierId);
+    this.emit({
+      customModifiers: present
+        ? this.state.customModifiers.filter((entry) => entry.modifierId !== modifier.modifierId)
+        : [...this.state.customModifiers, copyModifier(modifier, { action: Action.remove })],
+    });
+    this.rebuildTiles();
+  }
+
+  removeFreestyleModifier(modifier: ItemModifier): void {
+    logInfo(
+      `The ${modifier.displayName} modifier(id: ${modifier.modifierId}) was removed from the freestyle item`,
+    );
+    this.emit({
+      customModifiers: this.state.customModifiers.filter((entry) => entry.modifierId !== modifier.modifierId),
+    });
+    this.rebuildTiles();
+  }
+
+  resetFreestyleModifiers(): void {
+    logInfo('Resetting all custom modifiers for freestyle item');
+    this.emit({ customModifiers: [] });
+    this.rebuildTiles();
+  }
+
+  /** The drink as one bag line: the flavour first, then the changed ingredients. */
+  buildLine(quantity = this.state.quantity): OrderLineItem {
+    const { salesItem, flavour, flavourGroup, customModifiers } = this.state;
+    if (salesItem === null || flavour === null) throw new Error('Choose a flavour first');
+    const flavourCopy = copyModifier(flavour, {
+      modifierGroup: flavourGroup,
+      quantity,
+      action: Action.defaultAction,
+    });
+    const modifiers = [flavourCopy, ...customModifiers];
+    const stored = this.services.readOrder();
+    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
+    return salesItemToBagLine(
+      copySalesItem(salesItem, {
+        quantity,
+        modifiers,
+        modifierGroups: flavourGroup === null ? salesItem.modifierGroups : [flavourGroup.modifierGroupId],
+      }),
+    );
+  }
+
+  /**
+   * Adds the drink; when it edits a bag line, the new line takes the old one's place in one write,
+   * so a failure keeps the old line. A second call while one runs does nothing.
+   */
+  async addFreestyleItemToBag(): Promise<void> {
+    if (this.state.saving) return;
+    const before = this.state;
+    this.emit({ saving: true });
+    let line: OrderLineItem;
+    try {
+      line = this.buildLine();
+    } catch (error) {
+      this.failSave(errorText(error), before);
+      return;
+    }
+    const edited = this.state.byItemId ? this.state.bagLine : null;
+    const answer =
+      edited === null ? await this.services.addLine(line) : await this.services.replaceLine(edited, line);
+    if (!answer.ok) {
+      this.failSave(answer.failure.message, before);
+      return;
+    }
+    if (edited !== null) logInfo(`The item ${this.state.salesItem?.displayName ?? ''} was updated`);
+    logInfo(
+      `The item ${this.state.flavour?.displayName ?? ''} with quantity ${this.state.quantity} was added to the bag`,
+    );
+    this.emit({
+      saving: false,
+      bagLine: edited === null ? this.state.bagLine : line,
+      status: orderHasLocationAndMode(answer.value)
+        ? FreestyleItemStatus.freestyleSaved
+        : FreestyleItemStatus.freestyleSavedMissingLocationOrOderMode,
+    });
+  }
+
+  private failSave(message: string, before: FreestyleItemState): void {
+    logInfo(`Item fails to be added to the order. Message: ${message}`);
+    this.emit(
+      { saving: false, errorMessage: message, status: FreestyleItemStatus.freestyleSaveFailed },
+      { ...before, saving: false },
+    );
+  }
+}

@@ -1,0 +1,333 @@
+// The customisation rules the item pages apply to a sales item: its defaults, the extras it offers,
+// its ingredient tiles, the rows of chosen extras, its price and the bag line it becomes.
+
+import { addMoney, multiplyMoney, sumMoney } from '@/core/money';
+import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { ModifierGroup, type ModifierGroupDetails } from '@/data/models/menu/modifier-group';
+import { ModifierType } from '@/data/models/menu/modifier-type';
+import type { DefaultModifier, ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+
+export type ModifierTileMode = 'editable' | 'immutable' | 'removable';
+
+export interface ModifierChoiceTile {
+  readonly modifier: ItemModifier;
+  readonly label: string;
+  readonly componentId: string;
+  readonly enabled: boolean;
+  readonly mode: ModifierTileMode;
+}
+
+export interface ChosenExtraRow {
+  readonly modifier: ItemModifier;
+  readonly text: string;
+  /** The row's price in dollars; shown only when above 0. */
+  readonly price: number;
+}
+
+/** A copy of a modifier with the named fields replaced. */
+export function copyModifier(
+  modifier: ItemModifier,
+  changes: Partial<Pick<ItemModifier, 'modifierGroup' | 'quantity' | 'origin' | 'action'>>,
+): ItemModifier {
+  return new ModifierGroup({ ...modifier, ...changes });
+}
+
+export function copySalesItem(
+  salesItem: SalesItem,
+  changes: Partial<
+    Pick<
+      SalesItem,
+      'quantity' | 'modifiers' | 'modifierGroups' | 'price' | 'freestyleModifier' | 'freestyleModifierGroup'
+    >
+  >,
+): SalesItem {
+  return { ...salesItem, ...changes };
+}
+
+function groupOrNone(index: MenuIndex, id: number): ModifierGroupDetails | null {
+  return index.modifierGroupOrNone(id);
+}
+
+/** One default option as a modifier with its group attached; null when the menu lacks either. */
+export function defaultOptionToModifier(index: MenuIndex, option: DefaultModifier): ItemModifier | null {
+  const modifier = index.modifierOrNone(option.modifierId);
+  const group = groupOrNone(index, option.modifierGroupId);
+  if (modifier === null || group === null) return null;
+  return copyModifier(modifier, { modifierGroup: group });
+}
+
+export function defaultModifiersOf(index: MenuIndex, salesItem: SalesItem): ItemModifier[] {
+  return salesItem.defaultOptions
+    .map((option) => defaultOptionToModifier(index, option))
+    .filter((modifier): modifier is ItemModifier => modifier !== null);
+}
+
+/** The default options shown as ingredient tiles: not in a selection group and not a base. */
+export function visibleDefaultOptionsOf(index: MenuIndex, salesItem: SalesItem): DefaultModifier[] {
+  return salesItem.defaultOptions.filter((option) => {
+    const group = groupOrNone(index, option.modifierGroupId);
+    return group !== null && group.displayCode !== DisplayCode.selection && group.isBase !== true;
+  });
+}
+
+function groupsOf(index: MenuIndex, salesItem: SalesItem): ModifierGroupDetails[] {
+  return (salesItem.modifierGroups ?? [])
+    .map((id) => groupOrNone(index, id))
+    .filter((group): group is ModifierGroupDetails => group !== null);
+}
+
+export function availableExtrasOf(index: MenuIndex, salesItem: SalesItem): ItemModifier[] {
+  const defaults = new Set(salesItem.defaultOptions.map((option) => option.modifierId));
+  const extras: ItemModifier[] = [];
+  for (const group of groupsOf(index, salesItem)) {
+    if (group.displayCode === DisplayCode.freeStyle || group.displayCode === DisplayCode.selection) continue;
+    if (group.isBun === true) continue;
+    for (const id of group.modifiers ?? []) {
+      if (defaults.has(id)) continue;
+      const modifier = index.modifierOrNone(id);
+      if (modifier !== null) extras.push(copyModifier(modifier, { modifierGroup: group }));
+    }
+  }
+  return extras;
+}
+
+export function customisedIngredientsOf(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+): ItemModifier[] {
+  if (chosen.length === 0) return [];
+  const chosenIds = new Set(chosen.map((modifier) => modifier.modifierId));
+  return [
+    ...defaultModifiersOf(index, salesItem).filter((modifier) => !chosenIds.has(modifier.modifierId)),
+    ...chosen.filter(
+      (modifier) => modifier.action === Action.add || modifier.action === Action.defaultAction,
+    ),
+  ];
+}
+
+export function optionalGroupModifierIds(index: MenuIndex, salesItem: SalesItem): Set<number> {
+  const ids = new Set<number>();
+  for (const group of groupsOf(index, salesItem)) {
+    if (group.minimumItems === null || group.minimumItems < 1) {
+      for (const id of group.modifiers ?? []) ids.add(id);
+    }
+  }
+  return ids;
+}
+
+export function isRequiredSelectionGroup(group: ModifierGroupDetails): boolean {
+  return (
+    group.displayCode === DisplayCode.selection && group.minimumItems !== null && group.minimumItems >= 1
+  );
+}
+
+export function needsChoice(index: MenuIndex, salesItem: SalesItem): boolean {
+  return groupsOf(index, salesItem).some(isRequiredSelectionGroup);
+}
+
+/** The one bun group among the default options' groups, or none when there is none or several. */
+export function bunGroupOf(index: MenuIndex, salesItem: SalesItem): ModifierGroupDetails | null {
+  const buns = new Map<number, ModifierGroupDetails>();
+  for (const option of salesItem.defaultOptions) {
+    const group = groupOrNone(index, option.modifierGroupId);
+    if (group?.isBun === true) buns.set(group.modifierGroupId, group);
+  }
+  return buns.size === 1 ? ([...buns.values()][0] ?? null) : null;
+}
+
+export function isBunModifier(index: MenuIndex, salesItem: SalesItem, modifier: ItemModifier): boolean {
+  return (bunGroupOf(index, salesItem)?.modifiers ?? []).includes(modifier.modifierId);
+}
+
+export function defaultBunModifierOf(index: MenuIndex, salesItem: SalesItem): ItemModifier | null {
+  for (const option of salesItem.defaultOptions) {
+    const group = groupOrNone(index, option.modifierGroupId);
+    if (group?.isBun !== true) continue;
+    const modifier = index.modifierOrNone(option.modifierId);
+    return modifier === null ? null : copyModifier(modifier, { modifierGroup: group });
+  }
+  return null;
+}
+
+export function currentBunModifier(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+): ItemModifier | null {
+  const bunIds = new Set(bunGroupOf(index, salesItem)?.modifiers ?? []);
+  const chosenBuns = chosen.filter((modifier) => bunIds.has(modifier.modifierId));
+  if (chosenBuns.length === 0) return defaultBunModifierOf(index, salesItem);
+  return chosenBuns.find((modifier) => modifier.action !== Action.remove) ?? null;
+}
+
+/** The swap choices of a bun group, each with the group attached. */
+export function swapChoicesOf(index: MenuIndex, group: ModifierGroupDetails): ItemModifier[] {
+  return (group.modifiers ?? [])
+    .map((id) => index.modifierOrNone(id))
+    .filter((modifier): modifier is ItemModifier => modifier !== null)
+    .map((modifier) => copyModifier(modifier, { modifierGroup: group }));
+}
+
+export function ingredientTilesOf(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+): ModifierChoiceTile[] {
+  const bunGroup = bunGroupOf(index, salesItem);
+  const bunIds = new Set(bunGroup?.modifiers ?? []);
+  const hasBunChoice = (bunGroup?.modifiers?.length ?? 0) >= 2;
+  const tiles: ModifierChoiceTile[] = [];
+  for (const option of visibleDefaultOptionsOf(index, salesItem)) {
+    let modifier = defaultOptionToModifier(index, option);
+    if (modifier === null) continue;
+    const isBun = bunIds.has(modifier.modifierId);
+    if (isBun) {
+      const swapped = chosen.find((entry) => bunIds.has(entry.modifierId) && entry.action !== Action.remove);
+      if (swapped) modifier = swapped;
+    }
+    const id = modifier.modifierId;
+    const matches = isBun
+      ? chosen.filter((entry) => bunIds.has(entry.modifierId))
+      : chosen.filter((entry) => entry.modifierId === id);
+    const enabled = !(matches.length === 1 && matches[0]?.action === Action.remove);
+    const type = modifier.modifierType;
+    const mode: ModifierTileMode =
+      type === ModifierType.amount || type === ModifierType.quantity || (isBun && hasBunChoice)
+        ? 'editable'
+        : type === ModifierType.required || type === null
+          ? 'immutable'
+          : 'removable';
+    tiles.push({
+      modifier,
+      label: modifier.displayName,
+      componentId: modifier.componentId ?? '',
+      enabled,
+      mode,
+    });
+  }
+  return tiles;
+}
+
+function firstPrice(modifier: ItemModifier): number {
+  return modifier.itemModifiers[0]?.price ?? 0;
+}
+
+/** What a chosen modifier adds to the item's price: nothing when removed, else its price per unit. */
+export function modifierPriceOf(modifier: ItemModifier): number {
+  if (modifier.action === Action.remove) return 0;
+  return multiplyMoney(firstPrice(modifier), Math.max(modifier.quantity ?? 1, 1));
+}
+
+/** The price an extra's row shows: its price times the chosen quantity, or the unit price when none is chosen. */
+export function extraRowPrice(modifier: ItemModifier): number {
+  if (modifier.action === Action.remove) return 0;
+  const quantity = modifier.quantity ?? 0;
+  return quantity > 0 ? multiplyMoney(firstPrice(modifier), quantity) : firstPrice(modifier);
+}
+
+export function itemPriceOf(salesItem: SalesItem, chosen: readonly ItemModifier[]): number {
+  return addMoney(salesItem.price, sumMoney(chosen.map(modifierPriceOf)));
+}
+
+function levelWord(index: MenuIndex, action: Action): string | null {
+  try {
+    return index.modifierActionByAction(Action.toWire(action)).displayName;
+  } catch {
+    return null;
+  }
+}
+
+export function modifierSummaryText(index: MenuIndex, modifier: ItemModifier): string {
+  const words: string[] = [];
+  const action = modifier.action;
+  if (action === Action.light || action === Action.extra || action === Action.remove) {
+    const word = levelWord(index, action);
+    if (word) words.push(word);
+  }
+  words.push(modifier.displayName);
+  if (modifier.quantity !== null && modifier.quantity > 1) words.push(`(x${modifier.quantity})`);
+  return words.join(' ');
+}
+
+export function modifierLineText(index: MenuIndex, modifier: ItemModifier): string {
+  const words: string[] = [];
+  if (modifier.action !== null && modifier.action !== Action.add) {
+    const word = levelWord(index, modifier.action);
+    if (word) words.push(word);
+  }
+  words.push(modifier.displayName);
+  if ((modifier.quantity ?? 0) > 1) words.push(`(x${modifier.quantity})`);
+  return words.join(' ');
+}
+
+export function chosenExtraRowsOf(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+): ChosenExtraRow[] {
+  const optional = optionalGroupModifierIds(index, salesItem);
+  return chosen
+    .filter((modifier) => optional.has(modifier.modifierId))
+    .map((modifier) => ({
+      modifier,
+      text: modifierLineText(index, modifier),
+      price: extraRowPrice(modifier),
+    }));
+}
+
+export class BadProductIdError extends Error {}
+
+// Lines built here take ids below every id the stored order holds, so a line built after a reload
+// never takes the id of a stored one.
+let lastLineId = -1;
+
+export function seedLineIds(storedIds: Iterable<number | null>): void {
+  for (const id of storedIds) if (id !== null && id <= lastLineId) lastLineId = id;
+}
+
+/** The bag line of a sales item as configured; throws `BadProductIdError` on a product id that is not a number. */
+export function salesItemToBagLine(salesItem: SalesItem): OrderLineItem {
+  const productId = Number(salesItem.productId);
+  if (
+    salesItem.productId === null ||
+    !/^\d+$/.test(salesItem.productId) ||
+    !Number.isSafeInteger(productId)
+  ) {
+    throw new BadProductIdError(`Sales item ${salesItem.salesItemId} has no usable product id`);
+  }
+  const quantity = salesItem.quantity ?? 1;
+  const modifiers = salesItem.modifiers ?? [];
+  const unitPrice = itemPriceOf(salesItem, modifiers);
+  lastLineId -= 1;
+  return new OrderLineItem({
+    id: lastLineId,
+    productId,
+    lineItemNumber: salesItem.alaCarteMenuItemId ?? 0,
+    extendedPrice: multiplyMoney(unitPrice, quantity),
+    referenceId: 1,
+    name: salesItem.name,
+    posItemId: 1,
+    unitPrice,
+    salesItemId: salesItem.salesItemId,
+    menuItemId: salesItem.alaCarteMenuItemId ?? 0,
+    quantity,
+    highSodium: false,
+    modifiers: [...modifiers],
+    totalCalories: salesItem.calorieRange,
+    disclaimers: [],
+  });
+}
+
+/** Drops later entries with the id of an earlier one. */
+export function withoutDuplicates(modifiers: readonly ItemModifier[]): ItemModifier[] {
+  const seen = new Set<number>();
+  return modifiers.filter((modifier) => {
+    if (seen.has(modifier.modifierId)) return false;
+    seen.add(modifier.modifierId);
+    return true;
+  });
+}

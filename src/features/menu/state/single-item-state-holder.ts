@@ -1,0 +1,477 @@
+// The single-item page's state holder: every tap on the page becomes a new SingleItemState, and
+// the add button turns the configured item into a bag line through the bag's add or replace.
+
+import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
+import { errorText, logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { StateHolder } from '@/core/state-holder';
+import { Action } from '@/data/models/menu/action';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import {
+  availableExtrasOf,
+  chosenExtraRowsOf,
+  copyModifier,
+  copySalesItem,
+  currentBunModifier,
+  customisedIngredientsOf,
+  defaultBunModifierOf,
+  ingredientTilesOf,
+  isBunModifier,
+  itemPriceOf,
+  modifierSummaryText,
+  salesItemToBagLine,
+  seedLineIds,
+  withoutDuplicates,
+} from './item-customisation';
+import type { NutritionInfo } from './nutrition-info';
+import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
+import {
+  type ItemDetailArguments,
+  initialSingleItemState,
+  type SingleItemState,
+  SingleItemStatus,
+} from './single-item-state';
+
+type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+/** What the item pages need of the app: the menu, the stored order, the bag's writes and the customer. */
+export interface ItemPageServices {
+  readonly menuIndex: MenuIndex;
+  /** The stored current order (lines, restaurant, order mode). */
+  readOrder(): SuccessOrFailure<Failure, Order>;
+  /** Adds a line to the bag; the stored order after the add. */
+  addLine(line: OrderLineItem): Result<Order>;
+  /** Puts `line` in the place of `old` in one write; the stored order after it. */
+  replaceLine(old: OrderLineItem, line: OrderLineItem): Result<Order>;
+  isSignedIn(): boolean;
+  /** True when the order has no restaurant or its restaurant serves the national menu. */
+  isNationalMenu(): boolean;
+  alaCarteUpsellEnabled(): boolean;
+  /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
+  nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
+}
+
+export function orderHasLocationAndMode(order: Order | null): boolean {
+  return order !== null && order.location !== null && order.orderMode !== null;
+}
+
+export class SingleItemStateHolder extends StateHolder<SingleItemState> {
+  private nutritionRequest = 0;
+
+  constructor(
+    private readonly services: ItemPageServices,
+    args: ItemDetailArguments,
+  ) {
+    const index = services.menuIndex;
+    const selected = args.salesItem ?? index.saleItemOrNone(args.menuItem.defaultItemId);
+    super(initialSingleItemState(args, selected));
+  }
+
+  private emit(changes: Partial<SingleItemState>, followUp?: Partial<SingleItemState>): void {
+    const next = { ...this.state, ...changes };
+    emitState(this, next, followUp === undefined ? undefined : { ...next, ...followUp });
+  }
+
+  private get index(): MenuIndex {
+    return this.services.menuIndex;
+  }
+
+  private get salesItem(): SalesItem | null {
+    return this.state.selectedSalesItem;
+  }
+
+  /** The page's start: the customer, the national-menu answer, then the derived display. */
+  async start(): Promise<void> {
+    this.loadStoredValue();
+    this.loadDisclaimer();
+    this.emit({ nationalMenu: this.services.isNationalMenu() });
+    await this.refreshItem();
+  }
+
+  loadStoredValue(): void {
+    this.emit({ signedIn: this.services.isSignedIn() });
+  }
+
+  loadDisclaimer(): void {
+    this.emit({ disclaimer: this.index.isLoaded ? this.index.allDisclaimer : null });
+  }
+
+  async refreshItem(): Promise<void> {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return;
+    const { menuItem, salesGroup, chosenModifiers, openedFromCombo } = this.state;
+    const index = this.index;
+    this.emit({
+      alaCarteUpsellOffer: alaCarteUpsellOf(
+        index,
+        menuItem,
+        salesItem,
+        chosenModifiers,
+        this.services.alaCarteUpsellEnabled(),
+      ),
+    });
+    const { options, kind } = saleItemOptionsOf(index, menuItem, salesItem, salesGroup, openedFromCombo);
+    this.emit({ itemOptions: options, selector: kind });
+    this.emit({ sizeOptions: sizeChoicesOf(index, menuItem, salesItem, salesGroup) });
+    this.emit({ needsChoice: requiresSelection(index, salesItem) });
+    this.emit({
+      chosenExtraRows: chosenExtraRowsOf(index, salesItem, chosenModifiers),
+      ingredientTiles: ingredientTilesOf(index, salesItem, chosenModifiers),
+      extras: availableExtrasOf(index, salesItem),
+      price: itemPriceOf(salesItem, this.finalModifiers()),
+      customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
+    });
+    await this.loadNutrition();
+  }
+
+  private async loadNutrition(): Promise<void> {
+    const nutrition = this.services.nutrition;
+    const salesItem = this.salesItem;
+    if (nutrition === undefined || salesItem === null) return;
+    const request = ++this.nutritionRequest;
+    this.emit({ status: SingleItemStatus.nutritionDataLoading });
+    const site = this.services.readOrder();
+    const siteNumber = site.ok ? (site.value.location?.id ?? null) : null;
+    if (siteNumber === null) {
+      logInfo('User is using national menu, the nutritional data will be loaded based on that');
+    }
+    const chosen = this.state.chosenModifiers;
+    const answer = await nutrition(copySalesItem(salesItem, { modifiers: chosen }), siteNumber);
+    // An answer that a newer request overtook is dropped.
+    if (request !== this.nutritionRequest) return;
+    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.ok ? answer.value : null });
+  }
+
+  chooseSalesItem(salesItem: SalesItem, upsellModifier: ItemModifier | null = null): void {
+    this.emit(
+      {
+        chosenModifiers: [],
+        selectedSalesItem: salesItem,
+        upsellModifier,
+        pendingSize: null,
+        status: SingleItemStatus.requiredProductInformationUpdate,
+      },
+      {
+        status: salesItem.isFreestyle
+          ? SingleItemStatus.freestyleItemChanged
+          : SingleItemStatus.requiredProductInformationUpdate,
+      },
+    );
+  }
+
+  tapSize(salesItem: SalesItem): void {
+    if (this.state.chosenModifiers.length === 0) {
+      this.chooseSalesItem(salesItem);
+      return;
+    }
+    this.emit(
+      { status: SingleItemStatus.initial, pendingSize: null },
+      {
+        status: SingleItemStatus.shouldWarnThatChangesWillBeLostIfTheItemSizeChanges,
+        pendingSize: salesItem,
+      },
+    );
+  }
+
+  chooseFlavourItem(salesItem: SalesItem): void {
+    this.emit({ selectedSalesItem: salesItem, status: SingleItemStatus.requiredProductInformationUpdate });
+  }
+
+  isSelectedSalesItem(candidate: SalesItem): boolean {
+    const selected = this.salesItem;
+    if (selected === null) return false;
+    if (candidate.nwsgProductGroupId === null) return candidate.salesItemId === selected.salesItemId;
+    return candidate.nwsgProductGroupId === selected.nwsgProductGroupId;
+  }
+
+  decreaseQuantity(): void {
+    this.changeQuantity(this.state.quantity - 1, 'decreased');
+  }
+
+  increaseQuantity(): void {
+    this.changeQuantity(this.state.quantity + 1, 'increased');
+  }
+
+  private changeQuantity(quantity: number, word: string): void {
+    const salesItem = this.salesItem;
+    if (salesItem === null || quantity < 1 || quantity > 10) return;
+    logInfo(`Quantity of the ${salesItem.displayName} item was ${word} to ${quantity}`);
+    this.emit({
+      quantity,
+      selectedSalesItem: copySalesItem(salesItem, { quantity }),
+      status: SingleItemStatus.quantityChanged,
+    });
+  }
+
+  private changeChosen(chosenModifiers: readonly ItemModifier[]): void {
+    this.emit({ chosenModifiers, status: SingleItemStatus.requiredProductInformationUpdate });
+  }
+
+  private without(id: number): ItemModifier[] {
+    return this.state.chosenModifiers.filter((modifier) => modifier.modifierId !== id);
+  }
+
+  removeIngredient(modifier: ItemModifier): void {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return;
+    logInfo(`The ${modifier.displayName} modifier(id: ${modifier.modifierId}) was removed from the item`);
+    const chosen = this.state.chosenModifiers;
+    if (isBunModifier(this.index, salesItem, modifier)) {
+      const defaultBun = defaultBunModifierOf(this.index, salesItem);
+      const current = currentBunModifier(this.index, salesItem, chosen);
+      const onDefault = chosen.filter((entry) => entry.modifierId === defaultBun?.modifierId).length === 1;
+      if (onDefault && current !== null) {
+        this.changeChosen(chosen.filter((entry) => entry.modifierId !== current.modifierId));
+        return;
+      }
+    }
+    this.changeChosen([
+      ...this.without(modifier.modifierId),
+      copyModifier(modifier, { action: Action.remove, quantity: 1 }),
+    ]);
+  }
+
+  restoreIngredient(modifier: ItemModifier): void {
+    logInfo(`The ${modifier.displayName} modifier(id: ${modifier.modifierId}) was removed from the item`);
+    this.changeChosen(this.without(modifier.modifierId));
+  }
+
+  addIngredient(modifier: ItemModifier): void {
+    logInfo(`The ${modifier.displayName} modifier(id: ${modifier.modifierId}) has been added`);
+    this.changeChosen(this.without(modifier.modifierId));
+  }
+
+  resetCustomisation(): void {
+    logInfo('Resetting all custom modifiers for menu item');
+    this.changeChosen([]);
+  }
+
+  decreaseIngredientQuantity(modifier: ItemModifier): void {
+    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+    const rest = this.without(modifier.modifierId);
+    if (entry === undefined) {
+      this.changeChosen([...rest, copyModifier(modifier, { action: Action.remove, quantity: 0 })]);
+    } else if (entry.action === Action.remove) {
+      this.changeChosen(this.state.chosenModifiers);
+    } else if ((entry.quantity ?? 0) <= 1) {
+      this.changeChosen(rest);
+    } else {
+      this.changeChosen([
+        ...rest,
+        copyModifier(modifier, { action: Action.add, quantity: (entry.quantity ?? 0) - 1 }),
+      ]);
+    }
+  }
+
+  increaseIngredientQuantity(modifier: ItemModifier): void {
+    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+    const rest = this.without(modifier.modifierId);
+    if (entry?.action === Action.remove) {
+      this.changeChosen(rest);
+      return;
+    }
+    const quantity = (entry?.quantity ?? 0) + 1;
+    // The sheet's counter stops at 5 with the default included.
+    if (quantity > 4) return;
+    this.changeChosen([...rest, copyModifier(modifier, { action: Action.add, quantity })]);
+  }
+
+  changeIngredientAmount(modifier: ItemModifier, option: Action, defaultOption: Action): void {
+    const rest = this.without(modifier.modifierId);
+    if (option === defaultOption) {
+      this.restoreIngredient(modifier);
+      return;
+    }
+    logInfo(
+      `The ${modifier.displayName} modifier(id: ${modifier.modifierId}) had his amount changed to ${option}`,
+    );
+    this.changeChosen([...rest, copyModifier(modifier, { action: option, quantity: 1 })]);
+  }
+
+  swapBun(newBun: ItemModifier): void {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return;
+    logInfo(`The Bun was swapped to ${newBun.displayName} (id: ${newBun.modifierId})`);
+    const defaultBun = defaultBunModifierOf(this.index, salesItem);
+    const current = currentBunModifier(this.index, salesItem, this.state.chosenModifiers);
+    const chosen = this.state.chosenModifiers;
+    if (newBun.modifierId === defaultBun?.modifierId) {
+      this.changeChosen(
+        chosen.filter(
+          (entry) => entry.modifierId !== current?.modifierId && entry.modifierId !== newBun.modifierId,
+        ),
+      );
+    } else if (current === null || current.modifierId === defaultBun?.modifierId) {
+      const rest = chosen.filter((entry) => entry.modifierId !== defaultBun?.modifierId);
+      this.changeChosen([
+        ...rest,
+        copyModifier(newBun, { action: Action.add, quantity: 1 }),
+        ...(defaultBun ? [copyModifier(defaultBun, { action: Action.remove, quantity: 1 })] : []),
+      ]);
+    } else {
+      this.changeChosen([
+        ...chosen.filter((entry) => entry.modifierId !== current.modifierId),
+        copyModifier(newBun, { action: Action.add, quantity: 1 }),
+      ]);
+    }
+  }
+
+  async addExtra(modifier: ItemModifier): Promise<void> {
+    logInfo(`The ${modifier.displayName} extra modifier was added to the item`);
+    this.emit({
+      chosenModifiers: [
+        ...this.without(modifier.modifierId),
+        copyModifier(modifier, { action: Action.add, quantity: 1, origin: 'add_extras' }),
+      ],
+    });
+    await this.refreshItem();
+  }
+
+  async removeExtra(modifier: ItemModifier): Promise<void> {
+    this.emit({ chosenModifiers: this.without(modifier.modifierId) });
+    logInfo(`The ${modifier.displayName} extra modifier was removed from the item`);
+    await this.refreshItem();
+  }
+
+  async decreaseExtraQuantity(modifier: ItemModifier): Promise<void> {
+    await this.changeExtraQuantity(modifier, -1, 'decreased');
+  }
+
+  async increaseExtraQuantity(modifier: ItemModifier): Promise<void> {
+    await this.changeExtraQuantity(modifier, 1, 'increased');
+  }
+
+  private async changeExtraQuantity(modifier: ItemModifier, step: number, word: string): Promise<void> {
+    const entries = this.state.chosenModifiers.filter((chosen) => chosen.modifierId === modifier.modifierId);
+    const entry = entries[0];
+    if (entries.length !== 1 || entry === undefined) return;
+    const quantity = (entry.quantity ?? 1) + step;
+    const maximum = modifier.modifierGroup?.perOptionMaximum ?? 1;
+    // Below 1 the extra goes; above the group's maximum nothing changes.
+    if (quantity < 1) {
+      await this.removeExtra(modifier);
+      return;
+    }
+    if (quantity > Math.max(maximum, 1)) return;
+    logInfo(`The quantity of the ${modifier.displayName} extra modifier was ${word} to ${quantity}`);
+    this.emit({
+      chosenModifiers: this.state.chosenModifiers.map((chosen) =>
+        chosen === entry ? copyModifier(entry, { quantity }) : chosen,
+      ),
+    });
+    await this.refreshItem();
+  }
+
+  /** The chosen quantity of an extra: 0 when it is not chosen. */
+  extraQuantity(modifier: ItemModifier): number {
+    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+    return entry === undefined ? 0 : (entry.quantity ?? 1);
+  }
+
+  showAllExtras(): void {
+    logInfo('User opt to view all extras');
+    this.emit({ showAllExtras: true });
+  }
+
+  showFewerExtras(): void {
+    this.emit({ showAllExtras: false });
+  }
+
+  showAllSwapItems(): void {
+    logInfo('User opt to view all items to swap');
+    this.emit({ showAllSwapItems: true });
+  }
+
+  showFewerSwapItems(): void {
+    logInfo('User opt to view less items to swap');
+    this.emit({ showAllSwapItems: false });
+  }
+
+  togglePassiveUpsell(modifier: ItemModifier): void {
+    const chosen = this.state.chosenModifiers.some((entry) => entry.modifierId === modifier.modifierId);
+    this.changeChosen(
+      chosen
+        ? this.without(modifier.modifierId)
+        : [
+            ...this.state.chosenModifiers,
+            copyModifier(modifier, { action: Action.add, quantity: 1, origin: 'passive_upsell' }),
+          ],
+    );
+  }
+
+  /** The upsell modifier first, then the chosen modifiers, without duplicates. */
+  finalModifiers(): ItemModifier[] {
+    const upsell = this.state.upsellModifier;
+    return withoutDuplicates([...(upsell ? [upsell] : []), ...this.state.chosenModifiers]);
+  }
+
+  private buildLine(): OrderLineItem {
+    const salesItem = this.salesItem;
+    if (salesItem === null) throw new Error('The item has no sales item');
+    const stored = this.services.readOrder();
+    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
+    return salesItemToBagLine(
+      copySalesItem(salesItem, { quantity: this.state.quantity, modifiers: this.finalModifiers() }),
+    );
+  }
+
+  /** Adds the configured item, or puts it in the place of the edited line; a second call while one runs does nothing. */
+  async addToBag(): Promise<void> {
+    if (this.state.saving) return;
+    const edited = this.state.editedLine;
+    this.emit({ saving: true });
+    let line: OrderLineItem;
+    try {
+      line = this.buildLine();
+    } catch (error) {
+      this.failSave(errorText(error));
+      return;
+    }
+    const answer =
+      edited === null ? await this.services.addLine(line) : await this.services.replaceLine(edited, line);
+    if (!answer.ok) {
+      this.failSave(answer.failure.message);
+      return;
+    }
+    if (edited !== null) logInfo(`The item ${edited.name} was updated`);
+    const modifiers = this.state.chosenModifiers.map((modifier) => modifierSummaryText(this.index, modifier));
+    logInfo(
+      `The item ${this.state.menuItem.name} with quantity ${this.state.quantity} ${
+        modifiers.length > 0 ? `and with modifiers ${modifiers.join(', ')}` : ''
+      } was added to the bag`,
+    );
+    this.emit({
+      saving: false,
+      order: answer.value,
+      editedLine: edited === null ? null : line,
+      status: orderHasLocationAndMode(answer.value)
+        ? SingleItemStatus.singleItemSaved
+        : SingleItemStatus.singleItemSavedMissingLocationOrOderMode,
+    });
+  }
+
+  private failSave(message: string): void {
+    logInfo(`Item fails to be added to the order. Message: ${message}`);
+    this.emit(
+      { saving: false, errorMessage: message, status: SingleItemStatus.singleItemSaveFailed },
+      { errorMessage: '', status: SingleItemStatus.initial },
+    );
+  }
+
+  /** Saves the edited line: the new form takes its place in one write, so a failure keeps the old line. */
+  async updateInBag(): Promise<void> {
+    await this.addToBag();
+  }
+
+  markComboSaved(): void {
+    this.emit({ status: SingleItemStatus.comboItemSaved });
+  }
+
+  markTurnedIntoCombo(): void {
+    this.emit({ status: SingleItemStatus.singleItemTurnedToAComboSaved });
+  }
+}
