@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceFailure } from '@/core/failures';
+import { failure } from '@/core/result';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { demoMenuIndex, MemoryOrderStore } from '../testing/menu-test-world';
+import { FreestyleItemStateHolder, FreestyleItemStatus } from './freestyle-item-state-holder';
+import type { ItemPageServices } from './single-item-state-holder';
+
+const fountainDrink = 301;
+
+function world(failAdds = false) {
+  const index = demoMenuIndex();
+  const store = new MemoryOrderStore();
+  const services: ItemPageServices = {
+    menuIndex: index,
+    readOrder: () => store.read(),
+    addLine: async (line: OrderLineItem) =>
+      failAdds
+        ? failure(new ServiceFailure('The bag is unavailable'))
+        : store.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] })),
+    replaceLine: async (old: OrderLineItem, line: OrderLineItem) =>
+      failAdds
+        ? failure(new ServiceFailure('The bag is unavailable'))
+        : store.update((order) =>
+            order.copyWith({
+              lineItems: order.lineItems.map((entry) => (entry.id === old.id ? line : entry)),
+            }),
+          ),
+    isSignedIn: () => false,
+    isNationalMenu: () => true,
+    alaCarteUpsellEnabled: () => false,
+  };
+  return { index, store, services };
+}
+
+async function drinkHolder(w: ReturnType<typeof world>, extra: object = {}) {
+  const menuItem = w.index.menuItemById(fountainDrink);
+  const holder = new FreestyleItemStateHolder(w.services, {
+    menuItem,
+    flavour: w.index.menuModifierById(2053),
+    ...extra,
+  });
+  const statuses: string[] = [];
+  holder.stream.subscribe((state) => statuses.push(state.status));
+  await holder.start();
+  return { holder, statuses };
+}
+
+describe('the freestyle drink state holder', () => {
+  it('offers the drink’s sizes and flavours and adds one line with the flavour first', async () => {
+    const w = world();
+    const { holder, statuses } = await drinkHolder(w);
+    expect(holder.state.sizeOptions.map((size) => size.salesItemId)).toEqual([1202, 1201, 1203]);
+    expect(holder.state.flavours.map((flavour) => flavour.displayName)).toEqual([
+      'Cola',
+      'Diet Cola',
+      'Lemon-Lime',
+      'Root Beer',
+      'Orange',
+    ]);
+    await holder.chooseFreestyleSize(w.index.saleItemById(1203));
+    await holder.chooseFreestyleFlavour(w.index.menuModifierById(2054));
+    holder.increaseQuantity();
+    await Promise.all([holder.addFreestyleItemToBag(), holder.addFreestyleItemToBag()]);
+    expect(w.store.order.lineItems).toHaveLength(1);
+    const [line] = w.store.order.lineItems;
+    expect([line?.salesItemId, line?.quantity]).toEqual([1203, 2]);
+    expect(line?.modifiers.map((modifier) => [modifier.modifierId, modifier.quantity])).toEqual([[2054, 2]]);
+    // The empty demo order has no restaurant.
+    expect(statuses.at(-1)).toBe(FreestyleItemStatus.freestyleSavedMissingLocationOrOderMode);
+  });
+
+  it('a failed add keeps the bag and the choices, and says so once', async () => {
+    const w = world(true);
+    const { holder, statuses } = await drinkHolder(w);
+    await holder.chooseFreestyleFlavour(w.index.menuModifierById(2051));
+    await holder.addFreestyleItemToBag();
+    expect(w.store.order.lineItems).toEqual([]);
+    expect(statuses.slice(-2)).toEqual([
+      FreestyleItemStatus.freestyleSaveFailed,
+      FreestyleItemStatus.initial,
+    ]);
+    expect(holder.state.flavour?.modifierId).toBe(2051);
+    expect(holder.state.saving).toBe(false);
+  });
+
+  it('an edit from the bag replaces its line in one step; a failed edit keeps it', async () => {
+    const w = world();
+    const { holder } = await drinkHolder(w);
+    await holder.addFreestyleItemToBag();
+    const old = w.store.order.lineItems[0];
+    if (old === undefined) throw new Error('no line');
+
+    const failing = world(true);
+    failing.store.order = w.store.order;
+    const editing = await drinkHolder(failing, {
+      byItemId: true,
+      salesItemId: old.salesItemId,
+      bagLine: old,
+      flavour: null,
+    });
+    expect(editing.holder.state.flavour?.modifierId).toBe(2053);
+    await editing.holder.chooseFreestyleFlavour(failing.index.menuModifierById(2055));
+    await editing.holder.addFreestyleItemToBag();
+    expect(failing.store.order.lineItems).toEqual([old]);
+
+    const again = await drinkHolder(w, {
+      byItemId: true,
+      salesItemId: old.salesItemId,
+      bagLine: old,
+      flavour: null,
+    });
+    await again.holder.chooseFreestyleFlavour(w.index.menuModifierById(2055));
+    await again.holder.addFreestyleItemToBag();
+    expect(w.store.order.lineItems.map((line) => line.modifiers[0]?.modifierId)).toEqual([2055]);
+  });
+});

@@ -1,0 +1,300 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceFailure } from '@/core/failures';
+import { failure, success } from '@/core/result';
+import { Action } from '@/data/models/menu/action';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
+import { SingleItemStatus } from './single-item-state';
+import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+
+const burgerId = 101;
+
+function pickupOrder(): Order {
+  return newEmptyOrder(0).copyWith({
+    location: restaurant(),
+    orderMode: new MenuCategory({
+      id: '2',
+      name: 'Carryout',
+      isActive: true,
+      isStartingSoon: false,
+      isStoppingSoon: false,
+      isClosingSoon: false,
+      supported: true,
+    }),
+  });
+}
+
+function world(options: { failAdds?: boolean; index?: MenuIndex; order?: Order } = {}) {
+  const index = options.index ?? demoMenuIndex();
+  const store = new MemoryOrderStore(options.order ?? pickupOrder());
+  let adds = 0;
+  const services: ItemPageServices = {
+    menuIndex: index,
+    readOrder: () => store.read(),
+    addLine: async (line: OrderLineItem) => {
+      adds += 1;
+      await Promise.resolve();
+      if (options.failAdds) return failure(new ServiceFailure('The bag is unavailable'));
+      return store.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] }));
+    },
+    replaceLine: async (old: OrderLineItem, line: OrderLineItem) => {
+      if (options.failAdds) return failure(new ServiceFailure('The bag is unavailable'));
+      return store.update((order) =>
+        order.copyWith({ lineItems: order.lineItems.map((entry) => (entry.id === old.id ? line : entry)) }),
+      );
+    },
+    isSignedIn: () => true,
+    isNationalMenu: () => false,
+    alaCarteUpsellEnabled: () => true,
+  };
+  return { index, store, services, adds: () => adds };
+}
+
+async function burgerHolder(w = world()) {
+  const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(burgerId) });
+  const statuses: string[] = [];
+  holder.stream.subscribe((state) => statuses.push(state.status));
+  await holder.start();
+  return { holder, statuses, ...w };
+}
+
+function modifier(index: MenuIndex, id: number) {
+  return index.menuModifierById(id);
+}
+
+describe('the single-item state holder', () => {
+  it('offers the burger’s sizes, its toppings as tiles, its extras and its price', async () => {
+    const { holder } = await burgerHolder();
+    const state = holder.state;
+    expect(state.sizeOptions.map((option) => option.label)).toEqual(['Single', 'Double']);
+    expect(state.ingredientTiles.map((tile) => [tile.label, tile.mode])).toEqual([
+      ['Sesame Bun', 'editable'],
+      ['Lettuce', 'removable'],
+      ['Tomato', 'removable'],
+      ['Pickles', 'editable'],
+      ['Ketchup', 'editable'],
+    ]);
+    expect(state.extras.map((extra) => extra.displayName)).toEqual(['Onions', 'Bacon', 'American Cheese']);
+    expect(state.price).toBe(5.49);
+    expect(state.alaCarteUpsellOffer?.displayName).toBe('American Cheese');
+  });
+
+  it.each([
+    [
+      'removing a topping twice leaves one removal',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.removeIngredient(modifier(i, 2021));
+        h.removeIngredient(modifier(i, 2021));
+      },
+      [[2021, Action.remove, 1]],
+    ],
+    [
+      'a removed topping added back leaves nothing',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.removeIngredient(modifier(i, 2021));
+        h.addIngredient(modifier(i, 2021));
+      },
+      [],
+    ],
+    [
+      'a quantity topping decreased from its default is removed with quantity 0',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.decreaseIngredientQuantity(modifier(i, 2023));
+      },
+      [[2023, Action.remove, 0]],
+    ],
+    [
+      'and increased again the entry goes',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.decreaseIngredientQuantity(modifier(i, 2023));
+        h.increaseIngredientQuantity(modifier(i, 2023));
+      },
+      [],
+    ],
+    [
+      'swapping the bun and back leaves no bun entries',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.swapBun(modifier(i, 2012));
+        h.swapBun(modifier(i, 2011));
+      },
+      [],
+    ],
+    [
+      'swapping the bun adds the new and removes the default',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.swapBun(modifier(i, 2012));
+      },
+      [
+        [2012, Action.add, 1],
+        [2011, Action.remove, 1],
+      ],
+    ],
+    [
+      'an amount back at its default leaves nothing',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.changeIngredientAmount(modifier(i, 2024), Action.extra, Action.defaultAction);
+        h.changeIngredientAmount(modifier(i, 2024), Action.defaultAction, Action.defaultAction);
+      },
+      [],
+    ],
+    [
+      'reset empties the changes',
+      (h: SingleItemStateHolder, i: MenuIndex) => {
+        h.removeIngredient(modifier(i, 2021));
+        h.resetCustomisation();
+      },
+      [],
+    ],
+  ] as const)('%s', async (_name, act, expected) => {
+    const { holder, index } = await burgerHolder();
+    act(holder, index);
+    expect(
+      holder.state.chosenModifiers.map((entry) => [entry.modifierId, entry.action, entry.quantity]),
+    ).toEqual(expected);
+  });
+
+  it('changes the size at once without changes, and only asks once a topping changed', async () => {
+    const { holder, index, statuses } = await burgerHolder();
+    const double = index.saleItemById(1002);
+    holder.tapSize(double);
+    await holder.refreshItem();
+    expect(holder.state.selectedSalesItem?.salesItemId).toBe(1002);
+    expect(holder.state.price).toBe(7.49);
+
+    holder.removeIngredient(modifier(index, 2021));
+    holder.tapSize(index.saleItemById(1001));
+    expect(statuses.at(-1)).toBe(SingleItemStatus.shouldWarnThatChangesWillBeLostIfTheItemSizeChanges);
+    expect(holder.state.selectedSalesItem?.salesItemId).toBe(1002);
+    expect(holder.state.pendingSize?.salesItemId).toBe(1001);
+  });
+
+  it('prices extras through the money module and keeps them within their group’s maximum', async () => {
+    const { holder, index } = await burgerHolder();
+    const bacon = holder.state.extras.find((extra) => extra.modifierId === 2031) ?? modifier(index, 2031);
+    await holder.addExtra(bacon);
+    await holder.addExtra(holder.state.extras.find((extra) => extra.modifierId === 2032) ?? bacon);
+    expect(holder.state.price).toBe(7.47);
+    // The extras group allows one of each.
+    await holder.increaseExtraQuantity(bacon);
+    expect(holder.state.chosenExtraRows.map((row) => [row.text, row.price])).toEqual([
+      ['Bacon', 1.29],
+      ['American Cheese', 0.69],
+    ]);
+    await holder.decreaseExtraQuantity(bacon);
+    expect(holder.state.chosenModifiers.map((entry) => entry.modifierId)).toEqual([2032]);
+    expect(holder.state.price).toBe(6.18);
+  });
+
+  it('adds the configured line with its modifiers and says it was saved', async () => {
+    const { holder, index, store, statuses } = await burgerHolder();
+    holder.removeIngredient(modifier(index, 2022));
+    holder.increaseQuantity();
+    await holder.addToBag();
+    expect(statuses.at(-1)).toBe(SingleItemStatus.singleItemSaved);
+    const [line] = store.order.lineItems;
+    expect(line?.salesItemId).toBe(1001);
+    expect(line?.quantity).toBe(2);
+    expect(line?.modifiers.map((entry) => [entry.modifierId, entry.action])).toEqual([[2022, Action.remove]]);
+    expect(line?.id).toBeLessThan(-1);
+  });
+
+  it('a second tap while an add runs adds nothing more', async () => {
+    const w = world();
+    const { holder, store } = await burgerHolder(w);
+    await Promise.all([holder.addToBag(), holder.addToBag(), holder.addToBag()]);
+    expect(w.adds()).toBe(1);
+    expect(store.order.lineItems).toHaveLength(1);
+  });
+
+  it.each([['the bag refuses', { failAdds: true }, 'The bag is unavailable']])(
+    'when %s, the bag stays as it was and the failure is shown once',
+    async (_name, options, message) => {
+      const { holder, store, statuses } = await burgerHolder(world(options));
+      const messages: string[] = [];
+      holder.stream.subscribe((state) => messages.push(state.errorMessage));
+      await holder.addToBag();
+      expect(store.order.lineItems).toHaveLength(0);
+      expect(statuses.slice(-2)).toEqual([SingleItemStatus.singleItemSaveFailed, SingleItemStatus.initial]);
+      expect(messages.slice(-2)).toEqual([message, '']);
+      expect(holder.state.saving).toBe(false);
+    },
+  );
+
+  it('an add without a restaurant or order mode says so', async () => {
+    const { holder, statuses } = await burgerHolder(world({ order: newEmptyOrder(0) }));
+    await holder.addToBag();
+    expect(statuses.at(-1)).toBe(SingleItemStatus.singleItemSavedMissingLocationOrOderMode);
+  });
+
+  it('an edit replaces the line in one step, and a failed edit keeps the old line', async () => {
+    const w = world();
+    const first = await burgerHolder(w);
+    await first.holder.addToBag();
+    const old = w.store.order.lineItems[0];
+    if (old === undefined) throw new Error('no line');
+
+    const failing = world({ failAdds: true, order: w.store.order });
+    const editing = new SingleItemStateHolder(failing.services, {
+      menuItem: w.index.menuItemById(burgerId),
+      editedLine: old,
+    });
+    await editing.start();
+    editing.removeIngredient(modifier(w.index, 2021));
+    await editing.updateInBag();
+    expect(failing.store.order.lineItems).toEqual([old]);
+
+    const working = world({ order: w.store.order });
+    const again = new SingleItemStateHolder(working.services, {
+      menuItem: w.index.menuItemById(burgerId),
+      editedLine: old,
+    });
+    await again.start();
+    again.removeIngredient(modifier(w.index, 2021));
+    await again.updateInBag();
+    expect(working.store.order.lineItems).toHaveLength(1);
+    expect(working.store.order.lineItems[0]?.modifiers.map((entry) => entry.modifierId)).toEqual([2021]);
+    expect(working.adds()).toBe(0);
+  });
+
+  it('the passive upsell toggles its modifier', async () => {
+    const { holder } = await burgerHolder();
+    const offer = holder.state.alaCarteUpsellOffer;
+    if (offer === null) throw new Error('no upsell');
+    holder.togglePassiveUpsell(offer.modifier);
+    await holder.refreshItem();
+    expect(holder.state.alaCarteUpsellOffer?.taken).toBe(true);
+    expect(holder.state.chosenModifiers[0]?.origin).toBe('passive_upsell');
+    holder.togglePassiveUpsell(offer.modifier);
+    await holder.refreshItem();
+    expect(holder.state.alaCarteUpsellOffer?.taken).toBe(false);
+  });
+
+  it('keeps the quantity between 1 and 10', async () => {
+    const { holder } = await burgerHolder();
+    holder.decreaseQuantity();
+    expect(holder.state.quantity).toBe(1);
+    for (let step = 0; step < 12; step += 1) holder.increaseQuantity();
+    expect(holder.state.quantity).toBe(10);
+  });
+
+  it('only the latest nutrition answer counts', async () => {
+    const w = world();
+    const answers: ((value: number) => void)[] = [];
+    w.services.nutrition = (salesItem) =>
+      new Promise((resolve) => {
+        answers.push((calories) =>
+          resolve(success({ calories, salesItemId: salesItem.salesItemId } as never)),
+        );
+      });
+    const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(burgerId) });
+    const first = holder.refreshItem();
+    const second = holder.refreshItem();
+    answers[1]?.(840);
+    answers[0]?.(560);
+    await Promise.all([first, second]);
+    expect(holder.state.nutrition?.calories).toBe(840);
+  });
+});
