@@ -11,6 +11,11 @@ import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { StorageService } from '@/core/storage/storage-service';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
+import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 
 declare global {
@@ -19,6 +24,8 @@ declare global {
     /** Lines already in the bag: menu item, sales item, name and quantity. */
     orderLines?: readonly { menuItemId: number; salesItemId: number; name: string; quantity: number }[];
     orderStarted?: boolean;
+    /** A stored customer profile (JSON): the customer is signed in when it says so. */
+    customerProfile?: unknown;
   }
 }
 
@@ -50,12 +57,26 @@ async function waitForHomePage(): Promise<void> {
 
 async function startPickupOrder(): Promise<void> {
   const location = locationSchema.parse(window.orderLocation);
+  if (window.customerProfile !== undefined) {
+    const profile = UserProfile.fromJson(window.customerProfile);
+    if (profile === null) throw new Error('The customer profile could not be read');
+    await writeStoredUserProfile(serviceLocator.get(StorageService), profile);
+  }
   const daypart = isInBreakfastWindow(location) ? MenuType.breakfast : MenuType.lunch;
   const stored = await serviceLocator.get(orderRepository).update((order) =>
     order.copyWith({
       location,
       menuType: daypart,
       fulfillmentType: FulfillmentType.pickup,
+      orderMode: new MenuCategory({
+        id: '2',
+        name: 'Carryout',
+        isActive: true,
+        isStartingSoon: false,
+        isStoppingSoon: false,
+        isClosingSoon: false,
+        supported: true,
+      }),
       timestamp: Date.now(),
       lineItems: (window.orderLines ?? []).map(bagLine),
     }),

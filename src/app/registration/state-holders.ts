@@ -3,11 +3,12 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
+import { itemPageStateHolderRows } from './item-pages';
 import { menuStateHolderRows } from './menu-catalogue';
 import { type FactoryRow, registerRows } from './registration-row';
 
 /** Each feature adds the rows of its state holders here, at their registration positions. */
-export const stateHolderRows: readonly FactoryRow[] = [...menuStateHolderRows];
+export const stateHolderRows: readonly FactoryRow[] = [...menuStateHolderRows, ...itemPageStateHolderRows];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(

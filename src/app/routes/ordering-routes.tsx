@@ -5,6 +5,7 @@
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { lazyPage } from './lazy-page';
+import { freestyleItemRoute, singleItemRoute } from './item-routes';
 import { menuRoute } from './menu-route';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
@@ -105,4 +106,6 @@ export const orderingRoutes: RouteTable = {
     page: (routeArguments) => <ChooseMenuTypeRoute pageArguments={routeArguments} />,
   }),
   menuPage: menuRoute,
+  singleItemPage: singleItemRoute,
+  freestyleItemPage: freestyleItemRoute,
 };

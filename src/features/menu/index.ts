@@ -51,3 +51,21 @@ export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better
 
 /** The menu page's module, loaded with its route. */
 export const loadMenuRoutePage = () => import('./screens/menu-route-page').then((page) => page.default);
+
+export type { ItemPageNavigation } from './screens/item/single-item-page';
+export { type MenuItemOpener, openMenuItem } from './screens/open-menu-item';
+export {
+  type FreestyleItemPageArguments,
+  FreestyleItemStateHolder,
+} from './state/freestyle-item-state-holder';
+export { freestyleItemStateHolderKey, singleItemStateHolderKey } from './state/item-page-keys';
+export type { ItemDetailArguments } from './state/single-item-state';
+export { type ItemPageServices, SingleItemStateHolder } from './state/single-item-state-holder';
+
+/** The single-item page's module, loaded with its route. */
+export const loadSingleItemPage = () =>
+  import('./screens/item/single-item-route-page').then((module) => module.default);
+
+/** The freestyle drink page's module, loaded with its route. */
+export const loadFreestyleItemPage = () =>
+  import('./screens/item/freestyle-item-route-page').then((module) => module.default);

@@ -8,11 +8,12 @@ import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { Action } from '@/data/models/menu/action';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
   availableExtrasOf,
+  bunGroupOf,
   chosenExtraRowsOf,
   copyModifier,
   copySalesItem,
@@ -25,6 +26,7 @@ import {
   modifierSummaryText,
   salesItemToBagLine,
   seedLineIds,
+  swapChoicesOf,
   withoutDuplicates,
 } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
@@ -465,6 +467,47 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   /** Saves the edited line: the new form takes its place in one write, so a failure keeps the old line. */
   async updateInBag(): Promise<void> {
     await this.addToBag();
+  }
+
+  /** Whether the stored order has a restaurant and an order mode, which an add needs. */
+  hasLocationAndMode(): boolean {
+    const order = this.services.readOrder();
+    return order.ok && orderHasLocationAndMode(order.value);
+  }
+
+  get menuIndex(): MenuIndex {
+    return this.index;
+  }
+
+  /** The levels an amount ingredient offers, without the remove level. */
+  amountOptionsOf(modifier: ItemModifier): MenuModifierAction[] {
+    if (modifier.modifierType === null) return [];
+    try {
+      const ids = this.index.styleCodeById(modifier.modifierType).modifierActionIds ?? [];
+      return ids
+        .filter((id) => id !== Action.toWire(Action.remove))
+        .map((id) => this.index.modifierActionByAction(id));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The action of the sales item's default option for the modifier. */
+  defaultActionOf(modifier: ItemModifier): Action {
+    const option = this.salesItem?.defaultOptions.find((entry) => entry.modifierId === modifier.modifierId);
+    return Action.fromWire(option?.modifierAction ?? 0) ?? Action.defaultAction;
+  }
+
+  /** The buns the item can be swapped to. */
+  bunChoices(): ItemModifier[] {
+    const salesItem = this.salesItem;
+    const group = salesItem === null ? null : bunGroupOf(this.index, salesItem);
+    return group === null ? [] : swapChoicesOf(this.index, group);
+  }
+
+  currentBun(): ItemModifier | null {
+    const salesItem = this.salesItem;
+    return salesItem === null ? null : currentBunModifier(this.index, salesItem, this.state.chosenModifiers);
   }
 
   markComboSaved(): void {

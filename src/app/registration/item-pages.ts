@@ -1,0 +1,63 @@
+// Registration rows of the item pages' state holders: the services they share reach the menu
+// index, the stored order's one writer, the customer's sign-in and the flags.
+
+import type { ServiceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import {
+  FreestyleItemStateHolder,
+  freestyleItemStateHolderKey,
+  type ItemPageServices,
+  SingleItemStateHolder,
+  singleItemStateHolderKey,
+} from '@/features/menu';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { factoryRow } from './registration-row';
+
+function itemPageServices(locator: ServiceLocator): ItemPageServices {
+  const orders = locator.get(StoredOrderRepository);
+  const storage = locator.get(StorageService);
+  const flags = locator.get(FeatureFlagService);
+  return {
+    menuIndex: locator.get(MenuIndex),
+    readOrder: () => orders.read(),
+    addLine: (line: OrderLineItem) =>
+      orders.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] })),
+    // One write: the new form takes the old line's place, so a failed write leaves the old line.
+    replaceLine: (old: OrderLineItem, line: OrderLineItem) =>
+      orders.update((order) => {
+        const at = order.lineItems.findIndex((entry) => entry.id === old.id);
+        const lineItems =
+          at < 0
+            ? [...order.lineItems, line]
+            : order.lineItems.map((entry, index) => (index === at ? line : entry));
+        return order.copyWith({ lineItems });
+      }),
+    isSignedIn: () => isCustomerSignedIn(storage),
+    isNationalMenu: () => {
+      const order = orders.read();
+      return !order.ok || order.value.location === null;
+    },
+    alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
+  };
+}
+
+const dependencies = [MenuIndex, StoredOrderRepository, StorageService, FeatureFlagService];
+
+export const itemPageStateHolderRows = [
+  factoryRow(
+    42,
+    singleItemStateHolderKey,
+    dependencies,
+    (locator, args) => new SingleItemStateHolder(itemPageServices(locator), args),
+  ),
+  factoryRow(
+    43,
+    freestyleItemStateHolderKey,
+    dependencies,
+    (locator, args) => new FreestyleItemStateHolder(itemPageServices(locator), args ?? {}),
+  ),
+];

@@ -1,0 +1,269 @@
+// The freestyle drink page: the drink's size, its flavour, the quantity, its ingredients and its
+// nutrition, with the add button.
+
+import {
+  AutomationId,
+  formatPrice,
+  type LocalizedText,
+  localizedTextPick,
+  showErrorDialog,
+  TavrosChip,
+  TavrosFilledButton,
+  TavrosSafeScaffold,
+  TavrosTextButton,
+  useAppLocalizations,
+  useScreenContext,
+} from '@tavros/design-system';
+import { useEffect, useRef, useState } from 'react';
+import { multiplyMoney } from '@/core/money';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
+import { capitalizeFirstLetter } from '../../state/sale-item-selection';
+import { itemPageTexts as texts } from './item-page-texts';
+import { NutritionTab } from './nutrition-tab';
+import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
+import './item-page.css';
+
+const id = (element: string) => new AutomationId().onFreestyleItemPage().withElementName(element);
+
+export interface FreestyleItemPageProps {
+  readonly holder: FreestyleItemStateHolder;
+  readonly navigation: ItemPageNavigation;
+}
+
+function flavourPicture(imageUrl: string | null, componentId: string | null): string {
+  return imageUrl !== null && /^https:\/\//.test(imageUrl) ? imageUrl : componentPicture(componentId);
+}
+
+export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps) {
+  const state = useStateHolderState(holder);
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const text = (value: LocalizedText) => localizedTextPick(localizations, value);
+  const mounted = useRef(false);
+  const busy = useRef(false);
+  const [adding, setAdding] = useState(false);
+  const previousStatus = useRef<string>(state.status);
+  const nutritionArea = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const started = useRef<FreestyleItemStateHolder | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
+    void holder.start();
+  }, [holder]);
+
+  useStateHolderListener(holder, (next) => {
+    const changed = next.status !== previousStatus.current;
+    previousStatus.current = next.status;
+    if (!changed) return;
+    if (next.status === FreestyleItemStatus.freestyleSaved) {
+      if (next.byItemId && !next.fromCombo) navigation.closePage();
+      else if (next.byItemId && next.fromCombo) navigation.closePage(next.salesItem);
+      else if (next.menuItem !== null) navigation.menuAfterAdd(next.menuItem);
+      else navigation.closePage();
+    } else if (next.status === FreestyleItemStatus.freestyleSavedMissingLocationOrOderMode) {
+      if (mounted.current) navigation.getYourTavros();
+    } else if (next.status === FreestyleItemStatus.freestyleSaveFailed) {
+      void showErrorDialog(context, next.errorMessage || text(texts.bagIssueFallback), {
+        title: text(texts.bagIssue),
+      });
+    }
+  });
+
+  async function runAdd() {
+    if (busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    try {
+      holder.reloadUser();
+      await holder.addFreestyleItemToBag();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setAdding(false);
+    }
+  }
+
+  const { salesItem, flavour, flavourGroup } = state;
+  const calories = caloriesText({ status: state.status, nutrition: state.nutrition }, text(texts.calories));
+  const title = [capitalizeFirstLetter(salesItem?.shortDescription), flavourGroup?.displayName ?? '']
+    .filter((part) => part !== '')
+    .join(' ');
+  const amount = state.isNationalMenu
+    ? text(texts.priceInBag)
+    : formatPrice(multiplyMoney(salesItem?.price ?? 0, state.quantity));
+
+  return (
+    <TavrosSafeScaffold
+      body={
+        <div className="item-page" data-testid="freestyle-item-page">
+          <div className="item-page__bar">
+            <button
+              type="button"
+              className="item-page__back"
+              aria-label={text(texts.close)}
+              onClick={() => navigation.closePage()}
+            >
+              <img src="assets/icons/caret-left.svg" alt="" width={24} height={24} />
+            </button>
+          </div>
+          <div className="item-page__picture">
+            {flavour !== null && <img src={flavourPicture(flavour.imageURL, flavour.componentId)} alt="" />}
+          </div>
+          <header className="item-page__header">
+            <h1>{flavour?.displayName ?? title}</h1>
+            <p>{title}</p>
+            <p className="item-page__price" data-testid="item-price-line">
+              {calories === '' ? amount : `${amount} | ${calories}`}
+            </p>
+          </header>
+          <div className="item-page__sections">
+            <TavrosTextButton
+              label={text(texts.nutrition)}
+              onPress={() => nutritionArea.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+            />
+            {state.sizeOptions.length > 1 && (
+              <section aria-labelledby="freestyle-sizes-title">
+                <h2 id="freestyle-sizes-title">{text(texts.chooseTheSize)}</h2>
+                <div className="item-page__chips">
+                  {state.sizeOptions.map((size) => {
+                    const label = capitalizeFirstLetter(size.shortDescription);
+                    return (
+                      <TavrosChip
+                        key={size.salesItemId}
+                        label={label}
+                        selected={size.salesItemId === salesItem?.salesItemId}
+                        automationId={id(label).asButton().toKey()}
+                        onSelected={() => void holder.chooseFreestyleSize(size)}
+                      />
+                    );
+                  })}
+                </div>
+              </section>
+            )}
+            <section aria-labelledby="freestyle-flavours-title">
+              <h2 id="freestyle-flavours-title">{text(texts.chooseAFlavor)}</h2>
+              <p>{text(texts.chooseOne)}</p>
+              {flavour !== null && (
+                <div
+                  className="item-page__tiles"
+                  role="radiogroup"
+                  aria-labelledby="freestyle-flavours-title"
+                >
+                  {state.flavours.map((entry) => (
+                    <label
+                      key={entry.modifierId}
+                      className="item-tile"
+                      data-testid={id(entry.displayName).asButton().toKey()}
+                    >
+                      <img src={flavourPicture(entry.imageURL, entry.componentId)} alt="" height={56} />
+                      <input
+                        type="radio"
+                        name="freestyle-flavour"
+                        checked={entry.modifierId === flavour.modifierId}
+                        onChange={() => void holder.chooseFreestyleFlavour(entry)}
+                      />
+                      <span className="item-tile__name">{entry.displayName}</span>
+                    </label>
+                  ))}
+                </div>
+              )}
+            </section>
+            {state.customModifiers.length > 0 && (
+              <section>
+                <div className="item-page__row">
+                  <h2>{text(texts.yourChanges)}</h2>
+                  <TavrosTextButton
+                    label={text(texts.reset)}
+                    onPress={() => holder.resetFreestyleModifiers()}
+                  />
+                </div>
+                <div className="item-page__chips">
+                  {state.customModifiers.map((entry) => (
+                    <TavrosChip
+                      key={entry.modifierId}
+                      label={`${text(texts.remove)} ${entry.displayName}`}
+                      selected={false}
+                      onSelected={() => holder.removeFreestyleModifier(entry)}
+                    />
+                  ))}
+                </div>
+              </section>
+            )}
+            {state.ingredientTiles.length > 0 && (
+              <section>
+                <h2>{text(texts.whatsOnIt)}</h2>
+                <ul className="item-page__tiles">
+                  {state.ingredientTiles.map((tile) => (
+                    <li key={tile.modifier.modifierId} className="item-tile">
+                      <img src={componentPicture(tile.componentId)} alt="" height={56} />
+                      <span className="item-tile__name">{tile.label}</span>
+                      <input
+                        type="checkbox"
+                        className="item-tile__check"
+                        checked={tile.enabled}
+                        aria-label={`${text(tile.enabled ? texts.remove : texts.add)} ${tile.label}`}
+                        onChange={() => holder.toggleFreestyleDefaultModifier(tile.modifier)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            )}
+          </div>
+          <div ref={nutritionArea} className="item-page__tabs">
+            <NutritionTab
+              nutrition={state.nutrition}
+              secondName={null}
+              secondNutrition={null}
+              disclaimer={null}
+              disclaimers={[]}
+              dippingSauce={false}
+              text={text}
+            />
+          </div>
+        </div>
+      }
+      bottomBar={
+        <div className="item-page__bottom">
+          <fieldset className="item-stepper" aria-label={text(texts.quantity)}>
+            <button
+              type="button"
+              aria-label={text(texts.decrease)}
+              disabled={state.quantity <= 1}
+              onClick={() => holder.decreaseQuantity()}
+            >
+              −
+            </button>
+            <output aria-live="polite" data-testid="item-quantity">
+              {state.quantity}
+            </output>
+            <button
+              type="button"
+              aria-label={text(texts.increase)}
+              disabled={state.quantity >= 10}
+              onClick={() => holder.increaseQuantity()}
+            >
+              +
+            </button>
+          </fieldset>
+          <TavrosFilledButton
+            label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
+            loading={adding || state.saving}
+            spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
+            automationId={id('add-item').asButton().toKey()}
+            onPress={flavour === null || salesItem === null ? undefined : () => void runAdd()}
+          />
+        </div>
+      }
+    />
+  );
+}

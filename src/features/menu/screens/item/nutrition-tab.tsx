@@ -1,0 +1,151 @@
+// The nutrition panel of the item pages: allergens, the nutrition facts and the disclaimers.
+
+import type { LocalizedText } from '@tavros/design-system';
+import type { ItemDisclaimer } from '@/data/models/menu/site-menu-model';
+import type { NutritionInfo } from '../../state/nutrition-info';
+import { nutritionTexts as texts } from './item-page-texts';
+
+type Text = (value: LocalizedText) => string;
+
+const allergens: readonly [keyof NutritionInfo, LocalizedText, string][] = [
+  ['hasEgg', texts.egg, 'egg'],
+  ['hasFish', texts.fish, 'fish'],
+  ['hasMilk', texts.milk, 'dairy'],
+  ['hasPeanut', texts.peanut, 'peanut'],
+  ['hasSesame', texts.sesame, 'sesame'],
+  ['hasShellfish', texts.shellfish, 'shellfish'],
+  ['hasSoy', texts.soy, 'soy'],
+  ['hasTreenut', texts.treenut, 'tree-nut'],
+  ['hasWheat', texts.wheat, 'wheat'],
+];
+
+export function allergensOf(info: NutritionInfo | null): { name: LocalizedText; icon: string }[] {
+  if (info === null) return [];
+  return allergens
+    .filter(([flag]) => info[flag] === true)
+    .map(([, name, icon]) => ({ name, icon: `assets/icons/${icon}.svg` }));
+}
+
+const whole = (value: number) => String(Math.round(value));
+const fat = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+
+const rows: readonly [LocalizedText, (info: NutritionInfo) => string, boolean][] = [
+  [texts.caloriesLabel, (info) => whole(info.calories), false],
+  [texts.totalFat, (info) => `${fat(info.totalFat)}g`, false],
+  [texts.saturatedFat, (info) => `${fat(info.saturated)}g`, true],
+  [texts.transFat, (info) => `${fat(info.transFattyAcids)}g`, true],
+  [texts.cholesterol, (info) => `${whole(info.cholesterol)}mg`, false],
+  [texts.sodium, (info) => `${whole(info.sodium)}mg`, false],
+  [texts.potassium, (info) => `${whole(info.potassium)}% DV`, false],
+  [texts.carbohydrates, (info) => `${whole(info.carbohydrates)}g`, false],
+  [texts.fiber, (info) => `${whole(info.dietaryFiber)}g`, true],
+  [texts.sugar, (info) => `${whole(info.sugars)}g`, true],
+  [texts.protein, (info) => `${whole(info.protein)}g`, false],
+  [texts.calcium, (info) => `${whole(info.calcium)}% DV`, false],
+  [texts.iron, (info) => `${whole(info.iron)}% DV`, false],
+];
+
+export interface NutritionTabProps {
+  readonly nutrition: NutritionInfo | null;
+  readonly secondName: string | null;
+  readonly secondNutrition: NutritionInfo | null;
+  readonly disclaimer: ItemDisclaimer | null;
+  readonly disclaimers: readonly ItemDisclaimer[];
+  readonly dippingSauce: boolean;
+  readonly text: Text;
+}
+
+function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]; text: Text }) {
+  return (
+    <ul className="item-nutrition__boxes">
+      {items.map((item) => (
+        <li key={item.icon} className="item-nutrition__box">
+          <img src={item.icon} alt="" width={20} height={20} />
+          <span>{text(item.name)}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function NutritionTab(props: NutritionTabProps) {
+  const { nutrition, secondName, secondNutrition, disclaimer, disclaimers, dippingSauce, text } = props;
+  const first = allergensOf(nutrition);
+  const second = allergensOf(secondNutrition);
+  const secondHeading = dippingSauce ? text(texts.dippingSauce) : secondName;
+  const twoColumns = secondNutrition !== null && secondName !== null;
+  return (
+    <div className="item-nutrition" data-testid="nutrition-tab">
+      {first.length > 0 ? (
+        <section className="item-nutrition__allergens">
+          <h3>{text(texts.allergens)}:</h3>
+          {second.length > 0 && <h4>{text(texts.entree)}:</h4>}
+          <Boxes items={first} text={text} />
+          {second.length > 0 && secondHeading && (
+            <>
+              <h4>{secondHeading}</h4>
+              <Boxes items={second} text={text} />
+            </>
+          )}
+        </section>
+      ) : (
+        <section className="item-nutrition__allergens">
+          <h3>{text(texts.noAllergens)}</h3>
+          <p>{text(texts.noDirectAllergens)}</p>
+        </section>
+      )}
+      {nutrition !== null && (
+        <table className="item-nutrition__facts">
+          {twoColumns && (
+            <thead>
+              <tr>
+                <td />
+                <th scope="col">{text(texts.entree)}</th>
+                <th scope="col">
+                  {dippingSauce ? text(texts.dippingSauce) : secondName}
+                  <br />
+                  {text(texts.perPacket)}
+                </th>
+              </tr>
+            </thead>
+          )}
+          <tbody>
+            {rows.map(([label, value, indented]) => (
+              <tr key={label.en}>
+                <th scope="row" className={indented ? 'item-nutrition__indented' : undefined}>
+                  {text(label)}
+                </th>
+                <td>{value(nutrition)}</td>
+                {secondNutrition !== null && <td>{value(secondNutrition)}</td>}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+      {disclaimer !== null && <p className="item-nutrition__note">{disclaimer.disclaimerText}</p>}
+      <p className="item-nutrition__note">{text(texts.allergenDisclaimer)}</p>
+      {disclaimers.map((entry) => (
+        <p key={entry.disclaimerCode} className="item-nutrition__note">
+          {entry.disclaimerText}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export function IngredientsTab({
+  ingredients,
+}: {
+  ingredients: readonly { displayName: string; description: string }[];
+}) {
+  return (
+    <div className="item-ingredients" data-testid="ingredients-tab">
+      {ingredients.map((ingredient) => (
+        <p key={ingredient.displayName}>
+          <strong>{ingredient.displayName}: </strong>
+          {ingredient.description}
+        </p>
+      ))}
+    </div>
+  );
+}

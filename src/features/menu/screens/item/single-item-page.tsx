@@ -1,0 +1,688 @@
+// The page of one sales item: its picture, name and price, the sizes, the ingredients and extras,
+// the offer to make it a combo, the passive upsell, the nutrition and ingredients tabs, and the bar
+// with the quantity and the add button.
+
+import {
+  AutomationId,
+  formatPrice,
+  type LocalizedText,
+  localizedTextPick,
+  type ScreenContext,
+  showErrorDialog,
+  showPaddedBottomSheet,
+  showTavrosTwoActionsDialog,
+  TavrosChip,
+  TavrosFilledButton,
+  TavrosSafeScaffold,
+  TavrosTextButton,
+  useAppLocalizations,
+  useScreenContext,
+} from '@tavros/design-system';
+import { useEffect, useRef, useState } from 'react';
+import { multiplyMoney } from '@/core/money';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import { Action } from '@/data/models/menu/action';
+import { ModifierType } from '@/data/models/menu/modifier-type';
+import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { ModifierChoiceTile } from '../../state/item-customisation';
+import { capitalizeFirstLetter } from '../../state/sale-item-selection';
+import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
+import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
+import { menuAssetBaseUrl } from '../menu-image-url';
+import { itemPageTexts as texts } from './item-page-texts';
+import { IngredientsTab, NutritionTab } from './nutrition-tab';
+import './item-page.css';
+
+/** Where the item page leads; its route hands it the app's navigator. */
+export interface ItemPageNavigation {
+  closePage(result?: unknown): void;
+  /** The menu again, announcing the items just added. */
+  menuAfterAdd(menuItem: MenuItem): void;
+  getYourTavros(): void;
+  /** The sign-in options; true when the customer signed in. */
+  signIn(): Promise<boolean>;
+  /** The combo of the item, started from the sales item as configured. */
+  openCombo(comboMenuItem: MenuItem, salesItem: SalesItem, quantity: number): Promise<void>;
+}
+
+const id = (element: string) => new AutomationId().onPage('single-item-page').withElementName(element);
+
+export function componentPicture(componentId: string | null): string {
+  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
+}
+
+export function itemPicture(productId: string | null, size: 'large' | 'small'): string {
+  const product = productId ?? (size === 'large' ? '0' : '');
+  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${product}_${size}_2x_en.png`)}`;
+}
+
+function useText() {
+  const localizations = useAppLocalizations();
+  return (value: LocalizedText) => localizedTextPick(localizations, value);
+}
+
+export function caloriesText(
+  state: { status: string; nutrition: { calories: number } | null },
+  unit: string,
+): string {
+  if (state.status === SingleItemStatus.nutritionDataLoading || state.status === 'loadingNutritionData')
+    return '...';
+  if (state.nutrition === null) return '';
+  return `${Math.round(state.nutrition.calories)} ${unit}`;
+}
+
+/** The header's price line: "Price in Bag" on the national menu, else the price of the quantity. */
+export function priceLine(options: {
+  nationalMenu: boolean;
+  quantity: number;
+  unitPrice: number;
+  calories: string;
+  priceInBag: string;
+  country?: string;
+}): string {
+  const amount = options.nationalMenu
+    ? options.priceInBag
+    : formatPrice(multiplyMoney(options.unitPrice, options.quantity));
+  return options.calories === '' ? amount : `${amount} | ${options.calories}`;
+}
+
+function Stepper({
+  quantity,
+  onDecrease,
+  onIncrease,
+  text,
+}: {
+  quantity: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  text: (value: LocalizedText) => string;
+}) {
+  return (
+    <fieldset className="item-stepper" aria-label={text(texts.quantity)}>
+      <button type="button" aria-label={text(texts.decrease)} disabled={quantity <= 1} onClick={onDecrease}>
+        −
+      </button>
+      <output aria-live="polite" data-testid="item-quantity">
+        {quantity}
+      </output>
+      <button type="button" aria-label={text(texts.increase)} disabled={quantity >= 10} onClick={onIncrease}>
+        +
+      </button>
+    </fieldset>
+  );
+}
+
+function showResetDialog(
+  context: ScreenContext,
+  holder: SingleItemStateHolder,
+  text: (value: LocalizedText) => string,
+) {
+  void showTavrosTwoActionsDialog(
+    context,
+    text(texts.dontLoseMessage),
+    text(texts.continue),
+    text(texts.cancel),
+    {
+      title: text(texts.dontLoseTitle),
+      routeName: 'DontLoseChangesDialog',
+      pageType: 'pdp',
+      onPrimary: () => holder.resetCustomisation(),
+    },
+  );
+}
+
+function openIngredientSheet(
+  context: ScreenContext,
+  holder: SingleItemStateHolder,
+  tile: ModifierChoiceTile,
+  text: (value: LocalizedText) => string,
+) {
+  const modifier = tile.modifier;
+  const label = modifier.displayName;
+  if (holder.bunChoices().some((bun) => bun.modifierId === modifier.modifierId)) {
+    void showPaddedBottomSheet<void>(
+      context,
+      (close) => (
+        <div className="item-sheet">
+          <h2>{`${text(texts.swapYour)} ${modifier.modifierGroup?.displayName ?? ''}`}</h2>
+          <div className="item-sheet__tiles">
+            {holder.bunChoices().map((bun) => {
+              const selected = holder.currentBun()?.modifierId === bun.modifierId;
+              return (
+                <button
+                  key={bun.modifierId}
+                  type="button"
+                  className="item-tile"
+                  aria-pressed={selected}
+                  aria-label={`${bun.displayName} ${text(selected ? texts.selected : texts.notSelected)}`}
+                  onClick={() => {
+                    holder.swapBun(bun);
+                    close();
+                  }}
+                >
+                  <img src={componentPicture(bun.componentId)} alt="" width={56} height={56} />
+                  <span>{bun.displayName}</span>
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      ),
+      'SwapBunBottomSheet',
+    );
+    return;
+  }
+  if (modifier.modifierType === ModifierType.amount) {
+    const fallback = holder.defaultActionOf(modifier);
+    void showPaddedBottomSheet<void>(
+      context,
+      (close) => {
+        const entry = holder.state.chosenModifiers.find(
+          (chosen) => chosen.modifierId === modifier.modifierId,
+        );
+        const current = entry?.action ?? fallback;
+        return (
+          <div className="item-sheet">
+            <h2>{label}</h2>
+            <div className="item-sheet__chips">
+              {holder.amountOptionsOf(modifier).map((option) => {
+                const action = Action.fromWire(option.action) ?? Action.defaultAction;
+                return (
+                  <TavrosChip
+                    key={option.action}
+                    label={capitalizeFirstLetter(option.shortName)}
+                    selected={action === current}
+                    onSelected={() => {
+                      holder.changeIngredientAmount(modifier, action, fallback);
+                      close();
+                    }}
+                  />
+                );
+              })}
+            </div>
+          </div>
+        );
+      },
+      'ChangeAmountBottomSheet',
+    );
+    return;
+  }
+  if (modifier.modifierType === ModifierType.quantity) {
+    void showPaddedBottomSheet<void>(
+      context,
+      () => <QuantitySheet holder={holder} modifier={modifier} text={text} />,
+      'ChangeQuantityBottomSheet',
+    );
+  }
+}
+
+function QuantitySheet({
+  holder,
+  modifier,
+  text,
+}: {
+  holder: SingleItemStateHolder;
+  modifier: ItemModifier;
+  text: (value: LocalizedText) => string;
+}) {
+  const state = useStateHolderState(holder);
+  const entry = state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+  const shown = entry?.action === Action.remove ? 0 : 1 + (entry?.quantity ?? 0);
+  return (
+    <div className="item-sheet">
+      <h2>{text(texts.quantity)}</h2>
+      <img src={componentPicture(modifier.componentId)} alt="" width={56} height={56} />
+      <p>{modifier.displayName}</p>
+      <Stepper
+        quantity={shown}
+        text={text}
+        onDecrease={() => holder.decreaseIngredientQuantity(modifier)}
+        onIncrease={() => holder.increaseIngredientQuantity(modifier)}
+      />
+    </div>
+  );
+}
+
+function showMakeItACombo(
+  context: ScreenContext,
+  state: SingleItemState,
+  comboItem: MenuItem,
+  text: (value: LocalizedText) => string,
+): Promise<'single' | 'combo' | undefined> {
+  const item = state.menuItem;
+  const picture = (menuItem: MenuItem) =>
+    `${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${menuItem.baseImageName}_small_2x_en.png`)}`;
+  const title = `${text(texts.makeItACombo)}?`;
+  return showPaddedBottomSheet<'single' | 'combo'>(
+    context,
+    (close) => (
+      <div className="item-sheet">
+        <h2 className="item-sheet__centred">{title}</h2>
+        <div className="item-combo-options">
+          {[
+            { kind: 'single' as const, menuItem: item, label: texts.singleOption, price: state.price },
+            { kind: 'combo' as const, menuItem: comboItem, label: texts.comboOption, price: comboItem.price },
+          ].map((option) => (
+            <button
+              key={option.kind}
+              type="button"
+              className="item-combo-option"
+              data-testid={new AutomationId()
+                .onPage('single-item-page')
+                .withElementName(option.kind === 'single' ? 'single-item' : 'combo')
+                .asImage()
+                .toKey()}
+              onClick={() => close(option.kind)}
+            >
+              <img src={picture(option.menuItem)} alt="" width={56} height={56} />
+              <strong>{text(option.label)}</strong>
+              {!state.nationalMenu && <span>{formatPrice(option.price)}</span>}
+              {option.menuItem.calorieRange && <span>{option.menuItem.calorieRange}</span>}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    'MakeItAComboBottomSheet',
+  );
+}
+
+export interface SingleItemPageProps {
+  readonly holder: SingleItemStateHolder;
+  readonly navigation: ItemPageNavigation;
+}
+
+export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
+  const state = useStateHolderState(holder);
+  const context = useScreenContext();
+  const text = useText();
+  const mounted = useRef(false);
+  const busy = useRef(false);
+  const [adding, setAdding] = useState(false);
+  const previousStatus = useRef<string>(state.status);
+  const tabs = useRef<HTMLDivElement | null>(null);
+  const [tab, setTab] = useState<'nutrition' | 'ingredients'>('nutrition');
+  const [announcement, setAnnouncement] = useState('');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The page's start: once per mounted holder, even when StrictMode runs effects twice.
+  const started = useRef<SingleItemStateHolder | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
+    void holder.start();
+  }, [holder]);
+
+  useStateHolderListener(holder, (next) => {
+    const changed = next.status !== previousStatus.current;
+    previousStatus.current = next.status;
+    if (!changed) return;
+    switch (next.status) {
+      case SingleItemStatus.shouldWarnThatChangesWillBeLostIfTheItemSizeChanges: {
+        const pending = next.pendingSize;
+        if (pending === null) return;
+        void showTavrosTwoActionsDialog(
+          context,
+          text(texts.sizeWarningMessage),
+          text(texts.continue),
+          text(texts.cancel),
+          {
+            title: text(texts.sizeWarningTitle),
+            routeName: 'customizationWillBeLostDialog',
+            onPrimary: () => holder.chooseSalesItem(pending),
+          },
+        );
+        return;
+      }
+      case SingleItemStatus.singleItemSaveFailed:
+        void showErrorDialog(context, next.errorMessage || text(texts.bagIssueFallback), {
+          title: text(texts.bagIssue),
+        });
+        return;
+      case SingleItemStatus.singleItemSaved:
+        if (next.returnOnSave) navigation.closePage();
+        else navigation.menuAfterAdd(next.menuItem);
+        return;
+      case SingleItemStatus.singleItemSavedMissingLocationOrOderMode:
+        navigation.getYourTavros();
+        return;
+      case SingleItemStatus.quantityChanged:
+        setAnnouncement(String(next.quantity));
+        return;
+      case SingleItemStatus.comboItemSaved:
+        navigation.closePage(next.selectedSalesItem);
+        return;
+      case SingleItemStatus.singleItemTurnedToAComboSaved:
+        navigation.closePage();
+        return;
+      case SingleItemStatus.initial:
+      case SingleItemStatus.nutritionDataLoading:
+      case SingleItemStatus.nutritionDataSuccess:
+      case SingleItemStatus.favoriteItemFailed:
+      case SingleItemStatus.deleteFavoriteItemFailed:
+        return;
+      default:
+        void holder.refreshItem();
+    }
+  });
+
+  // The add button: the first tap runs, later taps wait for it to end.
+  async function runAdd() {
+    if (busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    try {
+      if (!holder.hasLocationAndMode()) {
+        if (mounted.current) navigation.getYourTavros();
+        return;
+      }
+      const current = holder.state;
+      const comboId = current.menuItem.comboMenuItemId;
+      const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
+      if (current.editedLine !== null) {
+        await holder.updateInBag();
+      } else if (
+        comboItem !== null &&
+        !current.openedFromCombo &&
+        !current.addDirectly &&
+        current.offerFlow === 'noOfferFlow'
+      ) {
+        const choice = await showMakeItACombo(context, current, comboItem, text);
+        if (choice === 'single') await holder.addToBag();
+        else if (choice === 'combo' && current.selectedSalesItem !== null) {
+          await navigation.openCombo(comboItem, current.selectedSalesItem, current.quantity);
+        }
+      } else {
+        await holder.addToBag();
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setAdding(false);
+    }
+  }
+
+  async function startOrder() {
+    const signedIn = await navigation.signIn();
+    if (!signedIn || !mounted.current) return;
+    holder.loadStoredValue();
+    await runAdd();
+  }
+
+  const salesItem = state.selectedSalesItem;
+  const calories = caloriesText(state, text(texts.calories));
+  const title = salesItem?.displayName ?? state.menuItem.displayName;
+  const comboId = state.menuItem.comboMenuItemId;
+  const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
+  const offer = state.alaCarteUpsellOffer;
+  const extrasShown = state.showAllExtras ? state.extras : state.extras.slice(0, 4);
+  const buttonText = text(state.editedLine !== null ? texts.save : texts.add);
+  const busyNow = adding || state.saving;
+
+  return (
+    <TavrosSafeScaffold
+      body={
+        <div className="item-page" data-testid="single-item-page">
+          <div className="item-page__bar">
+            <button
+              type="button"
+              className="item-page__back"
+              aria-label={text(texts.close)}
+              onClick={() => navigation.closePage()}
+            >
+              <img src="assets/icons/caret-left.svg" alt="" width={24} height={24} />
+            </button>
+          </div>
+          <div className="item-page__picture">
+            <img src={itemPicture(salesItem?.productId ?? null, 'large')} alt="" />
+          </div>
+          <header className="item-page__header">
+            <h1>{title}</h1>
+            <p className="item-page__price" data-testid="item-price-line">
+              {priceLine({
+                nationalMenu: state.nationalMenu,
+                quantity: state.quantity,
+                unitPrice: state.price,
+                calories,
+                priceInBag: text(texts.priceInBag),
+              })}
+            </p>
+          </header>
+          <div className="item-page__sections">
+            <TavrosTextButton
+              label={text(texts.nutrition)}
+              onPress={() => {
+                setTab('nutrition');
+                tabs.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+              }}
+            />
+            {comboItem !== null && !state.openedFromCombo && state.offerFlow === 'noOfferFlow' && (
+              <div
+                className="item-page__combo-row"
+                data-testid={id(`Make it a Combo ${comboItem.priceRange ?? ''}`)
+                  .asListItem()
+                  .toKey()}
+              >
+                <img
+                  src={`${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${comboItem.baseImageName}_small_2x_en.png`)}`}
+                  alt=""
+                  width={48}
+                  height={48}
+                />
+                <span>{text(texts.makeItACombo)}</span>
+                {!state.nationalMenu && <span>{formatPrice(comboItem.price)}</span>}
+              </div>
+            )}
+            {offer !== null && (
+              <div
+                className="item-upsell-card"
+                data-testid={id('passive-upsell-action-card').asCard().toKey()}
+              >
+                <img src={componentPicture(offer.componentId)} alt="" width={40} height={40} />
+                <div>
+                  <strong>{offer.displayName}</strong>
+                  <p>{text(texts.upsellText)}</p>
+                  <p>+{formatPrice(offer.price)}</p>
+                </div>
+                {offer.taken && <span className="item-upsell-card__badge">{text(texts.upsellAdded)}</span>}
+                <TavrosTextButton
+                  label={text(offer.taken ? texts.upsellRemove : texts.upsellAdd)}
+                  automationId={id('passive-upsell-action-button').asButton().toKey()}
+                  onPress={() => holder.togglePassiveUpsell(offer.modifier)}
+                />
+              </div>
+            )}
+            {state.sizeOptions.length > 0 && (
+              <section className="item-page__sizes" aria-labelledby="item-sizes-title">
+                <h2 id="item-sizes-title">{text(texts.chooseTheSize)}</h2>
+                <div className="item-page__chips">
+                  {state.sizeOptions.map((option) => (
+                    <TavrosChip
+                      key={option.salesItem.salesItemId}
+                      label={option.label}
+                      selected={option.salesItem.salesItemId === salesItem?.salesItemId}
+                      automationId={id(option.label).asButton().toKey()}
+                      onSelected={() => holder.tapSize(option.salesItem)}
+                    />
+                  ))}
+                </div>
+              </section>
+            )}
+            {state.chosenExtraRows.length +
+              state.chosenModifiers.filter((entry) => entry.action === Action.remove).length >
+              0 && (
+              <section className="item-page__changes">
+                <div className="item-page__row">
+                  <h2>{text(texts.yourChanges)}</h2>
+                  <TavrosTextButton
+                    label={text(texts.reset)}
+                    onPress={() => showResetDialog(context, holder, text)}
+                  />
+                </div>
+                <div className="item-page__chips">
+                  {state.chosenModifiers.map((entry) => (
+                    <TavrosChip
+                      key={entry.modifierId}
+                      label={`${text(texts.remove)} ${entry.displayName}`}
+                      selected={false}
+                      onSelected={() => holder.restoreIngredient(entry)}
+                    />
+                  ))}
+                </div>
+              </section>
+            )}
+            {state.ingredientTiles.length > 0 && (
+              <section className="item-page__ingredients">
+                <h2>{text(texts.whatsOnIt)}</h2>
+                <p>{text(texts.whatsOnItHint)}</p>
+                <ul className="item-page__tiles">
+                  {state.ingredientTiles.map((tile, index) => (
+                    <li key={tile.modifier.modifierId} className="item-tile">
+                      <img src={componentPicture(tile.componentId)} alt="" height={56} />
+                      <span className="item-tile__name">{tile.label}</span>
+                      {tile.mode !== 'immutable' && (
+                        <input
+                          type="checkbox"
+                          checked={tile.enabled}
+                          className="item-tile__check"
+                          data-testid={id('checkbox').asButton().withSuffix(index).toKey()}
+                          aria-label={`${text(tile.enabled ? texts.remove : texts.add)} ${tile.label}`}
+                          onChange={() =>
+                            tile.enabled
+                              ? holder.removeIngredient(tile.modifier)
+                              : holder.addIngredient(tile.modifier)
+                          }
+                        />
+                      )}
+                      {tile.mode === 'editable' && (
+                        <TavrosTextButton
+                          label={text(texts.edit)}
+                          spokenLabel={`${text(texts.edit)} ${tile.label}`}
+                          automationId={id('edit').asButton().withSuffix(index).toKey()}
+                          onPress={() => openIngredientSheet(context, holder, tile, text)}
+                        />
+                      )}
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            )}
+          </div>
+          {state.extras.length > 0 && (
+            <section className="item-page__extras">
+              <h2>{text(texts.addExtras)}</h2>
+              <ul>
+                {extrasShown.map((extra, index) => {
+                  const chosen = holder.extraQuantity(extra);
+                  const price =
+                    chosen > 0
+                      ? multiplyMoney(extra.itemModifiers[0]?.price ?? 0, chosen)
+                      : (extra.itemModifiers[0]?.price ?? 0);
+                  return (
+                    <li
+                      key={extra.modifierId}
+                      className="item-extra"
+                      data-testid={id(extra.displayName).asListItem().withSuffix(index).toKey()}
+                    >
+                      <img src={componentPicture(extra.componentId)} alt="" width={40} height={40} />
+                      <span className="item-extra__name">{extra.displayName}</span>
+                      {price > 0 && <span>{formatPrice(price)}</span>}
+                      <button
+                        type="button"
+                        aria-pressed={chosen > 0}
+                        aria-label={`${text(chosen > 0 ? texts.remove : texts.add)} ${extra.displayName}`}
+                        onClick={() => void (chosen > 0 ? holder.removeExtra(extra) : holder.addExtra(extra))}
+                      >
+                        {chosen > 0 ? '✓' : '+'}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+              {state.extras.length >= 5 && (
+                <TavrosTextButton
+                  label={text(state.showAllExtras ? texts.viewLess : texts.viewMore)}
+                  onPress={() => (state.showAllExtras ? holder.showFewerExtras() : holder.showAllExtras())}
+                />
+              )}
+            </section>
+          )}
+          <div ref={tabs} className="item-page__tabs">
+            <div role="tablist" className="item-page__tablist">
+              {(['nutrition', 'ingredients'] as const).map((name) => (
+                <button
+                  key={name}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === name}
+                  aria-controls={`item-tab-${name}`}
+                  id={`item-tab-button-${name}`}
+                  onClick={() => setTab(name)}
+                >
+                  {text(name === 'nutrition' ? texts.nutrition : texts.ingredients)}
+                </button>
+              ))}
+            </div>
+            <div role="tabpanel" id={`item-tab-${tab}`} aria-labelledby={`item-tab-button-${tab}`}>
+              {tab === 'nutrition' ? (
+                <NutritionTab
+                  nutrition={state.nutrition}
+                  secondName={state.upsellModifier?.modifierGroup?.displayName ?? null}
+                  secondNutrition={state.upsellNutrition}
+                  disclaimer={state.disclaimer}
+                  disclaimers={state.disclaimers}
+                  dippingSauce={false}
+                  text={text}
+                />
+              ) : (
+                <IngredientsTab
+                  ingredients={
+                    state.customisedIngredients.length > 0
+                      ? state.customisedIngredients
+                      : state.ingredientTiles.map((tile) => tile.modifier)
+                  }
+                />
+              )}
+            </div>
+          </div>
+          <p className="item-page__announcer" aria-live="polite">
+            {announcement}
+          </p>
+        </div>
+      }
+      bottomBar={
+        <div className="item-page__bottom">
+          <Stepper
+            quantity={state.quantity}
+            text={text}
+            onDecrease={() => holder.decreaseQuantity()}
+            onIncrease={() => holder.increaseQuantity()}
+          />
+          {state.signedIn ? (
+            <TavrosFilledButton
+              label={buttonText}
+              loading={busyNow}
+              spokenLabel={`${buttonText} ${state.quantity} ${salesItem?.name ?? ''}${text(texts.toBag)}`}
+              automationId={id('add-item').asButton().toKey()}
+              leftIcon={<img src="assets/icons/bag-light-red.svg" alt="" width={32} height={32} />}
+              onPress={() => void runAdd()}
+            />
+          ) : (
+            <TavrosFilledButton
+              label={`${text(texts.startOrderFirst)}\n${text(texts.startOrderSecond)}`}
+              spokenLabel={`${text(texts.startOrderFirst)} ${text(texts.startOrderSecond)}`}
+              automationId={id('start-order').asButton().toKey()}
+              onPress={() => void startOrder()}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
