@@ -6,14 +6,14 @@ import { orderRepository } from '@/app/registration/current-order';
 import { runGuardedApp } from '@/app/run-guarded-app';
 import { startApp } from '@/app/start-app';
 import { serviceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { UserProfile } from '@/data/models/account/user-profile';
 import { locationSchema } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { StorageService } from '@/core/storage/storage-service';
-import { UserProfile } from '@/data/models/account/user-profile';
-import { MenuCategory } from '@/data/models/menu/menu-category';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
@@ -26,6 +26,8 @@ declare global {
     orderStarted?: boolean;
     /** A stored customer profile (JSON): the customer is signed in when it says so. */
     customerProfile?: unknown;
+    /** The lines of the stored order, for the test to check. */
+    storedOrderLines?: () => unknown[];
   }
 }
 
@@ -87,6 +89,16 @@ async function startPickupOrder(): Promise<void> {
   // Resolves only when the page closes.
   void serviceLocator.get(NavigationService).pushNamedRoute('menuPage');
 }
+
+window.storedOrderLines = () => {
+  const order = serviceLocator.get(StoredOrderRepository).read();
+  if (!order.ok) return [];
+  return order.value.lineItems.map((line) => ({
+    salesItemId: line.salesItemId,
+    quantity: line.quantity,
+    modifiers: line.modifiers.map((modifier) => [modifier.displayName, modifier.action]),
+  }));
+};
 
 await runGuardedApp(() => startApp());
 await waitForHomePage();

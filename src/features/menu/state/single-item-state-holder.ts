@@ -73,9 +73,11 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     super(initialSingleItemState(args, selected));
   }
 
+  // A follow-up goes over the state as the first state's listeners left it, so that what they
+  // recomputed (a refresh after a change) is kept.
   private emit(changes: Partial<SingleItemState>, followUp?: Partial<SingleItemState>): void {
-    const next = { ...this.state, ...changes };
-    emitState(this, next, followUp === undefined ? undefined : { ...next, ...followUp });
+    emitState(this, { ...this.state, ...changes });
+    if (followUp !== undefined) emitState(this, { ...this.state, ...followUp });
   }
 
   private get index(): MenuIndex {
@@ -157,11 +159,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
         pendingSize: null,
         status: SingleItemStatus.requiredProductInformationUpdate,
       },
-      {
-        status: salesItem.isFreestyle
-          ? SingleItemStatus.freestyleItemChanged
-          : SingleItemStatus.requiredProductInformationUpdate,
-      },
+      { status: salesItem.isFreestyle ? SingleItemStatus.freestyleItemChanged : SingleItemStatus.initial },
     );
   }
 
@@ -180,7 +178,10 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   chooseFlavourItem(salesItem: SalesItem): void {
-    this.emit({ selectedSalesItem: salesItem, status: SingleItemStatus.requiredProductInformationUpdate });
+    this.emit(
+      { selectedSalesItem: salesItem, status: SingleItemStatus.requiredProductInformationUpdate },
+      { status: SingleItemStatus.initial },
+    );
   }
 
   isSelectedSalesItem(candidate: SalesItem): boolean {
@@ -202,15 +203,22 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     const salesItem = this.salesItem;
     if (salesItem === null || quantity < 1 || quantity > 10) return;
     logInfo(`Quantity of the ${salesItem.displayName} item was ${word} to ${quantity}`);
-    this.emit({
-      quantity,
-      selectedSalesItem: copySalesItem(salesItem, { quantity }),
-      status: SingleItemStatus.quantityChanged,
-    });
+    this.emit(
+      {
+        quantity,
+        selectedSalesItem: copySalesItem(salesItem, { quantity }),
+        status: SingleItemStatus.quantityChanged,
+      },
+      { status: SingleItemStatus.initial },
+    );
   }
 
+  // The status falls back at once, so that the next change is a new status for the page.
   private changeChosen(chosenModifiers: readonly ItemModifier[]): void {
-    this.emit({ chosenModifiers, status: SingleItemStatus.requiredProductInformationUpdate });
+    this.emit(
+      { chosenModifiers, status: SingleItemStatus.requiredProductInformationUpdate },
+      { status: SingleItemStatus.initial },
+    );
   }
 
   private without(id: number): ItemModifier[] {

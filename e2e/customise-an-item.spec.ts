@@ -1,0 +1,157 @@
+// A customer who has started a pickup order opens an item from the menu, customises it and adds it
+// to the bag; the same for the self-serve fountain drink. The journey runs the app from source in
+// the harness's ordering page, which starts the pickup order at the restaurant the test hands in.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+
+const harnessUrl = process.env.E2E_HARNESS_URL as string;
+
+const lunchRestaurant = {
+  ...storedLocation,
+  id: '1042',
+  name: "Tavro's Maple Grove",
+  utcOffset: (12 - new Date().getUTCHours()) * 100,
+  hasBreakfast: false,
+};
+
+const customer = {
+  firstName: 'Dana',
+  lastName: 'Okafor',
+  login: 'dana.okafor@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: true,
+  hasLoyalty2020: true,
+  hasLoyaltyCard: true,
+  hasMyUsual: false,
+  hasPasscode: false,
+  loyaltyQrEnabled: true,
+  vendorId: 'V-88120',
+  isSignedIn: true,
+};
+
+async function startPickupOrder(page: Page, options: { signedIn: boolean; locale?: string }) {
+  await page.addInitScript(
+    ({ location, profile }) =>
+      Object.assign(window, { orderLocation: location, ...(profile ? { customerProfile: profile } : {}) }),
+    { location: lunchRestaurant, profile: options.signedIn ? customer : null },
+  );
+  await page.goto(`${harnessUrl}/ordering.html?lang=${options.locale ?? 'en-US'}`);
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+}
+
+async function openItem(page: Page, category: string, item: string) {
+  await page.locator('[data-testid^="menu-item-"]', { hasText: category }).click();
+  await page.getByTestId('bottom-sheet').getByRole('listitem').filter({ hasText: item }).first().click();
+}
+
+function storedLines(page: Page) {
+  return page.evaluate(() => window.storedOrderLines?.() ?? []);
+}
+
+test.describe('customising an item', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the burger: size, a topping, nutrition, single item, and the bag', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    const item = page.getByTestId('single-item-page');
+    const price = page.getByTestId('item-price-line');
+    await expect(price).toHaveText('$5.49');
+
+    await page.getByRole('button', { name: 'Double' }).click();
+    await expect(price).toHaveText('$7.49');
+    await page.getByRole('checkbox', { name: 'Remove Tomato' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Add Tomato' })).not.toBeChecked();
+
+    // Changing the size after a topping warns first.
+    await page.getByRole('button', { name: 'Single' }).click();
+    const warning = page.getByRole('alertdialog');
+    await expect(warning).toContainText('Your customizations will be reset');
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    await expect(price).toHaveText('$7.49');
+
+    await item.getByRole('button', { name: 'Nutrition' }).first().click();
+    await expect(page.getByTestId('nutrition-tab')).toContainText('We provide known instances of allergens');
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+    ).toEqual([]);
+
+    await page.getByTestId('single-item-page-add-item-button').click();
+    const sheet = page.getByTestId('MakeItAComboBottomSheet');
+    await expect(sheet).toContainText('Make it a Combo?');
+    await sheet.getByTestId('single-item-page-single-item-image').click();
+
+    await expect(page.getByText('Item added to bag.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bag 1' })).toBeVisible();
+    expect(await storedLines(page)).toEqual([
+      { salesItemId: 1002, quantity: 1, modifiers: [['Tomato', 'remove']] },
+    ]);
+  });
+
+  test('a double tap on Add adds one line', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    await expect(page.getByTestId('item-price-line')).toHaveText('$5.49');
+    await page.getByTestId('single-item-page-add-item-button').click();
+    // The second tap of a double tap lands on the Add button again while the add runs.
+    await page.getByTestId('single-item-page-single-item-image').click();
+    await page.getByTestId('single-item-page-add-item-button').click({ timeout: 2_000 }).catch(() => undefined);
+    await expect(page.getByText('Item added to bag.')).toBeVisible();
+    expect(await storedLines(page)).toHaveLength(1);
+  });
+
+  test('the fountain drink with a flavour', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Drinks', 'Fountain');
+    const sheet = page.getByTestId('freestyle-drink-sheet');
+    await expect(sheet).toContainText('Choose a Drink');
+    await sheet.getByRole('button').filter({ hasText: 'Choose a Flavour' }).click();
+    await expect(sheet).toContainText('Choose a Flavor');
+    await sheet.getByRole('button', { name: 'Root Beer' }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await page.getByRole('button', { name: 'Large' }).click();
+    await page.getByRole('radio', { name: 'Orange' }).check();
+    await page.getByTestId('freestyle-item-page-add-item-button').dblclick();
+    await expect(page.getByText('Item added to bag.')).toBeVisible();
+    const lines = await storedLines(page);
+    expect(lines).toEqual([{ salesItemId: 1203, quantity: 1, modifiers: [['Orange', 'defaultAction']] }]);
+  });
+
+  test('a guest sees Start Order, which leads to sign-in', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: false });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    const start = page.getByRole('button', { name: 'Start Order' });
+    await expect(start).toBeVisible();
+    await start.click();
+    await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);
+  });
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the item page speaks Spanish', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true, locale: 'es-US' });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    await expect(page.getByRole('heading', { name: 'Que Hay en Eso' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Elige la talla' })).toBeVisible();
+    await expect(page.getByTestId('single-item-page-add-item-button')).toContainText('Agregar');
+  });
+});
