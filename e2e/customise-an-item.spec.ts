@@ -109,7 +109,10 @@ test.describe('customising an item', () => {
     await page.getByTestId('single-item-page-add-item-button').click();
     // The second tap of a double tap lands on the Add button again while the add runs.
     await page.getByTestId('single-item-page-single-item-image').click();
-    await page.getByTestId('single-item-page-add-item-button').click({ timeout: 2_000 }).catch(() => undefined);
+    await page
+      .getByTestId('single-item-page-add-item-button')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
     await expect(page.getByText('Item added to bag.')).toBeVisible();
     expect(await storedLines(page)).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-// Registration rows of the item pages' state holders: the services they share reach the menu
+// Registration rows of the item pages: the services they share reach the menu
 // index, the stored order's one writer, the customer's sign-in and the flags.
 
 import type { ServiceLocator } from '@/core/service-locator';
@@ -7,13 +7,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import {
-  FreestyleItemStateHolder,
-  freestyleItemStateHolderKey,
-  type ItemPageServices,
-  SingleItemStateHolder,
-  singleItemStateHolderKey,
-} from '@/features/menu';
+import { type ItemPageServices, itemPageServicesKey } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { factoryRow } from './registration-row';
 
@@ -45,19 +39,12 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   };
 }
 
-const dependencies = [MenuIndex, StoredOrderRepository, StorageService, FeatureFlagService];
-
+// The services only: each item page builds its own holder over them when it opens.
 export const itemPageStateHolderRows = [
   factoryRow(
     42,
-    singleItemStateHolderKey,
-    dependencies,
-    (locator, args) => new SingleItemStateHolder(itemPageServices(locator), args),
-  ),
-  factoryRow(
-    43,
-    freestyleItemStateHolderKey,
-    dependencies,
-    (locator, args) => new FreestyleItemStateHolder(itemPageServices(locator), args ?? {}),
+    itemPageServicesKey,
+    [MenuIndex, StoredOrderRepository, StorageService, FeatureFlagService],
+    (locator) => itemPageServices(locator),
   ),
 ];

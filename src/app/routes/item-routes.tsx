@@ -6,21 +6,13 @@ import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-contex
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import {
   type FreestyleItemPageArguments,
-  freestyleItemStateHolderKey,
   type ItemDetailArguments,
   type ItemPageNavigation,
   loadFreestyleItemPage,
   loadSingleItemPage,
-  singleItemStateHolderKey,
 } from '@/features/menu';
 import { lazyPage } from './lazy-page';
-import {
-  creatingProvider,
-  defineRoute,
-  optionalArguments,
-  requiredArguments,
-  withStateHolders,
-} from './route-definition';
+import { defineRoute, optionalArguments, requiredArguments } from './route-definition';
 
 const SingleItemRoutePage = lazyPage(loadSingleItemPage);
 const FreestyleItemRoutePage = lazyPage(loadFreestyleItemPage);
@@ -58,12 +50,12 @@ function useItemNavigation(): ItemPageNavigation {
   );
 }
 
-function SingleItemRoute() {
-  return <SingleItemRoutePage navigation={useItemNavigation()} />;
+function SingleItemRoute({ args }: { args: ItemDetailArguments }) {
+  return <SingleItemRoutePage args={args} navigation={useItemNavigation()} />;
 }
 
-function FreestyleItemRoute() {
-  return <FreestyleItemRoutePage navigation={useItemNavigation()} />;
+function FreestyleItemRoute({ args }: { args: FreestyleItemPageArguments }) {
+  return <FreestyleItemRoutePage args={args} navigation={useItemNavigation()} />;
 }
 
 function isItemDetailArguments(value: unknown): value is ItemDetailArguments {
@@ -83,16 +75,11 @@ function isFreestyleArguments(value: unknown): value is FreestyleItemPageArgumen
 export const singleItemRoute = defineRoute<ItemDetailArguments>({
   kind: 'standard',
   arguments: requiredArguments(isItemDetailArguments, 'the item and its menu item'),
-  page: (args) =>
-    withStateHolders([creatingProvider(singleItemStateHolderKey, { parameter: args })], <SingleItemRoute />),
+  page: (args) => <SingleItemRoute args={args} />,
 });
 
 export const freestyleItemRoute = defineRoute<FreestyleItemPageArguments>({
   kind: 'standard',
   arguments: optionalArguments(isFreestyleArguments, () => ({}), 'the drink page arguments'),
-  page: (args) =>
-    withStateHolders(
-      [creatingProvider(freestyleItemStateHolderKey, { parameter: args })],
-      <FreestyleItemRoute />,
-    ),
+  page: (args) => <FreestyleItemRoute args={args} />,
 });

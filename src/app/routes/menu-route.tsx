@@ -1,7 +1,7 @@
 // The menu page's route: it reads the page's arguments, builds a new menu state holder for the
 // page, and hands the page the app's navigator as the places the menu leads to.
 
-import { type ScreenContext, showTavrosBottomSheet, useScreenContext } from '@tavros/design-system';
+import { useScreenContext } from '@tavros/design-system';
 import { useMemo } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
@@ -10,18 +10,17 @@ import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
-import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   isMenuPageArgs,
+  loadMenuItemOpener,
   loadMenuRoutePage,
   loadMenuStateHolder,
   type MenuNavigation,
   type MenuPageArgs,
   menuPageSettings,
   menuStateHolderKey,
-  openMenuItem,
 } from '@/features/menu';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, defineRoute, optionalArguments, withStateHolders } from './route-definition';
@@ -50,26 +49,6 @@ function marketCountryCode(): string {
   return Country.toWire(storage ? resolveAppCountry(storage) : Country.unitedStates);
 }
 
-async function openSubMenuItems(
-  context: ScreenContext,
-  subMenu: SubMenu,
-  navigator: ReturnType<typeof useNavigator>,
-): Promise<void> {
-  const index = serviceLocator.get(MenuIndex);
-  const items = index.offeredItemsOfSubMenu(subMenu);
-  const item = await showTavrosBottomSheet(
-    context,
-    items.map((entry) => ({ text: entry.displayName, value: entry })),
-    { header: <h2 className="menu-route__items-title">{subMenu.displayName}</h2> },
-  );
-  if (item === undefined) return;
-  await openMenuItem(context, index, item, {
-    openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
-    openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
-    openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
-  });
-}
-
 function MenuRoute({ args }: { args: MenuPageArgs }) {
   const context = useScreenContext();
   const navigator = useNavigator();
@@ -79,14 +58,14 @@ function MenuRoute({ args }: { args: MenuPageArgs }) {
     () => ({
       canGoBack: route !== null && !route.isFirst,
       closePage: () => route?.close(),
+      // The menu offers a sub-menu's items itself, in a sheet.
       openSubMenu: async (subMenuArgs) => {
-        const { appRouteTables } = await import('./generate-route');
-        if (appRouteTables.some((table) => table.subMenuPage !== undefined)) {
-          await navigator.pushNamedRoute('subMenuPage', subMenuArgs);
-          return;
-        }
-        // Without a sub-menu page the menu offers the sub-menu's items itself.
-        await openSubMenuItems(context, subMenuArgs.subMenu, navigator);
+        const { openSubMenuItems } = await loadMenuItemOpener();
+        await openSubMenuItems(context, serviceLocator.get(MenuIndex), subMenuArgs.subMenu, {
+          openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
+          openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
+          openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
+        });
       },
       findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
       openBag: () => void navigator.replaceWithNamedRoute('orderPage'),

@@ -53,14 +53,14 @@ export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better
 export const loadMenuRoutePage = () => import('./screens/menu-route-page').then((page) => page.default);
 
 export type { ItemPageNavigation } from './screens/item/single-item-page';
-export { type MenuItemOpener, openMenuItem } from './screens/open-menu-item';
-export {
-  type FreestyleItemPageArguments,
-  FreestyleItemStateHolder,
-} from './state/freestyle-item-state-holder';
-export { freestyleItemStateHolderKey, singleItemStateHolderKey } from './state/item-page-keys';
+export type { MenuItemOpener } from './screens/open-menu-item';
+
+/** Opens menu items by their kind; loaded when the customer first picks a sub-menu. */
+export const loadMenuItemOpener = () => import('./screens/open-menu-item');
+export type { FreestyleItemPageArguments } from './state/freestyle-item-state-holder';
+export { itemPageServicesKey } from './state/item-page-keys';
 export type { ItemDetailArguments } from './state/single-item-state';
-export { type ItemPageServices, SingleItemStateHolder } from './state/single-item-state-holder';
+export type { ItemPageServices } from './state/single-item-state-holder';
 
 /** The single-item page's module, loaded with its route. */
 export const loadSingleItemPage = () =>

@@ -1,14 +1,15 @@
 import { token } from '@/core/service-locator';
-import type { FreestyleItemPageArguments, FreestyleItemStateHolder } from './freestyle-item-state-holder';
-import type { ItemDetailArguments } from './single-item-state';
-import type { SingleItemStateHolder } from './single-item-state-holder';
+import type { FreestyleItemStateHolder } from './freestyle-item-state-holder';
+import type { ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
 
-/** The single-item page's state holder: a new one for every page, built with the page's arguments. */
-export const singleItemStateHolderKey = token<SingleItemStateHolder, ItemDetailArguments>(
-  'SingleItemStateHolder',
-);
+/**
+ * What the item pages' holders work with. The holders themselves are built by their pages'
+ * providers, so that their code loads with the pages rather than at start.
+ */
+export const itemPageServicesKey = token<ItemPageServices>('ItemPageServices');
 
-/** The freestyle drink page's state holder, built with the page's arguments. */
-export const freestyleItemStateHolderKey = token<FreestyleItemStateHolder, FreestyleItemPageArguments>(
-  'FreestyleItemStateHolder',
-);
+/** The single-item page's state holder, as its page's provider holds it. */
+export const singleItemStateHolderKey = token<SingleItemStateHolder>('SingleItemStateHolder');
+
+/** The freestyle drink page's state holder, as its page's provider holds it. */
+export const freestyleItemStateHolderKey = token<FreestyleItemStateHolder>('FreestyleItemStateHolder');

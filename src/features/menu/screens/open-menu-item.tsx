@@ -1,9 +1,9 @@
 // Opens the page that orders a menu item the way its kind says: the single-item page, or the
 // drink-and-flavour sheet and then the freestyle drink page.
 
-import type { ScreenContext } from '@tavros/design-system';
+import { type ScreenContext, showTavrosBottomSheet } from '@tavros/design-system';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import type { MenuItem } from '@/data/models/menu/site-menu-model';
+import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
 import type { FreestyleItemPageArguments } from '../state/freestyle-item-state-holder';
 import type { ItemDetailArguments } from '../state/single-item-state';
 import { MenuItemKind, noDefaultComboSize, resolveMenuItemKind } from '../usecases/resolve-menu-item-kind';
@@ -35,4 +35,21 @@ export async function openMenuItem(
     return;
   }
   await opener.openOther(item, kind);
+}
+
+/** The sub-menu's items in a sheet; the one the customer picks opens by its kind. */
+export async function openSubMenuItems(
+  context: ScreenContext,
+  index: MenuIndex,
+  subMenu: SubMenu,
+  opener: MenuItemOpener,
+): Promise<void> {
+  const items = index.offeredItemsOfSubMenu(subMenu);
+  const item = await showTavrosBottomSheet(
+    context,
+    items.map((entry) => ({ text: entry.displayName, value: entry })),
+    { header: <h2 className="menu-sub-menu-items__title">{subMenu.displayName}</h2> },
+  );
+  if (item === undefined) return;
+  await openMenuItem(context, index, item, opener);
 }
