@@ -5,14 +5,14 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { type ItemPageServices, itemPageServicesKey } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { orderRepository } from './current-order';
 import { factoryRow } from './registration-row';
 
 function itemPageServices(locator: ServiceLocator): ItemPageServices {
-  const orders = locator.get(StoredOrderRepository);
+  const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
   return {
@@ -31,10 +31,6 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
         return order.copyWith({ lineItems });
       }),
     isSignedIn: () => isCustomerSignedIn(storage),
-    isNationalMenu: () => {
-      const order = orders.read();
-      return !order.ok || order.value.location === null;
-    },
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
   };
 }
@@ -44,7 +40,7 @@ export const itemPageStateHolderRows = [
   factoryRow(
     42,
     itemPageServicesKey,
-    [MenuIndex, StoredOrderRepository, StorageService, FeatureFlagService],
+    [MenuIndex, orderRepository, StorageService, FeatureFlagService],
     (locator) => itemPageServices(locator),
   ),
 ];

@@ -9,7 +9,6 @@ import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
-import { MenuIndex } from '@/data/models/menu/menu-index';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
@@ -61,7 +60,7 @@ function MenuRoute({ args }: { args: MenuPageArgs }) {
       // The menu offers a sub-menu's items itself, in a sheet.
       openSubMenu: async (subMenuArgs) => {
         const { openSubMenuItems } = await loadMenuItemOpener();
-        await openSubMenuItems(context, serviceLocator.get(MenuIndex), subMenuArgs.subMenu, {
+        await openSubMenuItems(context, subMenuArgs.subMenu, {
           openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
           openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
           openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),

@@ -2,7 +2,8 @@
 // drink-and-flavour sheet and then the freestyle drink page.
 
 import { type ScreenContext, showTavrosBottomSheet } from '@tavros/design-system';
-import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { serviceLocator } from '@/core/service-locator';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
 import type { FreestyleItemPageArguments } from '../state/freestyle-item-state-holder';
 import type { ItemDetailArguments } from '../state/single-item-state';
@@ -40,10 +41,10 @@ export async function openMenuItem(
 /** The sub-menu's items in a sheet; the one the customer picks opens by its kind. */
 export async function openSubMenuItems(
   context: ScreenContext,
-  index: MenuIndex,
   subMenu: SubMenu,
   opener: MenuItemOpener,
 ): Promise<void> {
+  const index = serviceLocator.get(MenuIndex);
   const items = index.offeredItemsOfSubMenu(subMenu);
   const item = await showTavrosBottomSheet(
     context,

@@ -27,7 +27,6 @@ function world(failAdds = false) {
             }),
           ),
     isSignedIn: () => false,
-    isNationalMenu: () => true,
     alaCarteUpsellEnabled: () => false,
   };
   return { index, store, services };

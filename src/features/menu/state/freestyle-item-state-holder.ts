@@ -111,7 +111,8 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   async start(): Promise<void> {
     this.reloadUser();
     await this.initialiseFreestyleItem();
-    this.emit({ isNationalMenu: this.services.isNationalMenu() });
+    const order = await this.services.readOrder();
+    this.emit({ isNationalMenu: !order.ok || order.value.location === null });
   }
 
   reloadUser(): void {
@@ -163,7 +164,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     }
     this.emit({ flavourGroup: group, flavours, flavour, customModifiers });
     this.rebuildTiles();
-    const order = this.services.readOrder();
+    const order = await this.services.readOrder();
     if (order.ok) this.emit({ siteNum: order.value.location?.id ?? null });
     else this.emit({ status: FreestyleItemStatus.getLocationFailed });
     await this.loadFreestyleNutrition();
@@ -264,7 +265,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   }
 
   /** The drink as one bag line: the flavour first, then the changed ingredients. */
-  buildLine(quantity = this.state.quantity): OrderLineItem {
+  async buildLine(quantity = this.state.quantity): Promise<OrderLineItem> {
     const { salesItem, flavour, flavourGroup, customModifiers } = this.state;
     if (salesItem === null || flavour === null) throw new Error('Choose a flavour first');
     const flavourCopy = copyModifier(flavour, {
@@ -273,7 +274,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
       action: Action.defaultAction,
     });
     const modifiers = [flavourCopy, ...customModifiers];
-    const stored = this.services.readOrder();
+    const stored = await this.services.readOrder();
     if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
     return salesItemToBagLine(
       copySalesItem(salesItem, {
@@ -294,7 +295,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.emit({ saving: true });
     let line: OrderLineItem;
     try {
-      line = this.buildLine();
+      line = await this.buildLine();
     } catch (error) {
       this.failSave(errorText(error), before);
       return;

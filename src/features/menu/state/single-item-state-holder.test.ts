@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { Action } from '@/data/models/menu/action';
@@ -47,7 +47,6 @@ function world(options: { failAdds?: boolean; index?: MenuIndex; order?: Order }
       );
     },
     isSignedIn: () => true,
-    isNationalMenu: () => false,
     alaCarteUpsellEnabled: () => true,
   };
   return { index, store, services, adds: () => adds };
@@ -292,6 +291,7 @@ describe('the single-item state holder', () => {
     const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(burgerId) });
     const first = holder.refreshItem();
     const second = holder.refreshItem();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1]?.(840);
     answers[0]?.(560);
     await Promise.all([first, second]);

@@ -44,14 +44,12 @@ type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 export interface ItemPageServices {
   readonly menuIndex: MenuIndex;
   /** The stored current order (lines, restaurant, order mode). */
-  readOrder(): SuccessOrFailure<Failure, Order>;
+  readOrder(): Result<Order>;
   /** Adds a line to the bag; the stored order after the add. */
   addLine(line: OrderLineItem): Result<Order>;
   /** Puts `line` in the place of `old` in one write; the stored order after it. */
   replaceLine(old: OrderLineItem, line: OrderLineItem): Result<Order>;
   isSignedIn(): boolean;
-  /** True when the order has no restaurant or its restaurant serves the national menu. */
-  isNationalMenu(): boolean;
   alaCarteUpsellEnabled(): boolean;
   /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
   nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
@@ -92,7 +90,9 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   async start(): Promise<void> {
     this.loadStoredValue();
     this.loadDisclaimer();
-    this.emit({ nationalMenu: this.services.isNationalMenu() });
+    const order = await this.services.readOrder();
+    // Without a restaurant the order is on the national menu, which shows no prices.
+    this.emit({ nationalMenu: !order.ok || order.value.location === null });
     await this.refreshItem();
   }
 
@@ -138,7 +138,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     if (nutrition === undefined || salesItem === null) return;
     const request = ++this.nutritionRequest;
     this.emit({ status: SingleItemStatus.nutritionDataLoading });
-    const site = this.services.readOrder();
+    const site = await this.services.readOrder();
     const siteNumber = site.ok ? (site.value.location?.id ?? null) : null;
     if (siteNumber === null) {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
@@ -419,10 +419,10 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     return withoutDuplicates([...(upsell ? [upsell] : []), ...this.state.chosenModifiers]);
   }
 
-  private buildLine(): OrderLineItem {
+  private async buildLine(): Promise<OrderLineItem> {
     const salesItem = this.salesItem;
     if (salesItem === null) throw new Error('The item has no sales item');
-    const stored = this.services.readOrder();
+    const stored = await this.services.readOrder();
     if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
     return salesItemToBagLine(
       copySalesItem(salesItem, { quantity: this.state.quantity, modifiers: this.finalModifiers() }),
@@ -436,7 +436,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     this.emit({ saving: true });
     let line: OrderLineItem;
     try {
-      line = this.buildLine();
+      line = await this.buildLine();
     } catch (error) {
       this.failSave(errorText(error));
       return;
@@ -478,8 +478,8 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   /** Whether the stored order has a restaurant and an order mode, which an add needs. */
-  hasLocationAndMode(): boolean {
-    const order = this.services.readOrder();
+  async hasLocationAndMode(): Promise<boolean> {
+    const order = await this.services.readOrder();
     return order.ok && orderHasLocationAndMode(order.value);
   }
 

@@ -379,7 +379,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
     busy.current = true;
     setAdding(true);
     try {
-      if (!holder.hasLocationAndMode()) {
+      if (!(await holder.hasLocationAndMode())) {
         if (mounted.current) navigation.getYourTavros();
         return;
       }
