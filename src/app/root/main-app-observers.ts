@@ -26,10 +26,23 @@ import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';
  * What screen tracking reads of the route table and of the pages' arguments. The sub-menu, item
  * pages bring the readers of their own arguments with them; the web view's page type comes from its arguments.
  */
+function displayNameOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const name = (value as { displayName?: unknown }).displayName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/** The item an item page shows: its sales item, else its menu item, else the drink's flavour. */
+export function itemPageName(routeArguments: unknown): string | undefined {
+  if (typeof routeArguments !== 'object' || routeArguments === null) return undefined;
+  const args = routeArguments as { salesItem?: unknown; menuItem?: unknown; flavour?: unknown };
+  return displayNameOf(args.salesItem) ?? displayNameOf(args.menuItem) ?? displayNameOf(args.flavour);
+}
+
 export const screenAnalyticsRoutes: ScreenAnalyticsRoutes = {
   pageInfo: routePageInfo,
   categoryName: () => undefined,
-  itemName: () => undefined,
+  itemName: itemPageName,
   webViewPageType: (routeArguments) =>
     isWebViewPageArguments(routeArguments)
       ? TavrosAnalyticsPageType.fromName(routeArguments.pageType)

@@ -1,7 +1,6 @@
 // The menu page's route: it reads the page's arguments, builds a new menu state holder for the
 // page, and hands the page the app's navigator as the places the menu leads to.
 
-import { useScreenContext } from '@tavros/design-system';
 import { useMemo } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
@@ -13,7 +12,6 @@ import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   isMenuPageArgs,
-  loadMenuItemOpener,
   loadMenuRoutePage,
   loadMenuStateHolder,
   type MenuNavigation,
@@ -49,7 +47,6 @@ function marketCountryCode(): string {
 }
 
 function MenuRoute({ args }: { args: MenuPageArgs }) {
-  const context = useScreenContext();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const settings = useMemo(() => menuPageSettings(args), [args]);
@@ -57,14 +54,13 @@ function MenuRoute({ args }: { args: MenuPageArgs }) {
     () => ({
       canGoBack: route !== null && !route.isFirst,
       closePage: () => route?.close(),
-      // The menu offers a sub-menu's items itself, in a sheet.
       openSubMenu: async (subMenuArgs) => {
-        const { openSubMenuItems } = await loadMenuItemOpener();
-        await openSubMenuItems(context, subMenuArgs.subMenu, {
-          openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
-          openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
-          openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
-        });
+        await navigator.pushNamedRoute('subMenuPage', subMenuArgs);
+      },
+      itemOpener: {
+        openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
+        openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
+        openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
       },
       findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
       openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
@@ -83,7 +79,7 @@ function MenuRoute({ args }: { args: MenuPageArgs }) {
       showDiscardOrder: () => route?.close(),
       switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
     }),
-    [navigator, route, context],
+    [navigator, route],
   );
   return (
     <MenuRoutePage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />

@@ -55,8 +55,6 @@ export const loadMenuRoutePage = () => import('./screens/menu-route-page').then(
 export type { ItemPageNavigation } from './screens/item/single-item-page';
 export type { MenuItemOpener } from './screens/open-menu-item';
 
-/** Opens menu items by their kind; loaded when the customer first picks a sub-menu. */
-export const loadMenuItemOpener = () => import('./screens/open-menu-item');
 export type { FreestyleItemPageArguments } from './state/freestyle-item-state-holder';
 export { itemPageServicesKey } from './state/item-page-keys';
 export type { ItemDetailArguments } from './state/single-item-state';

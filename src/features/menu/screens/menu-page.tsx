@@ -42,6 +42,7 @@ import type { MenuStateHolder } from '../state/menu-state-holder';
 import { menuImageUrl } from './menu-image-url';
 import type { ChooseMenuTypePageArguments, MenuPageSettings, SubMenuPageArguments } from './menu-page-args';
 import { menuPageTexts as texts } from './menu-page-texts';
+import { type MenuItemOpener, openSubMenuItems } from './open-menu-item';
 import './menu-page.css';
 
 /** Where the menu page leads; the route gives it the app's navigator. */
@@ -49,6 +50,8 @@ export interface MenuNavigation {
   readonly canGoBack: boolean;
   closePage(): void;
   openSubMenu(args: SubMenuPageArguments): Promise<void>;
+  /** Where the menu's own list of a sub-menu's items leads; with it, a category shows its items. */
+  readonly itemOpener?: MenuItemOpener;
   /** The restaurant the customer picked, or none. */
   findLocation(): Promise<Location | null>;
   openBag(): void;
@@ -346,7 +349,8 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
                   country={country}
                   onTap={() => {
                     holder.chooseSubMenu(subMenu, index);
-                    void navigation.openSubMenu(subMenuArguments(state, subMenu));
+                    if (navigation.itemOpener) void openSubMenuItems(context, subMenu, navigation.itemOpener);
+                    else void navigation.openSubMenu(subMenuArguments(state, subMenu));
                   }}
                 />
               );
