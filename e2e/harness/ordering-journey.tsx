@@ -14,7 +14,6 @@ import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 
@@ -27,7 +26,7 @@ declare global {
     /** A stored customer profile (JSON): the customer is signed in when it says so. */
     customerProfile?: unknown;
     /** The lines of the stored order, for the test to check. */
-    storedOrderLines?: () => unknown[];
+    storedOrderLines?: () => Promise<unknown[]>;
   }
 }
 
@@ -90,8 +89,8 @@ async function startPickupOrder(): Promise<void> {
   void serviceLocator.get(NavigationService).pushNamedRoute('menuPage');
 }
 
-window.storedOrderLines = () => {
-  const order = serviceLocator.get(StoredOrderRepository).read();
+window.storedOrderLines = async () => {
+  const order = await serviceLocator.get(orderRepository).read();
   if (!order.ok) return [];
   return order.value.lineItems.map((line) => ({
     salesItemId: line.salesItemId,
