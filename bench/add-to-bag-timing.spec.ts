@@ -6,32 +6,48 @@ import storedLocation from '../src/data/models/location/fixtures/stored-location
 
 const harnessUrl = process.env.E2E_HARNESS_URL as string;
 const runs = 5;
+const onlyErrors = (message: { type(): string; text(): string }) =>
+  message.type() === 'error' && console.log(message.text());
 
-test('add to bag, tap to toast, at 4x CPU slowdown', async ({ page, gateway }) => {
-  void gateway;
-  const location = {
-    ...storedLocation,
-    id: '1042',
-    utcOffset: (12 - new Date().getUTCHours()) * 100,
-    hasBreakfast: false,
-  };
-  await page.addInitScript(
-    ({ location }) =>
-      Object.assign(window, {
-        orderLocation: location,
-        customerProfile: {
-          firstName: 'Dana',
-          login: 'dana@example.com',
-          lang: 'en',
-          cntry: 'US',
-          isSignedIn: true,
-        },
-      }),
-    { location },
-  );
-  const cdp = await page.context().newCDPSession(page);
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
+const times: number[] = [];
+
+for (let run = 0; run < runs; run += 1) {
+  test(`add to bag, tap to toast, at 4x CPU slowdown, run ${run + 1}`, async ({ page, gateway }) => {
+    void gateway;
+    const location = {
+      ...storedLocation,
+      id: '1042',
+      utcOffset: (12 - new Date().getUTCHours()) * 100,
+      hasBreakfast: false,
+    };
+    await page.addInitScript(
+      ({ location }) =>
+        Object.assign(window, {
+          orderLocation: location,
+          customerProfile: {
+            firstName: 'Dana',
+            lastName: 'Okafor',
+            login: 'dana.okafor@example.com',
+            lang: 'en',
+            cntry: 'US',
+            currency: 'USD',
+            hasModernizedFlow: true,
+            encryptFlg: false,
+            firstLogin: false,
+            hasLoyalty: true,
+            hasLoyalty2020: true,
+            hasLoyaltyCard: true,
+            hasMyUsual: false,
+            hasPasscode: false,
+            loyaltyQrEnabled: true,
+            vendorId: 'V-88120',
+            isSignedIn: true,
+          },
+        }),
+      { location },
+    );
+    page.on('console', onlyErrors);
+    const cdp = await page.context().newCDPSession(page);
     await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
     await expect(page).toHaveURL(/#menuPage$/, { timeout: 30_000 });
     await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
@@ -70,7 +86,10 @@ test('add to bag, tap to toast, at 4x CPU slowdown', async ({ page, gateway }) =
       () => (window as unknown as { addTiming: { tap: number; toast: number } }).addTiming,
     );
     times.push(toast - tap);
-  }
+  });
+}
+
+test.afterAll(() => {
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
   console.log(
