@@ -4,8 +4,8 @@
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
-import { lazyPage } from './lazy-page';
 import { freestyleItemRoute, singleItemRoute } from './item-routes';
+import { lazyPage } from './lazy-page';
 import { menuRoute } from './menu-route';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
