@@ -137,6 +137,9 @@ test('a signed-in customer picks a restaurant and a pickup method and starts a p
 
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
   await expect(page).toHaveURL(/#menuPage$/);
+  const menu = page.getByTestId('menu-page');
+  await expect(menu.getByRole('heading', { name: 'Categories' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: "Tavro's Bridge Street" })).toBeVisible();
   const order = await storedOrder(page);
   expect(order).toMatchObject({
     location: { id: '4101' },
@@ -146,6 +149,22 @@ test('a signed-in customer picks a restaurant and a pickup method and starts a p
   expect(['lunch', 'breakfast']).toContain(order.menuType);
   const menus = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
   expect(menus.map((request) => request.query.siteNum)).toContain('4101');
+});
+
+test('a guest picks a restaurant from the find tab and lands on the order tab', async ({ page }) => {
+  await page.clock.setFixedTime(lunchTime);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#homePage$/);
+  await page.getByRole('button', { name: 'Find', exact: true }).click();
+  await expect(page).toHaveURL(/#findLocationPage$/);
+  await page.getByTestId('find-location-page-order-here-4101-button').click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await expect(page.getByText('6650 Bridge St')).toBeVisible();
+  expect(await storedOrder(page)).toMatchObject({ location: { id: '4101' } });
+  // The order tab's page is the only page: the order button does nothing here.
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a signed-in customer keeps a favourite restaurant, shown under their locations', async ({

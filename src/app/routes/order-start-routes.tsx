@@ -6,6 +6,7 @@ import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerLocationRows } from '@/app/registration/location-registration';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
+import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import {
@@ -52,7 +53,10 @@ export function GetYourTavrosRoute({
   return (
     <WithOrderStartNavigation>
       <GetYourTavrosHolder>
-        <GetYourTavrosPage locateNearestRestaurant={locateNearestRestaurant} />
+        <GetYourTavrosPage
+          locateNearestRestaurant={locateNearestRestaurant}
+          frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}
+        />
       </GetYourTavrosHolder>
     </WithOrderStartNavigation>
   );

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { ServiceLocator } from '@/core/service-locator';
-import { userStorageKey } from '@/core/storage/storage-keys';
+import { orderKey, userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
+import { GetCurrentOrderUsecase } from '@/features/bag';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { loadingStoredOrders } from '../registration/current-order';
 import { createAppShellStateHolder } from './create-app-shell-state-holder';
 
 let storage: StorageService | undefined;
@@ -17,12 +19,19 @@ async function openStorage(): Promise<StorageService> {
 afterEach(() => storage?.close());
 
 describe('createAppShellStateHolder', () => {
-  function shellOver(box: StorageService) {
+  function shellOver(box: StorageService, withOrders = false) {
     const locator = new ServiceLocator();
+
     const flags = { loyalty: () => true, brazeContentCards: () => false };
     locator.registerInstance(FeatureFlagService, flags as unknown as FeatureFlagService);
     locator.registerInstance(TavrosEventBus, new TavrosEventBus());
     locator.registerInstance(StorageService, box);
+    if (withOrders) {
+      locator.registerInstance(
+        GetCurrentOrderUsecase,
+        new GetCurrentOrderUsecase(loadingStoredOrders(locator)),
+      );
+    }
     return createAppShellStateHolder({ locator });
   }
 
@@ -48,6 +57,15 @@ describe('createAppShellStateHolder', () => {
     const shell = shellOver(box);
     expect(shell.state).toMatchObject({ isSignedIn: true, loyaltyTabsEnabled: true });
     expect(shell.marketCountry()).toBe('canada');
+    shell.close();
+  });
+
+  it('lets the order button read the stored order: an order without lines starts anew', async () => {
+    const box = await openStorage();
+    const shell = shellOver(box, true);
+    await expect(shell.canContinueCurrentOrder()).resolves.toBe(false);
+    await box.writeStorageValue(orderKey, 'not an order');
+    await expect(shell.canContinueCurrentOrder()).resolves.toBe(false);
     shell.close();
   });
 });

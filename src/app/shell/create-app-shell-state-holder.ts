@@ -8,6 +8,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { GetCurrentOrderUsecase } from '@/features/bag';
 import { CheckDayPartChangeUseCase } from '@/features/menu';
 import {
   AccessibilityMonitor,
@@ -29,6 +30,7 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
   // in the United States.
   const storage = locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined;
   const dayPartCheck = optional(locator, CheckDayPartChangeUseCase);
+  const currentOrder = optional(locator, GetCurrentOrderUsecase);
   return new AppShellStateHolder({
     featureFlags: locator.get(FeatureFlagService),
     errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,
@@ -48,7 +50,16 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
       return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
     checkDaypartChange: dayPartCheck ? async () => (await dayPartCheck.call()).change : undefined,
-    // The feature issues add their use cases here: the current order, the order's restaurant, and
-    // the in-app messaging refresh.
+    getCurrentOrder: currentOrder ? () => currentOrder.call() : undefined,
+    // The locations feature loads with the find tab's first pick, not with the app's start.
+    setOrderSite: async (location) => {
+      const [{ registerLocationRows }, { SaveOrderLocationUsecase }] = await Promise.all([
+        import('@/app/registration/location-registration'),
+        import('@/features/locations'),
+      ]);
+      registerLocationRows(locator);
+      return locator.get(SaveOrderLocationUsecase).call(location);
+    },
+    // The in-app messaging refresh comes with its own feature.
   });
 }

@@ -17,7 +17,11 @@ import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { breakfastCloseTimeToday, utcOffsetMinutes } from '@/data/models/location/location-time';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { ChooseMenuTypeStateHolder, ChooseMenuTypeStatus } from '../state/choose-menu-type-state-holder';
+import {
+  ChooseMenuTypeStateHolder,
+  ChooseMenuTypeStatus,
+  hasOfferColours,
+} from '../state/choose-menu-type-state-holder';
 import { useOrderStartNavigation } from './order-start-navigation';
 import { orderStartTexts as t } from './order-start-texts';
 
@@ -49,7 +53,7 @@ export function ChooseMenuTypePage() {
     <TavrosSafeScaffold
       appBar={
         <TavrosAppBar
-          type="red"
+          type={hasOfferColours(state.offer) ? 'blue' : 'red'}
           height={56}
           title={pick(t.order)}
           leading={

@@ -18,7 +18,7 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
@@ -150,14 +150,21 @@ function isStarting(state: GetYourTavrosState): boolean {
   );
 }
 
+/** The page's frame: the app's tab pages keep the bottom bar under their body. */
+export type PageFrame = (parts: { readonly appBar: ReactNode; readonly body: ReactNode }) => ReactNode;
+
+const plainFrame: PageFrame = ({ appBar, body }) => <TavrosSafeScaffold appBar={appBar} body={body} />;
+
 export interface GetYourTavrosPageProps {
   readonly locateNearestRestaurant?: boolean;
   readonly confirmPickupLocation?: ConfirmPickupLocation;
+  readonly frame?: PageFrame;
 }
 
 export function GetYourTavrosPage({
   locateNearestRestaurant = true,
   confirmPickupLocation,
+  frame = plainFrame,
 }: GetYourTavrosPageProps) {
   const holder = useStateHolder(GetYourTavrosStateHolder);
   const state = useStateHolderState(holder);
@@ -227,68 +234,59 @@ export function GetYourTavrosPage({
     (state.loyaltyBasket?.loyaltyBasketItems.length ?? 0) === 0 &&
     !state.isGuestMenuBrowsingEnabled;
 
-  return (
-    <TavrosSafeScaffold
-      appBar={<TavrosAppBar type="red" height={56} title={pick(t.getYourTavros)} />}
-      body={
-        state.status === GetYourTavrosStatus.initial ? (
-          <div className="get-your-tavros-loading" role="status">
-            <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
-          </div>
-        ) : (
-          <div className="get-your-tavros-pickup" data-testid="get-your-tavros-pickup-tab">
-            <div style={{ padding: '16px 0' }}>
-              <PickLocationListTile
-                location={order.location}
-                onTap={() => void holder.pickLocation(startContext.push)}
-              />
-            </div>
-            <PickOrderModeListTile
+  return frame({
+    appBar: <TavrosAppBar type="red" height={56} title={pick(t.getYourTavros)} />,
+    body:
+      state.status === GetYourTavrosStatus.initial ? (
+        <div className="get-your-tavros-loading" role="status">
+          <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
+        </div>
+      ) : (
+        <div className="get-your-tavros-pickup" data-testid="get-your-tavros-pickup-tab">
+          <div style={{ padding: '16px 0' }}>
+            <PickLocationListTile
               location={order.location}
-              orderMode={shownMode}
-              isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
-              onTap={state.hasOrderModes ? () => void holder.pickOrderMode(startContext.push) : undefined}
+              onTap={() => void holder.pickLocation(startContext.push)}
             />
-            <div style={{ height: 8 }} />
-            {showBrowse ? (
-              <div style={{ padding: '0 16px' }}>
-                <TavrosTextButton
-                  label={pick(t.justBrowse)}
-                  rightIcon={
-                    <TavrosIcon
-                      path="assets/icons/caret-right.svg"
-                      size={20}
-                      color={TavrosColors.actionBlue}
-                    />
-                  }
-                  onPress={() =>
-                    void showTavrosDialog(
-                      context,
-                      (close) => <BrowseMenuDialogContent holder={holder} close={close} />,
-                      {
-                        title: pick(t.areYouSure),
-                        routeName: 'BrowseMenuDialog',
-                      },
-                    )
-                  }
-                />
-              </div>
-            ) : null}
-            <div style={{ height: 16 }} />
+          </div>
+          <PickOrderModeListTile
+            location={order.location}
+            orderMode={shownMode}
+            isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
+            onTap={state.hasOrderModes ? () => void holder.pickOrderMode(startContext.push) : undefined}
+          />
+          <div style={{ height: 8 }} />
+          {showBrowse ? (
             <div style={{ padding: '0 16px' }}>
-              <TavrosFilledButton
-                label={pick(t.startPickupOrder)}
-                automationId="get-your-tavros-page-start-pickup-order-button"
-                loading={isStarting(state)}
-                onPress={
-                  ready ? () => void holder.startPickup(startContext, confirmPickupLocation) : undefined
+              <TavrosTextButton
+                label={pick(t.justBrowse)}
+                rightIcon={
+                  <TavrosIcon path="assets/icons/caret-right.svg" size={20} color={TavrosColors.actionBlue} />
+                }
+                onPress={() =>
+                  void showTavrosDialog(
+                    context,
+                    (close) => <BrowseMenuDialogContent holder={holder} close={close} />,
+                    {
+                      title: pick(t.areYouSure),
+                      routeName: 'BrowseMenuDialog',
+                    },
+                  )
                 }
               />
             </div>
-            <div style={{ height: 40 }} />
+          ) : null}
+          <div style={{ height: 16 }} />
+          <div style={{ padding: '0 16px' }}>
+            <TavrosFilledButton
+              label={pick(t.startPickupOrder)}
+              automationId="get-your-tavros-page-start-pickup-order-button"
+              loading={isStarting(state)}
+              onPress={ready ? () => void holder.startPickup(startContext, confirmPickupLocation) : undefined}
+            />
           </div>
-        )
-      }
-    />
-  );
+          <div style={{ height: 40 }} />
+        </div>
+      ),
+  });
 }

@@ -2,7 +2,7 @@
 
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
-import { logInfo } from '@/core/logger';
+import { appLogger, logInfo } from '@/core/logger';
 import { StateHolder } from '@/core/state-holder';
 import type { Equatable } from '@/core/value-equality';
 import type { Location } from '@/data/models/location/location';
@@ -20,23 +20,32 @@ export class ChooseMenuTypeState implements Equatable {
   constructor(
     readonly status: ChooseMenuTypeStatus,
     readonly location: Location,
-    readonly selectedOffer: Offer | null,
+    readonly offer: Offer | null,
   ) {}
 
   equalityProps(): readonly unknown[] {
-    return [this.status, this.location, this.selectedOffer];
+    return [this.status, this.location, this.offer];
   }
 }
 
+/**
+ * What the page is opened with, by the start flow and by the menu page alike. The menu's daypart
+ * and the order's menu type are one enumeration, so the choice is handed over as it stands.
+ */
 export interface ChooseMenuTypePageArguments {
   readonly location: Location;
   readonly onMenuTypeChosen: (menuType: MenuType) => Promise<unknown>;
-  readonly selectedOffer: Offer | null;
+  readonly offer?: Offer | null;
 }
 
 /** The daypart a menu type belongs to: "BREAKFAST", "LUNCH" (both lunch types) or "ALL". */
 export function daypartOf(menuType: MenuType): string {
   return MenuType.info(menuType).dayPart;
+}
+
+/** An offer that is not a reward gives the page its blue bar. */
+export function hasOfferColours(offer: Offer | null): boolean {
+  return offer !== null && !offer.reward;
 }
 
 export class ChooseMenuTypeStateHolder extends StateHolder<ChooseMenuTypeState> {
@@ -45,30 +54,33 @@ export class ChooseMenuTypeStateHolder extends StateHolder<ChooseMenuTypeState> 
       new ChooseMenuTypeState(
         ChooseMenuTypeStatus.initial,
         pageArguments.location,
-        pageArguments.selectedOffer,
+        pageArguments.offer ?? null,
       ),
     );
   }
 
   async pickMenuType(menuType: MenuType): Promise<void> {
-    if (this.state.status !== ChooseMenuTypeStatus.initial) return;
-    logInfo(`Picked ${daypartOf(menuType)} menu type`);
     const status =
       menuType === MenuType.breakfast
         ? ChooseMenuTypeStatus.loadingBreakfast
         : ChooseMenuTypeStatus.loadingPreOrderLunch;
-    emitState(this, new ChooseMenuTypeState(status, this.state.location, this.state.selectedOffer));
+    // The busy button ignores taps; the other one stays active.
+    if (this.state.status === status) return;
+    logInfo(`Picked ${daypartOf(menuType)} menu type`);
+    emitState(this, new ChooseMenuTypeState(status, this.state.location, this.state.offer));
     try {
       await this.pageArguments.onMenuTypeChosen(menuType);
-    } finally {
-      this.resetStatus();
+    } catch (error) {
+      // The opener shows its own failure; the page only becomes tappable again.
+      appLogger.warning(`The menu type choice ended with ${String(error)}`);
     }
+    this.resetStatus();
   }
 
   resetStatus(): void {
     emitState(
       this,
-      new ChooseMenuTypeState(ChooseMenuTypeStatus.initial, this.state.location, this.state.selectedOffer),
+      new ChooseMenuTypeState(ChooseMenuTypeStatus.initial, this.state.location, this.state.offer),
     );
   }
 }

@@ -287,7 +287,7 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     await context.push('chooseMenuTypePage', {
       location: fresh,
       onMenuTypeChosen: (menuType: MenuType) => this.startPickupOrder(menuType),
-      selectedOffer: this.state.selectedOffer,
+      offer: this.state.selectedOffer,
     });
   }
 
