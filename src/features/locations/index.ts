@@ -89,6 +89,14 @@ export { GetYourTavrosPage } from './screens/get-your-tavros-page';
 export { LocationPage } from './screens/location-page';
 export { type OrderStartNavigation, OrderStartNavigationProvider } from './screens/order-start-navigation';
 export {
+  ChangePickupLocationCard,
+  type ChangePickupLocationCardProps,
+  OrderModeSelector,
+  type OrderModeSelectorProps,
+  OrderModeStatusBadge,
+  SelectedLocationMap,
+} from './screens/pickup-location-components';
+export {
   type ChooseMenuTypePageArguments,
   ChooseMenuTypeStateHolder,
   daypartOf,

@@ -4,6 +4,21 @@ import type { LocalizedText } from '@tavros/design-system';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 
 export const orderStartTexts = {
+  closes: { en: 'Closes', es: 'Cierra a las', fr: 'Ferme à' },
+  showWorkHours: {
+    en: 'Show work hours',
+    es: 'Mostrar horas de trabajo',
+    fr: 'Afficher les heures de travail',
+  },
+  hideWorkHours: {
+    en: 'Hide work hours',
+    es: 'Ocultar horas de trabajo',
+    fr: 'Masquer les heures de travail',
+  },
+  changeLocation: { en: 'Change Location', es: 'Cambiar ubicación', fr: 'Changez le lieu' },
+  selected: { en: 'Selected', es: 'Seleccionada', fr: 'Sélectionnée' },
+  notSelected: { en: 'Not selected', es: 'No seleccionada', fr: 'Non sélectionnée' },
+  favorite: { en: 'Favorite', es: 'Favorito', fr: 'Favori' },
   getYourTavros: { en: "Get Your Tavro's", es: "Consigue tu Tavro's", fr: "Obtenez votre Tavro's" },
   startPickupOrder: {
     en: 'Start Pickup Order',
