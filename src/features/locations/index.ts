@@ -97,6 +97,12 @@ export {
   SelectedLocationMap,
 } from './screens/pickup-location-components';
 export {
+  formatCheckInSlot,
+  type PickupTimeChoice,
+  PickupTimeChooser,
+  type PickupTimeChooserProps,
+} from './screens/pickup-time-chooser';
+export {
   type ChooseMenuTypePageArguments,
   ChooseMenuTypeStateHolder,
   daypartOf,
