@@ -200,6 +200,13 @@ export function GetYourTavrosPage({
     ) {
       void showErrorDialog(screen, next.errorMessage, { pageType: 'order' });
     }
+    // A pickup method that could not be stored keeps no message: the customer still hears of it.
+    if (next.status === GetYourTavrosStatus.orderModePickedFailed) {
+      void showErrorDialog(screen, localizedTextPick(screen.localizations, t.tryAgainLater), {
+        pageType: 'order',
+        title: localizedTextPick(screen.localizations, t.oopsSomethingWrong),
+      });
+    }
   });
 
   const startContext: PickupStartContext = {

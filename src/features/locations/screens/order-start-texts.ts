@@ -4,6 +4,16 @@ import type { LocalizedText } from '@tavros/design-system';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 
 export const orderStartTexts = {
+  oopsSomethingWrong: {
+    en: 'Oops, there is something wrong!',
+    es: 'Oops, hay algo mal!',
+    fr: 'Oups, il y a quelque chose qui ne va pas!',
+  },
+  tryAgainLater: {
+    en: 'Please try again or come back later.',
+    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
+    fr: 'Veuillez réessayer ou revenir plus tard.',
+  },
   closes: { en: 'Closes', es: 'Cierra a las', fr: 'Ferme à' },
   showWorkHours: {
     en: 'Show work hours',
