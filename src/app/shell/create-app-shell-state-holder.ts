@@ -8,7 +8,6 @@ import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { GetCurrentOrderUsecase } from '@/features/bag';
 import { CheckDayPartChangeUseCase } from '@/features/menu';
 import {
   AccessibilityMonitor,
@@ -30,7 +29,6 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
   // in the United States.
   const storage = locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined;
   const dayPartCheck = optional(locator, CheckDayPartChangeUseCase);
-  const currentOrder = optional(locator, GetCurrentOrderUsecase);
   return new AppShellStateHolder({
     featureFlags: locator.get(FeatureFlagService),
     errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,
@@ -50,16 +48,9 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
       return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
     checkDaypartChange: dayPartCheck ? async () => (await dayPartCheck.call()).change : undefined,
-    getCurrentOrder: currentOrder ? () => currentOrder.call() : undefined,
-    // The locations feature loads with the find tab's first pick, not with the app's start.
-    setOrderSite: async (location) => {
-      const [{ registerLocationRows }, { SaveOrderLocationUsecase }] = await Promise.all([
-        import('@/app/registration/location-registration'),
-        import('@/features/locations'),
-      ]);
-      registerLocationRows(locator);
-      return locator.get(SaveOrderLocationUsecase).call(location);
-    },
+    // The order code loads with the first tap of the order button or the find tab.
+    getCurrentOrder: async () => (await import('./order-site')).readCurrentOrder(locator),
+    setOrderSite: async (location) => (await import('./order-site')).saveOrderSite(locator, location),
     // The in-app messaging refresh comes with its own feature.
   });
 }

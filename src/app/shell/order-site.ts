@@ -1,0 +1,17 @@
+// The shell's reach into the order: loaded with the first tap of the order button or the find tab,
+// so the location and order code stays out of the start files.
+
+import { registerLocationRows } from '@/app/registration/location-registration';
+import type { ServiceLocator } from '@/core/service-locator';
+import type { Location } from '@/data/models/location/location';
+import { GetCurrentOrderUsecase } from '@/features/bag';
+import { SaveOrderLocationUsecase } from '@/features/locations';
+
+export function readCurrentOrder(locator: ServiceLocator) {
+  return locator.get(GetCurrentOrderUsecase).call();
+}
+
+export function saveOrderSite(locator: ServiceLocator, location: Location) {
+  registerLocationRows(locator);
+  return locator.get(SaveOrderLocationUsecase).call(location);
+}
