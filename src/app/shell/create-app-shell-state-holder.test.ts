@@ -67,5 +67,6 @@ describe('createAppShellStateHolder', () => {
     await box.writeStorageValue(orderKey, 'not an order');
     await expect(shell.canContinueCurrentOrder()).resolves.toBe(false);
     shell.close();
-  });
+    // The order's code loads with the first tap; its first transform is slow under a full run.
+  }, 30_000);
 });
