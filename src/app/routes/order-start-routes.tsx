@@ -6,7 +6,6 @@ import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerLocationRows } from '@/app/registration/location-registration';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
-import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import {
@@ -21,6 +20,7 @@ import {
   LocationPageStateHolder,
   type OrderStartNavigation,
   OrderStartNavigationProvider,
+  type PageFrame,
 } from '@/features/locations';
 import { creatingProvider, withStateHolders } from './route-definition';
 
@@ -47,16 +47,15 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
 
 export function GetYourTavrosRoute({
   locateNearestRestaurant,
+  frame,
 }: {
   readonly locateNearestRestaurant: boolean;
+  readonly frame?: PageFrame;
 }) {
   return (
     <WithOrderStartNavigation>
       <GetYourTavrosHolder>
-        <GetYourTavrosPage
-          locateNearestRestaurant={locateNearestRestaurant}
-          frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}
-        />
+        <GetYourTavrosPage locateNearestRestaurant={locateNearestRestaurant} frame={frame} />
       </GetYourTavrosHolder>
     </WithOrderStartNavigation>
   );

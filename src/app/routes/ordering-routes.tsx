@@ -1,6 +1,7 @@
 // Routes of the ordering flow: finding a restaurant, the menu, items, the bag, order confirmation,
 // order status and the receipt. Each feature adds the rows of its pages here.
 
+import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
@@ -87,7 +88,10 @@ export const orderingRoutes: RouteTable = {
     kind: 'pageBuilder',
     arguments: optionalArguments(isGetYourTavrosArguments, () => ({}), 'GetYourTavrosPageArguments'),
     page: (routeArguments) => (
-      <GetYourTavrosRoute locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true} />
+      <GetYourTavrosRoute
+        locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true}
+        frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}
+      />
     ),
   }),
   choosePickupMethodPage: defineRoute<PickupMethodRouteArguments>({

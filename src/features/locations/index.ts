@@ -85,7 +85,7 @@ export {
   ChoosePickupMethodPage,
   type ChoosePickupMethodPageArguments,
 } from './screens/choose-pickup-method-page';
-export { GetYourTavrosPage } from './screens/get-your-tavros-page';
+export { GetYourTavrosPage, type PageFrame } from './screens/get-your-tavros-page';
 export { LocationPage } from './screens/location-page';
 export { type OrderStartNavigation, OrderStartNavigationProvider } from './screens/order-start-navigation';
 export {
