@@ -5,6 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 
+// What the entry point loads once the first frame is painted.
+const startModule = fileURLToPath(new URL('./src/app/boot.ts', import.meta.url));
+
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
 // The app calls the gateway on its own origin; dev and preview servers forward that path.
@@ -121,7 +124,21 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   // Source maps are written for crash reports but never referenced from the served files.
-  build: { target: 'es2022', sourcemap: 'hidden', manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The start code and everything it uses go into one file: split by which pages share them,
+          // they made dozens of small files that compress apart and import one another. The pages'
+          // chunks import what they share with the start from that file.
+          groups: [{ name: 'boot', test: (id) => id === startModule }],
+        },
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
