@@ -3,6 +3,7 @@
 // the menu page opens. The test hands the restaurant in as `window.orderLocation` (JSON).
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { orderRepository } from '@/app/registration/current-order';
+import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { runGuardedApp } from '@/app/run-guarded-app';
 import { startApp } from '@/app/start-app';
 import { serviceLocator } from '@/core/service-locator';
@@ -83,6 +84,8 @@ async function startPickupOrder(): Promise<void> {
     }),
   );
   if (!stored.ok) throw new Error('The order could not be stored');
+  // The menu page would register the menu's rows as it opens; the menu is loaded before that.
+  registerMenuRows(serviceLocator);
   const menu = await serviceLocator.get(GetSiteMenuForSiteUseCase).forRestaurant(location);
   if (!menu.ok) throw new Error(`The menu could not be loaded: ${menu.failure.message}`);
   // Resolves only when the page closes.

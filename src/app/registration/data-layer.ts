@@ -11,7 +11,6 @@ import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsGatewayEvents } from '@/services/analytics/gateway/analytics-gateway-events';
 import { currentOrderRows } from './current-order';
-import { menuDataRows } from './menu-catalogue';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import { connectivityService, proofOfWorkSolver } from './service-keys';
 
@@ -46,5 +45,4 @@ export const dataLayerRows: readonly RegistrationRow[] = [
       }),
   ),
   ...currentOrderRows,
-  ...menuDataRows,
 ];

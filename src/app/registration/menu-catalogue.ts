@@ -1,5 +1,7 @@
 // Registration rows of the menu catalogue: the one menu index, the menu repository, the menu's use
-// cases and the menu page's state holder.
+// cases, the menu page's state holder and the item pages' services. They load with their first use
+// (the menu and item pages, the shell's daypart check), not with the start files, and are
+// registered then, once per locator.
 
 import { ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
@@ -31,8 +33,9 @@ import {
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
+import { itemPageStateHolderRows } from './item-pages';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
-import type { UseCaseRow } from './use-cases';
+import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const menuDataRows: readonly RegistrationRow[] = [
   // Empty until the first site menu is loaded into it.
@@ -185,3 +188,24 @@ export const menuStateHolderRows = [
     },
   ),
 ];
+
+/** Registers the rows unless this locator has them already; synchronous. */
+export function registerMenuRows(locator: ServiceLocator): void {
+  if (locator.isRegistered(MenuRepository)) return;
+  for (const row of menuDataRows) {
+    if (row.kind !== 'lazy') throw new Error('The menu data rows are all lazy');
+    locator.registerLazySingleton(row.key, () => row.create(locator));
+  }
+  UseCaseRegistration(locator, menuUseCaseRows);
+  for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows]) {
+    locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
+      row.create(locator, param1, param2),
+    );
+  }
+}
+
+/** The daypart check, with the menu rows registered first. */
+export function menuDayPartCheck(locator: ServiceLocator): CheckDayPartChangeUseCase {
+  registerMenuRows(locator);
+  return locator.get(CheckDayPartChangeUseCase);
+}

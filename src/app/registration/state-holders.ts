@@ -3,12 +3,13 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import { itemPageStateHolderRows } from './item-pages';
-import { menuStateHolderRows } from './menu-catalogue';
 import { type FactoryRow, registerRows } from './registration-row';
 
-/** Each feature adds the rows of its state holders here, at their registration positions. */
-export const stateHolderRows: readonly FactoryRow[] = [...menuStateHolderRows, ...itemPageStateHolderRows];
+/**
+ * The state holders registered at start, at their registration positions. The features' page
+ * holders are registered with their pages' chunks, so none is registered here today.
+ */
+export const stateHolderRows: readonly FactoryRow[] = [];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(

@@ -4,7 +4,6 @@
 
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
 import { currentOrderUseCaseRows } from './current-order';
-import { menuUseCaseRows } from './menu-catalogue';
 import type { AnyServiceKey } from './registration-row';
 
 export interface UseCaseRow {
@@ -22,8 +21,11 @@ export function newUseCaseRow<T>(
   return { key, dependsOn, create };
 }
 
-/** Every feature adds the rows of its use cases here, in the order of the rule above. */
-export const useCaseRows: readonly UseCaseRow[] = [...currentOrderUseCaseRows, ...menuUseCaseRows];
+/**
+ * The use cases registered at start, in the order of the rule above. A feature whose code stays out
+ * of the start files registers its own with its first use.
+ */
+export const useCaseRows: readonly UseCaseRow[] = [...currentOrderUseCaseRows];
 
 /** Builds and registers every use case; synchronous, it starts no work of its own. */
 export function UseCaseRegistration(

@@ -1,62 +1,14 @@
-// The item pages' routes: each reads the page's arguments, builds a new state holder for the page
-// with them, and hands the page the places it leads to.
+// The item pages' route rows: each reads the page's arguments; the pages, their holders and the
+// menu's rows load with the routes' chunk. The checks use the feature's types only.
 
-import { useMemo } from 'react';
-import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
-import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import {
-  type FreestyleItemPageArguments,
-  type ItemDetailArguments,
-  type ItemPageNavigation,
-  loadFreestyleItemPage,
-  loadSingleItemPage,
-} from '@/features/menu';
+import type { FreestyleItemPageArguments, ItemDetailArguments } from '@/features/menu';
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments, requiredArguments } from './route-definition';
 
-const SingleItemRoutePage = lazyPage(loadSingleItemPage);
-const FreestyleItemRoutePage = lazyPage(loadFreestyleItemPage);
-
-function useItemNavigation(): ItemPageNavigation {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  return useMemo<ItemPageNavigation>(
-    () => ({
-      closePage: (result) => route?.close(result),
-      menuAfterAdd: (menuItem) => {
-        // The menu below the item page gives way to a new one that announces the added item.
-        const menu = [...navigator.routes].reverse().find((entry) => entry.name === 'menuPage');
-        if (menu === undefined) {
-          void navigator.pushNamedRoute('menuPage', { items: [menuItem], daypart: 'lunch' });
-          return;
-        }
-        const keep = new Set(navigator.routes.slice(0, navigator.routes.indexOf(menu)));
-        void navigator.pushNamedRouteAndRemoveUntil('menuPage', (entry) => keep.has(entry), {
-          items: [menuItem],
-          daypart: 'lunch',
-        });
-      },
-      getYourTavros: () => void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
-      signIn: async () =>
-        (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
-          fromOrderFlow: true,
-          returnsResult: true,
-        })) === true,
-      openCombo: async (comboMenuItem, salesItem, quantity) => {
-        await navigator.pushNamedRoute('comboItemPage', { menuItem: comboMenuItem, salesItem, quantity });
-      },
-    }),
-    [navigator, route],
-  );
-}
-
-function SingleItemRoute({ args }: { args: ItemDetailArguments }) {
-  return <SingleItemRoutePage args={args} navigation={useItemNavigation()} />;
-}
-
-function FreestyleItemRoute({ args }: { args: FreestyleItemPageArguments }) {
-  return <FreestyleItemRoutePage args={args} navigation={useItemNavigation()} />;
-}
+const SingleItemRoute = lazyPage(() => import('./item-page-routes').then((routes) => routes.SingleItemRoute));
+const FreestyleItemRoute = lazyPage(() =>
+  import('./item-page-routes').then((routes) => routes.FreestyleItemRoute),
+);
 
 function isItemDetailArguments(value: unknown): value is ItemDetailArguments {
   if (typeof value !== 'object' || value === null) return false;

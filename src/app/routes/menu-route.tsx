@@ -1,93 +1,31 @@
-// The menu page's route: it reads the page's arguments, builds a new menu state holder for the
-// page, and hands the page the app's navigator as the places the menu leads to.
+// The menu page's route row: it reads the page's arguments; the page, its holder and the menu's
+// rows load with the route's chunk. The check is written here against the feature's types, so
+// that the route table does not load the menu feature with the app's start.
 
-import { useMemo } from 'react';
-import { NavigationService } from '@/app/navigation/navigation-service';
-import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
-import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { serviceLocator } from '@/core/service-locator';
-import { StorageService } from '@/core/storage/storage-service';
-import type { Location } from '@/data/models/location/location';
-import { Country } from '@/data/models/shared/country';
-import { resolveAppCountry } from '@/data/storage/stored-market-country';
-import {
-  isMenuPageArgs,
-  loadMenuRoutePage,
-  loadMenuStateHolder,
-  type MenuNavigation,
-  type MenuPageArgs,
-  menuPageSettings,
-  menuStateHolderKey,
-} from '@/features/menu';
+import { MenuType } from '@/data/models/menu/menu-type';
+import type { MenuPageArgs } from '@/features/menu';
 import { lazyPage } from './lazy-page';
-import { creatingProvider, defineRoute, optionalArguments, withStateHolders } from './route-definition';
+import { defineRoute, optionalArguments } from './route-definition';
 
-// The page, its state holder's code and the holder itself come with the page's chunk: the holder
-// is built once the chunk has loaded, once for as long as the page is shown.
-type MenuRoutePageComponent = Awaited<ReturnType<typeof loadMenuRoutePage>>;
-type MenuRoutePageProps = Parameters<MenuRoutePageComponent>[0];
-let LoadedMenuPage: MenuRoutePageComponent | undefined;
+const MenuRoute = lazyPage(() => import('./menu-page-route').then((route) => route.default));
 
-function MenuPageWithHolder(props: MenuRoutePageProps) {
-  const Page = LoadedMenuPage as MenuRoutePageComponent;
-  return withStateHolders(
-    [creatingProvider(menuStateHolderKey, { creationStep: (holder) => holder.applyFlags() })],
-    <Page {...props} />,
-  );
-}
-
-const MenuRoutePage = lazyPage(async () => {
-  [LoadedMenuPage] = await Promise.all([loadMenuRoutePage(), loadMenuStateHolder()]);
-  return MenuPageWithHolder;
-});
-
-function marketCountryCode(): string {
-  const storage = serviceLocator.isRegistered(StorageService) ? serviceLocator.get(StorageService) : null;
-  return Country.toWire(storage ? resolveAppCountry(storage) : Country.unitedStates);
-}
-
-function MenuRoute({ args }: { args: MenuPageArgs }) {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const settings = useMemo(() => menuPageSettings(args), [args]);
-  const navigation = useMemo<MenuNavigation>(
-    () => ({
-      canGoBack: route !== null && !route.isFirst,
-      closePage: () => route?.close(),
-      openSubMenu: async (subMenuArgs) => {
-        await navigator.pushNamedRoute('subMenuPage', subMenuArgs);
-      },
-      itemOpener: {
-        openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
-        openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
-        openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
-      },
-      findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
-      openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
-      confirmLocation: () => void navigator.pushNamedRoute('confirmLocationPage'),
-      openHistory: () => void navigator.pushNamedRoute('historyPage'),
-      openFavorites: () => void navigator.pushNamedRoute('favoritesPage'),
-      openRewardsStore: () => void navigator.pushNamedRoute('offersRewardsStorePage'),
-      chooseMenuType: async (chooseArgs) => {
-        await navigator.pushNamedRoute('chooseMenuTypePage', chooseArgs);
-      },
-      restartMenu: () => void navigator.pushNamedRouteAndRemoveUntil('menuPage', removeAllRoutes),
-      startOver: () => {
-        route?.close();
-        void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);
-      },
-      showDiscardOrder: () => route?.close(),
-      switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
-    }),
-    [navigator, route],
-  );
+/** A record of menu page arguments, or nothing (the defaults). */
+export function isMenuRouteArguments(value: unknown): value is MenuPageArgs {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const args = value as Record<string, unknown>;
+  const optionalOf = (key: string, test: (entry: unknown) => boolean) =>
+    args[key] === undefined || args[key] === null || test(args[key]);
   return (
-    <MenuRoutePage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />
+    optionalOf('items', Array.isArray) &&
+    optionalOf('choosingForOffer', (entry) => typeof entry === 'boolean') &&
+    optionalOf('closesOnBack', (entry) => typeof entry === 'boolean') &&
+    optionalOf('message', (entry) => typeof entry === 'string') &&
+    optionalOf('daypart', (entry) => MenuType.is(entry))
   );
 }
 
 export const menuRoute = defineRoute<MenuPageArgs>({
   kind: 'standard',
-  arguments: optionalArguments(isMenuPageArgs, () => ({}), 'the menu page arguments'),
+  arguments: optionalArguments(isMenuRouteArguments, () => ({}), 'the menu page arguments'),
   page: (args) => <MenuRoute args={args} />,
 });

@@ -1,6 +1,7 @@
 // Builds the shell's state holder from the service locator. The use cases it calls come with the
 // features that own them; until one is registered here, the operation that needs it does nothing.
 
+import { orderRepository } from '@/app/registration/current-order';
 import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
@@ -8,7 +9,6 @@ import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { CheckDayPartChangeUseCase } from '@/features/menu';
 import {
   AccessibilityMonitor,
   KeyboardNavigationFlag,
@@ -28,7 +28,6 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
   // The signed-in flag and the market are read from the locator's storage. Without one: a guest
   // in the United States.
   const storage = locator.isRegistered(StorageService) ? locator.get(StorageService) : undefined;
-  const dayPartCheck = optional(locator, CheckDayPartChangeUseCase);
   return new AppShellStateHolder({
     featureFlags: locator.get(FeatureFlagService),
     errorReporter: locator.isRegistered(errorReporterToken) ? locator.get(errorReporterToken) : noCrashKeys,
@@ -47,10 +46,15 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
       if (!locator.isRegistered(AccountRepository)) return undefined;
       return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
-    checkDaypartChange: dayPartCheck ? async () => (await dayPartCheck.call()).change : undefined,
+    // The menu's rows and the check load with the first check; without the stored order, no check.
+    checkDaypartChange: locator.isRegistered(orderRepository)
+      ? async () => {
+          const { menuDayPartCheck } = await import('@/app/registration/menu-catalogue');
+          return (await menuDayPartCheck(locator).call()).change;
+        }
+      : undefined,
     // The order code loads with the first tap of the order button or the find tab.
     getCurrentOrder: async () => (await import('./order-site')).readCurrentOrder(locator),
     setOrderSite: async (location) => (await import('./order-site')).saveOrderSite(locator, location),
-    // The in-app messaging refresh comes with its own feature.
   });
 }

@@ -1,0 +1,67 @@
+// The item pages on the app's side, in the chunk that loads with their routes: they register the
+// menu rows, and each page builds a new state holder with its arguments and is handed the places
+// it leads to.
+
+import { useMemo } from 'react';
+import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
+import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { registerMenuRows } from '@/app/registration/menu-catalogue';
+import { serviceLocator } from '@/core/service-locator';
+import {
+  type FreestyleItemPageArguments,
+  type ItemDetailArguments,
+  type ItemPageNavigation,
+  loadFreestyleItemPage,
+  loadSingleItemPage,
+} from '@/features/menu';
+import { lazyPage } from './lazy-page';
+
+const SingleItemRoutePage = lazyPage(() => {
+  registerMenuRows(serviceLocator);
+  return loadSingleItemPage();
+});
+const FreestyleItemRoutePage = lazyPage(() => {
+  registerMenuRows(serviceLocator);
+  return loadFreestyleItemPage();
+});
+
+function useItemNavigation(): ItemPageNavigation {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return useMemo<ItemPageNavigation>(
+    () => ({
+      closePage: (result) => route?.close(result),
+      menuAfterAdd: (menuItem) => {
+        // The menu below the item page gives way to a new one that announces the added item.
+        const menu = [...navigator.routes].reverse().find((entry) => entry.name === 'menuPage');
+        if (menu === undefined) {
+          void navigator.pushNamedRoute('menuPage', { items: [menuItem], daypart: 'lunch' });
+          return;
+        }
+        const keep = new Set(navigator.routes.slice(0, navigator.routes.indexOf(menu)));
+        void navigator.pushNamedRouteAndRemoveUntil('menuPage', (entry) => keep.has(entry), {
+          items: [menuItem],
+          daypart: 'lunch',
+        });
+      },
+      getYourTavros: () => void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
+      signIn: async () =>
+        (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
+          fromOrderFlow: true,
+          returnsResult: true,
+        })) === true,
+      openCombo: async (comboMenuItem, salesItem, quantity) => {
+        await navigator.pushNamedRoute('comboItemPage', { menuItem: comboMenuItem, salesItem, quantity });
+      },
+    }),
+    [navigator, route],
+  );
+}
+
+export function SingleItemRoute({ args }: { args: ItemDetailArguments }) {
+  return <SingleItemRoutePage args={args} navigation={useItemNavigation()} />;
+}
+
+export function FreestyleItemRoute({ args }: { args: FreestyleItemPageArguments }) {
+  return <FreestyleItemRoutePage args={args} navigation={useItemNavigation()} />;
+}
