@@ -6,14 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// 165 KB held while no feature page had a row on the start path. The route table now carries the
-// rows of the find-location, start-order and menu pages, the menu's use cases are registered at
-// start, and the chunks those pages share with the start files split them into more files; their
-// pages, models, readers and state holders still load only with their first use. The item pages add
-// their two route rows, the services their holders are built over and the menu page's way into a
-// category's items (about 3.5 KB, much of it the re-split of the chunks the start files share with
-// the menu and item pages); the item pages and their holders load with the first item opened.
-export const startBudgetBytes = 183_000;
+// The feature pages' code, their rows and their models load with the pages; the start code is one
+// file (see the build's chunking in vite.config.ts).
+export const startBudgetBytes = 165_000;
 
 const distDir = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));

@@ -1,5 +1,5 @@
-// Routes of sign-up and sign-in, the account area, help and the customer's settings. Each feature
-// adds the rows of its pages here as they land.
+// Routes of sign-up and sign-in, the account area, help and the customer's settings: one row per
+// page, whose code loads with the account feature.
 
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import {

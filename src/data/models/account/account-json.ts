@@ -9,8 +9,6 @@ import { logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import { isJsonMap, type JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { AnyAppEnum, EnumMember } from '../../../core/app-enum';
-import { memberSchema } from '../shared/enum-wire-schema';
 import type { JsonObject, JsonValue } from '../shared/model-json';
 
 /** A gateway answer as the gateway client hands it over: the decoded body. */
@@ -59,34 +57,4 @@ export function flatJson<T extends object>(source: T, keys: readonly (keyof T & 
   const json: Record<string, JsonValue> = {};
   for (const key of keys) json[key] = (source[key] ?? null) as JsonValue;
   return json;
-}
-
-function supportedValues(enumeration: AnyAppEnum): string {
-  return enumeration.members.map((member) => String(enumeration.toWire(member))).join(', ');
-}
-
-function notSupportedMessage(enumeration: AnyAppEnum): (value: unknown) => string {
-  return (value) =>
-    value === undefined || value === null
-      ? `A value must be provided. Supported values: ${supportedValues(enumeration)}`
-      : `\`${String(value)}\` is not one of the supported values: ${supportedValues(enumeration)}`;
-}
-
-/** A required member, read by its exact wire value; the failure names the supported values. */
-export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
-  return memberSchema(
-    (value) => enumeration.fromWire(value) as EnumMember<E> | undefined,
-    notSupportedMessage(enumeration),
-  );
-}
-
-/** A member that may be absent or null (none); any other value must be a wire value. */
-export function nullableWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E> | null> {
-  return memberSchema(
-    (value) =>
-      value === undefined || value === null
-        ? null
-        : (enumeration.fromWire(value) as EnumMember<E> | undefined),
-    notSupportedMessage(enumeration),
-  );
 }

@@ -8,15 +8,8 @@ import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
 import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
 import { PointsHistoryEntry } from '../loyalty/points-history-entry';
 import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../shared/model-json';
-import {
-  type AnswerMap,
-  answerKeys,
-  assignFields,
-  flatJson,
-  nullableWireEnum,
-  readAnswer,
-  requiredWireEnum,
-} from './account-json';
+import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
+import { nullableWireEnum, requiredWireEnum } from './wire-enum-schemas';
 
 // The history page and the rewards-history use case take the entry from here.
 export { PointsHistoryEntry };
