@@ -2,7 +2,7 @@
 // menu rows, and each page builds a new state holder with its arguments and is handed the places
 // it leads to.
 
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
@@ -16,14 +16,13 @@ import {
 } from '@/features/menu';
 import { lazyPage } from './lazy-page';
 
-const SingleItemRoutePage = lazyPage(() => {
-  registerMenuRows(serviceLocator);
-  return loadSingleItemPage();
-});
-const FreestyleItemRoutePage = lazyPage(() => {
-  registerMenuRows(serviceLocator);
-  return loadFreestyleItemPage();
-});
+const SingleItemRoutePage = lazyPage(loadSingleItemPage);
+const FreestyleItemRoutePage = lazyPage(loadFreestyleItemPage);
+
+/** The page's holder is built over the menu's services: they are registered before it first draws. */
+function useMenuRows(): void {
+  useState(() => registerMenuRows(serviceLocator));
+}
 
 function useItemNavigation(): ItemPageNavigation {
   const navigator = useNavigator();
@@ -59,9 +58,11 @@ function useItemNavigation(): ItemPageNavigation {
 }
 
 export function SingleItemRoute({ args }: { args: ItemDetailArguments }) {
+  useMenuRows();
   return <SingleItemRoutePage args={args} navigation={useItemNavigation()} />;
 }
 
 export function FreestyleItemRoute({ args }: { args: FreestyleItemPageArguments }) {
+  useMenuRows();
   return <FreestyleItemRoutePage args={args} navigation={useItemNavigation()} />;
 }

@@ -2,7 +2,7 @@
 // menu rows, builds a new menu state holder for the page, and hands the page the app's navigator
 // as the places the menu leads to.
 
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
@@ -38,7 +38,6 @@ function MenuPageWithHolder(props: MenuRoutePageProps) {
 }
 
 const MenuRoutePage = lazyPage(async () => {
-  registerMenuRows(serviceLocator);
   [LoadedMenuPage] = await Promise.all([loadMenuRoutePage(), loadMenuStateHolder()]);
   return MenuPageWithHolder;
 });
@@ -49,6 +48,7 @@ function marketCountryCode(): string {
 }
 
 export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
+  useState(() => registerMenuRows(serviceLocator));
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const settings = useMemo(() => menuPageSettings(args), [args]);
