@@ -3,12 +3,17 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
+import { comboPageStateHolderRows } from './combo-pages';
 import { itemPageStateHolderRows } from './item-pages';
 import { menuStateHolderRows } from './menu-catalogue';
 import { type FactoryRow, registerRows } from './registration-row';
 
 /** Each feature adds the rows of its state holders here, at their registration positions. */
-export const stateHolderRows: readonly FactoryRow[] = [...menuStateHolderRows, ...itemPageStateHolderRows];
+export const stateHolderRows: readonly FactoryRow[] = [
+  ...menuStateHolderRows,
+  ...itemPageStateHolderRows,
+  ...comboPageStateHolderRows,
+];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */
 export function registerStateHolders(

@@ -1,6 +1,7 @@
 // The item pages' routes: each reads the page's arguments, builds a new state holder for the page
 // with them, and hands the page the places it leads to.
 
+import { useScreenContext } from '@tavros/design-system';
 import { useMemo } from 'react';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
@@ -11,6 +12,7 @@ import {
   loadFreestyleItemPage,
   loadSingleItemPage,
 } from '@/features/menu';
+import { buildComboFromItem } from './combo-routes';
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments, requiredArguments } from './route-definition';
 
@@ -20,6 +22,7 @@ const FreestyleItemRoutePage = lazyPage(loadFreestyleItemPage);
 function useItemNavigation(): ItemPageNavigation {
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const context = useScreenContext();
   return useMemo<ItemPageNavigation>(
     () => ({
       closePage: (result) => route?.close(result),
@@ -42,11 +45,10 @@ function useItemNavigation(): ItemPageNavigation {
           fromOrderFlow: true,
           returnsResult: true,
         })) === true,
-      openCombo: async (comboMenuItem, salesItem, quantity) => {
-        await navigator.pushNamedRoute('comboItemPage', { menuItem: comboMenuItem, salesItem, quantity });
-      },
+      openCombo: (comboMenuItem, salesItem, quantity) =>
+        buildComboFromItem(context, navigator, comboMenuItem, salesItem, quantity),
     }),
-    [navigator, route],
+    [navigator, route, context],
   );
 }
 

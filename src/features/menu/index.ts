@@ -67,3 +67,51 @@ export const loadSingleItemPage = () =>
 /** The freestyle drink page's module, loaded with its route. */
 export const loadFreestyleItemPage = () =>
   import('./screens/item/freestyle-item-route-page').then((module) => module.default);
+
+export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
+export type { ComboPageNavigation } from './screens/combo/combo-item-page';
+export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
+export { withLinesAdded, withLinesReplaced } from './state/bag-line-writes';
+export {
+  type BuildYourComboServices,
+  BuildYourComboStateHolder,
+} from './state/build-your-combo-state-holder';
+export {
+  type ChooseItemPageArguments,
+  type ChooseItemServices,
+  ChooseItemStateHolder,
+} from './state/choose-item-state-holder';
+export {
+  type ComboItemPageArguments,
+  ComboItemStateHolder,
+  type ComboPageServices,
+} from './state/combo-item-state-holder';
+export {
+  buildYourComboStateHolderKey,
+  chooseItemStateHolderKey,
+  comboItemStateHolderKey,
+  subMenuStateHolderKey,
+} from './state/combo-page-keys';
+export { type SubMenuServices, SubMenuStateHolder } from './state/sub-menu-state-holder';
+export {
+  AddFreeItemsUseCase,
+  isOfferChoiceComplete,
+  type OfferItemsChoice,
+} from './usecases/add-free-items-usecase';
+
+/** The sub-menu page's module, loaded with its route. */
+export const loadSubMenuPage = () =>
+  import('./screens/combo/sub-menu-route-page').then((module) => module.default);
+
+/** The combo page's module, loaded with its route. */
+export const loadComboItemPage = () =>
+  import('./screens/combo/combo-item-route-page').then((module) => module.default);
+
+/** The choose-item page's module, loaded with its route. */
+export const loadChooseItemPage = () =>
+  import('./screens/combo/choose-item-route-page').then((module) => module.default);
+
+
+/** The build-your-combo sheet, loaded when first opened. */
+export const loadBuildYourComboSheet = () =>
+  import('./screens/combo/build-your-combo-sheet').then((module) => module.showBuildYourComboSheet);

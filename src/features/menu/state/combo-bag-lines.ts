@@ -6,7 +6,7 @@ import type { ComboItemSelection, ComboSizeSaleItems } from '@/data/models/menu/
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { comboPriceIncrement, slotSaleGroupOf } from '../usecases/combo-rules';
+import { comboPriceIncrement } from '../usecases/combo-rules';
 import { copySalesItem, modifierPriceOf, salesItemToBagLine, withoutDuplicates } from './item-customisation';
 
 /** A drink's flavour goes first on its line, then the item's chosen modifiers. */
