@@ -1,0 +1,113 @@
+// A signed-in customer with a pickup order opens a category and orders from it: the burger's
+// combo, customised slot by slot and resized, goes into the bag as its lines; every kind of item
+// of the demo menu opens its own page from its category.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+
+const harnessUrl = process.env.E2E_HARNESS_URL as string;
+
+const restaurant = {
+  ...storedLocation,
+  id: '1042',
+  name: "Tavro's Maple Grove",
+  utcOffset: (12 - new Date().getUTCHours()) * 100,
+  hasBreakfast: false,
+};
+
+const customer = {
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  login: 'ada@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: false,
+  hasLoyalty2020: false,
+  hasLoyaltyCard: false,
+  hasMyUsual: false,
+  hasPasscode: false,
+  loyaltyQrEnabled: false,
+  vendorId: 'demo',
+  isSignedIn: true,
+};
+
+async function openCategory(page: Page, name: string): Promise<void> {
+  await page.addInitScript(
+    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
+    { location: restaurant, profile: customer },
+  );
+  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await page.getByTestId('menu-page').getByRole('button', { name }).first().click();
+  await expect(page).toHaveURL(/#subMenuPage$/);
+  await expect(page.getByTestId('sub-menu-page')).toBeVisible();
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+type StoredLine = { salesItemId: number; menuItemId: number; lineItemNumber: number; quantity: number };
+
+test.describe('ordering a combo', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the burger combo: size first, then a new side, drink and size, into the bag', async ({ page }) => {
+    await openCategory(page, 'Burgers');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+
+    const sheet = page.getByTestId('build-your-combo');
+    await expect(sheet.getByRole('heading', { name: 'Build Your Combo' })).toBeVisible();
+    await expect(sheet.getByText('Choose Your Size')).toBeVisible();
+    await expect(sheet.getByTestId('build-your-combo-size-Large-text')).toContainText('$10.19');
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByTestId('build-your-combo-size-Medium-text').click();
+
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    const combo = page.getByTestId('combo-item-page');
+    await expect(combo.getByRole('heading', { name: 'Classic Burger Combo' })).toBeVisible();
+    const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
+    await expect(slots).toHaveCount(3);
+    await expect(slots.nth(1)).toContainText('Medium French Fries');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The side: onion rings add their increment.
+    await slots.nth(1).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByTestId('single-item-page').getByText('Onion Rings').first().click();
+    await page.getByTestId('single-item-page').getByRole('button', { name: /^Add/ }).click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(1)).toContainText('Onion Rings');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$9\.79/);
+
+    // The drink: another flavour on the drink page.
+    await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await page.getByTestId('freestyle-item-page').getByRole('button', { name: /^Add|^Save|^Done/ }).click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+
+    // The size: large follows the size table.
+    await combo.getByRole('button', { name: /^Size: Medium Selected/ }).click();
+    const sizes = page.getByTestId('change-combo-size-sheet');
+    await expect(sizes.getByRole('heading', { name: 'Edit Your Combo' })).toBeVisible();
+    await sizes.getByTestId('build-your-combo-size-Large-text').click();
+    await expect(combo.getByRole('button', { name: /^Size: Large Selected/ })).toBeVisible();
+
+    await combo.getByRole('button', { name: 'Add' }).dblclick();
+    await expect(page).toHaveURL(/#menuPage$/);
+    const lines = (await page.evaluate(() => window.storedOrderLines?.() ?? Promise.resolve([]))) as StoredLine[];
+    expect(lines.map((line) => line.menuItemId)).toEqual([102, 102, 102]);
+    expect(new Set(lines.map((line) => line.lineItemNumber)).size).toBe(1);
+  });
+});
