@@ -1,5 +1,6 @@
-// Registration rows of the sub-menu, combo, build-your-combo and choose-item state holders: they
-// reach the menu index, the stored order's one writer, the combo sizes, the customer and the flags.
+// Registration rows of what the sub-menu, combo, build-your-combo and choose-item pages' holders
+// work with: the menu index, the stored order's one writer, the combo sizes, the customer and the
+// flags. The holders are built by the pages.
 
 import { success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
@@ -7,21 +8,16 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetCurrentOrderUsecase } from '@/features/bag';
 import {
-  BuildYourComboStateHolder,
-  buildYourComboStateHolderKey,
+  buildYourComboServicesKey,
   ChangeComboSizeUseCase,
-  ChooseItemStateHolder,
-  ComboItemStateHolder,
-  chooseItemStateHolderKey,
-  comboItemStateHolderKey,
+  chooseItemServicesKey,
+  comboPageServicesKey,
   comboSiteNumber,
   GetComboSizeSaleItemsUseCase,
-  SubMenuStateHolder,
-  subMenuStateHolderKey,
+  subMenuServicesKey,
   withLinesAdded,
   withLinesReplaced,
 } from '@/features/menu';
@@ -29,126 +25,114 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { orderRepository } from './current-order';
 import { factoryRow } from './registration-row';
 
-function isNationalMenu(locator: ServiceLocator): boolean {
-  const order = locator.get(StoredOrderRepository).read();
+async function isNationalMenu(locator: ServiceLocator): Promise<boolean> {
+  const order = await locator.get(orderRepository).read();
   return !order.ok || order.value.location === null;
 }
 
 export const comboPageStateHolderRows = [
   factoryRow(
     44,
-    subMenuStateHolderKey,
+    subMenuServicesKey,
     [
       MenuIndex,
-      StoredOrderRepository,
+      orderRepository,
       StorageService,
       FeatureFlagService,
       AnalyticsService,
       GetCurrentOrderUsecase,
     ],
-    (locator, args) => {
+    (locator) => {
       const flags = locator.get(FeatureFlagService);
       const storage = locator.get(StorageService);
-      const orders = locator.get(StoredOrderRepository);
+      const orders = locator.get(orderRepository);
       const analytics = locator.get(AnalyticsService);
       const getOrder = locator.get(GetCurrentOrderUsecase);
-      return new SubMenuStateHolder(
-        {
-          menuIndex: locator.get(MenuIndex),
-          rewardsStoreEnabled: () => flags.loyalty(),
-          confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
-          defaultComboSize: () => flags.defaultComboSize(),
-          showPrices: () => {
-            const order = orders.read();
-            const location = order.ok ? order.value.location : null;
-            if (location === null) return true;
-            return location.country === Country.toWire(resolveAppCountry(storage));
-          },
-          currentUserProfile: () => readStoredUserProfile(storage),
-          getOrder: () => getOrder.call(),
-          changeLocation: async (restaurant) => {
-            const stored = await orders.update((order) => order.copyWith({ location: restaurant }));
-            return stored.ok ? success() : stored;
-          },
-          subMenuChosen: (name, position) =>
-            void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
-          itemsViewed: () => undefined,
+      return {
+        menuIndex: locator.get(MenuIndex),
+        rewardsStoreEnabled: () => flags.loyalty(),
+        confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
+        defaultComboSize: () => flags.defaultComboSize(),
+        showPrices: async () => {
+          const order = await orders.read();
+          const location = order.ok ? order.value.location : null;
+          if (location === null) return true;
+          return location.country === Country.toWire(resolveAppCountry(storage));
         },
-        args,
-      );
+        currentUserProfile: () => readStoredUserProfile(storage),
+        getOrder: () => getOrder.call(),
+        changeLocation: async (restaurant) => {
+          const stored = await orders.update((order) => order.copyWith({ location: restaurant }));
+          return stored.ok ? success() : stored;
+        },
+        subMenuChosen: (name, position) =>
+          void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
+        itemsViewed: () => undefined,
+      };
     },
   ),
   factoryRow(
     45,
-    comboItemStateHolderKey,
-    [MenuIndex, StoredOrderRepository, StorageService, GetComboSizeSaleItemsUseCase],
-    (locator, args) => {
-      const orders = locator.get(StoredOrderRepository);
+    comboPageServicesKey,
+    [MenuIndex, orderRepository, StorageService, GetComboSizeSaleItemsUseCase],
+    (locator) => {
+      const orders = locator.get(orderRepository);
       const storage = locator.get(StorageService);
       const sizes = locator.get(GetComboSizeSaleItemsUseCase);
-      return new ComboItemStateHolder(
-        {
-          menuIndex: locator.get(MenuIndex),
-          readOrder: () => orders.read(),
-          addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
-          replaceLines: (old, lines) => orders.update((order) => withLinesReplaced(order, old, lines)),
-          comboSizeSaleItems: (ids) => sizes.call(ids),
-          isSignedIn: () => isCustomerSignedIn(storage),
-          isNationalMenu: () => isNationalMenu(locator),
-        },
-        args,
-      );
+      return {
+        menuIndex: locator.get(MenuIndex),
+        readOrder: () => orders.read(),
+        addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
+        replaceLines: (old, lines) => orders.update((order) => withLinesReplaced(order, old, lines)),
+        comboSizeSaleItems: (ids) => sizes.call(ids),
+        isSignedIn: () => isCustomerSignedIn(storage),
+        isNationalMenu: () => isNationalMenu(locator),
+      };
     },
   ),
   factoryRow(
     46,
-    buildYourComboStateHolderKey,
-    [MenuIndex, StoredOrderRepository, StorageService, FeatureFlagService, ChangeComboSizeUseCase],
-    (locator, item, openedFromItemPage) => {
+    buildYourComboServicesKey,
+    [MenuIndex, orderRepository, StorageService, FeatureFlagService, ChangeComboSizeUseCase],
+    (locator) => {
       const flags = locator.get(FeatureFlagService);
       const storage = locator.get(StorageService);
-      const orders = locator.get(StoredOrderRepository);
+      const orders = locator.get(orderRepository);
       const change = locator.get(ChangeComboSizeUseCase);
-      return new BuildYourComboStateHolder(
-        {
-          menuIndex: locator.get(MenuIndex),
-          defaultComboSize: () => flags.defaultComboSize(),
-          isNationalMenu: () => isNationalMenu(locator),
-          resize: (items, ids, size) =>
-            change.call(
-              items,
-              ids,
-              comboSiteNumber({ orders, marketCountry: () => resolveAppCountry(storage) }),
-              size,
-            ),
-        },
-        item,
-        openedFromItemPage ?? false,
-      );
+      return {
+        menuIndex: locator.get(MenuIndex),
+        defaultComboSize: () => flags.defaultComboSize(),
+        isNationalMenu: () => isNationalMenu(locator),
+        resize: async (items, ids, size) =>
+          change.call(
+            items,
+            ids,
+            await comboSiteNumber({ orders, marketCountry: () => resolveAppCountry(storage) }),
+            size,
+          ),
+      };
     },
   ),
   factoryRow(
     47,
-    chooseItemStateHolderKey,
-    [MenuIndex, StoredOrderRepository, FeatureFlagService, GetCurrentOrderUsecase, AntiFraudService],
-    (locator, args) => {
-      const orders = locator.get(StoredOrderRepository);
+    chooseItemServicesKey,
+    [MenuIndex, orderRepository, FeatureFlagService, GetCurrentOrderUsecase, AntiFraudService],
+    (locator) => {
+      const orders = locator.get(orderRepository);
       const flags = locator.get(FeatureFlagService);
       const getOrder = locator.get(GetCurrentOrderUsecase);
       const antiFraud = locator.get(AntiFraudService);
-      return new ChooseItemStateHolder(
-        {
-          menuIndex: locator.get(MenuIndex),
-          getOrder: () => getOrder.call(),
-          readOrder: () => orders.read(),
-          addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
-          trackAddToCart: () => antiFraud.trackAddToCart().catch(() => undefined),
-          defaultComboSize: () => flags.defaultComboSize(),
-        },
-        args,
-      );
+      return {
+        menuIndex: locator.get(MenuIndex),
+        getOrder: () => getOrder.call(),
+        readOrder: () => orders.read(),
+        addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
+        trackAddToCart: () => antiFraud.trackAddToCart().catch(() => undefined),
+        defaultComboSize: () => flags.defaultComboSize(),
+      };
     },
   ),
 ];

@@ -35,7 +35,12 @@ function displayNameOf(value: unknown): string | undefined {
 /** The item an item page shows: its sales item, else its menu item, else the drink's flavour. */
 export function itemPageName(routeArguments: unknown): string | undefined {
   if (typeof routeArguments !== 'object' || routeArguments === null) return undefined;
-  const args = routeArguments as { salesItem?: unknown; menuItem?: unknown; flavour?: unknown; combo?: unknown };
+  const args = routeArguments as {
+    salesItem?: unknown;
+    menuItem?: unknown;
+    flavour?: unknown;
+    combo?: unknown;
+  };
   const combo = typeof args.combo === 'object' && args.combo !== null ? args.combo : {};
   return (
     displayNameOf((combo as { sourceMenuItem?: unknown }).sourceMenuItem) ??

@@ -7,26 +7,21 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { keepMenuFlowRoute, removeAllRoutes } from '@/app/navigation/route-predicates';
 import { logInfo } from '@/core/logger';
-import { serviceLocator } from '@/core/service-locator';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import {
-  buildYourComboStateHolderKey,
   type ChooseItemNavigation,
   type ChooseItemPageArguments,
   type ComboItemPageArguments,
   type ComboPageNavigation,
-  chooseItemStateHolderKey,
-  comboItemStateHolderKey,
-  loadBuildYourComboSheet,
   loadChooseItemPage,
+  loadComboFromItemFlow,
   loadComboItemPage,
   loadSubMenuPage,
   type SubMenuNavigation,
   type SubMenuPageArguments,
-  subMenuStateHolderKey,
 } from '@/features/menu';
 import { lazyPage } from './lazy-page';
-import { creatingProvider, defineRoute, requiredArguments, withStateHolders } from './route-definition';
+import { defineRoute, requiredArguments } from './route-definition';
 
 const SubMenuRoutePage = lazyPage(loadSubMenuPage);
 const ComboItemRoutePage = lazyPage(loadComboItemPage);
@@ -56,16 +51,11 @@ function itemFlowOpener(navigator: AppNavigator, isMounted: () => boolean) {
     openSingleItem: (args: unknown) => navigator.pushNamedRoute('singleItemPage', args),
     openFreestyleItem: (args: unknown) => navigator.pushNamedRoute('freestyleItemPage', args),
     openCombo: (args: ComboItemPageArguments) => openComboPage(navigator, args),
-    buildYourCombo: (item: MenuItem) =>
-      serviceLocator.get(buildYourComboStateHolderKey, { param1: item, param2: false }),
     isMounted,
   };
 }
 
-/**
- * The combo of an item page's item: built in the build-your-combo sheet from the item as the
- * customer configured it, then opened on the combo page.
- */
+/** An item page's combo: built in the build-your-combo sheet, then opened on the combo page. */
 export async function buildComboFromItem(
   context: ScreenContext,
   navigator: AppNavigator,
@@ -73,12 +63,8 @@ export async function buildComboFromItem(
   salesItem: SalesItem,
   quantity: number,
 ): Promise<void> {
-  const holder = serviceLocator.get(buildYourComboStateHolderKey, { param1: comboMenuItem, param2: true });
-  holder.addPresetItem(salesItem);
-  const showBuildYourComboSheet = await loadBuildYourComboSheet();
-  const combo = await showBuildYourComboSheet(context, holder);
-  if (combo === undefined) return;
-  await openComboPage(navigator, { combo, quantity });
+  const build = await loadComboFromItemFlow();
+  await build(context, comboMenuItem, salesItem, quantity, (args) => openComboPage(navigator, args));
 }
 
 // A page is still shown while its route is on the stack.
@@ -88,7 +74,7 @@ function useMounted(): () => boolean {
   return useMemo(() => () => route === null || navigator.routes.includes(route), [route, navigator]);
 }
 
-function SubMenuRoute() {
+function SubMenuRoute({ args }: { args: SubMenuPageArguments }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const isMounted = useMounted();
@@ -104,10 +90,10 @@ function SubMenuRoute() {
     }),
     [navigator, route, isMounted],
   );
-  return <SubMenuRoutePage navigation={navigation} />;
+  return <SubMenuRoutePage args={args} navigation={navigation} />;
 }
 
-function ComboItemRoute() {
+function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const navigation = useMemo<ComboPageNavigation>(
@@ -125,10 +111,10 @@ function ComboItemRoute() {
     }),
     [navigator, route],
   );
-  return <ComboItemRoutePage navigation={navigation} />;
+  return <ComboItemRoutePage args={args} navigation={navigation} />;
 }
 
-function ChooseItemRoute() {
+function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const isMounted = useMounted();
@@ -140,7 +126,7 @@ function ChooseItemRoute() {
     }),
     [navigator, route, isMounted],
   );
-  return <ChooseItemRoutePage navigation={navigation} />;
+  return <ChooseItemRoutePage args={args} navigation={navigation} />;
 }
 
 function isSubMenuArguments(value: unknown): value is SubMenuPageArguments {
@@ -170,20 +156,18 @@ export const subMenuRoute = defineRoute<SubMenuPageArguments>({
   arguments: requiredArguments(isSubMenuArguments, 'the sub-menu and the daypart sub-menus'),
   page: (args) => {
     logInfo(`User picked ${args.subMenu.displayName} sub menu`);
-    return withStateHolders([creatingProvider(subMenuStateHolderKey, { parameter: args })], <SubMenuRoute />);
+    return <SubMenuRoute args={args} />;
   },
 });
 
 export const comboItemRoute = defineRoute<ComboItemPageArguments>({
   kind: 'standard',
   arguments: requiredArguments(isComboArguments, 'the combo'),
-  page: (args) =>
-    withStateHolders([creatingProvider(comboItemStateHolderKey, { parameter: args })], <ComboItemRoute />),
+  page: (args) => <ComboItemRoute args={args} />,
 });
 
 export const chooseItemRoute = defineRoute<ChooseItemPageArguments>({
   kind: 'standard',
   arguments: requiredArguments(isChooseItemArguments, 'the offer and its items'),
-  page: (args) =>
-    withStateHolders([creatingProvider(chooseItemStateHolderKey, { parameter: args })], <ChooseItemRoute />),
+  page: (args) => <ChooseItemRoute args={args} />,
 });

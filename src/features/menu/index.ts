@@ -76,23 +76,15 @@ export {
   type BuildYourComboServices,
   BuildYourComboStateHolder,
 } from './state/build-your-combo-state-holder';
+export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
+export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
 export {
-  type ChooseItemPageArguments,
-  type ChooseItemServices,
-  ChooseItemStateHolder,
-} from './state/choose-item-state-holder';
-export {
-  type ComboItemPageArguments,
-  ComboItemStateHolder,
-  type ComboPageServices,
-} from './state/combo-item-state-holder';
-export {
-  buildYourComboStateHolderKey,
-  chooseItemStateHolderKey,
-  comboItemStateHolderKey,
-  subMenuStateHolderKey,
+  buildYourComboServicesKey,
+  chooseItemServicesKey,
+  comboPageServicesKey,
+  subMenuServicesKey,
 } from './state/combo-page-keys';
-export { type SubMenuServices, SubMenuStateHolder } from './state/sub-menu-state-holder';
+export type { SubMenuServices } from './state/sub-menu-state-holder';
 export {
   AddFreeItemsUseCase,
   isOfferChoiceComplete,
@@ -111,7 +103,6 @@ export const loadComboItemPage = () =>
 export const loadChooseItemPage = () =>
   import('./screens/combo/choose-item-route-page').then((module) => module.default);
 
-
-/** The build-your-combo sheet, loaded when first opened. */
-export const loadBuildYourComboSheet = () =>
-  import('./screens/combo/build-your-combo-sheet').then((module) => module.showBuildYourComboSheet);
+/** The build-your-combo flow of an item page's item, loaded when first opened. */
+export const loadComboFromItemFlow = () =>
+  import('./screens/combo/open-item-flow').then((module) => module.buildComboFromItem);

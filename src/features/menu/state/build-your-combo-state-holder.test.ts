@@ -26,7 +26,7 @@ function holderFor(item: MenuItem, defaultComboSize = 'NONE', failResize = false
     {
       menuIndex: index,
       defaultComboSize: () => defaultComboSize,
-      isNationalMenu: () => false,
+      isNationalMenu: async () => false,
       resize: async (items, _ids, size) =>
         failResize
           ? failure(new ServiceFailure('no sizes'))

@@ -69,7 +69,7 @@ export interface BuildYourComboServices {
   readonly menuIndex: MenuIndex;
   /** The customer's default combo size; "NONE" when there is none. */
   defaultComboSize(): string;
-  isNationalMenu(): boolean;
+  isNationalMenu(): Promise<boolean>;
   /** The chosen items in the given size, slot by slot. */
   resize(
     items: readonly SalesItem[],
@@ -116,7 +116,12 @@ export class BuildYourComboStateHolder extends StateHolder<BuildYourComboState> 
       chosenItems: [],
       presetItems: [],
     });
-    this.emit({ nationalMenu: services.isNationalMenu() });
+    void this.loadNationalMenuFlag();
+  }
+
+  async loadNationalMenuFlag(): Promise<void> {
+    const nationalMenu = await this.services.isNationalMenu();
+    this.emit({ nationalMenu });
   }
 
   private emit(changes: Partial<BuildYourComboState>): void {

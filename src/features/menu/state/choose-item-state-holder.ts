@@ -44,7 +44,7 @@ export interface ChooseItemState {
 export interface ChooseItemServices {
   readonly menuIndex: MenuIndex;
   getOrder(): Promise<SuccessOrFailure<Failure, Order>>;
-  readOrder(): SuccessOrFailure<Failure, Order>;
+  readOrder(): Promise<SuccessOrFailure<Failure, Order>>;
   addLines(lines: readonly OrderLineItem[]): Promise<SuccessOrFailure<Failure, Order>>;
   trackAddToCart(): Promise<void>;
   defaultComboSize(): string;
@@ -105,7 +105,7 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
     this.emit({ adding: true });
     let line: OrderLineItem;
     try {
-      const stored = this.services.readOrder();
+      const stored = await this.services.readOrder();
       if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
       line = salesItemToBagLine(copySalesItem(salesItem, { quantity }));
     } catch (error) {
@@ -141,7 +141,7 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
     const failed = `Combo item ${combo.name} with comboConfigId ${combo.comboConfigId} failed to be added to order!`;
     let lines: OrderLineItem[];
     try {
-      const stored = this.services.readOrder();
+      const stored = await this.services.readOrder();
       if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
       lines = comboToBagLines(this.menuIndex, combo, quantity, null);
     } catch (error) {

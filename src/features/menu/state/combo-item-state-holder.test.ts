@@ -63,7 +63,7 @@ function world(options: { failAdds?: boolean; failUpsell?: boolean; noSizes?: bo
     comboSizeSaleItems: async () =>
       options.noSizes ? failure(new ServiceFailure('')) : success(sizesOf(index)),
     isSignedIn: () => true,
-    isNationalMenu: () => false,
+    isNationalMenu: async () => false,
   };
   return { index, store, services, writes: () => writes };
 }

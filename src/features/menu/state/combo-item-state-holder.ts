@@ -76,14 +76,15 @@ export interface ComboItemState {
 
 export interface ComboPageServices {
   readonly menuIndex: MenuIndex;
-  readOrder(): SuccessOrFailure<Failure, Order>;
+  readOrder(): Result<Order>;
   /** Adds the lines to the bag in one write. */
   addLines(lines: readonly OrderLineItem[]): Result<Order>;
   /** Puts `lines` in the place of `old` in one write, so a failure keeps the old lines. */
   replaceLines(old: readonly OrderLineItem[], lines: readonly OrderLineItem[]): Result<Order>;
   comboSizeSaleItems(groupIds: readonly number[]): Result<ComboSizeSaleItems>;
   isSignedIn(): boolean;
-  isNationalMenu(): boolean;
+  /** True when the order has no restaurant or its restaurant serves the national menu. */
+  isNationalMenu(): Promise<boolean>;
   /** The combo's nutrition at the order's restaurant; absent where the app has none. */
   nutrition?(items: readonly SalesItem[], siteNumber: string | null): Result<NutritionInfo>;
 }
@@ -156,7 +157,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     });
     this.emit({ signedIn: this.services.isSignedIn() });
     this.emit({ menuDisclaimer: index.isLoaded ? index.allDisclaimer : null });
-    this.emit({ nationalMenu: this.services.isNationalMenu() });
+    this.emit({ nationalMenu: await this.services.isNationalMenu() });
     await Promise.all([this.loadNutrition(), this.loadSizes()]);
   }
 
@@ -169,7 +170,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     if (nutrition === undefined) return;
     const request = ++this.nutritionRequest;
     this.emit({ status: ComboItemStatus.loadingNutritionData });
-    const order = this.services.readOrder();
+    const order = await this.services.readOrder();
     const site = order.ok ? (order.value.location?.id ?? null) : null;
     if (site === null) {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
@@ -248,8 +249,8 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     await this.loadNutrition();
   }
 
-  hasLocation(): boolean {
-    const order = this.services.readOrder();
+  async hasLocation(): Promise<boolean> {
+    const order = await this.services.readOrder();
     return order.ok && order.value.location !== null;
   }
 
@@ -262,7 +263,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     if (this.state.saving) return;
     this.emit({ saving: true });
     const index = this.menuIndex;
-    const stored = this.services.readOrder();
+    const stored = await this.services.readOrder();
     if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
     let lines: OrderLineItem[];
     try {

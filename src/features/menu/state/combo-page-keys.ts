@@ -1,25 +1,22 @@
 import { token } from '@/core/service-locator';
-import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import type { SubMenuPageArguments } from '../screens/menu-page-args';
-import type { BuildYourComboStateHolder } from './build-your-combo-state-holder';
-import type { ChooseItemPageArguments, ChooseItemStateHolder } from './choose-item-state-holder';
-import type { ComboItemPageArguments, ComboItemStateHolder } from './combo-item-state-holder';
-import type { SubMenuStateHolder } from './sub-menu-state-holder';
+import type { BuildYourComboServices } from './build-your-combo-state-holder';
+import type { ChooseItemServices, ChooseItemStateHolder } from './choose-item-state-holder';
+import type { ComboItemStateHolder, ComboPageServices } from './combo-item-state-holder';
+import type { SubMenuServices, SubMenuStateHolder } from './sub-menu-state-holder';
 
-/** The sub-menu page's state holder, a new one per page, built with the page's arguments. */
-export const subMenuStateHolderKey = token<SubMenuStateHolder, SubMenuPageArguments>('SubMenuStateHolder');
+// What the holders of these pages work with. The holders themselves are built by their pages'
+// providers, so that their code loads with the pages rather than at start.
 
-/** The combo page's state holder, built with the page's arguments. */
-export const comboItemStateHolderKey = token<ComboItemStateHolder, ComboItemPageArguments>(
-  'ComboItemStateHolder',
-);
+export const subMenuServicesKey = token<SubMenuServices>('SubMenuServices');
+export const comboPageServicesKey = token<ComboPageServices>('ComboPageServices');
+export const buildYourComboServicesKey = token<BuildYourComboServices>('BuildYourComboServices');
+export const chooseItemServicesKey = token<ChooseItemServices>('ChooseItemServices');
 
-/** The build-your-combo flow's state holder, one per opening, for the combo menu item. */
-export const buildYourComboStateHolderKey = token<BuildYourComboStateHolder, MenuItem, boolean>(
-  'BuildYourComboStateHolder',
-);
+/** The sub-menu page's state holder, as its page's provider holds it. */
+export const subMenuStateHolderKey = token<SubMenuStateHolder>('SubMenuStateHolder');
 
-/** The choose-item page's state holder, built with the page's arguments. */
-export const chooseItemStateHolderKey = token<ChooseItemStateHolder, ChooseItemPageArguments>(
-  'ChooseItemStateHolder',
-);
+/** The combo page's state holder, as its page's provider holds it. */
+export const comboItemStateHolderKey = token<ComboItemStateHolder>('ComboItemStateHolder');
+
+/** The choose-item page's state holder, as its page's provider holds it. */
+export const chooseItemStateHolderKey = token<ChooseItemStateHolder>('ChooseItemStateHolder');

@@ -54,7 +54,7 @@ export interface SubMenuServices {
   /** The customer's default combo size; "NONE" when there is none. */
   defaultComboSize(): string;
   /** True when the stored order has no restaurant or its restaurant is in the app's market. */
-  showPrices(): boolean;
+  showPrices(): Promise<boolean>;
   currentUserProfile(): UserProfile | null;
   getOrder(): Result<Order>;
   changeLocation(restaurant: Location): Result<void>;
@@ -102,18 +102,19 @@ export class SubMenuStateHolder extends StateHolder<SubMenuState> {
 
   /** The first-frame steps, in order. */
   async start(): Promise<void> {
-    this.applyStartFlags();
+    await this.applyStartFlags();
     this.loadUserProfile();
     await this.loadOrder();
     this.loadSubMenuDisclaimer();
     this.openDeepLinkedItem();
   }
 
-  applyStartFlags(): void {
+  async applyStartFlags(): Promise<void> {
+    const showPrices = await this.services.showPrices();
     this.emit({
       rewardsStoreEnabled: this.services.rewardsStoreEnabled(),
       confirmLocationBeforeCheckout: this.services.confirmLocationBeforeCheckout(),
-      showPrices: this.services.showPrices(),
+      showPrices,
     });
   }
 

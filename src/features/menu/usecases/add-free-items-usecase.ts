@@ -19,7 +19,7 @@ export interface OfferItemsChoice {
 
 export interface AddFreeItemsSources {
   readonly menuIndex: MenuIndex;
-  readOrder(): SuccessOrFailure<Failure, Order>;
+  readOrder(): Promise<SuccessOrFailure<Failure, Order>>;
   /** Adds the lines to the bag in one write. */
   addLines(lines: readonly OrderLineItem[]): Promise<SuccessOrFailure<Failure, Order>>;
 }
@@ -39,7 +39,7 @@ export class AddFreeItemsUseCase {
     if (choice.secondCombo === null && choice.secondLine === null) {
       return failure(new Failure('At least one free item must be provided.'));
     }
-    const stored = this.sources.readOrder();
+    const stored = await this.sources.readOrder();
     if (!stored.ok) return stored;
     seedLineIds(stored.value.lineItems.map((line) => line.id));
     const index = this.sources.menuIndex;

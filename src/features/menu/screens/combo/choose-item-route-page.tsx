@@ -1,15 +1,33 @@
-// The choose-item page as its route shows it: under its error boundary, with the holder of its provider.
+// The page as its route shows it: its own holder, built with the page's arguments, under the
+// page's error boundary.
 
-import { useStateHolder } from '@/core/state-holder-provider';
-import { chooseItemStateHolderKey } from '../../state/combo-page-keys';
+import { serviceLocator } from '@/core/service-locator';
+import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
+import { type ChooseItemPageArguments, ChooseItemStateHolder } from '../../state/choose-item-state-holder';
+import { chooseItemServicesKey, chooseItemStateHolderKey } from '../../state/combo-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type ChooseItemNavigation, ChooseItemPage } from './choose-item-page';
 
-export default function ChooseItemRoutePage({ navigation }: { navigation: ChooseItemNavigation }) {
+function Page({ navigation }: { navigation: ChooseItemNavigation }) {
   const holder = useStateHolder(chooseItemStateHolderKey);
+  return <ChooseItemPage holder={holder} navigation={navigation} />;
+}
+
+export default function RoutePage({
+  args,
+  navigation,
+}: {
+  args: ChooseItemPageArguments;
+  navigation: ChooseItemNavigation;
+}) {
   return (
     <MenuPageErrorBoundary>
-      <ChooseItemPage holder={holder} navigation={navigation} />
+      <StateHolderProvider
+        type={chooseItemStateHolderKey}
+        create={() => new ChooseItemStateHolder(serviceLocator.get(chooseItemServicesKey), args)}
+      >
+        <Page navigation={navigation} />
+      </StateHolderProvider>
     </MenuPageErrorBoundary>
   );
 }

@@ -218,7 +218,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
     busy.current = true;
     setAdding(true);
     try {
-      if (!holder.hasLocation()) {
+      if (!(await holder.hasLocation())) {
         if (mounted.current) navigation.getYourTavros();
         return;
       }

@@ -3,13 +3,15 @@
 // choice first.
 
 import { type LocalizedText, localizedTextPick, type ScreenContext } from '@tavros/design-system';
+import { serviceLocator } from '@/core/service-locator';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import type { BuildYourComboStateHolder } from '../../state/build-your-combo-state-holder';
+import { BuildYourComboStateHolder } from '../../state/build-your-combo-state-holder';
 import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
+import { buildYourComboServicesKey } from '../../state/combo-page-keys';
 import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
 import { copyModifier, copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
@@ -22,8 +24,6 @@ export interface ItemFlowOpener {
   openSingleItem(args: ItemDetailArguments): Promise<unknown>;
   openFreestyleItem(args: FreestyleItemPageArguments): Promise<unknown>;
   openCombo(args: ComboItemPageArguments): Promise<unknown>;
-  /** A new build-your-combo state holder for the combo menu item. */
-  buildYourCombo(item: MenuItem): BuildYourComboStateHolder;
   isMounted(): boolean;
 }
 
@@ -74,6 +74,32 @@ async function chooseSauce(
   );
 }
 
+function newBuildYourCombo(item: MenuItem, openedFromItemPage = false): BuildYourComboStateHolder {
+  return new BuildYourComboStateHolder(
+    serviceLocator.get(buildYourComboServicesKey),
+    item,
+    openedFromItemPage,
+  );
+}
+
+/**
+ * The combo of an item page's item: built in the build-your-combo sheet from the item as the
+ * customer configured it, then opened on the combo page.
+ */
+export async function buildComboFromItem(
+  context: ScreenContext,
+  comboMenuItem: MenuItem,
+  salesItem: SalesItem,
+  quantity: number,
+  openCombo: (args: ComboItemPageArguments) => Promise<unknown>,
+): Promise<void> {
+  const holder = newBuildYourCombo(comboMenuItem, true);
+  holder.addPresetItem(salesItem);
+  const { showBuildYourComboSheet } = await import('./build-your-combo-sheet');
+  const combo = await showBuildYourComboSheet(context, holder);
+  if (combo !== undefined) await openCombo({ combo, quantity });
+}
+
 /** Builds the combo at once when the default size fills every slot, else in the sheet. */
 async function openComboFlow(
   context: ScreenContext,
@@ -83,7 +109,7 @@ async function openComboFlow(
   sauce: ItemModifier | null,
   tryDirect: boolean,
 ): Promise<void> {
-  const holder = opener.buildYourCombo(item);
+  const holder = newBuildYourCombo(item);
   const start = index.saleItemOrNone(item.defaultItemId);
   if (start !== null)
     holder.addPresetItem(sauce === null ? start : copySalesItem(start, { modifiers: [sauce] }));

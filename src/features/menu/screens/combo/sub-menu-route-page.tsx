@@ -1,15 +1,34 @@
-// The sub-menu page as its route shows it: under its error boundary, with the holder of its provider.
+// The page as its route shows it: its own holder, built with the page's arguments, under the
+// page's error boundary.
 
-import { useStateHolder } from '@/core/state-holder-provider';
-import { subMenuStateHolderKey } from '../../state/combo-page-keys';
+import { serviceLocator } from '@/core/service-locator';
+import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
+import { subMenuServicesKey, subMenuStateHolderKey } from '../../state/combo-page-keys';
+import { SubMenuStateHolder } from '../../state/sub-menu-state-holder';
+import type { SubMenuPageArguments } from '../menu-page-args';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type SubMenuNavigation, SubMenuPage } from './sub-menu-page';
 
-export default function SubMenuRoutePage({ navigation }: { navigation: SubMenuNavigation }) {
+function Page({ navigation }: { navigation: SubMenuNavigation }) {
   const holder = useStateHolder(subMenuStateHolderKey);
+  return <SubMenuPage holder={holder} navigation={navigation} />;
+}
+
+export default function RoutePage({
+  args,
+  navigation,
+}: {
+  args: SubMenuPageArguments;
+  navigation: SubMenuNavigation;
+}) {
   return (
     <MenuPageErrorBoundary>
-      <SubMenuPage holder={holder} navigation={navigation} />
+      <StateHolderProvider
+        type={subMenuStateHolderKey}
+        create={() => new SubMenuStateHolder(serviceLocator.get(subMenuServicesKey), args)}
+      >
+        <Page navigation={navigation} />
+      </StateHolderProvider>
     </MenuPageErrorBoundary>
   );
 }
