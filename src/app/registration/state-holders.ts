@@ -3,7 +3,7 @@
 // builds nothing.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import { comboPageStateHolderRows } from './combo-pages';
+import { comboPageServiceRows } from './combo-pages';
 import { itemPageStateHolderRows } from './item-pages';
 import { menuStateHolderRows } from './menu-catalogue';
 import { type FactoryRow, registerRows } from './registration-row';
@@ -12,7 +12,7 @@ import { type FactoryRow, registerRows } from './registration-row';
 export const stateHolderRows: readonly FactoryRow[] = [
   ...menuStateHolderRows,
   ...itemPageStateHolderRows,
-  ...comboPageStateHolderRows,
+  ...comboPageServiceRows,
 ];
 
 /** Factory rows await nothing: the holders are registered when this returns; a failure rejects. */

@@ -1,5 +1,5 @@
-// The routes of the sub-menu, combo and choose-item pages: each reads the page's arguments, builds
-// a new state holder for the page with them, and hands the page the places it leads to.
+// The routes of the sub-menu, combo and choose-item pages: each reads the page's arguments and hands
+// its page what its holder works with and the places it leads to; the page builds the holder.
 
 import type { ScreenContext } from '@tavros/design-system';
 import { useMemo } from 'react';
@@ -7,6 +7,7 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { keepMenuFlowRoute, removeAllRoutes } from '@/app/navigation/route-predicates';
 import { logInfo } from '@/core/logger';
+import { serviceLocator } from '@/core/service-locator';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import {
   type ChooseItemNavigation,
@@ -20,6 +21,12 @@ import {
   type SubMenuNavigation,
   type SubMenuPageArguments,
 } from '@/features/menu';
+import {
+  buildYourComboServicesKey,
+  chooseItemServicesKey,
+  comboPageServicesKey,
+  subMenuServicesKey,
+} from '../registration/combo-pages';
 import { lazyPage } from './lazy-page';
 import { defineRoute, requiredArguments } from './route-definition';
 
@@ -52,6 +59,7 @@ function itemFlowOpener(navigator: AppNavigator, isMounted: () => boolean) {
     openFreestyleItem: (args: unknown) => navigator.pushNamedRoute('freestyleItemPage', args),
     openCombo: (args: ComboItemPageArguments) => openComboPage(navigator, args),
     isMounted,
+    buildYourComboServices: serviceLocator.get(buildYourComboServicesKey),
   };
 }
 
@@ -64,7 +72,14 @@ export async function buildComboFromItem(
   quantity: number,
 ): Promise<void> {
   const build = await loadComboFromItemFlow();
-  await build(context, comboMenuItem, salesItem, quantity, (args) => openComboPage(navigator, args));
+  await build(
+    context,
+    comboMenuItem,
+    salesItem,
+    quantity,
+    serviceLocator.get(buildYourComboServicesKey),
+    (args) => openComboPage(navigator, args),
+  );
 }
 
 // A page is still shown while its route is on the stack.
@@ -90,7 +105,9 @@ function SubMenuRoute({ args }: { args: SubMenuPageArguments }) {
     }),
     [navigator, route, isMounted],
   );
-  return <SubMenuRoutePage args={args} navigation={navigation} />;
+  return (
+    <SubMenuRoutePage args={args} services={serviceLocator.get(subMenuServicesKey)} navigation={navigation} />
+  );
 }
 
 function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
@@ -111,7 +128,13 @@ function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
     }),
     [navigator, route],
   );
-  return <ComboItemRoutePage args={args} navigation={navigation} />;
+  return (
+    <ComboItemRoutePage
+      args={args}
+      services={serviceLocator.get(comboPageServicesKey)}
+      navigation={navigation}
+    />
+  );
 }
 
 function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
@@ -126,9 +149,14 @@ function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
     }),
     [navigator, route, isMounted],
   );
-  return <ChooseItemRoutePage args={args} navigation={navigation} />;
+  return (
+    <ChooseItemRoutePage
+      args={args}
+      services={serviceLocator.get(chooseItemServicesKey)}
+      navigation={navigation}
+    />
+  );
 }
-
 function isSubMenuArguments(value: unknown): value is SubMenuPageArguments {
   if (typeof value !== 'object' || value === null) return false;
   const args = value as { subMenu?: unknown; subMenus?: unknown };

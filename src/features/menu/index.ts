@@ -70,26 +70,14 @@ export const loadFreestyleItemPage = () =>
 
 export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
 export type { ComboPageNavigation } from './screens/combo/combo-item-page';
+export type { ItemFlowOpener } from './screens/combo/open-item-flow';
 export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
 export { withLinesAdded, withLinesReplaced } from './state/bag-line-writes';
-export {
-  type BuildYourComboServices,
-  BuildYourComboStateHolder,
-} from './state/build-your-combo-state-holder';
+export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
-export {
-  buildYourComboServicesKey,
-  chooseItemServicesKey,
-  comboPageServicesKey,
-  subMenuServicesKey,
-} from './state/combo-page-keys';
 export type { SubMenuServices } from './state/sub-menu-state-holder';
-export {
-  AddFreeItemsUseCase,
-  isOfferChoiceComplete,
-  type OfferItemsChoice,
-} from './usecases/add-free-items-usecase';
+export type { OfferItemsChoice } from './usecases/add-free-items-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>

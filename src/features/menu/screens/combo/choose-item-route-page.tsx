@@ -1,10 +1,13 @@
 // The page as its route shows it: its own holder, built with the page's arguments, under the
 // page's error boundary.
 
-import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import { type ChooseItemPageArguments, ChooseItemStateHolder } from '../../state/choose-item-state-holder';
-import { chooseItemServicesKey, chooseItemStateHolderKey } from '../../state/combo-page-keys';
+import {
+  type ChooseItemPageArguments,
+  type ChooseItemServices,
+  ChooseItemStateHolder,
+} from '../../state/choose-item-state-holder';
+import { chooseItemStateHolderKey } from '../../state/combo-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type ChooseItemNavigation, ChooseItemPage } from './choose-item-page';
 
@@ -15,16 +18,18 @@ function Page({ navigation }: { navigation: ChooseItemNavigation }) {
 
 export default function RoutePage({
   args,
+  services,
   navigation,
 }: {
   args: ChooseItemPageArguments;
+  services: ChooseItemServices;
   navigation: ChooseItemNavigation;
 }) {
   return (
     <MenuPageErrorBoundary>
       <StateHolderProvider
         type={chooseItemStateHolderKey}
-        create={() => new ChooseItemStateHolder(serviceLocator.get(chooseItemServicesKey), args)}
+        create={() => new ChooseItemStateHolder(services, args)}
       >
         <Page navigation={navigation} />
       </StateHolderProvider>

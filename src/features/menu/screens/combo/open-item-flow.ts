@@ -3,15 +3,16 @@
 // choice first.
 
 import { type LocalizedText, localizedTextPick, type ScreenContext } from '@tavros/design-system';
-import { serviceLocator } from '@/core/service-locator';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import { BuildYourComboStateHolder } from '../../state/build-your-combo-state-holder';
+import {
+  type BuildYourComboServices,
+  BuildYourComboStateHolder,
+} from '../../state/build-your-combo-state-holder';
 import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
-import { buildYourComboServicesKey } from '../../state/combo-page-keys';
 import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
 import { copyModifier, copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
@@ -25,6 +26,8 @@ export interface ItemFlowOpener {
   openFreestyleItem(args: FreestyleItemPageArguments): Promise<unknown>;
   openCombo(args: ComboItemPageArguments): Promise<unknown>;
   isMounted(): boolean;
+  /** What a build-your-combo state holder works with. */
+  readonly buildYourComboServices: BuildYourComboServices;
 }
 
 export interface ItemFlowContext {
@@ -74,14 +77,6 @@ async function chooseSauce(
   );
 }
 
-function newBuildYourCombo(item: MenuItem, openedFromItemPage = false): BuildYourComboStateHolder {
-  return new BuildYourComboStateHolder(
-    serviceLocator.get(buildYourComboServicesKey),
-    item,
-    openedFromItemPage,
-  );
-}
-
 /**
  * The combo of an item page's item: built in the build-your-combo sheet from the item as the
  * customer configured it, then opened on the combo page.
@@ -91,9 +86,10 @@ export async function buildComboFromItem(
   comboMenuItem: MenuItem,
   salesItem: SalesItem,
   quantity: number,
+  services: BuildYourComboServices,
   openCombo: (args: ComboItemPageArguments) => Promise<unknown>,
 ): Promise<void> {
-  const holder = newBuildYourCombo(comboMenuItem, true);
+  const holder = new BuildYourComboStateHolder(services, comboMenuItem, true);
   holder.addPresetItem(salesItem);
   const { showBuildYourComboSheet } = await import('./build-your-combo-sheet');
   const combo = await showBuildYourComboSheet(context, holder);
@@ -109,7 +105,7 @@ async function openComboFlow(
   sauce: ItemModifier | null,
   tryDirect: boolean,
 ): Promise<void> {
-  const holder = newBuildYourCombo(item);
+  const holder = new BuildYourComboStateHolder(opener.buildYourComboServices, item);
   const start = index.saleItemOrNone(item.defaultItemId);
   if (start !== null)
     holder.addPresetItem(sauce === null ? start : copySalesItem(start, { modifiers: [sauce] }));
