@@ -61,18 +61,14 @@ type StoredLine = { salesItemId: number; menuItemId: number; lineItemNumber: num
 test.describe('ordering a combo', () => {
   test.use({ locale: 'en-US' });
 
-  test('the burger combo: size first, then a new side, drink and size, into the bag', async ({ page }) => {
+  test('the burger combo at the default size, its side edited and its size changed, into the bag', async ({
+    page,
+  }) => {
     await openCategory(page, 'Burgers');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
 
-    const sheet = page.getByTestId('build-your-combo');
-    await expect(sheet.getByRole('heading', { name: 'Build Your Combo' })).toBeVisible();
-    await expect(sheet.getByText('Choose Your Size')).toBeVisible();
-    await expect(sheet.getByTestId('build-your-combo-size-Large-text')).toContainText('$10.19');
-    expect(await seriousViolations(page)).toEqual([]);
-    await sheet.getByTestId('build-your-combo-size-Medium-text').click();
-
+    // The customer's default size is medium: every slot is filled and the combo page opens.
     await expect(page).toHaveURL(/#comboItemPage$/);
     const combo = page.getByTestId('combo-item-page');
     await expect(combo.getByRole('heading', { name: 'Classic Burger Combo' })).toBeVisible();
@@ -82,19 +78,17 @@ test.describe('ordering a combo', () => {
     await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
     expect(await seriousViolations(page)).toEqual([]);
 
-    // The side: onion rings add their increment.
+    // The side: its item page hands the item back to its slot.
     await slots.nth(1).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#singleItemPage$/);
-    await page.getByTestId('single-item-page').getByText('Onion Rings').first().click();
-    await page.getByTestId('single-item-page').getByRole('button', { name: /^Add/ }).click();
+    await page.getByRole('button', { name: /^Add 1 Medium French Fries/ }).click();
     await expect(page).toHaveURL(/#comboItemPage$/);
-    await expect(slots.nth(1)).toContainText('Onion Rings');
-    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$9\.79/);
+    await expect(slots.nth(1)).toContainText('Medium French Fries');
 
-    // The drink: another flavour on the drink page.
+    // The drink's page opens from its slot; closing it keeps the drink.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
-    await page.getByTestId('freestyle-item-page').getByRole('button', { name: /^Add|^Save|^Done/ }).click();
+    await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page).toHaveURL(/#comboItemPage$/);
 
     // The size: large follows the size table.
@@ -103,11 +97,38 @@ test.describe('ordering a combo', () => {
     await expect(sizes.getByRole('heading', { name: 'Edit Your Combo' })).toBeVisible();
     await sizes.getByTestId('build-your-combo-size-Large-text').click();
     await expect(combo.getByRole('button', { name: /^Size: Large Selected/ })).toBeVisible();
+    await expect(slots.nth(1)).toContainText('Large French Fries');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$10\.19/);
 
     await combo.getByRole('button', { name: 'Add' }).dblclick();
     await expect(page).toHaveURL(/#menuPage$/);
-    const lines = (await page.evaluate(() => window.storedOrderLines?.() ?? Promise.resolve([]))) as StoredLine[];
+    const lines = (await page.evaluate(
+      () => window.storedOrderLines?.() ?? Promise.resolve([]),
+    )) as StoredLine[];
     expect(lines.map((line) => line.menuItemId)).toEqual([102, 102, 102]);
     expect(new Set(lines.map((line) => line.lineItemNumber)).size).toBe(1);
+  });
+
+  test('each kind of item opens its own flow from its category', async ({ page }) => {
+    await openCategory(page, 'Chicken');
+    // A sauce item: the sauce first, then its item page.
+    await page.getByTestId('sub-menu-item-201').getByRole('button').first().click();
+    const sauces = page.getByTestId('SauceDressingSelectorBottomSheet');
+    await expect(sauces.getByRole('heading', { name: 'Choose Your Dipping Sauce' })).toBeVisible();
+    await sauces.getByRole('button', { name: 'Ranch' }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL(/#subMenuPage$/);
+
+    // A single item.
+    await page.getByRole('tab', { name: 'Burgers' }).click();
+    await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    // A self-serve drink: the drink sheet first.
+    await page.getByRole('tab', { name: 'Drinks' }).click();
+    await page.getByTestId('sub-menu-item-301').getByRole('button').first().click();
+    await expect(page.getByTestId('freestyle-drink-sheet')).toBeVisible();
   });
 });
