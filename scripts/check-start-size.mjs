@@ -12,8 +12,11 @@ import { gzipSync } from 'node:zlib';
 // pages, models, readers and state holders still load only with their first use. The item pages add
 // their two route rows, the services their holders are built over and the menu page's way into a
 // category's items (about 3.5 KB, much of it the re-split of the chunks the start files share with
-// the menu and item pages); the item pages and their holders load with the first item opened.
-export const startBudgetBytes = 183_000;
+// the menu and item pages); the item pages and their holders load with the first item opened. The
+// sub-menu, combo and choose-item pages add their three route rows and the services of their holders
+// (about 2.6 KB, again mostly the re-split of shared chunks); their pages, holders and the
+// build-your-combo sheet load together, with the first category opened.
+export const startBudgetBytes = 186_000;
 
 const distDir = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));

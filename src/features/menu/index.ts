@@ -81,16 +81,16 @@ export type { OfferItemsChoice } from './usecases/add-free-items-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>
-  import('./screens/combo/sub-menu-route-page').then((module) => module.default);
+  import('./screens/combo/combo-pages').then((module) => module.SubMenuRoutePage);
 
 /** The combo page's module, loaded with its route. */
 export const loadComboItemPage = () =>
-  import('./screens/combo/combo-item-route-page').then((module) => module.default);
+  import('./screens/combo/combo-pages').then((module) => module.ComboItemRoutePage);
 
 /** The choose-item page's module, loaded with its route. */
 export const loadChooseItemPage = () =>
-  import('./screens/combo/choose-item-route-page').then((module) => module.default);
+  import('./screens/combo/combo-pages').then((module) => module.ChooseItemRoutePage);
 
 /** The build-your-combo flow of an item page's item, loaded when first opened. */
 export const loadComboFromItemFlow = () =>
-  import('./screens/combo/open-item-flow').then((module) => module.buildComboFromItem);
+  import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);

@@ -18,6 +18,7 @@ import { copyModifier, copySalesItem, defaultOptionToModifier } from '../../stat
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
 import { isComboComplete } from '../../usecases/combo-rules';
 import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
+import { showBuildYourComboSheet } from './build-your-combo-sheet';
 import { comboTexts as texts } from './combo-texts';
 import { showSelectionSheet } from './selection-sheet';
 
@@ -91,7 +92,6 @@ export async function buildComboFromItem(
 ): Promise<void> {
   const holder = new BuildYourComboStateHolder(services, comboMenuItem, true);
   holder.addPresetItem(salesItem);
-  const { showBuildYourComboSheet } = await import('./build-your-combo-sheet');
   const combo = await showBuildYourComboSheet(context, holder);
   if (combo !== undefined) await openCombo({ combo, quantity });
 }
@@ -124,7 +124,6 @@ async function openComboFlow(
     holder.close();
     return;
   }
-  const { showBuildYourComboSheet } = await import('./build-your-combo-sheet');
   const combo: ComboItemSelection | undefined = await showBuildYourComboSheet(context, holder);
   if (combo !== undefined && opener.isMounted()) await opener.openCombo({ combo });
 }
