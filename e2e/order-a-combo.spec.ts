@@ -56,7 +56,7 @@ async function seriousViolations(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
-type StoredLine = { salesItemId: number; menuItemId: number; lineItemNumber: number; quantity: number };
+type StoredLine = { salesItemId: number; quantity: number };
 
 test.describe('ordering a combo', () => {
   test.use({ locale: 'en-US' });
@@ -105,8 +105,8 @@ test.describe('ordering a combo', () => {
     const lines = (await page.evaluate(
       () => window.storedOrderLines?.() ?? Promise.resolve([]),
     )) as StoredLine[];
-    expect(lines.map((line) => line.menuItemId)).toEqual([102, 102, 102]);
-    expect(new Set(lines.map((line) => line.lineItemNumber)).size).toBe(1);
+    // One line per slot, in the large size, once for the double tap.
+    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203]);
   });
 
   test('each kind of item opens its own flow from its category', async ({ page }) => {

@@ -94,8 +94,6 @@ window.storedOrderLines = async () => {
   if (!order.ok) return [];
   return order.value.lineItems.map((line) => ({
     salesItemId: line.salesItemId,
-    menuItemId: line.menuItemId,
-    lineItemNumber: line.lineItemNumber,
     quantity: line.quantity,
     modifiers: line.modifiers.map((modifier) => [modifier.displayName, modifier.action]),
   }));
