@@ -49,7 +49,14 @@ async function startPickupOrder(page: Page, options: { signedIn: boolean; locale
 
 async function openItem(page: Page, category: string, item: string) {
   await page.locator('[data-testid^="menu-item-"]', { hasText: category }).click();
-  await page.getByTestId('bottom-sheet').getByRole('listitem').filter({ hasText: item }).first().click();
+  // The category's page lists its items as cards.
+  await page
+    .getByTestId('sub-menu-page')
+    .locator('[data-testid^="sub-menu-item-"]', { hasText: item })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
 }
 
 function storedLines(page: Page) {

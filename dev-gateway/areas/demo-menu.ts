@@ -227,12 +227,20 @@ export function demoMenuLists(siteNumber: number): Json {
           comboLabel: 'Combo',
           promoId: 77,
           salesGroups: [
-            { displayName: 'Burger', salesGroupId: 301, defaultSalesItemId: 1001, salesItemIds: [1001] },
+            {
+              displayName: 'Burger',
+              salesGroupId: 301,
+              defaultSalesItemId: 1001,
+              salesItemIds: [1001],
+              salesGroupIds: [309],
+            },
             {
               displayName: 'Side',
               salesGroupId: 302,
               defaultSalesItemId: 1102,
               salesItemIds: [1102, 1104],
+              // Each choice of the slot is a sale group of its own sizes.
+              salesGroupIds: [304, 306],
               salesItemDetails: [
                 { salesItemId: 1102, priceIncrement: 0 },
                 { salesItemId: 1104, priceIncrement: p(0.8) },
@@ -243,6 +251,7 @@ export function demoMenuLists(siteNumber: number): Json {
               salesGroupId: 303,
               defaultSalesItemId: 1202,
               salesItemIds: [1202, 1402, 1501],
+              salesGroupIds: [305, 307, 308],
               salesItemDetails: [
                 { salesItemId: 1202, priceIncrement: 0 },
                 { salesItemId: 1402, priceIncrement: 0 },
@@ -340,9 +349,27 @@ export function demoMenuLists(siteNumber: number): Json {
       }),
     ],
     salesGroups: [
-      { displayName: 'Burger', salesGroupId: 301, defaultSalesItemId: 1001, salesItemIds: [1001] },
-      { displayName: 'Side', salesGroupId: 302, defaultSalesItemId: 1102, salesItemIds: [1102, 1104] },
-      { displayName: 'Drink', salesGroupId: 303, defaultSalesItemId: 1202, salesItemIds: [1202, 1402, 1501] },
+      {
+        displayName: 'Burger',
+        salesGroupId: 301,
+        defaultSalesItemId: 1001,
+        salesItemIds: [1001],
+        salesGroupIds: [309],
+      },
+      {
+        displayName: 'Side',
+        salesGroupId: 302,
+        defaultSalesItemId: 1102,
+        salesItemIds: [1102, 1104],
+        salesGroupIds: [304, 306],
+      },
+      {
+        displayName: 'Drink',
+        salesGroupId: 303,
+        defaultSalesItemId: 1202,
+        salesItemIds: [1202, 1402, 1501],
+        salesGroupIds: [305, 307, 308],
+      },
       {
         displayName: 'Fries sizes',
         salesGroupId: 304,
@@ -355,6 +382,10 @@ export function demoMenuLists(siteNumber: number): Json {
         defaultSalesItemId: 1202,
         salesItemIds: [1201, 1202, 1203],
       },
+      { displayName: 'Onion Rings', salesGroupId: 306, defaultSalesItemId: 1104, salesItemIds: [1104] },
+      { displayName: 'Coffee', salesGroupId: 307, defaultSalesItemId: 1402, salesItemIds: [1401, 1402] },
+      { displayName: 'Chocolate Shake', salesGroupId: 308, defaultSalesItemId: 1501, salesItemIds: [1501] },
+      { displayName: 'Classic Burger', salesGroupId: 309, defaultSalesItemId: 1001, salesItemIds: [1001] },
     ],
     salesItems: [
       salesItem(market, 1001, 'Classic Burger', 5.49, {

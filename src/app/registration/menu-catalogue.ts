@@ -33,6 +33,7 @@ import {
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
+import { comboPageServiceRows } from './combo-pages';
 import { itemPageStateHolderRows } from './item-pages';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
@@ -197,7 +198,7 @@ export function registerMenuRows(locator: ServiceLocator): void {
     locator.registerLazySingleton(row.key, () => row.create(locator));
   }
   UseCaseRegistration(locator, menuUseCaseRows);
-  for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows]) {
+  for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows, ...comboPageServiceRows]) {
     locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
       row.create(locator, param1, param2),
     );

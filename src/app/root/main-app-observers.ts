@@ -35,13 +35,30 @@ function displayNameOf(value: unknown): string | undefined {
 /** The item an item page shows: its sales item, else its menu item, else the drink's flavour. */
 export function itemPageName(routeArguments: unknown): string | undefined {
   if (typeof routeArguments !== 'object' || routeArguments === null) return undefined;
-  const args = routeArguments as { salesItem?: unknown; menuItem?: unknown; flavour?: unknown };
-  return displayNameOf(args.salesItem) ?? displayNameOf(args.menuItem) ?? displayNameOf(args.flavour);
+  const args = routeArguments as {
+    salesItem?: unknown;
+    menuItem?: unknown;
+    flavour?: unknown;
+    combo?: unknown;
+  };
+  const combo = typeof args.combo === 'object' && args.combo !== null ? args.combo : {};
+  return (
+    displayNameOf((combo as { sourceMenuItem?: unknown }).sourceMenuItem) ??
+    displayNameOf(args.salesItem) ??
+    displayNameOf(args.menuItem) ??
+    displayNameOf(args.flavour)
+  );
+}
+
+/** The category the sub-menu page shows. */
+export function subMenuCategoryName(routeArguments: unknown): string | undefined {
+  if (typeof routeArguments !== 'object' || routeArguments === null) return undefined;
+  return displayNameOf((routeArguments as { subMenu?: unknown }).subMenu);
 }
 
 export const screenAnalyticsRoutes: ScreenAnalyticsRoutes = {
   pageInfo: routePageInfo,
-  categoryName: () => undefined,
+  categoryName: subMenuCategoryName,
   itemName: itemPageName,
   webViewPageType: (routeArguments) =>
     isWebViewPageArguments(routeArguments)

@@ -2,6 +2,7 @@
 // menu rows, and each page builds a new state holder with its arguments and is handed the places
 // it leads to.
 
+import { useScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
@@ -14,6 +15,7 @@ import {
   loadFreestyleItemPage,
   loadSingleItemPage,
 } from '@/features/menu';
+import { buildComboFromItem } from './combo-page-routes';
 import { lazyPage } from './lazy-page';
 
 const SingleItemRoutePage = lazyPage(loadSingleItemPage);
@@ -27,6 +29,7 @@ function useMenuRows(): void {
 function useItemNavigation(): ItemPageNavigation {
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const context = useScreenContext();
   return useMemo<ItemPageNavigation>(
     () => ({
       closePage: (result) => route?.close(result),
@@ -49,11 +52,10 @@ function useItemNavigation(): ItemPageNavigation {
           fromOrderFlow: true,
           returnsResult: true,
         })) === true,
-      openCombo: async (comboMenuItem, salesItem, quantity) => {
-        await navigator.pushNamedRoute('comboItemPage', { menuItem: comboMenuItem, salesItem, quantity });
-      },
+      openCombo: (comboMenuItem, salesItem, quantity) =>
+        buildComboFromItem(context, navigator, comboMenuItem, salesItem, quantity),
     }),
-    [navigator, route],
+    [navigator, route, context],
   );
 }
 

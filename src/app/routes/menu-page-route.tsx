@@ -59,11 +59,6 @@ export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
       openSubMenu: async (subMenuArgs) => {
         await navigator.pushNamedRoute('subMenuPage', subMenuArgs);
       },
-      itemOpener: {
-        openSingleItem: (itemArgs) => navigator.pushNamedRoute('singleItemPage', itemArgs),
-        openFreestyleItem: (drinkArgs) => navigator.pushNamedRoute('freestyleItemPage', drinkArgs),
-        openOther: (other) => navigator.pushNamedRoute('comboItemPage', { menuItem: other }),
-      },
       findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
       openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
       confirmLocation: () => void navigator.pushNamedRoute('confirmLocationPage'),

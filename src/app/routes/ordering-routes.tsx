@@ -5,6 +5,7 @@ import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
+import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-routes';
 import { freestyleItemRoute, singleItemRoute } from './item-routes';
 import { lazyPage } from './lazy-page';
 import { menuRoute } from './menu-route';
@@ -112,4 +113,7 @@ export const orderingRoutes: RouteTable = {
   menuPage: menuRoute,
   singleItemPage: singleItemRoute,
   freestyleItemPage: freestyleItemRoute,
+  subMenuPage: subMenuRoute,
+  comboItemPage: comboItemRoute,
+  chooseItemPage: chooseItemRoute,
 };

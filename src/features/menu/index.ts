@@ -67,3 +67,30 @@ export const loadSingleItemPage = () =>
 /** The freestyle drink page's module, loaded with its route. */
 export const loadFreestyleItemPage = () =>
   import('./screens/item/freestyle-item-route-page').then((module) => module.default);
+
+export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
+export type { ComboPageNavigation } from './screens/combo/combo-item-page';
+export type { ItemFlowOpener } from './screens/combo/open-item-flow';
+export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
+export { withLinesAdded, withLinesReplaced } from './state/bag-line-writes';
+export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
+export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
+export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
+export type { SubMenuServices } from './state/sub-menu-state-holder';
+export type { OfferItemsChoice } from './usecases/add-free-items-usecase';
+
+/** The sub-menu page's module, loaded with its route. */
+export const loadSubMenuPage = () =>
+  import('./screens/combo/combo-pages').then((module) => module.SubMenuRoutePage);
+
+/** The combo page's module, loaded with its route. */
+export const loadComboItemPage = () =>
+  import('./screens/combo/combo-pages').then((module) => module.ComboItemRoutePage);
+
+/** The choose-item page's module, loaded with its route. */
+export const loadChooseItemPage = () =>
+  import('./screens/combo/combo-pages').then((module) => module.ChooseItemRoutePage);
+
+/** The build-your-combo flow of an item page's item, loaded when first opened. */
+export const loadComboFromItemFlow = () =>
+  import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);

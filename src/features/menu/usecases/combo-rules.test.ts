@@ -94,7 +94,7 @@ describe('combo rules', () => {
   it('finds the groups to ask for sizes, reporting an item no slot sells', () => {
     const log = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
     const selection = newComboItemSelection(combo, items(1001, 1102, 1303));
-    expect(sizeLookupGroupIds(index, selection)).toEqual([301, 302]);
+    expect(sizeLookupGroupIds(index, selection)).toEqual([309, 304]);
     expect(log.mock.calls[0]?.[0]).toMatch(
       /^No sale group found for sale item in menu item Classic Burger Combo/,
     );

@@ -357,7 +357,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
         setAnnouncement(String(next.quantity));
         return;
       case SingleItemStatus.comboItemSaved:
-        navigation.closePage(next.selectedSalesItem);
+        navigation.closePage(
+          next.selectedSalesItem === null
+            ? undefined
+            : { ...next.selectedSalesItem, modifiers: holder.finalModifiers() },
+        );
         return;
       case SingleItemStatus.singleItemTurnedToAComboSaved:
         navigation.closePage();
@@ -384,6 +388,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
         return;
       }
       const current = holder.state;
+      // A combo's slot: the item goes back to the combo page, not into the bag.
+      if (current.openedFromCombo) {
+        holder.markComboSaved();
+        return;
+      }
       const comboId = current.menuItem.comboMenuItemId;
       const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
       if (current.editedLine !== null) {

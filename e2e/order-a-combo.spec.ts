@@ -1,0 +1,134 @@
+// A signed-in customer with a pickup order opens a category and orders from it: the burger's
+// combo, customised slot by slot and resized, goes into the bag as its lines; every kind of item
+// of the demo menu opens its own page from its category.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+
+const harnessUrl = process.env.E2E_HARNESS_URL as string;
+
+const restaurant = {
+  ...storedLocation,
+  id: '1042',
+  name: "Tavro's Maple Grove",
+  utcOffset: (12 - new Date().getUTCHours()) * 100,
+  hasBreakfast: false,
+};
+
+const customer = {
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  login: 'ada@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: false,
+  hasLoyalty2020: false,
+  hasLoyaltyCard: false,
+  hasMyUsual: false,
+  hasPasscode: false,
+  loyaltyQrEnabled: false,
+  vendorId: 'demo',
+  isSignedIn: true,
+};
+
+async function openCategory(page: Page, name: string): Promise<void> {
+  await page.addInitScript(
+    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
+    { location: restaurant, profile: customer },
+  );
+  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await page.getByTestId('menu-page').getByRole('button', { name }).first().click();
+  await expect(page).toHaveURL(/#subMenuPage$/);
+  await expect(page.getByTestId('sub-menu-page')).toBeVisible();
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+type StoredLine = { salesItemId: number; quantity: number };
+
+test.describe('ordering a combo', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the burger combo at the default size, its side edited and its size changed, into the bag', async ({
+    page,
+  }) => {
+    await openCategory(page, 'Burgers');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+
+    // The customer's default size is medium: every slot is filled and the combo page opens.
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    const combo = page.getByTestId('combo-item-page');
+    await expect(combo.getByRole('heading', { name: 'Classic Burger Combo' })).toBeVisible();
+    const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
+    await expect(slots).toHaveCount(3);
+    await expect(slots.nth(1)).toContainText('Medium French Fries');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The side: its item page hands the item back to its slot.
+    await slots.nth(1).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: /^Add 1 Medium French Fries/ }).click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(1)).toContainText('Medium French Fries');
+
+    // The drink's page opens from its slot; closing it keeps the drink.
+    await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+
+    // The size: large follows the size table.
+    await combo.getByRole('button', { name: /^Size: Medium Selected/ }).click();
+    const sizes = page.getByTestId('change-combo-size-sheet');
+    await expect(sizes.getByRole('heading', { name: 'Edit Your Combo' })).toBeVisible();
+    await sizes.getByTestId('build-your-combo-size-Large-text').click();
+    await expect(combo.getByRole('button', { name: /^Size: Large Selected/ })).toBeVisible();
+    await expect(slots.nth(1)).toContainText('Large French Fries');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$10\.19/);
+
+    await combo.getByRole('button', { name: 'Add' }).dblclick();
+    await expect(page).toHaveURL(/#menuPage$/);
+    const lines = (await page.evaluate(
+      () => window.storedOrderLines?.() ?? Promise.resolve([]),
+    )) as StoredLine[];
+    // One line per slot, in the large size, once for the double tap.
+    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203]);
+  });
+
+  test('each kind of item opens its own flow from its category', async ({ page }) => {
+    await openCategory(page, 'Chicken');
+    // A sauce item: the sauce first, then its item page.
+    await page.getByTestId('sub-menu-item-201').getByRole('button').first().click();
+    const sauces = page.getByTestId('SauceDressingSelectorBottomSheet');
+    await expect(sauces.getByRole('heading', { name: 'Choose Your Dipping Sauce' })).toBeVisible();
+    await sauces.getByRole('button', { name: 'Ranch' }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL(/#subMenuPage$/);
+
+    // A single item.
+    await page.getByRole('tab', { name: 'Burgers' }).click();
+    await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    // A self-serve drink: the drink sheet first.
+    await page.getByRole('tab', { name: 'Drinks' }).click();
+    await page.getByTestId('sub-menu-item-301').getByRole('button').first().click();
+    await expect(page.getByTestId('freestyle-drink-sheet')).toBeVisible();
+  });
+});

@@ -1,0 +1,143 @@
+// Registration rows of what the sub-menu, combo, build-your-combo and choose-item pages' holders
+// work with: the menu index, the stored order's one writer, the combo sizes, the customer and the
+// flags. The holders themselves are built by the pages, so their code loads with them.
+
+import { success } from '@/core/result';
+import { type ServiceLocator, token } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { GetCurrentOrderUsecase } from '@/features/bag';
+import {
+  type BuildYourComboServices,
+  ChangeComboSizeUseCase,
+  type ChooseItemServices,
+  type ComboPageServices,
+  comboSiteNumber,
+  GetComboSizeSaleItemsUseCase,
+  type SubMenuServices,
+  withLinesAdded,
+  withLinesReplaced,
+} from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { orderRepository } from './current-order';
+import { factoryRow } from './registration-row';
+
+export const subMenuServicesKey = token<SubMenuServices>('SubMenuServices');
+export const comboPageServicesKey = token<ComboPageServices>('ComboPageServices');
+export const buildYourComboServicesKey = token<BuildYourComboServices>('BuildYourComboServices');
+export const chooseItemServicesKey = token<ChooseItemServices>('ChooseItemServices');
+
+async function isNationalMenu(locator: ServiceLocator): Promise<boolean> {
+  const order = await locator.get(orderRepository).read();
+  return !order.ok || order.value.location === null;
+}
+
+export function subMenuServices(locator: ServiceLocator): SubMenuServices {
+  const flags = locator.get(FeatureFlagService);
+  const storage = locator.get(StorageService);
+  const orders = locator.get(orderRepository);
+  const analytics = locator.get(AnalyticsService);
+  const getOrder = locator.get(GetCurrentOrderUsecase);
+  return {
+    menuIndex: locator.get(MenuIndex),
+    rewardsStoreEnabled: () => flags.loyalty(),
+    confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
+    defaultComboSize: () => flags.defaultComboSize(),
+    showPrices: async () => {
+      const order = await orders.read();
+      const location = order.ok ? order.value.location : null;
+      if (location === null) return true;
+      return location.country === Country.toWire(resolveAppCountry(storage));
+    },
+    currentUserProfile: () => readStoredUserProfile(storage),
+    getOrder: () => getOrder.call(),
+    changeLocation: async (restaurant) => {
+      const stored = await orders.update((order) => order.copyWith({ location: restaurant }));
+      return stored.ok ? success() : stored;
+    },
+    subMenuChosen: (name, position) =>
+      void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
+    itemsViewed: () => undefined,
+  };
+}
+export function comboPageServices(locator: ServiceLocator): ComboPageServices {
+  const orders = locator.get(orderRepository);
+  const storage = locator.get(StorageService);
+  const sizes = locator.get(GetComboSizeSaleItemsUseCase);
+  return {
+    menuIndex: locator.get(MenuIndex),
+    readOrder: () => orders.read(),
+    addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
+    replaceLines: (old, lines) => orders.update((order) => withLinesReplaced(order, old, lines)),
+    comboSizeSaleItems: (ids) => sizes.call(ids),
+    isSignedIn: () => isCustomerSignedIn(storage),
+    isNationalMenu: () => isNationalMenu(locator),
+  };
+}
+export function buildYourComboServices(locator: ServiceLocator): BuildYourComboServices {
+  const flags = locator.get(FeatureFlagService);
+  const storage = locator.get(StorageService);
+  const orders = locator.get(orderRepository);
+  const change = locator.get(ChangeComboSizeUseCase);
+  return {
+    menuIndex: locator.get(MenuIndex),
+    defaultComboSize: () => flags.defaultComboSize(),
+    isNationalMenu: () => isNationalMenu(locator),
+    resize: async (items, ids, size) =>
+      change.call(
+        items,
+        ids,
+        await comboSiteNumber({ orders, marketCountry: () => resolveAppCountry(storage) }),
+        size,
+      ),
+  };
+}
+export function chooseItemServices(locator: ServiceLocator): ChooseItemServices {
+  const orders = locator.get(orderRepository);
+  const flags = locator.get(FeatureFlagService);
+  const getOrder = locator.get(GetCurrentOrderUsecase);
+  const antiFraud = locator.get(AntiFraudService);
+  return {
+    menuIndex: locator.get(MenuIndex),
+    getOrder: () => getOrder.call(),
+    readOrder: () => orders.read(),
+    addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
+    trackAddToCart: () => antiFraud.trackAddToCart().catch(() => undefined),
+    defaultComboSize: () => flags.defaultComboSize(),
+  };
+}
+
+const menuDependencies = [MenuIndex, orderRepository, StorageService, FeatureFlagService];
+
+export const comboPageServiceRows = [
+  factoryRow(
+    44,
+    subMenuServicesKey,
+    [...menuDependencies, AnalyticsService, GetCurrentOrderUsecase],
+    subMenuServices,
+  ),
+  factoryRow(
+    45,
+    comboPageServicesKey,
+    [...menuDependencies, GetComboSizeSaleItemsUseCase],
+    comboPageServices,
+  ),
+  factoryRow(
+    46,
+    buildYourComboServicesKey,
+    [...menuDependencies, ChangeComboSizeUseCase],
+    buildYourComboServices,
+  ),
+  factoryRow(
+    47,
+    chooseItemServicesKey,
+    [...menuDependencies, GetCurrentOrderUsecase, AntiFraudService],
+    chooseItemServices,
+  ),
+];

@@ -1,0 +1,201 @@
+// Opens the flow that orders a menu item the way its kind says: the single-item page, the drink
+// sheet and the drink page, the build-your-combo sheet or the combo page, or a flavour and sauce
+// choice first.
+
+import { type LocalizedText, localizedTextPick, type ScreenContext } from '@tavros/design-system';
+import type { Offer } from '@/data/models/loyalty/offer';
+import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import {
+  type BuildYourComboServices,
+  BuildYourComboStateHolder,
+} from '../../state/build-your-combo-state-holder';
+import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
+import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
+import { copyModifier, copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
+import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
+import { isComboComplete } from '../../usecases/combo-rules';
+import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
+import { showBuildYourComboSheet } from './build-your-combo-sheet';
+import { comboTexts as texts } from './combo-texts';
+import { showSelectionSheet } from './selection-sheet';
+
+export interface ItemFlowOpener {
+  openSingleItem(args: ItemDetailArguments): Promise<unknown>;
+  openFreestyleItem(args: FreestyleItemPageArguments): Promise<unknown>;
+  openCombo(args: ComboItemPageArguments): Promise<unknown>;
+  isMounted(): boolean;
+  /** What a build-your-combo state holder works with. */
+  readonly buildYourComboServices: BuildYourComboServices;
+}
+
+export interface ItemFlowContext {
+  readonly offer: Offer | null;
+  readonly inOfferFlow: boolean;
+  readonly defaultComboSize: string;
+}
+
+/** The modifiers of the sales item's first selection group, each with its group. */
+export function dippingSauceOptionsOf(index: MenuIndex, salesItem: SalesItem): ItemModifier[] {
+  for (const id of salesItem.modifierGroups ?? []) {
+    const group = index.modifierGroupOrNone(id);
+    if (group?.displayCode !== DisplayCode.selection) continue;
+    return (group.modifiers ?? [])
+      .map((modifierId) => index.modifierOrNone(modifierId))
+      .filter((modifier): modifier is ItemModifier => modifier !== null)
+      .map((modifier) => copyModifier(modifier, { modifierGroup: group }));
+  }
+  return [];
+}
+
+/** The item's default option of a selection group, as a modifier. */
+export function defaultSelectionModifierOf(index: MenuIndex, item: MenuItem): ItemModifier | null {
+  const salesItem = index.saleItemOrNone(item.defaultItemId);
+  if (salesItem === null) return null;
+  for (const option of salesItem.defaultOptions) {
+    const modifier = defaultOptionToModifier(index, option);
+    if (modifier?.modifierGroup?.displayCode === DisplayCode.selection) return modifier;
+  }
+  return null;
+}
+
+async function chooseSauce(
+  context: ScreenContext,
+  index: MenuIndex,
+  salesItem: SalesItem,
+): Promise<ItemModifier | undefined> {
+  const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
+  return showSelectionSheet(
+    context,
+    text(texts.chooseYourDippingSauce),
+    'SauceDressingSelectorBottomSheet',
+    dippingSauceOptionsOf(index, salesItem).map((modifier) => ({
+      title: modifier.displayName,
+      value: modifier,
+    })),
+  );
+}
+
+/**
+ * The combo of an item page's item: built in the build-your-combo sheet from the item as the
+ * customer configured it, then opened on the combo page.
+ */
+export async function buildComboFromItem(
+  context: ScreenContext,
+  comboMenuItem: MenuItem,
+  salesItem: SalesItem,
+  quantity: number,
+  services: BuildYourComboServices,
+  openCombo: (args: ComboItemPageArguments) => Promise<unknown>,
+): Promise<void> {
+  const holder = new BuildYourComboStateHolder(services, comboMenuItem, true);
+  holder.addPresetItem(salesItem);
+  const combo = await showBuildYourComboSheet(context, holder);
+  if (combo !== undefined) await openCombo({ combo, quantity });
+}
+
+/** Builds the combo at once when the default size fills every slot, else in the sheet. */
+async function openComboFlow(
+  context: ScreenContext,
+  index: MenuIndex,
+  item: MenuItem,
+  opener: ItemFlowOpener,
+  sauce: ItemModifier | null,
+  tryDirect: boolean,
+): Promise<void> {
+  const holder = new BuildYourComboStateHolder(opener.buildYourComboServices, item);
+  const start = index.saleItemOrNone(item.defaultItemId);
+  if (start !== null)
+    holder.addPresetItem(sauce === null ? start : copySalesItem(start, { modifiers: [sauce] }));
+  if (tryDirect) {
+    holder.setUpSteps();
+    for (let slot = 0; slot < (item.salesGroups?.length ?? 0); slot += 1) holder.addSuggestion();
+    if (isComboComplete(item, holder.state.chosenItems)) {
+      await holder.completeCombo();
+      const combo = holder.state.builtCombo;
+      holder.close();
+      if (combo !== null && opener.isMounted()) await opener.openCombo({ combo });
+      return;
+    }
+  }
+  if (!opener.isMounted()) {
+    holder.close();
+    return;
+  }
+  const combo: ComboItemSelection | undefined = await showBuildYourComboSheet(context, holder);
+  if (combo !== undefined && opener.isMounted()) await opener.openCombo({ combo });
+}
+
+export async function openItemFlow(
+  context: ScreenContext,
+  index: MenuIndex,
+  item: MenuItem,
+  flow: ItemFlowContext,
+  opener: ItemFlowOpener,
+): Promise<void> {
+  const kind = resolveMenuItemKind(index, item, flow.defaultComboSize);
+  const offerFlow: OfferFlowType = flow.inOfferFlow ? 'choosingMenuItem' : 'noOfferFlow';
+  const itemArgs = (changes: Partial<ItemDetailArguments> = {}): ItemDetailArguments => ({
+    menuItem: item,
+    offer: flow.offer,
+    offerFlow,
+    ...changes,
+  });
+  const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
+  switch (kind) {
+    case MenuItemKind.singleItem:
+      await opener.openSingleItem(itemArgs());
+      return;
+    case MenuItemKind.freestyleItem: {
+      const { showFreestyleDrinkSheet } = await import('../item/freestyle-drink-sheet');
+      const choice = await showFreestyleDrinkSheet(context, index);
+      if (choice === undefined || !opener.isMounted()) return;
+      await opener.openFreestyleItem({ menuItem: item, flavour: choice.flavour, flavourGroup: choice.drink });
+      return;
+    }
+    case MenuItemKind.comboItem:
+      await openComboFlow(context, index, item, opener, null, false);
+      return;
+    case MenuItemKind.comboItemWithDefaultSize:
+      await openComboFlow(context, index, item, opener, null, true);
+      return;
+    case MenuItemKind.comboItemWithSauceOrDressing: {
+      const start = index.saleItemOrNone(item.defaultItemId);
+      const sauce = start === null ? undefined : await chooseSauce(context, index, start);
+      if (sauce === undefined || !opener.isMounted()) return;
+      await openComboFlow(context, index, item, opener, sauce, flow.defaultComboSize !== 'NONE');
+      return;
+    }
+    case MenuItemKind.sauceOrDressingItem: {
+      let flavour: SalesItem | null = null;
+      if ((item.selectionMode ?? '').toUpperCase() === 'STYLE') {
+        const chosen = await showSelectionSheet(
+          context,
+          text(texts.chooseYourFlavor),
+          'ChooseYourFlavorBottomSheet',
+          index.salesItemsOfMenuItem(item).map((salesItem) => ({
+            title: salesItem.displayName,
+            subtitle: salesItem.calorieRange,
+            value: salesItem,
+          })),
+        );
+        if (chosen === undefined) return;
+        flavour = chosen;
+      }
+      const base = flavour ?? index.saleItemOrNone(item.defaultItemId);
+      const sauce = base === null ? undefined : await chooseSauce(context, index, base);
+      if (sauce === undefined || !opener.isMounted()) return;
+      await opener.openSingleItem(
+        itemArgs({ salesItem: flavour, chosenModifiers: [sauce], upsellModifier: null }),
+      );
+      return;
+    }
+    case MenuItemKind.defaultSauceOrDressingItem: {
+      const sauce = defaultSelectionModifierOf(index, item);
+      await opener.openSingleItem(itemArgs({ chosenModifiers: sauce === null ? [] : [sauce] }));
+      return;
+    }
+  }
+}

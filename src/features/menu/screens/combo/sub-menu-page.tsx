@@ -1,0 +1,257 @@
+// The sub-menu page: the items of one category as a grid of cards, with the daypart's other
+// categories as tabs. A tap opens the flow that the item's kind asks for.
+
+import {
+  AutomationId,
+  formatPrice,
+  type LocalizedText,
+  localizedTextPick,
+  showErrorDialog,
+  TavrosAppBar,
+  TavrosBackButton,
+  TavrosBagButton,
+  TavrosColors,
+  TavrosMenuCard,
+  TavrosSafeScaffold,
+  TavrosTabView,
+  useAppLocalizations,
+  useScreenContext,
+} from '@tavros/design-system';
+import { useEffect, useRef } from 'react';
+import { logError } from '@/core/logger';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
+import { bagItemCountOf } from '../../state/bag-item-count';
+import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
+import { menuImageUrl } from '../menu-image-url';
+import { comboTexts as texts } from './combo-texts';
+import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
+import './combo.css';
+
+export interface SubMenuNavigation extends ItemFlowOpener {
+  closePage(): void;
+  openBag(): void;
+  startOver(): void;
+}
+
+type Text = (value: LocalizedText) => string;
+
+const id = (element: string) => new AutomationId().onPage('sub-menu-page').withElementName(element);
+
+function ItemCard({
+  item,
+  position,
+  state,
+  holder,
+  onTap,
+}: {
+  item: MenuItem;
+  position: number;
+  state: SubMenuState;
+  holder: SubMenuStateHolder;
+  onTap: () => void;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const url = menuImageUrl('pg-cropped', item.baseImageName, 'US');
+  const salesItem = holder.defaultSalesItemOf(item);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.intersectionRatio >= 1)) holder.markItemViewed(item);
+      },
+      { threshold: 1 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [holder, item]);
+  useEffect(() => {
+    const image = new Image();
+    image.onerror = () => logError(`Error loading image for ${item.displayName}. Url: ${url}`);
+    image.src = url;
+    return () => {
+      image.onerror = null;
+    };
+  }, [item.displayName, url]);
+  const price = holder.cardPriceOf(item);
+  return (
+    <div ref={ref} className="sub-menu-page__card" data-testid={`sub-menu-item-${item.menuItemId}`}>
+      <TavrosMenuCard
+        automationId={id(item.displayName).asCard().withSuffix(position).toKey()}
+        title={item.displayName}
+        imageUrl={url}
+        imageWidth={140}
+        elevation={5}
+        centerTitle
+        onTap={onTap}
+        extraContent={
+          <span className="sub-menu-page__price">
+            {state.showPrices && price > 0 ? formatPrice(price) : ''}
+            {salesItem?.isLTO === true ? ' ★' : ''}
+            {item.calorieRange ? ` ${item.calorieRange}` : ''}
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+function SubMenuGrid({
+  subMenu,
+  state,
+  holder,
+  openItem,
+}: {
+  subMenu: SubMenu;
+  state: SubMenuState;
+  holder: SubMenuStateHolder;
+  openItem: (item: MenuItem) => void;
+}) {
+  const items = holder.itemsOfSubMenu(subMenu);
+  return (
+    <div className="sub-menu-page__tab" data-testid={`sub-menu-${subMenu.subMenuId}`}>
+      <div className="sub-menu-page__grid">
+        {items.map((item, position) => (
+          <ItemCard
+            key={item.menuItemId}
+            item={item}
+            position={position}
+            state={state}
+            holder={holder}
+            onTap={() => openItem(item)}
+          />
+        ))}
+      </div>
+      {state.subMenuDisclaimer !== null && (
+        <p className="sub-menu-page__disclaimer" data-testid="sub-menu-disclaimer">
+          {state.subMenuDisclaimer.disclaimerText}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export interface SubMenuPageProps {
+  readonly holder: SubMenuStateHolder;
+  readonly navigation: SubMenuNavigation;
+}
+
+export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
+  const state = useStateHolderState(holder);
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const text: Text = (value) => localizedTextPick(localizations, value);
+  const opening = useRef(false);
+
+  const started = useRef<SubMenuStateHolder | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
+    void holder.start();
+  }, [holder]);
+
+  async function openItem(item: MenuItem) {
+    // One flow at a time: a second tap while a sheet opens does nothing.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await openItemFlow(
+        context,
+        holder.menuIndex,
+        item,
+        {
+          offer: holder.state.offer,
+          inOfferFlow: holder.state.inOfferFlow,
+          defaultComboSize: holder.defaultComboSize,
+        },
+        navigation,
+      );
+    } finally {
+      opening.current = false;
+    }
+  }
+
+  useStateHolderListener(holder, (next) => {
+    switch (next.status) {
+      case SubMenuStatus.deeplinkToProduct: {
+        const item = next.deepLinkMenuItemId === null ? null : holder.menuItemById(next.deepLinkMenuItemId);
+        if (item !== null) void openItem(item);
+        return;
+      }
+      case SubMenuStatus.fetchMenuSuccess:
+        navigation.startOver();
+        return;
+      case SubMenuStatus.fetchMenuError:
+        void showErrorDialog(context, next.errorMessage ?? '', { pageType: 'plp' });
+        return;
+      default:
+        return;
+    }
+  });
+
+  const selected = Math.max(
+    0,
+    state.subMenus.findIndex((entry) => entry.subMenuId === state.selectedSubMenu.subMenuId),
+  );
+  const bagCount =
+    state.order === null
+      ? 0
+      : bagItemCountOf(
+          state.order.lineItems,
+          (menuItemId) => (holder.menuItemById(menuItemId)?.salesGroups?.length ?? 0) > 0,
+        );
+  return (
+    <TavrosSafeScaffold
+      appBar={
+        <TavrosAppBar
+          title={text(state.inOfferFlow ? texts.chooseItem : texts.menu)}
+          type={state.inOfferFlow ? 'blue' : 'red'}
+          leading={
+            <TavrosBackButton
+              accessibilityLabel={text(texts.back)}
+              iconColor={TavrosColors.white}
+              onPress={() => navigation.closePage()}
+            />
+          }
+          showAutomaticBack={false}
+          actions={[
+            <TavrosBagButton
+              key="bag"
+              automationId={id('bag').asButton().toKey()}
+              itemCount={bagCount}
+              spokenLabel={`${bagCount}`}
+              onPress={() => navigation.openBag()}
+            />,
+          ]}
+        />
+      }
+      body={
+        <div className="sub-menu-page" data-testid="sub-menu-page">
+          <TavrosTabView
+            key={state.subMenus.map((entry) => entry.subMenuId).join('-')}
+            initialIndex={selected}
+            labels={state.subMenus.map((entry) => entry.displayName)}
+            isScrollable
+            tabAlignment="start"
+            pickerSemanticsLabel={`${text(texts.categoriesSelector)}. ${state.selectedSubMenu.displayName} ${text(texts.selected)}`}
+            onTabTap={(position) => {
+              holder.sendViewedItems();
+              holder.selectSubMenu(position);
+            }}
+            pages={state.subMenus.map((subMenu) => (
+              <SubMenuGrid
+                key={subMenu.subMenuId}
+                subMenu={subMenu}
+                state={state}
+                holder={holder}
+                openItem={(item) => void openItem(item)}
+              />
+            ))}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,175 @@
+// The choose-item page's state holder: the current order, and the add of an offer's item or combo
+// straight into the bag when the offer allows it.
+
+import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
+import { errorText, logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { StateHolder } from '@/core/state-holder';
+import type { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { comboToBagLines } from './combo-bag-lines';
+import { copySalesItem, salesItemToBagLine, seedLineIds } from './item-customisation';
+
+export const ChooseItemStatus = {
+  initial: 'initial',
+  orderHasItems: 'orderHasItems',
+  addItemToOrderError: 'addItemToOrderError',
+} as const;
+export type ChooseItemStatus = (typeof ChooseItemStatus)[keyof typeof ChooseItemStatus];
+
+export interface ChooseItemPageArguments {
+  readonly offer: Offer;
+  readonly menuItems: readonly MenuItem[];
+  readonly directItems?: readonly MenuItem[];
+  readonly returnChoice?: boolean;
+  readonly pickDirectly?: boolean;
+}
+
+export interface ChooseItemState {
+  readonly status: ChooseItemStatus;
+  readonly addedMenuItem: MenuItem | null;
+  readonly addedComboItem: ComboItemSelection | null;
+  readonly order: Order | null;
+  readonly errorMessage: string;
+  /** An add is running: taps on the items are ignored. */
+  readonly adding: boolean;
+}
+
+export interface ChooseItemServices {
+  readonly menuIndex: MenuIndex;
+  getOrder(): Promise<SuccessOrFailure<Failure, Order>>;
+  readOrder(): Promise<SuccessOrFailure<Failure, Order>>;
+  addLines(lines: readonly OrderLineItem[]): Promise<SuccessOrFailure<Failure, Order>>;
+  trackAddToCart(): Promise<void>;
+  defaultComboSize(): string;
+}
+
+const directAddKinds: readonly RedemptionType[] = [
+  RedemptionType.yForX,
+  RedemptionType.freeXWithAny,
+  RedemptionType.freeXWithY,
+];
+
+export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
+  constructor(
+    private readonly services: ChooseItemServices,
+    readonly args: ChooseItemPageArguments,
+  ) {
+    super({
+      status: ChooseItemStatus.initial,
+      addedMenuItem: null,
+      addedComboItem: null,
+      order: null,
+      errorMessage: '',
+      adding: false,
+    });
+  }
+
+  private emit(changes: Partial<ChooseItemState>): void {
+    emitState(this, { ...this.state, ...changes });
+  }
+
+  get menuIndex(): MenuIndex {
+    return this.services.menuIndex;
+  }
+
+  get defaultComboSize(): string {
+    return this.services.defaultComboSize();
+  }
+
+  /** The items the page lists. */
+  get items(): readonly MenuItem[] {
+    return this.args.pickDirectly ? (this.args.directItems ?? []) : this.args.menuItems;
+  }
+
+  async loadOrder(): Promise<void> {
+    const answer = await this.services.getOrder();
+    if (answer.ok) this.emit({ order: answer.value });
+  }
+
+  /** A direct add needs an offer that brings an item with another and a bag that has items. */
+  get directAddAllowed(): boolean {
+    const kind = this.args.offer.redemptionType;
+    const order = this.state.order;
+    return kind !== null && directAddKinds.includes(kind) && order !== null && order.lineItems.length > 0;
+  }
+
+  async addItem(menuItem: MenuItem, salesItem: SalesItem, quantity = 1): Promise<void> {
+    if (this.state.adding) return;
+    this.emit({ adding: true });
+    let line: OrderLineItem;
+    try {
+      const stored = await this.services.readOrder();
+      if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
+      line = salesItemToBagLine(copySalesItem(salesItem, { quantity }));
+    } catch (error) {
+      this.failAdd(
+        `Sale item ${salesItem.name} with the code ${salesItem.salesItemId} failed to be added to order!`,
+        errorText(error),
+      );
+      return;
+    }
+    const answer = await this.services.addLines([line]);
+    if (!answer.ok) {
+      this.failAdd(
+        `Sale item ${salesItem.name} with the code ${salesItem.salesItemId} failed to be added to order!`,
+        answer.failure.message,
+      );
+      return;
+    }
+    await this.services.trackAddToCart();
+    logInfo(
+      `User has already items on the Bag and the Offer is FreeXWithAny, so the item ${salesItem.name} was added to the bag`,
+    );
+    this.emit({
+      adding: false,
+      order: answer.value,
+      addedMenuItem: menuItem,
+      status: ChooseItemStatus.orderHasItems,
+    });
+  }
+
+  async addCombo(combo: ComboItemSelection, quantity = 1): Promise<void> {
+    if (this.state.adding) return;
+    this.emit({ adding: true });
+    const failed = `Combo item ${combo.name} with comboConfigId ${combo.comboConfigId} failed to be added to order!`;
+    let lines: OrderLineItem[];
+    try {
+      const stored = await this.services.readOrder();
+      if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
+      lines = comboToBagLines(this.menuIndex, combo, quantity, null);
+    } catch (error) {
+      this.failAdd(failed, errorText(error));
+      return;
+    }
+    const answer = await this.services.addLines(lines);
+    if (!answer.ok) {
+      this.failAdd(failed, answer.failure.message);
+      return;
+    }
+    logInfo(
+      `User has already items on the Bag and the Offer is FreeXWithAny, so the combo item ${combo.name} was added to the  bag`,
+    );
+    this.emit({
+      adding: false,
+      order: answer.value,
+      addedComboItem: combo,
+      status: ChooseItemStatus.orderHasItems,
+    });
+  }
+
+  private failAdd(log: string, message: string): void {
+    logInfo(log);
+    this.emit({ adding: false, status: ChooseItemStatus.addItemToOrderError, errorMessage: message });
+  }
+
+  acknowledgeStatus(): void {
+    this.emit({ status: ChooseItemStatus.initial });
+  }
+}

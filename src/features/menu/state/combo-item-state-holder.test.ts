@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceFailure } from '@/core/failures';
+import { sumMoney } from '@/core/money';
+import { failure, success } from '@/core/result';
+import { type ComboSizeSaleItems, newComboItemSelection } from '@/data/models/menu/combo-item-selection';
+import { ComboSizeType } from '@/data/models/menu/combo-size-type';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { ComboSize } from '@/data/models/menu/site-menu-model';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
+import { withLinesAdded, withLinesReplaced } from './bag-line-writes';
+import { comboToBagLines } from './combo-bag-lines';
+import { ComboItemStateHolder, ComboItemStatus, type ComboPageServices } from './combo-item-state-holder';
+
+const comboId = 102;
+
+function pickupOrder(): Order {
+  return newEmptyOrder(0).copyWith({
+    location: restaurant(),
+    orderMode: new MenuCategory({
+      id: '2',
+      name: 'Carryout',
+      isActive: true,
+      isStartingSoon: false,
+      isStoppingSoon: false,
+      isClosingSoon: false,
+      supported: true,
+    }),
+  });
+}
+
+function sizesOf(index: MenuIndex): ComboSizeSaleItems {
+  const items = (ids: number[]) => ids.map((id) => index.saleItemById(id));
+  return {
+    small: items([1001, 1101, 1201]),
+    medium: items([1001, 1102, 1202]),
+    large: items([1001, 1103, 1203]),
+  };
+}
+
+function world(options: { failAdds?: boolean; failUpsell?: boolean; noSizes?: boolean } = {}) {
+  const index = demoMenuIndex();
+  const store = new MemoryOrderStore(pickupOrder());
+  let writes = 0;
+  const services: ComboPageServices = {
+    menuIndex: index,
+    readOrder: () => store.read(),
+    addLines: async (lines) => {
+      writes += 1;
+      await Promise.resolve();
+      const isUpsell = lines.length === 1 && lines[0]?.menuItemId !== comboId;
+      if (options.failAdds || (isUpsell && options.failUpsell)) {
+        return failure(new ServiceFailure('The bag is unavailable'));
+      }
+      return store.update((order) => withLinesAdded(order, lines));
+    },
+    replaceLines: async (old, lines) => {
+      writes += 1;
+      if (options.failAdds) return failure(new ServiceFailure('The bag is unavailable'));
+      return store.update((order) => withLinesReplaced(order, old, lines));
+    },
+    comboSizeSaleItems: async () =>
+      options.noSizes ? failure(new ServiceFailure('')) : success(sizesOf(index)),
+    isSignedIn: () => true,
+    isNationalMenu: async () => false,
+  };
+  return { index, store, services, writes: () => writes };
+}
+
+function mediumCombo(index: MenuIndex) {
+  return newComboItemSelection(index.menuItemById(comboId), sizesOf(index).medium);
+}
+
+async function comboHolder(w = world(), combo = mediumCombo(w.index)) {
+  const holder = new ComboItemStateHolder(w.services, { combo });
+  const statuses: string[] = [];
+  holder.stream.subscribe((state) => statuses.push(state.status));
+  await holder.start();
+  return { holder, statuses };
+}
+
+function size(index: MenuIndex, type: ComboSizeType): ComboSize {
+  const found = index
+    .comboConfigFor(index.menuItemById(comboId))
+    ?.comboSizes?.find((entry) => entry.sizeType === type);
+  if (found === undefined) throw new Error('no such size');
+  return found;
+}
+
+describe('ComboItemStateHolder', () => {
+  it.each([
+    [ComboSizeType.small, [1001, 1101, 1201], 7.99],
+    [ComboSizeType.medium, [1001, 1102, 1202], 8.99],
+    [ComboSizeType.large, [1001, 1103, 1203], 10.19],
+  ])('changes the combo to %s with the items and price of the size table', async (type, ids, price) => {
+    const w = world();
+    const { holder } = await comboHolder(w);
+    const flavour = w.index.modifierOrNone(2051);
+    await holder.changeSlotItem(
+      { ...w.index.saleItemById(1202), freestyleModifier: flavour },
+      w.index.menuItemById(comboId).salesGroups?.[2] ?? null,
+    );
+    await holder.changeSize(size(w.index, type));
+    expect(holder.state.combo.chosenSaleItems.map((item) => item.salesItemId)).toEqual(ids);
+    expect(holder.currentSizeType).toBe(type);
+    expect(holder.unitPrice).toBe(price);
+    // The drink keeps its flavour in every size.
+    expect(holder.state.combo.chosenSaleItems[2]?.freestyleModifier?.modifierId).toBe(2051);
+  });
+
+  it.each([
+    ['the side', 1, 1104, 9.79],
+    ['the drink', 2, 1501, 10.49],
+    ['the burger', 0, 1001, 8.99],
+  ])('puts a new item into %s and prices its increment', async (_name, slot, itemId, price) => {
+    const w = world();
+    const { holder } = await comboHolder(w);
+    const id = itemId;
+    const group = w.index.menuItemById(comboId).salesGroups?.[slot] ?? null;
+    await holder.changeSlotItem(w.index.saleItemById(id), group);
+    expect(holder.state.combo.chosenSaleItems[slot]?.salesItemId).toBe(id);
+    expect(holder.state.combo.chosenSaleItems).toHaveLength(3);
+    expect(holder.unitPrice).toBe(price);
+  });
+
+  it.each([
+    ['missing sizes', { noSizes: true }, ComboSizeType.large],
+    ['an unknown size', {}, ComboSizeType.unknown],
+  ])('refuses a size change with %s and keeps the combo', async (_name, options, type) => {
+    const w = world(options);
+    const { holder, statuses } = await comboHolder(w);
+    const before = holder.state.combo;
+    await holder.changeSize({ ...size(w.index, ComboSizeType.large), sizeType: type });
+    expect(statuses.slice(-2)).toEqual([ComboItemStatus.changeComboSizeFailed, ComboItemStatus.initial]);
+    expect(holder.state.combo).toBe(before);
+  });
+
+  it('adds the combo as one line per slot priced at the combo price, once for a double tap', async () => {
+    const w = world();
+    const { holder } = await comboHolder(w);
+    await holder.changeSize(size(w.index, ComboSizeType.large));
+    holder.increaseQuantity();
+    await Promise.all([holder.addToBag(), holder.addToBag()]);
+    const lines = w.store.order.lineItems;
+    expect(w.writes()).toBe(1);
+    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203]);
+    expect(new Set(lines.map((line) => line.menuItemId))).toEqual(new Set([comboId]));
+    expect(new Set(lines.map((line) => line.lineItemNumber)).size).toBe(1);
+    expect(sumMoney(lines.map((line) => line.extendedPrice))).toBe(20.38);
+    expect(holder.state.status).toBe(ComboItemStatus.comboItemSaved);
+    expect(holder.state.addedItems.map((item) => item.menuItemId)).toEqual([comboId]);
+  });
+
+  it('keeps the old combo in the bag when saving the edit fails, and replaces it in place when it works', async () => {
+    const w = world();
+    const old = comboToBagLines(w.index, mediumCombo(w.index), 1, null);
+    w.store.order = withLinesAdded(pickupOrder(), old);
+    const edited = newComboItemSelection(w.index.menuItemById(comboId), sizesOf(w.index).medium, old);
+    const holder = new ComboItemStateHolder(w.services, { combo: edited, editing: true });
+    await holder.start();
+    await holder.changeSlotItem(
+      w.index.saleItemById(1104),
+      w.index.menuItemById(comboId).salesGroups?.[1] ?? null,
+    );
+
+    w.store.failWrites = true;
+    const statuses: string[] = [];
+    holder.stream.subscribe((state) => statuses.push(state.status));
+    await holder.addToBag();
+    expect(statuses).toContain(ComboItemStatus.comboItemSaveFailed);
+    expect(w.store.order.lineItems).toEqual(old);
+
+    w.store.failWrites = false;
+    await holder.addToBag();
+    expect(w.store.order.lineItems.map((line) => line.salesItemId)).toEqual([1001, 1104, 1202]);
+    expect(holder.state.status).toBe(ComboItemStatus.comboItemSaved);
+  });
+
+  it('adds the combo and says so when the accepted upsell item is refused', async () => {
+    const w = world({ failUpsell: true });
+    const { holder } = await comboHolder(w);
+    await holder.addToBag(1104);
+    expect(w.store.order.lineItems).toHaveLength(3);
+    expect(holder.state.status).toBe(ComboItemStatus.comboItemSaved);
+    expect(holder.state.message).toBe('The bag is unavailable');
+    expect(holder.state.addedItems.map((item) => item.menuItemId)).toEqual([comboId]);
+  });
+
+  it('adds an accepted upsell item after the combo and announces both', async () => {
+    const w = world();
+    const { holder } = await comboHolder(w);
+    await holder.addToBag(1104);
+    expect(w.store.order.lineItems.map((line) => line.salesItemId)).toEqual([1001, 1102, 1202, 1104]);
+    expect(holder.state.addedItems.map((item) => item.menuItemId)).toEqual([comboId, 104]);
+    expect(holder.state.message).toBe('');
+  });
+
+  it('reports a failed add and keeps the bag', async () => {
+    const w = world({ failAdds: true });
+    const { holder, statuses } = await comboHolder(w);
+    await holder.addToBag();
+    expect(statuses.slice(-2)).toEqual([ComboItemStatus.comboItemSaveFailed, ComboItemStatus.initial]);
+    expect(w.store.order.lineItems).toHaveLength(0);
+    expect(holder.state.saving).toBe(false);
+  });
+});

@@ -1,0 +1,345 @@
+// The combo page's state holder: one built combo with its quantity and sizes, the change of a
+// slot's item or of the combo's size, and the add to the bag (or the save of an edited combo).
+
+import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
+import { errorText, logError, logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { StateHolder } from '@/core/state-holder';
+import {
+  type ComboItemSelection,
+  type ComboSizeSaleItems,
+  copyComboItemSelection,
+} from '@/data/models/menu/combo-item-selection';
+import { ComboSizeType } from '@/data/models/menu/combo-size-type';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type {
+  ComboSize,
+  ItemDisclaimer,
+  ItemModifier,
+  MenuItem,
+  SalesGroup,
+  SalesItem,
+} from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
+import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
+import { defaultModifiersOf, salesItemToBagLine, seedLineIds } from './item-customisation';
+import type { NutritionInfo } from './nutrition-info';
+import { orderHasLocationAndMode } from './single-item-state-holder';
+
+type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+export const ComboItemStatus = {
+  initial: 'initial',
+  loadingNutritionData: 'loadingNutritionData',
+  successNutritionData: 'successNutritionData',
+  comboItemSaved: 'comboItemSaved',
+  comboItemSavedMissingLocationOrOderMode: 'comboItemSavedMissingLocationOrOderMode',
+  comboItemSaveFailed: 'comboItemSaveFailed',
+  favoriteComboItemFailed: 'favoriteComboItemFailed',
+  deleteFavoriteComboItemFailed: 'deleteFavoriteComboItemFailed',
+  changeComboSizeFailed: 'changeComboSizeFailed',
+} as const;
+export type ComboItemStatus = (typeof ComboItemStatus)[keyof typeof ComboItemStatus];
+
+export interface ComboItemPageArguments {
+  readonly quantity?: number | null;
+  /** True when the combo's lines in the bag are edited. */
+  readonly editing?: boolean;
+  readonly combo: ComboItemSelection;
+  readonly offerValue?: unknown;
+  /** Pop the page with the combo instead of adding it. */
+  readonly returnsCombo?: boolean;
+}
+
+export interface ComboItemState {
+  readonly status: ComboItemStatus;
+  readonly combo: ComboItemSelection;
+  readonly sizeSaleItems: ComboSizeSaleItems | null;
+  readonly defaultSaleItem: SalesItem | null;
+  readonly defaultModifiers: readonly ItemModifier[];
+  readonly nutrition: NutritionInfo | null;
+  readonly quantity: number;
+  readonly message: string;
+  readonly editing: boolean;
+  readonly returnsCombo: boolean;
+  readonly signedIn: boolean;
+  readonly menuDisclaimer: ItemDisclaimer | null;
+  readonly nationalMenu: boolean;
+  /** An add or save is running: the add button shows it and ignores taps. */
+  readonly saving: boolean;
+  /** The menu items the last add put in the bag, for the menu's announcement. */
+  readonly addedItems: readonly MenuItem[];
+}
+
+export interface ComboPageServices {
+  readonly menuIndex: MenuIndex;
+  readOrder(): Result<Order>;
+  /** Adds the lines to the bag in one write. */
+  addLines(lines: readonly OrderLineItem[]): Result<Order>;
+  /** Puts `lines` in the place of `old` in one write, so a failure keeps the old lines. */
+  replaceLines(old: readonly OrderLineItem[], lines: readonly OrderLineItem[]): Result<Order>;
+  comboSizeSaleItems(groupIds: readonly number[]): Result<ComboSizeSaleItems>;
+  isSignedIn(): boolean;
+  /** True when the order has no restaurant or its restaurant serves the national menu. */
+  isNationalMenu(): Promise<boolean>;
+  /** The combo's nutrition at the order's restaurant; absent where the app has none. */
+  nutrition?(items: readonly SalesItem[], siteNumber: string | null): Result<NutritionInfo>;
+}
+
+export function initialComboItemState(args: ComboItemPageArguments): ComboItemState {
+  return {
+    status: ComboItemStatus.initial,
+    combo: args.combo,
+    sizeSaleItems: null,
+    defaultSaleItem: null,
+    defaultModifiers: [],
+    nutrition: null,
+    quantity: args.quantity ?? 1,
+    message: '',
+    editing: args.editing ?? false,
+    returnsCombo: args.returnsCombo ?? false,
+    signedIn: false,
+    menuDisclaimer: null,
+    nationalMenu: true,
+    saving: false,
+    addedItems: [],
+  };
+}
+
+export class ComboItemStateHolder extends StateHolder<ComboItemState> {
+  private nutritionRequest = 0;
+  private sizeRequest = 0;
+
+  constructor(
+    private readonly services: ComboPageServices,
+    args: ComboItemPageArguments,
+  ) {
+    super(initialComboItemState(args));
+  }
+
+  private emit(changes: Partial<ComboItemState>, followUp?: Partial<ComboItemState>): void {
+    const next = { ...this.state, ...changes };
+    emitState(this, next, followUp === undefined ? undefined : { ...next, ...followUp });
+  }
+
+  get menuIndex(): MenuIndex {
+    return this.services.menuIndex;
+  }
+
+  private get source(): MenuItem {
+    return this.state.combo.sourceMenuItem;
+  }
+
+  /** The price of one combo as it stands. */
+  get unitPrice(): number {
+    return comboUnitPrice(this.menuIndex, this.state.combo, this.state.sizeSaleItems);
+  }
+
+  /** The size the chosen items are in, or none while the sizes are unknown. */
+  get currentSizeType(): ComboSizeType | null {
+    const sizes = this.state.sizeSaleItems;
+    return sizes === null ? null : currentComboSizeType(sizes, this.state.combo.chosenSaleItems);
+  }
+
+  get comboSizes(): readonly ComboSize[] {
+    return this.menuIndex.comboConfigFor(this.source)?.comboSizes ?? [];
+  }
+
+  /** The page's load after its first frame. */
+  async start(): Promise<void> {
+    const index = this.menuIndex;
+    this.emit({
+      defaultSaleItem: index.saleItemOrNone(this.source.defaultItemId),
+      defaultModifiers: this.state.combo.chosenSaleItems.flatMap((item) => defaultModifiersOf(index, item)),
+    });
+    this.emit({ signedIn: this.services.isSignedIn() });
+    this.emit({ menuDisclaimer: index.isLoaded ? index.allDisclaimer : null });
+    this.emit({ nationalMenu: await this.services.isNationalMenu() });
+    await Promise.all([this.loadNutrition(), this.loadSizes()]);
+  }
+
+  refreshSignedIn(): void {
+    this.emit({ signedIn: this.services.isSignedIn() });
+  }
+
+  private async loadNutrition(): Promise<void> {
+    const nutrition = this.services.nutrition;
+    if (nutrition === undefined) return;
+    const request = ++this.nutritionRequest;
+    this.emit({ status: ComboItemStatus.loadingNutritionData });
+    const order = await this.services.readOrder();
+    const site = order.ok ? (order.value.location?.id ?? null) : null;
+    if (site === null) {
+      logInfo('User is using national menu, the nutritional data will be loaded based on that');
+    }
+    const items = this.state.combo.chosenSaleItems.filter((item) => !item.isFreestyle);
+    const answer = await nutrition(items, site);
+    // An answer that a newer request overtook is dropped; a failed one leaves the loading text.
+    if (request !== this.nutritionRequest || !answer.ok) return;
+    this.emit({ status: ComboItemStatus.successNutritionData, nutrition: answer.value });
+  }
+
+  private async loadSizes(): Promise<void> {
+    const request = ++this.sizeRequest;
+    const ids = sizeLookupGroupIds(this.menuIndex, this.state.combo);
+    const answer = await this.services.comboSizeSaleItems(ids);
+    if (request !== this.sizeRequest) return;
+    this.emit({ sizeSaleItems: answer.ok ? answer.value : null });
+  }
+
+  decreaseQuantity(): void {
+    if (this.state.quantity <= 1) return;
+    const quantity = this.state.quantity - 1;
+    logInfo(`Quantity of the ${this.source.displayName} combo item was decreased to ${quantity}`);
+    this.emit({ quantity });
+  }
+
+  increaseQuantity(): void {
+    if (this.state.quantity >= 10) return;
+    const quantity = this.state.quantity + 1;
+    logInfo(`Quantity of the ${this.source.displayName} combo item was increased to ${quantity}`);
+    this.emit({ quantity });
+  }
+
+  /** Puts the item the customer chose into the slot that the group names. */
+  async changeSlotItem(item: SalesItem, group: SalesGroup | null): Promise<void> {
+    logInfo(`${this.source.displayName} combo item updated the ${item.displayName} sale item`);
+    const slots = this.source.salesGroups ?? [];
+    const at = group === null ? -1 : slots.findIndex((slot) => slot.salesGroupId === group.salesGroupId);
+    if (at < 0) return;
+    const chosen = this.state.combo.chosenSaleItems.map((entry, slot) => (slot === at ? item : entry));
+    this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: chosen }) });
+    await Promise.all([this.loadNutrition(), this.loadSizes()]);
+  }
+
+  async changeSize(size: ComboSize): Promise<void> {
+    const sizes = this.state.sizeSaleItems;
+    const chosen = this.state.combo.chosenSaleItems;
+    const target =
+      sizes === null
+        ? null
+        : size.sizeType === ComboSizeType.small
+          ? sizes.small
+          : size.sizeType === ComboSizeType.medium
+            ? sizes.medium
+            : size.sizeType === ComboSizeType.large
+              ? sizes.large
+              : [];
+    if (target === null || target.length !== chosen.length) {
+      this.emit({ status: ComboItemStatus.changeComboSizeFailed }, { status: ComboItemStatus.initial });
+      logError(
+        `Cannot change ${this.source.displayName} combo size because not all saleItems for size ${size.size} were found. Combo expected ${chosen.length} sale items, but ${target?.length ?? 0} were found. ComboMenuItem: ${this.state.combo.name}`,
+      );
+      return;
+    }
+    logInfo(`${this.source.displayName} combo item size was changed to ${size.size}`);
+    const resized = target.map((item, slot) => {
+      const old = chosen[slot];
+      return {
+        ...item,
+        modifiers: old?.modifiers ?? null,
+        freestyleModifier: old?.isFreestyle ? old.freestyleModifier : null,
+        freestyleModifierGroup: old?.isFreestyle ? old.freestyleModifierGroup : null,
+      };
+    });
+    this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: resized }) });
+    await this.loadNutrition();
+  }
+
+  async hasLocation(): Promise<boolean> {
+    const order = await this.services.readOrder();
+    return order.ok && order.value.location !== null;
+  }
+
+  /**
+   * Adds the combo, or saves the edited combo in the place of its old lines in one write (a
+   * failure keeps the old combo). With an accepted upsell item the item goes in with the combo.
+   * A second call while one runs does nothing.
+   */
+  async addToBag(upsellSalesItemId: number | null = null): Promise<void> {
+    if (this.state.saving) return;
+    this.emit({ saving: true });
+    const index = this.menuIndex;
+    const stored = await this.services.readOrder();
+    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
+    let lines: OrderLineItem[];
+    try {
+      lines = comboToBagLines(index, this.state.combo, this.state.quantity, this.state.sizeSaleItems);
+    } catch (error) {
+      this.failSave(errorText(error));
+      return;
+    }
+    if (lines.length === 0) {
+      this.failSave('');
+      return;
+    }
+    const old = this.state.combo.linesUnderEdit;
+    const answer =
+      this.state.editing && old.length > 0
+        ? await this.services.replaceLines(old, lines)
+        : await this.services.addLines(lines);
+    if (!answer.ok) {
+      this.failSave(answer.failure.message);
+      return;
+    }
+    if (this.state.editing) logInfo(`${this.source.displayName} combo item was updated`);
+    const added: MenuItem[] = [this.source];
+    let upsellMessage = '';
+    if (upsellSalesItemId !== null) {
+      const upsell = await this.addUpsellItem(upsellSalesItemId);
+      if (upsell.ok) added.push(upsell.value);
+      else upsellMessage = upsell.failure;
+    }
+    logInfo(
+      `${this.source.displayName} combo item with the sale items ${this.state.combo.chosenSaleItems
+        .map((item) => item.displayName)
+        .join(', ')} was added to the bag`,
+    );
+    this.emit({
+      saving: false,
+      addedItems: added,
+      // The upsell item the bag refused: the page says so before it moves on.
+      message: upsellMessage,
+      combo: this.state.editing ? { ...this.state.combo, linesUnderEdit: lines } : this.state.combo,
+      status: orderHasLocationAndMode(answer.value)
+        ? ComboItemStatus.comboItemSaved
+        : ComboItemStatus.comboItemSavedMissingLocationOrOderMode,
+    });
+  }
+
+  /** Adds an accepted upsell item as a line of its own, after the combo went in. */
+  private async addUpsellItem(
+    salesItemId: number,
+  ): Promise<{ ok: true; value: MenuItem } | { ok: false; failure: string }> {
+    const index = this.menuIndex;
+    const salesItem = index.saleItemOrNone(salesItemId);
+    let message = '';
+    if (salesItem !== null) {
+      logInfo(`Upsell item ${salesItem.displayName} was added to the bag`);
+      try {
+        const answer = await this.services.addLines([salesItemToBagLine(salesItem)]);
+        if (answer.ok) {
+          const menuItem =
+            salesItem.alaCarteMenuItemId === null ? null : index.menuItemOrNone(salesItem.alaCarteMenuItemId);
+          return { ok: true, value: menuItem ?? this.source };
+        }
+        message = answer.failure.message;
+      } catch (error) {
+        message = errorText(error);
+      }
+    }
+    logError(`${message}. Fail to add upsell item (salesId: ${salesItemId}) to the bag`);
+    return { ok: false, failure: message };
+  }
+
+  private failSave(message: string): void {
+    logInfo(`Combo Item fails to be added to the order. Message: ${message}`);
+    this.emit(
+      { saving: false, status: ComboItemStatus.comboItemSaveFailed, message },
+      { status: ComboItemStatus.initial, message: '' },
+    );
+  }
+}

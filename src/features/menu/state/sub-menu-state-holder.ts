@@ -1,0 +1,212 @@
+// The sub-menu page's state holder: the category shown, the other categories as tabs, the items
+// seen on the current tab, and the lookups that decide how an item of the menu is ordered.
+
+import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
+import { logInfo } from '@/core/logger';
+import { addMoney } from '@/core/money';
+import type { SuccessOrFailure } from '@/core/result';
+import { StateHolder } from '@/core/state-holder';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { Location } from '@/data/models/location/location';
+import type { Offer } from '@/data/models/loyalty/offer';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { ItemDisclaimer, MenuItem, SalesItem, SubMenu } from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
+import type { OfferFlowChoice, SubMenuPageArguments } from '../screens/menu-page-args';
+import { defaultComboSizeFor, hasDefaultComboSize } from '../usecases/combo-rules';
+import { type MenuItemKind, resolveMenuItemKind } from '../usecases/resolve-menu-item-kind';
+
+type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+export const SubMenuStatus = {
+  deeplinkToProduct: 'deeplinkToProduct',
+  fetchMenuError: 'fetchMenuError',
+  fetchMenuLoading: 'fetchMenuLoading',
+  fetchMenuSuccess: 'fetchMenuSuccess',
+  initial: 'initial',
+} as const;
+export type SubMenuStatus = (typeof SubMenuStatus)[keyof typeof SubMenuStatus];
+
+export interface SubMenuState {
+  readonly status: SubMenuStatus;
+  readonly userProfile: UserProfile | null;
+  readonly order: Order | null;
+  readonly subMenus: readonly SubMenu[];
+  readonly selectedSubMenu: SubMenu;
+  readonly offer: Offer | null;
+  readonly inOfferFlow: boolean;
+  readonly confirmLocationBeforeCheckout: boolean;
+  readonly showPrices: boolean;
+  readonly choosingForOffer: boolean;
+  readonly subMenuDisclaimer: ItemDisclaimer | null;
+  readonly deepLinkMenuItemId: number | null;
+  readonly errorMessage: string | null;
+  readonly viewedItems: readonly MenuItem[];
+  readonly rewardsStoreEnabled: boolean;
+  readonly offerFlowChoice: OfferFlowChoice | null;
+}
+
+export interface SubMenuServices {
+  readonly menuIndex: MenuIndex;
+  rewardsStoreEnabled(): boolean;
+  confirmLocationBeforeCheckout(): boolean;
+  /** The customer's default combo size; "NONE" when there is none. */
+  defaultComboSize(): string;
+  /** True when the stored order has no restaurant or its restaurant is in the app's market. */
+  showPrices(): Promise<boolean>;
+  currentUserProfile(): UserProfile | null;
+  getOrder(): Result<Order>;
+  changeLocation(restaurant: Location): Result<void>;
+  subMenuChosen(displayName: string, position: number): void;
+  itemsViewed(items: readonly MenuItem[]): void;
+}
+
+export function initialSubMenuState(args: SubMenuPageArguments): SubMenuState {
+  return {
+    status: SubMenuStatus.initial,
+    userProfile: null,
+    order: null,
+    subMenus: args.subMenus,
+    selectedSubMenu: args.subMenu,
+    offer: args.offer ?? null,
+    inOfferFlow: args.inOfferFlow ?? false,
+    confirmLocationBeforeCheckout: false,
+    showPrices: true,
+    choosingForOffer: args.choosingForOffer ?? false,
+    subMenuDisclaimer: null,
+    deepLinkMenuItemId: args.deepLinkMenuItemId ?? null,
+    errorMessage: null,
+    viewedItems: [],
+    rewardsStoreEnabled: false,
+    offerFlowChoice: args.offerFlowChoice ?? null,
+  };
+}
+
+export class SubMenuStateHolder extends StateHolder<SubMenuState> {
+  constructor(
+    private readonly services: SubMenuServices,
+    args: SubMenuPageArguments,
+  ) {
+    super(initialSubMenuState(args));
+  }
+
+  private emit(changes: Partial<SubMenuState>, followUp?: Partial<SubMenuState>): void {
+    const next = { ...this.state, ...changes };
+    emitState(this, next, followUp === undefined ? undefined : { ...next, ...followUp });
+  }
+
+  get menuIndex(): MenuIndex {
+    return this.services.menuIndex;
+  }
+
+  /** The first-frame steps, in order. */
+  async start(): Promise<void> {
+    await this.applyStartFlags();
+    this.loadUserProfile();
+    await this.loadOrder();
+    this.loadSubMenuDisclaimer();
+    this.openDeepLinkedItem();
+  }
+
+  async applyStartFlags(): Promise<void> {
+    const showPrices = await this.services.showPrices();
+    this.emit({
+      rewardsStoreEnabled: this.services.rewardsStoreEnabled(),
+      confirmLocationBeforeCheckout: this.services.confirmLocationBeforeCheckout(),
+      showPrices,
+    });
+  }
+
+  loadUserProfile(): void {
+    this.emit({ userProfile: this.services.currentUserProfile() });
+  }
+
+  async loadOrder(): Promise<void> {
+    const answer = await this.services.getOrder();
+    if (answer.ok) this.emit({ order: answer.value });
+    else this.emit({ status: SubMenuStatus.fetchMenuError, errorMessage: answer.failure.message });
+  }
+
+  loadSubMenuDisclaimer(): void {
+    const index = this.menuIndex;
+    const disclaimer = index.isLoaded
+      ? (index.siteMenu.disclaimers.find(
+          (entry) => entry.disclaimerCode === 'ALL' && entry.disclaimerText !== '',
+        ) ?? null)
+      : null;
+    this.emit({ subMenuDisclaimer: disclaimer });
+  }
+
+  openDeepLinkedItem(): void {
+    if (this.state.deepLinkMenuItemId === null) return;
+    this.emit({ status: SubMenuStatus.deeplinkToProduct }, { status: SubMenuStatus.initial });
+  }
+
+  selectSubMenu(position: number): void {
+    const subMenu = this.state.subMenus[position];
+    if (subMenu === undefined) return;
+    logInfo(`User picked ${subMenu.displayName} sub menu`);
+    this.services.subMenuChosen(subMenu.displayName, position);
+    this.emit({ selectedSubMenu: subMenu });
+  }
+
+  markItemViewed(item: MenuItem): void {
+    if (this.state.viewedItems.some((seen) => seen.menuItemId === item.menuItemId)) return;
+    this.emit({ viewedItems: [...this.state.viewedItems, item] });
+  }
+
+  sendViewedItems(): void {
+    if (this.state.viewedItems.length > 0) this.services.itemsViewed(this.state.viewedItems);
+    this.emit({ status: SubMenuStatus.initial, viewedItems: [] });
+  }
+
+  async changeLocation(restaurant: Location): Promise<void> {
+    const changed = await this.services.changeLocation(restaurant);
+    const order = changed.ok ? await this.services.getOrder() : changed;
+    if (!order.ok) {
+      // A restaurant the customer picked that did not take is said, not swallowed.
+      this.emit({ status: SubMenuStatus.fetchMenuError, errorMessage: order.failure.message });
+      return;
+    }
+    const subMenus = this.menuIndex.subMenusForDaypart(order.value.menuType ?? 'lunch');
+    const selected =
+      subMenus.find((entry) => entry.subMenuId === this.state.selectedSubMenu.subMenuId) ?? subMenus[0];
+    this.emit({
+      status: SubMenuStatus.fetchMenuSuccess,
+      order: order.value.copyWith({ location: restaurant }),
+      subMenus,
+      ...(selected === undefined ? {} : { selectedSubMenu: selected }),
+    });
+  }
+
+  itemsOfSubMenu(subMenu: SubMenu): MenuItem[] {
+    return this.menuIndex.isLoaded ? this.menuIndex.offeredItemsOfSubMenu(subMenu) : [];
+  }
+
+  menuItemById(id: number): MenuItem | null {
+    return this.menuIndex.menuItemOrNone(id);
+  }
+
+  defaultSalesItemOf(item: MenuItem): SalesItem | null {
+    return this.menuIndex.saleItemOrNone(item.defaultItemId);
+  }
+
+  kindOf(item: MenuItem): MenuItemKind {
+    return resolveMenuItemKind(this.menuIndex, item, this.services.defaultComboSize());
+  }
+
+  hasDefaultComboSize(): boolean {
+    return hasDefaultComboSize(this.services.defaultComboSize());
+  }
+
+  get defaultComboSize(): string {
+    return this.services.defaultComboSize();
+  }
+
+  /** The card price: the item's price with the increment of the customer's default combo size. */
+  cardPriceOf(item: MenuItem): number {
+    const size = defaultComboSizeFor(this.menuIndex, item, this.services.defaultComboSize());
+    return size === null ? item.price : addMoney(item.price, size.priceIncrement);
+  }
+}

@@ -1,0 +1,62 @@
+// Puts an offer's chosen items into the bag together: the item lines and combos the offer brings
+// go in with one write, so the bag takes all of them or none.
+
+import { Failure } from '@/core/failures';
+import { failure, type SuccessOrFailure } from '@/core/result';
+import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { comboToBagLines } from '../state/combo-bag-lines';
+import { seedLineIds } from '../state/item-customisation';
+
+export interface OfferItemsChoice {
+  readonly firstLine: OrderLineItem | null;
+  readonly firstCombo: ComboItemSelection | null;
+  readonly secondCombo: ComboItemSelection | null;
+  readonly secondLine: OrderLineItem | null;
+}
+
+export interface AddFreeItemsSources {
+  readonly menuIndex: MenuIndex;
+  readOrder(): Promise<SuccessOrFailure<Failure, Order>>;
+  /** Adds the lines to the bag in one write. */
+  addLines(lines: readonly OrderLineItem[]): Promise<SuccessOrFailure<Failure, Order>>;
+}
+
+/** The choice can be added: a first item (line or combo) and a second one. */
+export function isOfferChoiceComplete(choice: OfferItemsChoice): boolean {
+  return (
+    (choice.firstLine !== null || choice.firstCombo !== null) &&
+    (choice.secondCombo !== null || choice.secondLine !== null)
+  );
+}
+
+export class AddFreeItemsUseCase {
+  constructor(private readonly sources: AddFreeItemsSources) {}
+
+  async call(choice: OfferItemsChoice): Promise<SuccessOrFailure<Failure, Order>> {
+    if (choice.secondCombo === null && choice.secondLine === null) {
+      return failure(new Failure('At least one free item must be provided.'));
+    }
+    const stored = await this.sources.readOrder();
+    if (!stored.ok) return stored;
+    seedLineIds(stored.value.lineItems.map((line) => line.id));
+    const index = this.sources.menuIndex;
+    let lines: OrderLineItem[];
+    try {
+      lines = [
+        ...(choice.firstLine === null ? [] : [choice.firstLine]),
+        ...(choice.firstCombo === null ? [] : comboToBagLines(index, choice.firstCombo, 1, null)),
+        ...(choice.secondCombo !== null
+          ? comboToBagLines(index, choice.secondCombo, 1, null)
+          : choice.secondLine === null
+            ? []
+            : [choice.secondLine]),
+      ];
+    } catch {
+      return failure(new Failure(''));
+    }
+    return this.sources.addLines(lines);
+  }
+}
