@@ -32,8 +32,8 @@ import {
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { orderRepository } from './current-order';
 import { comboPageServiceRows } from './combo-pages';
+import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
