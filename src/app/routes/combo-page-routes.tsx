@@ -35,7 +35,7 @@ const ComboItemRoutePage = lazyPage(loadComboItemPage);
 const ChooseItemRoutePage = lazyPage(loadChooseItemPage);
 
 /** The menu below the page gives way to a new one that announces the items just added. */
-function menuAfterAdd(navigator: AppNavigator, items: readonly MenuItem[]): void {
+export function openMenuAfterAdd(navigator: AppNavigator, items: readonly MenuItem[]): void {
   const menu = [...navigator.routes].reverse().find((entry) => entry.name === 'menuPage');
   if (menu === undefined) {
     void navigator.pushNamedRoute('menuPage', { items, daypart: 'lunch' });
@@ -124,7 +124,7 @@ export function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
   const navigation = useMemo<ComboPageNavigation>(
     () => ({
       closePage: (result) => route?.close(result),
-      menuAfterAdd: (items) => menuAfterAdd(navigator, items),
+      menuAfterAdd: (items) => openMenuAfterAdd(navigator, items),
       getYourTavros: () => void navigator.replaceWithNamedRoute('getYourTavrosPage'),
       signIn: async () =>
         (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
@@ -154,7 +154,7 @@ export function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
     () => ({
       ...itemFlowOpener(navigator, isMounted),
       closePage: (result) => route?.close(result),
-      menuAfterAdd: (items) => menuAfterAdd(navigator, items),
+      menuAfterAdd: (items) => openMenuAfterAdd(navigator, items),
     }),
     [navigator, route, isMounted],
   );

@@ -15,7 +15,7 @@ import {
   loadFreestyleItemPage,
   loadSingleItemPage,
 } from '@/features/menu';
-import { buildComboFromItem } from './combo-page-routes';
+import { buildComboFromItem, openMenuAfterAdd } from './combo-page-routes';
 import { lazyPage } from './lazy-page';
 
 const SingleItemRoutePage = lazyPage(loadSingleItemPage);
@@ -33,19 +33,7 @@ function useItemNavigation(): ItemPageNavigation {
   return useMemo<ItemPageNavigation>(
     () => ({
       closePage: (result) => route?.close(result),
-      menuAfterAdd: (menuItem) => {
-        // The menu below the item page gives way to a new one that announces the added item.
-        const menu = [...navigator.routes].reverse().find((entry) => entry.name === 'menuPage');
-        if (menu === undefined) {
-          void navigator.pushNamedRoute('menuPage', { items: [menuItem], daypart: 'lunch' });
-          return;
-        }
-        const keep = new Set(navigator.routes.slice(0, navigator.routes.indexOf(menu)));
-        void navigator.pushNamedRouteAndRemoveUntil('menuPage', (entry) => keep.has(entry), {
-          items: [menuItem],
-          daypart: 'lunch',
-        });
-      },
+      menuAfterAdd: (menuItem) => openMenuAfterAdd(navigator, [menuItem]),
       getYourTavros: () => void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
       signIn: async () =>
         (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
