@@ -6,3 +6,5 @@ import './areas/site-menu';
 import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';
+import './areas/loyalty-basket';
+import './areas/tax-and-total';

@@ -1,6 +1,7 @@
 // Test-side controls of the dev gateway (faults, reset, request log).
 
 import type { SentEmail } from './areas/sign-in';
+import type { QuoteRefusal } from './areas/tax-and-total';
 import type { FaultKind } from './faults';
 import type { LoggedRequest } from './request-log';
 
@@ -13,6 +14,11 @@ export class DevGatewayControl {
 
   async fail(path: string, kind: FaultKind, count = 1): Promise<void> {
     await this.call('POST', '/__dev/faults', { path, kind, count });
+  }
+
+  /** The next `count` tax-and-total quotes are refused: "2934", "SUBTOTAL_MAX_LIMIT" or "999". */
+  async refuseQuotes(kind: QuoteRefusal, count = 1): Promise<void> {
+    await this.call('POST', '/__dev/tax-and-total/refusals', { kind, count });
   }
 
   /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */

@@ -6,6 +6,7 @@ import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import { issueSignInTokens } from './areas/auth';
 import './areas';
 import { outbox } from './areas/sign-in';
+import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
 import { failed } from './envelope';
 import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
@@ -160,6 +161,16 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
       return;
     }
     addFault(faultPath, kind, typeof count === 'number' ? count : 1);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/tax-and-total/refusals' && method === 'POST') {
+    const { kind, count } = input;
+    if (!isQuoteRefusal(kind)) {
+      send(res, 400, { error: 'Give a kind: "2934", "SUBTOTAL_MAX_LIMIT" or "999".' });
+      return;
+    }
+    refuseQuotes(kind, typeof count === 'number' ? count : 1);
     send(res, 200, { ok: true });
     return;
   }

@@ -164,12 +164,16 @@ export const locationFeeSchema: z.ZodType<LocationFee> = z
   .object({ amount: jsonReal, fieldName: jsonText, description: jsonText })
   .transform((f) => new LocationFee(f.amount, f.fieldName, f.description));
 
-/** One fee line of an order. */
+/**
+ * One fee line of an order. The gateway's answer gives each fee an `id` that tells its kind; the
+ * stored form leaves the id out, so a fee read back from storage has none.
+ */
 export class OrderFee implements Equatable {
   constructor(
     readonly quantity: number,
     readonly name: string,
     readonly price: number,
+    readonly id: number | null = null,
   ) {}
 
   static fromJson(json: unknown): OrderFee | null {
@@ -186,8 +190,8 @@ export class OrderFee implements Equatable {
 }
 
 export const orderFeeSchema: z.ZodType<OrderFee> = z
-  .object({ quantity: jsonInteger, name: jsonText, price: jsonReal })
-  .transform((f) => new OrderFee(f.quantity, f.name, f.price));
+  .object({ quantity: jsonInteger, name: jsonText, price: jsonReal, id: optional(jsonInteger) })
+  .transform((f) => new OrderFee(f.quantity, f.name, f.price, f.id));
 
 // The card as the stored order keeps it: a missing `promptForCVV` reads as false.
 const orderCardSchema: z.ZodType<StoredCreditCard> = z
