@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, ServiceFailure } from '@/core/failures';
+import { type Failure, ServiceFailure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
 import { type GatewayHarness, startGatewayHarness } from '@/core/network/testing/gateway-harness';
 import { success } from '@/core/result';
@@ -77,11 +77,23 @@ describe('the tax-and-total quote against the demo gateway', () => {
     ['4101', { lines: [6.78, 5.18], fees: [], subtotal: 11.96, tax: 0.9, total: 12.86 }],
     [
       '7311',
-      { lines: [8.48, 6.38], fees: [[90360, 'Packaging Fee', 0.25]], subtotal: 15.11, tax: 1.93, total: 17.04 },
+      {
+        lines: [8.48, 6.38],
+        fees: [[90360, 'Packaging Fee', 0.25]],
+        subtotal: 15.11,
+        tax: 1.93,
+        total: 17.04,
+      },
     ],
     [
       '7420',
-      { lines: [8.48, 6.38], fees: [[90360, 'Packaging Fee', 0.25]], subtotal: 15.11, tax: 2.23, total: 17.34 },
+      {
+        lines: [8.48, 6.38],
+        fees: [[90360, 'Packaging Fee', 0.25]],
+        subtotal: 15.11,
+        tax: 2.23,
+        total: 17.34,
+      },
     ],
   ])('prices the bag at %s in its market', async (site, expected) => {
     const { quote } = await quoteWorld();
