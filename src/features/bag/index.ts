@@ -20,3 +20,6 @@ export {
   UpdateLineItemsUsecase,
   UpdateLineItemUsecase,
 } from './usecases/current-order-usecases';
+
+/** The tax-and-total quote's code, loaded with the bag. */
+export const loadTaxAndTotalCode = () => import('./tax-and-total-code');

@@ -1,4 +1,5 @@
 import {
+  type AppLocalizations,
   AppLocalizationsEn,
   AppLocalizationsFr,
   AppLocalizationsProvider,
@@ -42,7 +43,7 @@ const delivery: TotalsInputs = {
   taxInformation: true,
 };
 
-function show(ui: React.ReactNode, localizations = new AppLocalizationsEn()) {
+function show(ui: React.ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   return render(
     <AppLocalizationsProvider localizations={localizations}>
       <TavrosModalHost>{ui}</TavrosModalHost>
