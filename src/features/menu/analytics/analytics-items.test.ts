@@ -200,9 +200,11 @@ describe('analytics items', () => {
 
   it('an item no sub-menu lists has index -1 and no list id', () => {
     const item = { ...index.menuItemById(103), menuItemId: 999 };
-    const [built] = analyticsItemsFor(index, item, [index.saleItemById(1102)]);
-    expect(built?.subMenu).toBeNull();
-    expect(analyticsItemParameters(built!)).toMatchObject({ index: -1, item_list_id: undefined });
+    const built = analyticsItemsFor(index, item, [index.saleItemById(1102)]);
+    expect(built[0]?.subMenu).toBeNull();
+    expect(built.map(analyticsItemParameters)).toEqual([
+      expect.objectContaining({ index: -1, item_list_id: undefined }),
+    ]);
   });
 });
 
