@@ -15,8 +15,6 @@ import { logInfo } from '@/core/logger';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { itemCardTexts as texts } from './item-card-texts';
 import {
-  sauceChoiceProblem,
-  sauceChoiceProblemText,
   sauceImageUrl,
   sauceOptionLabel,
   sauceRequirementText,
@@ -52,7 +50,6 @@ export function SauceDressingSelectorBottomSheet({
 }: SauceDressingSelectorBottomSheetProps) {
   const localizations = useAppLocalizations();
   const requirement = sauceRequirementText(choices, localizations);
-  const missing = choices.length === 0 ? sauceChoiceProblem(choices, []) : null;
   return (
     <div className="sauce-dressing-selector" data-testid="sauce-dressing-selector">
       <TavrosSelectionSheet
@@ -66,9 +63,13 @@ export function SauceDressingSelectorBottomSheet({
         {...(onBack === undefined ? {} : { onBack, backLabel: localizedTextPick(localizations, texts.back) })}
         {...(onChosen === undefined ? {} : { onSelect: onChosen })}
       />
-      {missing !== null ? (
+      {choices.length === 0 ? (
+        // An opener offers the sheet only for an item that has a choice to make.
         <div className="sauce-dressing-selector__note" role="alert">
-          <TavrosHelperMessage type="critical" text={sauceChoiceProblemText(missing, localizations)} />
+          <TavrosHelperMessage
+            type="critical"
+            text={localizedTextPick(localizations, texts.sauceNoneAvailable)}
+          />
         </div>
       ) : (
         requirement !== null && (
