@@ -4,7 +4,6 @@
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
-import { addMoney } from '@/core/money';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
@@ -204,9 +203,8 @@ export class SubMenuStateHolder extends StateHolder<SubMenuState> {
     return this.services.defaultComboSize();
   }
 
-  /** The card price: the item's price with the increment of the customer's default combo size. */
-  cardPriceOf(item: MenuItem): number {
-    const size = defaultComboSizeFor(this.menuIndex, item, this.services.defaultComboSize());
-    return size === null ? item.price : addMoney(item.price, size.priceIncrement);
+  /** What the card adds to the item's price: the increment of the customer's default combo size, or 0. */
+  cardPriceIncrementOf(item: MenuItem): number {
+    return defaultComboSizeFor(this.menuIndex, item, this.services.defaultComboSize())?.priceIncrement ?? 0;
   }
 }

@@ -14,17 +14,16 @@ import { useEffect, useRef } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
-import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import {
   type BuildYourComboStateHolder,
   BuildYourComboStatus,
   type ComboStepOption,
 } from '../../state/build-your-combo-state-holder';
+import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { menuAssetBaseUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboTexts as texts } from './combo-texts';
 import { dippingSauceOptionsOf } from './open-item-flow';
-import { showSelectionSheet } from './selection-sheet';
 import './combo.css';
 
 type Text = (value: LocalizedText) => string;
@@ -87,14 +86,9 @@ function BuildYourCombo({
       case BuildYourComboStatus.selectedItemNeedsSauce: {
         const pending = next.pendingItem;
         if (pending === null) return;
-        void showSelectionSheet<ItemModifier>(
+        void showSauceDressingSelectorBottomSheet(
           context,
-          text(texts.chooseYourDippingSauce),
-          'SauceDressingSelectorBottomSheet',
-          dippingSauceOptionsOf(holder.menuIndex, pending).map((modifier) => ({
-            title: modifier.displayName,
-            value: modifier,
-          })),
+          dippingSauceOptionsOf(holder.menuIndex, pending),
         ).then((modifier) => holder.completePendingPick(modifier ?? null, false));
         return;
       }

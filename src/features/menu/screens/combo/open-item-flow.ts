@@ -14,10 +14,12 @@ import {
 } from '../../state/build-your-combo-state-holder';
 import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
 import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
-import { copyModifier, copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
+import { copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
 import { isComboComplete } from '../../usecases/combo-rules';
 import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
+import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
+import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { showBuildYourComboSheet } from './build-your-combo-sheet';
 import { comboTexts as texts } from './combo-texts';
 import { showSelectionSheet } from './selection-sheet';
@@ -37,17 +39,9 @@ export interface ItemFlowContext {
   readonly defaultComboSize: string;
 }
 
-/** The modifiers of the sales item's first selection group, each with its group. */
+/** The modifiers of the sales item's selection groups, each with its group and the group's quantity. */
 export function dippingSauceOptionsOf(index: MenuIndex, salesItem: SalesItem): ItemModifier[] {
-  for (const id of salesItem.modifierGroups ?? []) {
-    const group = index.modifierGroupOrNone(id);
-    if (group?.displayCode !== DisplayCode.selection) continue;
-    return (group.modifiers ?? [])
-      .map((modifierId) => index.modifierOrNone(modifierId))
-      .filter((modifier): modifier is ItemModifier => modifier !== null)
-      .map((modifier) => copyModifier(modifier, { modifierGroup: group }));
-  }
-  return [];
+  return dippingSauceOptionsForSalesItem(index, salesItem);
 }
 
 /** The item's default option of a selection group, as a modifier. */
@@ -61,21 +55,12 @@ export function defaultSelectionModifierOf(index: MenuIndex, item: MenuItem): It
   return null;
 }
 
-async function chooseSauce(
+function chooseSauce(
   context: ScreenContext,
   index: MenuIndex,
   salesItem: SalesItem,
 ): Promise<ItemModifier | undefined> {
-  const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
-  return showSelectionSheet(
-    context,
-    text(texts.chooseYourDippingSauce),
-    'SauceDressingSelectorBottomSheet',
-    dippingSauceOptionsOf(index, salesItem).map((modifier) => ({
-      title: modifier.displayName,
-      value: modifier,
-    })),
-  );
+  return showSauceDressingSelectorBottomSheet(context, dippingSauceOptionsOf(index, salesItem));
 }
 
 /**

@@ -3,7 +3,6 @@
 
 import {
   AutomationId,
-  formatPrice,
   type LocalizedText,
   localizedTextPick,
   showErrorDialog,
@@ -11,7 +10,6 @@ import {
   TavrosBackButton,
   TavrosBagButton,
   TavrosColors,
-  TavrosMenuCard,
   TavrosSafeScaffold,
   TavrosTabView,
   useAppLocalizations,
@@ -24,7 +22,7 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
 import { bagItemCountOf } from '../../state/bag-item-count';
 import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
-import { menuImageUrl } from '../menu-image-url';
+import { MenuItemCard } from '../cards/menu-item-card';
 import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
 import './combo.css';
@@ -41,20 +39,16 @@ const id = (element: string) => new AutomationId().onPage('sub-menu-page').withE
 
 function ItemCard({
   item,
-  position,
   state,
   holder,
   onTap,
 }: {
   item: MenuItem;
-  position: number;
   state: SubMenuState;
   holder: SubMenuStateHolder;
   onTap: () => void;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const url = menuImageUrl('pg-cropped', item.baseImageName, 'US');
-  const salesItem = holder.defaultSalesItemOf(item);
   useEffect(() => {
     const element = ref.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
@@ -67,32 +61,15 @@ function ItemCard({
     observer.observe(element);
     return () => observer.disconnect();
   }, [holder, item]);
-  useEffect(() => {
-    const image = new Image();
-    image.onerror = () => logError(`Error loading image for ${item.displayName}. Url: ${url}`);
-    image.src = url;
-    return () => {
-      image.onerror = null;
-    };
-  }, [item.displayName, url]);
-  const price = holder.cardPriceOf(item);
   return (
     <div ref={ref} className="sub-menu-page__card" data-testid={`sub-menu-item-${item.menuItemId}`}>
-      <TavrosMenuCard
-        automationId={id(item.displayName).asCard().withSuffix(position).toKey()}
-        title={item.displayName}
-        imageUrl={url}
-        imageWidth={140}
-        elevation={5}
-        centerTitle
+      <MenuItemCard
+        menuItem={item}
+        limitedTime={holder.defaultSalesItemOf(item)?.isLTO === true}
+        hidePrice={!state.showPrices}
+        priceIncrement={holder.cardPriceIncrementOf(item)}
         onTap={onTap}
-        extraContent={
-          <span className="sub-menu-page__price">
-            {state.showPrices && price > 0 ? formatPrice(price) : ''}
-            {salesItem?.isLTO === true ? ' ★' : ''}
-            {item.calorieRange ? ` ${item.calorieRange}` : ''}
-          </span>
-        }
+        onImageError={(url) => logError(`Error loading image for ${item.displayName}. Url: ${url}`)}
       />
     </div>
   );
@@ -113,11 +90,10 @@ function SubMenuGrid({
   return (
     <div className="sub-menu-page__tab" data-testid={`sub-menu-${subMenu.subMenuId}`}>
       <div className="sub-menu-page__grid">
-        {items.map((item, position) => (
+        {items.map((item) => (
           <ItemCard
             key={item.menuItemId}
             item={item}
-            position={position}
             state={state}
             holder={holder}
             onTap={() => openItem(item)}
