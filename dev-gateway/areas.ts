@@ -6,3 +6,6 @@ import './areas/site-menu';
 import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';
+import './areas/upsell';
+import './areas/nutrition';
+import './areas/favourite-meals';

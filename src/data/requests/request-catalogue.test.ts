@@ -574,7 +574,13 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
             { id: '11', components: [] },
           ],
           freeStyleProducts: [
-            { quantity: 2, siteNum: '1234', modifierId: 7, modifierGroupId: null, shortDescription: 'medium' },
+            {
+              quantity: 2,
+              siteNum: '1234',
+              modifierId: 7,
+              modifierGroupId: null,
+              shortDescription: 'medium',
+            },
           ],
         }),
       },

@@ -3,14 +3,7 @@
 
 import { z } from 'zod';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
-import {
-  type JsonObject,
-  jsonReal,
-  jsonText,
-  jsonTruth,
-  readJson,
-  withDefault,
-} from '../shared/model-json';
+import { type JsonObject, jsonReal, jsonText, jsonTruth, readJson, withDefault } from '../shared/model-json';
 
 const nutritionInfoKeys = [
   'calorieRange',

@@ -11,6 +11,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import {
   availableExtrasOf,
   bunGroupOf,
@@ -29,7 +30,6 @@ import {
   swapChoicesOf,
   withoutDuplicates,
 } from './item-customisation';
-import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import type { NutritionInfo } from './nutrition-info';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
 import {

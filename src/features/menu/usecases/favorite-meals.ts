@@ -2,11 +2,7 @@
 // stored meals: the same menu item, the same sales items in order, and for each the same set of
 // choices, whatever their prices, display texts, order or repeats.
 
-import {
-  FavoriteMeal,
-  FavoriteMealEntry,
-  FavoriteMealProduct,
-} from '@/data/models/account/favorite-meal';
+import { FavoriteMeal, FavoriteMealEntry, FavoriteMealProduct } from '@/data/models/account/favorite-meal';
 import { Action } from '@/data/models/menu/action';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
