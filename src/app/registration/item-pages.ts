@@ -5,8 +5,15 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { type ItemPageServices, itemPageServicesKey } from '@/features/menu';
+import {
+  GetNutritionUsecase,
+  type ItemPageServices,
+  itemPageServicesKey,
+  nutritionProductOf,
+} from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { factoryRow } from './registration-row';
@@ -32,6 +39,15 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
       }),
     isSignedIn: () => isCustomerSignedIn(storage),
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
+    // Without a restaurant the national menu of the market answers.
+    nutrition: (salesItem, siteNumber) =>
+      locator
+        .get(GetNutritionUsecase)
+        .call(
+          [],
+          [nutritionProductOf(salesItem)],
+          siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber),
+        ),
   };
 }
 
@@ -40,7 +56,7 @@ export const itemPageStateHolderRows = [
   factoryRow(
     42,
     itemPageServicesKey,
-    [MenuIndex, orderRepository, StorageService, FeatureFlagService],
+    [MenuIndex, orderRepository, StorageService, FeatureFlagService, GetNutritionUsecase],
     (locator) => itemPageServices(locator),
   ),
 ];

@@ -35,6 +35,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
+import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -51,6 +52,7 @@ export const menuDataRows: readonly RegistrationRow[] = [
       locale: new AppRequestLocale(() => storedProfileCountry(storage), locator),
     });
   }),
+  ...menuItemDataRows,
 ];
 
 // Written out rather than built with the use-case table's helper: that table lists these rows.
@@ -112,6 +114,7 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
     [MenuIndex, orderRepository],
     (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(orderRepository)),
   ),
+  ...menuItemUseCaseRows,
 ];
 
 // What the loyalty feature answers until its basket is in the app: no applied offer.

@@ -94,3 +94,20 @@ export const loadChooseItemPage = () =>
 /** The build-your-combo flow of an item page's item, loaded when first opened. */
 export const loadComboFromItemFlow = () =>
   import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);
+
+export {
+  FavoriteMealRepository,
+  type FavoriteMealRepositoryOptions,
+} from './data/favorite-meal-repository';
+export { NutritionRepository } from './data/nutrition-repository';
+export { UpsellRepository } from './data/upsell-repository';
+export {
+  FindFavoriteMealForItemUsecase,
+  FindFavoriteMealUsecase,
+  GetStoredFavoriteMealsUsecase,
+  RemoveFavoriteMealUsecase,
+  StoreFavoriteMealUsecase,
+} from './usecases/favorite-meal-usecases';
+export { buildComboFavoriteMeal, buildFavoriteMeal } from './usecases/favorite-meals';
+export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
+export { GetNutritionUsecase, nutritionProductOf, nutritionSiteNumber } from './usecases/nutrition-usecases';

@@ -294,7 +294,11 @@ describe('the single-item state holder', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1]?.(840);
     answers[0]?.(560);
+    // The latest answer goes on to the burger's upsell modifier alone.
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]?.(70);
     await Promise.all([first, second]);
     expect(holder.state.nutrition?.calories).toBe(840);
+    expect(holder.state.upsellNutrition?.calories).toBe(70);
   });
 });

@@ -11,6 +11,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import {
   availableExtrasOf,
   bunGroupOf,
@@ -137,17 +138,42 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     const salesItem = this.salesItem;
     if (nutrition === undefined || salesItem === null) return;
     const request = ++this.nutritionRequest;
-    this.emit({ status: SingleItemStatus.nutritionDataLoading });
+    this.emit({ status: SingleItemStatus.nutritionDataLoading, nutritionFailed: false });
     const site = await this.services.readOrder();
     const siteNumber = site.ok ? (site.value.location?.id ?? null) : null;
     if (siteNumber === null) {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
     }
-    const chosen = this.state.chosenModifiers;
-    const answer = await nutrition(copySalesItem(salesItem, { modifiers: chosen }), siteNumber);
+    const upsell = this.state.alaCarteUpsellOffer?.modifier ?? null;
+    const modifiers = singleItemNutritionModifiers(
+      this.index,
+      salesItem,
+      this.state.chosenModifiers,
+      upsell?.modifierId ?? null,
+    );
+    const answer = await nutrition(copySalesItem(salesItem, { modifiers }), siteNumber);
     // An answer that a newer request overtook is dropped.
     if (request !== this.nutritionRequest) return;
-    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.ok ? answer.value : null });
+    if (!answer.ok) {
+      this.emit({ status: SingleItemStatus.nutritionDataError, nutritionFailed: true });
+      return;
+    }
+    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.value });
+    if (upsell === null) return;
+    this.emit({ status: SingleItemStatus.nutritionDataLoading });
+    const upsellProduct = copySalesItem(salesItem, { modifiers: [copyModifier(upsell, { quantity: 1 })] });
+    const upsellAnswer = await nutrition(upsellProduct, siteNumber);
+    if (request !== this.nutritionRequest) return;
+    // Without the upsell's own nutrition the item's stays shown.
+    this.emit({
+      status: SingleItemStatus.nutritionDataSuccess,
+      ...(upsellAnswer.ok ? { upsellNutrition: upsellAnswer.value } : {}),
+    });
+  }
+
+  /** Asks again for the nutrition after a failed load. */
+  async retryNutrition(): Promise<void> {
+    await this.loadNutrition();
   }
 
   chooseSalesItem(salesItem: SalesItem, upsellModifier: ItemModifier | null = null): void {

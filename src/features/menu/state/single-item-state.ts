@@ -23,6 +23,7 @@ export const SingleItemStatus = {
   shouldWarnThatChangesWillBeLostIfTheItemSizeChanges: 'shouldWarnThatChangesWillBeLostIfTheItemSizeChanges',
   nutritionDataLoading: 'nutritionDataLoading',
   nutritionDataSuccess: 'nutritionDataSuccess',
+  nutritionDataError: 'nutritionDataError',
   singleItemSaved: 'singleItemSaved',
   singleItemSavedMissingLocationOrOderMode: 'singleItemSavedMissingLocationOrOderMode',
   singleItemSaveFailed: 'singleItemSaveFailed',
@@ -75,6 +76,8 @@ export interface SingleItemState {
   readonly disclaimers: readonly ItemDisclaimer[];
   readonly nutrition: NutritionInfo | null;
   readonly upsellNutrition: NutritionInfo | null;
+  /** The last nutrition load failed; the nutrition panel offers to try again. */
+  readonly nutritionFailed: boolean;
   readonly nationalMenu: boolean;
   readonly needsChoice: boolean;
   readonly sizeOptions: readonly SalesItemChoice[];
@@ -118,6 +121,7 @@ export function initialSingleItemState(
     disclaimers: [],
     nutrition: null,
     upsellNutrition: null,
+    nutritionFailed: false,
     nationalMenu: true,
     needsChoice: false,
     sizeOptions: [],

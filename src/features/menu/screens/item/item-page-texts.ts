@@ -87,6 +87,12 @@ export const itemPageTexts = {
 
 /** The nutrition panels' texts. */
 export const nutritionTexts = {
+  loadFailed: {
+    en: 'We couldn’t load the nutrition information.',
+    es: 'No pudimos cargar la información nutricional.',
+    fr: 'Nous n’avons pas pu charger l’information nutritionnelle.',
+  },
+  retry: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
   allergens: { en: 'Allergens', es: 'Alérgenos', fr: 'Allergènes' },
   entree: { en: 'Entree', es: 'Entrada', fr: 'Entrée' },
   dippingSauce: { en: 'Dipping Sauce', es: 'Salsa para mojar', fr: 'Trempette' },

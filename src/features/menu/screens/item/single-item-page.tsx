@@ -369,6 +369,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       case SingleItemStatus.initial:
       case SingleItemStatus.nutritionDataLoading:
       case SingleItemStatus.nutritionDataSuccess:
+      case SingleItemStatus.nutritionDataError:
       case SingleItemStatus.favoriteItemFailed:
       case SingleItemStatus.deleteFavoriteItemFailed:
         return;
@@ -648,6 +649,8 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                   disclaimers={state.disclaimers}
                   dippingSauce={false}
                   text={text}
+                  failed={state.nutritionFailed}
+                  onRetry={() => void holder.retryNutrition()}
                 />
               ) : (
                 <IngredientsTab
