@@ -6,6 +6,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { AddItemToBagUsecase } from '@/features/bag';
 import { type ItemPageServices, itemPageServicesKey } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
@@ -15,11 +16,11 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
+  const addItem = locator.get(AddItemToBagUsecase);
   return {
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
-    addLine: (line: OrderLineItem) =>
-      orders.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] })),
+    addLine: (line: OrderLineItem) => addItem.call(line),
     // One write: the new form takes the old line's place, so a failed write leaves the old line.
     replaceLine: (old: OrderLineItem, line: OrderLineItem) =>
       orders.update((order) => {
@@ -40,7 +41,7 @@ export const itemPageStateHolderRows = [
   factoryRow(
     42,
     itemPageServicesKey,
-    [MenuIndex, orderRepository, StorageService, FeatureFlagService],
+    [MenuIndex, orderRepository, StorageService, FeatureFlagService, AddItemToBagUsecase],
     (locator) => itemPageServices(locator),
   ),
 ];

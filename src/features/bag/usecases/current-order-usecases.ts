@@ -19,7 +19,8 @@ type Result<T> = SuccessOrFailure<Failure, T>;
 /** The stored current order, through its one writer. */
 export interface StoredOrders {
   read(): Promise<Result<Order>>;
-  update(change: (order: Order) => Order): Promise<Result<Order>>;
+  /** A change that answers a failure stores nothing and answers that failure. */
+  update(change: (order: Order) => Order | Result<Order>): Promise<Result<Order>>;
   write(order: Order): Promise<Result<Order>>;
 }
 type Orders = StoredOrders;

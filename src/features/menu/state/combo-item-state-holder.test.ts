@@ -7,9 +7,9 @@ import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ComboSize } from '@/data/models/menu/site-menu-model';
+import { withLinesAdded, withLinesReplaced } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
-import { withLinesAdded, withLinesReplaced } from './bag-line-writes';
 import { comboToBagLines } from './combo-bag-lines';
 import { ComboItemStateHolder, ComboItemStatus, type ComboPageServices } from './combo-item-state-holder';
 
@@ -54,6 +54,13 @@ function world(options: { failAdds?: boolean; failUpsell?: boolean; noSizes?: bo
         return failure(new ServiceFailure('The bag is unavailable'));
       }
       return store.update((order) => withLinesAdded(order, lines));
+    },
+    addLine: async (line) => {
+      writes += 1;
+      await Promise.resolve();
+      if (options.failAdds || options.failUpsell)
+        return failure(new ServiceFailure('The bag is unavailable'));
+      return store.update((order) => withLinesAdded(order, [line]));
     },
     replaceLines: async (old, lines) => {
       writes += 1;
@@ -154,7 +161,9 @@ describe('ComboItemStateHolder', () => {
 
   it('keeps the old combo in the bag when saving the edit fails, and replaces it in place when it works', async () => {
     const w = world();
-    const old = comboToBagLines(w.index, mediumCombo(w.index), 1, null);
+    const built = comboToBagLines(w.index, mediumCombo(w.index), 1, null);
+    if (!built.ok) throw new Error('The combo has no lines');
+    const old = built.value;
     w.store.order = withLinesAdded(pickupOrder(), old);
     const edited = newComboItemSelection(w.index.menuItemById(comboId), sizesOf(w.index).medium, old);
     const holder = new ComboItemStateHolder(w.services, { combo: edited, editing: true });

@@ -178,9 +178,9 @@ describe('the single-item state holder', () => {
     expect(holder.state.price).toBe(7.47);
     // The extras group allows one of each.
     await holder.increaseExtraQuantity(bacon);
-    expect(holder.state.chosenExtraRows.map((row) => [row.text, row.price])).toEqual([
-      ['Bacon', 1.29],
-      ['American Cheese', 0.69],
+    expect(holder.state.chosenExtraRows.map((row) => [row.text, row.priceLabel])).toEqual([
+      ['Bacon', '$1.29'],
+      ['American Cheese', '$0.69'],
     ]);
     await holder.decreaseExtraQuantity(bacon);
     expect(holder.state.chosenModifiers.map((entry) => entry.modifierId)).toEqual([2032]);
