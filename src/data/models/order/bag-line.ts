@@ -233,6 +233,23 @@ export function toSaleItemSelection(index: MenuIndex, line: OrderLineItem): Resu
   });
 }
 
+/**
+ * The new lines with ids no stored line has. Ids are taken again below the lowest stored one when
+ * any would clash (a reload starts the id counter over); a combo's shared line number follows.
+ */
+export function withLocalIds(order: Order, lines: readonly OrderLineItem[]): OrderLineItem[] {
+  const stored = new Set(order.lineItems.map((line) => line.id));
+  seedLocalLineIds(stored);
+  if (lines.every((line) => line.id !== null && !stored.has(line.id))) return [...lines];
+  const renamed = new Map<number, number>();
+  for (const line of lines) if (line.id !== null) renamed.set(line.id, nextLocalLineId());
+  return lines.map((line) => {
+    const id = line.id === null ? nextLocalLineId() : (renamed.get(line.id) as number);
+    const lineItemNumber = renamed.get(line.lineItemNumber) ?? line.lineItemNumber;
+    return new OrderLineItem({ ...copyBagLine(line, { lineItemNumber }), id });
+  });
+}
+
 export function withLinesAdded(order: Order, lines: readonly OrderLineItem[]): Order {
   return order.copyWith({ lineItems: [...order.lineItems, ...lines] });
 }

@@ -4,12 +4,10 @@
 import type { Failure } from '@/core/failures';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { type SuccessOrFailure, success } from '@/core/result';
-import {
-  type AddComboInput,
-  AddComboToBagRequest,
-  type AddItemInput,
-  AddItemToBagRequest,
-} from '@/data/requests/order-requests';
+import type { AddComboInput, AddItemInput } from '@/data/requests/order-requests';
+
+// The requests' code loads with the first remote add, out of the start files.
+const orderRequests = () => import('@/data/requests/order-requests');
 
 /** The remote bag as the add use cases reach it. */
 export interface BagService {
@@ -21,11 +19,13 @@ export class BagServiceRepository implements BagService {
   constructor(private readonly gateway: GatewayRequestExecutor) {}
 
   async addItem(item: AddItemInput): Promise<SuccessOrFailure<Failure, void>> {
+    const { AddItemToBagRequest } = await orderRequests();
     const answer = await this.gateway.executeGatewayRequest(new AddItemToBagRequest(item));
     return answer.ok ? success() : answer;
   }
 
   async addComboItem(combo: AddComboInput): Promise<SuccessOrFailure<Failure, void>> {
+    const { AddComboToBagRequest } = await orderRequests();
     const answer = await this.gateway.executeGatewayRequest(new AddComboToBagRequest(combo));
     return answer.ok ? success() : answer;
   }
