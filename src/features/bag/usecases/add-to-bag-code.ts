@@ -34,6 +34,12 @@ function modifierInputs(line: OrderLineItem): ModifierInput[] {
   }));
 }
 
+/** How many of the line's item the bag would hold with the line added. */
+function quantityAfterAdd(order: Order, line: OrderLineItem): number {
+  const equal = order.lineItems.find((entry) => isSameBagLine(entry, line));
+  return (equal?.quantity ?? 0) + line.quantity;
+}
+
 /**
  * Adds an item's line. A line equal to one in the bag raises that line's quantity and moves it to
  * the end; more than 10 of one item fail with the limit text. Answers the stored order.
@@ -41,6 +47,9 @@ function modifierInputs(line: OrderLineItem): ModifierInput[] {
 export async function addItemToBag(sources: AddToBagSources, line: OrderLineItem): Promise<Result<Order>> {
   const read = await sources.orders.read();
   if (!read.ok) return failure(new Failure(''));
+  const limitText = sources.limitText ?? sameItemLimitText;
+  // Over the limit, the remote bag is not asked either.
+  if (quantityAfterAdd(read.value, line) > maximumSameItemQuantity) return failure(new Failure(limitText()));
   const siteNumber = siteNumberOf(read.value);
   if (sources.remoteBagEnabled() && siteNumber !== null) {
     const remote = await sources.bagService.addItem({
@@ -61,7 +70,6 @@ export async function addItemToBag(sources: AddToBagSources, line: OrderLineItem
       return remote;
     }
   }
-  const limitText = sources.limitText ?? sameItemLimitText;
   return sources.orders.update((order) => {
     const [fresh] = withLocalIds(order, [line]) as [OrderLineItem];
     const at = order.lineItems.findIndex((entry) => isSameBagLine(entry, fresh));

@@ -13,6 +13,7 @@ import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
+  type AddBlocker,
   availableExtrasOf,
   bunGroupOf,
   chosenExtraRowsOf,
@@ -128,7 +129,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       extras: availableExtrasOf(index, salesItem),
       price: itemPriceOf(salesItem, this.finalModifiers()),
       customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
-      addBlocker: validateConfiguration(index, salesItem, this.finalModifiers()).blockers[0] ?? null,
+      addBlocker: this.blocker(),
     });
     await this.loadNutrition();
   }
@@ -221,6 +222,13 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       { chosenModifiers, status: SingleItemStatus.requiredProductInformationUpdate },
       { status: SingleItemStatus.initial },
     );
+  }
+
+  /** What keeps the item as configured out of the bag, or none. */
+  private blocker(): AddBlocker | null {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return null;
+    return validateConfiguration(this.index, salesItem, this.finalModifiers()).blockers[0] ?? null;
   }
 
   /** The choices with every quantity inside its group's bounds. */
@@ -443,12 +451,8 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   /** Adds the configured item, or puts it in the place of the edited line; a second call while one runs does nothing. */
   async addToBag(): Promise<void> {
     if (this.state.saving) return;
-    const salesItem = this.salesItem;
-    const blocker =
-      salesItem === null
-        ? null
-        : validateConfiguration(this.index, salesItem, this.finalModifiers()).blockers[0];
-    if (blocker !== undefined && blocker !== null) {
+    const blocker = this.blocker();
+    if (blocker !== null) {
       logInfo(
         `The item can't be added yet: ${blocker.groupName} needs ${blocker.kind === 'tooFew' ? 'at least' : 'at most'} ${blocker.limit}`,
       );
