@@ -11,3 +11,4 @@ import './areas/tax-and-total';
 import './areas/upsell';
 import './areas/nutrition';
 import './areas/favourite-meals';
+import './areas/bag';

@@ -8,6 +8,7 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { AddItemToBagUsecase } from '@/features/bag';
 import {
   GetNutritionUsecase,
   type ItemPageServices,
@@ -22,11 +23,11 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
+  const addItem = locator.get(AddItemToBagUsecase);
   return {
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
-    addLine: (line: OrderLineItem) =>
-      orders.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] })),
+    addLine: (line: OrderLineItem) => addItem.call(line),
     // One write: the new form takes the old line's place, so a failed write leaves the old line.
     replaceLine: (old: OrderLineItem, line: OrderLineItem) =>
       orders.update((order) => {
@@ -56,7 +57,14 @@ export const itemPageStateHolderRows = [
   factoryRow(
     42,
     itemPageServicesKey,
-    [MenuIndex, orderRepository, StorageService, FeatureFlagService, GetNutritionUsecase],
+    [
+      MenuIndex,
+      orderRepository,
+      StorageService,
+      FeatureFlagService,
+      GetNutritionUsecase,
+      AddItemToBagUsecase,
+    ],
     (locator) => itemPageServices(locator),
   ),
 ];

@@ -16,7 +16,15 @@ import {
   readStoredUserProfile,
   storedProfileCountry,
 } from '@/data/storage/stored-user-profile';
-import { GetCurrentOrderUsecase, SetOrderDaypartUsecase } from '@/features/bag';
+import {
+  AddComboToBagUsecase,
+  AddItemToBagUsecase,
+  type AddToBagSources,
+  BagServiceRepository,
+  CheckOfferItemInBagUsecase,
+  GetCurrentOrderUsecase,
+  SetOrderDaypartUsecase,
+} from '@/features/bag';
 import {
   ChangeComboSizeUseCase,
   CheckDayPartChangeUseCase,
@@ -79,7 +87,34 @@ function comboSizeSources(locator: ServiceLocator): ComboSizeSources {
   };
 }
 
+// The flag table names no switch for the gateway's bag, so adds stay with the stored order.
+const remoteBagEnabled = () => false;
+
+function addToBagSources(locator: ServiceLocator): AddToBagSources {
+  return {
+    orders: locator.get(orderRepository),
+    bagService: new BagServiceRepository(locator.get(GatewayApiService)),
+    remoteBagEnabled,
+  };
+}
+
 export const menuUseCaseRows: readonly UseCaseRow[] = [
+  menuUseCase(
+    AddItemToBagUsecase,
+    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    (locator) => new AddItemToBagUsecase(addToBagSources(locator)),
+  ),
+  menuUseCase(
+    AddComboToBagUsecase,
+    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    (locator) => new AddComboToBagUsecase(addToBagSources(locator)),
+  ),
+  menuUseCase(CheckOfferItemInBagUsecase, [orderRepository, FeatureFlagService], (locator) => {
+    const flags = locator.get(FeatureFlagService);
+    return new CheckOfferItemInBagUsecase(locator.get(orderRepository), () =>
+      flags.refactorCheckOfferItemInBag(),
+    );
+  }),
   menuUseCase(GetSiteMenuUseCase, [MenuRepository, StorageService], (locator) => {
     const storage = locator.get(StorageService);
     return new GetSiteMenuUseCase(locator.get(MenuRepository), () => resolveAppCountry(storage));

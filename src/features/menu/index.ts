@@ -72,7 +72,6 @@ export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
 export type { ComboPageNavigation } from './screens/combo/combo-item-page';
 export type { ItemFlowOpener } from './screens/combo/open-item-flow';
 export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
-export { withLinesAdded, withLinesReplaced } from './state/bag-line-writes';
 export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';

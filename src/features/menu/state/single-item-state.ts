@@ -11,7 +11,7 @@ import type {
 } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { ChosenExtraRow, ModifierChoiceTile } from './item-customisation';
+import type { AddBlocker, ChosenExtraRow, ModifierChoiceTile } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
 import type { AlaCarteUpsellOffer, OptionKind, SalesItemChoice } from './sale-item-selection';
 
@@ -93,6 +93,8 @@ export interface SingleItemState {
   readonly alaCarteUpsellOffer: AlaCarteUpsellOffer | null;
   /** An add or update is running: the add button shows it and ignores taps. */
   readonly saving: boolean;
+  /** What keeps the item out of the bag as configured; none when Add can go ahead. */
+  readonly addBlocker: AddBlocker | null;
 }
 
 export function initialSingleItemState(
@@ -136,5 +138,6 @@ export function initialSingleItemState(
     chosenExtraRows: [],
     alaCarteUpsellOffer: null,
     saving: false,
+    addBlocker: null,
   };
 }

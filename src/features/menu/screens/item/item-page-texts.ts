@@ -82,6 +82,17 @@ export const itemPageTexts = {
     fr: "S'il vous plaît faire une sélection pour continuer",
   },
   chooseOne: { en: 'Choose One', es: 'Elige Uno', fr: 'Choisissez-en Un' },
+  // "{count}" and "{group}" are filled in by `addBlockerText`.
+  chooseAtLeast: {
+    en: '{group}: pick at least {count} to continue',
+    es: '{group}: elige al menos {count} para continuar',
+    fr: '{group} : choisissez au moins {count} pour continuer',
+  },
+  chooseAtMost: {
+    en: '{group}: pick no more than {count} to continue',
+    es: '{group}: elige no más de {count} para continuar',
+    fr: '{group} : choisissez au plus {count} pour continuer',
+  },
   back: { en: 'Back', es: 'Retroceder', fr: 'Retourner' },
 } satisfies Texts;
 
@@ -136,3 +147,13 @@ export const nutritionTexts = {
   calcium: { en: 'Calcium', es: 'Calcio', fr: 'Calcium' },
   iron: { en: 'Iron', es: 'Hierro', fr: 'Fer' },
 } satisfies Texts;
+
+/** Why Add is held back, in the page's language. */
+export function addBlockerText(
+  blocker: { readonly kind: 'tooFew' | 'tooMany'; readonly groupName: string; readonly limit: number },
+  text: (value: LocalizedText) => string,
+): string {
+  return text(blocker.kind === 'tooFew' ? itemPageTexts.chooseAtLeast : itemPageTexts.chooseAtMost)
+    .replace('{count}', String(blocker.limit))
+    .replace('{group}', blocker.groupName);
+}
