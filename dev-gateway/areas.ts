@@ -8,3 +8,7 @@ import './areas/locations';
 import './areas/delivery-addresses';
 import './areas/loyalty-basket';
 import './areas/tax-and-total';
+import './areas/upsell';
+import './areas/nutrition';
+import './areas/favourite-meals';
+import './areas/bag';

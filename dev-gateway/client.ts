@@ -22,6 +22,11 @@ export class DevGatewayControl {
   }
 
   /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */
+  /** The remote bag refuses the next `count` adds with `message`. */
+  async refuseBagAdds(count = 1, message?: string): Promise<void> {
+    await this.call('POST', '/__dev/bag/refuse', { count, message });
+  }
+
   async outbox(): Promise<SentEmail[]> {
     return (await this.call('GET', '/__dev/outbox')) as SentEmail[];
   }

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import { issueSignInTokens } from './areas/auth';
+import { refuseBagAdds } from './areas/bag';
 import './areas';
 import { outbox } from './areas/sign-in';
 import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
@@ -171,6 +172,13 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
       return;
     }
     refuseQuotes(kind, typeof count === 'number' ? count : 1);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/bag/refuse' && method === 'POST') {
+    // The remote bag refuses the next adds, as its service does when it can't take an item.
+    const { count, message } = input;
+    refuseBagAdds(typeof count === 'number' ? count : 1, typeof message === 'string' ? message : undefined);
     send(res, 200, { ok: true });
     return;
   }

@@ -73,10 +73,10 @@ test.describe('customising an item', () => {
     await expect(page).toHaveURL(/#singleItemPage$/);
     const item = page.getByTestId('single-item-page');
     const price = page.getByTestId('item-price-line');
-    await expect(price).toHaveText('$5.49');
+    await expect(price).toHaveText('$5.49 | 560 Cal');
 
     await page.getByRole('button', { name: 'Double' }).click();
-    await expect(price).toHaveText('$7.49');
+    await expect(price).toHaveText('$7.49 | 840 Cal');
     await page.getByRole('checkbox', { name: 'Remove Tomato' }).click();
     await expect(page.getByRole('checkbox', { name: 'Add Tomato' })).not.toBeChecked();
 
@@ -85,10 +85,14 @@ test.describe('customising an item', () => {
     const warning = page.getByRole('alertdialog');
     await expect(warning).toContainText('Your customizations will be reset');
     await warning.getByRole('button', { name: 'Cancel' }).click();
-    await expect(price).toHaveText('$7.49');
+    await expect(price).toHaveText('$7.49 | 835 Cal');
 
     await item.getByRole('button', { name: 'Nutrition' }).first().click();
-    await expect(page.getByTestId('nutrition-tab')).toContainText('We provide known instances of allergens');
+    const nutrition = page.getByTestId('nutrition-tab');
+    await expect(nutrition).toContainText('We provide known instances of allergens');
+    // The double burger with its bun, toppings and sauce, less the tomato taken off.
+    await expect(nutrition.getByRole('row', { name: /^Calories/ })).toContainText('835');
+    await expect(nutrition).toContainText('Sesame');
 
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(
@@ -112,7 +116,7 @@ test.describe('customising an item', () => {
     void gateway;
     await startPickupOrder(page, { signedIn: true });
     await openItem(page, 'Burgers', 'Classic Burger');
-    await expect(page.getByTestId('item-price-line')).toHaveText('$5.49');
+    await expect(page.getByTestId('item-price-line')).toHaveText('$5.49 | 560 Cal');
     await page.getByTestId('single-item-page-add-item-button').click();
     // The second tap of a double tap lands on the Add button again while the add runs.
     await page.getByTestId('single-item-page-single-item-image').click();

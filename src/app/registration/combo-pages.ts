@@ -9,7 +9,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
-import { GetCurrentOrderUsecase } from '@/features/bag';
+import { AddComboToBagUsecase, AddItemToBagUsecase, GetCurrentOrderUsecase } from '@/features/bag';
 import {
   type BuildYourComboServices,
   ChangeComboSizeUseCase,
@@ -18,8 +18,6 @@ import {
   comboSiteNumber,
   GetComboSizeSaleItemsUseCase,
   type SubMenuServices,
-  withLinesAdded,
-  withLinesReplaced,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
@@ -70,11 +68,14 @@ export function comboPageServices(locator: ServiceLocator): ComboPageServices {
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const sizes = locator.get(GetComboSizeSaleItemsUseCase);
+  const addItem = locator.get(AddItemToBagUsecase);
+  const addCombo = locator.get(AddComboToBagUsecase);
   return {
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
-    addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
-    replaceLines: (old, lines) => orders.update((order) => withLinesReplaced(order, old, lines)),
+    addLines: (lines) => addCombo.call(lines),
+    addLine: (line) => addItem.call(line),
+    replaceLines: (old, lines) => addCombo.call(lines, old),
     comboSizeSaleItems: (ids) => sizes.call(ids),
     isSignedIn: () => isCustomerSignedIn(storage),
     isNationalMenu: () => isNationalMenu(locator),
@@ -103,11 +104,14 @@ export function chooseItemServices(locator: ServiceLocator): ChooseItemServices 
   const flags = locator.get(FeatureFlagService);
   const getOrder = locator.get(GetCurrentOrderUsecase);
   const antiFraud = locator.get(AntiFraudService);
+  const addItem = locator.get(AddItemToBagUsecase);
+  const addCombo = locator.get(AddComboToBagUsecase);
   return {
     menuIndex: locator.get(MenuIndex),
     getOrder: () => getOrder.call(),
     readOrder: () => orders.read(),
-    addLines: (lines) => orders.update((order) => withLinesAdded(order, lines)),
+    addLine: (line) => addItem.call(line),
+    addLines: (lines) => addCombo.call(lines),
     trackAddToCart: () => antiFraud.trackAddToCart().catch(() => undefined),
     defaultComboSize: () => flags.defaultComboSize(),
   };
@@ -125,7 +129,7 @@ export const comboPageServiceRows = [
   factoryRow(
     45,
     comboPageServicesKey,
-    [...menuDependencies, GetComboSizeSaleItemsUseCase],
+    [...menuDependencies, GetComboSizeSaleItemsUseCase, AddItemToBagUsecase, AddComboToBagUsecase],
     comboPageServices,
   ),
   factoryRow(
@@ -137,7 +141,13 @@ export const comboPageServiceRows = [
   factoryRow(
     47,
     chooseItemServicesKey,
-    [...menuDependencies, GetCurrentOrderUsecase, AntiFraudService],
+    [
+      ...menuDependencies,
+      GetCurrentOrderUsecase,
+      AntiFraudService,
+      AddItemToBagUsecase,
+      AddComboToBagUsecase,
+    ],
     chooseItemServices,
   ),
 ];

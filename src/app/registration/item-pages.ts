@@ -5,8 +5,16 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { type ItemPageServices, itemPageServicesKey } from '@/features/menu';
+import { AddItemToBagUsecase } from '@/features/bag';
+import {
+  GetNutritionUsecase,
+  type ItemPageServices,
+  itemPageServicesKey,
+  nutritionProductOf,
+} from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { factoryRow } from './registration-row';
@@ -15,11 +23,11 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
+  const addItem = locator.get(AddItemToBagUsecase);
   return {
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
-    addLine: (line: OrderLineItem) =>
-      orders.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] })),
+    addLine: (line: OrderLineItem) => addItem.call(line),
     // One write: the new form takes the old line's place, so a failed write leaves the old line.
     replaceLine: (old: OrderLineItem, line: OrderLineItem) =>
       orders.update((order) => {
@@ -32,6 +40,15 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
       }),
     isSignedIn: () => isCustomerSignedIn(storage),
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
+    // Without a restaurant the national menu of the market answers.
+    nutrition: (salesItem, siteNumber) =>
+      locator
+        .get(GetNutritionUsecase)
+        .call(
+          [],
+          [nutritionProductOf(salesItem)],
+          siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber),
+        ),
   };
 }
 
@@ -40,7 +57,14 @@ export const itemPageStateHolderRows = [
   factoryRow(
     42,
     itemPageServicesKey,
-    [MenuIndex, orderRepository, StorageService, FeatureFlagService],
+    [
+      MenuIndex,
+      orderRepository,
+      StorageService,
+      FeatureFlagService,
+      GetNutritionUsecase,
+      AddItemToBagUsecase,
+    ],
     (locator) => itemPageServices(locator),
   ),
 ];

@@ -16,7 +16,15 @@ import {
   readStoredUserProfile,
   storedProfileCountry,
 } from '@/data/storage/stored-user-profile';
-import { GetCurrentOrderUsecase, SetOrderDaypartUsecase } from '@/features/bag';
+import {
+  AddComboToBagUsecase,
+  AddItemToBagUsecase,
+  type AddToBagSources,
+  BagServiceRepository,
+  CheckOfferItemInBagUsecase,
+  GetCurrentOrderUsecase,
+  SetOrderDaypartUsecase,
+} from '@/features/bag';
 import {
   ChangeComboSizeUseCase,
   CheckDayPartChangeUseCase,
@@ -35,6 +43,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
+import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -51,6 +60,7 @@ export const menuDataRows: readonly RegistrationRow[] = [
       locale: new AppRequestLocale(() => storedProfileCountry(storage), locator),
     });
   }),
+  ...menuItemDataRows,
 ];
 
 // Written out rather than built with the use-case table's helper: that table lists these rows.
@@ -77,7 +87,34 @@ function comboSizeSources(locator: ServiceLocator): ComboSizeSources {
   };
 }
 
+// The flag table names no switch for the gateway's bag, so adds stay with the stored order.
+const remoteBagEnabled = () => false;
+
+function addToBagSources(locator: ServiceLocator): AddToBagSources {
+  return {
+    orders: locator.get(orderRepository),
+    bagService: new BagServiceRepository(locator.get(GatewayApiService)),
+    remoteBagEnabled,
+  };
+}
+
 export const menuUseCaseRows: readonly UseCaseRow[] = [
+  menuUseCase(
+    AddItemToBagUsecase,
+    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    (locator) => new AddItemToBagUsecase(addToBagSources(locator)),
+  ),
+  menuUseCase(
+    AddComboToBagUsecase,
+    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    (locator) => new AddComboToBagUsecase(addToBagSources(locator)),
+  ),
+  menuUseCase(CheckOfferItemInBagUsecase, [orderRepository, FeatureFlagService], (locator) => {
+    const flags = locator.get(FeatureFlagService);
+    return new CheckOfferItemInBagUsecase(locator.get(orderRepository), () =>
+      flags.refactorCheckOfferItemInBag(),
+    );
+  }),
   menuUseCase(GetSiteMenuUseCase, [MenuRepository, StorageService], (locator) => {
     const storage = locator.get(StorageService);
     return new GetSiteMenuUseCase(locator.get(MenuRepository), () => resolveAppCountry(storage));
@@ -112,6 +149,7 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
     [MenuIndex, orderRepository],
     (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(orderRepository)),
   ),
+  ...menuItemUseCaseRows,
 ];
 
 // What the loyalty feature answers until its basket is in the app: no applied offer.

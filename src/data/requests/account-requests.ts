@@ -162,7 +162,7 @@ export interface FavoriteMealComponentInput {
 export interface FavoriteMealInput {
   readonly mealName: string;
   readonly items: readonly {
-    readonly menuItemId: number;
+    readonly menuItemId: number | null;
     readonly products: readonly {
       readonly salesItemId: number;
       readonly quantity: number;

@@ -7,6 +7,10 @@ import {
   type QueryParameters,
 } from '@/core/network/request-definition';
 import { Action } from '@/data/models/menu/action';
+import {
+  type FreestyleNutritionProduct,
+  freestyleNutritionProductToJson,
+} from '@/data/models/menu/freestyle-nutrition-product';
 
 export interface ModifierInput {
   readonly modifierId: number;
@@ -14,41 +18,41 @@ export interface ModifierInput {
   readonly action?: Action | null;
 }
 
+/** A chosen modifier of a nutrition product; the nutrition service knows it by its component id. */
+export interface NutritionComponentInput {
+  readonly componentId: string | null;
+  readonly quantity?: number | null;
+  readonly action?: Action | null;
+}
+
+/** A sales item of a nutrition request with its chosen modifiers; known by its product id. */
 export interface NutritionProductInput {
-  readonly salesItemId: number;
-  readonly modifiers: readonly ModifierInput[];
+  readonly productId: string | null;
+  readonly modifiers: readonly NutritionComponentInput[] | null;
 }
 
-export interface FreeStyleProductInput {
-  readonly quantity: number;
-  readonly siteNum: number;
-  readonly modifierId: number;
-  readonly modifierGroupId: number;
-  readonly shortDescription: string;
-}
-
-export class NutritionRequest extends GatewayRequestDefinition {
+/** The nutrition of configured lines; the request travels as JSON text in the one parameter `data`. */
+export class NutritionDataRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.get;
   constructor(
-    readonly siteNumber: number,
+    readonly siteNumber: string,
     readonly products: readonly NutritionProductInput[],
-    readonly freeStyleProducts: readonly FreeStyleProductInput[],
+    readonly freeStyleProducts: readonly FreestyleNutritionProduct[],
   ) {
     super();
   }
   protected endpointPath(): string {
     return '/NutritionServices/rest/nutritionalData';
   }
-  /** The nutrition request travels as JSON text in the one parameter `data`. */
   nutritionRequest(): JsonMap {
     const request: JsonMap = { siteNum: this.siteNumber };
     if (this.products.length > 0) {
       request.products = this.products.map((product) => ({
-        id: product.salesItemId,
-        components: product.modifiers
+        id: product.productId,
+        components: (product.modifiers ?? [])
           .filter((modifier) => modifier.action !== Action.remove)
           .map((modifier) => {
-            const component: JsonMap = { id: modifier.modifierId, quantity: modifier.quantity ?? 1 };
+            const component: JsonMap = { id: modifier.componentId, quantity: modifier.quantity ?? 1 };
             if (modifier.action === Action.light || modifier.action === Action.extra) {
               component.action = Action.toWire(modifier.action);
             }
@@ -57,13 +61,7 @@ export class NutritionRequest extends GatewayRequestDefinition {
       }));
     }
     if (this.freeStyleProducts.length > 0) {
-      request.freeStyleProducts = this.freeStyleProducts.map((drink) => ({
-        quantity: drink.quantity,
-        siteNum: drink.siteNum,
-        modifierId: drink.modifierId,
-        modifierGroupId: drink.modifierGroupId,
-        shortDescription: drink.shortDescription,
-      }));
+      request.freeStyleProducts = this.freeStyleProducts.map(freestyleNutritionProductToJson);
     }
     return request;
   }

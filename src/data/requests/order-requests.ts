@@ -129,7 +129,8 @@ export class AddComboToBagRequest extends GatewayRequestDefinition {
         modifiers: item.modifiers.map((modifier) => ({
           action: bagActionText(modifier.action),
           modifierId: modifier.modifierId,
-          quantity: modifier.quantity ?? 1,
+          // The combo body keeps a missing quantity as null.
+          quantity: modifier.quantity ?? null,
         })),
       })),
     };

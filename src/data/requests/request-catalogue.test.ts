@@ -540,33 +540,46 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   // Menu, bag, orders and payments
   [
     'nutrition',
-    new menuRequests.NutritionRequest(
-      1234,
+    new menuRequests.NutritionDataRequest(
+      '1234',
       [
         {
-          salesItemId: 10,
+          productId: '10',
           modifiers: [
-            { modifierId: 1, quantity: 2, action: 'extra' },
-            { modifierId: 2, action: 'remove' },
-            { modifierId: 3, quantity: null, action: 'add' },
+            { componentId: 'C1', quantity: 2, action: 'extra' },
+            { componentId: 'C2', action: 'remove' },
+            { componentId: 'C3', quantity: null, action: 'add' },
+            { componentId: 'C4', action: 'light' },
           ],
         },
+        { productId: '11', modifiers: null },
       ],
-      [],
+      [{ quantity: 2, siteNum: '1234', modifierId: 7, modifierGroupId: null, shortDescription: 'medium' }],
     ),
     {
       path: '/NutritionServices/rest/nutritionalData',
       method: E.get,
       query: {
         data: JSON.stringify({
-          siteNum: 1234,
+          siteNum: '1234',
           products: [
             {
-              id: 10,
+              id: '10',
               components: [
-                { id: 1, quantity: 2, action: 4 },
-                { id: 3, quantity: 1 },
+                { id: 'C1', quantity: 2, action: 4 },
+                { id: 'C3', quantity: 1 },
+                { id: 'C4', quantity: 1, action: 16 },
               ],
+            },
+            { id: '11', components: [] },
+          ],
+          freeStyleProducts: [
+            {
+              quantity: 2,
+              siteNum: '1234',
+              modifierId: 7,
+              modifierGroupId: null,
+              shortDescription: 'medium',
             },
           ],
         }),

@@ -1,5 +1,15 @@
 // What the app and other features may use of the bag feature.
 
+export { type BagService, BagServiceRepository } from './data/bag-service-repository';
+export {
+  AddComboToBagUsecase,
+  AddItemToBagUsecase,
+  type AddToBagSources,
+  CheckOfferItemInBagUsecase,
+  IsOfferRewardItemAlreadyInBagUsecaseStatus,
+  type OfferItemsToFind,
+  type OfferListItem,
+} from './usecases/add-to-bag-usecases';
 export {
   ClearBagUsecase,
   GetCurrentOrderUsecase,

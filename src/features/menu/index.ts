@@ -72,7 +72,6 @@ export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
 export type { ComboPageNavigation } from './screens/combo/combo-item-page';
 export type { ItemFlowOpener } from './screens/combo/open-item-flow';
 export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
-export { withLinesAdded, withLinesReplaced } from './state/bag-line-writes';
 export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
@@ -94,3 +93,20 @@ export const loadChooseItemPage = () =>
 /** The build-your-combo flow of an item page's item, loaded when first opened. */
 export const loadComboFromItemFlow = () =>
   import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);
+
+export {
+  FavoriteMealRepository,
+  type FavoriteMealRepositoryOptions,
+} from './data/favorite-meal-repository';
+export { NutritionRepository } from './data/nutrition-repository';
+export { UpsellRepository } from './data/upsell-repository';
+export {
+  FindFavoriteMealForItemUsecase,
+  FindFavoriteMealUsecase,
+  GetStoredFavoriteMealsUsecase,
+  RemoveFavoriteMealUsecase,
+  StoreFavoriteMealUsecase,
+} from './usecases/favorite-meal-usecases';
+export { buildComboFavoriteMeal, buildFavoriteMeal } from './usecases/favorite-meals';
+export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
+export { GetNutritionUsecase, nutritionProductOf, nutritionSiteNumber } from './usecases/nutrition-usecases';

@@ -11,10 +11,11 @@ import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from './combo-bag-lines';
-import { copySalesItem, salesItemToBagLine, seedLineIds } from './item-customisation';
+import { copySalesItem } from './item-customisation';
 
 export const ChooseItemStatus = {
   initial: 'initial',
@@ -45,6 +46,9 @@ export interface ChooseItemServices {
   readonly menuIndex: MenuIndex;
   getOrder(): Promise<SuccessOrFailure<Failure, Order>>;
   readOrder(): Promise<SuccessOrFailure<Failure, Order>>;
+  /** Adds one item's line. */
+  addLine(line: OrderLineItem): Promise<SuccessOrFailure<Failure, Order>>;
+  /** Adds a combo's lines in one write. */
   addLines(lines: readonly OrderLineItem[]): Promise<SuccessOrFailure<Failure, Order>>;
   trackAddToCart(): Promise<void>;
   defaultComboSize(): string;
@@ -106,8 +110,10 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
     let line: OrderLineItem;
     try {
       const stored = await this.services.readOrder();
-      if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
-      line = salesItemToBagLine(copySalesItem(salesItem, { quantity }));
+      if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((entry) => entry.id));
+      const built = salesItemToBagLine(copySalesItem(salesItem, { quantity }));
+      if (!built.ok) throw new Error(built.failure.message);
+      line = built.value;
     } catch (error) {
       this.failAdd(
         `Sale item ${salesItem.name} with the code ${salesItem.salesItemId} failed to be added to order!`,
@@ -115,7 +121,7 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
       );
       return;
     }
-    const answer = await this.services.addLines([line]);
+    const answer = await this.services.addLine(line);
     if (!answer.ok) {
       this.failAdd(
         `Sale item ${salesItem.name} with the code ${salesItem.salesItemId} failed to be added to order!`,
@@ -142,8 +148,10 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
     let lines: OrderLineItem[];
     try {
       const stored = await this.services.readOrder();
-      if (stored.ok) seedLineIds(stored.value.lineItems.map((entry) => entry.id));
-      lines = comboToBagLines(this.menuIndex, combo, quantity, null);
+      if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((entry) => entry.id));
+      const built = comboToBagLines(this.menuIndex, combo, quantity, null);
+      if (!built.ok) throw new Error(built.failure.message);
+      lines = built.value;
     } catch (error) {
       this.failAdd(failed, errorText(error));
       return;

@@ -1,13 +1,16 @@
 // A built combo as bag lines: one line per slot, all under the combo's menu item and one shared
 // line number, so that the bag groups them and changes their quantity together.
 
-import { addMoney, multiplyMoney, sumMoney } from '@/core/money';
+import type { Failure } from '@/core/failures';
+import { addMoney } from '@/core/money';
+import { type SuccessOrFailure, success } from '@/core/result';
 import type { ComboItemSelection, ComboSizeSaleItems } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import { copyBagLine, linePrices, salesItemToBagLine } from '@/data/models/order/bag-line';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboPriceIncrement } from '../usecases/combo-rules';
-import { copySalesItem, modifierPriceOf, salesItemToBagLine, withoutDuplicates } from './item-customisation';
+import { copySalesItem, withoutDuplicates } from './item-customisation';
 
 /** A drink's flavour goes first on its line, then the item's chosen modifiers. */
 function lineModifiersOf(item: SalesItem): ItemModifier[] {
@@ -26,7 +29,7 @@ export function comboUnitPrice(
 
 /**
  * The combo's lines. The first line carries the combo's price, each line the price of its own
- * chosen modifiers, so the lines add up to what the page showed. Throws on a sales item whose
+ * chosen modifiers, so the lines add up to what the page showed. Fails on a sales item whose
  * product id is not a number (as a single line does).
  */
 export function comboToBagLines(
@@ -34,22 +37,23 @@ export function comboToBagLines(
   combo: ComboItemSelection,
   quantity: number,
   sizes: ComboSizeSaleItems | null,
-): OrderLineItem[] {
+): SuccessOrFailure<Failure, OrderLineItem[]> {
   const comboPrice = comboUnitPrice(index, combo, sizes);
-  const lines = combo.chosenSaleItems.map((item) =>
-    salesItemToBagLine(copySalesItem(item, { quantity, modifiers: lineModifiersOf(item) })),
+  const built: OrderLineItem[] = [];
+  for (const item of combo.chosenSaleItems) {
+    const line = salesItemToBagLine(copySalesItem(item, { quantity, modifiers: lineModifiersOf(item) }));
+    if (!line.ok) return line;
+    built.push(line.value);
+  }
+  const lineNumber = built[0]?.id ?? 0;
+  return success(
+    built.map((line, slot) => {
+      // The first line is priced from the combo's price, the others from their extras alone.
+      const priced = new OrderLineItem({
+        ...line,
+        ...linePrices(slot === 0 ? comboPrice : 0, line.modifiers, quantity),
+      });
+      return copyBagLine(priced, { lineItemNumber: lineNumber, menuItemId: combo.menuItemId });
+    }),
   );
-  const lineNumber = lines[0]?.id ?? 0;
-  return lines.map((line, slot) => {
-    const item = combo.chosenSaleItems[slot];
-    const extras = sumMoney((item?.modifiers ?? []).map(modifierPriceOf));
-    const unitPrice = slot === 0 ? addMoney(comboPrice, extras) : extras;
-    return new OrderLineItem({
-      ...line,
-      lineItemNumber: lineNumber,
-      menuItemId: combo.menuItemId,
-      unitPrice,
-      extendedPrice: multiplyMoney(unitPrice, quantity),
-    });
-  });
 }

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { sumMoney } from '@/core/money';
 import { failure, success } from '@/core/result';
+import { Action } from '@/data/models/menu/action';
 import { type ComboSizeSaleItems, newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import type { ComboSize } from '@/data/models/menu/site-menu-model';
+import { withLinesAdded, withLinesReplaced } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { AddComboToBagUsecase } from '@/features/bag';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
-import { withLinesAdded, withLinesReplaced } from './bag-line-writes';
 import { comboToBagLines } from './combo-bag-lines';
 import { ComboItemStateHolder, ComboItemStatus, type ComboPageServices } from './combo-item-state-holder';
 
@@ -54,6 +57,13 @@ function world(options: { failAdds?: boolean; failUpsell?: boolean; noSizes?: bo
         return failure(new ServiceFailure('The bag is unavailable'));
       }
       return store.update((order) => withLinesAdded(order, lines));
+    },
+    addLine: async (line) => {
+      writes += 1;
+      await Promise.resolve();
+      if (options.failAdds || options.failUpsell)
+        return failure(new ServiceFailure('The bag is unavailable'));
+      return store.update((order) => withLinesAdded(order, [line]));
     },
     replaceLines: async (old, lines) => {
       writes += 1;
@@ -154,7 +164,9 @@ describe('ComboItemStateHolder', () => {
 
   it('keeps the old combo in the bag when saving the edit fails, and replaces it in place when it works', async () => {
     const w = world();
-    const old = comboToBagLines(w.index, mediumCombo(w.index), 1, null);
+    const built = comboToBagLines(w.index, mediumCombo(w.index), 1, null);
+    if (!built.ok) throw new Error('The combo has no lines');
+    const old = built.value;
     w.store.order = withLinesAdded(pickupOrder(), old);
     const edited = newComboItemSelection(w.index.menuItemById(comboId), sizesOf(w.index).medium, old);
     const holder = new ComboItemStateHolder(w.services, { combo: edited, editing: true });
@@ -203,5 +215,51 @@ describe('ComboItemStateHolder', () => {
     expect(statuses.slice(-2)).toEqual([ComboItemStatus.comboItemSaveFailed, ComboItemStatus.initial]);
     expect(w.store.order.lineItems).toHaveLength(0);
     expect(holder.state.saving).toBe(false);
+  });
+
+  it('through the add use case: a refusing remote bag keeps the bag, and a taking one gets the combo', async () => {
+    const w = world();
+    let refuse = true;
+    const addCombo = new AddComboToBagUsecase({
+      orders: w.store,
+      remoteBagEnabled: () => true,
+      bagService: {
+        addItem: async () => success(),
+        addComboItem: async () => (refuse ? failure(new ServiceFailure('No combos today.')) : success()),
+      },
+    });
+    const services: ComboPageServices = { ...w.services, addLines: (lines) => addCombo.call(lines) };
+    const holder = new ComboItemStateHolder(services, { combo: mediumCombo(w.index) });
+    const messages: string[] = [];
+    holder.stream.subscribe((state) => messages.push(`${state.status}:${state.message}`));
+    await holder.start();
+    await holder.addToBag();
+    expect(w.store.order.lineItems).toEqual([]);
+    expect(messages.slice(-2)).toEqual([
+      `${ComboItemStatus.comboItemSaveFailed}:No combos today.`,
+      'initial:',
+    ]);
+    refuse = false;
+    await holder.addToBag();
+    expect(w.store.order.lineItems.map((line) => line.salesItemId)).toEqual([1001, 1102, 1202]);
+  });
+
+  it('holds Add back while a slot breaks its groups’ rules', async () => {
+    const w = world();
+    const [burger, ...rest] = sizesOf(w.index).medium;
+    if (burger === undefined) throw new Error('no burger');
+    const noBun = {
+      ...burger,
+      modifiers: [
+        new ModifierGroup({ ...w.index.menuModifierById(2011), action: Action.remove, quantity: 1 }),
+      ],
+    };
+    const holder = new ComboItemStateHolder(w.services, {
+      combo: newComboItemSelection(w.index.menuItemById(comboId), [noBun, ...rest]),
+    });
+    await holder.start();
+    expect(holder.addBlocker).toEqual({ kind: 'tooFew', groupName: 'Bun', limit: 1 });
+    await holder.addToBag();
+    expect(w.writes()).toBe(0);
   });
 });

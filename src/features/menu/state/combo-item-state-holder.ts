@@ -21,11 +21,12 @@ import type {
   SalesGroup,
   SalesItem,
 } from '@/data/models/menu/site-menu-model';
+import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
 import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
-import { defaultModifiersOf, salesItemToBagLine, seedLineIds } from './item-customisation';
+import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
 import { orderHasLocationAndMode } from './single-item-state-holder';
 
@@ -77,8 +78,10 @@ export interface ComboItemState {
 export interface ComboPageServices {
   readonly menuIndex: MenuIndex;
   readOrder(): Result<Order>;
-  /** Adds the lines to the bag in one write. */
+  /** Adds the combo's lines to the bag in one write. */
   addLines(lines: readonly OrderLineItem[]): Result<Order>;
+  /** Adds one item's line (an accepted upsell item). */
+  addLine(line: OrderLineItem): Result<Order>;
   /** Puts `lines` in the place of `old` in one write, so a failure keeps the old lines. */
   replaceLines(old: readonly OrderLineItem[], lines: readonly OrderLineItem[]): Result<Order>;
   comboSizeSaleItems(groupIds: readonly number[]): Result<ComboSizeSaleItems>;
@@ -142,6 +145,15 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
   get currentSizeType(): ComboSizeType | null {
     const sizes = this.state.sizeSaleItems;
     return sizes === null ? null : currentComboSizeType(sizes, this.state.combo.chosenSaleItems);
+  }
+
+  /** What keeps the combo out of the bag: the first slot whose choices break its groups' rules. */
+  get addBlocker(): AddBlocker | null {
+    for (const item of this.state.combo.chosenSaleItems) {
+      const blocker = validateConfiguration(this.menuIndex, item, item.modifiers ?? []).blockers[0];
+      if (blocker !== undefined) return blocker;
+    }
+    return null;
   }
 
   get comboSizes(): readonly ComboSize[] {
@@ -260,14 +272,19 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
    * A second call while one runs does nothing.
    */
   async addToBag(upsellSalesItemId: number | null = null): Promise<void> {
-    if (this.state.saving) return;
+    if (this.state.saving || this.addBlocker !== null) return;
     this.emit({ saving: true });
     const index = this.menuIndex;
     const stored = await this.services.readOrder();
-    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
+    if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((line) => line.id));
     let lines: OrderLineItem[];
     try {
-      lines = comboToBagLines(index, this.state.combo, this.state.quantity, this.state.sizeSaleItems);
+      const built = comboToBagLines(index, this.state.combo, this.state.quantity, this.state.sizeSaleItems);
+      if (!built.ok) {
+        this.failSave(built.failure.message);
+        return;
+      }
+      lines = built.value;
     } catch (error) {
       this.failSave(errorText(error));
       return;
@@ -320,7 +337,8 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     if (salesItem !== null) {
       logInfo(`Upsell item ${salesItem.displayName} was added to the bag`);
       try {
-        const answer = await this.services.addLines([salesItemToBagLine(salesItem)]);
+        const line = salesItemToBagLine(salesItem);
+        const answer = line.ok ? await this.services.addLine(line.value) : line;
         if (answer.ok) {
           const menuItem =
             salesItem.alaCarteMenuItemId === null ? null : index.menuItemOrNone(salesItem.alaCarteMenuItemId);

@@ -2,20 +2,23 @@
 // ingredients, and the add that turns them into one bag line.
 
 import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
+  type AddBlocker,
   copyModifier,
   copySalesItem,
   defaultOptionToModifier,
   type ModifierChoiceTile,
-  salesItemToBagLine,
-  seedLineIds,
+  validateConfiguration,
   visibleDefaultOptionsOf,
 } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
@@ -264,8 +267,15 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.rebuildTiles();
   }
 
+  /** What keeps the drink out of the bag as chosen (its flavour first); none when Add can go ahead. */
+  get addBlocker(): AddBlocker | null {
+    const { salesItem, flavour, customModifiers } = this.state;
+    if (salesItem === null) return null;
+    return validateConfiguration(this.index, salesItem, customModifiers, { flavour }).blockers[0] ?? null;
+  }
+
   /** The drink as one bag line: the flavour first, then the changed ingredients. */
-  async buildLine(quantity = this.state.quantity): Promise<OrderLineItem> {
+  async buildLine(quantity = this.state.quantity): Promise<SuccessOrFailure<Failure, OrderLineItem>> {
     const { salesItem, flavour, flavourGroup, customModifiers } = this.state;
     if (salesItem === null || flavour === null) throw new Error('Choose a flavour first');
     const flavourCopy = copyModifier(flavour, {
@@ -275,7 +285,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     });
     const modifiers = [flavourCopy, ...customModifiers];
     const stored = await this.services.readOrder();
-    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
+    if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((line) => line.id));
     return salesItemToBagLine(
       copySalesItem(salesItem, {
         quantity,
@@ -290,12 +300,17 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
    * so a failure keeps the old line. A second call while one runs does nothing.
    */
   async addFreestyleItemToBag(): Promise<void> {
-    if (this.state.saving) return;
+    if (this.state.saving || this.addBlocker !== null) return;
     const before = this.state;
     this.emit({ saving: true });
     let line: OrderLineItem;
     try {
-      line = await this.buildLine();
+      const built = await this.buildLine();
+      if (!built.ok) {
+        this.failSave(built.failure.message, before);
+        return;
+      }
+      line = built.value;
     } catch (error) {
       this.failSave(errorText(error), before);
       return;

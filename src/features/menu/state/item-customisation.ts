@@ -1,14 +1,15 @@
 // The customisation rules the item pages apply to a sales item: its defaults, the extras it offers,
-// its ingredient tiles, the rows of chosen extras, its price and the bag line it becomes.
+// its ingredient tiles, the rows of chosen extras, its price, and whether it can go into the bag.
 
-import { addMoney, multiplyMoney, sumMoney } from '@/core/money';
+import { formatPrice } from '@tavros/design-system';
+import { addMoney, sumMoney } from '@/core/money';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup, type ModifierGroupDetails } from '@/data/models/menu/modifier-group';
+import { modifierPriceOf } from '@/data/models/menu/modifier-price';
 import { ModifierType } from '@/data/models/menu/modifier-type';
 import type { DefaultModifier, ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
-import { OrderLineItem } from '@/data/models/order/order-line-item';
 
 export type ModifierTileMode = 'editable' | 'immutable' | 'removable';
 
@@ -23,8 +24,8 @@ export interface ModifierChoiceTile {
 export interface ChosenExtraRow {
   readonly modifier: ItemModifier;
   readonly text: string;
-  /** The row's price in dollars; shown only when above 0. */
-  readonly price: number;
+  /** The row's price, formatted; none for a removed or free extra. */
+  readonly priceLabel: string | null;
 }
 
 /** A copy of a modifier with the named fields replaced. */
@@ -212,21 +213,10 @@ export function ingredientTilesOf(
   return tiles;
 }
 
-function firstPrice(modifier: ItemModifier): number {
-  return modifier.itemModifiers[0]?.price ?? 0;
-}
-
-/** What a chosen modifier adds to the item's price: nothing when removed, else its price per unit. */
-export function modifierPriceOf(modifier: ItemModifier): number {
-  if (modifier.action === Action.remove) return 0;
-  return multiplyMoney(firstPrice(modifier), Math.max(modifier.quantity ?? 1, 1));
-}
-
-/** The price an extra's row shows: its price times the chosen quantity, or the unit price when none is chosen. */
-export function extraRowPrice(modifier: ItemModifier): number {
-  if (modifier.action === Action.remove) return 0;
-  const quantity = modifier.quantity ?? 0;
-  return quantity > 0 ? multiplyMoney(firstPrice(modifier), quantity) : firstPrice(modifier);
+/** The price label of an extra: its price when above 0, none when it is removed or free. */
+export function extraPriceLabel(modifier: ItemModifier): string | null {
+  const price = modifierPriceOf(modifier);
+  return price > 0 ? formatPrice(price) : null;
 }
 
 export function itemPriceOf(salesItem: SalesItem, chosen: readonly ItemModifier[]): number {
@@ -275,51 +265,8 @@ export function chosenExtraRowsOf(
     .map((modifier) => ({
       modifier,
       text: modifierLineText(index, modifier),
-      price: extraRowPrice(modifier),
+      priceLabel: extraPriceLabel(modifier),
     }));
-}
-
-export class BadProductIdError extends Error {}
-
-// Lines built here take ids below every id the stored order holds, so a line built after a reload
-// never takes the id of a stored one.
-let lastLineId = -1;
-
-export function seedLineIds(storedIds: Iterable<number | null>): void {
-  for (const id of storedIds) if (id !== null && id <= lastLineId) lastLineId = id;
-}
-
-/** The bag line of a sales item as configured; throws `BadProductIdError` on a product id that is not a number. */
-export function salesItemToBagLine(salesItem: SalesItem): OrderLineItem {
-  const productId = Number(salesItem.productId);
-  if (
-    salesItem.productId === null ||
-    !/^\d+$/.test(salesItem.productId) ||
-    !Number.isSafeInteger(productId)
-  ) {
-    throw new BadProductIdError(`Sales item ${salesItem.salesItemId} has no usable product id`);
-  }
-  const quantity = salesItem.quantity ?? 1;
-  const modifiers = salesItem.modifiers ?? [];
-  const unitPrice = itemPriceOf(salesItem, modifiers);
-  lastLineId -= 1;
-  return new OrderLineItem({
-    id: lastLineId,
-    productId,
-    lineItemNumber: salesItem.alaCarteMenuItemId ?? 0,
-    extendedPrice: multiplyMoney(unitPrice, quantity),
-    referenceId: 1,
-    name: salesItem.name,
-    posItemId: 1,
-    unitPrice,
-    salesItemId: salesItem.salesItemId,
-    menuItemId: salesItem.alaCarteMenuItemId ?? 0,
-    quantity,
-    highSodium: false,
-    modifiers: [...modifiers],
-    totalCalories: salesItem.calorieRange,
-    disclaimers: [],
-  });
 }
 
 /** Drops later entries with the id of an earlier one. */
@@ -330,4 +277,83 @@ export function withoutDuplicates(modifiers: readonly ItemModifier[]): ItemModif
     seen.add(modifier.modifierId);
     return true;
   });
+}
+
+/** What keeps a configured item out of the bag: a group with too few or too many choices. */
+export interface AddBlocker {
+  readonly kind: 'tooFew' | 'tooMany';
+  readonly groupName: string;
+  /** The group's minimum for `tooFew`, its maximum for `tooMany`. */
+  readonly limit: number;
+}
+
+export interface ConfigurationCheck {
+  /** The chosen modifiers with every quantity inside its group's bounds. */
+  readonly chosen: ItemModifier[];
+  /** Empty when the item can be added. */
+  readonly blockers: AddBlocker[];
+}
+
+function groupOfChoice(
+  groups: readonly ModifierGroupDetails[],
+  modifier: ItemModifier,
+): ModifierGroupDetails | null {
+  return (
+    groups.find((group) => group.modifierGroupId === modifier.modifierGroup?.modifierGroupId) ??
+    groups.find((group) => (group.modifiers ?? []).includes(modifier.modifierId)) ??
+    modifier.modifierGroup
+  );
+}
+
+/** A chosen modifier with its quantity inside its group's per-option bounds; none when it is 0. */
+function clampQuantity(modifier: ItemModifier, group: ModifierGroupDetails | null): ItemModifier | null {
+  const quantity = modifier.quantity;
+  if (modifier.action === Action.remove || quantity === null) return modifier;
+  // An extra counted down to nothing is no longer chosen.
+  if (quantity < 1) return null;
+  const lowest = Math.max(group?.perOptionMinimum ?? 1, 1);
+  const highest = group?.perOptionMaximum ?? null;
+  let bounded = Math.max(quantity, lowest);
+  if (highest !== null && highest >= lowest) bounded = Math.min(bounded, highest);
+  return bounded === quantity ? modifier : copyModifier(modifier, { quantity: bounded });
+}
+
+/**
+ * Checks a configured item against its menu's rules: every chosen quantity is kept inside its
+ * group's per-option bounds, and each of the item's groups must hold between its minimum and
+ * maximum choices (its defaults that were not removed count). A fountain drink's flavour group
+ * is checked only when the flavour is given (the drink page chooses it apart).
+ */
+export function validateConfiguration(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+  options: { readonly flavour?: ItemModifier | null } = {},
+): ConfigurationCheck {
+  const groups = groupsOf(index, salesItem);
+  const clamped = chosen
+    .map((modifier) => clampQuantity(modifier, groupOfChoice(groups, modifier)))
+    .filter((modifier): modifier is ItemModifier => modifier !== null);
+  const removed = new Set(
+    clamped.filter((modifier) => modifier.action === Action.remove).map((modifier) => modifier.modifierId),
+  );
+  const present = new Set<number>([
+    ...salesItem.defaultOptions.map((option) => option.modifierId).filter((id) => !removed.has(id)),
+    ...clamped.filter((modifier) => modifier.action !== Action.remove).map((modifier) => modifier.modifierId),
+  ]);
+  const checkFlavour = 'flavour' in options;
+  if (checkFlavour && options.flavour) present.add(options.flavour.modifierId);
+  const blockers: AddBlocker[] = [];
+  for (const group of groups) {
+    if (group.displayCode === DisplayCode.freeStyle && !checkFlavour) continue;
+    const count = (group.modifiers ?? []).filter((id) => present.has(id)).length;
+    const groupName = group.displayName ?? group.name ?? '';
+    const minimum = group.minimumItems ?? 0;
+    if (minimum >= 1 && count < minimum) blockers.push({ kind: 'tooFew', groupName, limit: minimum });
+    const maximum = group.maximumItems;
+    if (maximum !== null && maximum >= 0 && count > maximum) {
+      blockers.push({ kind: 'tooMany', groupName, limit: maximum });
+    }
+  }
+  return { chosen: clamped, blockers };
 }

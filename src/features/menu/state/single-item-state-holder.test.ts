@@ -6,6 +6,7 @@ import { MenuCategory } from '@/data/models/menu/menu-category';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { AddItemToBagUsecase } from '@/features/bag';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { SingleItemStatus } from './single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
@@ -27,10 +28,23 @@ function pickupOrder(): Order {
   });
 }
 
-function world(options: { failAdds?: boolean; index?: MenuIndex; order?: Order } = {}) {
+function world(
+  options: { failAdds?: boolean; index?: MenuIndex; order?: Order; remoteBag?: 'takes' | 'refuses' } = {},
+) {
   const index = options.index ?? demoMenuIndex();
   const store = new MemoryOrderStore(options.order ?? pickupOrder());
   let adds = 0;
+  const remote = options.remoteBag;
+  // The add use case itself, over a remote bag that takes or refuses the item.
+  const addItem = new AddItemToBagUsecase({
+    orders: store,
+    remoteBagEnabled: () => remote !== undefined,
+    bagService: {
+      addItem: async () =>
+        remote === 'refuses' ? failure(new ServiceFailure('The bag could not take this item.')) : success(),
+      addComboItem: async () => success(),
+    },
+  });
   const services: ItemPageServices = {
     menuIndex: index,
     readOrder: () => store.read(),
@@ -38,7 +52,7 @@ function world(options: { failAdds?: boolean; index?: MenuIndex; order?: Order }
       adds += 1;
       await Promise.resolve();
       if (options.failAdds) return failure(new ServiceFailure('The bag is unavailable'));
-      return store.update((order) => order.copyWith({ lineItems: [...order.lineItems, line] }));
+      return addItem.call(line);
     },
     replaceLine: async (old: OrderLineItem, line: OrderLineItem) => {
       if (options.failAdds) return failure(new ServiceFailure('The bag is unavailable'));
@@ -178,9 +192,9 @@ describe('the single-item state holder', () => {
     expect(holder.state.price).toBe(7.47);
     // The extras group allows one of each.
     await holder.increaseExtraQuantity(bacon);
-    expect(holder.state.chosenExtraRows.map((row) => [row.text, row.price])).toEqual([
-      ['Bacon', 1.29],
-      ['American Cheese', 0.69],
+    expect(holder.state.chosenExtraRows.map((row) => [row.text, row.priceLabel])).toEqual([
+      ['Bacon', '$1.29'],
+      ['American Cheese', '$0.69'],
     ]);
     await holder.decreaseExtraQuantity(bacon);
     expect(holder.state.chosenModifiers.map((entry) => entry.modifierId)).toEqual([2032]);
@@ -208,19 +222,42 @@ describe('the single-item state holder', () => {
     expect(store.order.lineItems).toHaveLength(1);
   });
 
-  it.each([['the bag refuses', { failAdds: true }, 'The bag is unavailable']])(
-    'when %s, the bag stays as it was and the failure is shown once',
-    async (_name, options, message) => {
-      const { holder, store, statuses } = await burgerHolder(world(options));
-      const messages: string[] = [];
-      holder.stream.subscribe((state) => messages.push(state.errorMessage));
-      await holder.addToBag();
-      expect(store.order.lineItems).toHaveLength(0);
-      expect(statuses.slice(-2)).toEqual([SingleItemStatus.singleItemSaveFailed, SingleItemStatus.initial]);
-      expect(messages.slice(-2)).toEqual([message, '']);
-      expect(holder.state.saving).toBe(false);
-    },
-  );
+  it.each([
+    ['the bag refuses', { failAdds: true }, 'The bag is unavailable'],
+    ['the remote bag refuses', { remoteBag: 'refuses' as const }, 'The bag could not take this item.'],
+  ])('when %s, the bag stays as it was and the failure is shown once', async (_name, options, message) => {
+    const { holder, store, statuses } = await burgerHolder(world(options));
+    const messages: string[] = [];
+    holder.stream.subscribe((state) => messages.push(state.errorMessage));
+    await holder.addToBag();
+    expect(store.order.lineItems).toHaveLength(0);
+    expect(statuses.slice(-2)).toEqual([SingleItemStatus.singleItemSaveFailed, SingleItemStatus.initial]);
+    expect(messages.slice(-2)).toEqual([message, '']);
+    expect(holder.state.saving).toBe(false);
+  });
+
+  it('with the remote bag taking the item, the line goes into the stored order', async () => {
+    const { holder, store, statuses } = await burgerHolder(world({ remoteBag: 'takes' }));
+    await holder.addToBag();
+    expect(store.order.lineItems.map((line) => line.salesItemId)).toEqual([1001]);
+    expect(statuses.at(-1)).toBe(SingleItemStatus.singleItemSaved);
+  });
+
+  it('holds Add back and says why until the nuggets have their sauce', async () => {
+    const w = world();
+    const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(201) });
+    await holder.start();
+    expect(holder.state.addBlocker).toEqual({ kind: 'tooFew', groupName: 'Choose a Sauce', limit: 1 });
+    await holder.addToBag();
+    expect(w.adds()).toBe(0);
+    await holder.addExtra(modifier(w.index, 2043));
+    await holder.refreshItem();
+    expect(holder.state.addBlocker).toBeNull();
+    await holder.addToBag();
+    expect(w.store.order.lineItems.map((line) => line.modifiers.map((entry) => entry.modifierId))).toEqual([
+      [2043],
+    ]);
+  });
 
   it('an add without a restaurant or order mode says so', async () => {
     const { holder, statuses } = await burgerHolder(world({ order: newEmptyOrder(0) }));
@@ -294,7 +331,11 @@ describe('the single-item state holder', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1]?.(840);
     answers[0]?.(560);
+    // The latest answer goes on to the burger's upsell modifier alone.
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]?.(70);
     await Promise.all([first, second]);
     expect(holder.state.nutrition?.calories).toBe(840);
+    expect(holder.state.upsellNutrition?.calories).toBe(70);
   });
 });

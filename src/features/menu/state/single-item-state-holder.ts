@@ -9,9 +9,12 @@ import { StateHolder } from '@/core/state-holder';
 import { Action } from '@/data/models/menu/action';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/menu/site-menu-model';
+import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import {
+  type AddBlocker,
   availableExtrasOf,
   bunGroupOf,
   chosenExtraRowsOf,
@@ -24,9 +27,8 @@ import {
   isBunModifier,
   itemPriceOf,
   modifierSummaryText,
-  salesItemToBagLine,
-  seedLineIds,
   swapChoicesOf,
+  validateConfiguration,
   withoutDuplicates,
 } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
@@ -128,6 +130,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       extras: availableExtrasOf(index, salesItem),
       price: itemPriceOf(salesItem, this.finalModifiers()),
       customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
+      addBlocker: this.blocker(),
     });
     await this.loadNutrition();
   }
@@ -137,17 +140,42 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     const salesItem = this.salesItem;
     if (nutrition === undefined || salesItem === null) return;
     const request = ++this.nutritionRequest;
-    this.emit({ status: SingleItemStatus.nutritionDataLoading });
+    this.emit({ status: SingleItemStatus.nutritionDataLoading, nutritionFailed: false });
     const site = await this.services.readOrder();
     const siteNumber = site.ok ? (site.value.location?.id ?? null) : null;
     if (siteNumber === null) {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
     }
-    const chosen = this.state.chosenModifiers;
-    const answer = await nutrition(copySalesItem(salesItem, { modifiers: chosen }), siteNumber);
+    const upsell = this.state.alaCarteUpsellOffer?.modifier ?? null;
+    const modifiers = singleItemNutritionModifiers(
+      this.index,
+      salesItem,
+      this.state.chosenModifiers,
+      upsell?.modifierId ?? null,
+    );
+    const answer = await nutrition(copySalesItem(salesItem, { modifiers }), siteNumber);
     // An answer that a newer request overtook is dropped.
     if (request !== this.nutritionRequest) return;
-    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.ok ? answer.value : null });
+    if (!answer.ok) {
+      this.emit({ status: SingleItemStatus.nutritionDataError, nutritionFailed: true });
+      return;
+    }
+    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.value });
+    if (upsell === null) return;
+    this.emit({ status: SingleItemStatus.nutritionDataLoading });
+    const upsellProduct = copySalesItem(salesItem, { modifiers: [copyModifier(upsell, { quantity: 1 })] });
+    const upsellAnswer = await nutrition(upsellProduct, siteNumber);
+    if (request !== this.nutritionRequest) return;
+    // Without the upsell's own nutrition the item's stays shown.
+    this.emit({
+      status: SingleItemStatus.nutritionDataSuccess,
+      ...(upsellAnswer.ok ? { upsellNutrition: upsellAnswer.value } : {}),
+    });
+  }
+
+  /** Asks again for the nutrition after a failed load. */
+  async retryNutrition(): Promise<void> {
+    await this.loadNutrition();
   }
 
   chooseSalesItem(salesItem: SalesItem, upsellModifier: ItemModifier | null = null): void {
@@ -214,11 +242,25 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   // The status falls back at once, so that the next change is a new status for the page.
-  private changeChosen(chosenModifiers: readonly ItemModifier[]): void {
+  private changeChosen(chosen: readonly ItemModifier[]): void {
+    const chosenModifiers = this.withinBounds(chosen);
     this.emit(
       { chosenModifiers, status: SingleItemStatus.requiredProductInformationUpdate },
       { status: SingleItemStatus.initial },
     );
+  }
+
+  /** What keeps the item as configured out of the bag, or none. */
+  private blocker(): AddBlocker | null {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return null;
+    return validateConfiguration(this.index, salesItem, this.finalModifiers()).blockers[0] ?? null;
+  }
+
+  /** The choices with every quantity inside its group's bounds. */
+  private withinBounds(chosen: readonly ItemModifier[]): readonly ItemModifier[] {
+    const salesItem = this.salesItem;
+    return salesItem === null ? chosen : validateConfiguration(this.index, salesItem, chosen).chosen;
   }
 
   private without(id: number): ItemModifier[] {
@@ -333,10 +375,10 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   async addExtra(modifier: ItemModifier): Promise<void> {
     logInfo(`The ${modifier.displayName} extra modifier was added to the item`);
     this.emit({
-      chosenModifiers: [
+      chosenModifiers: this.withinBounds([
         ...this.without(modifier.modifierId),
         copyModifier(modifier, { action: Action.add, quantity: 1, origin: 'add_extras' }),
-      ],
+      ]),
     });
     await this.refreshItem();
   }
@@ -369,8 +411,10 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     if (quantity > Math.max(maximum, 1)) return;
     logInfo(`The quantity of the ${modifier.displayName} extra modifier was ${word} to ${quantity}`);
     this.emit({
-      chosenModifiers: this.state.chosenModifiers.map((chosen) =>
-        chosen === entry ? copyModifier(entry, { quantity }) : chosen,
+      chosenModifiers: this.withinBounds(
+        this.state.chosenModifiers.map((chosen) =>
+          chosen === entry ? copyModifier(entry, { quantity }) : chosen,
+        ),
       ),
     });
     await this.refreshItem();
@@ -419,12 +463,13 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     return withoutDuplicates([...(upsell ? [upsell] : []), ...this.state.chosenModifiers]);
   }
 
-  private async buildLine(): Promise<OrderLineItem> {
+  private async buildLine(): Promise<SuccessOrFailure<Failure, OrderLineItem>> {
     const salesItem = this.salesItem;
     if (salesItem === null) throw new Error('The item has no sales item');
     const stored = await this.services.readOrder();
-    if (stored.ok) seedLineIds(stored.value.lineItems.map((line) => line.id));
-    return salesItemToBagLine(
+    if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((line) => line.id));
+    return buildBagLine(
+      this.state.menuItem,
       copySalesItem(salesItem, { quantity: this.state.quantity, modifiers: this.finalModifiers() }),
     );
   }
@@ -432,11 +477,24 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   /** Adds the configured item, or puts it in the place of the edited line; a second call while one runs does nothing. */
   async addToBag(): Promise<void> {
     if (this.state.saving) return;
+    const blocker = this.blocker();
+    if (blocker !== null) {
+      logInfo(
+        `The item can't be added yet: ${blocker.groupName} needs ${blocker.kind === 'tooFew' ? 'at least' : 'at most'} ${blocker.limit}`,
+      );
+      this.emit({ addBlocker: blocker });
+      return;
+    }
     const edited = this.state.editedLine;
     this.emit({ saving: true });
     let line: OrderLineItem;
     try {
-      line = await this.buildLine();
+      const built = await this.buildLine();
+      if (!built.ok) {
+        this.failSave(built.failure.message);
+        return;
+      }
+      line = built.value;
     } catch (error) {
       this.failSave(errorText(error));
       return;

@@ -11,7 +11,7 @@ import type {
 } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { ChosenExtraRow, ModifierChoiceTile } from './item-customisation';
+import type { AddBlocker, ChosenExtraRow, ModifierChoiceTile } from './item-customisation';
 import type { NutritionInfo } from './nutrition-info';
 import type { AlaCarteUpsellOffer, OptionKind, SalesItemChoice } from './sale-item-selection';
 
@@ -23,6 +23,7 @@ export const SingleItemStatus = {
   shouldWarnThatChangesWillBeLostIfTheItemSizeChanges: 'shouldWarnThatChangesWillBeLostIfTheItemSizeChanges',
   nutritionDataLoading: 'nutritionDataLoading',
   nutritionDataSuccess: 'nutritionDataSuccess',
+  nutritionDataError: 'nutritionDataError',
   singleItemSaved: 'singleItemSaved',
   singleItemSavedMissingLocationOrOderMode: 'singleItemSavedMissingLocationOrOderMode',
   singleItemSaveFailed: 'singleItemSaveFailed',
@@ -75,6 +76,8 @@ export interface SingleItemState {
   readonly disclaimers: readonly ItemDisclaimer[];
   readonly nutrition: NutritionInfo | null;
   readonly upsellNutrition: NutritionInfo | null;
+  /** The last nutrition load failed; the nutrition panel offers to try again. */
+  readonly nutritionFailed: boolean;
   readonly nationalMenu: boolean;
   readonly needsChoice: boolean;
   readonly sizeOptions: readonly SalesItemChoice[];
@@ -90,6 +93,8 @@ export interface SingleItemState {
   readonly alaCarteUpsellOffer: AlaCarteUpsellOffer | null;
   /** An add or update is running: the add button shows it and ignores taps. */
   readonly saving: boolean;
+  /** What keeps the item out of the bag as configured; none when Add can go ahead. */
+  readonly addBlocker: AddBlocker | null;
 }
 
 export function initialSingleItemState(
@@ -118,6 +123,7 @@ export function initialSingleItemState(
     disclaimers: [],
     nutrition: null,
     upsellNutrition: null,
+    nutritionFailed: false,
     nationalMenu: true,
     needsChoice: false,
     sizeOptions: [],
@@ -132,5 +138,6 @@ export function initialSingleItemState(
     chosenExtraRows: [],
     alaCarteUpsellOffer: null,
     saving: false,
+    addBlocker: null,
   };
 }

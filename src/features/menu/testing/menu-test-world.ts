@@ -58,10 +58,20 @@ export class MemoryOrderStore implements CurrentOrderStore {
     return success(this.order);
   }
 
-  async update(change: (order: Order) => Order): Promise<SuccessOrFailure<Failure, Order>> {
+  async update(
+    change: (order: Order) => Order | SuccessOrFailure<Failure, Order>,
+  ): Promise<SuccessOrFailure<Failure, Order>> {
     const next = change(this.order);
+    if ('ok' in next) {
+      if (!next.ok) return next;
+      return this.update(() => next.value);
+    }
     if (this.failWrites) return failure(new StorageFailure());
     this.order = next;
     return success(next);
+  }
+
+  async write(order: Order): Promise<SuccessOrFailure<Failure, Order>> {
+    return this.update(() => order);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
-import { withLinesAdded } from '../state/bag-line-writes';
-import { salesItemToBagLine } from '../state/item-customisation';
+import { salesItemToBagLine, withLinesAdded } from '@/data/models/order/bag-line';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { bagLine, demoMenuIndex, MemoryOrderStore } from '../testing/menu-test-world';
 import { AddFreeItemsUseCase, isOfferChoiceComplete, type OfferItemsChoice } from './add-free-items-usecase';
 
@@ -10,8 +10,9 @@ const combo = newComboItemSelection(
   index.menuItemById(102),
   [1001, 1102, 1202].map((id) => index.saleItemById(id)),
 );
-const burger = salesItemToBagLine(index.saleItemById(1001));
-const shake = salesItemToBagLine(index.saleItemById(1501));
+const lineOf = (id: number) => (salesItemToBagLine(index.saleItemById(id)) as { value: OrderLineItem }).value;
+const burger = lineOf(1001);
+const shake = lineOf(1501);
 const empty: OfferItemsChoice = { firstLine: null, firstCombo: null, secondCombo: null, secondLine: null };
 
 function useCase(store: MemoryOrderStore) {

@@ -2,13 +2,13 @@
 // go in with one write, so the bag takes all of them or none.
 
 import { Failure } from '@/core/failures';
-import { failure, type SuccessOrFailure } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from '../state/combo-bag-lines';
-import { seedLineIds } from '../state/item-customisation';
 
 export interface OfferItemsChoice {
   readonly firstLine: OrderLineItem | null;
@@ -41,22 +41,18 @@ export class AddFreeItemsUseCase {
     }
     const stored = await this.sources.readOrder();
     if (!stored.ok) return stored;
-    seedLineIds(stored.value.lineItems.map((line) => line.id));
+    seedLocalLineIds(stored.value.lineItems.map((line) => line.id));
     const index = this.sources.menuIndex;
-    let lines: OrderLineItem[];
-    try {
-      lines = [
-        ...(choice.firstLine === null ? [] : [choice.firstLine]),
-        ...(choice.firstCombo === null ? [] : comboToBagLines(index, choice.firstCombo, 1, null)),
-        ...(choice.secondCombo !== null
-          ? comboToBagLines(index, choice.secondCombo, 1, null)
-          : choice.secondLine === null
-            ? []
-            : [choice.secondLine]),
-      ];
-    } catch {
-      return failure(new Failure(''));
-    }
+    const combo = (selection: ComboItemSelection | null) =>
+      selection === null ? success([]) : comboToBagLines(index, selection, 1, null);
+    const first = combo(choice.firstCombo);
+    const second = combo(choice.secondCombo);
+    if (!first.ok || !second.ok) return failure(new Failure(''));
+    const lines: OrderLineItem[] = [
+      ...(choice.firstLine === null ? [] : [choice.firstLine]),
+      ...first.value,
+      ...(choice.secondCombo !== null ? second.value : choice.secondLine === null ? [] : [choice.secondLine]),
+    ];
     return this.sources.addLines(lines);
   }
 }

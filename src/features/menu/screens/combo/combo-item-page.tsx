@@ -30,6 +30,7 @@ import type { FreestyleItemPageArguments } from '../../state/freestyle-item-stat
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { slotSaleGroupOf } from '../../usecases/combo-rules';
+import { addBlockerText } from '../item/item-page-texts';
 import { menuAssetBaseUrl, menuImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboSizeLabels, comboTexts as texts } from './combo-texts';
@@ -257,6 +258,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
   }));
   const buttonText = text(state.editing ? texts.save : texts.add);
   const busyNow = adding || state.saving;
+  const blocker = holder.addBlocker;
 
   return (
     <TavrosSafeScaffold
@@ -350,6 +352,11 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
             )}
           </div>
           <div className="combo-page__bottom">
+            {blocker !== null && (
+              <p className="combo-page__blocker" role="status" data-testid="combo-add-blocker">
+                {addBlockerText(blocker, text)}
+              </p>
+            )}
             <fieldset className="combo-stepper" aria-label={text(texts.quantity)}>
               <button
                 type="button"
@@ -375,7 +382,11 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
               label={buttonText}
               loading={busyNow}
               automationId={id('add').asButton().toKey()}
-              onPress={busyNow ? undefined : () => void (state.signedIn ? runAdd() : signInThenAdd())}
+              onPress={
+                busyNow || blocker !== null
+                  ? undefined
+                  : () => void (state.signedIn ? runAdd() : signInThenAdd())
+              }
             />
           </div>
         </div>

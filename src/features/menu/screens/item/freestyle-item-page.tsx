@@ -20,7 +20,7 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { itemPageTexts as texts } from './item-page-texts';
+import { addBlockerText, itemPageTexts as texts } from './item-page-texts';
 import { NutritionTab } from './nutrition-tab';
 import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
@@ -93,6 +93,8 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
   }
 
   const { salesItem, flavour, flavourGroup } = state;
+  // Without a flavour the button waits for one; the flavour list says so itself.
+  const blocker = flavour === null ? null : holder.addBlocker;
   const calories = caloriesText({ status: state.status, nutrition: state.nutrition }, text(texts.calories));
   const title = [capitalizeFirstLetter(salesItem?.shortDescription), flavourGroup?.displayName ?? '']
     .filter((part) => part !== '')
@@ -234,6 +236,11 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       }
       bottomBar={
         <div className="item-page__bottom">
+          {blocker !== null && (
+            <p className="item-page__blocker" role="status" data-testid="item-add-blocker">
+              {addBlockerText(blocker, text)}
+            </p>
+          )}
           <fieldset className="item-stepper" aria-label={text(texts.quantity)}>
             <button
               type="button"
@@ -260,7 +267,9 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
             loading={adding || state.saving}
             spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
             automationId={id('add-item').asButton().toKey()}
-            onPress={flavour === null || salesItem === null ? undefined : () => void runAdd()}
+            onPress={
+              flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
+            }
           />
         </div>
       }

@@ -82,11 +82,28 @@ export const itemPageTexts = {
     fr: "S'il vous plaît faire une sélection pour continuer",
   },
   chooseOne: { en: 'Choose One', es: 'Elige Uno', fr: 'Choisissez-en Un' },
+  // "{count}" and "{group}" are filled in by `addBlockerText`.
+  chooseAtLeast: {
+    en: '{group}: pick at least {count} to continue',
+    es: '{group}: elige al menos {count} para continuar',
+    fr: '{group} : choisissez au moins {count} pour continuer',
+  },
+  chooseAtMost: {
+    en: '{group}: pick no more than {count} to continue',
+    es: '{group}: elige no más de {count} para continuar',
+    fr: '{group} : choisissez au plus {count} pour continuer',
+  },
   back: { en: 'Back', es: 'Retroceder', fr: 'Retourner' },
 } satisfies Texts;
 
 /** The nutrition panels' texts. */
 export const nutritionTexts = {
+  loadFailed: {
+    en: 'We couldn’t load the nutrition information.',
+    es: 'No pudimos cargar la información nutricional.',
+    fr: 'Nous n’avons pas pu charger l’information nutritionnelle.',
+  },
+  retry: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
   allergens: { en: 'Allergens', es: 'Alérgenos', fr: 'Allergènes' },
   entree: { en: 'Entree', es: 'Entrada', fr: 'Entrée' },
   dippingSauce: { en: 'Dipping Sauce', es: 'Salsa para mojar', fr: 'Trempette' },
@@ -130,3 +147,13 @@ export const nutritionTexts = {
   calcium: { en: 'Calcium', es: 'Calcio', fr: 'Calcium' },
   iron: { en: 'Iron', es: 'Hierro', fr: 'Fer' },
 } satisfies Texts;
+
+/** Why Add is held back, in the page's language. */
+export function addBlockerText(
+  blocker: { readonly kind: 'tooFew' | 'tooMany'; readonly groupName: string; readonly limit: number },
+  text: (value: LocalizedText) => string,
+): string {
+  return text(blocker.kind === 'tooFew' ? itemPageTexts.chooseAtLeast : itemPageTexts.chooseAtMost)
+    .replace('{count}', String(blocker.limit))
+    .replace('{group}', blocker.groupName);
+}

@@ -53,6 +53,9 @@ export interface NutritionTabProps {
   readonly disclaimers: readonly ItemDisclaimer[];
   readonly dippingSauce: boolean;
   readonly text: Text;
+  /** The last load failed: the panel says so and offers to try again instead of the facts. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
 }
 
 function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]; text: Text }) {
@@ -69,14 +72,27 @@ function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]
 }
 
 export function NutritionTab(props: NutritionTabProps) {
-  const { nutrition, secondName, secondNutrition, disclaimer, disclaimers, dippingSauce, text } = props;
+  const { secondName, disclaimer, disclaimers, dippingSauce, text, failed = false, onRetry } = props;
+  // Facts of an earlier configuration are not this one's, so a failure hides them.
+  const nutrition = failed ? null : props.nutrition;
+  const secondNutrition = failed ? null : props.secondNutrition;
   const first = allergensOf(nutrition);
   const second = allergensOf(secondNutrition);
   const secondHeading = dippingSauce ? text(texts.dippingSauce) : secondName;
   const twoColumns = secondNutrition !== null && secondName !== null;
   return (
     <div className="item-nutrition" data-testid="nutrition-tab">
-      {first.length > 0 ? (
+      {failed && (
+        <section className="item-nutrition__failure" role="alert" data-testid="nutrition-failure">
+          <p>{text(texts.loadFailed)}</p>
+          {onRetry && (
+            <button type="button" className="item-nutrition__retry" onClick={onRetry}>
+              {text(texts.retry)}
+            </button>
+          )}
+        </section>
+      )}
+      {nutrition === null ? null : first.length > 0 ? (
         <section className="item-nutrition__allergens">
           <h3>{text(texts.allergens)}:</h3>
           {second.length > 0 && <h4>{text(texts.entree)}:</h4>}

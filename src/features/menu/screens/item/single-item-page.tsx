@@ -25,12 +25,12 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import { Action } from '@/data/models/menu/action';
 import { ModifierType } from '@/data/models/menu/modifier-type';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import type { ModifierChoiceTile } from '../../state/item-customisation';
+import { copyModifier, extraPriceLabel, type ModifierChoiceTile } from '../../state/item-customisation';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { menuAssetBaseUrl } from '../menu-image-url';
-import { itemPageTexts as texts } from './item-page-texts';
+import { addBlockerText, itemPageTexts as texts } from './item-page-texts';
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
 import './item-page.css';
 
@@ -369,6 +369,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       case SingleItemStatus.initial:
       case SingleItemStatus.nutritionDataLoading:
       case SingleItemStatus.nutritionDataSuccess:
+      case SingleItemStatus.nutritionDataError:
       case SingleItemStatus.favoriteItemFailed:
       case SingleItemStatus.deleteFavoriteItemFailed:
         return;
@@ -433,6 +434,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const extrasShown = state.showAllExtras ? state.extras : state.extras.slice(0, 4);
   const buttonText = text(state.editedLine !== null ? texts.save : texts.add);
   const busyNow = adding || state.saving;
+  const blocker = state.addBlocker === null ? null : addBlockerText(state.addBlocker, text);
 
   return (
     <TavrosSafeScaffold
@@ -589,10 +591,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               <ul>
                 {extrasShown.map((extra, index) => {
                   const chosen = holder.extraQuantity(extra);
-                  const price =
-                    chosen > 0
-                      ? multiplyMoney(extra.itemModifiers[0]?.price ?? 0, chosen)
-                      : (extra.itemModifiers[0]?.price ?? 0);
+                  const priceLabel = extraPriceLabel(copyModifier(extra, { quantity: chosen }));
                   return (
                     <li
                       key={extra.modifierId}
@@ -601,7 +600,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                     >
                       <img src={componentPicture(extra.componentId)} alt="" width={40} height={40} />
                       <span className="item-extra__name">{extra.displayName}</span>
-                      {price > 0 && <span>{formatPrice(price)}</span>}
+                      {priceLabel !== null && <span>{priceLabel}</span>}
                       <button
                         type="button"
                         aria-pressed={chosen > 0}
@@ -648,6 +647,8 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                   disclaimers={state.disclaimers}
                   dippingSauce={false}
                   text={text}
+                  failed={state.nutritionFailed}
+                  onRetry={() => void holder.retryNutrition()}
                 />
               ) : (
                 <IngredientsTab
@@ -667,6 +668,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       }
       bottomBar={
         <div className="item-page__bottom">
+          {blocker !== null && (
+            <p className="item-page__blocker" role="status" data-testid="item-add-blocker">
+              {blocker}
+            </p>
+          )}
           <Stepper
             quantity={state.quantity}
             text={text}
@@ -680,7 +686,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               spokenLabel={`${buttonText} ${state.quantity} ${salesItem?.name ?? ''}${text(texts.toBag)}`}
               automationId={id('add-item').asButton().toKey()}
               leftIcon={<img src="assets/icons/bag-light-red.svg" alt="" width={32} height={32} />}
-              onPress={() => void runAdd()}
+              onPress={blocker === null ? () => void runAdd() : undefined}
             />
           ) : (
             <TavrosFilledButton

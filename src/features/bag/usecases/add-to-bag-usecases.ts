@@ -1,0 +1,93 @@
+// Items and combos into the bag. With the remote bag on, the gateway's bag takes the add first;
+// when it refuses, the add fails and the stored order stays as it was, so the two bags never
+// differ. The local add then goes through the stored order's one writer. The rules load with the
+// first add, so they stay out of the start files.
+
+import type { Failure } from '@/core/failures';
+import type { SuccessOrFailure } from '@/core/result';
+import type { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import type { Order } from '@/data/models/order/order';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { BagService } from '../data/bag-service-repository';
+import type { StoredOrders } from './current-order-usecases';
+
+type Result<T> = SuccessOrFailure<Failure, T>;
+
+const addToBagCode = () => import('./add-to-bag-code');
+
+/** The most of one item a bag takes. */
+export const maximumSameItemQuantity = 10;
+
+export interface AddToBagSources {
+  readonly orders: StoredOrders;
+  readonly bagService: BagService;
+  /** On: an add goes to the gateway's bag first. */
+  readonly remoteBagEnabled: () => boolean;
+  /** The text of an add over the per-item limit, in the app language. */
+  readonly limitText?: () => string;
+}
+
+export class AddItemToBagUsecase {
+  constructor(private readonly sources: AddToBagSources) {}
+
+  /**
+   * Adds an item's line. A line equal to one in the bag raises that line's quantity and moves it
+   * to the end; more than 10 of one item fail with the limit text. Answers the stored order.
+   */
+  async call(line: OrderLineItem): Promise<Result<Order>> {
+    return (await addToBagCode()).addItemToBag(this.sources, line);
+  }
+}
+
+export class AddComboToBagUsecase {
+  constructor(private readonly sources: AddToBagSources) {}
+
+  /**
+   * Adds a combo's lines (one per slot, under the combo's menu item and its quantity), or puts
+   * them in the place of the lines of the combo being edited, in one write.
+   */
+  async call(
+    lines: readonly OrderLineItem[],
+    replacing: readonly OrderLineItem[] = [],
+  ): Promise<Result<Order>> {
+    return (await addToBagCode()).addComboToBag(this.sources, lines, replacing);
+  }
+}
+
+export const IsOfferRewardItemAlreadyInBagUsecaseStatus = {
+  noOfferItemInBag: 'noOfferItemInBag',
+  hasQualifyingItemInBag: 'hasQualifyingItemInBag',
+  hasRewardItemInBag: 'hasRewardItemInBag',
+  hasBothItemInBag: 'hasBothItemInBag',
+} as const;
+export type IsOfferRewardItemAlreadyInBagUsecaseStatus =
+  (typeof IsOfferRewardItemAlreadyInBagUsecaseStatus)[keyof typeof IsOfferRewardItemAlreadyInBagUsecaseStatus];
+
+/** An item an offer gives or asks for, as the bag's lines are matched against it. */
+export interface OfferListItem {
+  readonly menuItemId: number;
+  readonly defaultSalesItemId: number;
+  readonly salesItemIds: readonly number[];
+}
+
+/** What an offer or reward brings: its rule, its free items and the items it asks for. */
+export interface OfferItemsToFind {
+  readonly redemptionType: RedemptionType | null;
+  readonly freeItems: readonly OfferListItem[];
+  readonly qualifyingItems: readonly OfferListItem[];
+}
+
+export class CheckOfferItemInBagUsecase {
+  constructor(
+    private readonly orders: StoredOrders,
+    /** The flag that picks the newer matching rule. */
+    private readonly refactoredCheck: () => boolean,
+  ) {}
+
+  /** Whether the current order already holds the offer's free item, the item it asks for, or both. */
+  async call(offer: OfferItemsToFind): Promise<IsOfferRewardItemAlreadyInBagUsecaseStatus> {
+    const read = await this.orders.read();
+    if (!read.ok) return IsOfferRewardItemAlreadyInBagUsecaseStatus.noOfferItemInBag;
+    return (await addToBagCode()).offerItemsInLines(offer, read.value.lineItems, this.refactoredCheck());
+  }
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { Action } from '@/data/models/menu/action';
+import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import { newEmptyOrder } from '@/data/models/order/order';
+import { Country } from '@/data/models/shared/country';
+import { copyModifier } from '../state/item-customisation';
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
+import { nutritionSiteNumber, singleItemNutritionModifiers } from './nutrition-usecases';
+
+const index = demoMenuIndex();
+const modifier = (id: number, action: Action) =>
+  copyModifier(index.modifierOrNone(id) as ItemModifier, { action, quantity: 1 });
+const burger = index.saleItemById(1001);
+// Nuggets whose required sauce comes with a default choice.
+const nuggets: SalesItem = {
+  ...index.saleItemById(1301),
+  defaultOptions: [
+    { modifierGroupId: 204, modifierId: 2041, defaultQuantity: 1, defaultReason: 0, modifierAction: 0 },
+  ],
+};
+
+describe('the modifiers that make an item nutrition', () => {
+  it.each([
+    ['the burger as it comes', burger, [], null, [2011, 2021, 2022, 2023, 2024]],
+    [
+      'the burger without lettuce, with bacon',
+      burger,
+      [modifier(2021, Action.remove), modifier(2031, Action.add)],
+      null,
+      [2011, 2022, 2023, 2024, 2021, 2031],
+    ],
+    [
+      'the burger with its upsell cheese taken',
+      burger,
+      [modifier(2032, Action.add)],
+      2032,
+      [2011, 2021, 2022, 2023, 2024],
+    ],
+    ['nuggets, leaving out the default of the required sauce', nuggets, [], null, []],
+    ['nuggets with a chosen sauce', nuggets, [modifier(2043, Action.add)], null, [2043]],
+  ])('%s', (_, salesItem, chosen, upsellId, ids) => {
+    expect(
+      singleItemNutritionModifiers(index, salesItem, chosen, upsellId).map((entry) => entry.modifierId),
+    ).toEqual(ids);
+  });
+});
+
+describe('the nutrition site', () => {
+  it.each([
+    [
+      'a restaurant',
+      new MemoryOrderStore(newEmptyOrder(0).copyWith({ location: restaurant() })),
+      Country.unitedStates,
+      '1042',
+      false,
+    ],
+    ['the US national menu', new MemoryOrderStore(), Country.unitedStates, '0', true],
+    ['the Canadian national menu', new MemoryOrderStore(), Country.canada, '99000', true],
+  ])('is %s', async (_, orders, country, siteNumber, nationalMenu) => {
+    expect(await nutritionSiteNumber(orders, () => country)).toEqual({ siteNumber, nationalMenu });
+  });
+});
