@@ -3,13 +3,20 @@
 // holder. Their code loads with the bag, not with the start files; the bag's route registers
 // them, once per locator.
 
+import { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
-import { type CheckoutStateHolder, ClearBagUsecase, loadTaxAndTotalCode } from '@/features/bag';
+import {
+  type CheckoutStateHolder,
+  ClearBagUsecase,
+  loadTaxAndTotalCode,
+  ResetOrderKeepSiteUsecase,
+} from '@/features/bag';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
@@ -112,4 +119,29 @@ export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTo
   locator.registerLazySingleton(code.SetBringOwnBagUsecase, () => new code.SetBringOwnBagUsecase(orders()));
   locator.registerFactory(checkoutStateHolderKey, () => checkoutHolder(locator, code));
   return code;
+}
+
+/**
+ * Empties the bag, keeping its restaurant, then takes the loyalty basket's first reward and
+ * first offer out. A basket read that fails hands on its words; other failing steps carry none.
+ */
+export async function startNewOrder(
+  locator: ServiceLocator,
+): Promise<SuccessOrFailure<Failure & { readonly title?: string }, void>> {
+  const code = await registerBagRows(locator);
+  const cleared = await locator.get(ResetOrderKeepSiteUsecase).call();
+  if (!cleared.ok) return failure(new Failure(''));
+  const basketRepository = locator.get(code.LoyaltyBasketRepository);
+  const basket = await basketRepository.fetchLoyaltyBasket();
+  if (!basket.ok) return basket;
+  const items = basket.value.loyaltyBasketItems;
+  for (const item of [
+    items.find((entry) => entry.offer.reward),
+    items.find((entry) => !entry.offer.reward),
+  ]) {
+    if (item === undefined) continue;
+    const removed = await basketRepository.removeItem(item);
+    if (!removed.ok) return failure(new Failure(''));
+  }
+  return success();
 }
