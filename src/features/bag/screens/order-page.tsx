@@ -112,8 +112,9 @@ function FulfillmentMethodListRow({
       }
       title={title}
       subtitle={subtitle}
-      semanticsLabel={title.replaceAll(' |', '.')}
-      onTap={loading ? undefined : onChange}
+      titleSemanticsLabel={title.replaceAll(' |', '.')}
+      isLoading={loading}
+      // The row's own Edit starts the change: a tappable row around a button is not announced well.
       trailing={<TavrosTextButton label={text(texts.edit)} onPress={onChange} />}
     />
   );
