@@ -6,3 +6,4 @@ import './areas/site-menu';
 import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';
+import './areas/payments';

@@ -11,6 +11,7 @@ import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
 import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
+import { clearSwitches, setSwitch } from './switches';
 
 export const gatewayBasePath = defaultGatewayBaseUrl;
 const timeoutHoldMs = 60_000;
@@ -126,6 +127,20 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
     headers,
     body,
   });
+  if (reply.hold !== undefined) {
+    // The area did its work and the caller never hears of it.
+    log(0);
+    if (reply.hold === 'drop') {
+      res.destroy();
+      return;
+    }
+    held.add(res);
+    setTimeout(() => {
+      held.delete(res);
+      res.destroy();
+    }, timeoutHoldMs).unref();
+    return;
+  }
   const status = reply.status ?? 200;
   log(status);
   send(res, status, reply.body, reply.headers);
@@ -140,6 +155,7 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   if (path === '/__dev/reset' && method === 'POST') {
     resetState();
     clearFaults();
+    clearSwitches();
     clearRequestLog();
     send(res, 200, { ok: true });
     return;
@@ -160,6 +176,21 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
       return;
     }
     addFault(faultPath, kind, typeof count === 'number' ? count : 1);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/switches' && method === 'POST') {
+    const { name, value, count } = input;
+    if (typeof name !== 'string' || name === '') {
+      send(res, 400, { error: 'Give a switch name, its value and, optionally, a count.' });
+      return;
+    }
+    setSwitch(name, value ?? true, typeof count === 'number' ? count : undefined);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/switches' && method === 'DELETE') {
+    clearSwitches();
     send(res, 200, { ok: true });
     return;
   }
