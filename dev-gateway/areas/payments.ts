@@ -18,6 +18,8 @@ export const paymentSwitches = {
   checkInRefusal: 'payments.check-in-refusal',
   /** The balance answer is the cancelled-certificate envelope "28". */
   prepaidCertificateCancelled: 'payments.prepaid-certificate-cancelled',
+  /** A number of dollars: what the gateway charges for an order nobody priced (tax included). */
+  orderTotal: 'payments.order-total',
   /** A number of dollars: the customer's digital account holds that from the next call on. */
   prepaidBalance: 'payments.prepaid-balance',
 } as const;
@@ -108,6 +110,12 @@ function priceOf(orderId: number): { subTotal: number; tax: number; lineItems: u
     const subTotal = Math.round(quote.subTotalAmount * 100);
     const total = Math.round(quote.totalAmount * 100);
     return { subTotal, tax: total - subTotal, lineItems: quote.lineItems };
+  }
+  const total = takeSwitch(paymentSwitches.orderTotal);
+  if (typeof total === 'number' && Number.isFinite(total) && total >= 0) {
+    const cents = Math.round(total * 100);
+    const tax = Math.round((cents * 8) / 108);
+    return { subTotal: cents - tax, tax, lineItems: [] };
   }
   return { ...(ownPrices[orderId] ?? defaultPrice), lineItems: [] };
 }
