@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   captureLogs,
   type GatewayHarness,
@@ -66,7 +66,11 @@ async function checkout() {
       events.push(`${event.eventName}:${event.eventParameters().app_error_type}`);
     },
   };
-  const reset = new ResetOrderKeepSiteUsecase(bag);
+  const reset = new ResetOrderKeepSiteUsecase({
+    read: async () => bag.read(),
+    update: (change) => bag.update(change),
+    write: (order) => bag.write(order),
+  });
   const flow = new SubmitOrderFlow({
     submitOrder: new SubmitOrderUsecase(orders, analytics, client.storage),
     getOrder: new GetOrderUsecase(orders),
@@ -164,8 +168,10 @@ describe('placing the order', () => {
         expect(refused.failure.isDiscountValidationError).toBe(discount);
         expect(refused.failure.errorTitle).toBe('Order details changed');
       }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(events).toEqual(discount ? ['error_modal:discount_validation_error'] : []);
+      // The event is sent without holding up the refusal.
+      await vi.waitFor(() =>
+        expect(events).toEqual(discount ? ['error_modal:discount_validation_error'] : []),
+      );
       expect(storedLines()).toBe(1);
       expect(
         logs.some((line) => line.message.startsWith('Order 88120391 failed to be submitted. Message: ')),
