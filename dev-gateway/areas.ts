@@ -12,4 +12,4 @@ import './areas/upsell';
 import './areas/nutrition';
 import './areas/favourite-meals';
 import './areas/bag';
-import './areas/prepaid-balance';
+import './areas/payments';

@@ -21,6 +21,15 @@ export class DevGatewayControl {
     await this.call('POST', '/__dev/tax-and-total/refusals', { kind, count });
   }
 
+  /** Turns an area's dev switch on for its next `count` reads, or until cleared without a count. */
+  async switchOn(name: string, value: unknown = true, count?: number): Promise<void> {
+    await this.call('POST', '/__dev/switches', { name, value, count });
+  }
+
+  async clearSwitches(): Promise<void> {
+    await this.call('DELETE', '/__dev/switches');
+  }
+
   /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */
   /** The remote bag refuses the next `count` adds with `message`. */
   async refuseBagAdds(count = 1, message?: string): Promise<void> {

@@ -18,6 +18,8 @@ export interface GatewayReply {
   headers?: Record<string, string>;
   /** An envelope, or any JSON value (a bare truth value, for example). */
   body?: EnvelopeBody | unknown;
+  /** No answer after all: "timeout" holds the call open, "drop" closes the connection at once. */
+  hold?: 'timeout' | 'drop';
 }
 
 export type Handler = (request: GatewayRequest) => GatewayReply | Promise<GatewayReply>;

@@ -13,6 +13,7 @@ import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
 import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
+import { clearSwitches, setSwitch } from './switches';
 
 export const gatewayBasePath = defaultGatewayBaseUrl;
 const timeoutHoldMs = 60_000;
@@ -128,6 +129,20 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
     headers,
     body,
   });
+  if (reply.hold !== undefined) {
+    // The area did its work and the caller never hears of it.
+    log(0);
+    if (reply.hold === 'drop') {
+      res.destroy();
+      return;
+    }
+    held.add(res);
+    setTimeout(() => {
+      held.delete(res);
+      res.destroy();
+    }, timeoutHoldMs).unref();
+    return;
+  }
   const status = reply.status ?? 200;
   log(status);
   send(res, status, reply.body, reply.headers);
@@ -142,6 +157,7 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   if (path === '/__dev/reset' && method === 'POST') {
     resetState();
     clearFaults();
+    clearSwitches();
     clearRequestLog();
     send(res, 200, { ok: true });
     return;
@@ -179,6 +195,21 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     // The remote bag refuses the next adds, as its service does when it can't take an item.
     const { count, message } = input;
     refuseBagAdds(typeof count === 'number' ? count : 1, typeof message === 'string' ? message : undefined);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/switches' && method === 'POST') {
+    const { name, value, count } = input;
+    if (typeof name !== 'string' || name === '') {
+      send(res, 400, { error: 'Give a switch name, its value and, optionally, a count.' });
+      return;
+    }
+    setSwitch(name, value ?? true, typeof count === 'number' ? count : undefined);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (path === '/__dev/switches' && method === 'DELETE') {
+    clearSwitches();
     send(res, 200, { ok: true });
     return;
   }

@@ -2,7 +2,9 @@
 // gateway's own price table, adds the market's fees and the restaurant's tax, takes off the
 // loyalty basket's discounts, and answers the whole order. The first quote of an order gives it
 // its order id. Switches make the next quotes refuse, as the real gateway can.
+
 import { failed, ok } from '../envelope';
+import { rememberQuotedOrder } from '../order-quotes';
 import { addRoutes, type GatewayReply } from '../routes';
 import { defineState } from '../state';
 import { demoMenuLists } from './demo-menu';
@@ -305,12 +307,22 @@ export function quoteTaxAndTotal({ body, customer }: QuoteInput): GatewayReply {
   const state = quotes.get();
   const orderId = sentId ?? state.nextOrderId;
   if (sentId === undefined) state.nextOrderId += 1;
+  const lineItems = lines.map((line) => line.json);
+  // The submit charges what this quote said.
+  rememberQuotedOrder({
+    orderId,
+    siteNum: integer(body.siteNum) ?? null,
+    subTotalAmount: dollars(subtotalCents),
+    taxAmount: dollars(taxCents),
+    totalAmount: dollars(totalCents),
+    lineItems,
+  });
 
   return {
     body: ok({
       order: {
         orderId,
-        lineItems: lines.map((line) => line.json),
+        lineItems,
         discount: dollars(discountCents),
         subTotalAmount: dollars(subtotalCents),
         taxAmount: dollars(taxCents),

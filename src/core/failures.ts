@@ -87,6 +87,12 @@ export class ServiceFailure extends Failure {
   }
 }
 
+/**
+ * The call went out but no answer came back (a time-out, a lost connection): the gateway may have
+ * acted on it, so a money call asks for the outcome before it is sent again.
+ */
+export class GatewayTransportFailure extends ServiceFailure {}
+
 /** A service failure that carries a service message to show as title and description. */
 export class TitledServiceFailure extends Failure {
   constructor(

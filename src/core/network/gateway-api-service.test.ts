@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceFailure, ServiceMessage } from '@/core/failures';
+import { GatewayTransportFailure, ServiceFailure, ServiceMessage } from '@/core/failures';
 import { HttpMethod } from '@/core/network/http-method';
 import {
   clientCorrelationIdKey,
@@ -309,9 +309,17 @@ describe('failures before and around sending', () => {
   it('a time-out is the generic failure, not the no-network one', async () => {
     const { service } = await harness.client({ timeoutMs: 200 });
     await harness.control.fail('/test/echo', 'timeout');
-    expect(await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}))).toEqual(
-      failure(new ServiceFailure('Something went wrong!')),
-    );
+    const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
+    expect(answer).toEqual(failure(new ServiceFailure('Something went wrong!')));
+    // A money call tells this apart from a refusal: the gateway may have acted on it.
+    expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(true);
+  });
+
+  it('a call the gateway refused is no transport failure', async () => {
+    const { service } = await harness.client();
+    await harness.control.fail('/test/echo', 500);
+    const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
+    expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(false);
   });
 });
 

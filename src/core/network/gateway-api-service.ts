@@ -2,7 +2,7 @@
 // normalise the answer body and read the envelope. Never rejects.
 
 import type { AxiosInstance } from 'axios';
-import { ServiceFailure } from '@/core/failures';
+import { GatewayTransportFailure, ServiceFailure } from '@/core/failures';
 import type { DeviceIdService } from '@/core/identity/device-id-service';
 import { logError } from '@/core/logger';
 import { HttpMethod } from '@/core/network/http-method';
@@ -52,6 +52,13 @@ export function normaliseAnswerBody(data: unknown): JsonMap {
   if (typeof data === 'boolean') return { value: data };
   if (isJsonMap(data)) return { ...data };
   return {};
+}
+
+/** The client sent the call and got no answer; axios is not imported here to keep it out of the start. */
+function isTransportError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const fields = error as { isAxiosError?: unknown; response?: unknown; code?: unknown };
+  return fields.isAxiosError === true && fields.response === undefined && fields.code !== 'ERR_CANCELED';
 }
 
 export class GatewayApiService implements GatewayRequestExecutor {
@@ -127,6 +134,10 @@ export class GatewayApiService implements GatewayRequestExecutor {
       });
       return parseEnvelope(response.status, normaliseAnswerBody(response.data), this.locator);
     } catch (error) {
+      if (isTransportError(error)) {
+        logError(`No answer to the request ${path}`, error);
+        return failure(new GatewayTransportFailure(this.texts.genericFailure()));
+      }
       const named = path ?? `of ${definition.constructor.name}`;
       logError(`Error while building the request ${named}`, error);
       return failure(new ServiceFailure(this.texts.genericFailure()));

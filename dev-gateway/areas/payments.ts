@@ -1,0 +1,366 @@
+// Paying for an order: the stored card and its payment profile, the digital account's balance, the
+// submit (idempotent per order id), the check-in after it and one placed order by id. Every
+// customer starts with the demo card and $50.00 in the digital account.
+import { failed, ok } from '../envelope';
+import { quotedOrder } from '../order-quotes';
+import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
+import { defineState } from '../state';
+import { clearSwitch, takeSwitch } from '../switches';
+import { bearerToken, readToken } from '../tokens';
+
+/** The dev switches of this area (`DevGatewayControl.switchOn`). */
+export const paymentSwitches = {
+  /** "149" (breakfast is over) or "199" (the discount no longer holds): the next submit is refused. */
+  submitRefusal: 'payments.submit-refusal',
+  /** The next submit places the order, then "timeout" holds the call open or "drop" cuts it. */
+  submitNoAnswerAfterPlacing: 'payments.submit-no-answer-after-placing',
+  /** The next check-in is refused with "102". */
+  checkInRefusal: 'payments.check-in-refusal',
+  /** The balance answer is the cancelled-certificate envelope "28". */
+  prepaidCertificateCancelled: 'payments.prepaid-certificate-cancelled',
+  /** A number of dollars: what the gateway charges for an order nobody priced (tax included). */
+  orderTotal: 'payments.order-total',
+  /** A number of dollars: the customer's digital account holds that from the next call on. */
+  prepaidBalance: 'payments.prepaid-balance',
+} as const;
+
+interface StoredCard {
+  id: string;
+  brand: string;
+  lastFourDigits: string;
+  bin: string;
+  expirationMonth: string;
+  expirationYear: string;
+  postalCode: string;
+}
+
+interface Wallet {
+  balanceCents: number;
+  card: StoredCard | null;
+}
+
+interface PlacedOrder {
+  customer: string;
+  chargedCents: number;
+  order: Record<string, unknown>;
+}
+
+const demoCard = (): StoredCard => ({
+  id: 'demo-profile-visa',
+  brand: 'VISA',
+  lastFourDigits: '1111',
+  bin: '411111',
+  expirationMonth: '12',
+  expirationYear: '2030',
+  postalCode: '43017',
+});
+
+const payments = defineState('payments', () => ({
+  wallets: new Map<string, Wallet>(),
+  placed: new Map<number, PlacedOrder>(),
+  charges: [] as { orderId: number; customer: string; cents: number; paidWith: string }[],
+}));
+
+/** What the gateway charges for an order nobody priced: a single meal, by order id or the default. */
+const ownPrices: Record<number, { subTotal: number; tax: number }> = {};
+const defaultPrice = { subTotal: 762, tax: 63 };
+
+function customerOf(request: GatewayRequest): string {
+  return readToken(bearerToken(request.headers), 'access')?.sub ?? 'demo-customer';
+}
+
+function walletOf(customer: string): Wallet {
+  const state = payments.get();
+  let wallet = state.wallets.get(customer);
+  if (!wallet) {
+    wallet = { balanceCents: 5000, card: demoCard() };
+    state.wallets.set(customer, wallet);
+  }
+  // Set once: the charges after it take from the new balance.
+  const balance = takeSwitch(paymentSwitches.prepaidBalance);
+  clearSwitch(paymentSwitches.prepaidBalance);
+  if (typeof balance === 'number' && Number.isFinite(balance))
+    wallet.balanceCents = Math.round(balance * 100);
+  return wallet;
+}
+
+const dollars = (cents: number) => cents / 100;
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function refusal(status: number, title: string, description: string, code?: string): GatewayReply {
+  return {
+    status,
+    body: failed({
+      statusCode: code ?? status,
+      messages: [description],
+      errorData: { title, description },
+    }),
+  };
+}
+
+/** The order's price: the quote of that order id when there is one, else the own table. */
+function priceOf(orderId: number): { subTotal: number; tax: number; lineItems: unknown[] } {
+  const quote = quotedOrder(orderId);
+  if (quote) {
+    const subTotal = Math.round(quote.subTotalAmount * 100);
+    const total = Math.round(quote.totalAmount * 100);
+    return { subTotal, tax: total - subTotal, lineItems: quote.lineItems };
+  }
+  const total = takeSwitch(paymentSwitches.orderTotal);
+  if (typeof total === 'number' && Number.isFinite(total) && total >= 0) {
+    const cents = Math.round(total * 100);
+    const tax = Math.round((cents * 8) / 108);
+    return { subTotal: cents - tax, tax, lineItems: [] };
+  }
+  return { ...(ownPrices[orderId] ?? defaultPrice), lineItems: [] };
+}
+
+type Payment =
+  | { kind: 'none' }
+  | { kind: 'account'; paymentType: string }
+  | { kind: 'card'; paymentProfileId: string }
+  | { kind: 'unsupported'; what: string };
+
+function paymentOf(order: Record<string, unknown>): Payment {
+  const plain = record(order.payment);
+  if (plain) {
+    const type = plain.paymentType;
+    return type === 'DIGITAL_WALLET' || type === 'MOBILE_PAY'
+      ? { kind: 'account', paymentType: type }
+      : { kind: 'unsupported', what: String(type) };
+  }
+  const digital = record(order.digitalpaymentObject);
+  if (!digital) return { kind: 'none' };
+  const token = record(digital.token);
+  const profile = record(token?.paymentProfileToken);
+  if (digital.paymentType === 'SECURE_ECOMM' && typeof profile?.paymentProfileId === 'string') {
+    return { kind: 'card', paymentProfileId: profile.paymentProfileId };
+  }
+  return { kind: 'unsupported', what: 'this digital payment' };
+}
+
+function placedAnswer(placed: PlacedOrder): GatewayReply {
+  return { body: ok({ order: placed.order }) };
+}
+
+function submit(request: GatewayRequest): GatewayReply {
+  const body = record(request.body);
+  const order = record(body?.order);
+  const orderId = order?.orderId;
+  if (!body || !order || typeof orderId !== 'number' || !Number.isSafeInteger(orderId)) {
+    return refusal(400, 'Order incomplete', 'The order has no order id.');
+  }
+  const state = payments.get();
+  const customer = customerOf(request);
+  // The order id is the submit's idempotency key: a placed order is answered again, never charged twice.
+  const already = state.placed.get(orderId);
+  if (already) {
+    if (already.customer !== customer) return refusal(404, 'Unknown order', 'No such order.');
+    return placedAnswer(already);
+  }
+  const refused = takeSwitch(paymentSwitches.submitRefusal);
+  if (refused === '149') {
+    return refusal(
+      200,
+      'Breakfast is over',
+      'Breakfast is no longer being served at this restaurant.',
+      '149',
+    );
+  }
+  if (refused === '199') {
+    return refusal(
+      200,
+      'Order details changed',
+      'An offer in your order can no longer be applied. Please review your order.',
+      '199',
+    );
+  }
+  const price = priceOf(orderId);
+  const totalCents = price.subTotal + price.tax;
+  const payment = paymentOf(order);
+  const wallet = walletOf(customer);
+  let paidWith: string;
+  if (payment.kind === 'unsupported') {
+    return refusal(400, 'Payment not accepted', `The dev gateway does not take ${payment.what}.`);
+  }
+  if (payment.kind === 'none') {
+    if (totalCents > 0) return refusal(400, 'Payment required', 'This order needs a payment.');
+    paidWith = 'none';
+  } else if (payment.kind === 'account') {
+    if (wallet.balanceCents < totalCents) {
+      return refusal(
+        200,
+        'Insufficient funds',
+        "Your Tavro's Digital Account balance does not cover this order.",
+      );
+    }
+    wallet.balanceCents -= totalCents;
+    paidWith = payment.paymentType;
+  } else {
+    if (!wallet.card || wallet.card.id !== payment.paymentProfileId) {
+      return refusal(200, 'Card not found', 'The saved card could not be found. Please choose another.');
+    }
+    paidWith = `SECURE_ECOMM ${wallet.card.id}`;
+  }
+  const placed: PlacedOrder = {
+    customer,
+    chargedCents: totalCents,
+    order: {
+      orderId,
+      lineItems: price.lineItems,
+      subTotalAmount: dollars(price.subTotal),
+      taxAmount: dollars(price.tax),
+      totalAmount: dollars(totalCents),
+      status: 'SUBMIT',
+      timestamp: Date.now(),
+      paymentMethodName: paymentName(payment, wallet),
+    },
+  };
+  state.placed.set(orderId, placed);
+  state.charges.push({ orderId, customer, cents: totalCents, paidWith });
+  const noAnswer = takeSwitch(paymentSwitches.submitNoAnswerAfterPlacing);
+  if (noAnswer !== undefined) return { hold: noAnswer === 'drop' ? 'drop' : 'timeout' };
+  return placedAnswer(placed);
+}
+
+function paymentName(payment: Payment, wallet: Wallet): string | null {
+  if (payment.kind === 'account') return "Tavro's Digital Account";
+  if (payment.kind === 'card' && wallet.card) return `${wallet.card.brand} *${wallet.card.lastFourDigits}`;
+  return null;
+}
+
+function checkIn(request: GatewayRequest): GatewayReply {
+  const body = record(request.body);
+  const orderId = record(body?.order)?.orderId;
+  const placed = typeof orderId === 'number' ? payments.get().placed.get(orderId) : undefined;
+  if (!body || !placed || placed.customer !== customerOf(request)) {
+    return refusal(404, 'Unknown order', 'No such order.');
+  }
+  if (takeSwitch(paymentSwitches.checkInRefusal) !== undefined) {
+    return refusal(200, 'Order can’t be changed', 'This order can no longer be changed.', '102');
+  }
+  placed.order = {
+    ...placed.order,
+    scheduledCheckIn: {
+      checkInTime: typeof body.checkInTime === 'string' ? body.checkInTime : null,
+      status: 'CHECKED_IN',
+      bufferTime: null,
+      asapRequest: typeof body.asapRequest === 'boolean' ? body.asapRequest : null,
+    },
+  };
+  return { body: ok({}) };
+}
+
+function recentOrders(request: GatewayRequest): GatewayReply {
+  const body = record(request.body);
+  const customer = customerOf(request);
+  const mine = [...payments.get().placed.entries()].filter(([, placed]) => placed.customer === customer);
+  const byId = record(body?.order)?.orderId;
+  if (byId !== undefined) {
+    const found = mine.find(([id]) => id === byId);
+    return { body: ok({ orders: found ? [found[1].order] : [] }) };
+  }
+  const limit = typeof body?.limit === 'number' ? body.limit : 10;
+  const newestFirst = mine.map(([, placed]) => placed.order).reverse();
+  return { body: ok({ orders: newestFirst.slice(0, Math.max(0, limit)) }) };
+}
+
+function profileOf(card: StoredCard, customer: string) {
+  return {
+    id: card.id,
+    customerId: customer === 'demo-customer' ? 1001 : 1002,
+    isDefault: true,
+    channel: 'MOBILE',
+    card: {
+      brand: card.brand,
+      name: 'Demo Customer',
+      bin: card.bin,
+      lastFourDigits: card.lastFourDigits,
+      expirationMonth: card.expirationMonth,
+      expirationYear: card.expirationYear,
+    },
+    billing: { postalCode: card.postalCode, countryCode: 'US' },
+  };
+}
+
+addRoutes([
+  {
+    method: 'GET',
+    path: '/payments/v1/paymentMethod/get',
+    handler: (request) => {
+      const { card } = walletOf(customerOf(request));
+      if (!card) return { body: ok({}) };
+      return {
+        body: ok({
+          paymentMethod: {
+            accountId: card.id,
+            expirationDate: `${card.expirationYear}-${card.expirationMonth.padStart(2, '0')}-01`,
+            image: card.brand.toLowerCase(),
+            maskedAccountNumber: card.lastFourDigits,
+            methodName: card.brand,
+            methodType: 1,
+            promptForCVV: false,
+            digitalPaymentType: null,
+          },
+          promptForCVV: false,
+        }),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/payments/v1/payment-profiles',
+    handler: (request) => {
+      const customer = customerOf(request);
+      const { card } = walletOf(customer);
+      return { body: ok({ paymentProfiles: card ? [profileOf(card, customer)] : [] }) };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/payments/v1/payment-profiles/:id',
+    handler: (request) => {
+      const wallet = walletOf(customerOf(request));
+      if (!wallet.card || wallet.card.id !== request.params.id) {
+        return refusal(404, 'Unknown card', 'No such payment profile.');
+      }
+      wallet.card = null;
+      return { body: ok({}) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/CustomerServices/rest/balance/prepaid',
+    handler: (request) => {
+      const wallet = walletOf(customerOf(request));
+      if (takeSwitch(paymentSwitches.prepaidCertificateCancelled) !== undefined) {
+        return {
+          body: failed({
+            serviceStatus: '28',
+            statusCode: '28',
+            messages: ['The prepaid certificate was cancelled.'],
+          }),
+        };
+      }
+      return { body: ok({ amount: dollars(wallet.balanceCents) }) };
+    },
+  },
+  { method: 'POST', path: '/payments/v1/submit', handler: submit },
+  { method: 'POST', path: '/webmobileaggregator/checkIn', handler: checkIn },
+  { method: 'POST', path: '/webmobileaggregator/recent', handler: recentOrders },
+]);
+
+/** What the gateway charged, oldest first, for tests of the submit's idempotency. */
+export function paymentCharges(): readonly {
+  orderId: number;
+  customer: string;
+  cents: number;
+  paidWith: string;
+}[] {
+  return payments.get().charges;
+}

@@ -1,0 +1,23 @@
+// The orders the gateway has priced, by order id, so that the submit charges what the quote said.
+// The tax-and-total area records each answer here; a submit for an order id nobody priced falls
+// back to the payments area's own table.
+import { defineState } from './state';
+
+export interface QuotedOrder {
+  orderId: number;
+  siteNum: number | null;
+  subTotalAmount: number;
+  taxAmount: number;
+  totalAmount: number;
+  lineItems: unknown[];
+}
+
+const quotes = defineState('orderQuotes', () => new Map<number, QuotedOrder>());
+
+export function rememberQuotedOrder(quote: QuotedOrder): void {
+  quotes.get().set(quote.orderId, quote);
+}
+
+export function quotedOrder(orderId: number): QuotedOrder | undefined {
+  return quotes.get().get(orderId);
+}

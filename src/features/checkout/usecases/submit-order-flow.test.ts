@@ -1,0 +1,248 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  captureLogs,
+  type GatewayHarness,
+  startGatewayHarness,
+} from '@/core/network/testing/gateway-harness';
+import { StoredCreditCard } from '@/data/models/account/payment-profile';
+import type { PaymentType } from '@/data/models/checkout/payment-type';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import { Location } from '@/data/models/location/location';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
+import { Order, ScheduledCheckIn } from '@/data/models/order/order';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
+import { ResetOrderKeepSiteUsecase } from '@/features/bag';
+import { PlacedOrderRepository } from '../data/placed-order-repository';
+import {
+  BreakfastOrderTimeElapsedFailure,
+  OrderStatusUnknownFailure,
+  OrderSubmitFailure,
+  PendingOrderCanNotBeChangedFailure,
+  SubmissionInProgressFailure,
+} from './submission-failures';
+import { type OrderSubmission, SubmitOrderFlow } from './submit-order-flow';
+import { GetOrderUsecase, SubmitOrderUsecase, UpdateOrderFulfillmentUsecase } from './submit-order-usecase';
+
+// The dev gateway's payment switches.
+const paymentSwitches = {
+  submitRefusal: 'payments.submit-refusal',
+  submitNoAnswerAfterPlacing: 'payments.submit-no-answer-after-placing',
+  checkInRefusal: 'payments.check-in-refusal',
+  orderTotal: 'payments.order-total',
+};
+
+let harness: GatewayHarness;
+beforeAll(async () => {
+  harness = await startGatewayHarness();
+});
+afterAll(() => harness.close());
+beforeEach(() => harness.control.reset());
+
+const location = Location.fromJson(storedLocationJson) as Location;
+const bagOrder = (Order.fromJson(storedOrderJson) as Order).copyWith({
+  location,
+  orderMode: new MenuCategory({ id: '2', name: 'Carryout' }),
+  scheduledCheckIn: new ScheduledCheckIn(null, null, null, true),
+});
+const demoCard = new StoredCreditCard({
+  id: 'demo-profile-visa',
+  cardLastFourDigits: '1111',
+  cardBrand: 'visa',
+  promptForCVV: false,
+  paymentProvider: 'aciSecureEcommerce',
+  expirationDate: '2030-12-01',
+});
+
+async function checkout() {
+  const client = await harness.client({ timeoutMs: 300 });
+  const bag = new StoredOrderRepository(client.storage);
+  await bag.write(bagOrder);
+  const orders = new PlacedOrderRepository({ gateway: client.service });
+  const events: string[] = [];
+  const analytics = {
+    trackAnalyticsEvent: async (event: { eventName: string; eventParameters(): Record<string, unknown> }) => {
+      events.push(`${event.eventName}:${event.eventParameters().app_error_type}`);
+    },
+  };
+  const reset = new ResetOrderKeepSiteUsecase({
+    read: async () => bag.read(),
+    update: (change) => bag.update(change),
+    write: (order) => bag.write(order),
+  });
+  const flow = new SubmitOrderFlow({
+    submitOrder: new SubmitOrderUsecase(orders, analytics, client.storage),
+    getOrder: new GetOrderUsecase(orders),
+    updateOrderFulfillment: new UpdateOrderFulfillmentUsecase(orders),
+    resetCurrentOrder: () => reset.call(),
+  });
+  const storedLines = () => {
+    const read = bag.read();
+    return read.ok ? read.value.lineItems.length : -1;
+  };
+  return { flow, bag, storedLines, events, storage: client.storage };
+}
+
+const submission = (paymentType: PaymentType, order: Order = bagOrder): OrderSubmission => ({
+  order,
+  paymentType,
+  selectedCard: demoCard,
+  walletPayment: null,
+  secureWalletCheckoutEnabled: false,
+});
+// The body identity every request with a body carries.
+const identity = { deviceId: 'device-1', token: '' };
+const submits = async () => (await harness.requests('/payments/v1/submit')).length;
+
+describe('placing the order', () => {
+  it('pays from the digital account, empties the bag and checks the carryout order in', async () => {
+    const { flow, bag, storedLines, storage } = await checkout();
+    await harness.control.switchOn(paymentSwitches.orderTotal, 10.01);
+    const placed = await flow.submit(submission('digitalWallet'));
+    expect(placed.ok && placed.value).toMatchObject({
+      kind: 'checkedIn',
+      destination: 'carryout',
+      bagCleared: true,
+    });
+    expect(placed.ok && placed.value.placedOrder.totalAmount).toBe(10.01);
+    const [sent] = await harness.requests('/payments/v1/submit');
+    expect(sent?.body).toMatchObject({ siteNum: 1042 });
+    expect((sent?.body as { order: unknown } | undefined)?.order).toEqual({
+      orderId: 88120391,
+      payment: { paymentType: 'DIGITAL_WALLET' },
+    });
+    const [checkIn] = await harness.requests('/webmobileaggregator/checkIn');
+    expect(checkIn?.body).toEqual({
+      ...identity,
+      siteNum: 1042,
+      orderModeId: '2',
+      order: { orderId: 88120391 },
+      asapRequest: true,
+    });
+    expect(storedLines()).toBe(0);
+    expect(bag.read().ok && (bag.read() as { value: Order }).value.location?.id).toBe('1042');
+    expect(storage.readStorageValue('lastOrderPaymentTypeKey')).toBe('DIGITAL_WALLET');
+  });
+
+  it('pays by the stored card with its payment profile and no checkout id', async () => {
+    const { flow } = await checkout();
+    const placed = await flow.submit(
+      submission('aciSecureEcomm', bagOrder.copyWith({ orderMode: new MenuCategory({ id: '1' }) })),
+    );
+    expect(placed.ok && placed.value.kind).toBe('submitted');
+    const [sent] = await harness.requests('/payments/v1/submit');
+    expect(sent?.body).toMatchObject({
+      order: {
+        digitalpaymentObject: {
+          paymentType: 'SECURE_ECOMM',
+          token: { paymentProfileToken: { paymentProfileId: 'demo-profile-visa' } },
+        },
+      },
+    });
+  });
+
+  it('refuses a second call while one runs, so a double tap submits once', async () => {
+    const { flow } = await checkout();
+    const [first, second] = await Promise.all([
+      flow.submit(submission('digitalWallet')),
+      flow.submit(submission('digitalWallet')),
+    ]);
+    expect(first.ok).toBe(true);
+    expect(!second.ok && second.failure).toBeInstanceOf(SubmissionInProgressFailure);
+    expect(await submits()).toBe(1);
+  });
+
+  it.each([
+    ['149', BreakfastOrderTimeElapsedFailure, false],
+    ['199', OrderSubmitFailure, true],
+  ] as const)(
+    'a refusal "%s" keeps the bag and comes back as its own failure',
+    async (code, kind, discount) => {
+      const { flow, storedLines, events } = await checkout();
+      const logs = captureLogs();
+      await harness.control.switchOn(paymentSwitches.submitRefusal, code, 1);
+      const refused = await flow.submit(submission('aciSecureEcomm'));
+      expect(!refused.ok && refused.failure).toBeInstanceOf(kind);
+      if (!refused.ok && refused.failure instanceof OrderSubmitFailure) {
+        expect(refused.failure.isDiscountValidationError).toBe(discount);
+        expect(refused.failure.errorTitle).toBe('Order details changed');
+      }
+      // The event is sent without holding up the refusal.
+      await vi.waitFor(() =>
+        expect(events).toEqual(discount ? ['error_modal:discount_validation_error'] : []),
+      );
+      expect(storedLines()).toBe(1);
+      expect(
+        logs.some((line) => line.message.startsWith('Order 88120391 failed to be submitted. Message: ')),
+      ).toBe(true);
+    },
+  );
+
+  it.each(['drop', 'timeout'])(
+    'a submit placed but unanswered (%s) is found placed and not sent again',
+    async (how) => {
+      const { flow, storedLines } = await checkout();
+      await harness.control.switchOn(paymentSwitches.submitNoAnswerAfterPlacing, how, 1);
+      const placed = await flow.submit(submission('digitalWallet'));
+      expect(placed.ok && placed.value.kind).toBe('checkedIn');
+      expect(await submits()).toBe(1);
+      expect((await harness.requests('/webmobileaggregator/recent')).length).toBe(1);
+      expect(storedLines()).toBe(0);
+    },
+  );
+
+  it('sends again once when the order was not placed after a lost answer', async () => {
+    const { flow } = await checkout();
+    await harness.control.fail('/payments/v1/submit', 'timeout');
+    const placed = await flow.submit(submission('digitalWallet'));
+    expect(placed.ok).toBe(true);
+    expect(await submits()).toBe(2);
+  });
+
+  it('asks first on the next try when the order could not be looked up', async () => {
+    const { flow, storedLines } = await checkout();
+    await harness.control.switchOn(paymentSwitches.submitNoAnswerAfterPlacing, 'drop', 1);
+    await harness.control.fail('/webmobileaggregator/recent', 500);
+    const unknown = await flow.submit(submission('digitalWallet'));
+    expect(!unknown.ok && unknown.failure).toBeInstanceOf(OrderStatusUnknownFailure);
+    expect(storedLines()).toBe(1);
+    const retried = await flow.submit(submission('digitalWallet'));
+    expect(retried.ok && retried.value.kind).toBe('checkedIn');
+    expect(await submits()).toBe(1);
+    expect(storedLines()).toBe(0);
+  });
+
+  it('a check-in refused after payment still empties the bag and carries the message', async () => {
+    const { flow, storedLines } = await checkout();
+    await harness.control.switchOn(paymentSwitches.checkInRefusal, true, 1);
+    const placed = await flow.submit(submission('digitalWallet'));
+    expect(placed.ok && placed.value).toMatchObject({
+      kind: 'checkInFailed',
+      errorMessage: 'This order can no longer be changed.',
+    });
+    expect(placed.ok && placed.value.kind === 'checkInFailed' && placed.value.failure).toBeInstanceOf(
+      PendingOrderCanNotBeChangedFailure,
+    );
+    expect(storedLines()).toBe(0);
+  });
+
+  it('submits an order whose total is 0 with no payment, whatever the type', async () => {
+    const { flow } = await checkout();
+    await harness.control.switchOn(paymentSwitches.orderTotal, 0);
+    const free = Order.fromJson({ ...bagOrder.toJson(), totalAmount: 0 }) as Order;
+    const placed = await flow.submit(submission('googlePay', free));
+    expect(placed.ok).toBe(true);
+    const [sent] = await harness.requests('/payments/v1/submit');
+    expect((sent?.body as { order: unknown } | undefined)?.order).toEqual({ orderId: 88120391 });
+  });
+
+  it('refuses an order that was never priced, sending nothing', async () => {
+    const { flow } = await checkout();
+    const unpriced = await flow.submit(
+      submission('digitalWallet', bagOrder.copyWithCleared({ orderId: true })),
+    );
+    expect(unpriced.ok).toBe(false);
+    expect(await submits()).toBe(0);
+  });
+});

@@ -1,0 +1,199 @@
+// Placing the bag's order exactly once, then telling the restaurant about a carryout order.
+//
+// The order id is the gateway's idempotency key. A submit that got no answer may still have placed
+// the order, so the gateway is asked for the order before anything is sent again. The bag is
+// emptied as soon as the order is placed: a check-in that fails afterwards leaves a paid order,
+// which the order page shows with the check-in's error, never an order to pay again.
+
+import { genericErrorText } from '@/core/app-localizations';
+import { Failure, GatewayTransportFailure } from '@/core/failures';
+import { logError, logInfo } from '@/core/logger';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import type { StoredCreditCard } from '@/data/models/account/payment-profile';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-token';
+import type { Order } from '@/data/models/order/order';
+import { PickupMethod } from '@/data/models/order/pickup-method';
+import { destinationKindOf } from './payment-rules';
+import {
+  OrderNotPricedFailure,
+  OrderStatusUnknownFailure,
+  OrderSubmitFailure,
+  SubmissionInProgressFailure,
+} from './submission-failures';
+import { submissionText } from './submission-texts';
+import type {
+  GetOrderUsecase,
+  SubmitOrderOptions,
+  SubmitOrderUsecase,
+  UpdateOrderFulfillmentUsecase,
+} from './submit-order-usecase';
+
+type Result<T> = SuccessOrFailure<Failure, T>;
+
+/** What the checkout holds when the customer places the order. */
+export interface OrderSubmission {
+  readonly order: Order;
+  readonly paymentType: PaymentType | null;
+  readonly selectedCard: StoredCreditCard | null;
+  readonly walletPayment: WalletPaymentToken | null;
+  readonly secureWalletCheckoutEnabled: boolean;
+  /** The card processor's checkout id, when a card or wallet step obtained one. */
+  readonly checkoutId?: string | null;
+}
+
+/** The card id, wallet payment and postal code the submit carries for this payment. */
+export function submitOptionsOf(submission: OrderSubmission): SubmitOrderOptions {
+  const { paymentType, selectedCard, walletPayment, secureWalletCheckoutEnabled } = submission;
+  const checkoutId = submission.checkoutId ?? null;
+  const paymentProfileId =
+    paymentType === PaymentType.digitalWallet || selectedCard === null ? null : selectedCard.id;
+  const passesWallet =
+    (checkoutId === null || !secureWalletCheckoutEnabled) && paymentType !== PaymentType.digitalWallet;
+  const walletToken = passesWallet ? walletPayment : null;
+  return { checkoutId, paymentProfileId, walletToken, postalCode: walletToken?.postalCode ?? null };
+}
+
+export type PlacedOrderOutcome =
+  /** Placed; not a carryout order, so nothing more to tell the restaurant. */
+  | { readonly kind: 'submitted' }
+  /** Placed, and the carryout order was checked in or scheduled. */
+  | { readonly kind: 'checkedIn' }
+  /** Placed and paid, but the check-in or schedule failed: the order page shows `errorMessage`. */
+  | { readonly kind: 'checkInFailed'; readonly failure: Failure; readonly errorMessage: string };
+
+export type PlacedOrder = PlacedOrderOutcome & {
+  /** The bag's order as it was submitted (restaurant, order mode, pickup time). */
+  readonly submittedOrder: Order;
+  /** The order as the gateway placed it. */
+  readonly placedOrder: Order;
+  readonly destination: PickupMethod;
+  /** False when emptying the stored bag failed; the order is placed all the same. */
+  readonly bagCleared: boolean;
+};
+
+export interface SubmitOrderFlowDependencies {
+  readonly submitOrder: Pick<SubmitOrderUsecase, 'call'>;
+  readonly getOrder: Pick<GetOrderUsecase, 'call'>;
+  readonly updateOrderFulfillment: Pick<UpdateOrderFulfillmentUsecase, 'call'>;
+  /** Empties the stored order, keeping its restaurant, through the stored order's one writer. */
+  readonly resetCurrentOrder: () => Promise<Result<void>>;
+}
+
+const isAmbiguous = (cause: Failure) => cause instanceof GatewayTransportFailure;
+
+export class SubmitOrderFlow {
+  private running = false;
+  // Orders whose last submit got no answer and whose outcome is not known yet.
+  private readonly unsure = new Set<number>();
+
+  constructor(private readonly dependencies: SubmitOrderFlowDependencies) {}
+
+  /** True while a submission runs; another one is refused until it ends. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Places the order once; a second call while one runs is refused and sends nothing. */
+  async submit(submission: OrderSubmission): Promise<Result<PlacedOrder>> {
+    if (this.running) return failure(new SubmissionInProgressFailure());
+    this.running = true;
+    try {
+      return await this.place(submission);
+    } catch (error) {
+      logError(`Order ${submission.order.orderId} failed to be submitted`, error);
+      return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** The steps after a card page placed the order itself: empty the bag, then the carryout check-in. */
+  async completePlacedOrder(order: Order, placedOrder: Order = order): Promise<PlacedOrder> {
+    return this.afterPlaced(order, placedOrder);
+  }
+
+  private async place(submission: OrderSubmission): Promise<Result<PlacedOrder>> {
+    const { order } = submission;
+    const orderId = order.orderId;
+    if (orderId === null) return failure(new OrderNotPricedFailure(submissionText('noOrderId')));
+    if (this.unsure.has(orderId)) {
+      const found = await this.findPlaced(orderId);
+      if (!found.ok) return found;
+      if (found.value) return success(await this.afterPlaced(order, found.value));
+    }
+    const paymentType = order.totalAmount === 0 ? null : submission.paymentType;
+    const options = order.totalAmount === 0 ? {} : submitOptionsOf(submission);
+    let sent = await this.dependencies.submitOrder.call(order, paymentType, options);
+    if (!sent.ok && isAmbiguous(sent.failure)) {
+      const found = await this.findPlaced(orderId);
+      if (!found.ok) return found;
+      if (found.value) return success(await this.afterPlaced(order, found.value));
+      // Not placed: the one submit the customer asked for is sent again.
+      sent = await this.dependencies.submitOrder.call(order, paymentType, options);
+      if (!sent.ok && isAmbiguous(sent.failure)) {
+        this.unsure.add(orderId);
+        return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
+      }
+    }
+    if (!sent.ok) {
+      logError(`Order ${orderId} failed to be submitted. Message: ${refusalMessage(sent.failure)}`);
+      return sent;
+    }
+    return success(await this.afterPlaced(order, sent.value));
+  }
+
+  /** Asks the gateway for the order; while it cannot say, the order stays unsure. */
+  private async findPlaced(orderId: number): Promise<Result<Order | null>> {
+    this.unsure.add(orderId);
+    const found = await this.dependencies.getOrder.call(orderId);
+    if (!found.ok) {
+      logError(
+        `Order ${orderId} could not be looked up after a submit without an answer: ${found.failure.message}`,
+      );
+      return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
+    }
+    this.unsure.delete(orderId);
+    if (found.value) logInfo(`Order ${orderId} was found placed after a submit without an answer`);
+    return found;
+  }
+
+  private async afterPlaced(order: Order, placedOrder: Order): Promise<PlacedOrder> {
+    const orderId = placedOrder.orderId ?? order.orderId;
+    logInfo(`Order ${orderId} was submitted`);
+    const cleared = await this.dependencies.resetCurrentOrder();
+    if (!cleared.ok)
+      logError(`Order ${orderId} was placed but the bag could not be emptied: ${cleared.failure.message}`);
+    const destination = destinationKindOf(order);
+    const placed = { submittedOrder: order, placedOrder, destination, bagCleared: cleared.ok };
+    if (destination !== PickupMethod.carryout) return { kind: 'submitted', ...placed };
+    const checkIn = await this.checkIn(order, destination);
+    return checkIn.ok
+      ? { kind: 'checkedIn', ...placed }
+      : { kind: 'checkInFailed', failure: checkIn.failure, errorMessage: checkIn.failure.message, ...placed };
+  }
+
+  private async checkIn(order: Order, destination: PickupMethod): Promise<Result<void>> {
+    const asap = order.scheduledCheckIn?.asapRequest === true;
+    const siteId = order.location?.id ?? '';
+    const done = /^\d+$/.test(siteId)
+      ? await this.dependencies.updateOrderFulfillment.call(order, destination, Number(siteId))
+      : failure(new Failure(genericErrorText()));
+    if (done.ok) {
+      logInfo(
+        asap
+          ? `Order ${order.orderId} was checked in`
+          : `Order ${order.orderId} was scheduled for ${order.scheduledCheckIn?.checkInTime}`,
+      );
+    } else {
+      logInfo(
+        `Order ${order.orderId} fails to be ${asap ? 'checked in' : `scheduled. Message: ${done.failure.message}`}`,
+      );
+    }
+    return done;
+  }
+}
+
+function refusalMessage(cause: Failure): string {
+  return cause instanceof OrderSubmitFailure ? cause.errorDescription : cause.message;
+}
