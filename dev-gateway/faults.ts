@@ -1,6 +1,18 @@
 // Fault switches: answer the next N calls of a path with a chosen failure.
 
-export type FaultKind = 401 | 403 | 304 | 500 | 'timeout' | 'non-success';
+// "no-network" drops the connection without an answer; "not-json" answers 200 with a body that is not JSON.
+export type FaultKind = 401 | 403 | 304 | 500 | 'timeout' | 'non-success' | 'no-network' | 'not-json';
+
+export const faultKinds: readonly FaultKind[] = [
+  401,
+  403,
+  304,
+  500,
+  'timeout',
+  'non-success',
+  'no-network',
+  'not-json',
+];
 
 export interface Fault {
   path: string;
@@ -28,14 +40,7 @@ export function clearFaults(): void {
 }
 
 export function isFaultKind(value: unknown): value is FaultKind {
-  return (
-    value === 401 ||
-    value === 403 ||
-    value === 304 ||
-    value === 500 ||
-    value === 'timeout' ||
-    value === 'non-success'
-  );
+  return faultKinds.includes(value as FaultKind);
 }
 
 function normalisePath(path: string): string {

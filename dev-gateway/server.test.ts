@@ -48,6 +48,47 @@ describe('dev gateway', () => {
     expect(await response.json()).toMatchObject({ serviceStatus: 'FAILURE' });
   });
 
+  it.each([
+    ['en', 'HTTP 500', 'The service said no.'],
+    ['es', 'Error HTTP 500', 'El servicio dijo que no.'],
+    ['fr', 'Erreur HTTP 500', 'Le service a dit non.'],
+  ])('words a fault in the language the call asks for (%s)', async (lang, text, refusal) => {
+    await control.fail('/health', 500);
+    await control.fail('/health', 'non-success');
+    const failedCall = await (await api(`/health?lang=${lang}`)).json();
+    expect(failedCall).toMatchObject({
+      serviceStatus: 'FAILURE',
+      serviceMessages: [text],
+      statusCode: '500',
+    });
+    const refused = await (await api(`/health?lang=${lang}`)).json();
+    expect(refused.serviceMessages).toEqual([refusal]);
+  });
+
+  it('drops the connection without an answer, and logs the call', async () => {
+    await control.fail('/health', 'no-network');
+    await expect(api('/health')).rejects.toThrow();
+    expect((await api('/health')).status).toBe(200);
+    expect((await control.requests()).map((request) => request.status)).toEqual([0, 200]);
+  });
+
+  it('answers 200 with a body that is not JSON', async () => {
+    await control.fail('/health', 'not-json');
+    const response = await api('/health');
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('refuses an unknown fault kind', async () => {
+    const response = await fetch(`${gateway.url}/__dev/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/health', kind: 'slow' }),
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toContain('"no-network", "not-json"');
+  });
+
   it('holds a timed-out call open', async () => {
     await control.fail('/health', 'timeout');
     const signal = AbortSignal.timeout(300);

@@ -9,7 +9,7 @@ import './areas';
 import { outbox } from './areas/sign-in';
 import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
 import { failed } from './envelope';
-import { addFault, clearFaults, isFaultKind, takeFault } from './faults';
+import { addFault, clearFaults, faultKinds, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
 import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
@@ -89,13 +89,20 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
       }, timeoutHoldMs).unref();
       return;
     }
+    if (fault === 'no-network') {
+      log(0);
+      res.destroy();
+      return;
+    }
+    if (fault === 'not-json') {
+      log(200);
+      // Cut short, as a proxy's broken answer comes.
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{"serviceStatus":"SUCC');
+      return;
+    }
     if (fault === 'non-success') {
       log(200);
-      send(
-        res,
-        200,
-        failed({ messages: [{ title: 'Request failed', description: 'The service said no.' }] }),
-      );
+      send(res, 200, failed({ messages: [faultMessage(query.lang, 'non-success')] }));
       return;
     }
     log(fault);
@@ -103,11 +110,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
       res.writeHead(304).end();
       return;
     }
-    send(
-      res,
-      fault,
-      failed({ statusCode: fault, messages: [{ title: 'Error', description: `HTTP ${fault}` }] }),
-    );
+    send(res, fault, failed({ statusCode: fault, messages: [faultMessage(query.lang, fault)] }));
     return;
   }
 
@@ -148,6 +151,18 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
   send(res, status, reply.body, reply.headers);
 }
 
+// The real gateway words its messages in the request's language; so do the faults.
+function faultMessage(lang: string | undefined, fault: 'non-success' | number): string {
+  if (fault === 'non-success') {
+    if (lang === 'es') return 'El servicio dijo que no.';
+    if (lang === 'fr') return 'Le service a dit non.';
+    return 'The service said no.';
+  }
+  if (lang === 'es') return `Error HTTP ${fault}`;
+  if (lang === 'fr') return `Erreur HTTP ${fault}`;
+  return `HTTP ${fault}`;
+}
+
 function handleControl(method: string, path: string, rawBody: string, res: ServerResponse): void {
   const input = rawBody ? (JSON.parse(rawBody) as Record<string, unknown>) : {};
   if (path === '/__dev/health') {
@@ -174,7 +189,9 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   if (path === '/__dev/faults' && method === 'POST') {
     const { path: faultPath, kind, count } = input;
     if (typeof faultPath !== 'string' || !isFaultKind(kind)) {
-      send(res, 400, { error: 'Give a path and a kind: 401, 403, 304, 500, "timeout" or "non-success".' });
+      send(res, 400, {
+        error: `Give a path and a kind: ${faultKinds.map((kind) => JSON.stringify(kind)).join(', ')}.`,
+      });
       return;
     }
     addFault(faultPath, kind, typeof count === 'number' ? count : 1);

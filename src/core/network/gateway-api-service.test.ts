@@ -14,8 +14,12 @@ import { GetProfileRequest } from '@/data/requests/account-requests';
 import { PasswordlessSendEmailRequest, SocialLoginRequest } from '@/data/requests/auth-requests';
 import { SiteMenuRequest } from '@/data/requests/menu-requests';
 import { ok } from '../../../dev-gateway/envelope';
+import type { FaultKind } from '../../../dev-gateway/faults';
 import { addRoutes } from '../../../dev-gateway/routes';
+import { appLocalizationsToken } from '../app-localizations';
 import { failure, success } from '../result';
+import { ServiceLocator } from '../service-locator';
+import type { GatewayResult } from './parse-envelope';
 import { integerSegment } from './path-segment';
 import { GatewayRequestDefinition, type JsonMap, type QueryParameters } from './request-definition';
 import { captureLogs, type GatewayHarness, startGatewayHarness } from './testing/gateway-harness';
@@ -321,6 +325,37 @@ describe('failures before and around sending', () => {
     const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
     expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(false);
   });
+});
+
+describe('each fault the dev gateway can play', () => {
+  const spanish = '¡Algo salió mal!';
+  const cases: Array<[FaultKind, GatewayResult, boolean]> = [
+    ['no-network', failure(new GatewayTransportFailure(spanish)), true],
+    ['timeout', failure(new GatewayTransportFailure(spanish)), true],
+    [500, failure(new ServiceFailure('Error HTTP 500', { statusCode: '500' })), false],
+    // Without an identity token there is no refresh: the 401 is the answer.
+    [401, failure(new ServiceFailure('Error HTTP 401', { statusCode: '401' })), false],
+    [403, failure(new ServiceFailure(spanish)), false],
+    ['non-success', failure(new ServiceFailure('El servicio dijo que no.')), false],
+    // An answer that is not JSON reads as an empty one; the reader of the call then refuses it.
+    ['not-json', success({}), false],
+    [304, success({}), false],
+  ];
+
+  it.each(cases)(
+    '%s: a value in the language of the call, never a throw',
+    async (kind, expected, transport) => {
+      const locator = new ServiceLocator();
+      locator.registerInstance(appLocalizationsToken, { somethingWentWrong: spanish });
+      const { service, locale, homeTabVisits } = await harness.client({ timeoutMs: 300, locator });
+      locale.language = 'es';
+      await harness.control.fail('/test/echo', kind);
+      const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
+      expect(answer).toEqual(expected);
+      expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(transport);
+      expect(homeTabVisits.count).toBe(kind === 403 ? 1 : 0);
+    },
+  );
 });
 
 describe('request log and session replay', () => {
