@@ -80,7 +80,8 @@ async function startPickupOrder(): Promise<void> {
         supported: true,
       }),
       timestamp: Date.now(),
-      lineItems: (window.orderLines ?? []).map(bagLine),
+      // A reload keeps what the bag holds unless the test hands lines in.
+      lineItems: window.orderLines === undefined ? order.lineItems : window.orderLines.map(bagLine),
     }),
   );
   if (!stored.ok) throw new Error('The order could not be stored');

@@ -1,30 +1,147 @@
-// Registration rows of the bag's quote: the order repository's gateway side, the tax-and-total use
-// case and the save of the quoted order. Their code loads with the bag, not with the start files;
-// the bag's route registers them, once per locator.
+// Registration rows of the bag: the order repository's gateway side, the tax-and-total use case,
+// the save of the quoted order, the loyalty basket, the bag's edits and the bag page's state
+// holder. Their code loads with the bag, not with the start files; the bag's route registers
+// them, once per locator.
 
+import { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
-import type { ServiceLocator } from '@/core/service-locator';
-import { loadTaxAndTotalCode } from '@/features/bag';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { type ServiceLocator, token } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
+import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import {
+  type CheckoutStateHolder,
+  ClearBagUsecase,
+  loadTaxAndTotalCode,
+  ResetOrderKeepSiteUsecase,
+} from '@/features/bag';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
+import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
 
 export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
 
-/** Loads the quote's code and registers its rows unless this locator has them already. */
+/** The bag page's state holder: a new one for every bag page. */
+export const checkoutStateHolderKey = token<CheckoutStateHolder>('BagStateHolder');
+
+function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): CheckoutStateHolder {
+  const orders = locator.get(orderRepository);
+  const storage = locator.get(StorageService);
+  const flags = locator.get(FeatureFlagService);
+  const gateway = locator.get(GatewayApiService);
+  const quote = locator.get(code.GetTaxAndTotalUsecase);
+  const saveQuoted = locator.get(code.SaveQuotedOrderUsecase);
+  const basket = locator.get(code.LoyaltyBasketRepository);
+  const clearOrder = locator.get(ClearBagUsecase);
+  const removeLine = locator.get(code.RemoveLineUsecase);
+  const removeCombo = locator.get(code.RemoveComboUsecase);
+  const lineQuantity = locator.get(code.ChangeLineQuantityUsecase);
+  const comboQuantity = locator.get(code.ChangeComboQuantityUsecase);
+  const bringOwnBag = locator.get(code.SetBringOwnBagUsecase);
+  const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
+  return new code.CheckoutStateHolder({
+    menuIndex: locator.get(MenuIndex),
+    flags: {
+      maxOrderTotal: () => null,
+      secureWalletCheckoutEnabled: () => flags.socialPayWithACIMobileSDK(),
+      changeLocationPageEnabled: () => flags.newChangeLocationFlow(),
+      alternatePaymentSheet: () => flags.refactorPaymentBottomSheet(),
+      perLineDisclaimersEnabled: () => flags.sugarWarning(),
+      bringOwnBagEnabled: () => flags.bagPreferencesBringOwnBagEnabled(),
+      dayPartCheckEnabled: () => true,
+    },
+    readOrder: () => orders.read(),
+    currentUserProfile: () => readStoredUserProfile(storage),
+    quote: (order) => quote.call(order),
+    saveQuotedOrder: (sent, quoted) => saveQuoted.call(sent, quoted),
+    clearOrder: () => clearOrder.call(),
+    loyaltyBasket: () => basket.fetchLoyaltyBasket(),
+    removeOffer: (item) => basket.removeItem(item),
+    walletBalance: () =>
+      isCustomerSignedIn(storage)
+        ? (async () => {
+            const answer = await gateway.executeGatewayRequest(new PrepaidBalanceRequest());
+            if (!answer.ok) return answer;
+            const { readWalletBalanceAnswer } = await import('@/data/models/account/loyalty-history');
+            return readWalletBalanceAnswer(answer.value);
+          })()
+        : null,
+    removeLine: (line) => removeLine.call(line),
+    removeCombo: (lines) => removeCombo.call(lines),
+    changeLineQuantity: (line, quantity) => lineQuantity.call(line, quantity),
+    changeComboQuantity: (lines, quantity) => comboQuantity.call(lines, quantity),
+    setBringOwnBag: (value) => bringOwnBag.call(value),
+    switchToLunchMenu: async () => {
+      const stored = await orders.update((order) =>
+        order.copyWith({ menuType: 'lunch', lineItems: [], appliedOffers: [] }),
+      );
+      return stored.ok ? { ok: true, value: undefined } : stored;
+    },
+    checkDayPartChange: async () => (await menuDayPartCheck(locator).call()).change,
+    trackRemoveFromCart: async () => {
+      await antiFraud?.trackRemoveFromCart();
+    },
+  });
+}
+
+/** Loads the bag's code and registers its rows unless this locator has them already. */
 export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTotalCode> {
   const code = await loadTaxAndTotalCode();
-  const { OrderRepository, GetTaxAndTotalUsecase, SaveQuotedOrderUsecase } = code;
-  if (locator.isRegistered(GetTaxAndTotalUsecase)) return code;
+  if (locator.isRegistered(code.GetTaxAndTotalUsecase)) return code;
+  registerMenuRows(locator);
+  const orders = () => locator.get(orderRepository);
   locator.registerLazySingleton(
-    OrderRepository,
-    () => new OrderRepository({ gateway: locator.get(GatewayApiService), locator }),
+    code.OrderRepository,
+    () => new code.OrderRepository({ gateway: locator.get(GatewayApiService), locator }),
   );
   locator.registerLazySingleton(
-    GetTaxAndTotalUsecase,
-    () => new GetTaxAndTotalUsecase(locator.get(OrderRepository)),
+    code.GetTaxAndTotalUsecase,
+    () => new code.GetTaxAndTotalUsecase(locator.get(code.OrderRepository)),
+  );
+  locator.registerLazySingleton(code.SaveQuotedOrderUsecase, () => new code.SaveQuotedOrderUsecase(orders()));
+  locator.registerLazySingleton(
+    code.LoyaltyBasketRepository,
+    () => new code.LoyaltyBasketRepository(locator.get(GatewayApiService)),
+  );
+  locator.registerLazySingleton(code.RemoveLineUsecase, () => new code.RemoveLineUsecase(orders()));
+  locator.registerLazySingleton(code.RemoveComboUsecase, () => new code.RemoveComboUsecase(orders()));
+  locator.registerLazySingleton(
+    code.ChangeLineQuantityUsecase,
+    () => new code.ChangeLineQuantityUsecase(orders()),
   );
   locator.registerLazySingleton(
-    SaveQuotedOrderUsecase,
-    () => new SaveQuotedOrderUsecase(locator.get(orderRepository)),
+    code.ChangeComboQuantityUsecase,
+    () => new code.ChangeComboQuantityUsecase(orders()),
   );
+  locator.registerLazySingleton(code.SetBringOwnBagUsecase, () => new code.SetBringOwnBagUsecase(orders()));
+  locator.registerFactory(checkoutStateHolderKey, () => checkoutHolder(locator, code));
   return code;
+}
+
+/**
+ * Empties the bag, keeping its restaurant, then takes the loyalty basket's first reward and
+ * first offer out. A basket read that fails hands on its words; other failing steps carry none.
+ */
+export async function startNewOrder(
+  locator: ServiceLocator,
+): Promise<SuccessOrFailure<Failure & { readonly title?: string }, void>> {
+  const code = await registerBagRows(locator);
+  const cleared = await locator.get(ResetOrderKeepSiteUsecase).call();
+  if (!cleared.ok) return failure(new Failure(''));
+  const basketRepository = locator.get(code.LoyaltyBasketRepository);
+  const basket = await basketRepository.fetchLoyaltyBasket();
+  if (!basket.ok) return basket;
+  const items = basket.value.loyaltyBasketItems;
+  for (const item of [
+    items.find((entry) => entry.offer.reward),
+    items.find((entry) => !entry.offer.reward),
+  ]) {
+    if (item === undefined) continue;
+    const removed = await basketRepository.removeItem(item);
+    if (!removed.ok) return failure(new Failure(''));
+  }
+  return success();
 }

@@ -2,16 +2,19 @@
 // menu rows, builds a new menu state holder for the page, and hands the page the app's navigator
 // as the places the menu leads to.
 
+import { useScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { startNewOrder } from '@/app/registration/bag-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { loadDiscardOrderDialog } from '@/features/bag';
 import {
   loadMenuRoutePage,
   loadMenuStateHolder,
@@ -51,6 +54,7 @@ export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
   useState(() => registerMenuRows(serviceLocator));
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const context = useScreenContext();
   const settings = useMemo(() => menuPageSettings(args), [args]);
   const navigation = useMemo<MenuNavigation>(
     () => ({
@@ -73,10 +77,17 @@ export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
         route?.close();
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);
       },
-      showDiscardOrder: () => route?.close(),
+      showDiscardOrder: () =>
+        void loadDiscardOrderDialog().then((show) =>
+          show(context, {
+            startNewOrder: () => startNewOrder(serviceLocator),
+            startedOver: () =>
+              void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
+          }),
+        ),
       switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
     }),
-    [navigator, route],
+    [navigator, route, context],
   );
   return (
     <MenuRoutePage settings={settings} navigation={navigation} marketCountryCode={marketCountryCode()} />

@@ -5,6 +5,7 @@ import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
+import { orderRoute } from './bag-route';
 import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-routes';
 import { freestyleItemRoute, singleItemRoute } from './item-routes';
 import { lazyPage } from './lazy-page';
@@ -116,4 +117,5 @@ export const orderingRoutes: RouteTable = {
   subMenuPage: subMenuRoute,
   comboItemPage: comboItemRoute,
   chooseItemPage: chooseItemRoute,
+  orderPage: orderRoute,
 };

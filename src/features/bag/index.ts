@@ -33,3 +33,14 @@ export {
 
 /** The tax-and-total quote's code, loaded with the bag. */
 export const loadTaxAndTotalCode = () => import('./tax-and-total-code');
+
+export type { OrderPageNavigation } from './screens/order-page';
+export type { CheckoutStateHolder } from './state/checkout-state-holder';
+
+/** The bag page's module, loaded with its route. */
+export const loadOrderPage = () => import('./screens/order-page').then((module) => module.OrderPage);
+
+/** The discard-order dialog, loaded when first shown. */
+export const loadDiscardOrderDialog = () =>
+  import('./screens/discard-order-dialog').then((module) => module.showDiscardOrderDialog);
+export type { DiscardOrderActions } from './screens/discard-order-dialog';

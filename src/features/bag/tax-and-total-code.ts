@@ -1,7 +1,20 @@
 // The quote's code that loads with the bag, as one chunk: the order repository's gateway side, the
 // quote and the save of the quoted order.
 
+export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
+export {
+  type CheckoutFlags,
+  type CheckoutServices,
+  CheckoutStateHolder,
+} from './state/checkout-state-holder';
+export {
+  ChangeComboQuantityUsecase,
+  ChangeLineQuantityUsecase,
+  RemoveComboUsecase,
+  RemoveLineUsecase,
+  SetBringOwnBagUsecase,
+} from './usecases/bag-edit-usecases';
 export {
   GetTaxAndTotalUsecase,
   LatestQuote,

@@ -101,6 +101,8 @@ export interface CheckoutStateFields {
   readonly alternatePaymentSheet: boolean;
   readonly perLineDisclaimersEnabled: boolean;
   readonly bringOwnBagEnabled: boolean;
+  /** Why the balance could not be loaded; only the balance shows it, nothing else is hidden. */
+  readonly balanceErrorMessage: string;
 }
 
 /** Every field but the card processor; null clears an optional field and is refused elsewhere. */
@@ -134,6 +136,7 @@ const checkoutStateFieldNames = [
   'alternatePaymentSheet',
   'perLineDisclaimersEnabled',
   'bringOwnBagEnabled',
+  'balanceErrorMessage',
 ] as const satisfies readonly (keyof CheckoutStateFields)[];
 
 export class CheckoutState implements Equatable {
@@ -162,6 +165,7 @@ export class CheckoutState implements Equatable {
   declare readonly alternatePaymentSheet: boolean;
   declare readonly perLineDisclaimersEnabled: boolean;
   declare readonly bringOwnBagEnabled: boolean;
+  declare readonly balanceErrorMessage: string;
 
   private constructor(fields: CheckoutStateFields) {
     for (const name of checkoutStateFieldNames) Object.assign(this, { [name]: fields[name] });
@@ -195,6 +199,7 @@ export class CheckoutState implements Equatable {
       alternatePaymentSheet: false,
       perLineDisclaimersEnabled: false,
       bringOwnBagEnabled: false,
+      balanceErrorMessage: '',
     });
   }
 
@@ -233,6 +238,7 @@ export class CheckoutState implements Equatable {
       alternatePaymentSheet: keep('alternatePaymentSheet'),
       perLineDisclaimersEnabled: keep('perLineDisclaimersEnabled'),
       bringOwnBagEnabled: keep('bringOwnBagEnabled'),
+      balanceErrorMessage: keep('balanceErrorMessage'),
     });
   }
 

@@ -1,0 +1,269 @@
+// The bag's cards: one card for a single line, one for the lines of a combo. Each shows what was
+// ordered, its customisation and its price, and carries the quantity, Edit and Remove. While the
+// checkout is loading (or an edit runs) the price and the actions give way to placeholders.
+
+import {
+  formatNumberWithSuffix,
+  formatPrice,
+  type LocalizedText,
+  TavrosItemActionsShimmer,
+  TavrosPriceShimmer,
+  TavrosTextButton,
+} from '@tavros/design-system';
+import { addMoney, sumMoney } from '@/core/money';
+import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { ItemModifier, MenuItem } from '@/data/models/menu/site-menu-model';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { maximumSameItemQuantity } from '../usecases/add-to-bag-usecases';
+import { orderPageTexts as texts } from './order-page-texts';
+
+/** A group of lines shown as one card. */
+export type BagCardGroup = readonly OrderLineItem[];
+
+function isComboMenuItem(item: MenuItem | null): boolean {
+  return item !== null && (item.comboConfigId !== null || (item.salesGroups?.length ?? 0) > 1);
+}
+
+/**
+ * The order's lines as cards, in order: a combo's lines (one shared line number under a combo
+ * menu item) make one card, every other line its own.
+ */
+export function groupBagLinesIntoCards(index: MenuIndex, lines: readonly OrderLineItem[]): BagCardGroup[] {
+  const groups: OrderLineItem[][] = [];
+  for (const line of lines) {
+    const last = groups.at(-1);
+    const previous = last?.at(-1);
+    const combo = isComboMenuItem(index.menuItemOrNone(line.menuItemId));
+    if (
+      combo &&
+      last !== undefined &&
+      previous !== undefined &&
+      previous.menuItemId === line.menuItemId &&
+      previous.lineItemNumber === line.lineItemNumber
+    ) {
+      last.push(line);
+    } else {
+      groups.push([line]);
+    }
+  }
+  return groups;
+}
+
+/** The line's price with what its modifiers add; a modifier without a price adds nothing. */
+export function linePriceOf(line: OrderLineItem): number {
+  return addMoney(
+    line.extendedPrice,
+    sumMoney(line.modifiers.map((modifier) => modifier.extendedPrice ?? 0)),
+  );
+}
+
+function modifierText(index: MenuIndex, modifier: ItemModifier): string {
+  const name =
+    modifier.displayName || index.modifierOrNone(modifier.modifierId)?.displayName || modifier.name;
+  if (modifier.action === Action.remove) return `No ${name}`;
+  if (modifier.quantity !== null && modifier.quantity > 1) return `${modifier.quantity} ${name}`;
+  return name;
+}
+
+function isCustomised(line: OrderLineItem): boolean {
+  return line.modifiers.some((modifier) => {
+    const minimum = modifier.modifierGroup?.minimumItems;
+    return (
+      modifier.modifierGroup?.displayCode !== DisplayCode.freeStyle &&
+      (minimum === null || minimum === undefined || minimum < 1)
+    );
+  });
+}
+
+export interface BagCardActions {
+  changeLineQuantity(line: OrderLineItem, quantity: number): void;
+  changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): void;
+  removeLine(line: OrderLineItem): void;
+  removeCombo(lines: readonly OrderLineItem[]): void;
+  editLine(line: OrderLineItem): void;
+  editCombo(lines: readonly OrderLineItem[]): void;
+}
+
+interface CardsProps {
+  readonly index: MenuIndex;
+  readonly lines: readonly OrderLineItem[];
+  readonly loading: boolean;
+  readonly actions: BagCardActions;
+  readonly text: (value: LocalizedText) => string;
+}
+
+const bagId = (name: string, type: string, suffix?: number) =>
+  `bag-${name}-${type}${suffix === undefined ? '' : `-${suffix}`}`;
+
+function ItemQuantity({
+  quantity,
+  name,
+  onChange,
+  text,
+}: {
+  readonly quantity: number;
+  readonly name: string;
+  readonly onChange: (quantity: number) => void;
+  readonly text: (value: LocalizedText) => string;
+}) {
+  const values = Array.from({ length: maximumSameItemQuantity }, (_, at) => at + 1);
+  return (
+    <label className="bag-card__quantity">
+      <span className="bag-card__quantity-label">{text(texts.quantity)}</span>
+      <select
+        aria-label={`${text(texts.quantity)} ${name}`}
+        data-testid={bagId('quantity', 'dropdown')}
+        value={Math.min(quantity, maximumSameItemQuantity)}
+        onChange={(event) => onChange(Number(event.target.value))}
+      >
+        {values.map((value) => (
+          <option key={value} value={value}>
+            {value}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+function Price({ amount, loading }: { readonly amount: number; readonly loading: boolean }) {
+  if (loading) return <TavrosPriceShimmer />;
+  return (
+    <span className="bag-card__price">
+      <span aria-hidden="true">{formatPrice(amount)}</span>
+      <span className="visually-hidden">{formatNumberWithSuffix(amount)}</span>
+    </span>
+  );
+}
+
+function CustomTag({ text }: { readonly text: (value: LocalizedText) => string }) {
+  return <span className="bag-card__custom-tag">{text(texts.custom).toUpperCase()}</span>;
+}
+
+function SingleItemCard({
+  index,
+  line,
+  loading,
+  actions,
+  text,
+}: Omit<CardsProps, 'lines'> & { readonly line: OrderLineItem }) {
+  const name = index.lineDisplayName(line) ?? line.name;
+  const modifiers = line.modifiers.map((modifier) => modifierText(index, modifier));
+  return (
+    <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-single-item-card">
+      {isCustomised(line) && <CustomTag text={text} />}
+      <div className="bag-card__row">
+        <div className="bag-card__body">
+          <p className="bag-card__title">{name}</p>
+          {modifiers.length > 0 && <p className="bag-card__modifiers">{modifiers.join(', ')}</p>}
+        </div>
+        <Price amount={linePriceOf(line)} loading={loading} />
+      </div>
+      {loading ? (
+        <TavrosItemActionsShimmer />
+      ) : (
+        <div className="bag-card__actions">
+          <ItemQuantity
+            quantity={line.quantity}
+            name={name}
+            text={text}
+            onChange={(quantity) => actions.changeLineQuantity(line, quantity)}
+          />
+          <span className="bag-card__gap" />
+          <TavrosTextButton
+            label={text(texts.edit)}
+            spokenLabel={`${text(texts.edit)} ${name}`}
+            onPress={() => actions.editLine(line)}
+          />
+          <TavrosTextButton
+            label={text(texts.remove)}
+            spokenLabel={`${text(texts.remove)} ${name}`}
+            onPress={() => actions.removeLine(line)}
+          />
+        </div>
+      )}
+      <hr className="bag-card__divider" />
+    </section>
+  );
+}
+
+function ComboItemCard({
+  index,
+  lines,
+  position,
+  loading,
+  actions,
+  text,
+}: CardsProps & { readonly position: number }) {
+  const first = lines[0] as OrderLineItem;
+  const name = index.menuItemOrNone(first.menuItemId)?.displayName ?? first.name;
+  const price = sumMoney(lines.map(linePriceOf));
+  return (
+    <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-combo-item-card">
+      {lines.some(isCustomised) && <CustomTag text={text} />}
+      <div className="bag-card__row" data-testid={bagId('combo', 'listItem', position)}>
+        <div className="bag-card__body">
+          <p className="bag-card__title bag-card__title--combo">{name}</p>
+        </div>
+        <Price amount={price} loading={loading} />
+      </div>
+      <ul className="bag-card__combo-lines">
+        {lines.map((line, at) => {
+          const modifiers = line.modifiers.map((modifier) => modifierText(index, modifier));
+          return (
+            <li key={`${line.id ?? at}`} data-testid={bagId('combo-item-card', 'listItem', at)}>
+              <span className="bag-card__line-title">
+                {index.saleItemOrNone(line.salesItemId)?.displayName ?? line.name}
+              </span>
+              {modifiers.length > 0 && <span className="bag-card__modifiers">{modifiers.join(', ')}</span>}
+            </li>
+          );
+        })}
+      </ul>
+      {loading ? (
+        <TavrosItemActionsShimmer />
+      ) : (
+        <div className="bag-card__actions">
+          <ItemQuantity
+            quantity={first.quantity}
+            name={name}
+            text={text}
+            onChange={(quantity) => actions.changeComboQuantity(lines, quantity)}
+          />
+          <span className="bag-card__gap" />
+          <TavrosTextButton
+            label={text(texts.edit)}
+            spokenLabel={`${text(texts.edit)} ${name}`}
+            onPress={() => actions.editCombo(lines)}
+          />
+          <TavrosTextButton
+            label={text(texts.remove)}
+            spokenLabel={`${text(texts.remove)} ${name}`}
+            onPress={() => actions.removeCombo(lines)}
+          />
+        </div>
+      )}
+      <hr className="bag-card__divider" />
+    </section>
+  );
+}
+
+/** The order's cards, in the order of its lines. */
+export function OrderItems(props: CardsProps) {
+  const groups = groupBagLinesIntoCards(props.index, props.lines);
+  let comboPosition = 0;
+  return (
+    <div className="order-items" data-testid="order-items">
+      {groups.map((group) => {
+        const first = group[0] as OrderLineItem;
+        const key = `${first.id ?? first.lineItemNumber}-${first.salesItemId}`;
+        if (group.length === 1) return <SingleItemCard key={key} {...props} line={first} />;
+        const position = comboPosition;
+        comboPosition += 1;
+        return <ComboItemCard key={key} {...props} lines={group} position={position} />;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,437 @@
+// The bag page, which is also the checkout: how and where the order is received, the applied
+// offers, the cards of its lines, the bring-your-own-bag choice and the quoted totals. It reacts
+// to the holder's statuses with dialogs; a failed quote or balance shows its own text and retry
+// in place and hides nothing else.
+
+import {
+  type LocalizedText,
+  localizedTextPick,
+  showErrorDialog,
+  showTavrosAlertDialog,
+  TavrosAppBar,
+  TavrosBackButton,
+  TavrosColors,
+  TavrosFilledButton,
+  TavrosIcon,
+  TavrosListRow,
+  TavrosOutlinedButton,
+  TavrosSafeScaffold,
+  TavrosTextButton,
+  useAppLocalizations,
+  useScreenContext,
+} from '@tavros/design-system';
+import { useEffect, useRef, useState } from 'react';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import type { LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { orderModeFromCode } from '@/data/models/menu/menu-category';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import { menuItemOfLine, toSaleItemSelection } from '@/data/models/order/bag-line';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { PickupMethod } from '@/data/models/order/pickup-method';
+import {
+  areTotalsShown,
+  type CheckoutStateHolder,
+  isCheckoutLoading,
+  isQuoteFailed,
+} from '../state/checkout-state-holder';
+import { OrderItems } from './order-items';
+import { orderPageTexts as texts } from './order-page-texts';
+import { OrderTotalDetails } from './totals/order-total-details';
+import { OrderValues } from './totals/order-values';
+import { totalsInputsOf } from './totals/totals-rows';
+import './order-page.css';
+
+/** Where the bag page leads. Each edit resolves when its page closes. */
+export interface OrderPageNavigation {
+  /** The bag gives way to the menu. */
+  openMenu(): void;
+  editSingleItem(line: OrderLineItem, menuItem: MenuItem, selection: SalesItem): Promise<unknown>;
+  editFreestyleItem(line: OrderLineItem, menuItem: MenuItem, selection: SalesItem): Promise<unknown>;
+  editCombo(
+    lines: readonly OrderLineItem[],
+    menuItem: MenuItem,
+    selections: readonly SalesItem[],
+  ): Promise<unknown>;
+  /** The pages that change how and where the order is received; true when the order changed. */
+  changeFulfilment(delivery: boolean): Promise<boolean>;
+}
+
+export interface OrderPageProps {
+  readonly holder: CheckoutStateHolder;
+  readonly menuIndex: MenuIndex;
+  readonly navigation: OrderPageNavigation;
+  /** The totals card lists every fee line of the quote. */
+  readonly feeLinesLayout: boolean;
+}
+
+function pickupKindLabel(code: string): LocalizedText {
+  const kinds: Record<PickupMethod, LocalizedText> = {
+    driveThru: { en: 'Drive Thru', es: 'Drive-Thru', fr: "Service à l'auto" },
+    dineIn: { en: 'Dine In', es: 'En el restaurante', fr: 'Au restaurant' },
+    carryout: { en: 'Carryout', es: 'Para llevar', fr: 'À emporter' },
+    delivery: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
+  };
+  return kinds[orderModeFromCode({ id: code })];
+}
+
+function FulfillmentMethodListRow({
+  state,
+  text,
+  onChange,
+}: {
+  readonly state: CheckoutState;
+  readonly text: (value: LocalizedText) => string;
+  readonly onChange: () => void;
+}) {
+  const order = state.order;
+  const delivery = order?.fulfillmentType === FulfillmentType.delivery;
+  const title = delivery
+    ? text(texts.delivery)
+    : order?.orderMode
+      ? `${text(texts.pickup)} | ${text(pickupKindLabel(order.orderMode.id))}`
+      : text(texts.pickup);
+  const subtitle = delivery
+    ? (order?.deliveryAddress?.address ?? '')
+    : `${order?.location?.address1 ?? ''} ${order?.location?.address2 ?? ''}`.trim();
+  const loading = isCheckoutLoading(state);
+  return (
+    <TavrosListRow
+      automationId="order-fulfillment-listItem"
+      type="standard"
+      trailingVariation="custom"
+      showDivider
+      leading={
+        <TavrosIcon
+          path={delivery ? 'assets/icons/delivery-1.svg' : 'assets/icons/tavros-location-1.svg'}
+          size={24}
+        />
+      }
+      title={title}
+      subtitle={subtitle}
+      titleSemanticsLabel={title.replaceAll(' |', '.')}
+      isLoading={loading}
+      // The row's own Edit starts the change: a tappable row around a button is not announced well.
+      trailing={<TavrosTextButton label={text(texts.edit)} onPress={onChange} />}
+    />
+  );
+}
+
+function AppliedOfferReward({
+  items,
+  removing,
+  text,
+  onRemove,
+}: {
+  readonly items: readonly LoyaltyBasketItem[];
+  readonly removing: readonly LoyaltyBasketItem[];
+  readonly text: (value: LocalizedText) => string;
+  readonly onRemove: (item: LoyaltyBasketItem) => void;
+}) {
+  return (
+    <div className="applied-offers">
+      {items.map((item) => (
+        <TavrosListRow
+          key={item.loyaltyBasketItemId}
+          automationId="bag-offer-applied-listItem"
+          type="standard"
+          trailingVariation="custom"
+          showDivider
+          leading={
+            <TavrosIcon
+              path={item.offer.reward ? 'assets/icons/points.svg' : 'assets/icons/offer-dark.svg'}
+              size={24}
+            />
+          }
+          title={`${text(item.offer.reward ? texts.reward : texts.offer)} ${text(texts.applied)}!`}
+          subtitle={item.offer.title}
+          isLoading={removing.includes(item)}
+          trailing={
+            <TavrosTextButton
+              label=""
+              spokenLabel={text(texts.removeOffer)}
+              automationId="bag-remove-offer-button"
+              leftIcon={<TavrosIcon path="assets/icons/close.svg" size={16} />}
+              onPress={() => onRemove(item)}
+            />
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function FailureNotice({
+  testId,
+  title,
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <div className="order-page__failure" role="alert" data-testid={testId}>
+      {title !== '' && <p className="order-page__failure-title">{title}</p>}
+      {message !== '' && <p className="order-page__failure-message">{message}</p>}
+      <TavrosOutlinedButton label={retryLabel} onPress={onRetry} />
+    </div>
+  );
+}
+
+export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: OrderPageProps) {
+  const state = useStateHolderState(holder);
+  const localizations = useAppLocalizations();
+  const context = useScreenContext();
+  const text = (value: LocalizedText) => localizedTextPick(localizations, value);
+  // An edit or its page runs: the cards' actions wait, so a second tap does nothing.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      await holder.checkDayPartMenu();
+      await holder.loadCheckout();
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [holder]);
+
+  const runOnce = async (work: () => Promise<unknown>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const reloadAfterEdit = async () => {
+    await holder.loadOrder();
+    await holder.loadLoyaltyBasket();
+    await holder.quoteTaxAndTotal();
+  };
+
+  useStateHolderListener(holder, (next: CheckoutState) => {
+    const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
+    switch (next.status) {
+      case CheckoutStatus.orderInfoFailed:
+        void showErrorDialog(context, next.errorMessage, {
+          title: next.errorTitle === '' ? undefined : next.errorTitle,
+          appErrorType: 'tax_and_total_failed',
+          pageType: 'checkout',
+        });
+        return;
+      case CheckoutStatus.orderDontHaveQualifyingItemsForOfferCode:
+        void showTavrosAlertDialog(
+          context,
+          pick(texts.addItem),
+          'OrderDontHaveItemsToApplyOfferDialog',
+          pick(texts.youForgotSomething),
+          { message: next.errorMessage, showCloseButton: true, onButtonPressed: navigation.openMenu },
+        );
+        return;
+      case CheckoutStatus.basketLocked:
+        void showErrorDialog(context, next.errorMessage, {
+          buttonText: pick(texts.gotIt),
+          appErrorType: 'check out',
+          pageType: 'checkout',
+        });
+        return;
+      case CheckoutStatus.menuUpdatedToDaypart:
+        void showErrorDialog(context, pick(texts.menuUpdated), {
+          onButtonPressed: navigation.openMenu,
+          appErrorType: 'check out',
+          pageType: 'checkout',
+        });
+        return;
+      case CheckoutStatus.googleApplePayError:
+        void showErrorDialog(context, pick(texts.somethingWentWrong), {
+          appErrorType: 'social_pay_checkout_failed',
+          pageType: 'checkout',
+        });
+        return;
+      case CheckoutStatus.dayPartMenuHasChanged:
+        void showErrorDialog(context, pick(texts.menuUpdated), {
+          onButtonPressed: navigation.openMenu,
+          appErrorType: 'check out',
+          pageType: 'checkout',
+        });
+        return;
+      case CheckoutStatus.requireRefreshingOrderAndLocationRelatedData:
+        void holder.refreshOrderRelatedData();
+        return;
+      default:
+        return;
+    }
+  });
+
+  const order = state.order;
+  const lines = order?.lineItems ?? [];
+  const loading = isCheckoutLoading(state) || busy;
+
+  const editLine = (line: OrderLineItem) =>
+    runOnce(async () => {
+      const menuItem = menuItemOfLine(menuIndex, line);
+      const selection = toSaleItemSelection(menuIndex, line);
+      if (!menuItem.ok || !selection.ok) return;
+      if (selection.value.isFreestyle)
+        await navigation.editFreestyleItem(line, menuItem.value, selection.value);
+      else await navigation.editSingleItem(line, menuItem.value, selection.value);
+      if (mounted.current) await reloadAfterEdit();
+    });
+
+  const editCombo = (comboLines: readonly OrderLineItem[]) =>
+    runOnce(async () => {
+      const first = comboLines[0];
+      if (first === undefined) return;
+      const menuItem = menuItemOfLine(menuIndex, first);
+      const selections: SalesItem[] = [];
+      for (const line of comboLines) {
+        const selection = toSaleItemSelection(menuIndex, line);
+        if (!selection.ok) return;
+        selections.push(selection.value);
+      }
+      if (!menuItem.ok) return;
+      await navigation.editCombo(comboLines, menuItem.value, selections);
+      if (mounted.current) await reloadAfterEdit();
+    });
+
+  const changeFulfilment = () =>
+    runOnce(async () => {
+      const changed = await navigation.changeFulfilment(order?.fulfillmentType === FulfillmentType.delivery);
+      if (changed && mounted.current) holder.requireRefresh();
+    });
+
+  const emptyView =
+    (lines.length === 0 && state.status === CheckoutStatus.orderInfoSuccess) ||
+    state.status === CheckoutStatus.emptyOrder;
+
+  const destination = order?.orderMode ? orderModeFromCode(order.orderMode) : null;
+  const bringOwnBagOffered =
+    state.bringOwnBagEnabled &&
+    destination !== PickupMethod.delivery &&
+    destination !== PickupMethod.dineIn &&
+    order?.location?.supportsBringingOwnBag === true;
+  const quoteFailed = isQuoteFailed(state) && lines.length > 0;
+  const totals =
+    order !== null && areTotalsShown(state)
+      ? totalsInputsOf(order, { loading: state.status === CheckoutStatus.orderInfoLoading })
+      : null;
+
+  const body = emptyView ? (
+    <div className="order-page__empty" data-testid="order-add-food">
+      <p className="order-page__empty-title">{text(texts.bagEmpty)}</p>
+      <p>{text(texts.likeYourBelly)}</p>
+      <TavrosFilledButton label={text(texts.addFood)} onPress={navigation.openMenu} />
+    </div>
+  ) : (
+    <div className="order-page" data-testid="order-page">
+      <FulfillmentMethodListRow state={state} text={text} onChange={() => void changeFulfilment()} />
+      {state.loyaltyBasket.loyaltyBasketItems.length > 0 && (
+        <AppliedOfferReward
+          items={state.loyaltyBasket.loyaltyBasketItems}
+          removing={state.removingOffers}
+          text={text}
+          onRemove={(item) => void holder.removeOffer(item)}
+        />
+      )}
+      <OrderItems
+        index={menuIndex}
+        lines={lines}
+        loading={loading}
+        text={text}
+        actions={{
+          changeLineQuantity: (line, quantity) =>
+            void runOnce(() => holder.changeLineQuantity(line, quantity)),
+          changeComboQuantity: (comboLines, quantity) =>
+            void runOnce(() => holder.changeComboQuantity(comboLines, quantity)),
+          removeLine: (line) => void runOnce(() => holder.removeLine(line)),
+          removeCombo: (comboLines) => void runOnce(() => holder.removeCombo(comboLines)),
+          editLine: (line) => void editLine(line),
+          editCombo: (comboLines) => void editCombo(comboLines),
+        }}
+      />
+      {state.maxOrderTotal !== null && (
+        <p className="order-page__max-total">{`${text(texts.ordersCannotExceed)} $${state.maxOrderTotal}`}</p>
+      )}
+      <div className="order-page__add-more">
+        <TavrosOutlinedButton
+          label={text(texts.addMoreItems)}
+          onPress={() => {
+            navigation.openMenu();
+          }}
+        />
+      </div>
+      {bringOwnBagOffered && (
+        <div className="order-page__bag-preferences">
+          <p className="order-page__section-title">{text(texts.bagPreferences)}</p>
+          <label className="order-page__checkbox">
+            <input
+              type="checkbox"
+              data-testid="order-bag-preferences-opt-out-checkbox"
+              aria-label={text(texts.bringOwnBag)}
+              checked={order?.isUserBringingOwnBag ?? false}
+              disabled={loading}
+              onChange={(event) => void holder.setBringOwnBag(event.target.checked)}
+            />
+            <span aria-hidden="true">{text(texts.bringOwnBag)}</span>
+          </label>
+        </div>
+      )}
+      {quoteFailed && (
+        <FailureNotice
+          testId="bag-quote-failed"
+          title={state.errorTitle === '' ? text(texts.quoteFailed) : state.errorTitle}
+          message={state.errorMessage}
+          retryLabel={text(texts.tryAgain)}
+          onRetry={() => void holder.quoteTaxAndTotal()}
+        />
+      )}
+      {totals !== null &&
+        (feeLinesLayout ? <OrderTotalDetails inputs={totals} /> : <OrderValues inputs={totals} />)}
+      {state.balanceErrorMessage !== '' && (
+        <FailureNotice
+          testId="bag-balance-failed"
+          title={text(texts.balanceFailed)}
+          message={state.balanceErrorMessage}
+          retryLabel={text(texts.tryAgain)}
+          onRetry={() => void holder.loadBalance()}
+        />
+      )}
+    </div>
+  );
+
+  return (
+    <TavrosSafeScaffold
+      appBar={
+        <TavrosAppBar
+          title={text(texts.yourBag)}
+          type="red"
+          leading={
+            <TavrosBackButton
+              accessibilityLabel={text(texts.back)}
+              iconColor={TavrosColors.white}
+              onPress={navigation.openMenu}
+            />
+          }
+          showAutomaticBack={false}
+        />
+      }
+      body={body}
+    />
+  );
+}

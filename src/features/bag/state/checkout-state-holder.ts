@@ -1,0 +1,512 @@
+// Everything the bag page (which is also the checkout) shows and does: the current order with its
+// lines and quote, the loyalty basket, the balance and the flag values. Every change goes through
+// a use case over the stored order's one writer, and only the newest quote is applied.
+
+import { emitState } from '@/core/emit-state';
+import { type Failure, ServiceFailure, TavrosServiceStatus } from '@/core/failures';
+import { logError, logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { runUseCase } from '@/core/run-use-case';
+import { StateHolder } from '@/core/state-holder';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { ModifierGroup } from '@/data/models/menu/modifier-group';
+import type { ItemModifier } from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
+import {
+  BasketLockedFailure,
+  OfferCodeNotQualifiedFailure,
+  SubtotalLimitFailure,
+} from '@/data/models/order/order-failures';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
+import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+
+type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+/** The flag values the bag copies into its state. */
+export interface CheckoutFlags {
+  maxOrderTotal(): number | null;
+  secureWalletCheckoutEnabled(): boolean;
+  changeLocationPageEnabled(): boolean;
+  alternatePaymentSheet(): boolean;
+  perLineDisclaimersEnabled(): boolean;
+  bringOwnBagEnabled(): boolean;
+  dayPartCheckEnabled(): boolean;
+}
+
+/** The services the bag's state holder works with. */
+export interface CheckoutServices {
+  readonly menuIndex: MenuIndex;
+  readonly flags: CheckoutFlags;
+  readOrder(): Result<Order>;
+  currentUserProfile(): UserProfile | null;
+  quote(order: Order): Promise<SuccessOrFailure<TaxAndTotalFailure, Order>>;
+  /** Stores the quoted order unless the stored one changed since `sent`. */
+  saveQuotedOrder(sent: Order, quoted: Order): Result<Order>;
+  clearOrder(): Result<Order>;
+  loyaltyBasket(): Result<LoyaltyBasket>;
+  removeOffer(item: LoyaltyBasketItem): Result<void>;
+  /** The digital account's balance; none for a guest. */
+  walletBalance(): Result<number> | null;
+  removeLine(line: OrderLineItem): Result<Order>;
+  removeCombo(lines: readonly OrderLineItem[]): Result<Order>;
+  changeLineQuantity(line: OrderLineItem, quantity: number): Result<Order>;
+  changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Result<Order>;
+  setBringOwnBag(value: boolean): Result<Order>;
+  /** The stored order moves to the lunch menu with no lines or offers. */
+  switchToLunchMenu(): Result<void>;
+  checkDayPartChange(): Promise<DayPartChange>;
+  trackRemoveFromCart(): Promise<void>;
+}
+
+const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
+  CheckoutStatus.orderInfoLoading,
+  CheckoutStatus.paymentInfoLoading,
+  CheckoutStatus.fetchPickupTimesLoading,
+  CheckoutStatus.balanceInfoLoading,
+  CheckoutStatus.removeOfferLoading,
+]);
+
+/** A quote, an offer removal or a fetch is running: the cards show placeholders. */
+export function isCheckoutLoading(state: CheckoutState): boolean {
+  return loadingStatuses.has(state.status);
+}
+
+/**
+ * The last quote failed: the bag shows its lines without totals, and the failure's text with a
+ * retry. A failed balance, pickup-time or offer fetch hides nothing.
+ */
+export function isQuoteFailed(state: CheckoutState): boolean {
+  return (
+    state.status === CheckoutStatus.orderInfoFailed ||
+    (state.errorMessage !== '' && state.order !== null && state.order.totalAmount === null)
+  );
+}
+
+/** The totals show: the order has lines and its quote did not fail. */
+export function areTotalsShown(state: CheckoutState): boolean {
+  return (state.order?.lineItems.length ?? 0) > 0 && !isQuoteFailed(state);
+}
+
+const selectionOf = (index: MenuIndex, modifier: ItemModifier) =>
+  (modifier.modifierGroup ?? index.modifierGroupOrNone(modifier.itemOptionGroupId ?? -1))?.displayCode ===
+  DisplayCode.selection;
+
+/**
+ * A changed selection (another bun) goes to the gateway as a removal of the menu's default and an
+ * addition of the choice; a line whose choice is the default goes as it is.
+ */
+export function withSelectionSwapped(index: MenuIndex, line: OrderLineItem): OrderLineItem {
+  const chosen = line.modifiers.find((modifier) => selectionOf(index, modifier));
+  if (chosen === undefined) return line;
+  const salesItem = index.saleItemOrNone(line.salesItemId);
+  const defaultModifier =
+    salesItem?.defaultOptions
+      .map((option) => index.modifierOrNone(option.modifierId))
+      .find((modifier): modifier is ItemModifier => modifier !== null && selectionOf(index, modifier)) ??
+    null;
+  if (defaultModifier === null || defaultModifier.modifierId === chosen.modifierId) return line;
+  return new OrderLineItem({
+    ...line,
+    modifiers: [
+      ...line.modifiers.filter((modifier) => modifier !== chosen),
+      new ModifierGroup({ ...defaultModifier, action: Action.remove }),
+      new ModifierGroup({ ...chosen, action: Action.add }),
+    ],
+  });
+}
+
+/** Modifiers without their group take the menu's group under their option group id. */
+function withCatalogueGroups(index: MenuIndex, line: OrderLineItem): OrderLineItem {
+  if (line.modifiers.every((modifier) => modifier.modifierGroup !== null)) return line;
+  return new OrderLineItem({
+    ...line,
+    modifiers: line.modifiers.map((modifier) =>
+      modifier.modifierGroup !== null
+        ? modifier
+        : new ModifierGroup({
+            ...modifier,
+            modifierGroup:
+              modifier.itemOptionGroupId === null
+                ? null
+                : index.modifierGroupOrNone(modifier.itemOptionGroupId),
+          }),
+    ),
+  });
+}
+
+export class CheckoutStateHolder extends StateHolder<CheckoutState> {
+  private readonly quotes = new LatestQuote();
+  // An edit is running: a second tap on a card's action waits for nothing and does nothing.
+  private editing = false;
+
+  constructor(
+    private readonly services: CheckoutServices,
+    now: number = Date.now(),
+  ) {
+    super(CheckoutState.initial(now));
+  }
+
+  private emit(state: CheckoutState, followUp?: CheckoutState): void {
+    emitState(this, state, followUp);
+  }
+
+  private changed(changes: Parameters<CheckoutState['copyWith']>[0]): CheckoutState {
+    return this.state.copyWith(changes);
+  }
+
+  /** The full load of the page. */
+  async loadCheckout(): Promise<void> {
+    this.loadFlags();
+    this.loadUserProfile();
+    await this.loadOrder();
+    await this.loadLoyaltyBasket();
+    await this.quoteTaxAndTotal();
+    await this.loadBalance();
+  }
+
+  loadFlags(): void {
+    const flags = this.services.flags;
+    this.emit(
+      this.changed({
+        maxOrderTotal: flags.maxOrderTotal(),
+        secureWalletCheckoutEnabled: flags.secureWalletCheckoutEnabled(),
+        useChangeLocationPage: flags.changeLocationPageEnabled(),
+        alternatePaymentSheet: flags.alternatePaymentSheet(),
+        perLineDisclaimersEnabled: flags.perLineDisclaimersEnabled(),
+        bringOwnBagEnabled: flags.bringOwnBagEnabled(),
+      }),
+    );
+  }
+
+  loadUserProfile(): void {
+    this.emit(this.changed({ userProfile: this.services.currentUserProfile() }));
+  }
+
+  async loadOrder(): Promise<void> {
+    const read = await runUseCase(() => this.services.readOrder());
+    if (!read.ok) return;
+    this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order: read.value }));
+  }
+
+  async loadLoyaltyBasket(): Promise<void> {
+    const basket = await runUseCase(() => this.services.loyaltyBasket());
+    if (basket.ok) this.emit(this.changed({ loyaltyBasket: basket.value }));
+    else if (basket.failure instanceof BasketLockedFailure)
+      this.emit(this.changed({ loyaltyBasket: new LoyaltyBasket() }));
+  }
+
+  /**
+   * Quotes the stored order and stores the answer through the one writer. An answer that a newer
+   * quote or an edit overtook is dropped; a failure keeps the bag's lines and shows the failure.
+   */
+  async quoteTaxAndTotal(): Promise<void> {
+    const ticket = this.quotes.begin();
+    this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading }));
+    const read = await runUseCase(() => this.services.readOrder());
+    if (!this.quotes.isLatest(ticket)) return;
+    if (!read.ok) {
+      this.failQuote(read.failure, null);
+      return;
+    }
+    const sent = read.value;
+    if (sent.lineItems.length === 0) {
+      await runUseCase(() => this.services.clearOrder());
+      if (!this.quotes.isLatest(ticket)) return;
+      this.emit(
+        this.changed({
+          status: CheckoutStatus.emptyOrder,
+          order: sent.copyWith({ lineItems: [], appliedOffers: [] }),
+          errorMessage: '',
+        }),
+      );
+      return;
+    }
+    const index = this.services.menuIndex;
+    const prepared = sent.copyWith({
+      lineItems: sent.lineItems.map((line) => withSelectionSwapped(index, line)),
+    });
+    const answer = await runUseCase<Order>(() => this.services.quote(prepared));
+    if (!this.quotes.isLatest(ticket)) return;
+    if (!answer.ok) {
+      this.failQuote(answer.failure, prepared);
+      return;
+    }
+    const merged = this.merged(sent, answer.value);
+    const saved = await runUseCase(() => this.services.saveQuotedOrder(sent, merged));
+    if (!this.quotes.isLatest(ticket)) return;
+    if (!saved.ok && saved.failure instanceof OrderChangedSinceQuoteFailure) {
+      // The bag changed while the quote was out: quote what is stored now.
+      await this.quoteTaxAndTotal();
+      return;
+    }
+    if (!saved.ok) logError(`The quoted order could not be stored. Message: ${saved.failure.message}`);
+    this.emit(this.changed({ status: CheckoutStatus.orderInfoSuccess, order: merged, errorMessage: '' }));
+    const { paymentType, balance } = this.state;
+    if (
+      (paymentType === PaymentType.digitalAccount || paymentType === PaymentType.digitalWallet) &&
+      (merged.totalAmount ?? 0) > (balance ?? 0)
+    ) {
+      this.emit(this.state.copyWithCleared({ paymentType: true }));
+    }
+  }
+
+  private merged(sent: Order, quoted: Order): Order {
+    const index = this.services.menuIndex;
+    const own = this.state.order ?? sent;
+    const lines = quoted.lineItems.length > 0 ? quoted.lineItems : sent.lineItems;
+    return quoted.copyWith({
+      lineItems: lines.map((line) => withCatalogueGroups(index, line)),
+      appliedOffers: this.state.loyaltyBasket.loyaltyBasketItems.map((item) => item.offer),
+      timestamp: sent.timestamp,
+      isLocationConfirmed: sent.isLocationConfirmed,
+      isUserBringingOwnBag: own.isUserBringingOwnBag,
+      scheduledCheckIn: own.scheduledCheckIn,
+      deliveryEstimate: own.deliveryEstimate,
+      deliveryAddress: own.deliveryAddress,
+      fulfillmentType: own.fulfillmentType,
+      menuType: own.menuType,
+      orderMode: own.orderMode,
+      location: own.location,
+    });
+  }
+
+  private failQuote(cause: Failure, prepared: Order | null): void {
+    let failed: CheckoutState;
+    if (cause instanceof OfferCodeNotQualifiedFailure) {
+      logError('Bag does not have qualifying items to apply offer');
+      failed = this.changed({
+        status: CheckoutStatus.orderDontHaveQualifyingItemsForOfferCode,
+        errorMessage: cause.message,
+      });
+    } else if (cause instanceof SubtotalLimitFailure) {
+      logError(`User has exceeded the max total amount when calling GTT. Message: ${cause.description}`);
+      failed = this.changed({
+        status: CheckoutStatus.orderInfoFailed,
+        errorTitle: cause.title,
+        errorMessage: cause.description,
+      });
+    } else if (cause instanceof BasketLockedFailure) {
+      logInfo(`Basket is locked when calling GTT. Message: ${cause.message}`);
+      failed = this.changed({ status: CheckoutStatus.basketLocked, errorMessage: cause.message });
+    } else {
+      logError(`Error when calling GTT. Message: ${cause.message}`);
+      failed = this.changed({
+        status: CheckoutStatus.orderInfoFailed,
+        errorMessage: cause.message,
+        errorTitle: '',
+      });
+    }
+    const order = prepared ?? this.state.order;
+    this.emit(
+      failed,
+      failed.copyWith({
+        status: CheckoutStatus.initial,
+        order: order?.copyWithCleared({ totalAmount: true }) ?? null,
+      }),
+    );
+  }
+
+  /** The balance; a failure shows only where the balance does, with its own retry. */
+  async loadBalance(): Promise<void> {
+    const call = this.services.walletBalance();
+    if (call === null) return;
+    this.emit(this.changed({ status: CheckoutStatus.balanceInfoLoading }));
+    const balance = await runUseCase(() => call);
+    if (balance.ok) {
+      this.emit(
+        this.changed({
+          status: CheckoutStatus.balanceInfoSuccess,
+          balance: balance.value,
+          balanceErrorMessage: '',
+        }),
+      );
+    } else if (
+      balance.failure instanceof ServiceFailure &&
+      balance.failure.serviceStatus === TavrosServiceStatus.certificateCancelled
+    ) {
+      logInfo('Prepaid wallet certificate cancelled. User can still use other payment methods.');
+      this.emit(
+        this.changed({ status: CheckoutStatus.balanceInfoSuccess, balance: 0, balanceErrorMessage: '' }),
+      );
+    } else {
+      this.emit(
+        this.changed({
+          status: CheckoutStatus.balanceInfoFailed,
+          balanceErrorMessage: balance.failure.message,
+        }),
+      );
+    }
+  }
+
+  async checkDayPartMenu(): Promise<void> {
+    if (!this.services.flags.dayPartCheckEnabled()) return;
+    const change = await this.services.checkDayPartChange();
+    if (change === DayPartChange.unchanged) return;
+    this.emit(
+      this.changed({
+        status: CheckoutStatus.dayPartMenuHasChanged,
+        missedBreakfastHours: change === DayPartChange.missedBreakfastHours,
+      }),
+      // The dialog shows once; a rebuild does not show it again.
+      this.changed({
+        status: CheckoutStatus.initial,
+        missedBreakfastHours: change === DayPartChange.missedBreakfastHours,
+      }),
+    );
+  }
+
+  async refreshOrderRelatedData(): Promise<void> {
+    await this.loadOrder();
+    await this.loadLoyaltyBasket();
+    await this.quoteTaxAndTotal();
+  }
+
+  requireRefresh(): void {
+    this.emit(this.changed({ status: CheckoutStatus.requireRefreshingOrderAndLocationRelatedData }));
+  }
+
+  resetStatus(): void {
+    this.emit(this.changed({ status: CheckoutStatus.initial }));
+  }
+
+  async setBringOwnBag(value: boolean): Promise<void> {
+    await this.runEdit(async () => {
+      const stored = await runUseCase(() => this.services.setBringOwnBag(value));
+      if (!stored.ok) return;
+      await this.loadOrder();
+      await this.quoteTaxAndTotal();
+    });
+  }
+
+  async switchToLunchMenu(): Promise<void> {
+    this.quotes.drop();
+    await runUseCase(() => this.services.switchToLunchMenu());
+  }
+
+  // One edit at a time: a second tap while one runs is ignored. A quote still out is dropped,
+  // so its answer cannot undo the edit.
+  private async runEdit(edit: () => Promise<void>): Promise<void> {
+    if (this.editing) return;
+    this.editing = true;
+    this.quotes.drop();
+    try {
+      await edit();
+    } finally {
+      this.editing = false;
+    }
+  }
+
+  /** Whether an edit is running. */
+  get isEditing(): boolean {
+    return this.editing;
+  }
+
+  async removeLine(line: OrderLineItem): Promise<void> {
+    await this.runEdit(async () => {
+      const stored = await runUseCase(() => this.services.removeLine(line));
+      if (!stored.ok) {
+        this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
+        return;
+      }
+      await this.services.trackRemoveFromCart().catch(() => undefined);
+      logInfo(`LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`);
+      this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
+      await this.loadLoyaltyBasket();
+      await this.quoteTaxAndTotal();
+    });
+  }
+
+  async removeCombo(lines: readonly OrderLineItem[]): Promise<void> {
+    await this.runEdit(async () => {
+      const stored = await runUseCase(() => this.services.removeCombo(lines));
+      if (!stored.ok) {
+        this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
+        return;
+      }
+      await this.services.trackRemoveFromCart().catch(() => undefined);
+      logInfo(
+        `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
+      );
+      this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
+      await this.loadLoyaltyBasket();
+      await this.quoteTaxAndTotal();
+    });
+  }
+
+  async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
+    await this.runEdit(async () => {
+      const stored = await runUseCase(() => this.services.changeLineQuantity(line, quantity));
+      if (!stored.ok) return;
+      await this.loadLoyaltyBasket();
+      await this.quoteTaxAndTotal();
+    });
+  }
+
+  async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
+    await this.runEdit(async () => {
+      const stored = await runUseCase(() => this.services.changeComboQuantity(lines, quantity));
+      if (!stored.ok) return;
+      await this.loadLoyaltyBasket();
+      await this.quoteTaxAndTotal();
+    });
+  }
+
+  async removeOffer(item: LoyaltyBasketItem): Promise<void> {
+    if (this.state.removingOffers.includes(item)) return;
+    this.emit(
+      this.changed({
+        status: CheckoutStatus.removeOfferLoading,
+        removingOffers: [...this.state.removingOffers, item],
+      }),
+    );
+    const removed = await runUseCase(() => this.services.removeOffer(item));
+    const without = this.state.removingOffers.filter((entry) => entry !== item);
+    if (!removed.ok) {
+      const cause = removed.failure;
+      logInfo(
+        `Fail to remove offer ${item.offer.title} with id ${item.offer.offerId}, from loyalty basket item with id ${item.loyaltyBasketItemId}. Message: ${cause.message}`,
+      );
+      if (cause instanceof BasketLockedFailure) {
+        this.emit(
+          this.changed({
+            status: CheckoutStatus.basketLocked,
+            errorTitle: cause.title ?? '',
+            errorMessage: cause.message,
+          }),
+        );
+      } else {
+        this.emit(
+          this.changed({
+            status: CheckoutStatus.removedOfferFailed,
+            removingOffers: without,
+            errorMessage: cause.message,
+          }),
+        );
+      }
+      return;
+    }
+    this.emit(
+      this.changed({
+        status: CheckoutStatus.removedOfferSuccess,
+        removingOffers: without,
+        loyaltyBasket: new LoyaltyBasket(
+          this.state.loyaltyBasket.loyaltyBasketItems.filter((entry) => entry !== item),
+        ),
+      }),
+    );
+    await this.quoteTaxAndTotal();
+  }
+
+  /** Whether any line of the order is high in sodium. */
+  hasHighSodiumLine(): boolean {
+    return this.state.order?.lineItems.some((line) => line.highSodium) ?? false;
+  }
+}
