@@ -199,6 +199,7 @@ export const menuStateHolderRows = [
           },
         },
         getOrder: () => getOrder.call(),
+        loadSiteMenu: (restaurant) => locator.get(GetSiteMenuForSiteUseCase).forRestaurant(restaurant),
         checkDayPartChange: () => dayPartCheck.call(),
         currentUserProfile: () => readStoredUserProfile(storage),
         isSignedIn: () => isCustomerSignedIn(storage),

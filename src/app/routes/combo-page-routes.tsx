@@ -128,7 +128,7 @@ export function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
       getYourTavros: () => void navigator.replaceWithNamedRoute('getYourTavrosPage'),
       signIn: async () =>
         (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
-          fromOrderFlow: true,
+          showSocialSignIn: true,
           returnsResult: true,
         })) === true,
       editSingleItem: (args) => navigator.pushNamedRoute<SalesItem>('singleItemPage', args),

@@ -37,7 +37,7 @@ function useItemNavigation(): ItemPageNavigation {
       getYourTavros: () => void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
       signIn: async () =>
         (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
-          fromOrderFlow: true,
+          showSocialSignIn: true,
           returnsResult: true,
         })) === true,
       openCombo: (comboMenuItem, salesItem, quantity) =>

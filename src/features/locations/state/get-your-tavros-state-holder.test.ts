@@ -270,8 +270,8 @@ describe('starting a pickup order', () => {
     const pages = context(false);
     await holder.startPickup(pages);
     expect(pages.push).toHaveBeenCalledWith('signUpOptionsPasswordlessPage', {
-      firstFlag: true,
-      secondFlag: true,
+      showSocialSignIn: true,
+      returnsResult: true,
     });
     expect(deps.siteMenus.fetchSiteMenu).not.toHaveBeenCalled();
   });

@@ -246,8 +246,8 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
       }
       if (!this.state.isGuestMenuBrowsingEnabled && !this.state.isSignedIn) {
         const signedIn = await context.push('signUpOptionsPasswordlessPage', {
-          firstFlag: true,
-          secondFlag: true,
+          showSocialSignIn: true,
+          returnsResult: true,
         });
         if (signedIn !== true || !context.isShown()) return;
       }

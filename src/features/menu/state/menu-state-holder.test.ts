@@ -4,8 +4,10 @@ import { failure, success } from '@/core/result';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import { type MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
+import type { SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { bagLine, demoMenuIndex, restaurant } from '../testing/menu-test-world';
@@ -118,6 +120,46 @@ describe('MenuStateHolder', () => {
     await holder.loadOrderAndSubMenus();
     expect(states.length).toBeGreaterThan(before);
     expect(holder.state.bagItemCount).toBe(4);
+  });
+
+  it('loads the restaurant menu into an empty index first, and says so when that fails', async () => {
+    const empty = new MenuIndex();
+    const asked: Array<string | null> = [];
+    const at = newEmptyOrder(0).copyWith({ location: restaurant() });
+    const { holder } = world(
+      {
+        menuIndex: empty,
+        getOrder: async () => success(at),
+        loadSiteMenu: async (location) => {
+          asked.push(location?.id ?? null);
+          empty.rebuild(demoMenuIndex().siteMenuOrNull as SiteMenuModel);
+          return success(undefined);
+        },
+      },
+      at,
+    );
+    await holder.loadOrderAndSubMenus();
+    expect(asked).toEqual([restaurant().id]);
+    expect(holder.state.subMenus.map((subMenu) => subMenu.displayName)).toEqual([
+      'Burgers',
+      'Chicken',
+      'Sides',
+      'Drinks',
+    ]);
+    // A filled index is not asked again.
+    await holder.loadOrderAndSubMenus();
+    expect(asked).toHaveLength(1);
+
+    const failing = world({
+      menuIndex: new MenuIndex(),
+      loadSiteMenu: async () => failure(new ServiceFailure('¡Algo salió mal!')),
+    }).holder;
+    await failing.loadOrderAndSubMenus();
+    expect(failing.state).toMatchObject({
+      status: MenuStatus.fetchMenuError,
+      errorMessage: '¡Algo salió mal!',
+    });
+    expect(failing.state.subMenus).toEqual([]);
   });
 
   it('reports a failed order read as a fetch error with its message', async () => {

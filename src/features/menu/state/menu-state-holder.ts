@@ -44,6 +44,8 @@ export interface MenuStateHolderServices {
   readonly menuIndex: MenuIndex;
   readonly flags: MenuFlags;
   getOrder(): Result<Order>;
+  /** Loads the order's restaurant menu (the national one without a restaurant) into the index. */
+  loadSiteMenu?(restaurant: Location | null): Result<unknown>;
   checkDayPartChange(): Promise<DayPartChangeOutcome>;
   currentUserProfile(): UserProfile | null;
   isSignedIn(): boolean;
@@ -125,6 +127,21 @@ export class MenuStateHolder extends StateHolder<MenuState> {
     }
     const order = got.value;
     const { menuIndex } = this.services;
+    // Opened after a restart, or from a flow that kept its own copy of the menu: nothing to draw yet.
+    const loadSiteMenu = this.services.loadSiteMenu;
+    if (menuIndex.siteMenuOrNull === null && loadSiteMenu) {
+      const loaded = await runUseCase(() => loadSiteMenu(order.location));
+      if (!loaded.ok) {
+        this.emit(
+          this.state.copyWith({
+            order,
+            status: MenuStatus.fetchMenuError,
+            errorMessage: loaded.failure.message,
+          }),
+        );
+        return;
+      }
+    }
     this.emit(
       this.state.copyWith({
         order,
