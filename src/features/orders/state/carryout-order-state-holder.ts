@@ -1,24 +1,27 @@
 // The carryout order page's holder: the restaurant's pickup times, a new pickup time, cancel and
 // cancel to edit, and the check-in window that opens 10 minutes before the pickup time.
 
-import { logInfo } from '@/core/logger';
 import type { Failure } from '@/core/failures';
+import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { MenuType } from '@/data/models/menu/menu-type';
-import type { CheckInTimes } from '@/data/models/order/check-in-times';
 import { type Order, ScheduledCheckIn } from '@/data/models/order/order';
+import type { CheckInTimes } from '@/features/locations';
 import { isCheckInWindowOpen } from '../usecases/order-progress';
 import { checkInTimeText } from '../usecases/order-times';
 import { type ModifyPickupTimeUsecase, siteNumberOf } from '../usecases/order-usecases';
-import { type CarryoutOrderState, CarryoutOrderStatus } from './placed-order-status';
 import { type PlacedOrderDependencies, PlacedOrderStateHolder } from './placed-order-state-holder';
+import { type CarryoutOrderState, CarryoutOrderStatus } from './placed-order-status';
 
 /** The choice of the pickup-time sheet that means as soon as possible. */
 export const asapChoice = 'ASAP';
 
 export interface CarryoutOrderDependencies extends PlacedOrderDependencies {
   readonly modifyPickupTime: Pick<ModifyPickupTimeUsecase, 'call'>;
-  readonly checkInTimes: (siteNumber: number, breakfast: boolean) => Promise<SuccessOrFailure<Failure, CheckInTimes>>;
+  readonly checkInTimes: (
+    siteNumber: number,
+    breakfast: boolean,
+  ) => Promise<SuccessOrFailure<Failure, CheckInTimes>>;
   readonly now?: () => number;
   readonly tickMs?: number;
 }
@@ -42,7 +45,10 @@ export function pickupTimeText(order: Order, now: number = Date.now()): string {
   return checkInTimeText(checkIn?.checkInTime, order.location?.utcOffset ?? 0, now);
 }
 
-export class CarryoutOrderStateHolder extends PlacedOrderStateHolder<CarryoutOrderStatus, CarryoutOrderState> {
+export class CarryoutOrderStateHolder extends PlacedOrderStateHolder<
+  CarryoutOrderStatus,
+  CarryoutOrderState
+> {
   protected readonly cancelEventName = 'order_cancelled_carry_out';
   protected readonly knowsAlreadyProcessed = false;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -117,7 +123,9 @@ export class CarryoutOrderStateHolder extends PlacedOrderStateHolder<CarryoutOrd
       this.emitWith(CarryoutOrderStatus.modifyCarryoutTimeInProgress, { errorMessage: null });
       const done = await this.dependencies.modifyPickupTime.call(order, choice, asap);
       if (!done.ok) {
-        logInfo(`Order ${order.orderId} fails to modify carryout pickup time. Message: ${done.failure.message}`);
+        logInfo(
+          `Order ${order.orderId} fails to modify carryout pickup time. Message: ${done.failure.message}`,
+        );
         this.emitWith(CarryoutOrderStatus.modifyCarryoutTimeFailed, { errorMessage: done.failure.message });
         return;
       }

@@ -1,14 +1,14 @@
 // The dine-in order page's holder: check in on arrival (after the geofence test), cancel, and
 // cancel to edit.
 
-import { logInfo } from '@/core/logger';
 import type { Failure } from '@/core/failures';
+import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import type { Order } from '@/data/models/order/order';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import type { CheckInOrderUsecase } from '../usecases/order-usecases';
-import { type DineInOrderState, DineInOrderStatus } from './placed-order-status';
 import { type PlacedOrderDependencies, PlacedOrderStateHolder } from './placed-order-state-holder';
+import { type DineInOrderState, DineInOrderStatus } from './placed-order-status';
 
 export interface GeoPoint {
   readonly latitude: number;

@@ -1,8 +1,8 @@
 // The drive-thru order page's holder: cancel and cancel to edit.
 
 import type { Order } from '@/data/models/order/order';
-import { type DriveThruOrderState, DriveThruOrderStatus } from './placed-order-status';
 import { type PlacedOrderDependencies, PlacedOrderStateHolder } from './placed-order-state-holder';
+import { type DriveThruOrderState, DriveThruOrderStatus } from './placed-order-status';
 
 export function initialDriveThruOrderState(order: Order): DriveThruOrderState {
   return { status: DriveThruOrderStatus.initial, order, errorMessage: null, bagNotRestored: false };

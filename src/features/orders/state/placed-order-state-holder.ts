@@ -9,8 +9,8 @@ import { StateHolder } from '@/core/state-holder';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { Order } from '@/data/models/order/order';
 import { PendingOrderCanNotBeChangedFailure } from '@/features/checkout';
-import type { PlacedOrderBagUsecase } from '../usecases/placed-order-bag';
 import type { CancelOrderUsecase, GetOrderHistoryUsecase } from '../usecases/order-usecases';
+import type { PlacedOrderBagUsecase } from '../usecases/placed-order-bag';
 import type { PlacedOrderState, PlacedOrderStatus } from './placed-order-status';
 
 /** The analytics the placed-order pages send: a named event with its parameters. */
@@ -80,20 +80,26 @@ export abstract class PlacedOrderStateHolder<
   cancelOrderForEdit(): Promise<void> {
     return this.runOnce(async () => {
       const order = this.state.order;
-      this.emitWith('orderEditCancelLoading' as S, {
-        errorMessage: null,
-        bagNotRestored: false,
-      } as Partial<St>);
+      this.emitWith(
+        'orderEditCancelLoading' as S,
+        {
+          errorMessage: null,
+          bagNotRestored: false,
+        } as Partial<St>,
+      );
       const done = await this.placed.cancelOrder.call(order);
       if (!done.ok) return this.failed('edit', done.failure);
       logInfo(`User decided to edit Order ${order.orderId}`);
       const restored = await this.placed.bag.restoreForEditing(order);
       if (!restored.ok) {
         // The order is cancelled all the same: the page says so rather than a plain failure.
-        this.emitWith('orderEditCancelFailed' as S, {
-          errorMessage: restored.failure.message,
-          bagNotRestored: true,
-        } as Partial<St>);
+        this.emitWith(
+          'orderEditCancelFailed' as S,
+          {
+            errorMessage: restored.failure.message,
+            bagNotRestored: true,
+          } as Partial<St>,
+        );
         return;
       }
       this.emitWith('orderEditCancelSuccess' as S);
@@ -127,9 +133,11 @@ export abstract class PlacedOrderStateHolder<
     }
     const what = { cancel: 'canceled', edit: 'changed', checkIn: 'checked in' }[kind];
     logInfo(`Order ${order.orderId} fails to be ${what}. Message: ${cause.message}`);
-    const status = { cancel: 'orderCancelFailed', edit: 'orderEditCancelFailed', checkIn: 'orderCheckInFailed' }[
-      kind
-    ];
+    const status = {
+      cancel: 'orderCancelFailed',
+      edit: 'orderEditCancelFailed',
+      checkIn: 'orderCheckInFailed',
+    }[kind];
     this.emitWith(status as S, { errorMessage: cause.message } as Partial<St>);
   }
 }

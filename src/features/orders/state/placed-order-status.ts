@@ -1,7 +1,7 @@
 // What each placed-order page last did. The pages react to these; the holders publish them.
 
-import type { CheckInTimes } from '@/data/models/order/check-in-times';
 import type { Order } from '@/data/models/order/order';
+import type { CheckInTimes } from '@/features/locations';
 
 const cancelStatuses = {
   initial: 'initial',

@@ -11,7 +11,11 @@ const wallTime = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/;
 
 /** The instant of a check-in time, in epoch milliseconds; null when it is no time. */
-export function checkInInstant(text: string | null | undefined, utcOffset: number, now = Date.now()): number | null {
+export function checkInInstant(
+  text: string | null | undefined,
+  utcOffset: number,
+  now = Date.now(),
+): number | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const value = text.trim();
   const offsetMs = utcOffsetMinutes(utcOffset) * minuteMs;
@@ -47,7 +51,11 @@ export function restaurantClockText(instant: number, utcOffset: number): string 
 }
 
 /** A check-in time as "hh:mm aa" on the restaurant's clock, or the text itself when it is no time. */
-export function checkInTimeText(text: string | null | undefined, utcOffset: number, now = Date.now()): string {
+export function checkInTimeText(
+  text: string | null | undefined,
+  utcOffset: number,
+  now = Date.now(),
+): string {
   const instant = checkInInstant(text, utcOffset, now);
   return instant === null ? (text ?? '') : restaurantClockText(instant, utcOffset);
 }
