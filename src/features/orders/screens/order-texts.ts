@@ -80,7 +80,7 @@ export const orderTexts = {
     es: 'Debe llegar y registrar su pedido\nantes de las {time} para que comencemos su pedido\nantes de que termine el desayuno.',
     fr: 'Vous devez arriver et enregistrer votre commande\navant {time} pour que nous la préparions\navant la fin du déjeuner.',
   },
-  checkIn: { en: "I'm Here", es: 'Estoy Aquí', fr: 'Je suis là' },
+  checkIn: { en: 'Make My Order', es: 'Hacer Mi pedido', fr: 'Faire Ma commande' },
   cancelDialogTitle: { en: 'Cancel Order', es: 'Cancelar Orden', fr: 'Annuler la commande' },
   cancelDialogText: {
     en: 'Are you sure you want to cancel this order?',
