@@ -102,6 +102,11 @@ async function openOrders(page: Page): Promise<void> {
   await page.getByText('Drive Thru').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
+  // In the breakfast window the menu type is asked first.
+  await expect(page).toHaveURL(/#(menuPage|chooseMenuTypePage)$/, { timeout: 20_000 });
+  if (page.url().endsWith('#chooseMenuTypePage')) {
+    await page.getByRole('button', { name: 'Order Breakfast' }).click();
+  }
   await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
   await page.getByTestId('recents').click();
   await expect(page).toHaveURL(/#historyPage$/);
@@ -139,7 +144,7 @@ test('a drive-thru order shows "Order Received" with its lines, restaurant and m
   await startSignedIn(page, gateway);
   await openCurrentOrder(page, /#driveThruOrderPage$/);
   const received = page.getByTestId('order-received-page');
-  await expect(received.getByRole('heading', { name: 'Order Received' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Order Received' })).toBeVisible();
   await expect(received.getByText('1 Classic Single')).toBeVisible();
   await expect(received.getByText('2 Small Fries')).toBeVisible();
   await expect(received.getByText("Tavro's Bridge Street")).toBeVisible();

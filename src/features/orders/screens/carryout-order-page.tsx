@@ -101,24 +101,7 @@ export function CarryoutOrderPage() {
 
   const title = location ? `${t('pickup')} @ ${location.address1}, ${location.city}` : t('pickup');
   return (
-    <OrderPageFrame
-      testId="carryout-order"
-      onClose={navigation.close}
-      title={
-        directions ? (
-          <button
-            type="button"
-            className="order-page__title-button"
-            onClick={() => navigation.openExternal(directions)}
-          >
-            <TavrosIcon path="assets/icons/tavros-location-1.svg" size={20} />
-            {title}
-          </button>
-        ) : (
-          title
-        )
-      }
-    >
+    <OrderPageFrame testId="carryout-order" onClose={navigation.close} title={title}>
       <div className="order-page__band" data-testid="carryout-pickup-time">
         {headlineSmallBoldText(`${t('pickupTime')}:\n${asap ? t('asap') : `@ ${shownTime}`}`, {
           alignment: 'center',
@@ -129,6 +112,14 @@ export function CarryoutOrderPage() {
         {bodyRegularText(changeable ? t('seeYouSoonBody') : t('almostTimeBody'))}
       </div>
       <RestaurantCard order={order} onOpen={() => navigation.openRestaurant(order)} />
+      {directions ? (
+        <TavrosTextButton
+          label={t('getDirections')}
+          automationId="get-directions"
+          leftIcon={<TavrosIcon path="assets/icons/tavros-location-1.svg" size={20} />}
+          onPress={() => navigation.openExternal(directions)}
+        />
+      ) : null}
       <OrderTotalCard order={order} />
       {changeable ? (
         <div className="order-page__controls">

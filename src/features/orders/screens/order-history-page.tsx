@@ -93,14 +93,14 @@ export function OrderHistoryPage() {
     <TavrosSafeScaffold
       appBar={<TavrosAppBar type="red" height={56} title={t('orders')} />}
       body={
-        <main className="order-history" data-testid="order-history-page">
+        <div className="order-history" data-testid="order-history-page">
           <TavrosTabView
             initialIndex={0}
             isScrollable={false}
             labels={[t('orders'), t('history')]}
             pages={[<CurrentOrderTab key="orders" />, <RecentOrdersTab key="history" />]}
           />
-        </main>
+        </div>
       }
     />
   );

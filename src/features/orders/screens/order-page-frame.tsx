@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { useOrderText } from './order-page-parts';
 
 export interface OrderPageFrameProps {
-  readonly title: ReactNode;
+  readonly title: string;
   readonly onClose: () => void;
   readonly testId: string;
   readonly children: ReactNode;
@@ -26,7 +26,7 @@ export function OrderPageFrame({ title, onClose, testId, children }: OrderPageFr
           type="red"
           height={56}
           showAutomaticBack={false}
-          titleComponent={<h1 className="order-page__title">{title}</h1>}
+          title={title}
           actions={[
             <TavrosIconButton
               key="close"
@@ -40,9 +40,9 @@ export function OrderPageFrame({ title, onClose, testId, children }: OrderPageFr
         />
       }
       body={
-        <main className="order-page" data-testid={testId}>
+        <div className="order-page" data-testid={testId}>
           {children}
-        </main>
+        </div>
       }
     />
   );
