@@ -12,12 +12,25 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
+  AddItemToBagUsecase,
+  type BagExtraServices,
   type CheckoutStateHolder,
   ClearBagUsecase,
+  favoriteRemoveFailedText,
+  favoriteSaveFailedText,
   loadTaxAndTotalCode,
   ResetOrderKeepSiteUsecase,
+  upsellAddFailedText,
 } from '@/features/bag';
+import {
+  GetStoredFavoriteMealsUsecase,
+  RemoveFavoriteMealUsecase,
+  StoreFavoriteMealUsecase,
+  UpsellRepository,
+} from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
@@ -44,6 +57,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
   return new code.CheckoutStateHolder({
     menuIndex: locator.get(MenuIndex),
+    bag: bagExtraServices(locator, code),
     flags: {
       maxOrderTotal: () => null,
       secureWalletCheckoutEnabled: () => flags.socialPayWithACIMobileSDK(),
@@ -85,6 +99,44 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
       await antiFraud?.trackRemoveFromCart();
     },
   });
+}
+
+// The bag's upsell, favourite meals and reports.
+function bagExtraServices(locator: ServiceLocator, code: TaxAndTotalCode): BagExtraServices {
+  const flags = locator.get(FeatureFlagService);
+  const upsell = new code.GetBagUpsellUsecase(locator.get(UpsellRepository));
+  const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
+  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
+  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
+  return {
+    bagUpsellEnabled: () => flags.allowBagUpsell(),
+    checkUpsell: (order) => upsell.call(order),
+    addLine: (line) => locator.get(AddItemToBagUsecase).call(line),
+    trackAddToCart: async () => {
+      await antiFraud?.trackAddToCart();
+    },
+    readFavoriteMeals: () => locator.get(GetStoredFavoriteMealsUsecase).call(),
+    storeFavoriteMeal: (meal) => locator.get(StoreFavoriteMealUsecase).call(meal),
+    removeFavoriteMeal: (name) => locator.get(RemoveFavoriteMealUsecase).call(name),
+    analytics: new code.BagAnalytics(
+      {
+        trackAnalyticsEvent: async (event) => {
+          await analytics?.trackAnalyticsEvent(event);
+        },
+        trackStandardEvent: async (event) => {
+          await attribution?.trackStandardEvent(event);
+        },
+        // The app has no in-app messaging client yet.
+        inAppMessaging: null,
+      },
+      locator.get(MenuIndex),
+    ),
+    texts: {
+      upsellAddFailed: upsellAddFailedText,
+      favoriteSaveFailed: favoriteSaveFailedText,
+      favoriteRemoveFailed: favoriteRemoveFailedText,
+    },
+  };
 }
 
 /** Loads the bag's code and registers its rows unless this locator has them already. */

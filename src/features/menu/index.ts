@@ -119,3 +119,4 @@ export {
 export { buildComboFavoriteMeal, buildFavoriteMeal } from './usecases/favorite-meals';
 export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
 export { GetNutritionUsecase, nutritionProductOf, nutritionSiteNumber } from './usecases/nutrition-usecases';
+export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';

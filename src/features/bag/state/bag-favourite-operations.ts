@@ -51,7 +51,20 @@ export function findMatchingFavoriteMeal(
 }
 
 export class BagFavouriteOperations {
+  // One change at a time: a second tap while one runs does nothing.
+  private changing = false;
+
   constructor(private readonly host: BagOperationsHost) {}
+
+  private async oneAtATime(change: () => Promise<void>): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      await change();
+    } finally {
+      this.changing = false;
+    }
+  }
 
   /** The stored meals; an unreadable store gives none. */
   loadFavoriteMeals(): FavoriteMeal[] {
@@ -105,20 +118,20 @@ export class BagFavouriteOperations {
 
   favoriteLines(mealName: string, lines: readonly OrderLineItem[]): Promise<void> {
     const meal = new FavoriteMeal(mealName, '', [favoriteMealProductsFromLines(lines)]);
-    return this.store(meal, CheckoutStatus.itemFavorited);
+    return this.oneAtATime(() => this.store(meal, CheckoutStatus.itemFavorited));
   }
 
   unfavoriteLines(lines: readonly OrderLineItem[]): Promise<void> {
-    return this.remove(lines, CheckoutStatus.itemUnfavorited);
+    return this.oneAtATime(() => this.remove(lines, CheckoutStatus.itemUnfavorited));
   }
 
   favoriteBag(mealName: string): Promise<void> {
     const groups = groupBagLinesIntoCards(this.host.menuIndex, this.orderLines);
     const meal = new FavoriteMeal(mealName, '', groups.map(favoriteMealProductsFromLines));
-    return this.store(meal, CheckoutStatus.bagFavorited);
+    return this.oneAtATime(() => this.store(meal, CheckoutStatus.bagFavorited));
   }
 
   unfavoriteBag(): Promise<void> {
-    return this.remove(this.orderLines, CheckoutStatus.bagUnfavorited);
+    return this.oneAtATime(() => this.remove(this.orderLines, CheckoutStatus.bagUnfavorited));
   }
 }
