@@ -12,30 +12,21 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
-  AddItemToBagUsecase,
   type BagExtraServices,
   type CheckoutStateHolder,
   ClearBagUsecase,
-  favoriteRemoveFailedText,
-  favoriteSaveFailedText,
   loadTaxAndTotalCode,
   ResetOrderKeepSiteUsecase,
-  upsellAddFailedText,
 } from '@/features/bag';
-import {
-  GetStoredFavoriteMealsUsecase,
-  RemoveFavoriteMealUsecase,
-  StoreFavoriteMealUsecase,
-  UpsellRepository,
-} from '@/features/menu';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
-import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
 
-export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
+export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>> & {
+  /** The bag's upsell, favourite meals and reports of a bag page. */
+  readonly bagExtras?: (locator: ServiceLocator) => BagExtraServices;
+};
 
 /** The bag page's state holder: a new one for every bag page. */
 export const checkoutStateHolderKey = token<CheckoutStateHolder>('BagStateHolder');
@@ -57,7 +48,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
   return new code.CheckoutStateHolder({
     menuIndex: locator.get(MenuIndex),
-    bag: bagExtraServices(locator, code),
+    bag: code.bagExtras?.(locator),
     flags: {
       maxOrderTotal: () => null,
       secureWalletCheckoutEnabled: () => flags.socialPayWithACIMobileSDK(),
@@ -101,47 +92,13 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   });
 }
 
-// The bag's upsell, favourite meals and reports.
-function bagExtraServices(locator: ServiceLocator, code: TaxAndTotalCode): BagExtraServices {
-  const flags = locator.get(FeatureFlagService);
-  const upsell = new code.GetBagUpsellUsecase(locator.get(UpsellRepository));
-  const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
-  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
-  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
-  return {
-    bagUpsellEnabled: () => flags.allowBagUpsell(),
-    checkUpsell: (order) => upsell.call(order),
-    addLine: (line) => locator.get(AddItemToBagUsecase).call(line),
-    trackAddToCart: async () => {
-      await antiFraud?.trackAddToCart();
-    },
-    readFavoriteMeals: () => locator.get(GetStoredFavoriteMealsUsecase).call(),
-    storeFavoriteMeal: (meal) => locator.get(StoreFavoriteMealUsecase).call(meal),
-    removeFavoriteMeal: (name) => locator.get(RemoveFavoriteMealUsecase).call(name),
-    analytics: new code.BagAnalytics(
-      {
-        trackAnalyticsEvent: async (event) => {
-          await analytics?.trackAnalyticsEvent(event);
-        },
-        trackStandardEvent: async (event) => {
-          await attribution?.trackStandardEvent(event);
-        },
-        // The app has no in-app messaging client yet.
-        inAppMessaging: null,
-      },
-      locator.get(MenuIndex),
-    ),
-    texts: {
-      upsellAddFailed: upsellAddFailedText,
-      favoriteSaveFailed: favoriteSaveFailedText,
-      favoriteRemoveFailed: favoriteRemoveFailedText,
-    },
-  };
-}
-
 /** Loads the bag's code and registers its rows unless this locator has them already. */
 export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTotalCode> {
-  const code = await loadTaxAndTotalCode();
+  const [loaded, extras] = await Promise.all([loadTaxAndTotalCode(), import('./bag-extra-rows')]);
+  const code: TaxAndTotalCode = {
+    ...loaded,
+    bagExtras: (from) => extras.bagExtraServices(from, loaded),
+  };
   if (locator.isRegistered(code.GetTaxAndTotalUsecase)) return code;
   registerMenuRows(locator);
   const orders = () => locator.get(orderRepository);

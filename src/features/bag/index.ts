@@ -44,6 +44,5 @@ export const loadOrderPage = () => import('./screens/order-page').then((module) 
 export const loadDiscardOrderDialog = () =>
   import('./screens/discard-order-dialog').then((module) => module.showDiscardOrderDialog);
 
-export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-texts';
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
 export type { BagExtraServices } from './state/bag-operations-host';

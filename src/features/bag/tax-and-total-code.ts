@@ -2,6 +2,7 @@
 // quote and the save of the quoted order, the upsell check and the bag's reports.
 
 export { BagAnalytics, type BagAnalyticsClients } from './analytics/bag-analytics';
+export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
 export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
 export type { BagExtraServices } from './state/bag-operations-host';
