@@ -12,7 +12,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
-import type { UpsellType } from '@/data/models/menu/upsell-type';
+import { UpsellType } from '@/data/models/menu/upsell-type';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
@@ -207,7 +207,7 @@ export function upsellAddToCartEvent(
   return addToCartEvent(index, menuItem, [selection], {
     quantity: 1,
     daypart: daypartOf(order),
-    itemListName: upsellType,
+    itemListName: UpsellType.toWire(upsellType),
     siteNumber: order.location?.id ?? null,
     pageType: 'order',
   });
