@@ -12,6 +12,13 @@ export {
   CheckoutStateHolder,
 } from './state/checkout-state-holder';
 export {
+  type BagConflicts,
+  conflictedLines,
+  conflictedMenuItems,
+  FindBagConflictsUsecase,
+  RemoveConflictedLinesUsecase,
+} from './usecases/bag-conflict-usecases';
+export {
   ChangeComboQuantityUsecase,
   ChangeLineQuantityUsecase,
   RemoveComboUsecase,

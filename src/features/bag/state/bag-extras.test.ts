@@ -198,7 +198,13 @@ describe('the bag upsell', () => {
     let asked = 0;
     const bag = extras(changes);
     const check = bag.checkUpsell;
-    const subject = holder({ ...bag, checkUpsell: (order) => ((asked += 1), check(order)) });
+    const subject = holder({
+      ...bag,
+      checkUpsell: (order) => {
+        asked += 1;
+        return check(order);
+      },
+    });
     await subject.loadOrder();
     await subject.loadUpsell();
     expect(subject.state.upsell).toBeNull();
@@ -236,7 +242,7 @@ describe('the bag upsell', () => {
     const [added] = eventNamed('add_to_cart');
     const parameters = added?.eventParameters();
     expect(parameters?.value).toBe(3.49);
-    const [item] = parameters?.items as Record<string, unknown>[];
+    const [item] = (parameters?.items ?? []) as Record<string, unknown>[];
     expect(item).toMatchObject({ quantity: 1, item_list_name: 'PASSIVE_BAG_CROSS_SELL', price: 3.49 });
   });
 
@@ -269,7 +275,13 @@ describe('the bag upsell', () => {
     const answers: ((answer: Answer) => void)[] = [];
     const bag = extras({ checkUpsell: () => new Promise<Answer>((resolve) => answers.push(resolve)) });
     const add = bag.addLine;
-    const subject = holder({ ...bag, addLine: (entry) => ((adds += 1), add(entry)) });
+    const subject = holder({
+      ...bag,
+      addLine: (entry) => {
+        adds += 1;
+        return add(entry);
+      },
+    });
     await subject.loadOrder();
     const checking = subject.loadUpsell();
     await Promise.all([
@@ -302,7 +314,7 @@ describe('favourite meals from the bag', () => {
   it.each([
     [
       'a save',
-      (subject: CheckoutStateHolder, lines: readonly OrderLineItem[]) => subject.favoriteBag('Your Bag'),
+      (subject: CheckoutStateHolder) => subject.favoriteBag('Your Bag'),
       CheckoutStatus.bagFavorited,
       'Your favorite could not be saved. Please try again.',
     ],
@@ -371,7 +383,8 @@ describe('the bag reports', () => {
     await subject.loadOrder();
     await subject.removeLine(subject.state.order?.lineItems[0] as OrderLineItem);
     const [removed] = eventNamed('remove_from_cart');
-    expect((removed?.eventParameters().items as Record<string, unknown>[])[0]?.quantity).toBe(2);
+    const items = (removed?.eventParameters().items ?? []) as Record<string, unknown>[];
+    expect(items[0]?.quantity).toBe(2);
   });
 
   it('sends the cart view and begin_checkout with one item per line, valued once in cents', async () => {
