@@ -186,6 +186,7 @@ test.describe('reviewing the bag', () => {
 
   test('the upsell card adds its item once, and the quantity sheet offers 1 to 10', async ({
     page,
+    // biome-ignore lint/correctness/noUnusedFunctionParameters: the fixture keeps this walk to the local dev gateway.
     gateway,
   }) => {
     await page.addInitScript(

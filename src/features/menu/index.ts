@@ -109,6 +109,7 @@ export { NutritionRepository } from './data/nutrition-repository';
 export { UpsellRepository } from './data/upsell-repository';
 export { DisclaimerBadgesRow } from './screens/cards/disclaimer-badges-row';
 export { DisclaimerText } from './screens/cards/disclaimer-text';
+export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';
 export {
   FindFavoriteMealForItemUsecase,
   FindFavoriteMealUsecase,
@@ -119,4 +120,3 @@ export {
 export { buildComboFavoriteMeal, buildFavoriteMeal } from './usecases/favorite-meals';
 export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
 export { GetNutritionUsecase, nutritionProductOf, nutritionSiteNumber } from './usecases/nutrition-usecases';
-export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';
