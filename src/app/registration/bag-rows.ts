@@ -12,6 +12,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
+  type BagExtraServices,
   type CheckoutStateHolder,
   ClearBagUsecase,
   loadTaxAndTotalCode,
@@ -22,7 +23,10 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
 
-export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
+export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>> & {
+  /** The bag's upsell, favourite meals and reports of a bag page. */
+  readonly bagExtras?: (locator: ServiceLocator) => BagExtraServices;
+};
 
 /** The bag page's state holder: a new one for every bag page. */
 export const checkoutStateHolderKey = token<CheckoutStateHolder>('BagStateHolder');
@@ -44,6 +48,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
   return new code.CheckoutStateHolder({
     menuIndex: locator.get(MenuIndex),
+    bag: code.bagExtras?.(locator),
     flags: {
       maxOrderTotal: () => null,
       secureWalletCheckoutEnabled: () => flags.socialPayWithACIMobileSDK(),
@@ -89,7 +94,11 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
 
 /** Loads the bag's code and registers its rows unless this locator has them already. */
 export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTotalCode> {
-  const code = await loadTaxAndTotalCode();
+  const [loaded, extras] = await Promise.all([loadTaxAndTotalCode(), import('./bag-extra-rows')]);
+  const code: TaxAndTotalCode = {
+    ...loaded,
+    bagExtras: (from) => extras.bagExtraServices(from, loaded),
+  };
   if (locator.isRegistered(code.GetTaxAndTotalUsecase)) return code;
   registerMenuRows(locator);
   const orders = () => locator.get(orderRepository);

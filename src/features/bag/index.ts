@@ -43,4 +43,6 @@ export const loadOrderPage = () => import('./screens/order-page').then((module) 
 /** The discard-order dialog, loaded when first shown. */
 export const loadDiscardOrderDialog = () =>
   import('./screens/discard-order-dialog').then((module) => module.showDiscardOrderDialog);
+
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
+export type { BagExtraServices } from './state/bag-operations-host';

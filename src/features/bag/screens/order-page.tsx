@@ -38,6 +38,9 @@ import {
   isCheckoutLoading,
   isQuoteFailed,
 } from '../state/checkout-state-holder';
+import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
+import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
+import { UpsellBagCard } from './bag-upsell-card';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
 import { OrderTotalDetails } from './totals/order-total-details';
@@ -201,6 +204,9 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
     void (async () => {
       await holder.checkDayPartMenu();
       await holder.loadCheckout();
+      holder.loadSodiumDisclaimer();
+      holder.trackCartView();
+      await holder.trackReviewCart();
     })();
     return () => {
       mounted.current = false;
@@ -363,8 +369,39 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           removeCombo: (comboLines) => void runOnce(() => holder.removeCombo(comboLines)),
           editLine: (line) => void editLine(line),
           editCombo: (comboLines) => void editCombo(comboLines),
+          favorite: (cardLines, name) =>
+            void runOnce(() =>
+              showSaveFavoriteMealDialog(context, name, (mealName) =>
+                holder.favoriteLines(mealName, cardLines),
+              ),
+            ),
+          unfavorite: (cardLines) => void runOnce(() => holder.unfavoriteLines(cardLines)),
+        }}
+        marks={{
+          isFavorite: (cardLines) => holder.favoriteMealFor(cardLines) !== null,
+          perLineDisclaimers: state.perLineDisclaimersEnabled,
+          sodiumDisclaimer: state.sodiumDisclaimer,
         }}
       />
+      {state.upsell !== null && state.upsellItem !== null && (
+        <UpsellBagCard
+          upsell={state.upsell}
+          item={state.upsellItem}
+          adding={busy}
+          text={text}
+          onAdd={() => {
+            const { upsell, upsellItem } = state;
+            if (upsell !== null && upsellItem !== null)
+              void runOnce(() => holder.addUpsellItem(upsell.upsellType, upsellItem));
+          }}
+        />
+      )}
+      {state.actionErrorMessage !== '' && (
+        <div className="bag-action-error" role="alert" data-testid="bag-action-failed">
+          <p>{state.actionErrorMessage}</p>
+          <TavrosTextButton label={text(texts.dismiss)} onPress={() => holder.dismissActionError()} />
+        </div>
+      )}
       {state.maxOrderTotal !== null && (
         <p className="order-page__max-total">{`${text(texts.ordersCannotExceed)} $${state.maxOrderTotal}`}</p>
       )}
@@ -412,6 +449,14 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           onRetry={() => void holder.loadBalance()}
         />
       )}
+      <BagDisclaimers
+        disclaimers={bagDisclaimers(
+          menuIndex,
+          lines,
+          state.perLineDisclaimersEnabled,
+          state.sodiumDisclaimer,
+        )}
+      />
     </div>
   );
 
@@ -429,6 +474,23 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
             />
           }
           showAutomaticBack={false}
+          actions={
+            lines.length === 0
+              ? []
+              : [
+                  <FavoriteBagButton
+                    key="favourite"
+                    favourite={holder.favoriteMealFor(lines) !== null}
+                    text={text}
+                    onAdd={() =>
+                      void showSaveFavoriteMealDialog(context, text(texts.yourBag), (mealName) =>
+                        holder.favoriteBag(mealName),
+                      )
+                    }
+                    onRemove={() => void holder.unfavoriteBag()}
+                  />,
+                ]
+          }
         />
       }
       body={body}

@@ -8,6 +8,7 @@ import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
@@ -16,7 +17,8 @@ import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import type { ItemModifier } from '@/data/models/menu/site-menu-model';
+import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { UpsellType } from '@/data/models/menu/upsell-type';
 import type { Order } from '@/data/models/order/order';
 import {
   BasketLockedFailure,
@@ -27,6 +29,9 @@ import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+import { BagFavouriteOperations } from './bag-favourite-operations';
+import type { BagExtraServices, BagOperationsHost } from './bag-operations-host';
+import { BagUpsellOperations } from './bag-upsell-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -45,6 +50,8 @@ export interface CheckoutFlags {
 export interface CheckoutServices {
   readonly menuIndex: MenuIndex;
   readonly flags: CheckoutFlags;
+  /** The upsell, favourite meals and reports; without them the bag offers none. */
+  readonly bag?: BagExtraServices;
   readOrder(): Result<Order>;
   currentUserProfile(): UserProfile | null;
   quote(order: Order): Promise<SuccessOrFailure<TaxAndTotalFailure, Order>>;
@@ -170,6 +177,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
     await this.loadBalance();
+    await this.loadUpsell();
   }
 
   loadFlags(): void {
@@ -367,6 +375,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.loadOrder();
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
+    await this.loadUpsell();
   }
 
   requireRefresh(): void {
@@ -417,6 +426,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
         return;
       }
       await this.services.trackRemoveFromCart().catch(() => undefined);
+      this.services.bag?.analytics?.trackQuantityChange([line], 0, stored.value);
       logInfo(`LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`);
       this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
       await this.loadLoyaltyBasket();
@@ -432,6 +442,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
         return;
       }
       await this.services.trackRemoveFromCart().catch(() => undefined);
+      this.services.bag?.analytics?.trackQuantityChange(lines, 0, stored.value);
       logInfo(
         `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
       );
@@ -443,7 +454,9 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
     await this.runEdit(async () => {
+      const before = this.state.order;
       const stored = await runUseCase(() => this.services.changeLineQuantity(line, quantity));
+      if (before !== null) this.services.bag?.analytics?.trackQuantityChange([line], quantity, before);
       if (!stored.ok) return;
       await this.loadLoyaltyBasket();
       await this.quoteTaxAndTotal();
@@ -452,7 +465,9 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
     await this.runEdit(async () => {
+      const before = this.state.order;
       const stored = await runUseCase(() => this.services.changeComboQuantity(lines, quantity));
+      if (before !== null) this.services.bag?.analytics?.trackQuantityChange(lines, quantity, before);
       if (!stored.ok) return;
       await this.loadLoyaltyBasket();
       await this.quoteTaxAndTotal();
@@ -508,5 +523,89 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   /** Whether any line of the order is high in sodium. */
   hasHighSodiumLine(): boolean {
     return this.state.order?.lineItems.some((line) => line.highSodium) ?? false;
+  }
+
+  // The upsell, favourite meals, disclaimers and reports of the bag.
+
+  private extras: { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null = null;
+
+  private get bagExtras(): { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null {
+    const services = this.services.bag;
+    if (services === undefined) return null;
+    if (this.extras === null) {
+      const holder = this;
+      const host: BagOperationsHost = {
+        get state() {
+          return holder.state;
+        },
+        emit: (state, followUp) => this.emit(state, followUp),
+        menuIndex: this.services.menuIndex,
+        services,
+        quoteTaxAndTotal: () => this.quoteTaxAndTotal(),
+      };
+      this.extras = { upsell: new BagUpsellOperations(host), favourites: new BagFavouriteOperations(host) };
+    }
+    return this.extras;
+  }
+
+  async loadUpsell(): Promise<void> {
+    await this.bagExtras?.upsell.loadUpsell();
+  }
+
+  /** Adds the offered item; a second tap while one add runs does nothing. */
+  async addUpsellItem(upsellType: UpsellType, selection: SalesItem): Promise<void> {
+    await this.bagExtras?.upsell.addUpsellItem(upsellType, selection);
+  }
+
+  /** Whether the upsell's add is running. */
+  get isAddingUpsell(): boolean {
+    return this.bagExtras?.upsell.isAdding ?? false;
+  }
+
+  /** The stored favourite meal matching the lines, read afresh; none without one. */
+  favoriteMealFor(lines: readonly OrderLineItem[]): FavoriteMeal | null {
+    return this.bagExtras?.favourites.favoriteMealFor(lines) ?? null;
+  }
+
+  async favoriteLines(mealName: string, lines: readonly OrderLineItem[]): Promise<void> {
+    await this.bagExtras?.favourites.favoriteLines(mealName, lines);
+  }
+
+  async unfavoriteLines(lines: readonly OrderLineItem[]): Promise<void> {
+    await this.bagExtras?.favourites.unfavoriteLines(lines);
+  }
+
+  async favoriteBag(mealName: string): Promise<void> {
+    await this.bagExtras?.favourites.favoriteBag(mealName);
+  }
+
+  async unfavoriteBag(): Promise<void> {
+    await this.bagExtras?.favourites.unfavoriteBag();
+  }
+
+  /** The notice of a failed upsell add or favourite change is dismissed. */
+  dismissActionError(): void {
+    this.emit(this.changed({ actionErrorMessage: '' }));
+  }
+
+  /** The menu's sodium disclaimer that has a text, or none. */
+  loadSodiumDisclaimer(): void {
+    const disclaimer =
+      this.services.menuIndex.siteMenuOrNull?.disclaimers.find(
+        (entry) => entry.disclaimerCode === 'SODIUM' && entry.disclaimerText !== '',
+      ) ?? null;
+    this.emit(this.changed({ sodiumDisclaimer: disclaimer }));
+  }
+
+  /** The bag was opened. */
+  trackCartView(): void {
+    this.services.bag?.analytics?.trackCartView();
+  }
+
+  /** The bag's review began. */
+  async trackReviewCart(): Promise<void> {
+    const order = this.state.order;
+    if (order === null) return;
+    await this.services.bag?.analytics?.trackReviewCart(order, this.state.loyaltyBasket);
   }
 }
