@@ -103,6 +103,8 @@ export interface CheckoutStateFields {
   readonly bringOwnBagEnabled: boolean;
   /** Why the balance could not be loaded; only the balance shows it, nothing else is hidden. */
   readonly balanceErrorMessage: string;
+  /** Why the pickup times could not be fetched; only the pickup-time block shows it. */
+  readonly pickupTimesErrorMessage: string;
 }
 
 /** Every field but the card processor; null clears an optional field and is refused elsewhere. */
@@ -137,6 +139,7 @@ const checkoutStateFieldNames = [
   'perLineDisclaimersEnabled',
   'bringOwnBagEnabled',
   'balanceErrorMessage',
+  'pickupTimesErrorMessage',
 ] as const satisfies readonly (keyof CheckoutStateFields)[];
 
 export class CheckoutState implements Equatable {
@@ -166,6 +169,7 @@ export class CheckoutState implements Equatable {
   declare readonly perLineDisclaimersEnabled: boolean;
   declare readonly bringOwnBagEnabled: boolean;
   declare readonly balanceErrorMessage: string;
+  declare readonly pickupTimesErrorMessage: string;
 
   private constructor(fields: CheckoutStateFields) {
     for (const name of checkoutStateFieldNames) Object.assign(this, { [name]: fields[name] });
@@ -200,6 +204,7 @@ export class CheckoutState implements Equatable {
       perLineDisclaimersEnabled: false,
       bringOwnBagEnabled: false,
       balanceErrorMessage: '',
+      pickupTimesErrorMessage: '',
     });
   }
 
@@ -239,6 +244,7 @@ export class CheckoutState implements Equatable {
       perLineDisclaimersEnabled: keep('perLineDisclaimersEnabled'),
       bringOwnBagEnabled: keep('bringOwnBagEnabled'),
       balanceErrorMessage: keep('balanceErrorMessage'),
+      pickupTimesErrorMessage: keep('pickupTimesErrorMessage'),
     });
   }
 
@@ -263,11 +269,16 @@ export class CheckoutState implements Equatable {
       order: this.order?.copyWithCleared({ scheduledCheckIn: true }) ?? null,
       pickupTimes,
       status: CheckoutStatus.fetchPickupTimesSuccess,
+      pickupTimesErrorMessage: '',
     });
   }
 
+  /** The failure belongs to the pickup times: the rest of the page keeps working. */
   withPickupTimesFailed(cause: Failure): CheckoutState {
-    return this.copyWith({ status: CheckoutStatus.fetchPickupTimesFailed, errorMessage: cause.message });
+    return this.copyWith({
+      status: CheckoutStatus.fetchPickupTimesFailed,
+      pickupTimesErrorMessage: cause.message,
+    });
   }
 
   /** Every field: the bag page redraws on any change. */
