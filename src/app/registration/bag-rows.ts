@@ -20,11 +20,7 @@ import {
   loadTaxAndTotalCode,
   ResetOrderKeepSiteUsecase,
 } from '@/features/bag';
-import {
-  EvaluatePaymentMethodUsecase,
-  GetWalletBalanceUseCase,
-  SubmitOrderFlow,
-} from '@/features/checkout';
+import { EvaluatePaymentMethodUsecase, GetWalletBalanceUseCase, SubmitOrderFlow } from '@/features/checkout';
 import { GetCheckInTimesUsecase } from '@/features/locations';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
@@ -70,8 +66,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
     clearOrder: () => clearOrder.call(),
     loyaltyBasket: () => basket.fetchLoyaltyBasket(),
     removeOffer: (item) => basket.removeItem(item),
-    walletBalance: () =>
-      isCustomerSignedIn(storage) ? locator.get(GetWalletBalanceUseCase).call() : null,
+    walletBalance: () => (isCustomerSignedIn(storage) ? locator.get(GetWalletBalanceUseCase).call() : null),
     removeLine: (line) => removeLine.call(line),
     removeCombo: (lines) => removeCombo.call(lines),
     changeLineQuantity: (line, quantity) => lineQuantity.call(line, quantity),

@@ -38,8 +38,16 @@ import {
   isCheckoutLoading,
   isQuoteFailed,
 } from '../state/checkout-state-holder';
+import {
+  type CheckoutNavigation,
+  type CheckoutParts,
+  CheckoutPaymentSection,
+  CheckoutPickupSection,
+  useCheckoutReactions,
+} from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
+import type { PaymentSheetSwitches } from './payment-method-row';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
 import { totalsInputsOf } from './totals/totals-rows';
@@ -58,6 +66,8 @@ export interface OrderPageNavigation {
   ): Promise<unknown>;
   /** The pages that change how and where the order is received; true when the order changed. */
   changeFulfilment(delivery: boolean): Promise<boolean>;
+  /** Where the checkout leads: card pages, delivery details and the placed order's page. */
+  readonly checkout?: CheckoutNavigation;
 }
 
 export interface OrderPageProps {
@@ -66,6 +76,8 @@ export interface OrderPageProps {
   readonly navigation: OrderPageNavigation;
   /** The totals card lists every fee line of the quote. */
   readonly feeLinesLayout: boolean;
+  /** The payment sheet's switches; without them the page shows no checkout. */
+  readonly paymentSwitches?: PaymentSheetSwitches;
 }
 
 function pickupKindLabel(code: string): LocalizedText {
@@ -186,7 +198,27 @@ function FailureNotice({
   );
 }
 
-export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: OrderPageProps) {
+const noCheckoutNavigation: CheckoutNavigation = {
+  openCreditCardPage: async () => undefined,
+  openCardStep: async () => undefined,
+  openDeliveryDetails: async () => undefined,
+  openOrderConfirmation: () => undefined,
+};
+
+const noPaymentSwitches: PaymentSheetSwitches = {
+  googlePayEnabled: false,
+  applePayEnabled: false,
+  storedCardBlockedForDelivery: false,
+  platform: 'web',
+};
+
+export function OrderPage({
+  holder,
+  menuIndex,
+  navigation,
+  feeLinesLayout,
+  paymentSwitches,
+}: OrderPageProps) {
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
   const context = useScreenContext();
@@ -224,6 +256,15 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
     await holder.loadLoyaltyBasket();
     await holder.quoteTaxAndTotal();
   };
+
+  const checkoutParts: CheckoutParts = {
+    holder,
+    navigation: navigation.checkout ?? noCheckoutNavigation,
+    switches: paymentSwitches ?? noPaymentSwitches,
+    context,
+    openMenu: navigation.openMenu,
+  };
+  useCheckoutReactions(checkoutParts);
 
   useStateHolderListener(holder, (next: CheckoutState) => {
     const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
@@ -341,6 +382,9 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
   ) : (
     <div className="order-page" data-testid="order-page">
       <FulfillmentMethodListRow state={state} text={text} onChange={() => void changeFulfilment()} />
+      {paymentSwitches && (
+        <CheckoutPickupSection state={state} holder={holder} text={text} context={context} />
+      )}
       {state.loyaltyBasket.loyaltyBasketItems.length > 0 && (
         <AppliedOfferReward
           items={state.loyaltyBasket.loyaltyBasketItems}
@@ -410,6 +454,14 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           message={state.balanceErrorMessage}
           retryLabel={text(texts.tryAgain)}
           onRetry={() => void holder.loadBalance()}
+        />
+      )}
+      {paymentSwitches && (
+        <CheckoutPaymentSection
+          state={state}
+          parts={checkoutParts}
+          loading={isCheckoutLoading(state)}
+          text={text}
         />
       )}
     </div>

@@ -130,7 +130,9 @@ export class CheckoutPaymentOperations {
     this.host.emit(this.changed({ status: CheckoutStatus.fetchPickupTimesLoading }));
     const times = await runUseCase(() => this.services.pickupTimes(order));
     this.host.emit(
-      times.ok ? this.state.withPickupTimesFetched(times.value) : this.state.withPickupTimesFailed(times.failure),
+      times.ok
+        ? this.state.withPickupTimesFetched(times.value)
+        : this.state.withPickupTimesFailed(times.failure),
     );
   }
 
@@ -279,7 +281,9 @@ export class CheckoutPaymentOperations {
     this.host.emit(
       this.changed({
         status:
-          placed.kind === 'checkedIn' ? CheckoutStatus.orderCheckInSuccess : CheckoutStatus.orderSubmitSuccess,
+          placed.kind === 'checkedIn'
+            ? CheckoutStatus.orderCheckInSuccess
+            : CheckoutStatus.orderSubmitSuccess,
         order,
         errorMessage: '',
       }),
@@ -294,7 +298,10 @@ export class CheckoutPaymentOperations {
     }
     let failed: CheckoutState;
     if (cause instanceof BreakfastOrderTimeElapsedFailure) {
-      failed = this.changed({ status: CheckoutStatus.breakfastOrderTimeElapsed, errorMessage: cause.message });
+      failed = this.changed({
+        status: CheckoutStatus.breakfastOrderTimeElapsed,
+        errorMessage: cause.message,
+      });
     } else if (cause instanceof OrderSubmitFailure) {
       failed = this.changed({
         status: CheckoutStatus.orderSubmitFailed,
