@@ -13,6 +13,8 @@ const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 // The app calls the gateway on its own origin; dev and preview servers forward that path.
 const proxy = {
   [defaultGatewayBaseUrl]: { target: proxyTarget, changeOrigin: true },
+  // The dev gateway's fake card processor, where the card form posts by default.
+  '/payment-processor': { target: proxyTarget, changeOrigin: true },
 };
 
 // The faces the first screen draws with; fetched with the page instead of after the styles.

@@ -13,3 +13,4 @@ import './areas/nutrition';
 import './areas/favourite-meals';
 import './areas/bag';
 import './areas/payments';
+import './areas/payment-processor';

@@ -12,8 +12,21 @@ export interface LoggedRequest {
 
 const entries: LoggedRequest[] = [];
 
+// The card processor's form carries the card: its number and code are never kept in the log.
+const cardFields = ['card.number', 'card.cvv'];
+
+function withoutCardData(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  const form = new URLSearchParams(body);
+  for (const field of cardFields) if (form.has(field)) form.set(field, '[redacted]');
+  return form.toString();
+}
+
 export function logRequest(entry: LoggedRequest): void {
-  entries.push(entry);
+  const kept = entry.path.startsWith('/payment-processor/')
+    ? { ...entry, body: withoutCardData(entry.body) }
+    : entry;
+  entries.push(kept);
   if (entries.length > 1000) entries.shift();
 }
 

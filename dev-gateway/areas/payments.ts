@@ -24,7 +24,7 @@ export const paymentSwitches = {
   prepaidBalance: 'payments.prepaid-balance',
 } as const;
 
-interface StoredCard {
+export interface StoredCard {
   id: string;
   brand: string;
   lastFourDigits: string;
@@ -124,7 +124,20 @@ type Payment =
   | { kind: 'none' }
   | { kind: 'account'; paymentType: string }
   | { kind: 'card'; paymentProfileId: string }
+  | { kind: 'checkout'; checkoutId: string }
   | { kind: 'unsupported'; what: string };
+
+/** What the card processor says of a checkout an order is submitted with. */
+export type CardCheckoutSettlement =
+  { ok: true; card: StoredCard; saveCard: boolean } | { ok: false; title: string; description: string };
+
+type SettleCardCheckout = (checkoutId: string, customer: string, orderId: number) => CardCheckoutSettlement;
+let settleCardCheckout: SettleCardCheckout | null = null;
+
+/** The card processor's area answers for the checkouts orders are submitted with. */
+export function settleCardCheckoutsWith(settle: SettleCardCheckout): void {
+  settleCardCheckout = settle;
+}
 
 function paymentOf(order: Record<string, unknown>): Payment {
   const plain = record(order.payment);
@@ -140,6 +153,10 @@ function paymentOf(order: Record<string, unknown>): Payment {
   const profile = record(token?.paymentProfileToken);
   if (digital.paymentType === 'SECURE_ECOMM' && typeof profile?.paymentProfileId === 'string') {
     return { kind: 'card', paymentProfileId: profile.paymentProfileId };
+  }
+  const checkout = record(token?.checkoutIdToken);
+  if (digital.paymentType === 'SECURE_ECOMM' && typeof checkout?.checkoutId === 'string') {
+    return { kind: 'checkout', checkoutId: checkout.checkoutId };
   }
   return { kind: 'unsupported', what: 'this digital payment' };
 }
@@ -185,6 +202,7 @@ function submit(request: GatewayRequest): GatewayReply {
   const payment = paymentOf(order);
   const wallet = walletOf(customer);
   let paidWith: string;
+  let paidCard: StoredCard | null = null;
   if (payment.kind === 'unsupported') {
     return refusal(400, 'Payment not accepted', `The dev gateway does not take ${payment.what}.`);
   }
@@ -201,6 +219,17 @@ function submit(request: GatewayRequest): GatewayReply {
     }
     wallet.balanceCents -= totalCents;
     paidWith = payment.paymentType;
+  } else if (payment.kind === 'checkout') {
+    // The gateway asks the processor how the checkout's transaction went, and refuses with its text.
+    const settled = settleCardCheckout?.(payment.checkoutId, customer, orderId) ?? {
+      ok: false,
+      title: 'Payment not completed',
+      description: 'The card payment could not be found. Please try again.',
+    };
+    if (!settled.ok) return refusal(200, settled.title, settled.description);
+    if (settled.saveCard) wallet.card = settled.card;
+    paidCard = settled.card;
+    paidWith = `SECURE_ECOMM checkout ${payment.checkoutId}`;
   } else {
     if (!wallet.card || wallet.card.id !== payment.paymentProfileId) {
       return refusal(200, 'Card not found', 'The saved card could not be found. Please choose another.');
@@ -218,7 +247,9 @@ function submit(request: GatewayRequest): GatewayReply {
       totalAmount: dollars(totalCents),
       status: 'SUBMIT',
       timestamp: Date.now(),
-      paymentMethodName: paymentName(payment, wallet),
+      paymentMethodName: paidCard
+        ? `${paidCard.brand} *${paidCard.lastFourDigits}`
+        : paymentName(payment, wallet),
     },
   };
   state.placed.set(orderId, placed);
@@ -354,6 +385,12 @@ addRoutes([
   { method: 'POST', path: '/webmobileaggregator/checkIn', handler: checkIn },
   { method: 'POST', path: '/webmobileaggregator/recent', handler: recentOrders },
 ]);
+
+/** Keeps the card as the customer's saved card, in place of the one before; its payment profile. */
+export function storeCustomerCard(customer: string, card: StoredCard): Record<string, unknown> {
+  walletOf(customer).card = card;
+  return profileOf(card, customer);
+}
 
 /** What the gateway charged, oldest first, for tests of the submit's idempotency. */
 export function paymentCharges(): readonly {

@@ -18,6 +18,9 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { [defaultGatewayBaseUrl]: { target: gatewayTarget, changeOrigin: true } },
+    proxy: {
+      [defaultGatewayBaseUrl]: { target: gatewayTarget, changeOrigin: true },
+      '/payment-processor': { target: gatewayTarget, changeOrigin: true },
+    },
   },
 });

@@ -51,3 +51,13 @@ export function newPhoneNumberFormatter(
 export function newCardExpiryFormatter(): TextInputMask {
   return newTextInputMask('##/##');
 }
+
+/** Card numbers: "#### #### #### #### ###". */
+export function newCardNumberFormatter(): TextInputMask {
+  return newTextInputMask('#### #### #### #### ###');
+}
+
+/** Card security codes: "####". */
+export function newCardSecurityCodeFormatter(): TextInputMask {
+  return newTextInputMask('####');
+}

@@ -214,7 +214,8 @@ export class CheckoutRequest extends GatewayRequestDefinition {
     return '/webmobileaggregator/checkouts';
   }
   override get body(): JsonMap {
-    return { orderId: this.orderId, isOneTimePayment: this.isOneTimePayment };
+    // The checkout takes the order id as text.
+    return { orderId: String(this.orderId), isOneTimePayment: this.isOneTimePayment };
   }
 }
 

@@ -880,7 +880,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
     {
       path: '/webmobileaggregator/checkouts',
       method: E.post,
-      body: { orderId: 555, isOneTimePayment: true },
+      body: { orderId: '555', isOneTimePayment: true },
     },
   ],
   [

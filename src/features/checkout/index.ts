@@ -1,9 +1,46 @@
 // What the app and other features may use of the checkout feature.
 
+export { CardPaymentChannel } from './data/card-payment-channel';
+export { CardRegistrationRepository } from './data/card-registration-repository';
 export { PaymentAnswerFailure, PaymentRepository } from './data/payment-repository';
 export { PlacedOrderAnswerFailure, PlacedOrderRepository } from './data/placed-order-repository';
+export {
+  type CardPageArguments,
+  CardPageMode,
+  CardPageState,
+  CardPageStatus,
+} from './screens/credit-card/card-page-state';
+export { type CardPageServices, CardPageStateHolder } from './screens/credit-card/card-page-state-holder';
+export { cardPageStateHolderKey } from './screens/credit-card/card-page-state-holder-key';
+export {
+  type NewCardPayment,
+  type NewCardPaymentNavigator,
+  payWithNewCard,
+} from './screens/credit-card/pay-with-new-card';
+export type {
+  CardPageNavigation,
+  PlacedOrderPageArguments,
+} from './screens/credit-card/payment-credit-card-page';
 export { SavedCardRow, type SavedCardRowProps } from './screens/saved-card-row';
 export { cardBrandIconPath, cardExpiryText, isCardExpired } from './usecases/card-display';
+export { CardRegistrationFailure, EmptyTransactionFailure } from './usecases/card-failures';
+export {
+  buildCardPaymentDetails,
+  CardBrandPattern,
+  detectCardBrand,
+  hasEnteredCardData,
+  isExpiryInFuture,
+} from './usecases/card-form-rules';
+export {
+  CreateOrderCheckoutIdUseCase,
+  CreateRegistrationCheckoutIdUseCase,
+  RegisterCardUseCase,
+  SendTransactionUseCase,
+  SubmitPaymentTransactionUseCase,
+  ValidateCardNumberUseCase,
+  ValidateCvvUseCase,
+  ValidateHolderNameUseCase,
+} from './usecases/card-payment-usecases';
 export { readLastOrderPaymentType, storeLastOrderPaymentType } from './usecases/last-payment-type';
 export {
   DeleteStoredCardUseCase,
@@ -61,3 +98,7 @@ export {
   SubmitOrderUsecase,
   UpdateOrderFulfillmentUsecase,
 } from './usecases/submit-order-usecase';
+
+/** The card page, loaded with its route. */
+export const loadPaymentCreditCardPage = () =>
+  import('./screens/credit-card/payment-credit-card-page').then((page) => page.PaymentCreditCardPage);

@@ -1,0 +1,83 @@
+// Registration rows of the card page: the processor's channel, the card registration repository,
+// the card use cases and the page's state holder. They load with the card page and are registered
+// then, once per locator, after the checkout's own rows.
+
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { ServiceLocator } from '@/core/service-locator';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { ClearBagUsecase, SetOrderDaypartUsecase } from '@/features/bag';
+import {
+  type CardPageArguments,
+  CardPageState,
+  CardPageStateHolder,
+  CardPaymentChannel,
+  CardRegistrationRepository,
+  CreateOrderCheckoutIdUseCase,
+  CreateRegistrationCheckoutIdUseCase,
+  cardPageStateHolderKey,
+  PaymentRepository,
+  RegisterCardUseCase,
+  SendTransactionUseCase,
+  SubmitOrderFlow,
+  SubmitPaymentTransactionUseCase,
+  ValidateCardNumberUseCase,
+  ValidateCvvUseCase,
+  ValidateHolderNameUseCase,
+} from '@/features/checkout';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { registerCheckoutRows } from './checkout-rows';
+
+export function registerCardPageRows(locator: ServiceLocator): void {
+  registerCheckoutRows(locator);
+  if (locator.isRegistered(CardPaymentChannel)) return;
+  locator.registerLazySingleton(CardPaymentChannel, () => new CardPaymentChannel());
+  locator.registerLazySingleton(
+    CardRegistrationRepository,
+    () => new CardRegistrationRepository({ gateway: locator.get(GatewayApiService), locator }),
+  );
+  const channel = () => locator.get(CardPaymentChannel);
+  locator.registerLazySingleton(ValidateCardNumberUseCase, () => new ValidateCardNumberUseCase(channel()));
+  locator.registerLazySingleton(ValidateHolderNameUseCase, () => new ValidateHolderNameUseCase(channel()));
+  locator.registerLazySingleton(ValidateCvvUseCase, () => new ValidateCvvUseCase(channel()));
+  locator.registerLazySingleton(
+    SubmitPaymentTransactionUseCase,
+    () => new SubmitPaymentTransactionUseCase(channel()),
+  );
+  locator.registerLazySingleton(SendTransactionUseCase, () => new SendTransactionUseCase(channel()));
+  locator.registerLazySingleton(
+    CreateOrderCheckoutIdUseCase,
+    () => new CreateOrderCheckoutIdUseCase(locator.get(PaymentRepository)),
+  );
+  locator.registerLazySingleton(
+    CreateRegistrationCheckoutIdUseCase,
+    () => new CreateRegistrationCheckoutIdUseCase(locator.get(CardRegistrationRepository)),
+  );
+  locator.registerLazySingleton(
+    RegisterCardUseCase,
+    () => new RegisterCardUseCase(locator.get(CardRegistrationRepository)),
+  );
+  locator.registerFactory(
+    cardPageStateHolderKey,
+    (args: CardPageArguments) =>
+      new CardPageStateHolder(
+        {
+          validateCardNumber: locator.get(ValidateCardNumberUseCase),
+          validateHolderName: locator.get(ValidateHolderNameUseCase),
+          validateCvv: locator.get(ValidateCvvUseCase),
+          createOrderCheckoutId: locator.get(CreateOrderCheckoutIdUseCase),
+          createRegistrationCheckoutId: locator.get(CreateRegistrationCheckoutIdUseCase),
+          registerCard: locator.get(RegisterCardUseCase),
+          submitPaymentTransaction: locator.get(SubmitPaymentTransactionUseCase),
+          sendTransaction: locator.get(SendTransactionUseCase),
+          // The one flow of the app: its guard holds for the checkout and this page alike.
+          submitOrderFlow: locator.get(SubmitOrderFlow),
+          analytics: locator.get(AnalyticsService),
+          switchToLunchMenu: async () => {
+            const switched = await locator.get(SetOrderDaypartUsecase).call(MenuType.lunch);
+            return switched.ok ? locator.get(ClearBagUsecase).call() : switched;
+          },
+        },
+        CardPageState.fromArguments(args),
+      ),
+  );
+}
