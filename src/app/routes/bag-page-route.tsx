@@ -12,6 +12,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { type CheckoutStateHolder, loadOrderPage, type OrderPageNavigation } from '@/features/bag';
+import { type PlacedOrderPageArguments, payWithNewCard } from '@/features/checkout';
 import type {
   ComboItemPageArguments,
   FreestyleItemPageArguments,
@@ -20,14 +21,6 @@ import type {
 import { capacitorPlatform, FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
-
-// The placed order's page, by the order's destination kind.
-const confirmationPages = {
-  [PickupMethod.driveThru]: 'driveThruOrderPage',
-  [PickupMethod.dineIn]: 'dineInOrderPage',
-  [PickupMethod.carryout]: 'carryoutOrderPage',
-  [PickupMethod.delivery]: 'deliveryOrderPage',
-} as const satisfies Record<PickupMethod, string>;
 
 type OrderPageComponent = Awaited<ReturnType<typeof loadOrderPage>>;
 let LoadedOrderPage: OrderPageComponent | undefined;
@@ -69,8 +62,8 @@ function OrderPageWithNavigation() {
           fromBag: true,
         })) != null,
       checkout: {
-        openCreditCardPage: (order, loyaltyBasket, card) =>
-          navigator.pushNamedRoute('paymentCreditCardPage', { purpose: 'order', order, loyaltyBasket, card }),
+        openCreditCardPage: (order, loyaltyBasket, savedCard) =>
+          payWithNewCard(navigator, { order, loyaltyBasket, savedCard }),
         openCardStep: (step, order) =>
           navigator.pushNamedRoute(step === 'cvv' ? 'submitOrderCvvPage' : 'submitOrderOneTimeCcPage', {
             order,
@@ -86,11 +79,11 @@ function OrderPageWithNavigation() {
             userProfile: state.userProfile,
           }),
         openOrderConfirmation: (destination, order, loyaltyBasket, checkInError) =>
-          void navigator.replaceWithNamedRoute(confirmationPages[destination], {
+          void navigator.replaceWithNamedRoute(PickupMethod.info(destination).page, {
             order,
             loyaltyBasket,
-            checkInError,
-          }),
+            checkInErrorMessage: checkInError,
+          } satisfies PlacedOrderPageArguments),
       },
     }),
     [navigator],

@@ -30,8 +30,9 @@ function isErrorShown(state: CheckoutState): boolean {
   );
 }
 
-/** Every test the order must pass, in order, before the button is enabled. */
+/** Every test the order must pass, in order, before the button is enabled; it is busy while placing. */
 export function isOrderButtonEnabled(state: CheckoutState, now: Date = new Date()): boolean {
+  if (state.status === CheckoutStatus.orderSubmitLoading) return false;
   const order = state.order;
   if (order === null || order.lineItems.length === 0 || order.totalAmount === null) return false;
   if (isErrorShown(state) || isCheckoutLoading(state)) return false;
@@ -75,7 +76,7 @@ export function OrderFloatingButton({ state, text, onPress, now }: OrderFloating
   if ((state.order?.lineItems.length ?? 0) === 0) return null;
   const label = orderButtonLabel(state, text);
   const submitting = state.status === CheckoutStatus.orderSubmitLoading;
-  const enabled = !submitting && isOrderButtonEnabled(state, now);
+  const enabled = isOrderButtonEnabled(state, now);
   return (
     <div className="order-floating-button">
       <TavrosFilledButton
