@@ -139,7 +139,7 @@ test.describe('checking out', () => {
     expect(await storedLines(page)).toEqual([]);
     const orders = await placedOrders(page, gateway);
     expect(orders.map((order) => order.orderId)).toEqual([
-      (sent[0]?.body as { order: { orderId: number } }).order.orderId,
+      (sent[0]?.body as { order?: { orderId?: number } } | undefined)?.order?.orderId,
     ]);
     const checkIns = (await gateway.requests()).filter((entry) => entry.path.endsWith('/checkIn'));
     expect(checkIns.map((entry) => (entry.body as { asapRequest?: boolean }).asapRequest)).toEqual([true]);

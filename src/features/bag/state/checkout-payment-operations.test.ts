@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Failure, GatewayTransportFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
-import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
@@ -53,6 +53,11 @@ const placed = (kind: PlacedOrder['kind'], order: Order, errorMessage = ''): Pla
     bagCleared: true,
   }) as PlacedOrder;
 
+/** Puts the bag into a state, as the holder's own operations would. */
+function publish(subject: CheckoutStateHolder, state: CheckoutState): void {
+  (subject as unknown as { emit(next: CheckoutState): void }).emit(state);
+}
+
 function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order = baseOrder) {
   const services: CheckoutServices = {
     menuIndex: new MenuIndex(),
@@ -99,7 +104,8 @@ function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order =
 function ready(type: PaymentType | null, payments: Partial<CheckoutPaymentServices> = {}) {
   const made = holder(payments);
   const { subject } = made;
-  subject['emit'](
+  publish(
+    subject,
     subject.state.copyWith({
       order: baseOrder.copyWith({ scheduledCheckIn: new ScheduledCheckIn(null, null, null, true) }),
       paymentType: type,
@@ -164,7 +170,8 @@ describe('choosing a way to pay', () => {
     [PaymentType.oneTimeCreditCard, 0, 10, CheckoutStatus.paymentTypeChanged, PaymentType.oneTimeCreditCard],
   ])('%s with balance %s against %s gives %s', (type, balance, total, status, kept) => {
     const { subject, seen } = ready(PaymentType.aciSecureEcomm);
-    subject['emit'](
+    publish(
+      subject,
       subject.state.copyWith({ balance, order: withTotal(subject.state.order as Order, total) }),
     );
     subject.changePaymentType(type);
@@ -174,7 +181,7 @@ describe('choosing a way to pay', () => {
 
   it('a stored card without a card on file asks for one', () => {
     const { subject } = ready(null);
-    subject['emit'](subject.state.copyWith({ selectedCard: null }));
+    publish(subject, subject.state.copyWith({ selectedCard: null }));
     subject.changePaymentType(PaymentType.storedCreditCard);
     expect(subject.state.status).toBe(CheckoutStatus.shouldAddCreditCard);
     expect(subject.state.paymentType).toBeNull();
@@ -326,7 +333,7 @@ describe('placing the order', () => {
   it('a stored card that needs its CVV is not submitted from the bag', async () => {
     const submit = vi.fn();
     const { subject } = ready(PaymentType.storedCreditCard, { submit });
-    subject['emit'](subject.state.copyWith({ selectedCard: card(true) }));
+    publish(subject, subject.state.copyWith({ selectedCard: card(true) }));
     await subject.submitOrder(true);
     expect(submit).not.toHaveBeenCalled();
     expect(subject.state.status).toBe(CheckoutStatus.orderSubmitShouldPromptCVV);
@@ -337,7 +344,7 @@ describe('placing the order', () => {
       success(placed('checkedIn', s.order)),
     );
     const { subject } = ready(PaymentType.googlePay, { submit });
-    subject['emit'](subject.state.copyWith({ order: withTotal(subject.state.order as Order, 0) }));
+    publish(subject, subject.state.copyWith({ order: withTotal(subject.state.order as Order, 0) }));
     await subject.submitOrder(true);
     expect(submit).toHaveBeenCalledOnce();
     expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
