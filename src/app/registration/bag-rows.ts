@@ -22,6 +22,7 @@ import {
 } from '@/features/bag';
 import { EvaluatePaymentMethodUsecase, GetWalletBalanceUseCase, SubmitOrderFlow } from '@/features/checkout';
 import { GetCheckInTimesUsecase } from '@/features/locations';
+import { shownPlacedOrder } from '@/features/orders';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerCheckoutRows } from './checkout-rows';
@@ -106,6 +107,7 @@ function checkoutPaymentServices(locator: ServiceLocator): NonNullable<CheckoutS
     },
     submit: (submission) => flow().submit(submission),
     completePlacedOrder: (order) => flow().completePlacedOrder(order),
+    shownPlacedOrder,
   };
 }
 

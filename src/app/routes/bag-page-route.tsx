@@ -81,9 +81,10 @@ function OrderPageWithNavigation() {
         openOrderConfirmation: (destination, order, loyaltyBasket, checkInError) =>
           void navigator.replaceWithNamedRoute(PickupMethod.info(destination).page, {
             order,
+            extraLines: [],
             loyaltyBasket,
             checkInErrorMessage: checkInError,
-          } satisfies PlacedOrderPageArguments),
+          } satisfies PlacedOrderPageArguments & { extraLines: readonly unknown[] }),
       },
     }),
     [navigator],

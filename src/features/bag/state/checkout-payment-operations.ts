@@ -38,6 +38,8 @@ export interface CheckoutPaymentServices {
   submit(submission: OrderSubmission): Result<PlacedOrder>;
   /** The steps after a card page placed the order itself. */
   completePlacedOrder(order: Order): Promise<PlacedOrder>;
+  /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
+  shownPlacedOrder?(submitted: Order, placed: Order): Order;
   trackAddPaymentInfo?(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void>;
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
   trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState): Promise<void>;
@@ -267,7 +269,8 @@ export class CheckoutPaymentOperations {
   private published(placed: PlacedOrder): void {
     const state = this.state;
     fireAndForget(() => this.services.trackOrderPlaced?.(placed, state));
-    const order = placed.submittedOrder;
+    const order =
+      this.services.shownPlacedOrder?.(placed.submittedOrder, placed.placedOrder) ?? placed.submittedOrder;
     if (placed.kind === 'checkInFailed') {
       // Paid and out of the bag: the order page shows why the restaurant was not told.
       const failed = this.changed({
