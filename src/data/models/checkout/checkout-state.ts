@@ -105,6 +105,8 @@ export interface CheckoutStateFields {
   readonly balanceErrorMessage: string;
   /** Why the upsell add or a favourite change failed; only its notice shows it. */
   readonly actionErrorMessage: string;
+  /** Why the pickup times could not be fetched; only the pickup-time block shows it. */
+  readonly pickupTimesErrorMessage: string;
 }
 
 /** Every field but the card processor; null clears an optional field and is refused elsewhere. */
@@ -140,6 +142,7 @@ const checkoutStateFieldNames = [
   'bringOwnBagEnabled',
   'balanceErrorMessage',
   'actionErrorMessage',
+  'pickupTimesErrorMessage',
 ] as const satisfies readonly (keyof CheckoutStateFields)[];
 
 export class CheckoutState implements Equatable {
@@ -170,6 +173,7 @@ export class CheckoutState implements Equatable {
   declare readonly bringOwnBagEnabled: boolean;
   declare readonly balanceErrorMessage: string;
   declare readonly actionErrorMessage: string;
+  declare readonly pickupTimesErrorMessage: string;
 
   private constructor(fields: CheckoutStateFields) {
     for (const name of checkoutStateFieldNames) Object.assign(this, { [name]: fields[name] });
@@ -205,6 +209,7 @@ export class CheckoutState implements Equatable {
       bringOwnBagEnabled: false,
       balanceErrorMessage: '',
       actionErrorMessage: '',
+      pickupTimesErrorMessage: '',
     });
   }
 
@@ -245,6 +250,7 @@ export class CheckoutState implements Equatable {
       bringOwnBagEnabled: keep('bringOwnBagEnabled'),
       balanceErrorMessage: keep('balanceErrorMessage'),
       actionErrorMessage: keep('actionErrorMessage'),
+      pickupTimesErrorMessage: keep('pickupTimesErrorMessage'),
     });
   }
 
@@ -269,11 +275,16 @@ export class CheckoutState implements Equatable {
       order: this.order?.copyWithCleared({ scheduledCheckIn: true }) ?? null,
       pickupTimes,
       status: CheckoutStatus.fetchPickupTimesSuccess,
+      pickupTimesErrorMessage: '',
     });
   }
 
+  /** The failure belongs to the pickup times: the rest of the page keeps working. */
   withPickupTimesFailed(cause: Failure): CheckoutState {
-    return this.copyWith({ status: CheckoutStatus.fetchPickupTimesFailed, errorMessage: cause.message });
+    return this.copyWith({
+      status: CheckoutStatus.fetchPickupTimesFailed,
+      pickupTimesErrorMessage: cause.message,
+    });
   }
 
   /** Every field: the bag page redraws on any change. */

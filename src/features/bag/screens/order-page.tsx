@@ -41,8 +41,16 @@ import {
 import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
 import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
 import { UpsellBagCard } from './bag-upsell-card';
+import {
+  type CheckoutNavigation,
+  type CheckoutParts,
+  CheckoutPaymentSection,
+  CheckoutPickupSection,
+  useCheckoutReactions,
+} from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
+import type { PaymentSheetSwitches } from './payment-method-row';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
 import { totalsInputsOf } from './totals/totals-rows';
@@ -61,6 +69,8 @@ export interface OrderPageNavigation {
   ): Promise<unknown>;
   /** The pages that change how and where the order is received; true when the order changed. */
   changeFulfilment(delivery: boolean): Promise<boolean>;
+  /** Where the checkout leads: card pages, delivery details and the placed order's page. */
+  readonly checkout?: CheckoutNavigation;
 }
 
 export interface OrderPageProps {
@@ -69,6 +79,8 @@ export interface OrderPageProps {
   readonly navigation: OrderPageNavigation;
   /** The totals card lists every fee line of the quote. */
   readonly feeLinesLayout: boolean;
+  /** The payment sheet's switches; without them the page shows no checkout. */
+  readonly paymentSwitches?: PaymentSheetSwitches;
 }
 
 function pickupKindLabel(code: string): LocalizedText {
@@ -189,7 +201,27 @@ function FailureNotice({
   );
 }
 
-export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: OrderPageProps) {
+const noCheckoutNavigation: CheckoutNavigation = {
+  openCreditCardPage: async () => undefined,
+  openCardStep: async () => undefined,
+  openDeliveryDetails: async () => undefined,
+  openOrderConfirmation: () => undefined,
+};
+
+const noPaymentSwitches: PaymentSheetSwitches = {
+  googlePayEnabled: false,
+  applePayEnabled: false,
+  storedCardBlockedForDelivery: false,
+  platform: 'web',
+};
+
+export function OrderPage({
+  holder,
+  menuIndex,
+  navigation,
+  feeLinesLayout,
+  paymentSwitches,
+}: OrderPageProps) {
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
   const context = useScreenContext();
@@ -230,6 +262,15 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
     await holder.loadLoyaltyBasket();
     await holder.quoteTaxAndTotal();
   };
+
+  const checkoutParts: CheckoutParts = {
+    holder,
+    navigation: navigation.checkout ?? noCheckoutNavigation,
+    switches: paymentSwitches ?? noPaymentSwitches,
+    context,
+    openMenu: navigation.openMenu,
+  };
+  useCheckoutReactions(checkoutParts);
 
   useStateHolderListener(holder, (next: CheckoutState) => {
     const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
@@ -347,6 +388,9 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
   ) : (
     <div className="order-page" data-testid="order-page">
       <FulfillmentMethodListRow state={state} text={text} onChange={() => void changeFulfilment()} />
+      {paymentSwitches && (
+        <CheckoutPickupSection state={state} holder={holder} text={text} context={context} />
+      )}
       {state.loyaltyBasket.loyaltyBasketItems.length > 0 && (
         <AppliedOfferReward
           items={state.loyaltyBasket.loyaltyBasketItems}
@@ -457,6 +501,14 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           state.sodiumDisclaimer,
         )}
       />
+      {paymentSwitches && (
+        <CheckoutPaymentSection
+          state={state}
+          parts={checkoutParts}
+          loading={isCheckoutLoading(state)}
+          text={text}
+        />
+      )}
     </div>
   );
 

@@ -3,7 +3,7 @@
 // a use case over the stored order's one writer, and only the newest quote is applied.
 
 import { emitState } from '@/core/emit-state';
-import { type Failure, ServiceFailure, TavrosServiceStatus } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
@@ -26,12 +26,15 @@ import {
   SubtotalLimitFailure,
 } from '@/data/models/order/order-failures';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { isPrepaidCertificateCancelled } from '@/features/checkout';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
 import { BagFavouriteOperations } from './bag-favourite-operations';
 import type { BagExtraServices, BagOperationsHost } from './bag-operations-host';
 import { BagUpsellOperations } from './bag-upsell-operations';
+import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -71,7 +74,11 @@ export interface CheckoutServices {
   switchToLunchMenu(): Result<void>;
   checkDayPartChange(): Promise<DayPartChange>;
   trackRemoveFromCart(): Promise<void>;
+  /** Pickup time, payment and submission; without them the bag only reviews the order. */
+  readonly payments?: CheckoutPaymentServices;
 }
+
+const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
 
 const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
   CheckoutStatus.orderInfoLoading,
@@ -153,12 +160,25 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly quotes = new LatestQuote();
   // An edit is running: a second tap on a card's action waits for nothing and does nothing.
   private editing = false;
+  private readonly checkout: CheckoutPaymentOperations | null;
 
   constructor(
     private readonly services: CheckoutServices,
     now: number = Date.now(),
   ) {
     super(CheckoutState.initial(now));
+    const holder = this;
+    this.checkout = services.payments
+      ? new CheckoutPaymentOperations(
+          {
+            get state() {
+              return holder.state;
+            },
+            emit: (state, followUp) => holder.emit(state, followUp),
+          },
+          services.payments,
+        )
+      : null;
   }
 
   private emit(state: CheckoutState, followUp?: CheckoutState): void {
@@ -178,6 +198,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.quoteTaxAndTotal();
     await this.loadBalance();
     await this.loadUpsell();
+    await this.evaluatePaymentMethod();
   }
 
   loadFlags(): void {
@@ -202,6 +223,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order: read.value }));
+    if (read.value.orderMode?.id === carryoutCode) await this.fetchPickupTimes();
   }
 
   async loadLoyaltyBasket(): Promise<void> {
@@ -336,10 +358,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
           balanceErrorMessage: '',
         }),
       );
-    } else if (
-      balance.failure instanceof ServiceFailure &&
-      balance.failure.serviceStatus === TavrosServiceStatus.certificateCancelled
-    ) {
+    } else if (isPrepaidCertificateCancelled(balance.failure)) {
       logInfo('Prepaid wallet certificate cancelled. User can still use other payment methods.');
       this.emit(
         this.changed({ status: CheckoutStatus.balanceInfoSuccess, balance: 0, balanceErrorMessage: '' }),
@@ -376,6 +395,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
     await this.loadUpsell();
+    await this.evaluatePaymentMethod();
   }
 
   requireRefresh(): void {
@@ -518,6 +538,54 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
       }),
     );
     await this.quoteTaxAndTotal();
+  }
+
+  // Pickup time, payment and submission (the checkout's own operations).
+
+  async evaluatePaymentMethod(): Promise<void> {
+    await this.checkout?.evaluatePaymentMethod();
+  }
+
+  changePaymentType(type: PaymentType): void {
+    this.checkout?.changePaymentType(type);
+  }
+
+  async fetchPickupTimes(): Promise<void> {
+    await this.checkout?.fetchPickupTimes();
+  }
+
+  pickAsap(): void {
+    this.checkout?.pickAsap();
+  }
+
+  pickPickupTime(checkInTime: string): void {
+    this.checkout?.pickPickupTime(checkInTime);
+  }
+
+  editPickupTime(): void {
+    this.checkout?.editPickupTime();
+  }
+
+  /** The money button: the first tap shows loading at once; later taps are ignored until it ends. */
+  async submitOrder(isGooglePay: boolean): Promise<void> {
+    await this.checkout?.submitOrder(isGooglePay);
+  }
+
+  async submitPayment(checkoutId: string | null = null): Promise<void> {
+    await this.checkout?.submitPayment(checkoutId);
+  }
+
+  async onOrderSubmitted(): Promise<void> {
+    await this.checkout?.onOrderSubmitted();
+  }
+
+  failWalletPay(message: string): void {
+    this.checkout?.failWalletPay(message);
+  }
+
+  /** Whether an order is being placed. */
+  get isSubmitting(): boolean {
+    return this.checkout?.isSubmitting ?? false;
   }
 
   /** Whether any line of the order is high in sodium. */
