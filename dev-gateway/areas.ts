@@ -14,3 +14,4 @@ import './areas/favourite-meals';
 import './areas/bag';
 import './areas/payments';
 import './areas/payment-processor';
+import './areas/orders';

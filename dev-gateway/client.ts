@@ -56,6 +56,11 @@ export class DevGatewayControl {
     await this.call('DELETE', '/__dev/requests');
   }
 
+  /** Places orders as the submit would have (see `OrderSeed` in the orders area); answers their ids. */
+  async seedOrders(orders: readonly Record<string, unknown>[]): Promise<number[]> {
+    return ((await this.call('POST', '/__dev/orders/seed', { orders })) as { orderIds: number[] }).orderIds;
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,

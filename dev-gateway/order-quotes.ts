@@ -10,6 +10,8 @@ export interface QuotedOrder {
   taxAmount: number;
   totalAmount: number;
   lineItems: unknown[];
+  /** The order mode the quote was for, "0" to "3". */
+  orderModeId?: string | null;
 }
 
 const quotes = defineState('orderQuotes', () => new Map<number, QuotedOrder>());

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import { issueSignInTokens } from './areas/auth';
 import { refuseBagAdds } from './areas/bag';
+import { ordersControl } from './areas/orders';
 import './areas';
 import { outbox } from './areas/sign-in';
 import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
@@ -167,6 +168,11 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   const input = rawBody ? (JSON.parse(rawBody) as Record<string, unknown>) : {};
   if (path === '/__dev/health') {
     send(res, 200, { ok: true });
+    return;
+  }
+  const orders = ordersControl(method, path, input);
+  if (orders) {
+    send(res, orders.status, orders.body);
     return;
   }
   if (path === '/__dev/reset' && method === 'POST') {

@@ -93,6 +93,14 @@ test.describe('customising an item', () => {
     // The double burger with its bun, toppings and sauce, less the tomato taken off.
     await expect(nutrition.getByRole('row', { name: /^Calories/ })).toContainText('835');
     await expect(nutrition).toContainText('Sesame');
+    await expect(nutrition.getByRole('heading', { name: 'Allergens:' })).toBeVisible();
+
+    // The configured burger as a favourite: the customer names it, and the heart fills.
+    await item.getByRole('button', { name: 'Add to Favorites' }).click();
+    const naming = page.getByRole('dialog');
+    await expect(naming).toContainText('Name your food or tap add to save without a name.');
+    await naming.getByRole('button', { name: 'Add' }).click();
+    await expect(item.getByRole('button', { name: 'Remove from Favorites' })).toBeVisible();
 
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(
@@ -167,5 +175,10 @@ test.describe('in Spanish', () => {
     await expect(page.getByRole('heading', { name: 'Que Hay en Eso' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Elige la talla' })).toBeVisible();
     await expect(page.getByTestId('single-item-page-add-item-button')).toContainText('Agregar');
+    await page.getByTestId('single-item-page').getByRole('button', { name: 'Nutrición' }).first().click();
+    await expect(page.getByTestId('nutrition-tab')).toContainText(
+      'Proporcionamos las instancias conocidas de alérgenos',
+    );
+    await expect(page.getByRole('button', { name: 'Agregar a los Favoritos' })).toBeVisible();
   });
 });

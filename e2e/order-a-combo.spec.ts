@@ -100,13 +100,34 @@ test.describe('ordering a combo', () => {
     await expect(slots.nth(1)).toContainText('Large French Fries');
     await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$10\.19/);
 
-    await combo.getByRole('button', { name: 'Add' }).dblclick();
+    // The combo's nutrition and allergens.
+    const nutrition = combo.getByTestId('nutrition-tab');
+    await expect(nutrition.getByRole('row', { name: /^Calories/ })).toBeVisible();
+    await expect(nutrition).toContainText('We provide known instances of allergens');
+
+    // A favourite: named, then the heart is filled.
+    await combo.getByRole('button', { name: 'Add to Favorites' }).click();
+    const naming = page.getByRole('dialog');
+    await naming.getByTestId('save-favorite-meal-name').fill('Big lunch');
+    await naming.getByRole('button', { name: 'Add' }).click();
+    await expect(combo.getByRole('button', { name: 'Remove from Favorites' })).toBeVisible();
+
+    await combo.getByRole('button', { name: 'Add', exact: true }).click();
+    // The combo's upsell offer: the shake is ticked and added with the combo.
+    const upsell = page.getByTestId('upsell-items-sheet');
+    await expect(upsell).toContainText('Add a Chocolate Shake');
+    const addUpsell = upsell.getByRole('button', { name: 'Add', exact: true });
+    await expect(addUpsell).toBeDisabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await upsell.getByRole('checkbox').first().click();
+    await addUpsell.click();
     await expect(page).toHaveURL(/#menuPage$/);
+    await expect(page.getByText('Item added to bag.')).toBeVisible();
     const lines = (await page.evaluate(
       () => window.storedOrderLines?.() ?? Promise.resolve([]),
     )) as StoredLine[];
-    // One line per slot, in the large size, once for the double tap.
-    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203]);
+    // One line per slot, in the large size; then the shake.
+    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203, 1501]);
   });
 
   test('each kind of item opens its own flow from its category', async ({ page }) => {

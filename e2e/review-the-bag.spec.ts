@@ -80,6 +80,15 @@ function cards(page: Page) {
   return page.getByTestId('bag-single-item-card');
 }
 
+/** Picks a quantity in the card's quantity sheet. */
+async function chooseQuantity(page: Page, card: ReturnType<Page['locator']>, quantity: number) {
+  await card.getByTestId('bag-quantity-dropdown').click();
+  const sheet = page.getByTestId('ChooseItemQuantityBottomSheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: String(quantity), exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? []);
 }
@@ -112,9 +121,9 @@ test.describe('reviewing the bag', () => {
     ).toEqual([]);
 
     // A second onion ring: the bag is quoted again and the total follows.
-    await cards(page).nth(1).getByTestId('bag-quantity-dropdown').selectOption('2');
+    await chooseQuantity(page, cards(page).nth(1), 2);
     await expect.poll(() => totalText(page)).not.toBe(quoted);
-    await expect(cards(page).nth(1).getByTestId('bag-quantity-dropdown')).toHaveValue('2');
+    await expect(cards(page).nth(1).getByTestId('bag-quantity-dropdown')).toContainText('2');
     const raised = await totalText(page);
 
     // Edit the burger on its item page, and come back to the bag.
@@ -139,7 +148,7 @@ test.describe('reviewing the bag', () => {
 
     // A failing quote keeps the bag and tells the customer, with a retry.
     await gateway.fail('webmobileaggregator/getTaxAndTotal', 500);
-    await cards(page).nth(1).getByTestId('bag-quantity-dropdown').selectOption('1');
+    await chooseQuantity(page, cards(page).nth(1), 1);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button').last().click();
@@ -173,5 +182,70 @@ test.describe('reviewing the bag', () => {
     await discard.getByRole('button', { name: 'Start New Order' }).click();
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
     expect(await storedLines(page)).toEqual([]);
+  });
+
+  test('the upsell card adds its item once, and the quantity sheet offers 1 to 10', async ({
+    page,
+    // biome-ignore lint/correctness/noUnusedFunctionParameters: the fixture keeps this walk to the local dev gateway.
+    gateway,
+  }) => {
+    await page.addInitScript(
+      ({ location, profile }) =>
+        Object.assign(window, {
+          orderLocation: location,
+          customerProfile: profile,
+          orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
+          flagOverrides: { allowBagUpsell: true },
+        }),
+      { location: lunchRestaurant, profile: customer },
+    );
+    await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
+    await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+    await page.getByRole('button', { name: /^Bag/ }).click();
+    await expect(page).toHaveURL(/#orderPage$/);
+
+    // A burger without a shake: the gateway offers one.
+    const upsell = page.getByTestId('bag-upsell-card');
+    await expect(upsell).toContainText('You Forgot Something?');
+    await expect(upsell).toContainText('Chocolate Shake');
+    await expect(upsell).toContainText('$');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+    ).toEqual([]);
+
+    const add = upsell.getByRole('button', { name: 'Add Chocolate Shake' });
+    await add.click();
+    await add.click({ timeout: 1_000 }).catch(() => undefined);
+    await expect(upsell).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).nth(1)).toContainText('Chocolate Shake');
+    await expect
+      .poll(async () =>
+        (await storedLines(page)).map((line) => (line as { salesItemId: number }).salesItemId),
+      )
+      .toEqual([1001, 1501]);
+    const quoted = await totalText(page);
+
+    // The quantity sheet: 1 to 10, the current one marked; picking 3 re-quotes.
+    await cards(page).nth(0).getByTestId('bag-quantity-dropdown').click();
+    const sheet = page.getByTestId('ChooseItemQuantityBottomSheet');
+    await expect(sheet).toContainText('Choose Quantity:');
+    const options = sheet.getByRole('button');
+    await expect(options).toHaveCount(10);
+    await expect(options).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    await expect(sheet.locator('[aria-current="true"]')).toHaveText('1');
+    const onSheet = await new AxeBuilder({ page })
+      .include('[data-testid="ChooseItemQuantityBottomSheet"]')
+      .analyze();
+    expect(
+      onSheet.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+    ).toEqual([]);
+    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await expect.poll(() => totalText(page)).not.toBe(quoted);
+    await expect(cards(page).nth(0).getByTestId('bag-quantity-dropdown')).toContainText('3');
+    await expect
+      .poll(async () => (await storedLines(page)).map((line) => (line as { quantity: number }).quantity))
+      .toEqual([3, 1]);
   });
 });

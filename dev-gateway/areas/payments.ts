@@ -1,8 +1,15 @@
-// Paying for an order: the stored card and its payment profile, the digital account's balance, the
-// submit (idempotent per order id), the check-in after it and one placed order by id. Every
-// customer starts with the demo card and $50.00 in the digital account.
+// Paying for an order: the stored card and its payment profile, the digital account's balance and
+// the submit (idempotent per order id). The placed orders' own routes (check-in, recent orders)
+// are the orders area's. Every customer starts with the demo card and $50.00 in the digital account.
 import { failed, ok } from '../envelope';
 import { quotedOrder } from '../order-quotes';
+import {
+  orderLocationForm,
+  orderModeForm,
+  type PlacedOrderRecord,
+  placedOrderRecord,
+  savePlacedOrder,
+} from '../placed-orders';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { clearSwitch, takeSwitch } from '../switches';
@@ -14,7 +21,7 @@ export const paymentSwitches = {
   submitRefusal: 'payments.submit-refusal',
   /** The next submit places the order, then "timeout" holds the call open or "drop" cuts it. */
   submitNoAnswerAfterPlacing: 'payments.submit-no-answer-after-placing',
-  /** The next check-in is refused with "102". */
+  /** The next check-in is refused with "102" (the orders area answers the check-in). */
   checkInRefusal: 'payments.check-in-refusal',
   /** The balance answer is the cancelled-certificate envelope "28". */
   prepaidCertificateCancelled: 'payments.prepaid-certificate-cancelled',
@@ -39,11 +46,7 @@ interface Wallet {
   card: StoredCard | null;
 }
 
-interface PlacedOrder {
-  customer: string;
-  chargedCents: number;
-  order: Record<string, unknown>;
-}
+type PlacedOrder = PlacedOrderRecord;
 
 const demoCard = (): StoredCard => ({
   id: 'demo-profile-visa',
@@ -57,7 +60,6 @@ const demoCard = (): StoredCard => ({
 
 const payments = defineState('payments', () => ({
   wallets: new Map<string, Wallet>(),
-  placed: new Map<number, PlacedOrder>(),
   charges: [] as { orderId: number; customer: string; cents: number; paidWith: string }[],
 }));
 
@@ -104,12 +106,17 @@ function refusal(status: number, title: string, description: string, code?: stri
 }
 
 /** The order's price: the quote of that order id when there is one, else the own table. */
-function priceOf(orderId: number): { subTotal: number; tax: number; lineItems: unknown[] } {
+function priceOf(orderId: number): {
+  subTotal: number;
+  tax: number;
+  lineItems: unknown[];
+  orderModeId?: string | null;
+} {
   const quote = quotedOrder(orderId);
   if (quote) {
     const subTotal = Math.round(quote.subTotalAmount * 100);
     const total = Math.round(quote.totalAmount * 100);
-    return { subTotal, tax: total - subTotal, lineItems: quote.lineItems };
+    return { subTotal, tax: total - subTotal, lineItems: quote.lineItems, orderModeId: quote.orderModeId };
   }
   const total = takeSwitch(paymentSwitches.orderTotal);
   if (typeof total === 'number' && Number.isFinite(total) && total >= 0) {
@@ -175,7 +182,7 @@ function submit(request: GatewayRequest): GatewayReply {
   const state = payments.get();
   const customer = customerOf(request);
   // The order id is the submit's idempotency key: a placed order is answered again, never charged twice.
-  const already = state.placed.get(orderId);
+  const already = placedOrderRecord(orderId);
   if (already) {
     if (already.customer !== customer) return refusal(404, 'Unknown order', 'No such order.');
     return placedAnswer(already);
@@ -250,9 +257,12 @@ function submit(request: GatewayRequest): GatewayReply {
       paymentMethodName: paidCard
         ? `${paidCard.brand} *${paidCard.lastFourDigits}`
         : paymentName(payment, wallet),
+      orderMode: orderModeForm(price.orderModeId),
+      location: orderLocationForm(body.siteNum),
     },
+    checkedInAt: null,
   };
-  state.placed.set(orderId, placed);
+  savePlacedOrder(orderId, placed);
   state.charges.push({ orderId, customer, cents: totalCents, paidWith });
   const noAnswer = takeSwitch(paymentSwitches.submitNoAnswerAfterPlacing);
   if (noAnswer !== undefined) return { hold: noAnswer === 'drop' ? 'drop' : 'timeout' };
@@ -263,42 +273,6 @@ function paymentName(payment: Payment, wallet: Wallet): string | null {
   if (payment.kind === 'account') return "Tavro's Digital Account";
   if (payment.kind === 'card' && wallet.card) return `${wallet.card.brand} *${wallet.card.lastFourDigits}`;
   return null;
-}
-
-function checkIn(request: GatewayRequest): GatewayReply {
-  const body = record(request.body);
-  const orderId = record(body?.order)?.orderId;
-  const placed = typeof orderId === 'number' ? payments.get().placed.get(orderId) : undefined;
-  if (!body || !placed || placed.customer !== customerOf(request)) {
-    return refusal(404, 'Unknown order', 'No such order.');
-  }
-  if (takeSwitch(paymentSwitches.checkInRefusal) !== undefined) {
-    return refusal(200, 'Order can’t be changed', 'This order can no longer be changed.', '102');
-  }
-  placed.order = {
-    ...placed.order,
-    scheduledCheckIn: {
-      checkInTime: typeof body.checkInTime === 'string' ? body.checkInTime : null,
-      status: 'CHECKED_IN',
-      bufferTime: null,
-      asapRequest: typeof body.asapRequest === 'boolean' ? body.asapRequest : null,
-    },
-  };
-  return { body: ok({}) };
-}
-
-function recentOrders(request: GatewayRequest): GatewayReply {
-  const body = record(request.body);
-  const customer = customerOf(request);
-  const mine = [...payments.get().placed.entries()].filter(([, placed]) => placed.customer === customer);
-  const byId = record(body?.order)?.orderId;
-  if (byId !== undefined) {
-    const found = mine.find(([id]) => id === byId);
-    return { body: ok({ orders: found ? [found[1].order] : [] }) };
-  }
-  const limit = typeof body?.limit === 'number' ? body.limit : 10;
-  const newestFirst = mine.map(([, placed]) => placed.order).reverse();
-  return { body: ok({ orders: newestFirst.slice(0, Math.max(0, limit)) }) };
 }
 
 function profileOf(card: StoredCard, customer: string) {
@@ -382,8 +356,6 @@ addRoutes([
     },
   },
   { method: 'POST', path: '/payments/v1/submit', handler: submit },
-  { method: 'POST', path: '/webmobileaggregator/checkIn', handler: checkIn },
-  { method: 'POST', path: '/webmobileaggregator/recent', handler: recentOrders },
 ]);
 
 /** Keeps the card as the customer's saved card, in place of the one before; its payment profile. */

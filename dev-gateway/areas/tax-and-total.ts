@@ -312,6 +312,8 @@ export function quoteTaxAndTotal({ body, customer }: QuoteInput): GatewayReply {
   rememberQuotedOrder({
     orderId,
     siteNum: integer(body.siteNum) ?? null,
+    orderModeId:
+      body.orderModeId === undefined || body.orderModeId === null ? null : String(body.orderModeId),
     subTotalAmount: dollars(subtotalCents),
     taxAmount: dollars(taxCents),
     totalAmount: dollars(totalCents),

@@ -17,6 +17,7 @@ import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 
 declare global {
   interface Window {
@@ -28,6 +29,8 @@ declare global {
     customerProfile?: unknown;
     /** The lines of the stored order, for the test to check. */
     storedOrderLines?: () => Promise<unknown[]>;
+    /** Boolean flags the journey turns on or off, by their accessor's name. */
+    flagOverrides?: Readonly<Record<string, boolean>>;
   }
 }
 
@@ -105,6 +108,9 @@ window.storedOrderLines = async () => {
 
 await runGuardedApp(() => startApp());
 await waitForHomePage();
+for (const [name, value] of Object.entries(window.flagOverrides ?? {})) {
+  Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
+}
 if (window.orderLocation !== undefined) {
   void startPickupOrder().then(() => {
     window.orderStarted = true;

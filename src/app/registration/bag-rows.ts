@@ -3,26 +3,38 @@
 // holder. Their code loads with the bag, not with the start files; the bag's route registers
 // them, once per locator.
 
+import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
-import { PrepaidBalanceRequest } from '@/data/requests/payment-requests';
+import { MenuType } from '@/data/models/menu/menu-type';
+import { CheckInTimes } from '@/data/models/order/check-in-times';
 import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
+  type BagExtraServices,
+  type CheckoutServices,
   type CheckoutStateHolder,
   ClearBagUsecase,
   loadTaxAndTotalCode,
   ResetOrderKeepSiteUsecase,
 } from '@/features/bag';
+import { EvaluatePaymentMethodUsecase, GetWalletBalanceUseCase, SubmitOrderFlow } from '@/features/checkout';
+import { GetCheckInTimesUsecase } from '@/features/locations';
+import { shownPlacedOrder } from '@/features/orders';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { registerCheckoutRows } from './checkout-rows';
 import { orderRepository } from './current-order';
+import { registerLocationRows } from './location-registration';
 import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
 
-export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
+export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>> & {
+  /** The bag's upsell, favourite meals and reports of a bag page. */
+  readonly bagExtras?: (locator: ServiceLocator) => BagExtraServices;
+};
 
 /** The bag page's state holder: a new one for every bag page. */
 export const checkoutStateHolderKey = token<CheckoutStateHolder>('BagStateHolder');
@@ -31,7 +43,6 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
   const flags = locator.get(FeatureFlagService);
-  const gateway = locator.get(GatewayApiService);
   const quote = locator.get(code.GetTaxAndTotalUsecase);
   const saveQuoted = locator.get(code.SaveQuotedOrderUsecase);
   const basket = locator.get(code.LoyaltyBasketRepository);
@@ -44,6 +55,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
   return new code.CheckoutStateHolder({
     menuIndex: locator.get(MenuIndex),
+    bag: code.bagExtras?.(locator),
     flags: {
       maxOrderTotal: () => null,
       secureWalletCheckoutEnabled: () => flags.socialPayWithACIMobileSDK(),
@@ -60,15 +72,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
     clearOrder: () => clearOrder.call(),
     loyaltyBasket: () => basket.fetchLoyaltyBasket(),
     removeOffer: (item) => basket.removeItem(item),
-    walletBalance: () =>
-      isCustomerSignedIn(storage)
-        ? (async () => {
-            const answer = await gateway.executeGatewayRequest(new PrepaidBalanceRequest());
-            if (!answer.ok) return answer;
-            const { readWalletBalanceAnswer } = await import('@/data/models/account/loyalty-history');
-            return readWalletBalanceAnswer(answer.value);
-          })()
-        : null,
+    walletBalance: () => (isCustomerSignedIn(storage) ? locator.get(GetWalletBalanceUseCase).call() : null),
     removeLine: (line) => removeLine.call(line),
     removeCombo: (lines) => removeCombo.call(lines),
     changeLineQuantity: (line, quantity) => lineQuantity.call(line, quantity),
@@ -84,14 +88,45 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
     trackRemoveFromCart: async () => {
       await antiFraud?.trackRemoveFromCart();
     },
+    payments: checkoutPaymentServices(locator),
   });
+}
+
+/** The checkout's side of the holder: payment evaluation, pickup times and the one submission flow. */
+function checkoutPaymentServices(locator: ServiceLocator): NonNullable<CheckoutServices['payments']> {
+  const storage = locator.get(StorageService);
+  const flow = () => locator.get(SubmitOrderFlow);
+  return {
+    evaluatePayment: async (order) =>
+      isCustomerSignedIn(storage)
+        ? locator.get(EvaluatePaymentMethodUsecase).call(order)
+        : success({ paymentType: null, selectedCard: null }),
+    pickupTimes: async (order) => {
+      const siteId = order.location?.id ?? '';
+      if (!/^\d+$/.test(siteId)) return failure(new Failure(genericErrorText()));
+      const breakfast = order.isBreakfast || order.menuType === MenuType.breakfast;
+      const times = await locator.get(GetCheckInTimesUsecase).call(Number(siteId), breakfast);
+      return times.ok
+        ? success(new CheckInTimes(times.value.asapAvailable, times.value.availableCheckInTimes))
+        : times;
+    },
+    submit: (submission) => flow().submit(submission),
+    completePlacedOrder: (order) => flow().completePlacedOrder(order),
+    shownPlacedOrder,
+  };
 }
 
 /** Loads the bag's code and registers its rows unless this locator has them already. */
 export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTotalCode> {
-  const code = await loadTaxAndTotalCode();
+  const [loaded, extras] = await Promise.all([loadTaxAndTotalCode(), import('./bag-extra-rows')]);
+  const code: TaxAndTotalCode = {
+    ...loaded,
+    bagExtras: (from) => extras.bagExtraServices(from, loaded),
+  };
   if (locator.isRegistered(code.GetTaxAndTotalUsecase)) return code;
   registerMenuRows(locator);
+  registerLocationRows(locator);
+  registerCheckoutRows(locator);
   const orders = () => locator.get(orderRepository);
   locator.registerLazySingleton(
     code.OrderRepository,

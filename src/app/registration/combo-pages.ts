@@ -17,6 +17,9 @@ import {
   type ComboPageServices,
   comboSiteNumber,
   GetComboSizeSaleItemsUseCase,
+  GetItemUpsellUsecase,
+  GetNutritionUsecase,
+  nutritionProductOf,
   type SubMenuServices,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -24,6 +27,7 @@ import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-ser
 import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
+import { itemPageExtras, itemPageExtrasDependencies } from './item-pages';
 import { factoryRow } from './registration-row';
 
 export const subMenuServicesKey = token<SubMenuServices>('SubMenuServices');
@@ -61,7 +65,7 @@ export function subMenuServices(locator: ServiceLocator): SubMenuServices {
     },
     subMenuChosen: (name, position) =>
       void analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
-    itemsViewed: () => undefined,
+    analytics,
   };
 }
 export function comboPageServices(locator: ServiceLocator): ComboPageServices {
@@ -79,6 +83,17 @@ export function comboPageServices(locator: ServiceLocator): ComboPageServices {
     comboSizeSaleItems: (ids) => sizes.call(ids),
     isSignedIn: () => isCustomerSignedIn(storage),
     isNationalMenu: () => isNationalMenu(locator),
+    // Without a restaurant the national menu of the market answers.
+    nutrition: (items, siteNumber) =>
+      locator
+        .get(GetNutritionUsecase)
+        .call(
+          [],
+          items.map(nutritionProductOf),
+          siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber),
+        ),
+    upsell: (menuItemId) => locator.get(GetItemUpsellUsecase).call(menuItemId),
+    ...itemPageExtras(locator),
   };
 }
 export function buildYourComboServices(locator: ServiceLocator): BuildYourComboServices {
@@ -129,7 +144,15 @@ export const comboPageServiceRows = [
   factoryRow(
     45,
     comboPageServicesKey,
-    [...menuDependencies, GetComboSizeSaleItemsUseCase, AddItemToBagUsecase, AddComboToBagUsecase],
+    [
+      ...menuDependencies,
+      GetComboSizeSaleItemsUseCase,
+      AddItemToBagUsecase,
+      AddComboToBagUsecase,
+      GetNutritionUsecase,
+      GetItemUpsellUsecase,
+      ...itemPageExtrasDependencies,
+    ],
     comboPageServices,
   ),
   factoryRow(

@@ -3,6 +3,7 @@
 
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { Country } from '@/data/models/shared/country';
@@ -10,14 +11,47 @@ import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { AddItemToBagUsecase } from '@/features/bag';
 import {
+  FindFavoriteMealForItemUsecase,
   GetNutritionUsecase,
   type ItemPageServices,
   itemPageServicesKey,
   nutritionProductOf,
+  RemoveFavoriteMealUsecase,
+  StoreFavoriteMealUsecase,
 } from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
 import { factoryRow } from './registration-row';
+
+/** The favourite meals, the e-commerce events and the fraud-prevention add of every item page. */
+export function itemPageExtras(
+  locator: ServiceLocator,
+): Pick<ItemPageServices, 'favourites' | 'analytics' | 'trackAddToCart'> {
+  const find = locator.get(FindFavoriteMealForItemUsecase);
+  const store = locator.get(StoreFavoriteMealUsecase);
+  const remove = locator.get(RemoveFavoriteMealUsecase);
+  const antiFraud = locator.get(AntiFraudService);
+  return {
+    favourites: {
+      find: (menuItemId, quantity, salesItems) => find.call(menuItemId, quantity, salesItems),
+      save: (meal: FavoriteMeal) => store.call(meal),
+      remove: (meal: FavoriteMeal) => remove.call(meal.mealName),
+    },
+    analytics: locator.get(AnalyticsService),
+    trackAddToCart: () => antiFraud.trackAddToCart().catch(() => undefined),
+  };
+}
+
+/** What `itemPageExtras` reads of the locator. */
+export const itemPageExtrasDependencies = [
+  FindFavoriteMealForItemUsecase,
+  StoreFavoriteMealUsecase,
+  RemoveFavoriteMealUsecase,
+  AnalyticsService,
+  AntiFraudService,
+];
 
 function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const orders = locator.get(orderRepository);
@@ -25,6 +59,7 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const flags = locator.get(FeatureFlagService);
   const addItem = locator.get(AddItemToBagUsecase);
   return {
+    ...itemPageExtras(locator),
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
     addLine: (line: OrderLineItem) => addItem.call(line),
@@ -64,6 +99,7 @@ export const itemPageStateHolderRows = [
       FeatureFlagService,
       GetNutritionUsecase,
       AddItemToBagUsecase,
+      ...itemPageExtrasDependencies,
     ],
     (locator) => itemPageServices(locator),
   ),

@@ -10,13 +10,15 @@ import { useStateHolder } from '@/core/state-holder-provider';
 import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { type CheckoutStateHolder, loadOrderPage, type OrderPageNavigation } from '@/features/bag';
+import { type PlacedOrderPageArguments, payWithNewCard } from '@/features/checkout';
 import type {
   ComboItemPageArguments,
   FreestyleItemPageArguments,
   ItemDetailArguments,
 } from '@/features/menu';
-import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { capacitorPlatform, FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
 
@@ -59,16 +61,48 @@ function OrderPageWithNavigation() {
           isDelivery: delivery,
           fromBag: true,
         })) != null,
+      checkout: {
+        openCreditCardPage: (order, loyaltyBasket, savedCard) =>
+          payWithNewCard(navigator, { order, loyaltyBasket, savedCard }),
+        openCardStep: (step, order) =>
+          navigator.pushNamedRoute(step === 'cvv' ? 'submitOrderCvvPage' : 'submitOrderOneTimeCcPage', {
+            order,
+            location: order.location,
+          }),
+        openDeliveryDetails: (state) =>
+          navigator.pushNamedRoute('deliveryDetailsPage', {
+            order: state.order,
+            paymentType: state.paymentType,
+            promptForCVV:
+              state.paymentType === 'storedCreditCard' && state.selectedCard?.promptForCVV === true,
+            loyaltyBasket: state.loyaltyBasket,
+            userProfile: state.userProfile,
+          }),
+        openOrderConfirmation: (destination, order, loyaltyBasket, checkInError) =>
+          void navigator.replaceWithNamedRoute(PickupMethod.info(destination).page, {
+            order,
+            extraLines: [],
+            loyaltyBasket,
+            checkInErrorMessage: checkInError,
+          } satisfies PlacedOrderPageArguments & { extraLines: readonly unknown[] }),
+      },
     }),
     [navigator],
   );
   const flags = serviceLocator.get(FeatureFlagService);
+  const paymentSwitches = {
+    googlePayEnabled: flags.googlePay(),
+    applePayEnabled: flags.applePay(),
+    storedCardBlockedForDelivery: flags.hideSavedCardPaymentOption(),
+    platform: capacitorPlatform(),
+  };
   return (
     <Page
       holder={holder}
       menuIndex={serviceLocator.get(MenuIndex)}
       navigation={navigation}
       feeLinesLayout={flags.feeService()}
+      paymentSwitches={paymentSwitches}
     />
   );
 }

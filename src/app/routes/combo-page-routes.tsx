@@ -8,6 +8,7 @@ import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { keepMenuFlowRoute, removeAllRoutes } from '@/app/navigation/route-predicates';
 import { serviceLocator } from '@/core/service-locator';
+import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import {
   type ChooseItemNavigation,
@@ -105,6 +106,7 @@ export function SubMenuRoute({ args }: { args: SubMenuPageArguments }) {
       ...itemFlowOpener(navigator, isMounted),
       closePage: () => route?.close(),
       openBag: () => void navigator.pushNamedRoute('orderPage'),
+      findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
       startOver: () => {
         route?.close();
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);

@@ -7,6 +7,7 @@ import { errorText, logError, logInfo } from '@/core/logger';
 import { accountRoutes } from './account-routes';
 import { orderingRoutes } from './ordering-routes';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-routes';
+import { placedOrderRoutes } from './placed-order-routes';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
@@ -15,6 +16,7 @@ export const appRouteTables: readonly RouteTable[] = [
   orderingRoutes,
   accountRoutes,
   paymentsAndLoyaltyRoutes,
+  placedOrderRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

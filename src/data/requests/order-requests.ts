@@ -336,7 +336,8 @@ export class ModifyOrderRequest extends GatewayRequestDefinition {
 }
 
 export type RecentOrdersInput =
-  { readonly orderId: number } | { readonly limit: number; readonly excludeDelivery?: boolean | null };
+  | { readonly orderId: number }
+  | { readonly limit: number; readonly offset?: number; readonly excludeDelivery?: boolean | null };
 
 export class RecentOrdersRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
@@ -354,6 +355,8 @@ export class RecentOrdersRequest extends GatewayRequestDefinition {
   }
   override get body(): JsonMap {
     const input = this.input;
-    return 'orderId' in input ? { order: { orderId: input.orderId } } : { limit: input.limit, offset: 0 };
+    return 'orderId' in input
+      ? { order: { orderId: input.orderId } }
+      : { limit: input.limit, offset: input.offset ?? 0 };
   }
 }

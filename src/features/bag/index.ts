@@ -35,7 +35,7 @@ export {
 export const loadTaxAndTotalCode = () => import('./tax-and-total-code');
 
 export type { OrderPageNavigation } from './screens/order-page';
-export type { CheckoutStateHolder } from './state/checkout-state-holder';
+export type { CheckoutServices, CheckoutStateHolder } from './state/checkout-state-holder';
 
 /** The bag page's module, loaded with its route. */
 export const loadOrderPage = () => import('./screens/order-page').then((module) => module.OrderPage);
@@ -43,4 +43,6 @@ export const loadOrderPage = () => import('./screens/order-page').then((module) 
 /** The discard-order dialog, loaded when first shown. */
 export const loadDiscardOrderDialog = () =>
   import('./screens/discard-order-dialog').then((module) => module.showDiscardOrderDialog);
+
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
+export type { BagExtraServices } from './state/bag-operations-host';

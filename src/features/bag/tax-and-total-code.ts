@@ -1,13 +1,23 @@
 // The quote's code that loads with the bag, as one chunk: the order repository's gateway side, the
-// quote and the save of the quoted order.
+// quote and the save of the quoted order, the upsell check and the bag's reports.
 
+export { BagAnalytics, type BagAnalyticsClients } from './analytics/bag-analytics';
+export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
 export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
+export type { BagExtraServices } from './state/bag-operations-host';
 export {
   type CheckoutFlags,
   type CheckoutServices,
   CheckoutStateHolder,
 } from './state/checkout-state-holder';
+export {
+  type BagConflicts,
+  conflictedLines,
+  conflictedMenuItems,
+  FindBagConflictsUsecase,
+  RemoveConflictedLinesUsecase,
+} from './usecases/bag-conflict-usecases';
 export {
   ChangeComboQuantityUsecase,
   ChangeLineQuantityUsecase,
@@ -15,6 +25,7 @@ export {
   RemoveLineUsecase,
   SetBringOwnBagUsecase,
 } from './usecases/bag-edit-usecases';
+export { GetBagUpsellUsecase } from './usecases/get-bag-upsell-usecase';
 export {
   GetTaxAndTotalUsecase,
   LatestQuote,

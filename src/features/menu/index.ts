@@ -95,11 +95,21 @@ export const loadComboFromItemFlow = () =>
   import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);
 
 export {
+  analyticsItemParameters,
+  analyticsItemsFor,
+  analyticsValueOf,
+  currentCurrencyCode,
+} from './analytics/analytics-items';
+export { addToCartEvent } from './analytics/ecommerce-events';
+export {
   FavoriteMealRepository,
   type FavoriteMealRepositoryOptions,
 } from './data/favorite-meal-repository';
 export { NutritionRepository } from './data/nutrition-repository';
 export { UpsellRepository } from './data/upsell-repository';
+export { DisclaimerBadgesRow } from './screens/cards/disclaimer-badges-row';
+export { DisclaimerText } from './screens/cards/disclaimer-text';
+export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';
 export {
   FindFavoriteMealForItemUsecase,
   FindFavoriteMealUsecase,

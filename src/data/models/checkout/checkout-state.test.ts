@@ -51,11 +51,12 @@ describe('CheckoutState', () => {
     expect(state.status).toBe(CheckoutStatus.fetchPickupTimesSuccess);
   });
 
-  it('carries the failure text when pickup times fail', () => {
+  it('keeps the failure text of the pickup times apart from the page error', () => {
     const state = CheckoutState.initial().withPickupTimesFailed(new Failure('No times available'));
-    expect([state.status, state.errorMessage]).toEqual([
+    expect([state.status, state.pickupTimesErrorMessage, state.errorMessage]).toEqual([
       CheckoutStatus.fetchPickupTimesFailed,
       'No times available',
+      '',
     ]);
   });
 });

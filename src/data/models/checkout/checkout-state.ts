@@ -7,6 +7,8 @@ import { defineEnum, type EnumMember } from '../../../core/app-enum';
 import type { StoredCreditCard } from '../account/payment-profile';
 import type { UserProfile } from '../account/user-profile';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '../loyalty/loyalty-basket';
+import type { ItemDisclaimer, SalesItem } from '../menu/site-menu-model';
+import type { Upsell } from '../menu/upsell';
 import type { CheckInTimes } from '../order/check-in-times';
 import { newEmptyOrder, type Order } from '../order/order';
 import { replaced, replacedNotNull } from '../shared/model-values';
@@ -14,10 +16,8 @@ import { MobilePaymentProvider } from './mobile-payment-provider';
 import type { PaymentType } from './payment-type';
 import type { WalletPaymentToken } from './wallet-payment-token';
 
-// Records of the menu catalogue that the checkout only holds and compares.
-type UpsellBagCheckAnswer = object;
-type SalesItem = object;
-type ItemDisclaimer = object;
+// Records of the menu catalogue that the checkout holds and shows.
+type UpsellBagCheckAnswer = Upsell;
 
 /** What just happened on the bag page. The page switches on it by identity. */
 export const CheckoutStatus = defineEnum('CheckoutStatus', {
@@ -103,6 +103,10 @@ export interface CheckoutStateFields {
   readonly bringOwnBagEnabled: boolean;
   /** Why the balance could not be loaded; only the balance shows it, nothing else is hidden. */
   readonly balanceErrorMessage: string;
+  /** Why the upsell add or a favourite change failed; only its notice shows it. */
+  readonly actionErrorMessage: string;
+  /** Why the pickup times could not be fetched; only the pickup-time block shows it. */
+  readonly pickupTimesErrorMessage: string;
 }
 
 /** Every field but the card processor; null clears an optional field and is refused elsewhere. */
@@ -137,6 +141,8 @@ const checkoutStateFieldNames = [
   'perLineDisclaimersEnabled',
   'bringOwnBagEnabled',
   'balanceErrorMessage',
+  'actionErrorMessage',
+  'pickupTimesErrorMessage',
 ] as const satisfies readonly (keyof CheckoutStateFields)[];
 
 export class CheckoutState implements Equatable {
@@ -166,6 +172,8 @@ export class CheckoutState implements Equatable {
   declare readonly perLineDisclaimersEnabled: boolean;
   declare readonly bringOwnBagEnabled: boolean;
   declare readonly balanceErrorMessage: string;
+  declare readonly actionErrorMessage: string;
+  declare readonly pickupTimesErrorMessage: string;
 
   private constructor(fields: CheckoutStateFields) {
     for (const name of checkoutStateFieldNames) Object.assign(this, { [name]: fields[name] });
@@ -200,6 +208,8 @@ export class CheckoutState implements Equatable {
       perLineDisclaimersEnabled: false,
       bringOwnBagEnabled: false,
       balanceErrorMessage: '',
+      actionErrorMessage: '',
+      pickupTimesErrorMessage: '',
     });
   }
 
@@ -239,6 +249,8 @@ export class CheckoutState implements Equatable {
       perLineDisclaimersEnabled: keep('perLineDisclaimersEnabled'),
       bringOwnBagEnabled: keep('bringOwnBagEnabled'),
       balanceErrorMessage: keep('balanceErrorMessage'),
+      actionErrorMessage: keep('actionErrorMessage'),
+      pickupTimesErrorMessage: keep('pickupTimesErrorMessage'),
     });
   }
 
@@ -263,11 +275,16 @@ export class CheckoutState implements Equatable {
       order: this.order?.copyWithCleared({ scheduledCheckIn: true }) ?? null,
       pickupTimes,
       status: CheckoutStatus.fetchPickupTimesSuccess,
+      pickupTimesErrorMessage: '',
     });
   }
 
+  /** The failure belongs to the pickup times: the rest of the page keeps working. */
   withPickupTimesFailed(cause: Failure): CheckoutState {
-    return this.copyWith({ status: CheckoutStatus.fetchPickupTimesFailed, errorMessage: cause.message });
+    return this.copyWith({
+      status: CheckoutStatus.fetchPickupTimesFailed,
+      pickupTimesErrorMessage: cause.message,
+    });
   }
 
   /** Every field: the bag page redraws on any change. */

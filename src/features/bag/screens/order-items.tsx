@@ -14,42 +14,16 @@ import { addMoney, sumMoney } from '@/core/money';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import type { ItemModifier, MenuItem } from '@/data/models/menu/site-menu-model';
+import type { ItemDisclaimer, ItemModifier } from '@/data/models/menu/site-menu-model';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { maximumSameItemQuantity } from '../usecases/add-to-bag-usecases';
+import { DisclaimerBadgesRow, menuImageUrl } from '@/features/menu';
+import { groupBagLinesIntoCards } from '../state/bag-card-groups';
+import { FavoriteBagItemButton } from './bag-favourite-buttons';
+import { croppedSmallImageUrl } from './bag-upsell-card';
+import { ItemQuantity } from './choose-item-quantity-bottom-sheet';
 import { orderPageTexts as texts } from './order-page-texts';
 
-/** A group of lines shown as one card. */
-export type BagCardGroup = readonly OrderLineItem[];
-
-function isComboMenuItem(item: MenuItem | null): boolean {
-  return item !== null && (item.comboConfigId !== null || (item.salesGroups?.length ?? 0) > 1);
-}
-
-/**
- * The order's lines as cards, in order: a combo's lines (one shared line number under a combo
- * menu item) make one card, every other line its own.
- */
-export function groupBagLinesIntoCards(index: MenuIndex, lines: readonly OrderLineItem[]): BagCardGroup[] {
-  const groups: OrderLineItem[][] = [];
-  for (const line of lines) {
-    const last = groups.at(-1);
-    const previous = last?.at(-1);
-    const combo = isComboMenuItem(index.menuItemOrNone(line.menuItemId));
-    if (
-      combo &&
-      last !== undefined &&
-      previous !== undefined &&
-      previous.menuItemId === line.menuItemId &&
-      previous.lineItemNumber === line.lineItemNumber
-    ) {
-      last.push(line);
-    } else {
-      groups.push([line]);
-    }
-  }
-  return groups;
-}
+export { type BagCardGroup, groupBagLinesIntoCards } from '../state/bag-card-groups';
 
 /** The line's price with what its modifiers add; a modifier without a price adds nothing. */
 export function linePriceOf(line: OrderLineItem): number {
@@ -84,6 +58,16 @@ export interface BagCardActions {
   removeCombo(lines: readonly OrderLineItem[]): void;
   editLine(line: OrderLineItem): void;
   editCombo(lines: readonly OrderLineItem[]): void;
+  /** The card's heart: add asks for a name first. */
+  favorite?(lines: readonly OrderLineItem[], defaultName: string): void;
+  unfavorite?(lines: readonly OrderLineItem[]): void;
+}
+
+/** The cards' favourite marks and disclaimer badges. */
+export interface BagCardMarks {
+  isFavorite(lines: readonly OrderLineItem[]): boolean;
+  readonly perLineDisclaimers: boolean;
+  readonly sodiumDisclaimer: ItemDisclaimer | null;
 }
 
 interface CardsProps {
@@ -92,41 +76,11 @@ interface CardsProps {
   readonly loading: boolean;
   readonly actions: BagCardActions;
   readonly text: (value: LocalizedText) => string;
+  readonly marks?: BagCardMarks;
 }
 
 const bagId = (name: string, type: string, suffix?: number) =>
   `bag-${name}-${type}${suffix === undefined ? '' : `-${suffix}`}`;
-
-function ItemQuantity({
-  quantity,
-  name,
-  onChange,
-  text,
-}: {
-  readonly quantity: number;
-  readonly name: string;
-  readonly onChange: (quantity: number) => void;
-  readonly text: (value: LocalizedText) => string;
-}) {
-  const values = Array.from({ length: maximumSameItemQuantity }, (_, at) => at + 1);
-  return (
-    <label className="bag-card__quantity">
-      <span className="bag-card__quantity-label">{text(texts.quantity)}</span>
-      <select
-        aria-label={`${text(texts.quantity)} ${name}`}
-        data-testid={bagId('quantity', 'dropdown')}
-        value={Math.min(quantity, maximumSameItemQuantity)}
-        onChange={(event) => onChange(Number(event.target.value))}
-      >
-        {values.map((value) => (
-          <option key={value} value={value}>
-            {value}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
 
 function Price({ amount, loading }: { readonly amount: number; readonly loading: boolean }) {
   if (loading) return <TavrosPriceShimmer />;
@@ -142,12 +96,90 @@ function CustomTag({ text }: { readonly text: (value: LocalizedText) => string }
   return <span className="bag-card__custom-tag">{text(texts.custom).toUpperCase()}</span>;
 }
 
+// The picture of a line: a freestyle drink's flavour group, else the menu item's (or, in a combo,
+// the sale item's product).
+function lineImageUrl(index: MenuIndex, line: OrderLineItem, inCombo: boolean): string | null {
+  const salesItem = index.saleItemOrNone(line.salesItemId);
+  if (salesItem?.isFreestyle) {
+    const image = freestyleGroupOf(index, line)?.baseImageName ?? null;
+    return image === null || image === '' ? null : menuImageUrl('modifierGroups', image, 'US');
+  }
+  if (inCombo) return salesItem === null ? null : croppedSmallImageUrl(salesItem.productId);
+  const menuItem = index.menuItemOrNone(line.menuItemId);
+  return menuItem === null || menuItem.baseImageName === ''
+    ? null
+    : menuImageUrl('pg-cropped', menuItem.baseImageName, 'US');
+}
+
+function freestyleGroupOf(index: MenuIndex, line: OrderLineItem) {
+  for (const modifier of line.modifiers) {
+    const group =
+      modifier.modifierGroup ??
+      (modifier.itemOptionGroupId === null ? null : index.modifierGroupOrNone(modifier.itemOptionGroupId));
+    if (group?.displayCode === DisplayCode.freeStyle) return group;
+  }
+  return null;
+}
+
+function LineImage({ url, size }: { readonly url: string | null; readonly size: number }) {
+  if (url === null) return <span className="bag-card__image" style={{ width: size, height: size }} />;
+  return <img className="bag-card__image" src={url} alt="" width={size} height={size} />;
+}
+
+function Badges({
+  index,
+  lines,
+  marks,
+}: {
+  readonly index: MenuIndex;
+  readonly lines: readonly OrderLineItem[];
+  readonly marks?: BagCardMarks;
+}) {
+  if (marks === undefined) return null;
+  return (
+    <DisclaimerBadgesRow
+      items={lines}
+      onMenu={marks.perLineDisclaimers}
+      disclaimers={index.siteMenuOrNull?.disclaimers ?? []}
+      sodiumDisclaimer={marks.sodiumDisclaimer}
+      page="bag"
+    />
+  );
+}
+
+function Heart({
+  lines,
+  name,
+  actions,
+  marks,
+  text,
+}: {
+  readonly lines: readonly OrderLineItem[];
+  readonly name: string;
+  readonly actions: BagCardActions;
+  readonly marks?: BagCardMarks;
+  readonly text: (value: LocalizedText) => string;
+}) {
+  const { favorite, unfavorite } = actions;
+  if (marks === undefined || favorite === undefined || unfavorite === undefined) return null;
+  return (
+    <FavoriteBagItemButton
+      favourite={marks.isFavorite(lines)}
+      itemName={name}
+      text={text}
+      onAdd={() => favorite(lines, name)}
+      onRemove={() => unfavorite(lines)}
+    />
+  );
+}
+
 function SingleItemCard({
   index,
   line,
   loading,
   actions,
   text,
+  marks,
 }: Omit<CardsProps, 'lines'> & { readonly line: OrderLineItem }) {
   const name = index.lineDisplayName(line) ?? line.name;
   const modifiers = line.modifiers.map((modifier) => modifierText(index, modifier));
@@ -155,8 +187,10 @@ function SingleItemCard({
     <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-single-item-card">
       {isCustomised(line) && <CustomTag text={text} />}
       <div className="bag-card__row">
+        <LineImage url={lineImageUrl(index, line, false)} size={64} />
         <div className="bag-card__body">
           <p className="bag-card__title">{name}</p>
+          <Badges index={index} lines={[line]} marks={marks} />
           {modifiers.length > 0 && <p className="bag-card__modifiers">{modifiers.join(', ')}</p>}
         </div>
         <Price amount={linePriceOf(line)} loading={loading} />
@@ -172,6 +206,7 @@ function SingleItemCard({
             onChange={(quantity) => actions.changeLineQuantity(line, quantity)}
           />
           <span className="bag-card__gap" />
+          <Heart lines={[line]} name={name} actions={actions} marks={marks} text={text} />
           <TavrosTextButton
             label={text(texts.edit)}
             spokenLabel={`${text(texts.edit)} ${name}`}
@@ -196,6 +231,7 @@ function ComboItemCard({
   loading,
   actions,
   text,
+  marks,
 }: CardsProps & { readonly position: number }) {
   const first = lines[0] as OrderLineItem;
   const name = index.menuItemOrNone(first.menuItemId)?.displayName ?? first.name;
@@ -204,8 +240,10 @@ function ComboItemCard({
     <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-combo-item-card">
       {lines.some(isCustomised) && <CustomTag text={text} />}
       <div className="bag-card__row" data-testid={bagId('combo', 'listItem', position)}>
+        <LineImage url={lineImageUrl(index, first, false)} size={64} />
         <div className="bag-card__body">
           <p className="bag-card__title bag-card__title--combo">{name}</p>
+          <Badges index={index} lines={lines} marks={marks} />
         </div>
         <Price amount={price} loading={loading} />
       </div>
@@ -214,6 +252,7 @@ function ComboItemCard({
           const modifiers = line.modifiers.map((modifier) => modifierText(index, modifier));
           return (
             <li key={`${line.id ?? at}`} data-testid={bagId('combo-item-card', 'listItem', at)}>
+              <LineImage url={lineImageUrl(index, line, true)} size={40} />
               <span className="bag-card__line-title">
                 {index.saleItemOrNone(line.salesItemId)?.displayName ?? line.name}
               </span>
@@ -233,6 +272,7 @@ function ComboItemCard({
             onChange={(quantity) => actions.changeComboQuantity(lines, quantity)}
           />
           <span className="bag-card__gap" />
+          <Heart lines={lines} name={name} actions={actions} marks={marks} text={text} />
           <TavrosTextButton
             label={text(texts.edit)}
             spokenLabel={`${text(texts.edit)} ${name}`}

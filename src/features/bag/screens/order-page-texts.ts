@@ -70,6 +70,29 @@ export const orderPageTexts = {
   edit: { en: 'Edit', es: 'Editar', fr: 'Modifier' },
   remove: { en: 'Remove', es: 'Eliminar', fr: 'Sortir' },
   custom: { en: 'Custom', es: 'Costumbre', fr: 'Coutume' },
+  // Quantity sheet, upsell and favourites
+  chooseQuantity: { en: 'Choose Quantity', es: 'Elegir Cantidad', fr: 'Choisir la Quantité' },
+  addToFavoritesPrefix: { en: 'Add ', es: 'Agregar ', fr: 'Ajouter ' },
+  addToFavoritesSuffix: {
+    en: ' to favorites',
+    enCa: ' to favourites',
+    es: ' a los Favoritos',
+    fr: ' aux Favoris',
+  },
+  favoriteIcon: { en: 'Favorite Icon', enCa: 'Favourite Icon', es: 'Icono favorito', fr: 'Icône préférée' },
+  addToFavorites: {
+    en: 'Add to Favorites',
+    enCa: 'Add to Favourites',
+    es: 'Agregar a los Favoritos',
+    fr: 'Ajouter aux Favoris',
+  },
+  nameYourFood: {
+    en: 'Name your food or tap add to save without a name.',
+    es: 'Asigne un nombre a su comida o toque agregar para guardar sin un nombre.',
+    fr: 'Nommez votre aliment ou appuyez sur ajouter pour enregistrer sans nom.',
+  },
+  add: { en: 'Add', es: 'Agregar', fr: 'Ajoutez' },
+  cancel: { en: 'Cancel', es: 'Cancelar', fr: 'Annuler' },
   // Fulfilment row and applied offers
   delivery: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
   pickup: { en: 'Pickup', es: 'Recoger', fr: 'Ramasser' },

@@ -38,8 +38,19 @@ import {
   isCheckoutLoading,
   isQuoteFailed,
 } from '../state/checkout-state-holder';
+import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
+import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
+import { UpsellBagCard } from './bag-upsell-card';
+import {
+  type CheckoutNavigation,
+  type CheckoutParts,
+  CheckoutPaymentSection,
+  CheckoutPickupSection,
+  useCheckoutReactions,
+} from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
+import type { PaymentSheetSwitches } from './payment-method-row';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
 import { totalsInputsOf } from './totals/totals-rows';
@@ -58,6 +69,8 @@ export interface OrderPageNavigation {
   ): Promise<unknown>;
   /** The pages that change how and where the order is received; true when the order changed. */
   changeFulfilment(delivery: boolean): Promise<boolean>;
+  /** Where the checkout leads: card pages, delivery details and the placed order's page. */
+  readonly checkout?: CheckoutNavigation;
 }
 
 export interface OrderPageProps {
@@ -66,6 +79,8 @@ export interface OrderPageProps {
   readonly navigation: OrderPageNavigation;
   /** The totals card lists every fee line of the quote. */
   readonly feeLinesLayout: boolean;
+  /** The payment sheet's switches; without them the page shows no checkout. */
+  readonly paymentSwitches?: PaymentSheetSwitches;
 }
 
 function pickupKindLabel(code: string): LocalizedText {
@@ -186,7 +201,27 @@ function FailureNotice({
   );
 }
 
-export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: OrderPageProps) {
+const noCheckoutNavigation: CheckoutNavigation = {
+  openCreditCardPage: async () => undefined,
+  openCardStep: async () => undefined,
+  openDeliveryDetails: async () => undefined,
+  openOrderConfirmation: () => undefined,
+};
+
+const noPaymentSwitches: PaymentSheetSwitches = {
+  googlePayEnabled: false,
+  applePayEnabled: false,
+  storedCardBlockedForDelivery: false,
+  platform: 'web',
+};
+
+export function OrderPage({
+  holder,
+  menuIndex,
+  navigation,
+  feeLinesLayout,
+  paymentSwitches,
+}: OrderPageProps) {
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
   const context = useScreenContext();
@@ -201,6 +236,9 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
     void (async () => {
       await holder.checkDayPartMenu();
       await holder.loadCheckout();
+      holder.loadSodiumDisclaimer();
+      holder.trackCartView();
+      await holder.trackReviewCart();
     })();
     return () => {
       mounted.current = false;
@@ -224,6 +262,15 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
     await holder.loadLoyaltyBasket();
     await holder.quoteTaxAndTotal();
   };
+
+  const checkoutParts: CheckoutParts = {
+    holder,
+    navigation: navigation.checkout ?? noCheckoutNavigation,
+    switches: paymentSwitches ?? noPaymentSwitches,
+    context,
+    openMenu: navigation.openMenu,
+  };
+  useCheckoutReactions(checkoutParts);
 
   useStateHolderListener(holder, (next: CheckoutState) => {
     const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
@@ -341,6 +388,9 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
   ) : (
     <div className="order-page" data-testid="order-page">
       <FulfillmentMethodListRow state={state} text={text} onChange={() => void changeFulfilment()} />
+      {paymentSwitches && (
+        <CheckoutPickupSection state={state} holder={holder} text={text} context={context} />
+      )}
       {state.loyaltyBasket.loyaltyBasketItems.length > 0 && (
         <AppliedOfferReward
           items={state.loyaltyBasket.loyaltyBasketItems}
@@ -363,8 +413,39 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           removeCombo: (comboLines) => void runOnce(() => holder.removeCombo(comboLines)),
           editLine: (line) => void editLine(line),
           editCombo: (comboLines) => void editCombo(comboLines),
+          favorite: (cardLines, name) =>
+            void runOnce(() =>
+              showSaveFavoriteMealDialog(context, name, (mealName) =>
+                holder.favoriteLines(mealName, cardLines),
+              ),
+            ),
+          unfavorite: (cardLines) => void runOnce(() => holder.unfavoriteLines(cardLines)),
+        }}
+        marks={{
+          isFavorite: (cardLines) => holder.favoriteMealFor(cardLines) !== null,
+          perLineDisclaimers: state.perLineDisclaimersEnabled,
+          sodiumDisclaimer: state.sodiumDisclaimer,
         }}
       />
+      {state.upsell !== null && state.upsellItem !== null && (
+        <UpsellBagCard
+          upsell={state.upsell}
+          item={state.upsellItem}
+          adding={busy}
+          text={text}
+          onAdd={() => {
+            const { upsell, upsellItem } = state;
+            if (upsell !== null && upsellItem !== null)
+              void runOnce(() => holder.addUpsellItem(upsell.upsellType, upsellItem));
+          }}
+        />
+      )}
+      {state.actionErrorMessage !== '' && (
+        <div className="bag-action-error" role="alert" data-testid="bag-action-failed">
+          <p>{state.actionErrorMessage}</p>
+          <TavrosTextButton label={text(texts.dismiss)} onPress={() => holder.dismissActionError()} />
+        </div>
+      )}
       {state.maxOrderTotal !== null && (
         <p className="order-page__max-total">{`${text(texts.ordersCannotExceed)} $${state.maxOrderTotal}`}</p>
       )}
@@ -412,6 +493,22 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
           onRetry={() => void holder.loadBalance()}
         />
       )}
+      <BagDisclaimers
+        disclaimers={bagDisclaimers(
+          menuIndex,
+          lines,
+          state.perLineDisclaimersEnabled,
+          state.sodiumDisclaimer,
+        )}
+      />
+      {paymentSwitches && (
+        <CheckoutPaymentSection
+          state={state}
+          parts={checkoutParts}
+          loading={isCheckoutLoading(state)}
+          text={text}
+        />
+      )}
     </div>
   );
 
@@ -429,6 +526,23 @@ export function OrderPage({ holder, menuIndex, navigation, feeLinesLayout }: Ord
             />
           }
           showAutomaticBack={false}
+          actions={
+            lines.length === 0
+              ? []
+              : [
+                  <FavoriteBagButton
+                    key="favourite"
+                    favourite={holder.favoriteMealFor(lines) !== null}
+                    text={text}
+                    onAdd={() =>
+                      void showSaveFavoriteMealDialog(context, text(texts.yourBag), (mealName) =>
+                        holder.favoriteBag(mealName),
+                      )
+                    }
+                    onRemove={() => void holder.unfavoriteBag()}
+                  />,
+                ]
+          }
         />
       }
       body={body}

@@ -3,11 +3,12 @@
 // a use case over the stored order's one writer, and only the newest quote is applied.
 
 import { emitState } from '@/core/emit-state';
-import { type Failure, ServiceFailure, TavrosServiceStatus } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
@@ -16,7 +17,8 @@ import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import type { ItemModifier } from '@/data/models/menu/site-menu-model';
+import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { UpsellType } from '@/data/models/menu/upsell-type';
 import type { Order } from '@/data/models/order/order';
 import {
   BasketLockedFailure,
@@ -24,9 +26,15 @@ import {
   SubtotalLimitFailure,
 } from '@/data/models/order/order-failures';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { isPrepaidCertificateCancelled } from '@/features/checkout';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+import { BagFavouriteOperations } from './bag-favourite-operations';
+import type { BagExtraServices, BagOperationsHost } from './bag-operations-host';
+import { BagUpsellOperations } from './bag-upsell-operations';
+import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -45,6 +53,8 @@ export interface CheckoutFlags {
 export interface CheckoutServices {
   readonly menuIndex: MenuIndex;
   readonly flags: CheckoutFlags;
+  /** The upsell, favourite meals and reports; without them the bag offers none. */
+  readonly bag?: BagExtraServices;
   readOrder(): Result<Order>;
   currentUserProfile(): UserProfile | null;
   quote(order: Order): Promise<SuccessOrFailure<TaxAndTotalFailure, Order>>;
@@ -64,7 +74,11 @@ export interface CheckoutServices {
   switchToLunchMenu(): Result<void>;
   checkDayPartChange(): Promise<DayPartChange>;
   trackRemoveFromCart(): Promise<void>;
+  /** Pickup time, payment and submission; without them the bag only reviews the order. */
+  readonly payments?: CheckoutPaymentServices;
 }
+
+const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
 
 const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
   CheckoutStatus.orderInfoLoading,
@@ -146,12 +160,25 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly quotes = new LatestQuote();
   // An edit is running: a second tap on a card's action waits for nothing and does nothing.
   private editing = false;
+  private readonly checkout: CheckoutPaymentOperations | null;
 
   constructor(
     private readonly services: CheckoutServices,
     now: number = Date.now(),
   ) {
     super(CheckoutState.initial(now));
+    const holder = this;
+    this.checkout = services.payments
+      ? new CheckoutPaymentOperations(
+          {
+            get state() {
+              return holder.state;
+            },
+            emit: (state, followUp) => holder.emit(state, followUp),
+          },
+          services.payments,
+        )
+      : null;
   }
 
   private emit(state: CheckoutState, followUp?: CheckoutState): void {
@@ -170,6 +197,8 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
     await this.loadBalance();
+    await this.loadUpsell();
+    await this.evaluatePaymentMethod();
   }
 
   loadFlags(): void {
@@ -194,6 +223,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order: read.value }));
+    if (read.value.orderMode?.id === carryoutCode) await this.fetchPickupTimes();
   }
 
   async loadLoyaltyBasket(): Promise<void> {
@@ -328,10 +358,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
           balanceErrorMessage: '',
         }),
       );
-    } else if (
-      balance.failure instanceof ServiceFailure &&
-      balance.failure.serviceStatus === TavrosServiceStatus.certificateCancelled
-    ) {
+    } else if (isPrepaidCertificateCancelled(balance.failure)) {
       logInfo('Prepaid wallet certificate cancelled. User can still use other payment methods.');
       this.emit(
         this.changed({ status: CheckoutStatus.balanceInfoSuccess, balance: 0, balanceErrorMessage: '' }),
@@ -367,6 +394,8 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.loadOrder();
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
+    await this.loadUpsell();
+    await this.evaluatePaymentMethod();
   }
 
   requireRefresh(): void {
@@ -417,6 +446,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
         return;
       }
       await this.services.trackRemoveFromCart().catch(() => undefined);
+      this.services.bag?.analytics?.trackQuantityChange([line], 0, stored.value);
       logInfo(`LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`);
       this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
       await this.loadLoyaltyBasket();
@@ -432,6 +462,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
         return;
       }
       await this.services.trackRemoveFromCart().catch(() => undefined);
+      this.services.bag?.analytics?.trackQuantityChange(lines, 0, stored.value);
       logInfo(
         `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
       );
@@ -443,7 +474,9 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
     await this.runEdit(async () => {
+      const before = this.state.order;
       const stored = await runUseCase(() => this.services.changeLineQuantity(line, quantity));
+      if (before !== null) this.services.bag?.analytics?.trackQuantityChange([line], quantity, before);
       if (!stored.ok) return;
       await this.loadLoyaltyBasket();
       await this.quoteTaxAndTotal();
@@ -452,7 +485,9 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
     await this.runEdit(async () => {
+      const before = this.state.order;
       const stored = await runUseCase(() => this.services.changeComboQuantity(lines, quantity));
+      if (before !== null) this.services.bag?.analytics?.trackQuantityChange(lines, quantity, before);
       if (!stored.ok) return;
       await this.loadLoyaltyBasket();
       await this.quoteTaxAndTotal();
@@ -505,8 +540,140 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.quoteTaxAndTotal();
   }
 
+  // Pickup time, payment and submission (the checkout's own operations).
+
+  async evaluatePaymentMethod(): Promise<void> {
+    await this.checkout?.evaluatePaymentMethod();
+  }
+
+  changePaymentType(type: PaymentType): void {
+    this.checkout?.changePaymentType(type);
+  }
+
+  async fetchPickupTimes(): Promise<void> {
+    await this.checkout?.fetchPickupTimes();
+  }
+
+  pickAsap(): void {
+    this.checkout?.pickAsap();
+  }
+
+  pickPickupTime(checkInTime: string): void {
+    this.checkout?.pickPickupTime(checkInTime);
+  }
+
+  editPickupTime(): void {
+    this.checkout?.editPickupTime();
+  }
+
+  /** The money button: the first tap shows loading at once; later taps are ignored until it ends. */
+  async submitOrder(isGooglePay: boolean): Promise<void> {
+    await this.checkout?.submitOrder(isGooglePay);
+  }
+
+  async submitPayment(checkoutId: string | null = null): Promise<void> {
+    await this.checkout?.submitPayment(checkoutId);
+  }
+
+  async onOrderSubmitted(): Promise<void> {
+    await this.checkout?.onOrderSubmitted();
+  }
+
+  failWalletPay(message: string): void {
+    this.checkout?.failWalletPay(message);
+  }
+
+  /** Whether an order is being placed. */
+  get isSubmitting(): boolean {
+    return this.checkout?.isSubmitting ?? false;
+  }
+
   /** Whether any line of the order is high in sodium. */
   hasHighSodiumLine(): boolean {
     return this.state.order?.lineItems.some((line) => line.highSodium) ?? false;
+  }
+
+  // The upsell, favourite meals, disclaimers and reports of the bag.
+
+  private extras: { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null = null;
+
+  private get bagExtras(): { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null {
+    const services = this.services.bag;
+    if (services === undefined) return null;
+    if (this.extras === null) {
+      const holder = this;
+      const host: BagOperationsHost = {
+        get state() {
+          return holder.state;
+        },
+        emit: (state, followUp) => this.emit(state, followUp),
+        menuIndex: this.services.menuIndex,
+        services,
+        quoteTaxAndTotal: () => this.quoteTaxAndTotal(),
+      };
+      this.extras = { upsell: new BagUpsellOperations(host), favourites: new BagFavouriteOperations(host) };
+    }
+    return this.extras;
+  }
+
+  async loadUpsell(): Promise<void> {
+    await this.bagExtras?.upsell.loadUpsell();
+  }
+
+  /** Adds the offered item; a second tap while one add runs does nothing. */
+  async addUpsellItem(upsellType: UpsellType, selection: SalesItem): Promise<void> {
+    await this.bagExtras?.upsell.addUpsellItem(upsellType, selection);
+  }
+
+  /** Whether the upsell's add is running. */
+  get isAddingUpsell(): boolean {
+    return this.bagExtras?.upsell.isAdding ?? false;
+  }
+
+  /** The stored favourite meal matching the lines, read afresh; none without one. */
+  favoriteMealFor(lines: readonly OrderLineItem[]): FavoriteMeal | null {
+    return this.bagExtras?.favourites.favoriteMealFor(lines) ?? null;
+  }
+
+  async favoriteLines(mealName: string, lines: readonly OrderLineItem[]): Promise<void> {
+    await this.bagExtras?.favourites.favoriteLines(mealName, lines);
+  }
+
+  async unfavoriteLines(lines: readonly OrderLineItem[]): Promise<void> {
+    await this.bagExtras?.favourites.unfavoriteLines(lines);
+  }
+
+  async favoriteBag(mealName: string): Promise<void> {
+    await this.bagExtras?.favourites.favoriteBag(mealName);
+  }
+
+  async unfavoriteBag(): Promise<void> {
+    await this.bagExtras?.favourites.unfavoriteBag();
+  }
+
+  /** The notice of a failed upsell add or favourite change is dismissed. */
+  dismissActionError(): void {
+    this.emit(this.changed({ actionErrorMessage: '' }));
+  }
+
+  /** The menu's sodium disclaimer that has a text, or none. */
+  loadSodiumDisclaimer(): void {
+    const disclaimer =
+      this.services.menuIndex.siteMenuOrNull?.disclaimers.find(
+        (entry) => entry.disclaimerCode === 'SODIUM' && entry.disclaimerText !== '',
+      ) ?? null;
+    this.emit(this.changed({ sodiumDisclaimer: disclaimer }));
+  }
+
+  /** The bag was opened. */
+  trackCartView(): void {
+    this.services.bag?.analytics?.trackCartView();
+  }
+
+  /** The bag's review began. */
+  async trackReviewCart(): Promise<void> {
+    const order = this.state.order;
+    if (order === null) return;
+    await this.services.bag?.analytics?.trackReviewCart(order, this.state.loyaltyBasket);
   }
 }

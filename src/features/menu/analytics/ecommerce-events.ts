@@ -27,7 +27,7 @@ function itemMaps(items: readonly AnalyticsItem[]): AnalyticsItemParameters[] {
 
 export class EcommerceEvent extends AnalyticsEvent {
   constructor(
-    readonly eventName: 'view_item' | 'select_item' | 'add_to_cart' | 'add_to_wishlist',
+    readonly eventName: 'view_item' | 'view_item_list' | 'select_item' | 'add_to_cart' | 'add_to_wishlist',
     private readonly parameters: Extra,
   ) {
     super();
@@ -84,6 +84,19 @@ export function selectItemEvent(
     items: itemMaps(analyticsItemsFor(index, menuItem, salesItems)),
     page_type: pageType,
   });
+}
+
+/** "view_item_list" of the items a list showed in full; each with its default sales item. */
+export function viewItemListEvent(
+  index: MenuIndex,
+  menuItems: readonly MenuItem[],
+  pageType = 'plp',
+): EcommerceEvent {
+  const items = menuItems.flatMap((menuItem) => {
+    const salesItem = index.saleItemOrNone(menuItem.defaultItemId);
+    return salesItem === null ? [] : analyticsItemsFor(index, menuItem, [salesItem]);
+  });
+  return new EcommerceEvent('view_item_list', { items: itemMaps(items), page_type: pageType });
 }
 
 export interface AddToCartDetails extends Pick<AnalyticsItemsOptions, 'daypart' | 'itemListName'> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { sumMoney } from '@/core/money';
 import { failure, success } from '@/core/result';
@@ -261,5 +261,59 @@ describe('ComboItemStateHolder', () => {
     expect(holder.addBlocker).toEqual({ kind: 'tooFew', groupName: 'Bun', limit: 1 });
     await holder.addToBag();
     expect(w.writes()).toBe(0);
+  });
+});
+
+describe('the combo page’s nutrition', () => {
+  it('says a failed load instead of loading for ever, tries again, and keeps only the latest answer', async () => {
+    const w = world();
+    const answers: ((ok: boolean) => void)[] = [];
+    const facts = { calories: 850 } as never;
+    const holder = new ComboItemStateHolder(
+      {
+        ...w.services,
+        nutrition: () =>
+          new Promise((resolve) =>
+            answers.push((ok) => resolve(ok ? success(facts) : failure(new ServiceFailure('down')))),
+          ),
+      },
+      { combo: mediumCombo(w.index) },
+    );
+    const started = holder.start();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(false);
+    await started;
+    expect(holder.state.status).toBe(ComboItemStatus.initial);
+    expect(holder.state.nutritionFailed).toBe(true);
+
+    // Two loads in flight: the older answer, coming last, is dropped.
+    const first = holder.retryNutrition();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    const second = holder.retryNutrition();
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]?.(true);
+    await second;
+    answers[1]?.(false);
+    await first;
+    expect(holder.state.nutritionFailed).toBe(false);
+    expect(holder.state.nutrition).toBe(facts);
+    expect(holder.state.status).toBe(ComboItemStatus.successNutritionData);
+  });
+
+  it('offers the combo’s upsell and none when the restaurant has none', async () => {
+    const w = world();
+    const offer = { upsellId: 9002 } as never;
+    const withOffer = new ComboItemStateHolder(
+      { ...w.services, upsell: async () => success(offer) },
+      { combo: mediumCombo(w.index) },
+    );
+    await withOffer.start();
+    expect(withOffer.state.upsellOffer).toBe(offer);
+    const without = new ComboItemStateHolder(
+      { ...w.services, upsell: async () => failure(new ServiceFailure('')) },
+      { combo: mediumCombo(w.index) },
+    );
+    await without.start();
+    expect(without.state.upsellOffer).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { Failure } from '@/core/failures';
 import { errorText, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import {
   type ComboItemSelection,
   type ComboSizeSaleItems,
@@ -21,12 +22,21 @@ import type {
   SalesGroup,
   SalesItem,
 } from '@/data/models/menu/site-menu-model';
+import type { Upsell } from '@/data/models/menu/upsell';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
+import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
 import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
+import {
+  type ItemPageExtras,
+  sendAddedToCart,
+  sendFavouriteAdded,
+  sendFavouriteRemoved,
+  sendItemViewed,
+} from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
 import { orderHasLocationAndMode } from './single-item-state-holder';
 
@@ -73,9 +83,15 @@ export interface ComboItemState {
   readonly saving: boolean;
   /** The menu items the last add put in the bag, for the menu's announcement. */
   readonly addedItems: readonly MenuItem[];
+  /** The last nutrition load failed; the nutrition panel offers to try again. */
+  readonly nutritionFailed: boolean;
+  readonly disclaimers: readonly ItemDisclaimer[];
+  /** The upsell offer of the combo, asked when the customer adds it. */
+  readonly upsellOffer: Upsell | null;
+  readonly favourite: FavoriteMeal | null;
 }
 
-export interface ComboPageServices {
+export interface ComboPageServices extends ItemPageExtras {
   readonly menuIndex: MenuIndex;
   readOrder(): Result<Order>;
   /** Adds the combo's lines to the bag in one write. */
@@ -90,6 +106,8 @@ export interface ComboPageServices {
   isNationalMenu(): Promise<boolean>;
   /** The combo's nutrition at the order's restaurant; absent where the app has none. */
   nutrition?(items: readonly SalesItem[], siteNumber: string | null): Result<NutritionInfo>;
+  /** The combo's upsell offer at the order's restaurant; a failure when it has none. */
+  upsell?(menuItemId: number): Result<Upsell>;
 }
 
 export function initialComboItemState(args: ComboItemPageArguments): ComboItemState {
@@ -109,6 +127,10 @@ export function initialComboItemState(args: ComboItemPageArguments): ComboItemSt
     nationalMenu: true,
     saving: false,
     addedItems: [],
+    nutritionFailed: false,
+    disclaimers: [],
+    upsellOffer: null,
+    favourite: null,
   };
 }
 
@@ -169,8 +191,78 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     });
     this.emit({ signedIn: this.services.isSignedIn() });
     this.emit({ menuDisclaimer: index.isLoaded ? index.allDisclaimer : null });
+    this.findFavourite();
+    const order = await this.services.readOrder();
+    const loads = [this.loadNutrition(), this.loadSizes(), this.loadUpsell()];
+    sendItemViewed(
+      this.services,
+      index,
+      this.source,
+      this.state.combo.chosenSaleItems,
+      this.state.defaultModifiers.length > 0,
+      order.ok ? (order.value.location?.id ?? null) : null,
+    );
     this.emit({ nationalMenu: await this.services.isNationalMenu() });
-    await Promise.all([this.loadNutrition(), this.loadSizes()]);
+    await Promise.all(loads);
+  }
+
+  private async loadUpsell(): Promise<void> {
+    const upsell = this.services.upsell;
+    if (upsell === undefined) return;
+    const answer = await upsell(this.source.menuItemId);
+    // Without an offer the combo goes straight into the bag.
+    this.emit({ upsellOffer: answer.ok ? answer.value : null });
+  }
+
+  private findFavourite(): void {
+    const favourites = this.services.favourites;
+    if (favourites === undefined) return;
+    this.emit({
+      favourite: favourites.find(
+        this.source.menuItemId,
+        this.state.quantity,
+        this.state.combo.chosenSaleItems,
+      ),
+    });
+  }
+
+  /** Saves the combo as a favourite meal under the name. */
+  async saveFavourite(name: string): Promise<void> {
+    const favourites = this.services.favourites;
+    if (favourites === undefined) return;
+    const items = this.state.combo.chosenSaleItems;
+    const saved = await favourites.save(
+      buildComboFavoriteMeal(name, this.source.menuItemId, this.state.quantity, items),
+    );
+    if (!saved.ok) {
+      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+      this.emit({ status: ComboItemStatus.favoriteComboItemFailed }, { status: ComboItemStatus.initial });
+      return;
+    }
+    sendFavouriteAdded(this.services, this.menuIndex, this.source, items);
+    this.emit({ favourite: saved.value });
+  }
+
+  /** Removes the favourite; the heart empties only once the gateway took the removal. */
+  async deleteFavourite(): Promise<void> {
+    const favourites = this.services.favourites;
+    const favourite = this.state.favourite;
+    if (favourites === undefined || favourite === null) return;
+    const removed = await favourites.remove(favourite);
+    if (!removed.ok) {
+      this.emit(
+        { status: ComboItemStatus.deleteFavoriteComboItemFailed },
+        { status: ComboItemStatus.initial },
+      );
+      return;
+    }
+    sendFavouriteRemoved(this.services, this.menuIndex, favourite);
+    this.emit({ favourite: null });
+  }
+
+  /** Asks again for the nutrition after a failed load. */
+  async retryNutrition(): Promise<void> {
+    await this.loadNutrition();
   }
 
   refreshSignedIn(): void {
@@ -181,7 +273,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const nutrition = this.services.nutrition;
     if (nutrition === undefined) return;
     const request = ++this.nutritionRequest;
-    this.emit({ status: ComboItemStatus.loadingNutritionData });
+    this.emit({ status: ComboItemStatus.loadingNutritionData, nutritionFailed: false });
     const order = await this.services.readOrder();
     const site = order.ok ? (order.value.location?.id ?? null) : null;
     if (site === null) {
@@ -189,8 +281,13 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     }
     const items = this.state.combo.chosenSaleItems.filter((item) => !item.isFreestyle);
     const answer = await nutrition(items, site);
-    // An answer that a newer request overtook is dropped; a failed one leaves the loading text.
-    if (request !== this.nutritionRequest || !answer.ok) return;
+    // An answer that a newer request overtook is dropped.
+    if (request !== this.nutritionRequest) return;
+    if (!answer.ok) {
+      // The loading text gives way to the failure, which the panel offers to try again.
+      this.emit({ status: ComboItemStatus.initial, nutritionFailed: true });
+      return;
+    }
     this.emit({ status: ComboItemStatus.successNutritionData, nutrition: answer.value });
   }
 
@@ -207,6 +304,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const quantity = this.state.quantity - 1;
     logInfo(`Quantity of the ${this.source.displayName} combo item was decreased to ${quantity}`);
     this.emit({ quantity });
+    this.findFavourite();
   }
 
   increaseQuantity(): void {
@@ -214,6 +312,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const quantity = this.state.quantity + 1;
     logInfo(`Quantity of the ${this.source.displayName} combo item was increased to ${quantity}`);
     this.emit({ quantity });
+    this.findFavourite();
   }
 
   /** Puts the item the customer chose into the slot that the group names. */
@@ -224,6 +323,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     if (at < 0) return;
     const chosen = this.state.combo.chosenSaleItems.map((entry, slot) => (slot === at ? item : entry));
     this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: chosen }) });
+    this.findFavourite();
     await Promise.all([this.loadNutrition(), this.loadSizes()]);
   }
 
@@ -258,6 +358,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       };
     });
     this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: resized }) });
+    this.findFavourite();
     await this.loadNutrition();
   }
 
@@ -303,6 +404,16 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       return;
     }
     if (this.state.editing) logInfo(`${this.source.displayName} combo item was updated`);
+    if (this.state.signedIn) {
+      sendAddedToCart(
+        this.services,
+        index,
+        this.source,
+        this.state.combo.chosenSaleItems,
+        this.state.quantity,
+        answer.value,
+      );
+    }
     const added: MenuItem[] = [this.source];
     let upsellMessage = '';
     if (upsellSalesItemId !== null) {
@@ -342,6 +453,9 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
         if (answer.ok) {
           const menuItem =
             salesItem.alaCarteMenuItemId === null ? null : index.menuItemOrNone(salesItem.alaCarteMenuItemId);
+          if (this.state.signedIn && menuItem !== null) {
+            sendAddedToCart(this.services, index, menuItem, [salesItem], 1, answer.value);
+          }
           return { ok: true, value: menuItem ?? this.source };
         }
         message = answer.failure.message;

@@ -6,12 +6,14 @@ import type { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import {
   type AddBlocker,
   copyModifier,
@@ -21,6 +23,12 @@ import {
   validateConfiguration,
   visibleDefaultOptionsOf,
 } from './item-customisation';
+import {
+  sendAddedToCart,
+  sendFavouriteAdded,
+  sendFavouriteRemoved,
+  sendItemViewed,
+} from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
 import { type ItemPageServices, orderHasLocationAndMode } from './single-item-state-holder';
 
@@ -70,6 +78,8 @@ export interface FreestyleItemState {
   readonly customModifiers: readonly ItemModifier[];
   readonly ingredientTiles: readonly ModifierChoiceTile[];
   readonly saving: boolean;
+  /** The saved favourite meal equal to this drink. */
+  readonly favourite: FavoriteMeal | null;
 }
 
 export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
@@ -100,6 +110,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
       customModifiers: [],
       ingredientTiles: [],
       saving: false,
+      favourite: null,
     });
   }
 
@@ -116,6 +127,68 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     await this.initialiseFreestyleItem();
     const order = await this.services.readOrder();
     this.emit({ isNationalMenu: !order.ok || order.value.location === null });
+    const { menuItem, flavours } = this.state;
+    const drink = this.drinkAsChosen();
+    if (menuItem !== null && drink !== null) {
+      sendItemViewed(this.services, this.index, menuItem, [drink], flavours.length > 0, this.state.siteNum);
+    }
+  }
+
+  /** The drink as the bag and the favourites see it: the flavour first, then the changed ingredients. */
+  private drinkAsChosen(): SalesItem | null {
+    const { salesItem, flavour, flavourGroup, customModifiers, quantity } = this.state;
+    if (salesItem === null) return null;
+    const flavourCopy =
+      flavour === null
+        ? null
+        : copyModifier(flavour, { modifierGroup: flavourGroup, quantity, action: Action.defaultAction });
+    return copySalesItem(salesItem, {
+      quantity,
+      freestyleModifier: flavourCopy,
+      freestyleModifierGroup: flavourGroup,
+      modifiers: [...(flavourCopy === null ? [] : [flavourCopy]), ...customModifiers],
+      modifierGroups: flavourGroup === null ? salesItem.modifierGroups : [flavourGroup.modifierGroupId],
+    });
+  }
+
+  private findFavourite(): void {
+    const favourites = this.services.favourites;
+    const { menuItem, fromCombo } = this.state;
+    const drink = this.drinkAsChosen();
+    if (favourites === undefined || menuItem === null || drink === null || fromCombo) return;
+    this.emit({ favourite: favourites.find(menuItem.menuItemId, this.state.quantity, [drink]) });
+  }
+
+  /** Saves the drink and its flavour as a favourite meal under the name. */
+  async saveFreestyleFavourite(name: string): Promise<void> {
+    const favourites = this.services.favourites;
+    const { menuItem, flavour, salesItem } = this.state;
+    if (favourites === undefined || menuItem === null || flavour === null || salesItem === null) return;
+    const saved = await favourites.save(
+      buildFavoriteMeal(name, menuItem.menuItemId, this.state.quantity, salesItem.salesItemId, [flavour]),
+    );
+    if (!saved.ok) {
+      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+      this.emit({ status: FreestyleItemStatus.favoriteFreestyleFailed });
+      return;
+    }
+    const drink = this.drinkAsChosen();
+    if (drink !== null) sendFavouriteAdded(this.services, this.index, menuItem, [drink]);
+    this.emit({ favourite: saved.value });
+  }
+
+  /** Removes the favourite; the heart empties only once the gateway took the removal. */
+  async deleteFreestyleFavourite(): Promise<void> {
+    const favourites = this.services.favourites;
+    const favourite = this.state.favourite;
+    if (favourites === undefined || favourite === null) return;
+    const removed = await favourites.remove(favourite);
+    if (!removed.ok) {
+      this.emit({ status: FreestyleItemStatus.deleteFavoriteFreestyleFailed });
+      return;
+    }
+    sendFavouriteRemoved(this.services, this.index, favourite);
+    this.emit({ favourite: null });
   }
 
   reloadUser(): void {
@@ -167,6 +240,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     }
     this.emit({ flavourGroup: group, flavours, flavour, customModifiers });
     this.rebuildTiles();
+    this.findFavourite();
     const order = await this.services.readOrder();
     if (order.ok) this.emit({ siteNum: order.value.location?.id ?? null });
     else this.emit({ status: FreestyleItemStatus.getLocationFailed });
@@ -234,11 +308,13 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.emit({ salesItem });
     this.rebuildTiles();
     await this.loadFreestyleNutrition();
+    this.findFavourite();
   }
 
   async chooseFreestyleFlavour(flavour: ItemModifier): Promise<void> {
     this.emit({ flavour });
     await this.loadFreestyleNutrition();
+    this.findFavourite();
   }
 
   toggleFreestyleDefaultModifier(modifier: ItemModifier): void {
@@ -323,6 +399,17 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
       return;
     }
     if (edited !== null) logInfo(`The item ${this.state.salesItem?.displayName ?? ''} was updated`);
+    const drink = this.drinkAsChosen();
+    if (this.state.signedIn && this.state.menuItem !== null && drink !== null) {
+      sendAddedToCart(
+        this.services,
+        this.index,
+        this.state.menuItem,
+        [drink],
+        this.state.quantity,
+        answer.value,
+      );
+    }
     logInfo(
       `The item ${this.state.flavour?.displayName ?? ''} with quantity ${this.state.quantity} was added to the bag`,
     );

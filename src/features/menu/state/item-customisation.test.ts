@@ -87,6 +87,21 @@ describe('whether a configured item can go into the bag', () => {
     ['the burger on two buns', burger, [chosen(2012, Action.add)], {}, [['tooMany', 'Bun', 1]]],
     ['nuggets without a sauce', nuggets, [], {}, [['tooFew', 'Choose a Sauce', 1]]],
     ['nuggets with one sauce', nuggets, [sauce(2043)], {}, []],
+    // A line from the bag carries its sauce without the group; the sauce still counts.
+    [
+      'nuggets with a sauce that lost its group',
+      nuggets,
+      [copyModifier(sauce(2043), { modifierGroup: null })],
+      {},
+      [],
+    ],
+    [
+      'nuggets whose sauce was taken off',
+      nuggets,
+      [copyModifier(sauce(2043), { action: Action.remove })],
+      {},
+      [['tooFew', 'Choose a Sauce', 1]],
+    ],
     ['nuggets with two sauces', nuggets, [sauce(2043), sauce(2041)], {}, []],
     [
       'nuggets with three sauces',

@@ -10,6 +10,11 @@ import { ModifierGroup, type ModifierGroupDetails } from '@/data/models/menu/mod
 import { modifierPriceOf } from '@/data/models/menu/modifier-price';
 import { ModifierType } from '@/data/models/menu/modifier-type';
 import type { DefaultModifier, ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import {
+  dippingSauceOptionsForSalesItem,
+  type SauceChoiceProblem,
+  sauceChoiceProblem,
+} from '../screens/cards/sauce-dressing-options';
 
 export type ModifierTileMode = 'editable' | 'immutable' | 'removable';
 
@@ -285,6 +290,8 @@ export interface AddBlocker {
   readonly groupName: string;
   /** The group's minimum for `tooFew`, its maximum for `tooMany`. */
   readonly limit: number;
+  /** A sauce or dressing group short of its minimum: the sauce chooser's own account of it. */
+  readonly sauce?: SauceChoiceProblem;
 }
 
 export interface ConfigurationCheck {
@@ -318,6 +325,25 @@ function clampQuantity(modifier: ItemModifier, group: ModifierGroupDetails | nul
   return bounded === quantity ? modifier : copyModifier(modifier, { quantity: bounded });
 }
 
+/** The group's modifiers on the item, with the group attached: defaults not taken off, then the choices. */
+function presentChoicesOf(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  chosen: readonly ItemModifier[],
+  group: ModifierGroupDetails,
+): ItemModifier[] {
+  const members = new Set(group.modifiers ?? []);
+  const touched = new Set(chosen.map((modifier) => modifier.modifierId));
+  const defaults = salesItem.defaultOptions
+    .filter((option) => members.has(option.modifierId) && !touched.has(option.modifierId))
+    .map((option) => defaultOptionToModifier(index, option))
+    .filter((modifier): modifier is ItemModifier => modifier !== null);
+  const picked = chosen
+    .filter((modifier) => members.has(modifier.modifierId) && modifier.action !== Action.remove)
+    .map((modifier) => copyModifier(modifier, { modifierGroup: group }));
+  return [...defaults, ...picked];
+}
+
 /**
  * Checks a configured item against its menu's rules: every chosen quantity is kept inside its
  * group's per-option bounds, and each of the item's groups must hold between its minimum and
@@ -349,7 +375,20 @@ export function validateConfiguration(
     const count = (group.modifiers ?? []).filter((id) => present.has(id)).length;
     const groupName = group.displayName ?? group.name ?? '';
     const minimum = group.minimumItems ?? 0;
-    if (minimum >= 1 && count < minimum) blockers.push({ kind: 'tooFew', groupName, limit: minimum });
+    if (group.displayCode === DisplayCode.selection && minimum >= 1) {
+      // A sauce counts by its packets, as the sauce chooser gives them.
+      const problem = sauceChoiceProblem(
+        dippingSauceOptionsForSalesItem(index, salesItem).filter(
+          (option) => option.modifierGroup?.modifierGroupId === group.modifierGroupId,
+        ),
+        presentChoicesOf(index, salesItem, clamped, group),
+        group,
+      );
+      if (problem !== null)
+        blockers.push({ kind: 'tooFew', groupName, limit: problem.minimum, sauce: problem });
+    } else if (minimum >= 1 && count < minimum) {
+      blockers.push({ kind: 'tooFew', groupName, limit: minimum });
+    }
     const maximum = group.maximumItems;
     if (maximum !== null && maximum >= 0 && count > maximum) {
       blockers.push({ kind: 'tooMany', groupName, limit: maximum });

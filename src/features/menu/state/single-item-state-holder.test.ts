@@ -247,7 +247,8 @@ describe('the single-item state holder', () => {
     const w = world();
     const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(201) });
     await holder.start();
-    expect(holder.state.addBlocker).toEqual({ kind: 'tooFew', groupName: 'Choose a Sauce', limit: 1 });
+    expect(holder.state.addBlocker).toMatchObject({ kind: 'tooFew', groupName: 'Choose a Sauce', limit: 1 });
+    expect(holder.state.addBlocker?.sauce?.kind).toBe('notChosen');
     await holder.addToBag();
     expect(w.adds()).toBe(0);
     await holder.addExtra(modifier(w.index, 2043));

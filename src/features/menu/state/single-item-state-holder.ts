@@ -12,6 +12,7 @@ import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/
 import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import {
   type AddBlocker,
@@ -31,6 +32,13 @@ import {
   validateConfiguration,
   withoutDuplicates,
 } from './item-customisation';
+import {
+  type ItemPageExtras,
+  sendAddedToCart,
+  sendFavouriteAdded,
+  sendFavouriteRemoved,
+  sendItemViewed,
+} from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
 import {
@@ -43,7 +51,7 @@ import {
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
 /** What the item pages need of the app: the menu, the stored order, the bag's writes and the customer. */
-export interface ItemPageServices {
+export interface ItemPageServices extends ItemPageExtras {
   readonly menuIndex: MenuIndex;
   /** The stored current order (lines, restaurant, order mode). */
   readOrder(): Result<Order>;
@@ -95,7 +103,19 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     const order = await this.services.readOrder();
     // Without a restaurant the order is on the national menu, which shows no prices.
     this.emit({ nationalMenu: !order.ok || order.value.location === null });
-    await this.refreshItem();
+    const refreshed = this.refreshItem();
+    const salesItem = this.salesItem;
+    if (salesItem !== null) {
+      sendItemViewed(
+        this.services,
+        this.index,
+        this.state.menuItem,
+        [copySalesItem(salesItem, { modifiers: this.finalModifiers() })],
+        this.state.chosenModifiers.length > 0,
+        order.ok ? (order.value.location?.id ?? null) : null,
+      );
+    }
+    await refreshed;
   }
 
   loadStoredValue(): void {
@@ -132,7 +152,65 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
       addBlocker: this.blocker(),
     });
+    this.findFavourite();
     await this.loadNutrition();
+  }
+
+  /** The configuration as the favourite meals see it: the sales item with every choice. */
+  private favouriteSalesItem(salesItem: SalesItem): SalesItem {
+    const upsell = this.state.upsellModifier;
+    return copySalesItem(salesItem, {
+      modifiers: withoutDuplicates([...this.state.chosenModifiers, ...(upsell ? [upsell] : [])]),
+    });
+  }
+
+  private findFavourite(): void {
+    const favourites = this.services.favourites;
+    const salesItem = this.salesItem;
+    // A combo's slot is no meal of its own.
+    if (favourites === undefined || salesItem === null || this.state.openedFromCombo) return;
+    this.emit({
+      favourite: favourites.find(this.state.menuItem.menuItemId, this.state.quantity, [
+        this.favouriteSalesItem(salesItem),
+      ]),
+    });
+  }
+
+  /** Saves the configuration as a favourite meal under the name. */
+  async saveFavourite(name: string): Promise<void> {
+    const favourites = this.services.favourites;
+    const salesItem = this.salesItem;
+    if (favourites === undefined || salesItem === null) return;
+    const configured = this.favouriteSalesItem(salesItem);
+    const meal = buildFavoriteMeal(
+      name,
+      this.state.menuItem.menuItemId,
+      this.state.quantity,
+      salesItem.salesItemId,
+      configured.modifiers ?? [],
+    );
+    const saved = await favourites.save(meal);
+    if (!saved.ok) {
+      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+      this.emit({ status: SingleItemStatus.favoriteItemFailed }, { status: SingleItemStatus.initial });
+      return;
+    }
+    sendFavouriteAdded(this.services, this.index, this.state.menuItem, [configured]);
+    this.emit({ favourite: saved.value });
+  }
+
+  /** Removes the favourite; the heart empties only once the gateway took the removal. */
+  async deleteFavourite(): Promise<void> {
+    const favourites = this.services.favourites;
+    const favourite = this.state.favourite;
+    if (favourites === undefined || favourite === null) return;
+    const removed = await favourites.remove(favourite);
+    if (!removed.ok) {
+      this.emit({ status: SingleItemStatus.deleteFavoriteItemFailed }, { status: SingleItemStatus.initial });
+      return;
+    }
+    sendFavouriteRemoved(this.services, this.index, favourite);
+    this.emit({ favourite: null });
   }
 
   private async loadNutrition(): Promise<void> {
@@ -506,6 +584,17 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       return;
     }
     if (edited !== null) logInfo(`The item ${edited.name} was updated`);
+    const added = this.salesItem;
+    if (this.state.signedIn && added !== null) {
+      sendAddedToCart(
+        this.services,
+        this.index,
+        this.state.menuItem,
+        [copySalesItem(added, { modifiers: this.finalModifiers() })],
+        this.state.quantity,
+        answer.value,
+      );
+    }
     const modifiers = this.state.chosenModifiers.map((modifier) => modifierSummaryText(this.index, modifier));
     logInfo(
       `The item ${this.state.menuItem.name} with quantity ${this.state.quantity} ${

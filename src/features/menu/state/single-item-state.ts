@@ -1,6 +1,7 @@
 // What the single-item page shows: the sales item being configured, its choices and derived
 // display, and a status that makes the page act once.
 
+import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type {
   ItemDisclaimer,
@@ -95,6 +96,8 @@ export interface SingleItemState {
   readonly saving: boolean;
   /** What keeps the item out of the bag as configured; none when Add can go ahead. */
   readonly addBlocker: AddBlocker | null;
+  /** The saved favourite meal equal to this configuration. */
+  readonly favourite: FavoriteMeal | null;
 }
 
 export function initialSingleItemState(
@@ -139,5 +142,6 @@ export function initialSingleItemState(
     alaCarteUpsellOffer: null,
     saving: false,
     addBlocker: null,
+    favourite: null,
   };
 }

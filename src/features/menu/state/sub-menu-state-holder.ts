@@ -3,7 +3,7 @@
 
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
-import { logInfo } from '@/core/logger';
+import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
@@ -12,6 +12,12 @@ import type { Offer } from '@/data/models/loyalty/offer';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemDisclaimer, MenuItem, SalesItem, SubMenu } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
+import {
+  type EcommerceAnalytics,
+  type EcommerceEvent,
+  selectItemEvent,
+  viewItemListEvent,
+} from '../analytics/ecommerce-events';
 import type { OfferFlowChoice, SubMenuPageArguments } from '../screens/menu-page-args';
 import { defaultComboSizeFor, hasDefaultComboSize } from '../usecases/combo-rules';
 import { type MenuItemKind, resolveMenuItemKind } from '../usecases/resolve-menu-item-kind';
@@ -58,7 +64,8 @@ export interface SubMenuServices {
   getOrder(): Result<Order>;
   changeLocation(restaurant: Location): Result<void>;
   subMenuChosen(displayName: string, position: number): void;
-  itemsViewed(items: readonly MenuItem[]): void;
+  /** Where the list's e-commerce events go. */
+  readonly analytics?: EcommerceAnalytics;
 }
 
 export function initialSubMenuState(args: SubMenuPageArguments): SubMenuState {
@@ -156,8 +163,21 @@ export class SubMenuStateHolder extends StateHolder<SubMenuState> {
   }
 
   sendViewedItems(): void {
-    if (this.state.viewedItems.length > 0) this.services.itemsViewed(this.state.viewedItems);
+    const viewed = this.state.viewedItems;
+    if (viewed.length > 0) this.track(viewItemListEvent(this.menuIndex, viewed));
     this.emit({ status: SubMenuStatus.initial, viewedItems: [] });
+  }
+
+  /** "select_item" of an item the customer opened, with its default sales item. */
+  sendItemChosen(item: MenuItem): void {
+    const salesItem = this.defaultSalesItemOf(item);
+    if (salesItem !== null) this.track(selectItemEvent(this.menuIndex, item, [salesItem]));
+  }
+
+  private track(event: EcommerceEvent): void {
+    void this.services.analytics
+      ?.trackAnalyticsEvent(event)
+      .catch((error: unknown) => logError(`An analytics event failed to send: ${String(error)}`));
   }
 
   async changeLocation(restaurant: Location): Promise<void> {

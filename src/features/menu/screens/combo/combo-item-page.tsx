@@ -30,10 +30,13 @@ import type { FreestyleItemPageArguments } from '../../state/freestyle-item-stat
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { slotSaleGroupOf } from '../../usecases/combo-rules';
-import { addBlockerText } from '../item/item-page-texts';
+import { FavoriteButton, type FavouriteControl } from '../item/item-favourite';
+import { addBlockerText, favouriteTexts } from '../item/item-page-texts';
+import { IngredientsTab, NutritionTab } from '../item/nutrition-tab';
 import { menuAssetBaseUrl, menuImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboSizeLabels, comboTexts as texts } from './combo-texts';
+import { showUpsellItemsBottomSheet } from './upsell-items-sheet';
 import './combo.css';
 
 /** Where the combo page leads; its route hands it the app's navigator. */
@@ -180,6 +183,12 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
       case ComboItemStatus.changeComboSizeFailed:
         void showErrorDialog(context, text(texts.sizeFailure));
         return;
+      case ComboItemStatus.favoriteComboItemFailed:
+        void showErrorDialog(context, text(favouriteTexts.saveFailed));
+        return;
+      case ComboItemStatus.deleteFavoriteComboItemFailed:
+        void showErrorDialog(context, text(favouriteTexts.removeFailed));
+        return;
       default:
         return;
     }
@@ -227,7 +236,15 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
         navigation.closePage(holder.state.combo);
         return;
       }
-      await holder.addToBag();
+      const upsell = holder.state.editing ? null : holder.state.upsellOffer;
+      if (upsell === null) {
+        await holder.addToBag();
+        return;
+      }
+      const answer = await showUpsellItemsBottomSheet(context, upsell, holder.menuIndex, text);
+      // Dismissed: nothing goes into the bag.
+      if (answer === undefined || !mounted.current) return;
+      await holder.addToBag(answer === false ? null : answer.salesItemId);
     } finally {
       busy.current = false;
       if (mounted.current) setAdding(false);
@@ -257,6 +274,15 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
     key: `${source.salesGroups?.[slot]?.salesGroupId ?? 'slot'}-${slot}`,
   }));
   const buttonText = text(state.editing ? texts.save : texts.add);
+  const favourite: FavouriteControl = {
+    isFavourite: state.favourite !== null,
+    signedIn: state.signedIn,
+    defaultMealName: state.defaultSaleItem.displayName,
+    onSave: (name) => holder.saveFavourite(name),
+    onDelete: () => holder.deleteFavourite(),
+    signIn: () => navigation.signIn(),
+    onSignedIn: () => holder.refreshSignedIn(),
+  };
   const busyNow = adding || state.saving;
   const blocker = holder.addBlocker;
 
@@ -278,7 +304,15 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
             <img src={menuImageUrl('pg-cropped', source.baseImageName, 'US')} alt="" />
           </div>
           <header className="combo-page__header">
-            <h1>{source.displayName}</h1>
+            <div className="combo-page__title">
+              <h1>{source.displayName}</h1>
+              <FavoriteButton
+                control={favourite}
+                context={context}
+                text={text}
+                automationId={id('favorite').asButton().toKey()}
+              />
+            </div>
             <p className="combo-page__price" data-testid="combo-price-line">
               {calories === '' ? formatPrice(price) : `${formatPrice(price)} | ${calories}`}
             </p>
@@ -342,13 +376,19 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
           </div>
           <div className="combo-page__tab-page" role="tabpanel">
             {tab === 'nutrition' ? (
-              <p>{state.menuDisclaimer?.disclaimerText ?? ''}</p>
+              <NutritionTab
+                nutrition={state.nutrition}
+                secondName={null}
+                secondNutrition={null}
+                disclaimer={state.menuDisclaimer}
+                disclaimers={state.disclaimers}
+                dippingSauce={false}
+                text={text}
+                failed={state.nutritionFailed}
+                onRetry={() => void holder.retryNutrition()}
+              />
             ) : (
-              <ul>
-                {state.defaultModifiers.map((modifier) => (
-                  <li key={modifier.modifierId}>{modifier.displayName}</li>
-                ))}
-              </ul>
+              <IngredientsTab ingredients={state.defaultModifiers} />
             )}
           </div>
           <div className="combo-page__bottom">

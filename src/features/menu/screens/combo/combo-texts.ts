@@ -4,6 +4,8 @@ type Texts = Record<string, LocalizedText>;
 
 /** The combo, build-your-combo, sub-menu and choose-item screens' texts. */
 export const comboTexts = {
+  findYourTavros: { en: "Find Your Tavro's", es: "Encuentra tu Tavro's", fr: "Trouver votre Tavro's" },
+  deliveryWithoutText: { en: 'Menu', es: 'Menú', fr: 'Menu' },
   buildYourCombo: { en: 'Build Your Combo', es: 'Construye Tu Combinación', fr: 'Construisez Votre Combo' },
   chooseYourFlavor: { en: 'Choose Your Flavor', es: 'Elige tu Favorito', fr: 'Choisissez votre Saveur' },
   chooseYourDippingSauce: {

@@ -12,6 +12,7 @@ import {
   TavrosColors,
   TavrosSafeScaffold,
   TavrosTabView,
+  TavrosTextButton,
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
@@ -19,9 +20,12 @@ import { useEffect, useRef } from 'react';
 import { logError } from '@/core/logger';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { bagItemCountOf } from '../../state/bag-item-count';
 import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
+import { MenuItemKind } from '../../usecases/resolve-menu-item-kind';
 import { MenuItemCard } from '../cards/menu-item-card';
 import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
@@ -31,6 +35,8 @@ export interface SubMenuNavigation extends ItemFlowOpener {
   closePage(): void;
   openBag(): void;
   startOver(): void;
+  /** The restaurant the customer picked, or none. */
+  findLocation?(): Promise<Location | null>;
 }
 
 type Text = (value: LocalizedText) => string;
@@ -109,6 +115,35 @@ function SubMenuGrid({
   );
 }
 
+function LocationButton({
+  state,
+  text,
+  onPress,
+}: {
+  state: SubMenuState;
+  text: Text;
+  onPress: () => Promise<void>;
+}) {
+  const order = state.order;
+  if (order?.fulfillmentType === FulfillmentType.delivery) {
+    return (
+      <p className="sub-menu-page__location" data-testid="sub-menu-page-location">
+        {order.deliveryAddress?.address1 || text(texts.deliveryWithoutText)}
+      </p>
+    );
+  }
+  const label = order?.location?.name || text(texts.findYourTavros);
+  return (
+    <div className="sub-menu-page__location" data-testid="sub-menu-page-location">
+      <TavrosTextButton
+        label={label}
+        automationId={id(label).asButton().toKey()}
+        onPress={() => void onPress()}
+      />
+    </div>
+  );
+}
+
 export interface SubMenuPageProps {
   readonly holder: SubMenuStateHolder;
   readonly navigation: SubMenuNavigation;
@@ -133,6 +168,8 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
     if (opening.current) return;
     opening.current = true;
     try {
+      // A combo's pick is told when the combo is built.
+      if (holder.kindOf(item) !== MenuItemKind.comboItem) holder.sendItemChosen(item);
       await openItemFlow(
         context,
         holder.menuIndex,
@@ -205,6 +242,16 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
       }
       body={
         <div className="sub-menu-page" data-testid="sub-menu-page">
+          {!state.inOfferFlow && navigation.findLocation !== undefined && (
+            <LocationButton
+              state={state}
+              text={text}
+              onPress={async () => {
+                const restaurant = await navigation.findLocation?.();
+                if (restaurant) await holder.changeLocation(restaurant);
+              }}
+            />
+          )}
           <TavrosTabView
             key={state.subMenus.map((entry) => entry.subMenuId).join('-')}
             initialIndex={selected}

@@ -20,7 +20,8 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { addBlockerText, itemPageTexts as texts } from './item-page-texts';
+import { FavoriteButton } from './item-favourite';
+import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { NutritionTab } from './nutrition-tab';
 import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
@@ -76,6 +77,10 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       void showErrorDialog(context, next.errorMessage || text(texts.bagIssueFallback), {
         title: text(texts.bagIssue),
       });
+    } else if (next.status === FreestyleItemStatus.favoriteFreestyleFailed) {
+      void showErrorDialog(context, text(favouriteTexts.saveFailed));
+    } else if (next.status === FreestyleItemStatus.deleteFavoriteFreestyleFailed) {
+      void showErrorDialog(context, text(favouriteTexts.removeFailed));
     }
   });
 
@@ -121,7 +126,25 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
             {flavour !== null && <img src={flavourPicture(flavour.imageURL, flavour.componentId)} alt="" />}
           </div>
           <header className="item-page__header">
-            <h1>{flavour?.displayName ?? title}</h1>
+            <div className="item-page__title">
+              <h1>{flavour?.displayName ?? title}</h1>
+              {!state.fromCombo && (
+                <FavoriteButton
+                  control={{
+                    isFavourite: state.favourite !== null,
+                    signedIn: state.signedIn,
+                    defaultMealName: flavour?.displayName ?? '',
+                    onSave: (name) => holder.saveFreestyleFavourite(name),
+                    onDelete: () => holder.deleteFreestyleFavourite(),
+                    signIn: () => navigation.signIn(),
+                    onSignedIn: () => holder.reloadUser(),
+                  }}
+                  context={context}
+                  text={text}
+                  automationId={id('favorite').asButton().toKey()}
+                />
+              )}
+            </div>
             <p>{title}</p>
             <p className="item-page__price" data-testid="item-price-line">
               {calories === '' ? amount : `${amount} | ${calories}`}
@@ -230,6 +253,9 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               disclaimers={[]}
               dippingSauce={false}
               text={text}
+              freestyle
+              failed={state.status === FreestyleItemStatus.nutritionDataError}
+              onRetry={() => void holder.loadFreestyleNutrition()}
             />
           </div>
         </div>

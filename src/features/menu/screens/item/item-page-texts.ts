@@ -157,3 +157,39 @@ export function addBlockerText(
     .replace('{count}', String(blocker.limit))
     .replace('{group}', blocker.groupName);
 }
+
+/** The favourite control's and the upsell's texts. */
+export const favouriteTexts = {
+  addToFavorites: { en: 'Add to Favorites', es: 'Agregar a los Favoritos', fr: 'Ajouter aux Favoris' },
+  removeFromFavorites: {
+    en: 'Remove from Favorites',
+    es: 'Eliminar de Favoritos',
+    fr: 'Supprimer des Favoris',
+  },
+  loginTitle: { en: 'Error', es: 'Error', fr: 'Erreur' },
+  loginMessage: {
+    en: 'You must be logged in to add an item to your favorites.',
+    es: 'Debes iniciar sesión para agregar un artículo a tus favoritos.',
+    fr: 'Vous devez être connecté pour ajouter un article à vos favoris.',
+  },
+  logIn: { en: 'Log In', es: 'Iniciar Sesión', fr: 'Se connecter' },
+  cancel: { en: 'Cancel', es: 'Cancelar', fr: 'Annuler' },
+  namingHint: {
+    en: 'Name your food or tap add to save without a name.',
+    es: 'Asigne un nombre a su comida o toque agregar para guardar sin un nombre.',
+    fr: 'Nommez votre aliment ou appuyez sur ajouter pour enregistrer sans nom.',
+  },
+  add: { en: 'Add', es: 'Agregar', fr: 'Ajoutez' },
+  saveFailed: {
+    en: 'We couldn’t save your favorite. Please try again.',
+    es: 'No pudimos guardar tu favorito. Inténtalo de nuevo.',
+    fr: 'Nous n’avons pas pu enregistrer votre favori. Veuillez réessayer.',
+  },
+  removeFailed: {
+    en: 'We couldn’t remove your favorite. Please try again.',
+    es: 'No pudimos eliminar tu favorito. Inténtalo de nuevo.',
+    fr: 'Nous n’avons pas pu supprimer votre favori. Veuillez réessayer.',
+  },
+  upsellAddButton: { en: 'Add', es: 'Agregar', fr: 'Ajoutez' },
+  noThanks: { en: 'No, Thanks', es: 'No, Gracias', fr: 'Non, Merci' },
+} satisfies Texts;

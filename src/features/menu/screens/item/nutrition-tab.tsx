@@ -56,6 +56,8 @@ export interface NutritionTabProps {
   /** The last load failed: the panel says so and offers to try again instead of the facts. */
   readonly failed?: boolean;
   readonly onRetry?: () => void;
+  /** The fountain drink's section: never allergens of its own, and the 2000-calories note. */
+  readonly freestyle?: boolean;
 }
 
 function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]; text: Text }) {
@@ -73,6 +75,7 @@ function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]
 
 export function NutritionTab(props: NutritionTabProps) {
   const { secondName, disclaimer, disclaimers, dippingSauce, text, failed = false, onRetry } = props;
+  const freestyle = props.freestyle === true;
   // Facts of an earlier configuration are not this one's, so a failure hides them.
   const nutrition = failed ? null : props.nutrition;
   const secondNutrition = failed ? null : props.secondNutrition;
@@ -92,7 +95,7 @@ export function NutritionTab(props: NutritionTabProps) {
           )}
         </section>
       )}
-      {nutrition === null ? null : first.length > 0 ? (
+      {nutrition === null ? null : first.length > 0 && !freestyle ? (
         <section className="item-nutrition__allergens">
           <h3>{text(texts.allergens)}:</h3>
           {second.length > 0 && <h4>{text(texts.entree)}:</h4>}
@@ -138,6 +141,7 @@ export function NutritionTab(props: NutritionTabProps) {
           </tbody>
         </table>
       )}
+      {freestyle && <p className="item-nutrition__note">{text(texts.caloriesNote)}</p>}
       {disclaimer !== null && <p className="item-nutrition__note">{disclaimer.disclaimerText}</p>}
       <p className="item-nutrition__note">{text(texts.allergenDisclaimer)}</p>
       {disclaimers.map((entry) => (

@@ -24,13 +24,16 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { Action } from '@/data/models/menu/action';
 import { ModifierType } from '@/data/models/menu/modifier-type';
+import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import { copyModifier, extraPriceLabel, type ModifierChoiceTile } from '../../state/item-customisation';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
+import { sauceChoiceProblemText } from '../cards/sauce-dressing-options';
 import { menuAssetBaseUrl } from '../menu-image-url';
-import { addBlockerText, itemPageTexts as texts } from './item-page-texts';
+import { FavoriteButton, type FavouriteControl } from './item-favourite';
+import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
 import './item-page.css';
 
@@ -296,6 +299,7 @@ export interface SingleItemPageProps {
 export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const state = useStateHolderState(holder);
   const context = useScreenContext();
+  const localizations = useAppLocalizations();
   const text = useText();
   const mounted = useRef(false);
   const busy = useRef(false);
@@ -366,12 +370,16 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       case SingleItemStatus.singleItemTurnedToAComboSaved:
         navigation.closePage();
         return;
+      case SingleItemStatus.favoriteItemFailed:
+        void showErrorDialog(context, text(favouriteTexts.saveFailed));
+        return;
+      case SingleItemStatus.deleteFavoriteItemFailed:
+        void showErrorDialog(context, text(favouriteTexts.removeFailed));
+        return;
       case SingleItemStatus.initial:
       case SingleItemStatus.nutritionDataLoading:
       case SingleItemStatus.nutritionDataSuccess:
       case SingleItemStatus.nutritionDataError:
-      case SingleItemStatus.favoriteItemFailed:
-      case SingleItemStatus.deleteFavoriteItemFailed:
         return;
       default:
         void holder.refreshItem();
@@ -434,7 +442,22 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const extrasShown = state.showAllExtras ? state.extras : state.extras.slice(0, 4);
   const buttonText = text(state.editedLine !== null ? texts.save : texts.add);
   const busyNow = adding || state.saving;
-  const blocker = state.addBlocker === null ? null : addBlockerText(state.addBlocker, text);
+  const blocker =
+    state.addBlocker === null
+      ? null
+      : state.addBlocker.sauce !== undefined
+        ? sauceChoiceProblemText(state.addBlocker.sauce, localizations)
+        : addBlockerText(state.addBlocker, text);
+  const sauceGroup = state.upsellModifier?.modifierGroup ?? null;
+  const favourite: FavouriteControl = {
+    isFavourite: state.favourite !== null,
+    signedIn: state.signedIn,
+    defaultMealName: salesItem?.displayName ?? state.menuItem.displayName,
+    onSave: (name) => holder.saveFavourite(name),
+    onDelete: () => holder.deleteFavourite(),
+    signIn: () => navigation.signIn(),
+    onSignedIn: () => holder.loadStoredValue(),
+  };
 
   return (
     <TavrosSafeScaffold
@@ -454,7 +477,17 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
             <img src={itemPicture(salesItem?.productId ?? null, 'large')} alt="" />
           </div>
           <header className="item-page__header">
-            <h1>{title}</h1>
+            <div className="item-page__title">
+              <h1>{title}</h1>
+              {!state.openedFromCombo && (
+                <FavoriteButton
+                  control={favourite}
+                  context={context}
+                  text={text}
+                  automationId={id('favorite').asButton().toKey()}
+                />
+              )}
+            </div>
             <p className="item-page__price" data-testid="item-price-line">
               {priceLine({
                 nationalMenu: state.nationalMenu,
@@ -641,11 +674,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               {tab === 'nutrition' ? (
                 <NutritionTab
                   nutrition={state.nutrition}
-                  secondName={state.upsellModifier?.modifierGroup?.displayName ?? null}
+                  secondName={sauceGroup?.displayName ?? null}
                   secondNutrition={state.upsellNutrition}
                   disclaimer={state.disclaimer}
                   disclaimers={state.disclaimers}
-                  dippingSauce={false}
+                  dippingSauce={sauceGroup?.attributes?.selectionLabel === SelectionLabel.dippingSauce}
                   text={text}
                   failed={state.nutritionFailed}
                   onRetry={() => void holder.retryNutrition()}

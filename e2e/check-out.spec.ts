@@ -1,0 +1,224 @@
+// A signed-in customer with a carryout bag checks out: picks ASAP, chooses how to pay in the
+// payment sheet and places the order. The digital account ($50.00) and the stored card each pay
+// with one submit, even after a double tap; a refusal keeps the bag; a submit whose answer never
+// comes is looked up instead of sent again; a balance below the total offers the other ways.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+
+const harnessUrl = process.env.E2E_HARNESS_URL as string;
+
+const lunchRestaurant = {
+  ...storedLocation,
+  id: '4101',
+  name: "Tavro's Maple Grove",
+  utcOffset: (12 - new Date().getUTCHours()) * 100,
+  hasBreakfast: false,
+};
+
+const customer = {
+  firstName: 'Dana',
+  lastName: 'Okafor',
+  login: 'dana.okafor@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: true,
+  hasLoyalty2020: true,
+  hasLoyaltyCard: true,
+  hasMyUsual: false,
+  hasPasscode: false,
+  loyaltyQrEnabled: true,
+  vendorId: 'V-88120',
+  isSignedIn: true,
+};
+
+/** Starts a carryout order, puts a burger in the bag and opens the bag with its quote. */
+async function openBagWithBurger(page: Page) {
+  await page.addInitScript(
+    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
+    { location: lunchRestaurant, profile: customer },
+  );
+  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
+  await page
+    .getByTestId('sub-menu-page')
+    .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('single-item-page-add-item-button').click();
+  const single = page
+    .getByTestId('MakeItAComboBottomSheet')
+    .getByTestId('single-item-page-single-item-image');
+  const toast = page.getByText('Item added to bag.');
+  await expect(single.or(toast)).toBeVisible();
+  if (await single.isVisible()) await single.click();
+  await expect(toast).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page).toHaveURL(/#orderPage$/);
+  await expect(page.getByTestId('bag-totals-card')).toContainText('Total');
+}
+
+const paymentRow = (page: Page) => page.getByTestId('order-payment-block');
+const orderButton = (page: Page) => page.getByTestId('bag-order-button');
+
+async function pickAsap(page: Page) {
+  const block = page.getByTestId('order-pickup-time-block');
+  await expect(block).toContainText('Please choose a pickup time.');
+  await block.getByRole('button', { name: 'ASAP' }).first().click();
+  await expect(block).toContainText('Your order will be sent to the kitchen immediately');
+}
+
+async function choosePayment(page: Page, name: string | RegExp) {
+  await paymentRow(page).getByRole('button', { name: 'Edit Payment Method' }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet).toContainText('Choose Payment Method');
+  await sheet.getByRole('button', { name }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function submits(gateway: DevGatewayControl) {
+  return (await gateway.requests()).filter((entry) => entry.path.endsWith('/payments/v1/submit'));
+}
+
+function storedLines(page: Page) {
+  return page.evaluate(() => window.storedOrderLines?.() ?? []);
+}
+
+async function seriousViolations(page: Page): Promise<unknown[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+}
+
+/** The placed orders of the customer who submitted, as the gateway keeps them. */
+async function placedOrders(page: Page, gateway: DevGatewayControl) {
+  const [submit] = await submits(gateway);
+  const gatewayUrl = process.env.E2E_GATEWAY_URL as string;
+  const answer = await page.request.post(`${gatewayUrl}/mobile-client-gateway/webmobileaggregator/recent`, {
+    headers: { authorization: submit?.headers.authorization ?? '', 'content-type': 'application/json' },
+    data: { limit: 10, offset: 0 },
+  });
+  const body = (await answer.json()) as { data?: { orders?: { orderId: number; totalAmount: number }[] } };
+  return body.data?.orders ?? [];
+}
+
+test.describe('checking out', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the digital account pays once, even after a double tap', async ({ page, gateway }) => {
+    await openBagWithBurger(page);
+    await expect(orderButton(page)).toBeDisabled();
+    await pickAsap(page);
+    await expect(paymentRow(page)).toContainText('Select Payment Method');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await paymentRow(page).getByRole('button', { name: 'Edit Payment Method' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByRole('button', { name: /Tavro's Digital Account/ })).toContainText('$50.00');
+    await expect(sheet.getByRole('button', { name: 'Saved Card (*1111)' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: /Tavro's Digital Account/ }).click();
+    await expect(paymentRow(page)).toContainText("Tavro's Digital Account ($50.00)");
+
+    await gateway.clearRequests();
+    await expect(orderButton(page)).toHaveText(/^Place Order \| \$\d+\.\d\d$/);
+    await orderButton(page).dblclick();
+    await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 20_000 });
+    const sent = await submits(gateway);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({ order: { payment: { paymentType: 'DIGITAL_WALLET' } } });
+    expect(await storedLines(page)).toEqual([]);
+    const orders = await placedOrders(page, gateway);
+    expect(orders.map((order) => order.orderId)).toEqual([
+      (sent[0]?.body as { order?: { orderId?: number } } | undefined)?.order?.orderId,
+    ]);
+    const checkIns = (await gateway.requests()).filter((entry) => entry.path.endsWith('/checkIn'));
+    expect(checkIns.map((entry) => (entry.body as { asapRequest?: boolean }).asapRequest)).toEqual([true]);
+  });
+
+  test('the stored card pays the same way, with no CVV asked', async ({ page, gateway }) => {
+    await openBagWithBurger(page);
+    await pickAsap(page);
+    await choosePayment(page, 'Saved Card (*1111)');
+    await expect(paymentRow(page)).toContainText('Credit Card *1111 | Exp: 12/30');
+    await gateway.clearRequests();
+    await orderButton(page).click();
+    await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 20_000 });
+    const sent = await submits(gateway);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      order: {
+        digitalpaymentObject: {
+          paymentType: 'SECURE_ECOMM',
+          token: { paymentProfileToken: { paymentProfileId: 'demo-profile-visa' } },
+        },
+      },
+    });
+    expect(await storedLines(page)).toEqual([]);
+  });
+
+  test('a refusal "149" shows its text and keeps the bag', async ({ page, gateway }) => {
+    await openBagWithBurger(page);
+    await pickAsap(page);
+    await choosePayment(page, /Tavro's Digital Account/);
+    const before = await storedLines(page);
+    await gateway.switchOn('payments.submit-refusal', '149');
+    await orderButton(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('You just missed breakfast');
+    await expect(dialog).toContainText('Breakfast is no longer being served at this restaurant.');
+    await expect(page).toHaveURL(/#ErrorDialog$/);
+    await expect(page.getByTestId('order-page')).toBeAttached();
+    expect(await storedLines(page)).toEqual(before);
+    expect(before).toHaveLength(1);
+  });
+
+  test('a submit whose answer never comes is looked up, not sent again', async ({ page, gateway }) => {
+    test.setTimeout(90_000);
+    await openBagWithBurger(page);
+    await pickAsap(page);
+    await choosePayment(page, /Tavro's Digital Account/);
+    await gateway.switchOn('payments.submit-no-answer-after-placing', 'timeout');
+    await gateway.clearRequests();
+    await orderButton(page).click();
+    await expect(orderButton(page)).toBeDisabled();
+    await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 60_000 });
+    expect(await submits(gateway)).toHaveLength(1);
+    const lookups = (await gateway.requests()).filter((entry) =>
+      entry.path.endsWith('/webmobileaggregator/recent'),
+    );
+    expect(lookups.length).toBeGreaterThan(0);
+    expect(await storedLines(page)).toEqual([]);
+  });
+
+  test('a balance below the total offers the other ways', async ({ page, gateway }) => {
+    await gateway.switchOn('payments.prepaid-balance', 1);
+    await openBagWithBurger(page);
+    await pickAsap(page);
+    await paymentRow(page).getByRole('button', { name: 'Edit Payment Method' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    const account = sheet.getByRole('button', { name: /Add to Tavro's Digital Account/ });
+    await expect(account).toContainText('$1.00');
+    await account.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Not enough funds');
+    await expect(dialog).toContainText("balance of $1.00 doesn't cover");
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Choose Another Way' }).click();
+    await expect(
+      page.getByTestId('bottom-sheet').getByRole('button', { name: 'Saved Card (*1111)' }),
+    ).toBeVisible();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Saved Card (*1111)' }).click();
+    await expect(paymentRow(page)).toContainText('Credit Card *1111');
+    await expect(orderButton(page)).toBeEnabled();
+  });
+});

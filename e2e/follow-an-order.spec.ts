@@ -1,0 +1,270 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import { expect, test } from './fixtures';
+
+const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
+
+const signedInProfile = {
+  firstName: 'Dana',
+  lastName: 'Demo',
+  login: 'dana@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  postal: '43017',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: true,
+  hasLoyalty2020: true,
+  hasLoyaltyCard: true,
+  hasMyUsual: false,
+  hasPasscode: false,
+  isLoyaltyProfile: true,
+  loyaltyQrEnabled: true,
+  termsAcceptDateLoyalty: null,
+  vendorId: '',
+  sfContactId: null,
+  isSignedIn: true,
+  isSocial: false,
+};
+
+function putEntries(page: Page, database: string, entries: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ({ database, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onsuccess = () => {
+          const write = open.result.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) write.objectStore('entries').put(value, key);
+          write.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          write.onerror = () => reject(write.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    { database, entries },
+  );
+}
+
+async function storedOrder(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('tavros_box', 1);
+        open.onsuccess = () => {
+          const read = open.result.transaction('entries').objectStore('entries').get('orderKey');
+          read.onsuccess = () => {
+            open.result.close();
+            const entry = read.result as { value: string } | undefined;
+            resolve(entry ? JSON.parse(entry.value) : {});
+          };
+          read.onerror = () => reject(read.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => violation.id);
+}
+
+async function startSignedIn(page: Page, gateway: DevGatewayControl): Promise<void> {
+  const tokens = await gateway.signInTokens();
+  await page.goto('/');
+  await expect(page).toHaveURL(/#homePage$/);
+  await putEntries(page, 'tavros_box', {
+    userStorageKey: { type: 'text', value: JSON.stringify(signedInProfile) },
+  });
+  await putEntries(page, 'tavros_box_secure', {
+    jwtAccessTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.accessToken }),
+    jwtIdentityTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.identityToken }),
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/#homePage$/);
+}
+
+/** From the home page to the customer's current and recent orders, through the menu's "Recents". */
+async function openOrders(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await page.getByText('Select Location').click();
+  await page.getByTestId('find-location-page-order-here-4101-button').click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByText('Select Pickup Method').click();
+  await page.getByText('Drive Thru').click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
+  // In the breakfast window the menu type is asked first.
+  await expect(page).toHaveURL(/#(menuPage|chooseMenuTypePage)$/, { timeout: 20_000 });
+  if (page.url().endsWith('#chooseMenuTypePage')) {
+    await page.getByRole('button', { name: 'Order Breakfast' }).click();
+  }
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await page.getByTestId('recents').click();
+  await expect(page).toHaveURL(/#historyPage$/);
+}
+
+async function openCurrentOrder(page: Page, pageName: RegExp): Promise<void> {
+  await openOrders(page);
+  await page.getByTestId('current-order').getByRole('button', { name: 'View Order' }).click();
+  await expect(page).toHaveURL(pageName);
+}
+
+async function gatewayOrder(gateway: DevGatewayControl, page: Page, orderId: number) {
+  const answer = await page.request.post(
+    `${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/webmobileaggregator/recent`,
+    {
+      data: { order: { orderId } },
+      headers: { authorization: `Bearer ${(await gateway.signInTokens()).accessToken}` },
+    },
+  );
+  return ((await answer.json()).data.orders as Record<string, unknown>[])[0];
+}
+
+test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+
+const lines = [
+  { name: 'Classic Single', quantity: 1, price: 5.49 },
+  { name: 'Small Fries', quantity: 2, price: 1.99 },
+];
+
+test('a drive-thru order shows "Order Received" with its lines, restaurant and method', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.seedOrders([{ orderModeId: '0', lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#driveThruOrderPage$/);
+  const received = page.getByTestId('order-received-page');
+  await expect(page.getByRole('group', { name: 'Order Received' })).toBeVisible();
+  await expect(received.getByText('1 Classic Single')).toBeVisible();
+  await expect(received.getByText('2 Small Fries')).toBeVisible();
+  await expect(received.getByText("Tavro's Bridge Street")).toBeVisible();
+  await expect(received.getByText('Pickup Method: Drive Thru')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a carryout order changes its pickup time', async ({ page, gateway }) => {
+  await gateway.seedOrders([{ orderModeId: '2', pickupInMinutes: 180, lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#carryoutOrderPage$/);
+  await expect(page.getByText('See you soon')).toBeVisible();
+  await page.getByTestId('change-pickup-time').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByText('Pickup Time')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await sheet.getByText('12:30 PM').click();
+  await expect(page.getByTestId('carryout-pickup-time')).toContainText('@ 12:30 PM');
+  const modify = (await gateway.requests()).filter(
+    (request) => request.path === '/webmobileaggregator/modify',
+  );
+  expect(modify.map((request) => request.body)).toEqual([
+    expect.objectContaining({ asapRequest: false, checkInTime: '12:30' }),
+  ]);
+});
+
+test('a carryout order cancels after asking', async ({ page, gateway }) => {
+  const [orderId] = await gateway.seedOrders([{ orderModeId: '2', pickupInMinutes: 180, lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#carryoutOrderPage$/);
+  await page.getByTestId('cancel-order').click();
+  const dialog = page.getByTestId('CancelOrderDialog');
+  await expect(dialog.getByText('Are you sure you want to cancel this order?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Keep my order' }).click();
+  await expect(page).toHaveURL(/#carryoutOrderPage$/);
+  expect((await gateway.requests()).some((request) => request.path === '/webmobileaggregator/cancel')).toBe(
+    false,
+  );
+  await page.getByTestId('cancel-order').click();
+  await page.getByTestId('CancelOrderDialog').getByRole('button', { name: 'Cancel my order' }).click();
+  await expect(page).toHaveURL(/#homePage$/);
+  expect(await gatewayOrder(gateway, page, orderId as number)).toMatchObject({ status: 'CANCEL' });
+});
+
+test('a dine-in order checks in at the restaurant', async ({ page, gateway }) => {
+  const [orderId] = await gateway.seedOrders([{ orderModeId: '1', lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#dineInOrderPage$/);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('check-in').click();
+  await expect(page).toHaveURL(/#orderSummaryPage$/);
+  await expect(page.getByTestId('receipt-order-number')).toContainText(String(orderId));
+  expect(await gatewayOrder(gateway, page, orderId as number)).toMatchObject({ status: 'CHECK_IN' });
+});
+
+test('a refused check-in shows the error; an already processed order resets and leaves', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.seedOrders([{ orderModeId: '1', lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#dineInOrderPage$/);
+  await gateway.switchOn('payments.check-in-refusal', 'refused', 1);
+  await page.getByTestId('check-in').click();
+  const error = page.getByTestId('ErrorDialog');
+  await expect(error.getByText('We could not check in your order. Please try again.')).toBeVisible();
+  await error.getByRole('button', { name: 'Okay' }).click();
+  await expect(page).toHaveURL(/#dineInOrderPage$/);
+
+  await gateway.switchOn('payments.check-in-refusal', '102', 1);
+  await page.getByTestId('check-in').click();
+  await expect(
+    page.getByTestId('ErrorDialog').getByText('This order can no longer be changed.'),
+  ).toBeVisible();
+  await page.getByTestId('ErrorDialog').getByRole('button', { name: 'Okay' }).click();
+  await expect(page).toHaveURL(/#homePage$/);
+});
+
+test('cancel to edit puts the order’s lines back into the bag', async ({ page, gateway }) => {
+  const [orderId] = await gateway.seedOrders([{ orderModeId: '0', lines }]);
+  await startSignedIn(page, gateway);
+  await openCurrentOrder(page, /#driveThruOrderPage$/);
+  await page.getByTestId('edit-order').click();
+  const dialog = page.getByTestId('CancelOrderConfirmationDialog');
+  await expect(dialog.getByText("You're changing your order")).toBeVisible();
+  await dialog.getByRole('button', { name: 'Edit my order' }).click();
+  await expect(page).toHaveURL(/#orderPage$/);
+  const bag = await storedOrder(page);
+  expect(bag).toMatchObject({
+    orderId: null,
+    location: { id: '4101' },
+    orderMode: { id: '0' },
+    lineItems: [
+      expect.objectContaining({ name: 'Classic Single', quantity: 1 }),
+      expect.objectContaining({ name: 'Small Fries', quantity: 2 }),
+    ],
+  });
+  expect(await gatewayOrder(gateway, page, orderId as number)).toMatchObject({ status: 'CANCEL' });
+});
+
+test('recent orders list the orders with their summary and receipt', async ({ page, gateway }) => {
+  const [older] = await gateway.seedOrders([
+    { orderModeId: '0', lines, status: 'PREPARED', minutesAgo: 60 * 24 },
+    { orderModeId: '2', lines: [{ name: 'Chili', quantity: 1, price: 2.49 }], status: 'CANCEL' },
+  ]);
+  await startSignedIn(page, gateway);
+  await openOrders(page);
+  await expect(page.getByText('You have no order in progress.')).toBeVisible();
+  await page.getByRole('tab', { name: 'History' }).click();
+  const row = page.getByTestId(`recent-order-${older}`);
+  await expect(row.getByText('Classic Single')).toBeVisible();
+  await expect(row.getByText('+ 1 More Item')).toBeVisible();
+  await expect(page.getByText('Chili')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await row.getByRole('button', { name: 'View Receipt' }).click();
+  await expect(page).toHaveURL(/#orderSummaryPage$/);
+  const receipt = page.getByTestId('receipt-view');
+  await expect(receipt.getByText('Order Summary', { exact: true })).toBeVisible();
+  await expect(receipt.getByText('2 Small Fries')).toBeVisible();
+  await expect(receipt.getByTestId('receipt-order-number')).toContainText(String(older));
+  await expect(receipt.getByTestId('receipt-pickup-method')).toContainText('Drive Thru');
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -1,0 +1,55 @@
+// The bag's upsell, favourite meals and reports, wired to the app's services. Loaded with the bag.
+
+import type { ServiceLocator } from '@/core/service-locator';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { AddItemToBagUsecase, type BagExtraServices, type loadTaxAndTotalCode } from '@/features/bag';
+import {
+  GetStoredFavoriteMealsUsecase,
+  RemoveFavoriteMealUsecase,
+  StoreFavoriteMealUsecase,
+  UpsellRepository,
+} from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+
+type BagCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
+
+/** The services a bag page's holder is given for its upsell, favourite meals and reports. */
+export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExtraServices {
+  const flags = locator.get(FeatureFlagService);
+  const upsell = new code.GetBagUpsellUsecase(locator.get(UpsellRepository));
+  const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
+  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
+  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
+  return {
+    bagUpsellEnabled: () => flags.allowBagUpsell(),
+    checkUpsell: (order) => upsell.call(order),
+    addLine: (line) => locator.get(AddItemToBagUsecase).call(line),
+    trackAddToCart: async () => {
+      await antiFraud?.trackAddToCart();
+    },
+    readFavoriteMeals: () => locator.get(GetStoredFavoriteMealsUsecase).call(),
+    storeFavoriteMeal: (meal) => locator.get(StoreFavoriteMealUsecase).call(meal),
+    removeFavoriteMeal: (name) => locator.get(RemoveFavoriteMealUsecase).call(name),
+    analytics: new code.BagAnalytics(
+      {
+        trackAnalyticsEvent: async (event) => {
+          await analytics?.trackAnalyticsEvent(event);
+        },
+        trackStandardEvent: async (event) => {
+          await attribution?.trackStandardEvent(event);
+        },
+        // The app has no in-app messaging client yet.
+        inAppMessaging: null,
+      },
+      locator.get(MenuIndex),
+    ),
+    texts: {
+      upsellAddFailed: () => code.upsellAddFailedText(locator),
+      favoriteSaveFailed: () => code.favoriteSaveFailedText(locator),
+      favoriteRemoveFailed: () => code.favoriteRemoveFailedText(locator),
+    },
+  };
+}

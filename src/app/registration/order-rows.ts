@@ -1,0 +1,180 @@
+// Registration rows of the placed-order pages: the order history repository, the order use cases
+// and the pages' state holders. They load with the order pages and are registered then, once per
+// locator.
+
+import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { ServiceLocator } from '@/core/service-locator';
+import { haversineMetres } from '@/data/models/account/favorite-location';
+import type { Order } from '@/data/models/order/order';
+import { IsUserSignedInUsecase } from '@/features/account';
+import { GetCurrentOrderUsecase, ResetOrderKeepSiteUsecase, SaveCurrentOrderUsecase } from '@/features/bag';
+import {
+  GetCheckInTimesUsecase,
+  GetCurrentPositionUsecase,
+  GetPermissionStatusUsecase,
+} from '@/features/locations';
+import {
+  CancelOrderUsecase,
+  CarryoutOrderStateHolder,
+  CheckInOrderUsecase,
+  CurrentOrderStateHolder,
+  DineInOrderStateHolder,
+  DriveThruOrderStateHolder,
+  GetActiveOrderUsecase,
+  GetOrderHistoryUsecase,
+  GetRecentOrdersUseCase,
+  IsOrderInProgressUsecase,
+  ModifyPickupTimeUsecase,
+  OrderAgainStateHolder,
+  OrderHistoryRepository,
+  OrderSummaryStateHolder,
+  PlacedOrderBagUsecase,
+  type PlacedOrderDependencies,
+  type SurveyLinks,
+  type TrackOrderEvent,
+  UpdateOrderUseCase,
+} from '@/features/orders';
+import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { registerLocationRows } from './location-registration';
+import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
+
+export const orderUseCaseRows: readonly UseCaseRow[] = [
+  newUseCaseRow(
+    GetOrderHistoryUsecase,
+    [OrderHistoryRepository],
+    (l) => new GetOrderHistoryUsecase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(
+    GetRecentOrdersUseCase,
+    [OrderHistoryRepository],
+    (l) => new GetRecentOrdersUseCase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(IsOrderInProgressUsecase, [], () => new IsOrderInProgressUsecase()),
+  newUseCaseRow(
+    GetActiveOrderUsecase,
+    [GetOrderHistoryUsecase, IsOrderInProgressUsecase],
+    (l) => new GetActiveOrderUsecase(l.get(GetOrderHistoryUsecase), l.get(IsOrderInProgressUsecase)),
+  ),
+  newUseCaseRow(
+    UpdateOrderUseCase,
+    [OrderHistoryRepository],
+    (l) => new UpdateOrderUseCase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(
+    CancelOrderUsecase,
+    [OrderHistoryRepository],
+    (l) => new CancelOrderUsecase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(
+    CheckInOrderUsecase,
+    [OrderHistoryRepository],
+    (l) => new CheckInOrderUsecase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(
+    ModifyPickupTimeUsecase,
+    [OrderHistoryRepository],
+    (l) => new ModifyPickupTimeUsecase(l.get(OrderHistoryRepository)),
+  ),
+  newUseCaseRow(
+    PlacedOrderBagUsecase,
+    [GetCurrentOrderUsecase, SaveCurrentOrderUsecase, ResetOrderKeepSiteUsecase],
+    (l) =>
+      new PlacedOrderBagUsecase(
+        l.get(GetCurrentOrderUsecase),
+        l.get(SaveCurrentOrderUsecase),
+        l.get(ResetOrderKeepSiteUsecase),
+      ),
+  ),
+];
+
+function tracker(locator: ServiceLocator): TrackOrderEvent {
+  return (name, parameters) => {
+    if (!locator.isRegistered(AnalyticsService)) return;
+    void locator
+      .get(AnalyticsService)
+      .trackAnalyticsEvent(new SimpleAnalyticsEvent(name, parameters))
+      .catch(() => {});
+  };
+}
+
+function placedDependencies(locator: ServiceLocator): PlacedOrderDependencies {
+  return {
+    cancelOrder: locator.get(CancelOrderUsecase),
+    bag: locator.get(PlacedOrderBagUsecase),
+    track: tracker(locator),
+    history: locator.get(GetOrderHistoryUsecase),
+  };
+}
+
+/** The survey and help addresses of the web-view configuration, when there is one. */
+function surveyLinks(locator: ServiceLocator): SurveyLinks | null {
+  if (!locator.isRegistered(FeatureFlagService)) return null;
+  const urls = locator.get(FeatureFlagService).mobileWebViewUrls();
+  return urls ? { surveyUrl: urls.tavrosFeedback, helpUrl: urls.customerCare } : null;
+}
+
+export interface SummaryParameter {
+  readonly order: Order;
+}
+
+/** Registers the rows unless this locator has them already; synchronous. */
+export function registerOrderRows(locator: ServiceLocator): void {
+  if (locator.isRegistered(OrderHistoryRepository)) return;
+  registerLocationRows(locator);
+  locator.registerLazySingleton(
+    OrderHistoryRepository,
+    () => new OrderHistoryRepository({ gateway: locator.get(GatewayApiService), locator }),
+  );
+  UseCaseRegistration(locator, orderUseCaseRows);
+  locator.registerFactory(DineInOrderStateHolder, (order: Order) => {
+    const permission = locator.get(GetPermissionStatusUsecase);
+    const position = locator.get(GetCurrentPositionUsecase);
+    return new DineInOrderStateHolder(order, {
+      ...placedDependencies(locator),
+      checkIn: locator.get(CheckInOrderUsecase),
+      permissionStatus: () => permission.call(),
+      currentPosition: () => position.call(),
+      distanceMetres: haversineMetres,
+    });
+  });
+  locator.registerFactory(
+    DriveThruOrderStateHolder,
+    (order: Order) => new DriveThruOrderStateHolder(order, placedDependencies(locator)),
+  );
+  locator.registerFactory(CarryoutOrderStateHolder, (order: Order) => {
+    const times = locator.get(GetCheckInTimesUsecase);
+    return new CarryoutOrderStateHolder(order, {
+      ...placedDependencies(locator),
+      modifyPickupTime: locator.get(ModifyPickupTimeUsecase),
+      checkInTimes: (siteNumber, breakfast) => times.call(siteNumber, breakfast),
+    });
+  });
+  locator.registerFactory(
+    OrderSummaryStateHolder,
+    (parameter: SummaryParameter) =>
+      new OrderSummaryStateHolder(
+        parameter.order.orderId ?? 0,
+        locator.get(UpdateOrderUseCase),
+        () => surveyLinks(locator),
+        parameter.order,
+      ),
+  );
+  locator.registerFactory(
+    CurrentOrderStateHolder,
+    () => new CurrentOrderStateHolder(locator.get(GetActiveOrderUsecase)),
+  );
+  locator.registerFactory(
+    OrderAgainStateHolder,
+    () =>
+      new OrderAgainStateHolder({
+        isSignedIn: () =>
+          locator.isRegistered(IsUserSignedInUsecase) && locator.get(IsUserSignedInUsecase).call(),
+        history: locator.get(GetOrderHistoryUsecase),
+        limit: 10,
+      }),
+  );
+}
+
+export { surveyLinks as orderSurveyLinks };

@@ -1,0 +1,127 @@
+// The placed-order pages on the app's side, in the chunk that loads with their routes: the rows
+// are registered, each page gets its holder, and the app's navigator is where the pages lead.
+
+import { type ReactNode, useMemo, useState } from 'react';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
+import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { orderSurveyLinks, registerOrderRows } from '@/app/registration/order-rows';
+import { UrlLauncherService } from '@/app/root/url-launcher-service';
+import { serviceLocator } from '@/core/service-locator';
+import type { Order } from '@/data/models/order/order';
+import {
+  CarryoutOrderPage,
+  CarryoutOrderStateHolder,
+  CurrentOrderStateHolder,
+  DineInOrderPage,
+  DineInOrderStateHolder,
+  DriveThruOrderPage,
+  DriveThruOrderStateHolder,
+  OrderAgainStateHolder,
+  OrderHistoryPage,
+  type OrderNavigation,
+  OrderNavigationContext,
+  OrderSummaryPage,
+  OrderSummaryStateHolder,
+  placedOrderRoute,
+  ReceiptPage,
+} from '@/features/orders';
+import { creatingProvider, withStateHolders } from './route-definition';
+
+function useOrderNavigation(): OrderNavigation {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return useMemo<OrderNavigation>(
+    () => ({
+      close: () => route?.close(),
+      goHome: () => serviceLocator.get(NavigationService).switchBottomTab('home'),
+      openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
+      openSummary: (order, fromReceipt) => {
+        const args = { order, fromReceipt };
+        if (fromReceipt) void navigator.pushNamedRoute('orderSummaryPage', args);
+        else void navigator.pushNamedRouteAndRemoveUntil('orderSummaryPage', removeAllRoutes, args);
+      },
+      openPlacedOrder: (order) => {
+        const { name, arguments: args } = placedOrderRoute(order);
+        void navigator.pushNamedRoute(name, args);
+      },
+      openWebView: (address) => void navigator.pushNamedRoute('webViewPage', { title: '', address }),
+      openExternal: (url) => {
+        if (serviceLocator.isRegistered(UrlLauncherService)) {
+          void serviceLocator.get(UrlLauncherService).openExternalUrl(url);
+        }
+      },
+      openRestaurant: (order) => {
+        if (order.location) void navigator.pushNamedRoute('locationPage', order.location);
+      },
+    }),
+    [navigator, route],
+  );
+}
+
+function WithOrderNavigation({ children }: { readonly children: ReactNode }) {
+  useState(() => registerOrderRows(serviceLocator));
+  const navigation = useOrderNavigation();
+  return <OrderNavigationContext.Provider value={navigation}>{children}</OrderNavigationContext.Provider>;
+}
+
+export function PlacedOrderRoute({
+  kind,
+  order,
+}: {
+  readonly kind: 'carryout' | 'dineIn' | 'driveThru';
+  readonly order: Order;
+}) {
+  const page =
+    kind === 'carryout'
+      ? withStateHolders(
+          [creatingProvider(CarryoutOrderStateHolder, { parameter: order })],
+          <CarryoutOrderPage />,
+        )
+      : kind === 'dineIn'
+        ? withStateHolders(
+            [creatingProvider(DineInOrderStateHolder, { parameter: order })],
+            <DineInOrderPage />,
+          )
+        : withStateHolders(
+            [creatingProvider(DriveThruOrderStateHolder, { parameter: order })],
+            <DriveThruOrderPage />,
+          );
+  return <WithOrderNavigation>{page}</WithOrderNavigation>;
+}
+
+export function OrderSummaryRoute({
+  order,
+  fromReceipt,
+}: {
+  readonly order: Order;
+  readonly fromReceipt: boolean;
+}) {
+  return (
+    <WithOrderNavigation>
+      {withStateHolders(
+        [creatingProvider(OrderSummaryStateHolder, { parameter: { order } })],
+        <OrderSummaryPage fromReceipt={fromReceipt} />,
+      )}
+    </WithOrderNavigation>
+  );
+}
+
+export function ReceiptRoute({ order }: { readonly order: Order }) {
+  return (
+    <WithOrderNavigation>
+      <ReceiptPage order={order} links={orderSurveyLinks(serviceLocator)} />
+    </WithOrderNavigation>
+  );
+}
+
+export function OrderHistoryRoute() {
+  return (
+    <WithOrderNavigation>
+      {withStateHolders(
+        [creatingProvider(CurrentOrderStateHolder), creatingProvider(OrderAgainStateHolder)],
+        <OrderHistoryPage />,
+      )}
+    </WithOrderNavigation>
+  );
+}

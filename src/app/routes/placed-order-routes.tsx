@@ -1,0 +1,72 @@
+// Routes of placed orders: the order pages of each kind, the order summary, the receipt and the
+// customer's current and recent orders. Their pages, holders and rows load with the routes' chunk.
+
+import type { Order } from '@/data/models/order/order';
+import { lazyPage } from './lazy-page';
+import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
+
+const pages = () => import('./placed-order-route-pages');
+
+const PlacedOrderRoute = lazyPage(() => pages().then((module) => module.PlacedOrderRoute));
+const OrderSummaryRoute = lazyPage(() => pages().then((module) => module.OrderSummaryRoute));
+const ReceiptRoute = lazyPage(() => pages().then((module) => module.ReceiptRoute));
+const OrderHistoryRoute = lazyPage(() => pages().then((module) => module.OrderHistoryRoute));
+
+interface PlacedOrderArguments {
+  readonly order: Order;
+  readonly extraLines?: readonly unknown[];
+}
+
+interface OrderSummaryArguments {
+  readonly order: Order;
+  readonly fromReceipt: boolean;
+}
+
+function field(given: unknown, name: string): unknown {
+  return typeof given === 'object' && given !== null ? Reflect.get(given, name) : undefined;
+}
+
+// The order as the model holds it, checked by shape, so its class loads with the pages.
+function isOrder(value: unknown): value is Order {
+  return Array.isArray(field(value, 'lineItems')) && typeof field(value, 'toJson') === 'function';
+}
+
+function isPlacedOrderArguments(given: unknown): given is PlacedOrderArguments {
+  const extra = field(given, 'extraLines');
+  return isOrder(field(given, 'order')) && (extra === undefined || Array.isArray(extra));
+}
+
+function isOrderSummaryArguments(given: unknown): given is OrderSummaryArguments {
+  return isOrder(field(given, 'order')) && typeof field(given, 'fromReceipt') === 'boolean';
+}
+
+function placedOrderRow(kind: 'carryout' | 'dineIn' | 'driveThru') {
+  return defineRoute<PlacedOrderArguments>({
+    kind: 'standard',
+    arguments: requiredArguments(isPlacedOrderArguments, 'OrderConfirmationPageArguments'),
+    page: (routeArguments) => <PlacedOrderRoute kind={kind} order={routeArguments.order} />,
+  });
+}
+
+export const placedOrderRoutes: RouteTable = {
+  carryoutOrderPage: placedOrderRow('carryout'),
+  dineInOrderPage: placedOrderRow('dineIn'),
+  driveThruOrderPage: placedOrderRow('driveThru'),
+  orderSummaryPage: defineRoute<OrderSummaryArguments>({
+    kind: 'standard',
+    arguments: requiredArguments(isOrderSummaryArguments, 'OrderSummaryPageArguments'),
+    page: (routeArguments) => (
+      <OrderSummaryRoute order={routeArguments.order} fromReceipt={routeArguments.fromReceipt} />
+    ),
+  }),
+  receiptPage: defineRoute<PlacedOrderArguments>({
+    kind: 'standard',
+    arguments: requiredArguments(isPlacedOrderArguments, 'an order'),
+    page: (routeArguments) => <ReceiptRoute order={routeArguments.order} />,
+  }),
+  historyPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    page: () => <OrderHistoryRoute />,
+  }),
+};

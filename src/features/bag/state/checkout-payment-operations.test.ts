@@ -1,0 +1,415 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Failure, GatewayTransportFailure } from '@/core/failures';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { StoredCreditCard } from '@/data/models/account/payment-profile';
+import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import { Location } from '@/data/models/location/location';
+import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { CheckInTimes } from '@/data/models/order/check-in-times';
+import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
+import { Order, ScheduledCheckIn } from '@/data/models/order/order';
+import {
+  BreakfastOrderTimeElapsedFailure,
+  OrderStatusUnknownFailure,
+  OrderSubmitFailure,
+  type PlacedOrder,
+  SubmissionInProgressFailure,
+  SubmitOrderFlow,
+} from '@/features/checkout';
+import { isOrderButtonEnabled } from '../screens/order-floating-button';
+import type { CheckoutPaymentServices } from './checkout-payment-operations';
+import { areTotalsShown, type CheckoutServices, CheckoutStateHolder } from './checkout-state-holder';
+
+const location = Location.fromJson(storedLocationJson) as Location;
+const carryout = new MenuCategory({ id: '2', name: 'Carryout' });
+const withTotal = (order: Order, totalAmount: number): Order =>
+  Order.fromJson({ ...order.toJson(), totalAmount }) as Order;
+const baseOrder = (Order.fromJson({ ...storedOrderJson, orderId: 501, totalAmount: 10 }) as Order).copyWith({
+  location,
+  orderMode: carryout,
+  scheduledCheckIn: null,
+});
+const card = (promptForCVV = false, expirationDate = '2030-12-01') =>
+  new StoredCreditCard({
+    id: 'demo-profile-visa',
+    cardLastFourDigits: '1111',
+    cardBrand: 'visa',
+    promptForCVV,
+    paymentProvider: 'aciSecureEcommerce',
+    expirationDate,
+  });
+
+const placed = (kind: PlacedOrder['kind'], order: Order, errorMessage = ''): PlacedOrder =>
+  ({
+    kind,
+    ...(kind === 'checkInFailed' ? { failure: new Failure(errorMessage), errorMessage } : {}),
+    submittedOrder: order,
+    placedOrder: order,
+    destination: 'carryout',
+    bagCleared: true,
+  }) as PlacedOrder;
+
+/** Puts the bag into a state, as the holder's own operations would. */
+function publish(subject: CheckoutStateHolder, state: CheckoutState): void {
+  (subject as unknown as { emit(next: CheckoutState): void }).emit(state);
+}
+
+function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order = baseOrder) {
+  const services: CheckoutServices = {
+    menuIndex: new MenuIndex(),
+    flags: {
+      maxOrderTotal: () => null,
+      secureWalletCheckoutEnabled: () => false,
+      changeLocationPageEnabled: () => false,
+      alternatePaymentSheet: () => false,
+      perLineDisclaimersEnabled: () => false,
+      bringOwnBagEnabled: () => false,
+      dayPartCheckEnabled: () => false,
+    },
+    readOrder: async () => success(stored),
+    currentUserProfile: () => null,
+    quote: async (order) => success(order),
+    saveQuotedOrder: async (_sent, quoted) => success(quoted),
+    clearOrder: async () => success(stored),
+    loyaltyBasket: async () => success(new LoyaltyBasket()),
+    removeOffer: async () => success(),
+    walletBalance: () => Promise.resolve(success(50)),
+    removeLine: async () => success(stored),
+    removeCombo: async () => success(stored),
+    changeLineQuantity: async () => success(stored),
+    changeComboQuantity: async () => success(stored),
+    setBringOwnBag: async () => success(stored),
+    switchToLunchMenu: async () => success(),
+    checkDayPartChange: async () => 'unchanged' as never,
+    trackRemoveFromCart: async () => undefined,
+    payments: {
+      evaluatePayment: async () => success({ paymentType: null, selectedCard: null }),
+      pickupTimes: async () => success(new CheckInTimes(true, ['2025-05-01T16:15:00Z'])),
+      submit: async (submission) => success(placed('checkedIn', submission.order)),
+      completePlacedOrder: async (order) => placed('checkedIn', order),
+      ...payments,
+    },
+  };
+  const subject = new CheckoutStateHolder(services, 0);
+  const seen: { status: CheckoutStatus; errorMessage: string }[] = [];
+  subject.stream.subscribe((state) => seen.push({ status: state.status, errorMessage: state.errorMessage }));
+  return { subject, seen };
+}
+
+/** A bag with its order loaded, paid by the given type, with a pickup time. */
+function ready(type: PaymentType | null, payments: Partial<CheckoutPaymentServices> = {}) {
+  const made = holder(payments);
+  const { subject } = made;
+  publish(
+    subject,
+    subject.state.copyWith({
+      order: baseOrder.copyWith({ scheduledCheckIn: new ScheduledCheckIn(null, null, null, true) }),
+      paymentType: type,
+      balance: 50,
+      selectedCard: card(),
+    }),
+  );
+  made.seen.length = 0;
+  return made;
+}
+
+describe('payment evaluation in the holder', () => {
+  it.each([
+    [
+      'a pre-selected card',
+      success({ paymentType: PaymentType.aciSecureEcomm, selectedCard: card() }),
+      PaymentType.aciSecureEcomm,
+      true,
+    ],
+    ['nothing pre-selected', success({ paymentType: null, selectedCard: null }), null, false],
+  ])('%s', async (_name, answer, type, hasCard) => {
+    const { subject, seen } = holder({ evaluatePayment: async () => answer });
+    await subject.evaluatePaymentMethod();
+    expect(seen.map((entry) => entry.status)).toEqual([
+      CheckoutStatus.paymentInfoLoading,
+      CheckoutStatus.paymentInfoSuccess,
+    ]);
+    expect(subject.state.paymentType).toBe(type);
+    expect(subject.state.selectedCard !== null).toBe(hasCard);
+  });
+
+  it('a failed fetch shows once, keeps the earlier choice and leaves no error behind', async () => {
+    const { subject, seen } = ready(PaymentType.digitalWallet, {
+      evaluatePayment: async () => failure(new Failure('Payment profiles are unavailable')),
+    });
+    await subject.evaluatePaymentMethod();
+    expect(seen.slice(-2)).toEqual([
+      { status: CheckoutStatus.paymentInfoFailed, errorMessage: 'Payment profiles are unavailable' },
+      { status: CheckoutStatus.initial, errorMessage: '' },
+    ]);
+    expect(subject.state.paymentType).toBe(PaymentType.digitalWallet);
+    expect(isOrderButtonEnabled(subject.state)).toBe(true);
+  });
+
+  it('the full load ends with the evaluation', async () => {
+    const evaluatePayment = vi.fn(async () =>
+      success({ paymentType: PaymentType.googlePay, selectedCard: null }),
+    );
+    const { subject } = holder({ evaluatePayment });
+    await subject.loadCheckout();
+    expect(evaluatePayment).toHaveBeenCalledOnce();
+    expect(subject.state.status).toBe(CheckoutStatus.paymentInfoSuccess);
+  });
+});
+
+describe('choosing a way to pay', () => {
+  it.each([
+    [PaymentType.digitalWallet, 50, 10, CheckoutStatus.paymentTypeChanged, PaymentType.digitalWallet],
+    [PaymentType.digitalWallet, 10, 10, CheckoutStatus.paymentTypeChanged, PaymentType.digitalWallet],
+    [PaymentType.digitalWallet, 9.99, 10, CheckoutStatus.shouldAddFunds, PaymentType.aciSecureEcomm],
+    [PaymentType.digitalAccount, null, 10, CheckoutStatus.shouldAddFunds, PaymentType.aciSecureEcomm],
+    [PaymentType.oneTimeCreditCard, 0, 10, CheckoutStatus.paymentTypeChanged, PaymentType.oneTimeCreditCard],
+  ])('%s with balance %s against %s gives %s', (type, balance, total, status, kept) => {
+    const { subject, seen } = ready(PaymentType.aciSecureEcomm);
+    publish(
+      subject,
+      subject.state.copyWith({ balance, order: withTotal(subject.state.order as Order, total) }),
+    );
+    subject.changePaymentType(type);
+    expect(seen.map((entry) => entry.status)).toContain(status);
+    expect(subject.state.paymentType).toBe(kept);
+  });
+
+  it('a stored card without a card on file asks for one', () => {
+    const { subject } = ready(null);
+    publish(subject, subject.state.copyWith({ selectedCard: null }));
+    subject.changePaymentType(PaymentType.storedCreditCard);
+    expect(subject.state.status).toBe(CheckoutStatus.shouldAddCreditCard);
+    expect(subject.state.paymentType).toBeNull();
+  });
+});
+
+describe('pickup times', () => {
+  it('are fetched with a carryout order, and a failure hides nothing else', async () => {
+    const { subject } = holder({ pickupTimes: async () => failure(new Failure('No times right now')) });
+    await subject.loadOrder();
+    expect(subject.state.status).toBe(CheckoutStatus.fetchPickupTimesFailed);
+    expect(subject.state.pickupTimesErrorMessage).toBe('No times right now');
+    expect(subject.state.errorMessage).toBe('');
+    await subject.quoteTaxAndTotal();
+    expect(areTotalsShown(subject.state)).toBe(true);
+  });
+
+  it('a retry that works clears the failure', async () => {
+    let fail = true;
+    const { subject } = holder({
+      pickupTimes: async () =>
+        fail ? failure(new Failure('down')) : success(new CheckInTimes(true, ['12:15'])),
+    });
+    await subject.loadOrder();
+    expect(subject.state.pickupTimesErrorMessage).toBe('down');
+    fail = false;
+    await subject.fetchPickupTimes();
+    expect(subject.state.pickupTimesErrorMessage).toBe('');
+    expect(subject.state.pickupTimes?.availableCheckInTimes).toEqual(['12:15']);
+  });
+
+  it('the chosen time goes into the order exactly as it was offered; ASAP carries no time', async () => {
+    const { subject } = holder();
+    await subject.loadOrder();
+    subject.pickPickupTime('2025-05-01T16:15:00Z');
+    expect(subject.state.order?.scheduledCheckIn).toEqual(new ScheduledCheckIn('2025-05-01T16:15:00Z'));
+    subject.editPickupTime();
+    expect(subject.state.editingPickupTime).toBe(true);
+    subject.pickAsap();
+    expect(subject.state.order?.scheduledCheckIn).toEqual(new ScheduledCheckIn(null, null, null, true));
+    expect([subject.state.status, subject.state.editingPickupTime]).toEqual([
+      CheckoutStatus.pickedPickupTime,
+      false,
+    ]);
+  });
+});
+
+type Placed = SuccessOrFailure<Failure, PlacedOrder>;
+
+describe('placing the order', () => {
+  it.each<[string, (order: Order) => Placed, CheckoutStatus, string, string, boolean]>([
+    [
+      'placed and checked in',
+      (order) => success(placed('checkedIn', order)),
+      CheckoutStatus.orderCheckInSuccess,
+      '',
+      '',
+      false,
+    ],
+    [
+      'placed, not carryout',
+      (order) => success(placed('submitted', order)),
+      CheckoutStatus.orderSubmitSuccess,
+      '',
+      '',
+      false,
+    ],
+    [
+      'placed but the check-in failed',
+      (order) => success(placed('checkInFailed', order, 'This order can no longer be changed.')),
+      CheckoutStatus.orderCheckInFailed,
+      'This order can no longer be changed.',
+      '',
+      false,
+    ],
+    [
+      'breakfast is over ("149")',
+      () => failure(new BreakfastOrderTimeElapsedFailure('Breakfast is no longer being served.')),
+      CheckoutStatus.breakfastOrderTimeElapsed,
+      'Breakfast is no longer being served.',
+      '',
+      false,
+    ],
+    [
+      'an offer no longer holds ("199")',
+      () => failure(new OrderSubmitFailure('refused', 'Order details changed', 'Review your order.', true)),
+      CheckoutStatus.orderSubmitFailed,
+      'Review your order.',
+      'Order details changed',
+      true,
+    ],
+    [
+      'another refusal with error data',
+      () => failure(new OrderSubmitFailure('refused', 'Insufficient funds', 'Balance too low.', false)),
+      CheckoutStatus.orderSubmitFailed,
+      'Balance too low.',
+      'Insufficient funds',
+      false,
+    ],
+    [
+      'the outcome is unknown',
+      () => failure(new OrderStatusUnknownFailure("We couldn't confirm whether your order went through.")),
+      CheckoutStatus.orderSubmitFailed,
+      "We couldn't confirm whether your order went through.",
+      '',
+      false,
+    ],
+  ])('%s', async (_name, answer, status, message, title, hasButton) => {
+    const { subject, seen } = ready(PaymentType.digitalWallet, { submit: async (s) => answer(s.order) });
+    await subject.submitOrder(true);
+    const outcome = seen.findIndex((entry) => entry.status === status);
+    expect(seen[0]?.status).toBe(CheckoutStatus.orderSubmitLoading);
+    expect(seen[outcome]).toEqual({ status, errorMessage: message });
+    expect(subject.state.errorTitle).toBe(title);
+    expect(subject.state.submitErrorHasButton).toBe(hasButton);
+    // Every dialog shows once; nothing is left to disable the button afterwards.
+    expect(subject.state.errorMessage).toBe('');
+  });
+
+  it('hands the flow the chosen payment, card and order', async () => {
+    const submit = vi.fn(async (s: Parameters<CheckoutPaymentServices['submit']>[0]) =>
+      success(placed('checkedIn', s.order)),
+    );
+    const { subject } = ready(PaymentType.aciSecureEcomm, { submit });
+    await subject.submitOrder(true);
+    expect(submit).toHaveBeenCalledOnce();
+    const [submission] = submit.mock.calls[0] ?? [];
+    expect(submission?.paymentType).toBe(PaymentType.aciSecureEcomm);
+    expect(submission?.selectedCard?.id).toBe('demo-profile-visa');
+    expect(submission?.order.scheduledCheckIn?.asapRequest).toBe(true);
+    expect(submission?.checkoutId).toBeNull();
+  });
+
+  it.each([
+    [
+      PaymentType.oneTimeCreditCard,
+      [CheckoutStatus.orderSecureEcommercePaymentCreditCard, CheckoutStatus.initial],
+    ],
+    [PaymentType.googlePay, [CheckoutStatus.orderProcessSocialPay, CheckoutStatus.initial]],
+    [PaymentType.applePay, [CheckoutStatus.orderProcessSocialPay, CheckoutStatus.initial]],
+  ])('%s goes to its own step and submits nothing', async (type, after) => {
+    const submit = vi.fn();
+    const { subject, seen } = ready(type, { submit });
+    await subject.submitOrder(true);
+    expect(submit).not.toHaveBeenCalled();
+    expect(seen.slice(-2).map((entry) => entry.status)).toEqual(after);
+  });
+
+  it('a stored card that needs its CVV is not submitted from the bag', async () => {
+    const submit = vi.fn();
+    const { subject } = ready(PaymentType.storedCreditCard, { submit });
+    publish(subject, subject.state.copyWith({ selectedCard: card(true) }));
+    await subject.submitOrder(true);
+    expect(submit).not.toHaveBeenCalled();
+    expect(subject.state.status).toBe(CheckoutStatus.orderSubmitShouldPromptCVV);
+  });
+
+  it('a total of 0 is placed without a payment, whatever was chosen', async () => {
+    const submit = vi.fn(async (s: Parameters<CheckoutPaymentServices['submit']>[0]) =>
+      success(placed('checkedIn', s.order)),
+    );
+    const { subject } = ready(PaymentType.googlePay, { submit });
+    publish(subject, subject.state.copyWith({ order: withTotal(subject.state.order as Order, 0) }));
+    await subject.submitOrder(true);
+    expect(submit).toHaveBeenCalledOnce();
+    expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
+  });
+
+  it('a submission already running on another page is left to finish', async () => {
+    const { subject } = ready(PaymentType.digitalWallet, {
+      submit: async () => failure(new SubmissionInProgressFailure()),
+    });
+    await subject.submitOrder(true);
+    expect(subject.state.status).toBe(CheckoutStatus.initial);
+  });
+});
+
+describe('the money button runs once', () => {
+  it('shows loading at once, before analytics answer, and ignores the taps that follow', async () => {
+    const sent: unknown[] = [];
+    let answer: (() => void) | undefined;
+    const flow = new SubmitOrderFlow({
+      submitOrder: {
+        call: async (order) => {
+          sent.push(order.orderId);
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+          return success(order);
+        },
+      },
+      getOrder: { call: async () => success(null) },
+      updateOrderFulfillment: { call: async () => success() },
+      resetCurrentOrder: async () => success(),
+    });
+    const { subject } = ready(PaymentType.digitalWallet, {
+      submit: (submission) => flow.submit(submission),
+      // Analytics that never answer must not hold the order back.
+      trackBeginCheckout: () => new Promise<void>(() => undefined),
+    });
+    const first = subject.submitOrder(true);
+    expect(subject.state.status).toBe(CheckoutStatus.orderSubmitLoading);
+    expect(isOrderButtonEnabled(subject.state)).toBe(false);
+    const second = subject.submitOrder(true);
+    const third = subject.submitPayment();
+    for (let tries = 0; answer === undefined && tries < 50; tries += 1) await Promise.resolve();
+    answer?.();
+    await Promise.all([first, second, third]);
+    expect(sent).toEqual([501]);
+    expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
+  });
+
+  it('after an answer that never came, the order found placed is not submitted again', async () => {
+    const sent: number[] = [];
+    const flow = new SubmitOrderFlow({
+      submitOrder: {
+        call: async (order) => {
+          sent.push(order.orderId ?? 0);
+          return failure(new GatewayTransportFailure('timed out'));
+        },
+      },
+      getOrder: { call: async () => success(baseOrder) },
+      updateOrderFulfillment: { call: async () => success() },
+      resetCurrentOrder: async () => success(),
+    });
+    const { subject } = ready(PaymentType.digitalWallet, { submit: (submission) => flow.submit(submission) });
+    await subject.submitOrder(true);
+    expect(sent).toEqual([501]);
+    expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
+  });
+});

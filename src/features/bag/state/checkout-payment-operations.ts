@@ -1,0 +1,326 @@
+// The checkout side of the bag's state holder: the pickup time, how the order is paid and placing
+// it. Placing goes through the one submission flow, which places an order once per order id, asks
+// the gateway after a submit without an answer and empties the bag as soon as the order is placed;
+// it logs its own lines. Here the money button runs once: the first tap shows loading at once and
+// every later tap is ignored until the submission ends.
+
+import type { Failure } from '@/core/failures';
+import { logInfo } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { runUseCase } from '@/core/run-use-case';
+import type { CheckoutState } from '@/data/models/checkout/checkout-state';
+import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import type { CheckInTimes } from '@/data/models/order/check-in-times';
+import { type Order, ScheduledCheckIn } from '@/data/models/order/order';
+import {
+  BreakfastOrderTimeElapsedFailure,
+  type EvaluatedPayment,
+  isDeliveryByOrderMode,
+  type OrderSubmission,
+  OrderSubmitFailure,
+  type PlacedOrder,
+  paymentChoiceOutcome,
+  SubmissionInProgressFailure,
+} from '@/features/checkout';
+
+type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+/** What the checkout operations are given; analytics are sent and never awaited. */
+export interface CheckoutPaymentServices {
+  /** The payment type to pre-select and the stored card. */
+  evaluatePayment(order: Order): Result<EvaluatedPayment>;
+  /** The restaurant's pickup times for the order's location and daypart. */
+  pickupTimes(order: Order): Result<CheckInTimes>;
+  /** Places the order through the one submission flow. */
+  submit(submission: OrderSubmission): Result<PlacedOrder>;
+  /** The steps after a card page placed the order itself. */
+  completePlacedOrder(order: Order): Promise<PlacedOrder>;
+  /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
+  shownPlacedOrder?(submitted: Order, placed: Order): Order;
+  trackAddPaymentInfo?(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void>;
+  trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
+  trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState): Promise<void>;
+}
+
+/** How the operations read and publish the holder's state. */
+export interface CheckoutHost {
+  readonly state: CheckoutState;
+  emit(state: CheckoutState, followUp?: CheckoutState): void;
+}
+
+const ignore = () => undefined;
+
+function fireAndForget(send: (() => Promise<void> | undefined) | undefined): void {
+  try {
+    void send?.()?.catch(ignore);
+  } catch {
+    // Analytics never stop the checkout.
+  }
+}
+
+export class CheckoutPaymentOperations {
+  private submitting = false;
+
+  constructor(
+    private readonly host: CheckoutHost,
+    private readonly services: CheckoutPaymentServices,
+  ) {}
+
+  private get state(): CheckoutState {
+    return this.host.state;
+  }
+
+  private changed(changes: Parameters<CheckoutState['copyWith']>[0]): CheckoutState {
+    return this.state.copyWith(changes);
+  }
+
+  /** True while an order is being placed; taps on the money button are ignored meanwhile. */
+  get isSubmitting(): boolean {
+    return this.submitting;
+  }
+
+  async evaluatePaymentMethod(): Promise<void> {
+    const order = this.state.order;
+    if (order === null) return;
+    this.host.emit(this.changed({ status: CheckoutStatus.paymentInfoLoading }));
+    const evaluated = await runUseCase(() => this.services.evaluatePayment(order));
+    if (!evaluated.ok) {
+      // The dialog shows once; the customer can still choose a way to pay in the sheet.
+      const failed = this.changed({
+        status: CheckoutStatus.paymentInfoFailed,
+        errorMessage: evaluated.failure.message,
+      });
+      this.host.emit(failed, failed.copyWith({ status: CheckoutStatus.initial, errorMessage: '' }));
+      return;
+    }
+    this.host.emit(
+      this.changed({
+        status: CheckoutStatus.paymentInfoSuccess,
+        paymentType: evaluated.value.paymentType,
+        selectedCard: evaluated.value.selectedCard,
+      }),
+    );
+  }
+
+  changePaymentType(type: PaymentType): void {
+    const { order, loyaltyBasket, selectedCard, balance } = this.state;
+    fireAndForget(() => this.services.trackAddPaymentInfo?.(order, type, loyaltyBasket));
+    const outcome = paymentChoiceOutcome(type, {
+      selectedCard,
+      balance,
+      total: order?.totalAmount ?? null,
+    });
+    if (outcome === 'shouldAddCreditCard') {
+      this.host.emit(this.changed({ status: CheckoutStatus.shouldAddCreditCard }));
+      return;
+    }
+    if (outcome === 'shouldAddFunds') {
+      const short = this.changed({ status: CheckoutStatus.shouldAddFunds });
+      this.host.emit(short, short.copyWith({ status: CheckoutStatus.initial }));
+      return;
+    }
+    logInfo(`User changed Payment Type to ${PaymentType.info(type).label}`);
+    this.host.emit(this.changed({ status: CheckoutStatus.paymentTypeChanged, paymentType: type }));
+  }
+
+  async fetchPickupTimes(): Promise<void> {
+    const order = this.state.order;
+    if (order?.location == null) return;
+    this.host.emit(this.changed({ status: CheckoutStatus.fetchPickupTimesLoading }));
+    const times = await runUseCase(() => this.services.pickupTimes(order));
+    this.host.emit(
+      times.ok
+        ? this.state.withPickupTimesFetched(times.value)
+        : this.state.withPickupTimesFailed(times.failure),
+    );
+  }
+
+  pickAsap(): void {
+    this.pick(new ScheduledCheckIn(null, null, null, true));
+  }
+
+  /** The time goes back exactly as the restaurant offered it. */
+  pickPickupTime(checkInTime: string): void {
+    this.pick(new ScheduledCheckIn(checkInTime));
+  }
+
+  editPickupTime(): void {
+    this.host.emit(this.changed({ editingPickupTime: true }));
+  }
+
+  private pick(checkIn: ScheduledCheckIn): void {
+    const order = this.state.order;
+    if (order === null) return;
+    this.host.emit(
+      this.changed({
+        status: CheckoutStatus.pickedPickupTime,
+        order: order.copyWith({ scheduledCheckIn: checkIn }),
+        editingPickupTime: false,
+      }),
+    );
+  }
+
+  /** The continue button's submit: by the chosen way to pay, or at once for a total of 0. */
+  async submitOrder(isGooglePay: boolean): Promise<void> {
+    await this.runOnce(async () => {
+      const { order, loyaltyBasket, paymentType, selectedCard } = this.state;
+      if (order === null) return;
+      const begin = order;
+      fireAndForget(() => this.services.trackBeginCheckout?.(begin, loyaltyBasket));
+      if (order.totalAmount === 0) {
+        await this.placeOrder(null);
+        return;
+      }
+      switch (paymentType) {
+        case PaymentType.storedCreditCard:
+          if (selectedCard?.promptForCVV) {
+            logInfo('User has to set the CVV to submit the order');
+            this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitShouldPromptCVV }));
+            return;
+          }
+          if (selectedCard === null) {
+            this.host.emit(this.changed({ status: CheckoutStatus.initial }));
+            return;
+          }
+          await this.placeOrder(null);
+          return;
+        case PaymentType.oneTimeCreditCard:
+          if (
+            this.state.paymentProcessor === MobilePaymentProvider.aciSecureEcommerce &&
+            !isDeliveryByOrderMode(order)
+          ) {
+            const open = this.changed({ status: CheckoutStatus.orderSecureEcommercePaymentCreditCard });
+            this.host.emit(open, open.copyWith({ status: CheckoutStatus.initial }));
+          } else {
+            this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitWithOneTimeCC }));
+          }
+          return;
+        case PaymentType.googlePay:
+        case PaymentType.applePay:
+          // Wallet pay is not in the app yet: nothing is charged, and the customer picks another way.
+          logInfo(`${isGooglePay ? 'Google Pay' : 'Apple Pay'} is not available for this order`);
+          this.failWalletPay('');
+          return;
+        case PaymentType.aciSecureEcomm:
+        case PaymentType.digitalAccount:
+        case PaymentType.digitalWallet:
+          await this.placeOrder(null);
+          return;
+        default:
+          // No way to pay chosen: the button does not offer this; nothing is sent.
+          this.host.emit(this.changed({ status: CheckoutStatus.initial }));
+      }
+    });
+  }
+
+  /** Places the order with the chosen payment, with the card processor's checkout id when one was obtained. */
+  async submitPayment(checkoutId: string | null = null): Promise<void> {
+    await this.runOnce(() => this.placeOrder(checkoutId));
+  }
+
+  /** A card or CVV page placed the order: the bag's after-submit steps. */
+  async onOrderSubmitted(): Promise<void> {
+    const order = this.state.order;
+    if (order === null) return;
+    this.published(await this.services.completePlacedOrder(order));
+  }
+
+  failWalletPay(message: string): void {
+    const failed = this.changed({ status: CheckoutStatus.orderProcessSocialPay, errorMessage: message });
+    this.host.emit(failed, failed.copyWith({ status: CheckoutStatus.initial, errorMessage: '' }));
+  }
+
+  private async runOnce(work: () => Promise<void>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    // Shown before anything is awaited, so a second tap meets a busy button.
+    this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitLoading }));
+    try {
+      await work();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async placeOrder(checkoutId: string | null): Promise<void> {
+    const state = this.state;
+    if (state.order === null) return;
+    if (state.status !== CheckoutStatus.orderSubmitLoading)
+      this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitLoading }));
+    const submission: OrderSubmission = {
+      order: state.order,
+      paymentType: state.paymentType,
+      selectedCard: state.selectedCard,
+      walletPayment: state.walletPayment,
+      secureWalletCheckoutEnabled: state.secureWalletCheckoutEnabled,
+      checkoutId,
+    };
+    const placed = await runUseCase(() => this.services.submit(submission));
+    if (!placed.ok) {
+      this.failSubmission(placed.failure);
+      return;
+    }
+    this.published(placed.value);
+  }
+
+  private published(placed: PlacedOrder): void {
+    const state = this.state;
+    fireAndForget(() => this.services.trackOrderPlaced?.(placed, state));
+    const order =
+      this.services.shownPlacedOrder?.(placed.submittedOrder, placed.placedOrder) ?? placed.submittedOrder;
+    if (placed.kind === 'checkInFailed') {
+      // Paid and out of the bag: the order page shows why the restaurant was not told.
+      const failed = this.changed({
+        status: CheckoutStatus.orderCheckInFailed,
+        order,
+        errorMessage: placed.errorMessage,
+      });
+      this.host.emit(failed, failed.copyWith({ status: CheckoutStatus.initial, errorMessage: '' }));
+      return;
+    }
+    this.host.emit(
+      this.changed({
+        status:
+          placed.kind === 'checkedIn'
+            ? CheckoutStatus.orderCheckInSuccess
+            : CheckoutStatus.orderSubmitSuccess,
+        order,
+        errorMessage: '',
+      }),
+    );
+  }
+
+  private failSubmission(cause: Failure): void {
+    if (cause instanceof SubmissionInProgressFailure) {
+      // Another page is placing this order; its outcome is the one that counts.
+      this.host.emit(this.changed({ status: CheckoutStatus.initial }));
+      return;
+    }
+    let failed: CheckoutState;
+    if (cause instanceof BreakfastOrderTimeElapsedFailure) {
+      failed = this.changed({
+        status: CheckoutStatus.breakfastOrderTimeElapsed,
+        errorMessage: cause.message,
+      });
+    } else if (cause instanceof OrderSubmitFailure) {
+      failed = this.changed({
+        status: CheckoutStatus.orderSubmitFailed,
+        submitErrorHasButton: cause.isDiscountValidationError,
+        errorTitle: cause.errorTitle,
+        errorMessage: cause.errorDescription,
+      });
+    } else {
+      failed = this.changed({
+        status: CheckoutStatus.orderSubmitFailed,
+        submitErrorHasButton: false,
+        errorTitle: '',
+        errorMessage: cause.message,
+      });
+    }
+    // The dialog shows once; the order stays in the bag, ready to be placed again.
+    this.host.emit(failed, failed.copyWith({ status: CheckoutStatus.initial, errorMessage: '' }));
+  }
+}

@@ -1,0 +1,100 @@
+// The sheet that offers more with a combo: one of the offer's items may be ticked and added, or
+// the customer declines. It closes with the ticked item, false for "No, Thanks", or nothing.
+
+import {
+  AutomationId,
+  formatPrice,
+  type LocalizedText,
+  type ScreenContext,
+  showPaddedBottomSheet,
+  TavrosFilledButton,
+  TavrosSelectableListRow,
+  TavrosTextButton,
+} from '@tavros/design-system';
+import { useState } from 'react';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import type { Upsell, UpsellItem } from '@/data/models/menu/upsell';
+import { UpsellSheetStateHolder } from '../../state/upsell-sheet-state-holder';
+import { favouriteTexts, nutritionTexts } from '../item/item-page-texts';
+import { menuAssetBaseUrl } from '../menu-image-url';
+
+type Text = (value: LocalizedText) => string;
+
+const id = (element: string) => new AutomationId().onComboProductPage().withElementName(element);
+
+function UpsellContent({
+  upsell,
+  index,
+  text,
+  close,
+}: {
+  upsell: Upsell;
+  index: MenuIndex;
+  text: Text;
+  close: (value?: UpsellItem | false) => void;
+}) {
+  // A new holder for each opening: every sheet starts with nothing ticked.
+  const [holder] = useState(() => new UpsellSheetStateHolder());
+  const { selectedItem } = useStateHolderState(holder);
+  const rows = upsell.upsellItems.flatMap((item) => {
+    const salesItem = index.saleItemOrNone(item.salesItemId);
+    return salesItem === null ? [] : [{ item, salesItem }];
+  });
+  return (
+    <div className="combo-upsell" data-testid="upsell-items-sheet">
+      <div data-testid={id('upsell-body').asText().toKey()}>
+        <h2>{upsell.title1}</h2>
+        <p>{upsell.title2}</p>
+      </div>
+      {rows.map(({ item, salesItem }, position) => (
+        <TavrosSelectableListRow
+          key={item.salesItemId}
+          automationId={id(salesItem.displayName.replaceAll(' ', '-'))
+            .asListItem()
+            .withSuffix(position)
+            .toKey()}
+          leading={
+            <img
+              src={`${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${salesItem.productId ?? ''}_small_2x_en.png`)}`}
+              alt=""
+              width={40}
+              height={40}
+            />
+          }
+          title={salesItem.displayName}
+          subtitle={`${salesItem.calorieRange ? `${salesItem.calorieRange} | ` : ''}${formatPrice(salesItem.price)}`}
+          trailingVariation="checkbox"
+          isSelected={selectedItem?.salesItemId === item.salesItemId}
+          showDivider
+          onTap={() => holder.toggleUpsellItem(item)}
+          onChanged={() => holder.toggleUpsellItem(item)}
+        />
+      ))}
+      <p className="combo-upsell__note">{text(nutritionTexts.caloriesNote)}</p>
+      <TavrosFilledButton
+        label={text(favouriteTexts.upsellAddButton)}
+        automationId={id('upsell-add').asButton().toKey()}
+        onPress={selectedItem === null ? undefined : () => close(selectedItem)}
+      />
+      <TavrosTextButton
+        label={text(favouriteTexts.noThanks)}
+        automationId={id('no-thanks').asButton().toKey()}
+        onPress={() => close(false)}
+      />
+    </div>
+  );
+}
+
+export function showUpsellItemsBottomSheet(
+  context: ScreenContext,
+  upsell: Upsell,
+  index: MenuIndex,
+  text: Text,
+): Promise<UpsellItem | false | undefined> {
+  return showPaddedBottomSheet<UpsellItem | false>(
+    context,
+    (close) => <UpsellContent upsell={upsell} index={index} text={text} close={close} />,
+    'UpsellItemsBottomSheet',
+  );
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceFailure } from '@/core/failures';
+import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import { failure, success } from '@/core/result';
+import { PendingOrderCanNotBeChangedFailure } from '@/features/checkout';
+import { placedOrder } from '../testing/placed-orders';
+import { OrderHistoryRepository } from './order-history-repository';
+
+function repository(answer: unknown) {
+  const sent: unknown[] = [];
+  const gateway = {
+    executeGatewayRequest: async (request: unknown) => {
+      sent.push(request);
+      return answer;
+    },
+  } as unknown as GatewayRequestExecutor;
+  return { orders: new OrderHistoryRepository({ gateway }), sent };
+}
+
+describe('OrderHistoryRepository', () => {
+  it('reads the orders of a page, and a missing list as none', async () => {
+    const order = placedOrder();
+    const { orders, sent } = repository(success({ data: { orders: [order.toJson()] } }));
+    const read = await orders.getRecentOrders(5, 10, true);
+    expect(read.ok && read.value.map((entry) => entry.orderId)).toEqual([4242]);
+    expect(sent[0]).toMatchObject({
+      body: { limit: 5, offset: 10 },
+      queryParameters: { excludeDelivery: true },
+    });
+    const none = await repository(success({ data: {} })).orders.getRecentOrders(1);
+    expect(none).toEqual(success([]));
+  });
+
+  it('an order id the gateway does not know is a failure with an empty message', async () => {
+    const read = await repository(success({ data: { orders: [] } })).orders.getOrderById(1);
+    expect(read.ok ? null : read.failure.message).toBe('');
+  });
+
+  it('tells the refusal "102" apart from other refusals', async () => {
+    const refusal = (code: string) => failure(new ServiceFailure('No.', { statusCode: code }));
+    const processed = await repository(refusal('102')).orders.cancelOrder(4101, 1);
+    expect(!processed.ok && processed.failure).toBeInstanceOf(PendingOrderCanNotBeChangedFailure);
+    const other = await repository(refusal('500')).orders.checkInDineIn(1, 4101);
+    expect(!other.ok && other.failure).not.toBeInstanceOf(PendingOrderCanNotBeChangedFailure);
+  });
+});

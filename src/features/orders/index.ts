@@ -1,0 +1,41 @@
+// What the app and other features may use of the orders feature.
+
+export { OrderHistoryRepository } from './data/order-history-repository';
+export { type PlacedOrderRoute, placedOrderRoute, shownPlacedOrder } from './placed-order-route';
+export { CarryoutOrderPage } from './screens/carryout-order-page';
+export { OrderHistoryPage } from './screens/order-history-page';
+export { type OrderNavigation, OrderNavigationContext } from './screens/order-navigation';
+export { DineInOrderPage, DriveThruOrderPage } from './screens/order-received-page';
+export { OrderSummaryPage, ReceiptPage } from './screens/order-summary-page';
+export {
+  type CarryoutOrderDependencies,
+  CarryoutOrderStateHolder,
+} from './state/carryout-order-state-holder';
+export { CurrentOrderStateHolder, CurrentOrderStatus } from './state/current-order-state-holder';
+export { type DineInOrderDependencies, DineInOrderStateHolder } from './state/dine-in-order-state-holder';
+export { DriveThruOrderStateHolder } from './state/drive-thru-order-state-holder';
+export { type FindMenuItem, OrderAgainStateHolder, OrderAgainStatus } from './state/order-again-state-holder';
+export {
+  type OrderSummaryArguments,
+  OrderSummaryStateHolder,
+  OrderSummaryStatus,
+  type SurveyLinks,
+} from './state/order-summary-state-holder';
+export type { PlacedOrderDependencies, TrackOrderEvent } from './state/placed-order-state-holder';
+export {
+  CarryoutOrderStatus,
+  DineInOrderStatus,
+  DriveThruOrderStatus,
+} from './state/placed-order-status';
+export { isCheckInWindowOpen, isOrderInProgress, orderDestination } from './usecases/order-progress';
+export {
+  CancelOrderUsecase,
+  CheckInOrderUsecase,
+  GetActiveOrderUsecase,
+  GetOrderHistoryUsecase,
+  GetRecentOrdersUseCase,
+  IsOrderInProgressUsecase,
+  ModifyPickupTimeUsecase,
+  UpdateOrderUseCase,
+} from './usecases/order-usecases';
+export { orderForEditing, PlacedOrderBagUsecase } from './usecases/placed-order-bag';

@@ -1,0 +1,95 @@
+import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { success } from '@/core/result';
+import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
+import { recentOrderRow } from '../state/order-again-state-holder';
+import { line, placedOrder } from '../testing/placed-orders';
+import { recentOrderRowText } from './order-history-page';
+import { DineInOrderPage } from './order-received-page';
+import { visitSurveyUrl } from './visit-survey-link';
+
+function dineInHolder() {
+  return new DineInOrderStateHolder(placedOrder({ mode: '1' }), {
+    cancelOrder: { call: vi.fn(async () => success()) },
+    bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+    track: vi.fn(),
+    checkIn: { call: vi.fn(async () => success()) },
+    permissionStatus: vi.fn(),
+    currentPosition: vi.fn(),
+    distanceMetres: vi.fn(),
+  });
+}
+
+describe('the dine-in order page', () => {
+  it('offers to edit the order once it is shown, not only while an edit loads', () => {
+    const holder = dineInHolder();
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>
+          <ExistingStateHolderProvider type={DineInOrderStateHolder} holder={holder}>
+            <DineInOrderPage />
+          </ExistingStateHolderProvider>
+        </TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    expect(holder.state.status).toBe('initial');
+    expect(screen.getByTestId('edit-order')).toBeEnabled();
+    expect(screen.getByTestId('check-in')).toBeEnabled();
+    expect(screen.getByText('1 Classic Single')).toBeInTheDocument();
+  });
+});
+
+describe('recent-order rows', () => {
+  const t = (name: string) => ({ more: 'More', item: 'Item', items: 'Items' })[name] ?? name;
+
+  it.each([
+    [1, 'Classic Single'],
+    [2, 'Classic Single\n+ 1 More Item'],
+    [3, 'Classic Single\n+ 2 More Items'],
+  ])('an order of %i lines reads %j', (count, text) => {
+    const lines = Array.from({ length: count }, (_, index) =>
+      line(index === 0 ? 'Classic Single' : 'Fries', 1, index + 1),
+    );
+    const row = recentOrderRow(placedOrder({ lines }));
+    expect(row && recentOrderRowText(row, t as never)).toBe(text);
+  });
+
+  it('an order whose first item left the menu gets no row', () => {
+    expect(recentOrderRow(placedOrder(), () => null)).toBeNull();
+    expect(recentOrderRow(placedOrder(), () => ({ name: 'Menu name', imageId: 'p1' }))?.name).toBe(
+      'Menu name',
+    );
+  });
+});
+
+describe('the visit survey link', () => {
+  // 17:05 UTC is 12:05 PM in the restaurant (-500).
+  const order = placedOrder({ orderId: 77, timestamp: Date.parse('2026-12-31T17:05:00Z') });
+
+  it('adds the order in order: source, site, date, time, id and the two further fields', () => {
+    const url = new URL(visitSurveyUrl('https://survey.example.test/visit?x=1', order));
+    expect([...url.searchParams.entries()]).toEqual([
+      ['x', '1'],
+      ['Source', 'app'],
+      ['S', order.location?.id],
+      ['D', '311226'],
+      ['H', '1205'],
+      ['T', '77'],
+      ['A', '2'],
+      ['V', '8.5'],
+    ]);
+  });
+
+  it('an order without a timestamp opens the bare link; one without a restaurant has no S', () => {
+    const bare = order.copyWith({ timestamp: null });
+    expect(visitSurveyUrl('https://survey.example.test/visit', bare)).toBe(
+      'https://survey.example.test/visit',
+    );
+    const siteless = order.copyWithCleared({ location: true });
+    expect(new URL(visitSurveyUrl('https://survey.example.test/visit', siteless)).searchParams.has('S')).toBe(
+      false,
+    );
+  });
+});

@@ -1,0 +1,71 @@
+// The order summary page: the order read again by its id, with its receipt.
+
+import {
+  bodyRegularText,
+  CircularProgressSize,
+  TavrosCircularProgressIndicator,
+} from '@tavros/design-system';
+import { useEffect, useRef } from 'react';
+import { useStateHolder } from '@/core/state-holder-provider';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { Order } from '@/data/models/order/order';
+import {
+  OrderSummaryStateHolder,
+  OrderSummaryStatus,
+  type SurveyLinks,
+} from '../state/order-summary-state-holder';
+import { useOrderNavigation } from './order-navigation';
+import { OrderPageFrame } from './order-page-frame';
+import { useOrderText } from './order-page-parts';
+import { ReceiptView } from './receipt-view';
+
+export function OrderSummaryPage({ fromReceipt }: { readonly fromReceipt: boolean }) {
+  const holder = useStateHolder(OrderSummaryStateHolder);
+  const state = useStateHolderState(holder);
+  const navigation = useOrderNavigation();
+  const t = useOrderText();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void holder.load();
+  }, [holder]);
+  const { order, status } = state;
+  return (
+    <OrderPageFrame
+      testId="order-summary-page"
+      title={t('orderSummary')}
+      // After a check-in this is the only page: closing it goes home.
+      onClose={fromReceipt ? navigation.close : navigation.goHome}
+    >
+      {status === OrderSummaryStatus.orderInfoFailed ? (
+        <p className="order-page__texts" role="alert">
+          {bodyRegularText(t('loadFailed'))}
+        </p>
+      ) : null}
+      {order ? (
+        <ReceiptView order={order} links={state.links} openWebView={navigation.openWebView} />
+      ) : status !== OrderSummaryStatus.orderInfoFailed ? (
+        <div className="order-page__loading" aria-busy="true">
+          <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
+        </div>
+      ) : null}
+    </OrderPageFrame>
+  );
+}
+
+export interface ReceiptPageProps {
+  readonly order: Order;
+  readonly links: SurveyLinks | null;
+}
+
+/** The "Receipt" page of an order the caller already holds. */
+export function ReceiptPage({ order, links }: ReceiptPageProps) {
+  const navigation = useOrderNavigation();
+  const t = useOrderText();
+  return (
+    <OrderPageFrame testId="receipt-page" title={t('receipt')} onClose={navigation.close}>
+      <ReceiptView order={order} links={links} openWebView={navigation.openWebView} showPickupFirst />
+    </OrderPageFrame>
+  );
+}
