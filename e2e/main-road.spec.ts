@@ -17,6 +17,8 @@ interface Road {
   position: { latitude: number; longitude: number };
   restaurant: string;
   customer: string;
+  /** A new address signs up on the link's page, with these details. */
+  signUp?: { firstName: string; lastName: string; postal: string; phone: string };
   texts: {
     order: string;
     selectLocation: string;
@@ -78,7 +80,8 @@ const roads: Road[] = [
     locale: 'fr-CA',
     position: { latitude: 43.6708, longitude: -79.3857 },
     restaurant: '7311',
-    customer: 'demo@tavros.test',
+    customer: 'camille.tremblay@tavros.test',
+    signUp: { firstName: 'Camille', lastName: 'Tremblay', postal: 'M4W 1A8', phone: '4165550178' },
     texts: {
       order: 'Commander',
       selectLocation: "Sélectionnez L'emplacement",
@@ -119,13 +122,25 @@ async function checkPage(page: Page, seen: Map<string, string[]>): Promise<void>
   seen.set(route, await seriousViolations(page));
 }
 
-async function signInByLink(page: Page, gateway: DevGatewayControl, email: string): Promise<void> {
+async function signInByLink(page: Page, gateway: DevGatewayControl, road: Road): Promise<void> {
+  const email = road.customer;
   await page.getByTestId('email').fill(email);
   await page.getByTestId('next').click();
   await expect(page.getByTestId('check-your-email-page')).toBeVisible();
   const link = (await gateway.outbox()).filter((mail) => mail.to === email).at(-1)?.link;
   expect(link, 'the sign-in link was e-mailed').toBeTruthy();
   await page.goto(link as string);
+  if (road.signUp) {
+    await expect(page.getByTestId('passwordless-sign-up-page')).toBeVisible();
+    await page.getByTestId('first-name').fill(road.signUp.firstName);
+    await page.getByTestId('last-name').fill(road.signUp.lastName);
+    await page.getByTestId('postal-code').fill(road.signUp.postal);
+    await page.getByTestId('phone').fill(road.signUp.phone);
+    await page.getByTestId('terms-and-condition').check();
+    await page.getByTestId('signup').click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await page.getByTestId('welcome-order-some-food').click();
+  }
   await expect(page).toHaveURL(/#homePage$/);
   await expect.poll(() => isSignedIn(page)).toBe(true);
 }
@@ -174,7 +189,7 @@ for (const road of roads) {
       await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);
       await expect(page.getByTestId('email')).toBeVisible();
       await checkPage(page, axe);
-      await signInByLink(page, gateway, road.customer);
+      await signInByLink(page, gateway, road);
       await page.getByRole('button', { name: texts.order, exact: true }).click();
       await expect(page).toHaveURL(/#getYourTavrosPage$/);
       await start.click();
