@@ -25,6 +25,8 @@ const gatewayServer = {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The fault matrix runs on its own: npm run test:faults.
+  testIgnore: 'fault-matrix.spec.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,

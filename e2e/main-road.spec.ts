@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { isSignedIn, storedOrder } from './support/app-storage';
+import { eveningBefore } from './support/road-state';
 import { secretsIn } from './support/secrets-in-logs';
 
 interface Road {
@@ -97,17 +98,6 @@ const roads: Road[] = [
     price: /C\$\s?\d+[.,]\d\d/,
   },
 ];
-
-/**
- * 18:00 at the restaurants (UTC-5), the evening before the latest one: past breakfast, and behind
- * the gateway's clock, so that the tokens it hands out are still good on the app's.
- */
-function eveningBefore(now = Date.now()): Date {
-  const evening = new Date(now);
-  evening.setUTCHours(23, 0, 0, 0);
-  if (evening.getTime() > now) evening.setTime(evening.getTime() - 24 * 60 * 60 * 1000);
-  return evening;
-}
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -247,7 +237,9 @@ for (const road of roads) {
       await expect(page.getByRole('group', { name: texts.orderReceived })).toBeVisible({ timeout: 20_000 });
       await checkPage(page, axe);
 
-      const submits = (await gateway.requests()).filter((entry) => entry.path.endsWith('/payments/v1/submit'));
+      const submits = (await gateway.requests()).filter((entry) =>
+        entry.path.endsWith('/payments/v1/submit'),
+      );
       expect(submits).toHaveLength(1);
       expect((await storedOrder(page)).lineItems ?? []).toEqual([]);
 

@@ -195,7 +195,8 @@ export function GetYourTavrosPage({
     if (next.status === GetYourTavrosStatus.fetchMenuSuccess) void routes.push('menuPage');
     if (
       (next.status === GetYourTavrosStatus.fetchMenuFailed ||
-        next.status === GetYourTavrosStatus.locationPickedFailed) &&
+        next.status === GetYourTavrosStatus.locationPickedFailed ||
+        next.status === GetYourTavrosStatus.fetchOrderModesFailed) &&
       next.errorMessage !== ''
     ) {
       void showErrorDialog(screen, next.errorMessage, { pageType: 'order' });
@@ -260,7 +261,13 @@ export function GetYourTavrosPage({
             location={order.location}
             orderMode={shownMode}
             isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
-            onTap={state.hasOrderModes ? () => void holder.pickOrderMode(startContext.push) : undefined}
+            onTap={
+              state.hasOrderModes
+                ? () => void holder.pickOrderMode(startContext.push)
+                : state.status === GetYourTavrosStatus.fetchOrderModesFailed
+                  ? () => void holder.fetchOrderModes()
+                  : undefined
+            }
           />
           <div style={{ height: 8 }} />
           {showBrowse ? (

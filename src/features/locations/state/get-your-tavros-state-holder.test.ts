@@ -168,6 +168,36 @@ describe('picking a restaurant', () => {
   });
 });
 
+describe('the pickup methods of the restaurant', () => {
+  it('keeps the chosen method when they cannot be read, says so, and reads them again on a tap', async () => {
+    const driveThru = new MenuCategory({ id: '0', name: 'Drive Thru', isActive: true, supported: true });
+    let answer: Awaited<ReturnType<GetYourTavrosDependencies['getOrderModes']>> = failure(
+      new Failure('Sin respuesta del servicio'),
+    );
+    const {
+      holder,
+      deps,
+      current: stored,
+    } = setUp({ getOrderModes: async () => answer }, newEmptyOrder().copyWith({ orderMode: driveThru }));
+    await holder.pickLocation(async () => current);
+    expect([holder.state.status, holder.state.errorMessage]).toEqual([
+      GetYourTavrosStatus.fetchOrderModesFailed,
+      'Sin respuesta del servicio',
+    ]);
+    expect(stored.order.orderMode).toBe(driveThru);
+    vi.mocked(deps.updateOrder).mockClear();
+    await holder.fetchOrderModes();
+    expect(deps.updateOrder).not.toHaveBeenCalled();
+
+    answer = success([driveThru]);
+    await holder.fetchOrderModes();
+    expect(holder.state).toMatchObject({
+      status: GetYourTavrosStatus.fetchOrderModesSucceed,
+      hasOrderModes: true,
+    });
+  });
+});
+
 describe('isPickupOrderReady', () => {
   const carryout = new MenuCategory({ id: '2', name: 'Carryout', isActive: true });
   const delivery = new MenuCategory({ id: '3', name: 'Delivery', isActive: true });

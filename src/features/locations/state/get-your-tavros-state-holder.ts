@@ -215,7 +215,15 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
         );
       }
       const answer = await this.deps.getOrderModes(location.id);
-      modes = answer.ok ? answer.value : [];
+      if (!answer.ok) {
+        // No answer is not "no pickup methods": the order keeps its method and the customer is told.
+        this.emit({
+          status: GetYourTavrosStatus.fetchOrderModesFailed,
+          errorMessage: answer.failure.message || genericErrorText(),
+        });
+        return;
+      }
+      modes = answer.value;
     }
     const supported = modes.filter((mode) => mode.supported || mode.isActive);
     const current = this.state.order.orderMode;

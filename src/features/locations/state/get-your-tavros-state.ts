@@ -19,6 +19,7 @@ export const GetYourTavrosStatus = defineEnum('GetYourTavrosStatus', {
   fetchOfferInformationFailed: 'fetchOfferInformationFailed',
   fetchOrderModesLoading: 'fetchOrderModesLoading',
   fetchOrderModesSucceed: 'fetchOrderModesSucceed',
+  fetchOrderModesFailed: 'fetchOrderModesFailed',
   locationPickedSuccess: 'locationPickedSuccess',
   locationPickedFailed: 'locationPickedFailed',
   orderModePickedSuccess: 'orderModePickedSuccess',

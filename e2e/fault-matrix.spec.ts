@@ -1,0 +1,364 @@
+// Every gateway call of the main road against every fault the dev gateway can play. Each row
+// starts from the state just before its call (a signed-in customer and a stored order written to
+// the app's storage), sets the fault, makes the call happen and checks what the customer sees: a
+// text in their language (the rows run in Spanish) and a way on, no page error, the stored order
+// unchanged, at most one submit, and the customer still signed in unless the gateway said 403 or
+// refused the token refresh. The remote bag's add has no row: the app keeps adds in the stored
+// order (no flag turns the remote bag on).
+
+import type { Locator, Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import type { FaultKind } from '../dev-gateway/faults';
+import { expect, test } from './fixtures';
+import { isSignedIn, plainBox, readEntries } from './support/app-storage';
+import { eveningBefore, openWith, type RoadSnapshot, spanishRoad, walkToBag } from './support/road-state';
+
+type Start = 'guest' | 'fresh' | 'beforeStart' | 'withBag';
+
+interface Call {
+  name: string;
+  /** The path the fault is set on. */
+  path: string;
+  start: Start;
+  /** From the opened app to the moment just before the call. */
+  reach(page: Page): Promise<void>;
+  /** The customer's action that makes the call. */
+  trigger(page: Page, gateway: DevGatewayControl): Promise<void>;
+  /** What the customer sees when the call goes through. */
+  succeeded(page: Page): Promise<void>;
+  /** Where the failure shows; an alert dialog unless given. */
+  failure?(page: Page): Locator;
+  /** The call is a read the page can do without: its failure is silent and the road goes on. */
+  optional?: boolean;
+  /** Faults set with the call's own: a refresh is reached through a 401 of another call. */
+  through?: { path: string; kind: FaultKind };
+  /** The gateway refusing this call signs the customer out (the refresh). */
+  refusalSignsOut?: boolean;
+  /** A call that goes through changes the stored order on purpose (a placed order empties the bag). */
+  successChangesOrder?: boolean;
+}
+
+const words = spanishRoad;
+// Texts that would mean the customer was told in English.
+const englishTexts = [
+  'Something went wrong',
+  'No Internet Connection',
+  'The service said no.',
+  'Try Again',
+  'Please try again',
+];
+
+async function openOrderTab(page: Page) {
+  await page.getByRole('button', { name: words.order, exact: true }).click();
+}
+
+async function openBag(page: Page) {
+  await openOrderTab(page);
+  await expect(page).toHaveURL(/#menuPage$/);
+  await page.getByRole('button', { name: /^Bolsa/ }).click();
+}
+
+const bagShown = async (page: Page) => {
+  await expect(page).toHaveURL(/#orderPage$/);
+  await expect(page.getByTestId('bag-totals-card')).toBeVisible();
+};
+
+const calls: Call[] = [
+  {
+    name: 'nearby locations',
+    path: '/LocationServices/rest/nearbyLocations',
+    start: 'fresh',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    },
+    trigger: (page) => page.getByText(words.selectLocation).click(),
+    succeeded: (page) => expect(page.getByTestId('find-location-page-order-here-4101-button')).toBeVisible(),
+    failure: (page) => page.getByText(/no pudimos encontrar ningún restaurante/),
+  },
+  {
+    name: 'site availability',
+    path: '/LocationServices/rest/getSiteAvailability',
+    start: 'beforeStart',
+    reach: async () => undefined,
+    trigger: openOrderTab,
+    succeeded: async (page) => {
+      await expect(page).toHaveURL(/#getYourTavrosPage$/);
+      await expect(page.getByTestId('get-your-tavros-page-start-pickup-order-button')).toBeEnabled();
+    },
+  },
+  {
+    name: 'site menu',
+    path: '/menu/getSiteMenu',
+    start: 'beforeStart',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    },
+    trigger: (page) => page.getByTestId('get-your-tavros-page-start-pickup-order-button').click(),
+    succeeded: (page) =>
+      expect(page.getByTestId('menu-page').locator('[data-testid^="menu-item-"]').first()).toBeVisible(),
+  },
+  {
+    name: 'nutrition',
+    path: '/NutritionServices/rest/nutritionalData',
+    start: 'withBag',
+    optional: true,
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(
+        page.getByTestId('menu-page').locator('[data-testid^="menu-item-"]').first(),
+      ).toBeVisible();
+      await page.getByTestId('menu-page').locator('[data-testid^="menu-item-"]').first().click();
+    },
+    trigger: (page) =>
+      page
+        .getByTestId('sub-menu-page')
+        .locator('[data-testid^="sub-menu-item-"]')
+        .first()
+        .getByRole('button')
+        .first()
+        .click(),
+    succeeded: (page) => expect(page.getByTestId('single-item-page-add-item-button')).toBeEnabled(),
+  },
+  {
+    name: 'loyalty basket',
+    path: '/loyalty/basket',
+    start: 'withBag',
+    optional: true,
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'bag upsell check',
+    path: '/upsellBagCheck',
+    start: 'withBag',
+    optional: true,
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'tax and total',
+    path: '/webmobileaggregator/getTaxAndTotal',
+    start: 'withBag',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'token refresh',
+    path: '/auth/access',
+    through: { path: '/webmobileaggregator/getTaxAndTotal', kind: 401 },
+    refusalSignsOut: true,
+    start: 'withBag',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'submit',
+    path: '/payments/v1/submit',
+    start: 'withBag',
+    successChangesOrder: true,
+    reach: async (page) => {
+      await openBag(page);
+      await bagShown(page);
+      const asap = page.getByTestId('order-pickup-time-asap-chip').first();
+      if (await asap.isVisible()) await asap.click();
+      await page.getByTestId('order-payment-edit-button').click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByRole('button', { name: /Cuenta digital de Tavro's/ }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('bag-order-button')).toBeEnabled();
+    },
+    trigger: (page) => page.getByTestId('bag-order-button').click(),
+    succeeded: (page) =>
+      expect(page.getByRole('group', { name: 'Pedido Recibido' })).toBeVisible({ timeout: 20_000 }),
+  },
+  {
+    name: 'sign-in e-mail',
+    path: '/CustomerServices/rest/passwordless/send-email',
+    start: 'guest',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Ofertas' }).click();
+      await page.getByTestId('email').fill('demo@tavros.test');
+    },
+    trigger: (page) => page.getByTestId('next').click(),
+    succeeded: (page) => expect(page.getByTestId('check-your-email-page')).toBeVisible(),
+  },
+  {
+    name: 'proof of work',
+    path: '/proofofwork/challenge',
+    start: 'guest',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Ofertas' }).click();
+      await page.getByTestId('email').fill('demo@tavros.test');
+    },
+    trigger: (page) => page.getByTestId('next').click(),
+    succeeded: (page) => expect(page.getByTestId('check-your-email-page')).toBeVisible(),
+  },
+];
+
+const kinds = (
+  process.env.FAULT_KINDS?.split(',') ?? [
+    'no-network',
+    'timeout',
+    '500',
+    '401',
+    '403',
+    'not-json',
+    'non-success',
+  ]
+).map((kind) => (/^\d+$/.test(kind) ? Number(kind) : kind) as FaultKind);
+
+const only = process.env.FAULT_CALLS?.split(',');
+
+/**
+ * What the customer chose: the restaurant, the method and the lines. A quote fills in the rest, and
+ * the start stores the daypart before it fetches the menu.
+ */
+async function customerChoice(page: Page): Promise<unknown> {
+  const entry = (await readEntries(page, plainBox)).orderKey as { value: string } | undefined;
+  const order = JSON.parse(entry?.value ?? '{}') as {
+    location?: { id?: string } | null;
+    orderMode?: { id?: string } | null;
+    lineItems?: Array<{ menuItemId: number; salesItemId: number; quantity: number; modifiers?: unknown }>;
+  };
+  return {
+    location: order.location?.id ?? null,
+    orderMode: order.orderMode?.id ?? null,
+    lines: (order.lineItems ?? []).map(({ menuItemId, salesItemId, quantity, modifiers }) => ({
+      menuItemId,
+      salesItemId,
+      quantity,
+      modifiers,
+    })),
+  };
+}
+
+/** What the customer reads now: the open dialog, else the page's alerts, for the report. */
+async function shownText(page: Page): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.count()) return (await dialog.first().innerText()).replace(/\s+/g, ' ').trim();
+  return `(${new URL(page.url()).hash})`;
+}
+
+const seen: string[] = [];
+
+/** The visible failure: an alert dialog, or an alert region of the page. */
+function failureShown(page: Page) {
+  return page.getByRole('alertdialog').or(page.locator('[role="alert"]:visible')).first();
+}
+
+test.describe('the fault matrix', () => {
+  test.use({
+    locale: 'es-US',
+    geolocation: { latitude: 40.0992, longitude: -83.1141 },
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+
+  let snapshot: RoadSnapshot | undefined;
+
+  test.afterAll(() => {
+    if (process.env.FAULT_REPORT) console.log(`MATRIX\n${seen.join('\n')}`);
+  });
+
+  test.beforeEach(async ({ browser, gateway }) => {
+    if (snapshot) return;
+    const context = await browser.newContext({
+      locale: 'es-US',
+      geolocation: { latitude: 40.0992, longitude: -83.1141 },
+      permissions: ['geolocation'],
+      viewport: { width: 390, height: 844 },
+      baseURL: test.info().project.use.baseURL,
+    });
+    snapshot = await walkToBag(await context.newPage(), gateway, words);
+    await context.close();
+    await gateway.reset();
+  });
+
+  for (const call of calls) {
+    if (only && !only.includes(call.name)) continue;
+    for (const kind of kinds) {
+      test(`${call.name} x ${kind}`, async ({ page, gateway }) => {
+        test.setTimeout(kind === 'timeout' ? 60_000 : 30_000);
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        const road = snapshot as RoadSnapshot;
+        if (call.start === 'guest') {
+          await page.clock.setFixedTime(eveningBefore());
+          await page.goto('/');
+          await expect(page).toHaveURL(/#homePage$/);
+        } else if (call.start === 'fresh') {
+          await openWith(page, gateway, {});
+        } else {
+          await openWith(page, gateway, call.start === 'withBag' ? road.withBag : road.beforeStart);
+        }
+        await call.reach(page);
+        const orderBefore = await customerChoice(page);
+        const wasSignedIn = await isSignedIn(page);
+        await gateway.clearRequests();
+        if (call.through) await gateway.fail(call.through.path, call.through.kind);
+        await gateway.fail(call.path, kind);
+
+        await call.trigger(page, gateway);
+        if (process.env.DEBUG_ROWS) {
+          await page.waitForTimeout(kind === 'timeout' ? 25_000 : 3_000);
+          console.log(
+            `ROW ${call.name} x ${kind} ${page.url()}\n${await page.locator('body').ariaSnapshot()}`,
+          );
+        }
+
+        const signsOut = kind === 403 || (call.refusalSignsOut === true && kind === 401);
+        const goesThrough = (kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut);
+        if (goesThrough) {
+          // A 401 is answered by a refresh and the call sent again; a refresh that failed once is tried again.
+          await call.succeeded(page);
+          const paths = (await gateway.requests()).map((entry) => entry.path);
+          expect(paths).toContain('/auth/access');
+        } else if (signsOut) {
+          // The way on is to sign in again, from the home tab.
+          await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
+        } else if (call.optional) {
+          await call.succeeded(page);
+        } else {
+          const shown = call.failure?.(page) ?? failureShown(page);
+          await expect(shown).toBeVisible({ timeout: kind === 'timeout' ? 40_000 : 10_000 });
+          const text = (await shown.innerText()).trim();
+          expect(text.length).toBeGreaterThan(0);
+          for (const english of englishTexts) expect(text).not.toContain(english);
+          // A way on: a button in the dialog, or the page's way back.
+          const wayOn = shown
+            .getByRole('button')
+            .or(page.getByRole('button', { name: /^(Atrás|Retroceder)$/ }));
+          await expect(wayOn.first()).toBeVisible();
+        }
+        seen.push(`${call.name} x ${kind}: ${await shownText(page)}`);
+
+        expect(await isSignedIn(page)).toBe(wasSignedIn && !signsOut);
+        if (!(goesThrough && call.successChangesOrder))
+          expect(await customerChoice(page)).toEqual(orderBefore);
+        const submits = (await gateway.requests()).filter((entry) =>
+          entry.path.endsWith('/payments/v1/submit'),
+        );
+        expect(submits.length).toBeLessThanOrEqual(1);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+});
