@@ -337,8 +337,8 @@ describe('each fault the dev gateway can play', () => {
     [401, failure(new ServiceFailure('Error HTTP 401', { statusCode: '401' })), false],
     [403, failure(new ServiceFailure(spanish)), false],
     ['non-success', failure(new ServiceFailure('El servicio dijo que no.')), false],
-    // An answer that is not JSON reads as an empty one; the reader of the call then refuses it.
-    ['not-json', success({}), false],
+    // An answer that cannot be read is no success, whatever its status.
+    ['not-json', failure(new ServiceFailure(spanish)), false],
     [304, success({}), false],
   ];
 

@@ -54,6 +54,11 @@ export function normaliseAnswerBody(data: unknown): JsonMap {
   return {};
 }
 
+/** Text the client could not read as JSON (a cut-off answer, a proxy's page); an empty body is no answer. */
+function isUnreadableBody(data: unknown): boolean {
+  return typeof data === 'string' && data.trim() !== '';
+}
+
 /** The client sent the call and got no answer; axios is not imported here to keep it out of the start. */
 function isTransportError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -132,6 +137,10 @@ export class GatewayApiService implements GatewayRequestExecutor {
         data: withBody ? { ...body } : undefined,
         gateway: withBody ? { body: { ...body } } : {},
       });
+      if (isUnreadableBody(response.data)) {
+        logError(`The answer to the request ${path} is not JSON`);
+        return failure(new ServiceFailure(this.texts.genericFailure()));
+      }
       return parseEnvelope(response.status, normaliseAnswerBody(response.data), this.locator);
     } catch (error) {
       if (isTransportError(error)) {
