@@ -353,6 +353,7 @@ test.describe('the fault matrix', () => {
           await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
         } else if (call.optional) {
           // A read the page does without: the road goes on, or the failure is said.
+          if (kind === 'timeout') await page.waitForTimeout(21_000);
           const wentOn = await call
             .succeeded(page)
             .then(() => true)
