@@ -37,7 +37,11 @@ function source() {
   return {
     menuIndex,
     siteMenus,
-    source: new CatalogueSiteMenuSource(new ServiceLocator(), () => 0, () => ({ menuIndex, siteMenus })),
+    source: new CatalogueSiteMenuSource(
+      new ServiceLocator(),
+      () => 0,
+      () => ({ menuIndex, siteMenus }),
+    ),
   };
 }
 
