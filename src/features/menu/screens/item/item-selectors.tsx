@@ -117,7 +117,7 @@ export function chooseFlavour(
   return showPaddedBottomSheet<SalesItem>(
     context,
     (close) => (
-      <div className="item-sheet" data-testid="ChooseYourFlavorBottomSheet">
+      <div className="item-sheet">
         <h2>{text(texts.chooseYourFlavor)}</h2>
         <ul className="item-sheet__rows">
           {options.map((option) => {
