@@ -19,16 +19,29 @@ export const collapseOffset = 94;
 /** Past this scroll offset the header under the bar fades out. */
 export const fadeOffset = 100;
 
-/** The scroll offset of the page's scrolling element. */
+// The page and those of its holders that may scroll it (the page's own box or the scaffold's body).
+function scrollingElementsOf(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') found.push(node);
+  }
+  return found.length === 0 ? [element] : found;
+}
+
+/** How far the page is scrolled, whichever of its boxes scrolls it. */
 export function useScrollOffset(ref: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const read = () => setOffset(element.scrollTop);
+    const page = ref.current;
+    if (page === null) return;
+    const elements = scrollingElementsOf(page);
+    const read = () => setOffset(Math.max(...elements.map((element) => element.scrollTop)));
     read();
-    element.addEventListener('scroll', read, { passive: true });
-    return () => element.removeEventListener('scroll', read);
+    for (const element of elements) element.addEventListener('scroll', read, { passive: true });
+    return () => {
+      for (const element of elements) element.removeEventListener('scroll', read);
+    };
   }, [ref]);
   return offset;
 }

@@ -191,7 +191,7 @@ describe('the Make it a Combo row', () => {
   it('closes the page of an edited line once the combo took its place', async () => {
     const index = demoMenuIndex();
     const line = bagLine(101, 'Classic Burger');
-    const openCombo = vi.fn(async () => true);
+    const openCombo = vi.fn<ItemPageNavigation['openCombo']>(async () => true);
     const { nav } = renderPage(
       { menuItem: index.menuItemById(101), editedLine: line, returnOnSave: true },
       { index, nav: navigation({ openCombo }) },
