@@ -332,9 +332,10 @@ describe('the collapsing bar', () => {
     const bar = screen.getByTestId('item-sliver-app-bar');
     expect(bar.dataset.collapsed).toBe(String(collapsed));
     expect(within(bar).queryByTestId('item-bar-price-line') !== null).toBe(collapsed);
-    // Faded, the header leaves the heart and the name to the bar.
-    expect(screen.getAllByRole('button', { name: 'Add to Favorites' })).toHaveLength(
-      collapsed && !faded ? 2 : 1,
+    // One heart to reach at any offset: the header's leaves with the bar's arrival, then fades.
+    expect(screen.getAllByRole('button', { name: 'Add to Favorites' })).toHaveLength(1);
+    expect(screen.getByRole('banner', { hidden: true }).classList.contains('item-page__header--faded')).toBe(
+      faded,
     );
   });
 

@@ -618,11 +618,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
           <div className={`item-page__picture${collapsed ? ' item-page__picture--hidden' : ''}`}>
             <img src={itemPicture(salesItem?.productId ?? null, 'large')} alt="" />
           </div>
-          {/* Faded out under the collapsed bar, which then carries the name, price and heart. */}
+          {/* Once the bar carries the name, price and heart, this copy is left to the eye (and fades). */}
           <header
             className={`item-page__header${faded ? ' item-page__header--faded' : ''}`}
-            aria-hidden={faded || undefined}
-            inert={faded || undefined}
+            aria-hidden={collapsed || undefined}
+            inert={collapsed || undefined}
           >
             <div className="item-page__title">
               <h1>{title}</h1>
