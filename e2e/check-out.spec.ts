@@ -65,7 +65,8 @@ async function openBagWithBurger(page: Page) {
   await expect(toast).toBeVisible();
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/#orderPage$/);
-  await expect(page.getByTestId('bag-totals-card')).toContainText('Total');
+  // The harness's dev server builds the bag page's code on its first visit.
+  await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
 }
 
 const paymentRow = (page: Page) => page.getByTestId('order-payment-block');

@@ -154,6 +154,65 @@ test.describe('customising an item', () => {
     expect(lines).toEqual([{ salesItemId: 1203, quantity: 1, modifiers: [['Orange', 'defaultAction']] }]);
   });
 
+  test('the Make it a Combo row builds the combo from the burger as changed, and leaving it asks', async ({
+    page,
+    gateway,
+  }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    await expect(page.getByTestId('item-price-line')).toHaveText('$5.49 | 560 Cal');
+    // The combo's price at the customer's default size (medium adds nothing).
+    const row = page.getByTestId(/^single-item-page-Make-it-a-Combo/);
+    await expect(row).toContainText('Make it a Combo');
+    await expect(row.getByTestId('item-combo-row-price')).toHaveText('$8.99');
+    await page.getByRole('checkbox', { name: 'Remove Tomato' }).click();
+
+    await row.click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    const combo = page.getByTestId('combo-item-page');
+    const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
+    await expect(slots).toHaveCount(3);
+    await expect(slots.nth(0)).toContainText('Classic Burger');
+    await expect(slots.nth(0)).toContainText('Tomato');
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
+
+    // Closing the combo asks first: Stay keeps it, Leave goes back to the burger.
+    await combo.getByRole('button', { name: 'Close' }).click();
+    const leave = page.getByRole('alertdialog');
+    await expect(leave).toContainText("Don't lose those tasty changes!");
+    await expect(leave).toContainText('Changes will be lost if you leave before adding to the bag.');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+    ).toEqual([]);
+    await leave.getByRole('button', { name: 'Stay' }).click();
+    await expect(leave).toBeHidden();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await combo.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Leave' }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    expect(await storedLines(page)).toEqual([]);
+  });
+
+  test('scrolled down, the bar carries the name, the price and the heart', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    await expect(page.getByTestId('item-price-line')).toHaveText('$5.49 | 560 Cal');
+    const bar = page.getByTestId('item-sliver-app-bar');
+    await expect(bar).toHaveAttribute('data-collapsed', 'false');
+    await page.getByTestId('single-item-page').getByRole('tablist').scrollIntoViewIfNeeded();
+    await expect(bar).toHaveAttribute('data-collapsed', 'true');
+    await expect(bar.getByTestId('item-bar-price-line')).toHaveText('$5.49 | 560 Cal');
+    await expect(bar).toContainText('Classic Burger');
+    await expect(page.getByRole('button', { name: 'Add to Favorites' })).toHaveCount(1);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+    ).toEqual([]);
+  });
+
   test('a guest sees Start Order, which leads to sign-in', async ({ page, gateway }) => {
     void gateway;
     await startPickupOrder(page, { signedIn: false });

@@ -94,6 +94,10 @@ async function startSignedIn(page: Page, gateway: DevGatewayControl): Promise<vo
 
 /** From the home page to the customer's current and recent orders, through the menu's "Recents". */
 async function openOrders(page: Page): Promise<void> {
+  // Near the end of breakfast the menu first warns that breakfast ordering is ending.
+  await page.addLocatorHandler(page.locator('[data-route="BetterHurryDialog"]'), async (dialog) => {
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+  });
   await page.getByRole('button', { name: 'Order', exact: true }).click();
   await page.getByText('Select Location').click();
   await page.getByTestId('find-location-page-order-here-4101-button').click();

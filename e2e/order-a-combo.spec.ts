@@ -85,10 +85,13 @@ test.describe('ordering a combo', () => {
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(1)).toContainText('Medium French Fries');
 
-    // The drink's page opens from its slot; closing it keeps the drink.
+    // The drink's page opens from its slot; leaving it asks first, and keeps the drink.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
     await page.getByRole('button', { name: 'Close' }).first().click();
+    const leave = page.getByRole('alertdialog');
+    await expect(leave).toContainText("Don't lose those tasty changes!");
+    await leave.getByRole('button', { name: 'Leave' }).click();
     await expect(page).toHaveURL(/#comboItemPage$/);
 
     // The size: large follows the size table.

@@ -140,6 +140,8 @@ test('a signed-in customer picks a restaurant and a pickup method and starts a p
   const menu = page.getByTestId('menu-page');
   await expect(menu.getByRole('heading', { name: 'Categories' })).toBeVisible();
   await expect(menu.getByRole('button', { name: "Tavro's Bridge Street" })).toBeVisible();
+  // The restaurant's own menu is the one drawn.
+  await expect(menu.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' })).toBeVisible();
   const order = await storedOrder(page);
   expect(order).toMatchObject({
     location: { id: '4101' },

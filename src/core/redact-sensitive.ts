@@ -3,6 +3,7 @@
 // look secret, and walks values, URLs, query values and path segments; callers only choose the
 // marker they write instead.
 
+import { passesLuhn } from './luhn';
 export const redactedText = '[redacted]';
 
 // Matched anywhere in the key once it is lower-cased and stripped to its letters.
@@ -65,27 +66,16 @@ const emailPattern = /[\w.!#$%&'*+/=?^`{|}~-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
 const bearerPattern = /\b(Bearer)\s+[\w.~+/-]+=*/gi;
 const digitRunPattern = /\b\d(?:[ -]?\d){12,18}\b/g;
 
-// Card numbers carry a Luhn check digit; other long numbers (times, ids) mostly do not.
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 /** The text with every e-mail address, JWT, bearer token and card number replaced by `marker`. */
 export function redactSecretsInText(text: string, marker: string = redactedText): string {
-  return text
-    .replace(jwtPattern, () => marker)
-    .replace(bearerPattern, (_match, word: string) => `${word} ${marker}`)
-    .replace(emailPattern, () => marker)
-    .replace(digitRunPattern, (run) => (passesLuhn(run.replace(/\D/g, '')) ? marker : run));
+  return (
+    text
+      .replace(jwtPattern, () => marker)
+      .replace(bearerPattern, (_match, word: string) => `${word} ${marker}`)
+      .replace(emailPattern, () => marker)
+      // Card numbers carry a Luhn check digit; other long numbers (times, ids) mostly do not.
+      .replace(digitRunPattern, (run) => (passesLuhn(run.replace(/\D/g, '')) ? marker : run))
+  );
 }
 
 // A "number" under a card or an account ({ card: { number } }) is the card's number.

@@ -75,6 +75,7 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
       }),
     isSignedIn: () => isCustomerSignedIn(storage),
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
+    defaultComboSize: () => flags.defaultComboSize(),
     // Without a restaurant the national menu of the market answers.
     nutrition: (salesItem, siteNumber) =>
       locator

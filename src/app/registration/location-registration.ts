@@ -24,7 +24,6 @@ import {
   DeliveryAddressRepository,
   type FindLocationPageArguments,
   FindLocationStateHolder,
-  GatewaySiteMenuSource,
   GetCheckInTimesUsecase,
   GetCurrentPositionUsecase,
   GetDeliveryEstimateUsecase,
@@ -64,6 +63,7 @@ import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocati
 import type { GeolocationPort } from '@/platform/geolocation/geolocation-port';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 
 function newUseCaseRow<T>(
@@ -113,10 +113,7 @@ export const locationDataRows: readonly RegistrationRow[] = [
   lazyRow(94, DeliveryAddressRepository, [], (l) => new DeliveryAddressRepository(deferredGateway(l))),
   lazyRow(95, siteMenuPort, [StorageService], (l) => {
     const storage = l.get(StorageService);
-    return new GatewaySiteMenuSource(
-      deferredGateway(l),
-      () => Country.info(resolveAppCountry(storage)).defaultSiteNumber,
-    );
+    return new CatalogueSiteMenuSource(l, () => Country.info(resolveAppCountry(storage)).defaultSiteNumber);
   }),
 ];
 

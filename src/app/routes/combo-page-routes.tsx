@@ -10,6 +10,7 @@ import { keepMenuFlowRoute, removeAllRoutes } from '@/app/navigation/route-predi
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
   type ChooseItemNavigation,
   type ChooseItemPageArguments,
@@ -71,16 +72,18 @@ export async function buildComboFromItem(
   comboMenuItem: MenuItem,
   salesItem: SalesItem,
   quantity: number,
-): Promise<void> {
+  editedLine: OrderLineItem | null = null,
+): Promise<boolean> {
   registerMenuRows(serviceLocator);
   const build = await loadComboFromItemFlow();
-  await build(
+  return build(
     context,
     comboMenuItem,
     salesItem,
     quantity,
     serviceLocator.get(buildYourComboServicesKey),
     (args) => openComboPage(navigator, args),
+    editedLine,
   );
 }
 

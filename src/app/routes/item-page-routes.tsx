@@ -40,8 +40,8 @@ function useItemNavigation(): ItemPageNavigation {
           showSocialSignIn: true,
           returnsResult: true,
         })) === true,
-      openCombo: (comboMenuItem, salesItem, quantity) =>
-        buildComboFromItem(context, navigator, comboMenuItem, salesItem, quantity),
+      openCombo: (comboMenuItem, salesItem, quantity, editedLine) =>
+        buildComboFromItem(context, navigator, comboMenuItem, salesItem, quantity, editedLine ?? null),
     }),
     [navigator, route, context],
   );

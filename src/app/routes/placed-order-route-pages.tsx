@@ -68,15 +68,17 @@ function WithOrderNavigation({ children }: { readonly children: ReactNode }) {
 export function PlacedOrderRoute({
   kind,
   order,
+  checkInErrorMessage = null,
 }: {
   readonly kind: 'carryout' | 'dineIn' | 'driveThru';
   readonly order: Order;
+  readonly checkInErrorMessage?: string | null;
 }) {
   const page =
     kind === 'carryout'
       ? withStateHolders(
           [creatingProvider(CarryoutOrderStateHolder, { parameter: order })],
-          <CarryoutOrderPage />,
+          <CarryoutOrderPage checkInErrorMessage={checkInErrorMessage} />,
         )
       : kind === 'dineIn'
         ? withStateHolders(

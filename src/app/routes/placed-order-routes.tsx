@@ -15,6 +15,8 @@ const OrderHistoryRoute = lazyPage(() => pages().then((module) => module.OrderHi
 interface PlacedOrderArguments {
   readonly order: Order;
   readonly extraLines?: readonly unknown[];
+  /** The order was placed and paid, but its check-in failed with this text. */
+  readonly checkInErrorMessage?: string | null;
 }
 
 interface OrderSummaryArguments {
@@ -33,7 +35,12 @@ function isOrder(value: unknown): value is Order {
 
 function isPlacedOrderArguments(given: unknown): given is PlacedOrderArguments {
   const extra = field(given, 'extraLines');
-  return isOrder(field(given, 'order')) && (extra === undefined || Array.isArray(extra));
+  const checkInError = field(given, 'checkInErrorMessage');
+  return (
+    isOrder(field(given, 'order')) &&
+    (extra === undefined || Array.isArray(extra)) &&
+    (checkInError === undefined || checkInError === null || typeof checkInError === 'string')
+  );
 }
 
 function isOrderSummaryArguments(given: unknown): given is OrderSummaryArguments {
@@ -44,7 +51,13 @@ function placedOrderRow(kind: 'carryout' | 'dineIn' | 'driveThru') {
   return defineRoute<PlacedOrderArguments>({
     kind: 'standard',
     arguments: requiredArguments(isPlacedOrderArguments, 'OrderConfirmationPageArguments'),
-    page: (routeArguments) => <PlacedOrderRoute kind={kind} order={routeArguments.order} />,
+    page: (routeArguments) => (
+      <PlacedOrderRoute
+        kind={kind}
+        order={routeArguments.order}
+        checkInErrorMessage={routeArguments.checkInErrorMessage ?? null}
+      />
+    ),
   });
 }
 

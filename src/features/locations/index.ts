@@ -9,7 +9,6 @@ export {
   parseFavoriteLocationsAnswer,
   parseNearbyLocationsAnswer,
 } from './data/location-repository';
-export { GatewaySiteMenuSource } from './data/site-menu-source';
 export {
   type FindLocationNavigation,
   FindLocationNavigationProvider,

@@ -3,6 +3,7 @@
 // it: a form to the checkout's payment path. Nothing here logs or keeps the card.
 
 import { WebPlugin } from '@capacitor/core';
+import { passesLuhn } from '@/core/luhn';
 import type {
   AciPaymentPlugin,
   CardPaymentDetails,
@@ -51,20 +52,6 @@ export function paymentProcessorUrl(
 }
 
 const digitsOf = (text: string) => text.replace(/\s+/g, '');
-
-/** The Luhn check digit rule. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 export function isCardNumberAccepted(text: string): boolean {
   const digits = digitsOf(text);

@@ -7,6 +7,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { AddItemToBagUsecase } from '@/features/bag';
+import { dippingSauceOptionsForItem } from '../screens/cards/sauce-dressing-options';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { SingleItemStatus } from './single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
@@ -259,6 +260,54 @@ describe('the single-item state holder', () => {
       [2043],
     ]);
   });
+
+  it('a sauce picked from the sheet takes the place of the earlier one, in the line and the nutrition', async () => {
+    const w = world();
+    const asked: string[][] = [];
+    const sauces = dippingSauceOptionsForItem(w.index, w.index.menuItemById(201));
+    const [bbq, , ranch] = sauces;
+    if (bbq === undefined || ranch === undefined) throw new Error('the nuggets have their sauces');
+    const holder = new SingleItemStateHolder(
+      {
+        ...w.services,
+        nutrition: async (salesItem) => {
+          asked.push((salesItem.modifiers ?? []).map((entry) => `${entry.displayName} x${entry.quantity}`));
+          return failure(new ServiceFailure('no facts'));
+        },
+      },
+      { menuItem: w.index.menuItemById(201), chosenModifiers: [bbq] },
+    );
+    await holder.start();
+    expect([holder.chosenSauce()?.displayName, holder.state.sauceTile]).toEqual(['BBQ Sauce', true]);
+    asked.length = 0;
+    await holder.takeUpsellModifier(ranch);
+    expect([holder.chosenSauce()?.displayName, holder.state.chosenModifiers]).toEqual(['Ranch', []]);
+    // The entree is asked without its sauce; a failed entree asks nothing more.
+    expect(asked).toEqual([[]]);
+    await holder.addToBag();
+    expect(w.store.order.lineItems.map((line) => line.modifiers.map((entry) => entry.modifierId))).toEqual([
+      [2043],
+    ]);
+  });
+
+  it.each([
+    ['NONE', 0],
+    ['SMALL', -1],
+    ['MEDIUM', 0],
+    ['LARGE', 1.2],
+    ['Large', 1.2],
+  ])(
+    'the combo row of the burger with default size %s adds %d to the combo price',
+    async (size, increment) => {
+      const w = world();
+      const holder = new SingleItemStateHolder(
+        { ...w.services, defaultComboSize: () => size },
+        { menuItem: w.index.menuItemById(burgerId) },
+      );
+      expect(holder.comboOffer()).toMatchObject({ menuItem: { menuItemId: 102 }, priceIncrement: increment });
+      holder.close();
+    },
+  );
 
   it('an add without a restaurant or order mode says so', async () => {
     const { holder, statuses } = await burgerHolder(world({ order: newEmptyOrder(0) }));

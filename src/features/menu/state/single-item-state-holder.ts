@@ -7,11 +7,19 @@ import { errorText, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import type { ItemModifier, MenuModifierAction, SalesItem } from '@/data/models/menu/site-menu-model';
+import type {
+  ItemModifier,
+  MenuItem,
+  MenuModifierAction,
+  SalesItem,
+} from '@/data/models/menu/site-menu-model';
 import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { dippingSauceOptionsForSalesItem } from '../screens/cards/sauce-dressing-options';
+import { defaultComboSizeFor } from '../usecases/combo-rules';
 import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import {
@@ -63,6 +71,18 @@ export interface ItemPageServices extends ItemPageExtras {
   alaCarteUpsellEnabled(): boolean;
   /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
   nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
+  /** The customer's default combo size; "NONE" (or absent) when there is none. */
+  defaultComboSize?(): string;
+}
+
+/** The combo the item also comes as, and what its default size adds to the combo's price. */
+export interface ComboOffer {
+  readonly menuItem: MenuItem;
+  readonly priceIncrement: number;
+}
+
+function isSelectionModifier(modifier: ItemModifier): boolean {
+  return modifier.modifierGroup?.displayCode === DisplayCode.selection;
 }
 
 export function orderHasLocationAndMode(order: Order | null): boolean {
@@ -151,6 +171,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       price: itemPriceOf(salesItem, this.finalModifiers()),
       customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
       addBlocker: this.blocker(),
+      sauceTile: dippingSauceOptionsForSalesItem(index, salesItem).length > 0,
     });
     this.findFavourite();
     await this.loadNutrition();
@@ -225,10 +246,12 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
     }
     const upsell = this.state.alaCarteUpsellOffer?.modifier ?? null;
+    const sauce = this.chosenSauce();
+    // The entree's facts leave the sauce out: the page shows the sauce's per packet beside them.
     const modifiers = singleItemNutritionModifiers(
       this.index,
       salesItem,
-      this.state.chosenModifiers,
+      this.state.chosenModifiers.filter((entry) => entry.modifierId !== sauce?.modifierId),
       upsell?.modifierId ?? null,
     );
     const answer = await nutrition(copySalesItem(salesItem, { modifiers }), siteNumber);
@@ -238,7 +261,21 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       this.emit({ status: SingleItemStatus.nutritionDataError, nutritionFailed: true });
       return;
     }
-    this.emit({ status: SingleItemStatus.nutritionDataSuccess, nutrition: answer.value });
+    this.emit({
+      status: SingleItemStatus.nutritionDataSuccess,
+      nutrition: answer.value,
+      sauceNutrition: null,
+    });
+    if (sauce !== null) {
+      this.emit({ status: SingleItemStatus.nutritionDataLoading });
+      const packet = copySalesItem(salesItem, { modifiers: [copyModifier(sauce, { quantity: 1 })] });
+      const sauceAnswer = await nutrition(packet, siteNumber);
+      if (request !== this.nutritionRequest) return;
+      this.emit({
+        status: SingleItemStatus.nutritionDataSuccess,
+        sauceNutrition: sauceAnswer.ok ? sauceAnswer.value : null,
+      });
+    }
     if (upsell === null) return;
     this.emit({ status: SingleItemStatus.nutritionDataLoading });
     const upsellProduct = copySalesItem(salesItem, { modifiers: [copyModifier(upsell, { quantity: 1 })] });
@@ -663,6 +700,65 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   currentBun(): ItemModifier | null {
     const salesItem = this.salesItem;
     return salesItem === null ? null : currentBunModifier(this.index, salesItem, this.state.chosenModifiers);
+  }
+
+  /** The sauce or dressing on the item: the one taken from the sheet, else a chosen selection. */
+  chosenSauce(): ItemModifier | null {
+    const upsell = this.state.upsellModifier;
+    if (upsell !== null && isSelectionModifier(upsell)) return upsell;
+    return (
+      this.state.chosenModifiers.find(
+        (entry) => isSelectionModifier(entry) && entry.action !== Action.remove,
+      ) ?? null
+    );
+  }
+
+  /** The sauces and dressings the item offers. */
+  sauceChoices(): ItemModifier[] {
+    const salesItem = this.salesItem;
+    return salesItem === null ? [] : dippingSauceOptionsForSalesItem(this.index, salesItem);
+  }
+
+  /** The sauce picked in the sheet takes the place of every earlier sauce choice. */
+  async takeUpsellModifier(modifier: ItemModifier): Promise<void> {
+    const salesItem = this.salesItem;
+    if (salesItem === null) return;
+    logInfo(`The ${modifier.displayName} sauce was chosen for the item`);
+    const groups = new Set(
+      (salesItem.modifierGroups ?? []).filter(
+        (id) => this.index.modifierGroupOrNone(id)?.displayCode === DisplayCode.selection,
+      ),
+    );
+    const inSelection = (entry: ItemModifier) =>
+      isSelectionModifier(entry) ||
+      (entry.modifierGroup !== null && groups.has(entry.modifierGroup.modifierGroupId));
+    this.emit({
+      chosenModifiers: this.state.chosenModifiers.filter((entry) => !inSelection(entry)),
+      upsellModifier: modifier,
+    });
+    await this.refreshItem();
+  }
+
+  /** The item's combo when the page offers it, with the increment of the customer's default size. */
+  comboOffer(): ComboOffer | null {
+    const { menuItem, openedFromCombo, offerFlow } = this.state;
+    const id = menuItem.comboMenuItemId;
+    if (id === null || openedFromCombo || offerFlow !== 'noOfferFlow') return null;
+    const combo = this.index.menuItemOrNone(id);
+    if (combo === null) return null;
+    const flag = this.services.defaultComboSize?.() ?? 'NONE';
+    return {
+      menuItem: combo,
+      priceIncrement: defaultComboSizeFor(this.index, combo, flag)?.priceIncrement ?? 0,
+    };
+  }
+
+  /** The sales item as configured: its quantity and every choice, for the combo built from it. */
+  configuredSalesItem(): SalesItem | null {
+    const salesItem = this.salesItem;
+    return salesItem === null
+      ? null
+      : copySalesItem(salesItem, { quantity: this.state.quantity, modifiers: this.finalModifiers() });
   }
 
   markComboSaved(): void {

@@ -77,6 +77,10 @@ export interface SingleItemState {
   readonly disclaimers: readonly ItemDisclaimer[];
   readonly nutrition: NutritionInfo | null;
   readonly upsellNutrition: NutritionInfo | null;
+  /** Of one packet of the chosen sauce or dressing. */
+  readonly sauceNutrition: NutritionInfo | null;
+  /** The item offers a sauce or dressing choice: the page shows the chosen one with "Edit". */
+  readonly sauceTile: boolean;
   /** The last nutrition load failed; the nutrition panel offers to try again. */
   readonly nutritionFailed: boolean;
   readonly nationalMenu: boolean;
@@ -126,6 +130,8 @@ export function initialSingleItemState(
     disclaimers: [],
     nutrition: null,
     upsellNutrition: null,
+    sauceNutrition: null,
+    sauceTile: false,
     nutritionFailed: false,
     nationalMenu: true,
     needsChoice: false,

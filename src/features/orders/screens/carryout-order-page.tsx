@@ -34,7 +34,12 @@ import {
   useOrderText,
 } from './order-page-parts';
 
-export function CarryoutOrderPage() {
+export interface CarryoutOrderPageProps {
+  /** The order was placed and paid, but its check-in failed with this text: said once on opening. */
+  readonly checkInErrorMessage?: string | null;
+}
+
+export function CarryoutOrderPage({ checkInErrorMessage = null }: CarryoutOrderPageProps = {}) {
   const holder = useStateHolder(CarryoutOrderStateHolder);
   const state = useStateHolderState(holder);
   const navigation = useOrderNavigation();
@@ -46,7 +51,8 @@ export function CarryoutOrderPage() {
     if (started.current) return;
     started.current = true;
     void holder.start();
-  }, [holder]);
+    if (checkInErrorMessage) void showOrderError(context, checkInErrorMessage);
+  }, [holder, checkInErrorMessage, context]);
 
   useStateHolderListener(holder, (next) => {
     switch (next.status) {

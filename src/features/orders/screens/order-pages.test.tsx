@@ -3,9 +3,11 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { CarryoutOrderStateHolder } from '../state/carryout-order-state-holder';
 import { DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
 import { recentOrderRow } from '../state/order-again-state-holder';
 import { line, placedOrder } from '../testing/placed-orders';
+import { CarryoutOrderPage } from './carryout-order-page';
 import { recentOrderRowText } from './order-history-page';
 import { DineInOrderPage } from './order-received-page';
 import { visitSurveyUrl } from './visit-survey-link';
@@ -38,6 +40,29 @@ describe('the dine-in order page', () => {
     expect(screen.getByTestId('edit-order')).toBeEnabled();
     expect(screen.getByTestId('check-in')).toBeEnabled();
     expect(screen.getByText('1 Classic Single')).toBeInTheDocument();
+  });
+});
+
+describe('the carryout order page', () => {
+  it('says once on opening that a paid order could not be checked in', async () => {
+    const holder = new CarryoutOrderStateHolder(placedOrder({ mode: '2' }), {
+      cancelOrder: { call: vi.fn(async () => success()) },
+      bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+      track: vi.fn(),
+      modifyPickupTime: { call: vi.fn() },
+      checkInTimes: vi.fn(async () => success({ asapAvailable: true, availableCheckInTimes: ['12:15'] })),
+    });
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>
+          <ExistingStateHolderProvider type={CarryoutOrderStateHolder} holder={holder}>
+            <CarryoutOrderPage checkInErrorMessage="The restaurant could not check your order in." />
+          </ExistingStateHolderProvider>
+        </TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('The restaurant could not check your order in.')).toBeInTheDocument();
+    holder.close();
   });
 });
 

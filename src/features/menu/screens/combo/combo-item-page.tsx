@@ -32,6 +32,7 @@ import type { ItemDetailArguments } from '../../state/single-item-state';
 import { slotSaleGroupOf } from '../../usecases/combo-rules';
 import { FavoriteButton, type FavouriteControl } from '../item/item-favourite';
 import { addBlockerText, favouriteTexts } from '../item/item-page-texts';
+import { confirmLeave } from '../item/item-sliver-header';
 import { IngredientsTab, NutritionTab } from '../item/nutrition-tab';
 import { menuAssetBaseUrl, menuImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
@@ -162,7 +163,8 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
     switch (next.status) {
       case ComboItemStatus.comboItemSaved: {
         const leave = () => {
-          if (next.editing) navigation.closePage();
+          // The opener of an edit hears that the combo took the old lines' place.
+          if (next.editing) navigation.closePage(next.combo);
           else navigation.menuAfterAdd(next.addedItems);
         };
         if (next.message === '') {
@@ -295,7 +297,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
               type="button"
               className="combo-page__close"
               aria-label={text(texts.close)}
-              onClick={() => navigation.closePage()}
+              onClick={() => void confirmLeave(context, text, () => navigation.closePage())}
             >
               <img src="assets/icons/close.svg" alt="" width={24} height={24} />
             </button>

@@ -8,6 +8,7 @@ import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import {
   type BuildYourComboServices,
   BuildYourComboStateHolder,
@@ -65,7 +66,8 @@ function chooseSauce(
 
 /**
  * The combo of an item page's item: built in the build-your-combo sheet from the item as the
- * customer configured it, then opened on the combo page.
+ * customer configured it, then opened on the combo page. With a bag line under edit the combo is
+ * saved in that line's place; true when it was.
  */
 export async function buildComboFromItem(
   context: ScreenContext,
@@ -74,11 +76,23 @@ export async function buildComboFromItem(
   quantity: number,
   services: BuildYourComboServices,
   openCombo: (args: ComboItemPageArguments) => Promise<unknown>,
-): Promise<void> {
+  editedLine: OrderLineItem | null = null,
+): Promise<boolean> {
   const holder = new BuildYourComboStateHolder(services, comboMenuItem, true);
   holder.addPresetItem(salesItem);
   const combo = await showBuildYourComboSheet(context, holder);
-  if (combo !== undefined) await openCombo({ combo, quantity });
+  if (combo === undefined) return false;
+  if (editedLine === null) {
+    await openCombo({ combo, quantity });
+    return false;
+  }
+  // The combo page closes with the combo once it took the line's place.
+  const saved = await openCombo({
+    combo: { ...combo, linesUnderEdit: [editedLine] },
+    quantity,
+    editing: true,
+  });
+  return saved !== undefined && saved !== null;
 }
 
 /** Builds the combo at once when the default size fills every slot, else in the sheet. */

@@ -27,6 +27,7 @@ import { bagItemCountOf } from '../../state/bag-item-count';
 import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
 import { MenuItemKind } from '../../usecases/resolve-menu-item-kind';
 import { MenuItemCard } from '../cards/menu-item-card';
+import { OfferRewardTile } from '../cards/offer-reward-tile';
 import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
 import './combo.css';
@@ -242,6 +243,11 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
       }
       body={
         <div className="sub-menu-page" data-testid="sub-menu-page">
+          {state.inOfferFlow && state.offer !== null && (
+            <div className="sub-menu-page__offer" data-testid="sub-menu-offer">
+              <OfferRewardTile offer={state.offer} />
+            </div>
+          )}
           {!state.inOfferFlow && navigation.findLocation !== undefined && (
             <LocationButton
               state={state}

@@ -22,6 +22,7 @@ import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { FavoriteButton } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
+import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
 import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
@@ -117,7 +118,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               type="button"
               className="item-page__back"
               aria-label={text(texts.close)}
-              onClick={() => navigation.closePage()}
+              onClick={() => void confirmLeave(context, text, () => navigation.closePage())}
             >
               <img src="assets/icons/caret-left.svg" alt="" width={24} height={24} />
             </button>

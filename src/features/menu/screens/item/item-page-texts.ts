@@ -94,6 +94,17 @@ export const itemPageTexts = {
     fr: '{group} : choisissez au plus {count} pour continuer',
   },
   back: { en: 'Back', es: 'Retroceder', fr: 'Retourner' },
+  perPacket: { en: ' (per packet)', es: ' (por paquete)', fr: ' (par sachet)' },
+  entree: { en: 'Entree', es: 'Entrada', fr: 'Entrée' },
+  dippingSauce: { en: 'Dipping Sauce', es: 'Salsa para mojar', fr: 'Trempette' },
+  chooseYourFlavor: { en: 'Choose Your Flavor', es: 'Elige tu Favorito', fr: 'Choisissez votre Saveur' },
+  leaveMessage: {
+    en: 'Changes will be lost if you leave before adding to the bag.',
+    es: 'Los cambios se perderán si cierras tu sesión antes de agregarlos a la bolsa.',
+    fr: 'Les changements seront perdus si vous vous déconnectez avant d’ajouter des produits au sac.',
+  },
+  stay: { en: 'Stay', es: 'Quedarse', fr: 'Rester' },
+  leave: { en: 'Leave', es: 'Salir', fr: 'Quitter' },
 } satisfies Texts;
 
 /** The nutrition panels' texts. */

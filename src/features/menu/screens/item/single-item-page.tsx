@@ -26,14 +26,42 @@ import { Action } from '@/data/models/menu/action';
 import { ModifierType } from '@/data/models/menu/modifier-type';
 import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import { copyModifier, extraPriceLabel, type ModifierChoiceTile } from '../../state/item-customisation';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import {
+  copyModifier,
+  copySalesItem,
+  extraPriceLabel,
+  isRequiredSelectionGroup,
+  type ModifierChoiceTile,
+} from '../../state/item-customisation';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
-import { sauceChoiceProblemText } from '../cards/sauce-dressing-options';
+import { EditSelectionListTile } from '../cards/edit-selection-list-tile';
+import { menuItemCardPriceText } from '../cards/menu-item-card';
+import { dippingSauceOptionsForSalesItem, sauceChoiceProblemText } from '../cards/sauce-dressing-options';
+import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
+import { ViewMoreToggle } from '../cards/view-more-toggle';
 import { menuAssetBaseUrl } from '../menu-image-url';
 import { FavoriteButton, type FavouriteControl } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
+import {
+  chooseFlavour,
+  isDippingSauceGroup,
+  SauceCalorieLines,
+  SauceTile,
+  SwapSelector,
+  sauceCalorieLines,
+  swapListLimit,
+  visibleSwapOptions,
+} from './item-selectors';
+import {
+  collapseOffset,
+  fadeOffset,
+  ItemSliverAppBar,
+  itemPriceLines,
+  useScrollOffset,
+} from './item-sliver-header';
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
 import './item-page.css';
 
@@ -45,14 +73,26 @@ export interface ItemPageNavigation {
   getYourTavros(): void;
   /** The sign-in options; true when the customer signed in. */
   signIn(): Promise<boolean>;
-  /** The combo of the item, started from the sales item as configured. */
-  openCombo(comboMenuItem: MenuItem, salesItem: SalesItem, quantity: number): Promise<void>;
+  /**
+   * The combo of the item, built from the sales item as configured; with a bag line under edit the
+   * combo takes its place. True when the combo was saved in that line's place.
+   */
+  openCombo(
+    comboMenuItem: MenuItem,
+    salesItem: SalesItem,
+    quantity: number,
+    editedLine?: OrderLineItem | null,
+  ): Promise<boolean>;
 }
 
 const id = (element: string) => new AutomationId().onPage('single-item-page').withElementName(element);
 
 export function componentPicture(componentId: string | null): string {
   return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
+}
+
+export function menuItemPicture(menuItem: Pick<MenuItem, 'baseImageName'>): string {
+  return `${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${menuItem.baseImageName}_small_2x_en.png`)}`;
 }
 
 export function itemPicture(productId: string | null, size: 'large' | 'small'): string {
@@ -251,11 +291,11 @@ function showMakeItACombo(
   context: ScreenContext,
   state: SingleItemState,
   comboItem: MenuItem,
+  comboIncrement: number,
   text: (value: LocalizedText) => string,
 ): Promise<'single' | 'combo' | undefined> {
   const item = state.menuItem;
-  const picture = (menuItem: MenuItem) =>
-    `${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${menuItem.baseImageName}_small_2x_en.png`)}`;
+  const picture = menuItemPicture;
   const title = `${text(texts.makeItACombo)}?`;
   return showPaddedBottomSheet<'single' | 'combo'>(
     context,
@@ -264,8 +304,18 @@ function showMakeItACombo(
         <h2 className="item-sheet__centred">{title}</h2>
         <div className="item-combo-options">
           {[
-            { kind: 'single' as const, menuItem: item, label: texts.singleOption, price: state.price },
-            { kind: 'combo' as const, menuItem: comboItem, label: texts.comboOption, price: comboItem.price },
+            {
+              kind: 'single' as const,
+              menuItem: item,
+              label: texts.singleOption,
+              price: state.nationalMenu ? '' : formatPrice(state.price),
+            },
+            {
+              kind: 'combo' as const,
+              menuItem: comboItem,
+              label: texts.comboOption,
+              price: menuItemCardPriceText(comboItem, comboIncrement, state.nationalMenu),
+            },
           ].map((option) => (
             <button
               key={option.kind}
@@ -280,7 +330,7 @@ function showMakeItACombo(
             >
               <img src={picture(option.menuItem)} alt="" width={56} height={56} />
               <strong>{text(option.label)}</strong>
-              {!state.nationalMenu && <span>{formatPrice(option.price)}</span>}
+              {option.price !== '' && <span>{option.price}</span>}
               {option.menuItem.calorieRange && <span>{option.menuItem.calorieRange}</span>}
             </button>
           ))}
@@ -308,6 +358,10 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const tabs = useRef<HTMLDivElement | null>(null);
   const [tab, setTab] = useState<'nutrition' | 'ingredients'>('nutrition');
   const [announcement, setAnnouncement] = useState('');
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const offset = useScrollOffset(scroller);
+  const collapsed = offset > collapseOffset;
+  const faded = offset > fadeOffset;
 
   useEffect(() => {
     mounted.current = true;
@@ -404,6 +458,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       }
       const comboId = current.menuItem.comboMenuItemId;
       const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
+      const configured = holder.configuredSalesItem();
       if (current.editedLine !== null) {
         await holder.updateInBag();
       } else if (
@@ -412,10 +467,12 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
         !current.addDirectly &&
         current.offerFlow === 'noOfferFlow'
       ) {
-        const choice = await showMakeItACombo(context, current, comboItem, text);
+        const increment = holder.comboOffer()?.priceIncrement ?? 0;
+        const choice = await showMakeItACombo(context, current, comboItem, increment, text);
         if (choice === 'single') await holder.addToBag();
-        else if (choice === 'combo' && current.selectedSalesItem !== null) {
-          await navigation.openCombo(comboItem, current.selectedSalesItem, current.quantity);
+        // The combo starts from the item as the customer configured it.
+        else if (choice === 'combo' && configured !== null) {
+          await navigation.openCombo(comboItem, configured, current.quantity);
         }
       } else {
         await holder.addToBag();
@@ -424,6 +481,62 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       busy.current = false;
       if (mounted.current) setAdding(false);
     }
+  }
+
+  // The combo row: one combo flow at a time; an edited line becomes the combo in its place.
+  async function openComboFromRow(comboMenuItem: MenuItem) {
+    if (busy.current) return;
+    const configured = holder.configuredSalesItem();
+    if (configured === null) return;
+    busy.current = true;
+    try {
+      const edited = holder.state.editedLine;
+      const saved = await navigation.openCombo(comboMenuItem, configured, holder.state.quantity, edited);
+      if (saved && edited !== null && mounted.current) holder.markTurnedIntoCombo();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  // A swap or style tile: a drink needs its flavour and an item its sauce before it is taken.
+  async function tapOption(option: SalesItem) {
+    if (option.isFreestyle) {
+      const { showFreestyleDrinkSheet } = await import('./freestyle-drink-sheet');
+      const choice = await showFreestyleDrinkSheet(context, holder.menuIndex);
+      if (choice === undefined || !mounted.current) return;
+      holder.chooseSalesItem(
+        copySalesItem(option, { freestyleModifier: choice.flavour, freestyleModifierGroup: choice.drink }),
+      );
+      return;
+    }
+    const needsSauce = (option.modifierGroups ?? []).some((id) => {
+      const group = holder.menuIndex.modifierGroupOrNone(id);
+      return group !== null && isRequiredSelectionGroup(group);
+    });
+    if (!needsSauce) {
+      holder.chooseSalesItem(option);
+      return;
+    }
+    const sauce = await showSauceDressingSelectorBottomSheet(
+      context,
+      dippingSauceOptionsForSalesItem(holder.menuIndex, option),
+    );
+    if (sauce !== undefined && mounted.current) holder.chooseSalesItem(option, sauce);
+  }
+
+  async function editFlavour() {
+    const picked = await chooseFlavour(
+      context,
+      holder.state.itemOptions,
+      (candidate) => holder.isSelectedSalesItem(candidate),
+      text,
+    );
+    if (picked !== undefined && mounted.current) holder.chooseFlavourItem(picked);
+  }
+
+  async function editSauce() {
+    const picked = await showSauceDressingSelectorBottomSheet(context, holder.sauceChoices());
+    if (picked !== undefined && mounted.current) await holder.takeUpsellModifier(picked);
   }
 
   async function startOrder() {
@@ -436,9 +549,28 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const salesItem = state.selectedSalesItem;
   const calories = caloriesText(state, text(texts.calories));
   const title = salesItem?.displayName ?? state.menuItem.displayName;
-  const comboId = state.menuItem.comboMenuItemId;
-  const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
+  const comboOffer = holder.comboOffer();
   const offer = state.alaCarteUpsellOffer;
+  const sauce = holder.chosenSauce();
+  const sauceGroupOfChoice = sauce?.modifierGroup ?? null;
+  const sauceCalories =
+    state.status === SingleItemStatus.nutritionDataLoading
+      ? '...'
+      : state.sauceNutrition === null
+        ? ''
+        : `${Math.round(state.sauceNutrition.calories)} ${text(texts.calories)}`;
+  const lines = itemPriceLines({
+    hideAmount: state.nationalMenu,
+    quantity: state.quantity,
+    unitPrice: state.price,
+    calories,
+    priceInBag: text(texts.priceInBag),
+    sauceChosen: sauce !== null,
+    comboComponent: state.openedFromCombo,
+    entree: text(texts.entree),
+  });
+  const swapOptions = visibleSwapOptions(state.itemOptions, state.showAllSwapItems);
+  const swapGroupName = state.salesGroup?.displayName ?? '';
   const extrasShown = state.showAllExtras ? state.extras : state.extras.slice(0, 4);
   const buttonText = text(state.editedLine !== null ? texts.save : texts.add);
   const busyNow = adding || state.saving;
@@ -448,7 +580,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       : state.addBlocker.sauce !== undefined
         ? sauceChoiceProblemText(state.addBlocker.sauce, localizations)
         : addBlockerText(state.addBlocker, text);
-  const sauceGroup = state.upsellModifier?.modifierGroup ?? null;
+  const sauceGroup = sauce?.modifierGroup ?? state.upsellModifier?.modifierGroup ?? null;
   const favourite: FavouriteControl = {
     isFavourite: state.favourite !== null,
     signedIn: state.signedIn,
@@ -462,21 +594,36 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   return (
     <TavrosSafeScaffold
       body={
-        <div className="item-page" data-testid="single-item-page">
-          <div className="item-page__bar">
-            <button
-              type="button"
-              className="item-page__back"
-              aria-label={text(texts.close)}
-              onClick={() => navigation.closePage()}
-            >
-              <img src="assets/icons/caret-left.svg" alt="" width={24} height={24} />
-            </button>
-          </div>
-          <div className="item-page__picture">
+        <div ref={scroller} className="item-page" data-testid="single-item-page">
+          <ItemSliverAppBar
+            title={title}
+            priceLine={lines.bar}
+            collapsed={collapsed}
+            backIcon="assets/icons/caret-left.svg"
+            warnOnLeave={false}
+            context={context}
+            text={text}
+            onClose={() => navigation.closePage()}
+            favourite={
+              state.openedFromCombo ? undefined : (
+                <FavoriteButton
+                  control={favourite}
+                  context={context}
+                  text={text}
+                  automationId={id('favorite-bar').asButton().toKey()}
+                />
+              )
+            }
+          />
+          <div className={`item-page__picture${collapsed ? ' item-page__picture--hidden' : ''}`}>
             <img src={itemPicture(salesItem?.productId ?? null, 'large')} alt="" />
           </div>
-          <header className="item-page__header">
+          {/* Once the bar carries the name, price and heart, this copy is left to the eye (and fades). */}
+          <header
+            className={`item-page__header${faded ? ' item-page__header--faded' : ''}`}
+            aria-hidden={collapsed || undefined}
+            inert={collapsed || undefined}
+          >
             <div className="item-page__title">
               <h1>{title}</h1>
               {!state.openedFromCombo && (
@@ -489,16 +636,21 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               )}
             </div>
             <p className="item-page__price" data-testid="item-price-line">
-              {priceLine({
-                nationalMenu: state.nationalMenu,
-                quantity: state.quantity,
-                unitPrice: state.price,
-                calories,
-                priceInBag: text(texts.priceInBag),
-              })}
+              {lines.header}
             </p>
           </header>
           <div className="item-page__sections">
+            {sauce !== null && sauceGroupOfChoice?.displayName && (
+              <SauceCalorieLines
+                lines={sauceCalorieLines(
+                  sauceGroupOfChoice.displayName,
+                  isDippingSauceGroup(sauceGroupOfChoice),
+                  calories,
+                  sauceCalories,
+                  text,
+                )}
+              />
+            )}
             <TavrosTextButton
               label={text(texts.nutrition)}
               onPress={() => {
@@ -506,22 +658,33 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                 tabs.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
               }}
             />
-            {comboItem !== null && !state.openedFromCombo && state.offerFlow === 'noOfferFlow' && (
-              <div
+            {state.selector === 'style' && (
+              <SwapSelector
+                kind="sauceDressing"
+                options={state.itemOptions}
+                isSelected={(candidate) => holder.isSelectedSalesItem(candidate)}
+                pictureOf={(candidate) => itemPicture(candidate.productId, 'small')}
+                onTap={(candidate) => void tapOption(candidate)}
+                text={text}
+              />
+            )}
+            {comboOffer !== null && (
+              <button
+                type="button"
                 className="item-page__combo-row"
-                data-testid={id(`Make it a Combo ${comboItem.priceRange ?? ''}`)
+                data-testid={id(`Make it a Combo ${comboOffer.menuItem.priceRange ?? ''}`)
                   .asListItem()
                   .toKey()}
+                onClick={() => void openComboFromRow(comboOffer.menuItem)}
               >
-                <img
-                  src={`${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${comboItem.baseImageName}_small_2x_en.png`)}`}
-                  alt=""
-                  width={48}
-                  height={48}
-                />
-                <span>{text(texts.makeItACombo)}</span>
-                {!state.nationalMenu && <span>{formatPrice(comboItem.price)}</span>}
-              </div>
+                <img src={menuItemPicture(comboOffer.menuItem)} alt="" width={48} height={48} />
+                <span className="item-page__combo-title">{text(texts.makeItACombo)}</span>
+                {!state.nationalMenu && (
+                  <span data-testid="item-combo-row-price">
+                    {menuItemCardPriceText(comboOffer.menuItem, comboOffer.priceIncrement, false)}
+                  </span>
+                )}
+              </button>
             )}
             {offer !== null && (
               <div
@@ -542,6 +705,19 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                 />
               </div>
             )}
+            {state.selector === 'flavor' && salesItem !== null && (
+              <div className="item-page__selection-tile" data-testid="item-flavour-tile">
+                <EditSelectionListTile
+                  imageUrl={itemPicture(salesItem.productId, 'small')}
+                  title={salesItem.displayName}
+                  subtitle={salesItem.calorieRange}
+                  onEdit={() => void editFlavour()}
+                />
+              </div>
+            )}
+            {state.sauceTile && sauce !== null && (
+              <SauceTile sauce={sauce} calories={sauceCalories} onEdit={() => void editSauce()} />
+            )}
             {state.sizeOptions.length > 0 && (
               <section className="item-page__sizes" aria-labelledby="item-sizes-title">
                 <h2 id="item-sizes-title">{text(texts.chooseTheSize)}</h2>
@@ -556,6 +732,27 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                     />
                   ))}
                 </div>
+              </section>
+            )}
+            {state.selector === 'item' && (
+              <section className="item-page__swaps" aria-labelledby="item-swap-title">
+                <h2 id="item-swap-title">{`${text(texts.swapYour)} ${swapGroupName}`.trimEnd()}</h2>
+                <SwapSelector
+                  kind="freestyle"
+                  options={swapOptions}
+                  isSelected={(candidate) => holder.isSelectedSalesItem(candidate)}
+                  pictureOf={(candidate) => itemPicture(candidate.productId, 'small')}
+                  onTap={(candidate) => void tapOption(candidate)}
+                  text={text}
+                />
+                {state.itemOptions.length >= swapListLimit && (
+                  <ViewMoreToggle
+                    expanded={state.showAllSwapItems}
+                    onPressed={() =>
+                      state.showAllSwapItems ? holder.showFewerSwapItems() : holder.showAllSwapItems()
+                    }
+                  />
+                )}
               </section>
             )}
             {state.chosenExtraRows.length +
@@ -675,7 +872,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                 <NutritionTab
                   nutrition={state.nutrition}
                   secondName={sauceGroup?.displayName ?? null}
-                  secondNutrition={state.upsellNutrition}
+                  secondNutrition={sauce !== null ? state.sauceNutrition : state.upsellNutrition}
                   disclaimer={state.disclaimer}
                   disclaimers={state.disclaimers}
                   dippingSauce={sauceGroup?.attributes?.selectionLabel === SelectionLabel.dippingSauce}
