@@ -41,7 +41,10 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
         trackStandardEvent: async (event) => {
           await attribution?.trackStandardEvent(event);
         },
-        // The app has no in-app messaging client yet.
+        trackPurchase: async (purchase) => {
+          await analytics?.trackPurchase(purchase);
+        },
+        // The app has no in-app messaging client yet; the survey service takes no order events yet.
         inAppMessaging: null,
       },
       locator.get(MenuIndex),

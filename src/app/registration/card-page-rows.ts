@@ -2,10 +2,15 @@
 // the card use cases and the page's state holder. They load with the card page and are registered
 // then, once per locator, after the checkout's own rows.
 
+import { logInfo } from '@/core/logger';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { ClearBagUsecase, SetOrderDaypartUsecase } from '@/features/bag';
+import type { Order } from '@/data/models/order/order';
+import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { ClearBagUsecase, loadTaxAndTotalCode, SetOrderDaypartUsecase } from '@/features/bag';
 import {
   type CardPageArguments,
   CardPageState,
@@ -25,7 +30,44 @@ import {
   ValidateHolderNameUseCase,
 } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
 import { registerCheckoutRows } from './checkout-rows';
+
+/** The purchase of an order paid with a new card; missing data is only logged. */
+async function sendNewCardPurchaseEvents(
+  locator: ServiceLocator,
+  order: Order,
+  state: CardPageState,
+): Promise<void> {
+  const user = readStoredUserProfile(locator.get(StorageService));
+  const basket = state.loyaltyBasket;
+  if (basket === null || user === null || order.orderMode === null) {
+    // Presence only: the profile holds the customer's e-mail.
+    logInfo(
+      `Events not send due nullable fields order: ${order.orderId}, loyaltyBasket : ${basket !== null} user: ${user !== null}, pickupMethod : ${order.orderMode?.id ?? null}`,
+    );
+    return;
+  }
+  const code = await loadTaxAndTotalCode();
+  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
+  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
+  const reports = new code.BagAnalytics(
+    {
+      trackAnalyticsEvent: async (event) => {
+        await analytics?.trackAnalyticsEvent(event);
+      },
+      trackStandardEvent: async (event) => {
+        await attribution?.trackStandardEvent(event);
+      },
+      trackPurchase: async (purchase) => {
+        await analytics?.trackPurchase(purchase);
+      },
+      inAppMessaging: null,
+    },
+    locator.get(MenuIndex),
+  );
+  await reports.trackNewCardPurchase(order, basket, user.firstLogin);
+}
 
 export function registerCardPageRows(locator: ServiceLocator): void {
   registerCheckoutRows(locator);
@@ -72,6 +114,7 @@ export function registerCardPageRows(locator: ServiceLocator): void {
           // The one flow of the app: its guard holds for the checkout and this page alike.
           submitOrderFlow: locator.get(SubmitOrderFlow),
           analytics: locator.get(AnalyticsService),
+          sendPurchaseEvents: (order, state) => sendNewCardPurchaseEvents(locator, order, state),
           switchToLunchMenu: async () => {
             const switched = await locator.get(SetOrderDaypartUsecase).call(MenuType.lunch);
             return switched.ok ? locator.get(ClearBagUsecase).call() : switched;

@@ -1,12 +1,13 @@
 // What the bag reports: the cart view, the begin-checkout of the review, the add and remove of a
-// changed quantity and the upsell add. Bag lines become the analytics platform's items with the
+// changed quantity, the upsell add, the payment choice and the placed order. Bag lines become the analytics platform's items with the
 // order's restaurant, coupon, discount and daypart. Amounts are summed in whole cents and turned
 // back into dollars once; every send is fire-and-forget.
 
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
-import { sumMoney } from '@/core/money';
+import { fromCents, sumMoney, toCents } from '@/core/money';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
@@ -15,6 +16,8 @@ import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model
 import { UpsellType } from '@/data/models/menu/upsell-type';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { PickupMethod } from '@/data/models/order/pickup-method';
+import { checkoutPaymentTypeKey, type PlacedOrder } from '@/features/checkout';
 import {
   addToCartEvent,
   analyticsItemParameters,
@@ -32,6 +35,7 @@ import {
   type StandardAnalyticsEvent,
   toStandardAttributionEvent,
 } from '@/services/analytics/attribution/standard-analytics-event';
+import type { PurchaseDetails, PurchaseOrder } from '@/services/analytics/events/purchase-event';
 
 /** The outside clients the bag reports to. */
 export interface BagAnalyticsClients {
@@ -44,6 +48,8 @@ export interface BagAnalyticsClients {
   } | null;
   /** The order funnel's event of the survey service, when the app has one. */
   sendOrderEvent?(eventName: string, order: Order): Promise<void>;
+  /** The analytics platform's "purchase" of a placed order. */
+  trackPurchase?(purchase: PurchaseDetails): Promise<void>;
 }
 
 /** Sends and forgets: a failing client changes nothing for the bag. */
@@ -151,6 +157,151 @@ export function beginCheckoutEvent(
   );
 }
 
+/** An amount as the events carry it: rounded once to whole cents. */
+function centsRounded(amount: number | null | undefined): number {
+  return fromCents(toCents(amount ?? 0));
+}
+
+/** "add_payment_info" of a payment way chosen on the checkout. */
+export function addPaymentInfoEvent(
+  order: Order | null,
+  type: PaymentType,
+  items: readonly AnalyticsItemParameters[],
+  basket: LoyaltyBasket,
+): AnalyticsEvent {
+  const key = checkoutPaymentTypeKey(type);
+  return new SimpleAnalyticsEvent(
+    'add_payment_info',
+    presentParameters({
+      coupon: bagCouponForAnalytics(basket),
+      currency: currentCurrencyCode(),
+      payment_type: key,
+      value: order?.totalAmount == null ? undefined : centsRounded(order.totalAmount),
+      items,
+      site_num: order?.location?.id,
+      payment_step: 'checkout',
+      step_name: 'Add Payment Info',
+      checkout_step: 3,
+      page_type: 'checkout',
+      checkout_option: key,
+    }),
+  );
+}
+
+/** What a placed order's purchase reads, its amounts rounded once to whole cents. */
+export function purchaseOrderOf(order: Order): PurchaseOrder {
+  return {
+    orderId: order.orderId ?? '',
+    totalAmount: centsRounded(order.totalAmount),
+    taxAmount: centsRounded(order.taxAmount),
+    subTotalAmount: centsRounded(order.subTotalAmount),
+    deliveryFee: centsRounded(order.deliveryFee),
+    discount: centsRounded(order.discount),
+    fees: order.fees.map((fee) => ({ id: fee.id, price: centsRounded(fee.price) })),
+    location: order.location,
+  };
+}
+
+/** The purchase label of a card payment; other ways report their wire value. */
+export function purchasePaymentLabel(type: PaymentType | null): string | null {
+  if (type === PaymentType.oneTimeCreditCard) return 'secureEcomm_oneTimeCreditCard';
+  if (type === PaymentType.aciSecureEcomm) return 'secureEcomm_saved_card';
+  return null;
+}
+
+export interface PurchaseInput {
+  readonly order: Order;
+  readonly items: readonly AnalyticsItemParameters[];
+  readonly basket: LoyaltyBasket;
+  readonly firstLogin: boolean;
+  readonly paymentType: PaymentType | null;
+  readonly destination: PickupMethod;
+  readonly paymentTypeOverride?: string | null;
+}
+
+export function purchaseDetailsOf(input: PurchaseInput): PurchaseDetails {
+  return {
+    order: purchaseOrderOf(input.order),
+    firstPurchase: input.firstLogin,
+    coupon: bagCouponForAnalytics(input.basket) ?? null,
+    items: input.items,
+    orderModeName: input.destination,
+    paymentType: input.paymentType === null ? null : PaymentType.toWire(input.paymentType),
+    paymentTypeOverride: input.paymentTypeOverride ?? null,
+    currencyCode: currentCurrencyCode(),
+  };
+}
+
+/** How the placed order reached the bag: placed by the bag itself, or by a card or CVV page. */
+export type PlacedBy = 'bag' | 'cardPage';
+
+/** What a placed order sends, by its outcome and by who placed it. */
+export interface PlacedOrderSends {
+  /** The order funnel's events, in order. */
+  readonly orderEvents: readonly string[];
+  /** The attribution service's PURCHASE. */
+  readonly attributionPurchase: boolean;
+  /** The analytics platform's "purchase". */
+  readonly purchase: boolean;
+}
+
+const submittedEventOf: Partial<Record<PickupMethod, string>> = {
+  [PickupMethod.driveThru]: 'drive_thru_order_submitted',
+  [PickupMethod.dineIn]: 'dine_in_order_submitted',
+  [PickupMethod.delivery]: 'delivery_order_submitted',
+};
+
+/**
+ * A carryout order is reported once the restaurant took it: a failed check-in sends none of the
+ * check-in or purchase events. An order a card or CVV page placed sent its PURCHASE there and no
+ * submitted events.
+ */
+export function placedOrderSends(
+  placed: Pick<PlacedOrder, 'kind' | 'destination'>,
+  basket: LoyaltyBasket,
+  placedBy: PlacedBy,
+): PlacedOrderSends {
+  const items = basket.loyaltyBasketItems;
+  const withOffer = items.some((item) => !item.offer.reward);
+  const withReward = items.some((item) => item.offer.reward);
+  const byCardPage = placedBy === 'cardPage';
+  if (placed.kind === 'checkInFailed') {
+    return { orderEvents: [], attributionPurchase: byCardPage, purchase: false };
+  }
+  if (placed.kind === 'checkedIn') {
+    return {
+      orderEvents: [
+        'carry_out_order_checked_in',
+        ...(withOffer ? ['order_checkedin_with_offer'] : []),
+        ...(withReward ? ['order_checkedin_with_reward'] : []),
+      ],
+      attributionPurchase: byCardPage,
+      purchase: true,
+    };
+  }
+  const submitted = submittedEventOf[placed.destination];
+  return {
+    orderEvents:
+      byCardPage || submitted === undefined
+        ? []
+        : [
+            submitted,
+            ...(withOffer ? ['order_submitted_with_offer'] : []),
+            ...(withReward ? ['order_submitted_with_reward'] : []),
+          ],
+    attributionPurchase: true,
+    purchase: true,
+  };
+}
+
+/** What the checkout knows of the placed order's customer and payment. */
+export interface PlacedOrderContext {
+  readonly basket: LoyaltyBasket;
+  readonly paymentType: PaymentType | null;
+  readonly firstLogin: boolean;
+  readonly placedBy: PlacedBy;
+}
+
 /**
  * The add or remove of a bag entry (one line, or a combo's lines) whose quantity goes from its
  * first line's quantity to `quantity`; none when it stays the same or the menu lacks an item.
@@ -243,6 +394,77 @@ export class BagAnalytics {
     }
     const orderEvent = this.clients.sendOrderEvent;
     if (orderEvent !== undefined) fireAndForget(() => orderEvent('checkout_selected', order));
+  }
+
+  /** The payment way the customer chose on the checkout. */
+  async trackAddPaymentInfo(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void> {
+    const items = order === null ? success([]) : bagLinesToAnalyticsItems(this.index, order, basket);
+    if (!items.ok) {
+      logError(`The payment choice could not be reported. Message: ${items.failure.message}`);
+      return;
+    }
+    fireAndForget(() =>
+      this.clients.trackAnalyticsEvent(addPaymentInfoEvent(order, type, items.value, basket)),
+    );
+  }
+
+  /** The placed order's order events, attribution purchase and purchase, by its outcome. */
+  async trackOrderPlaced(placed: PlacedOrder, context: PlacedOrderContext): Promise<void> {
+    const order = placed.submittedOrder;
+    const sends = placedOrderSends(placed, context.basket, context.placedBy);
+    const orderEvent = this.clients.sendOrderEvent;
+    if (orderEvent !== undefined) {
+      for (const name of sends.orderEvents) fireAndForget(() => orderEvent(name, order));
+    }
+    if (sends.attributionPurchase) {
+      const event = toStandardAttributionEvent({
+        kind: 'purchase',
+        currencyCode: currentCurrencyCode(),
+        tax: centsRounded(order.taxAmount),
+        revenue: centsRounded(order.totalAmount),
+      });
+      fireAndForget(() => this.clients.trackStandardEvent(event));
+    }
+    const trackPurchase = this.clients.trackPurchase;
+    if (!sends.purchase || trackPurchase === undefined) return;
+    const items = bagLinesToAnalyticsItems(this.index, order, context.basket);
+    if (!items.ok) {
+      logError(`The purchase could not be reported. Message: ${items.failure.message}`);
+      return;
+    }
+    const details = purchaseDetailsOf({
+      order,
+      items: items.value,
+      basket: context.basket,
+      firstLogin: context.firstLogin,
+      paymentType: context.paymentType,
+      destination: placed.destination,
+    });
+    fireAndForget(() => trackPurchase(details));
+  }
+
+  /** The purchase of an order a new card paid on the card page, labelled by its card payment. */
+  async trackNewCardPurchase(order: Order, basket: LoyaltyBasket, firstLogin: boolean): Promise<void> {
+    const trackPurchase = this.clients.trackPurchase;
+    if (trackPurchase === undefined) return;
+    const items = bagLinesToAnalyticsItems(this.index, order, basket);
+    if (!items.ok) {
+      logError(`The purchase could not be reported. Message: ${items.failure.message}`);
+      return;
+    }
+    // The bag sends the customer here only for a new card.
+    const paymentType = order.paymentType ?? PaymentType.oneTimeCreditCard;
+    await trackPurchase(
+      purchaseDetailsOf({
+        order,
+        items: items.value,
+        basket,
+        firstLogin,
+        paymentType,
+        destination: PickupMethod.fromWire(order.orderMode?.id) ?? PickupMethod.dineIn,
+        paymentTypeOverride: purchasePaymentLabel(paymentType),
+      }),
+    );
   }
 
   /** The add or remove of a changed quantity; a removal is a change to 0. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Failure, GatewayTransportFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
-import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
@@ -20,9 +20,15 @@ import {
   SubmissionInProgressFailure,
   SubmitOrderFlow,
 } from '@/features/checkout';
+import type { BagAnalytics } from '../analytics/bag-analytics';
 import { isOrderButtonEnabled } from '../screens/order-floating-button';
 import type { CheckoutPaymentServices } from './checkout-payment-operations';
-import { areTotalsShown, type CheckoutServices, CheckoutStateHolder } from './checkout-state-holder';
+import {
+  areTotalsShown,
+  type CheckoutServices,
+  CheckoutStateHolder,
+  withBagAnalytics,
+} from './checkout-state-holder';
 
 const location = Location.fromJson(storedLocationJson) as Location;
 const carryout = new MenuCategory({ id: '2', name: 'Carryout' });
@@ -411,5 +417,45 @@ describe('the money button runs once', () => {
     await subject.submitOrder(true);
     expect(sent).toEqual([501]);
     expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
+  });
+});
+
+describe('reports of a placed order', () => {
+  it.each([
+    ['the bag placed it', 'bag' as const, (subject: CheckoutStateHolder) => subject.submitOrder(true)],
+    [
+      'a card page placed it',
+      'cardPage' as const,
+      (subject: CheckoutStateHolder) => subject.onOrderSubmitted(),
+    ],
+  ])('%s', async (_name, placedBy, run) => {
+    const reported: unknown[] = [];
+    const { subject } = ready(PaymentType.digitalWallet, {
+      trackOrderPlaced: async (order, state, by) => {
+        reported.push([order.kind, state.paymentType, by]);
+      },
+    });
+    await run(subject);
+    expect(reported).toEqual([['checkedIn', PaymentType.digitalWallet, placedBy]]);
+  });
+
+  it('the bag analytics take the state of the placed order', async () => {
+    const context: unknown[] = [];
+    const analytics = {
+      trackOrderPlaced: async (_placed: PlacedOrder, given: unknown) => {
+        context.push(given);
+      },
+    } as unknown as BagAnalytics;
+    const payments = withBagAnalytics({} as CheckoutPaymentServices, analytics);
+    const state = CheckoutState.initial(0).copyWith({ paymentType: PaymentType.aciSecureEcomm });
+    await payments.trackOrderPlaced?.(placed('checkedIn', baseOrder), state, 'bag');
+    expect(context).toEqual([
+      {
+        basket: state.loyaltyBasket,
+        paymentType: PaymentType.aciSecureEcomm,
+        firstLogin: false,
+        placedBy: 'bag',
+      },
+    ]);
   });
 });

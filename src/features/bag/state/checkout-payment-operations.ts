@@ -42,7 +42,8 @@ export interface CheckoutPaymentServices {
   shownPlacedOrder?(submitted: Order, placed: Order): Order;
   trackAddPaymentInfo?(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void>;
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
-  trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState): Promise<void>;
+  /** @param placedBy 'cardPage' when a card or CVV page placed the order itself */
+  trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState, placedBy: 'bag' | 'cardPage'): Promise<void>;
 }
 
 /** How the operations read and publish the holder's state. */
@@ -225,7 +226,7 @@ export class CheckoutPaymentOperations {
   async onOrderSubmitted(): Promise<void> {
     const order = this.state.order;
     if (order === null) return;
-    this.published(await this.services.completePlacedOrder(order));
+    this.published(await this.services.completePlacedOrder(order), 'cardPage');
   }
 
   failWalletPay(message: string): void {
@@ -263,12 +264,12 @@ export class CheckoutPaymentOperations {
       this.failSubmission(placed.failure);
       return;
     }
-    this.published(placed.value);
+    this.published(placed.value, 'bag');
   }
 
-  private published(placed: PlacedOrder): void {
+  private published(placed: PlacedOrder, placedBy: 'bag' | 'cardPage'): void {
     const state = this.state;
-    fireAndForget(() => this.services.trackOrderPlaced?.(placed, state));
+    fireAndForget(() => this.services.trackOrderPlaced?.(placed, state, placedBy));
     const order =
       this.services.shownPlacedOrder?.(placed.submittedOrder, placed.placedOrder) ?? placed.submittedOrder;
     if (placed.kind === 'checkInFailed') {

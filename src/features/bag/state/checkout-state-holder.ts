@@ -29,6 +29,7 @@ import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { isPrepaidCertificateCancelled } from '@/features/checkout';
+import type { BagAnalytics } from '../analytics/bag-analytics';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
 import { BagFavouriteOperations } from './bag-favourite-operations';
@@ -156,6 +157,26 @@ function withCatalogueGroups(index: MenuIndex, line: OrderLineItem): OrderLineIt
   });
 }
 
+/** The checkout's reports go through the bag's analytics unless the payments bring their own. */
+export function withBagAnalytics(
+  payments: CheckoutPaymentServices,
+  analytics: BagAnalytics | null,
+): CheckoutPaymentServices {
+  if (analytics === null) return payments;
+  return {
+    trackAddPaymentInfo: (order, type, basket) => analytics.trackAddPaymentInfo(order, type, basket),
+    trackBeginCheckout: (order, basket) => analytics.trackReviewCart(order, basket),
+    trackOrderPlaced: (placed, state, placedBy) =>
+      analytics.trackOrderPlaced(placed, {
+        basket: state.loyaltyBasket,
+        paymentType: state.paymentType,
+        firstLogin: state.userProfile?.firstLogin ?? false,
+        placedBy,
+      }),
+    ...payments,
+  };
+}
+
 export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly quotes = new LatestQuote();
   // An edit is running: a second tap on a card's action waits for nothing and does nothing.
@@ -176,7 +197,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
             },
             emit: (state, followUp) => holder.emit(state, followUp),
           },
-          services.payments,
+          withBagAnalytics(services.payments, services.bag?.analytics ?? null),
         )
       : null;
   }
