@@ -1,7 +1,11 @@
 // The bag's upsell, favourite meals and reports, wired to the app's services. Loaded with the bag.
 
 import type { ServiceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
 import { AddItemToBagUsecase, type BagExtraServices, type loadTaxAndTotalCode } from '@/features/bag';
 import {
   GetStoredFavoriteMealsUsecase,
@@ -9,9 +13,11 @@ import {
   StoreFavoriteMealUsecase,
   UpsellRepository,
 } from '@/features/menu';
+import { buildOrderEventParams } from '@/features/orders';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
+import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 
 type BagCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
@@ -23,6 +29,8 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
   const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
   const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
+  const survey = locator.isRegistered(SurveyService) ? locator.get(SurveyService) : null;
+  const storage = locator.get(StorageService);
   return {
     bagUpsellEnabled: () => flags.allowBagUpsell(),
     checkUpsell: (order) => upsell.call(order),
@@ -44,7 +52,19 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
         trackPurchase: async (purchase) => {
           await analytics?.trackPurchase(purchase);
         },
-        // The app has no in-app messaging client yet; the survey service takes no order events yet.
+        // The order funnel's events reach the survey platform as its custom parameters.
+        sendOrderEvent: async (eventName, order) => {
+          await survey?.setCustomerServiceParameters(
+            buildOrderEventParams({
+              eventName,
+              inOrderFunnel: true,
+              order,
+              customerId: storedUniversalCustomerId(storage),
+              countryCode: Country.toWire(resolveAppCountry(storage)),
+            }),
+          );
+        },
+        // The app has no in-app messaging client.
         inAppMessaging: null,
       },
       locator.get(MenuIndex),

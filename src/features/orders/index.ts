@@ -27,6 +27,7 @@ export {
   DineInOrderStatus,
   DriveThruOrderStatus,
 } from './state/placed-order-status';
+export { buildOrderEventParams, type OrderEventInput } from './usecases/order-event-params';
 export { isCheckInWindowOpen, isOrderInProgress, orderDestination } from './usecases/order-progress';
 export {
   CancelOrderUsecase,

@@ -7,4 +7,6 @@ export interface MedalliaDigitalPlugin {
   disableIntercept(): Promise<void>;
   /** Opens the survey of a survey notification. */
   handleNotification(options: { readonly id: string }): Promise<void>;
+  /** The custom parameters the survey platform targets its surveys by (an order's events). */
+  setCustomParameters(options: { readonly parameters: Readonly<Record<string, unknown>> }): Promise<void>;
 }

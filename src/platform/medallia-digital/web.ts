@@ -15,4 +15,13 @@ export class MedalliaDigitalWeb extends WebPlugin implements MedalliaDigitalPlug
   async handleNotification(options: { readonly id: string }): Promise<void> {
     logDebug(`Survey notification ${options?.id} has no survey to open in the browser`);
   }
+
+  /** The last parameters set, kept as the SDK keeps them; the browser shows no surveys by them. */
+  parameters: Readonly<Record<string, unknown>> = {};
+
+  async setCustomParameters(options: {
+    readonly parameters: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    this.parameters = { ...this.parameters, ...options.parameters };
+  }
 }

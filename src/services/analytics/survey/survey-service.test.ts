@@ -9,6 +9,7 @@ function channel() {
     enableIntercept: vi.fn<MedalliaDigitalPlugin['enableIntercept']>(async () => undefined),
     disableIntercept: vi.fn<MedalliaDigitalPlugin['disableIntercept']>(async () => undefined),
     handleNotification: vi.fn<MedalliaDigitalPlugin['handleNotification']>(async () => undefined),
+    setCustomParameters: vi.fn<MedalliaDigitalPlugin['setCustomParameters']>(async () => undefined),
   } satisfies MedalliaDigitalPlugin;
 }
 
@@ -35,5 +36,14 @@ describe('SurveyService', () => {
     await service.disableIntercept();
     expect(errors).toEqual([{ message: 'Failed to initialize Medallia SDK', reason: 'bad token' }]);
     expect(medallia.disableIntercept).toHaveBeenCalledOnce();
+  });
+
+  it('hands the custom parameters to the channel under "parameters"', async () => {
+    const medallia = channel();
+    const service = new SurveyService(medallia);
+    await service.setCustomerServiceParameters({ eventName: 'checkout_selected', isProd: 'true' });
+    expect(medallia.setCustomParameters).toHaveBeenCalledWith({
+      parameters: { eventName: 'checkout_selected', isProd: 'true' },
+    });
   });
 });

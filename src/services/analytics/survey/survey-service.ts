@@ -29,4 +29,8 @@ export class SurveyService {
   handleNotification(id: string): Promise<void> {
     return this.channel.handleNotification({ id });
   }
+
+  setCustomerServiceParameters(parameters: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.channel.setCustomParameters({ parameters });
+  }
 }
