@@ -10,9 +10,12 @@ import {
   localizedTextPick,
   type ScreenContext,
   showErrorDialog,
+  showTavrosDialog,
   showTavrosTwoActionsDialog,
   TavrosCircularProgressIndicator,
+  TavrosFilledButton,
   TavrosIcon,
+  TavrosImage,
   TavrosTextButton,
   useAppLocalizations,
 } from '@tavros/design-system';
@@ -170,6 +173,28 @@ export function confirmArrival(context: ScreenContext, onConfirm: () => void): P
       routeName: 'UserNotWithinLocationGeofenceDialog',
       pageType: 'checkout',
     },
+  );
+}
+
+/** Asks the customer to allow location services; the action runs once the prompt has closed. */
+export function showLocationPrompt(context: ScreenContext, onAction: () => void): Promise<unknown> {
+  return showTavrosDialog(
+    context,
+    (close) => (
+      <div className="order-location-prompt" data-testid="location-prompt">
+        <TavrosImage assetPath="assets/images/brizzo_check_in.webp" height={120} />
+        {bodyRegularText(pick(context, 'locationPromptText'))}
+        <TavrosFilledButton
+          label={pick(context, 'locationPromptAction')}
+          automationId="location-prompt-action"
+          onPress={() => {
+            close();
+            onAction();
+          }}
+        />
+      </div>
+    ),
+    { title: pick(context, 'locationPromptTitle'), routeName: 'LocationPermissionPrompt' },
   );
 }
 

@@ -32,6 +32,7 @@ import {
   confirmEdit,
   OrderTotalCard,
   RestaurantCard,
+  showLocationPrompt,
   showOrderError,
   useOrderText,
 } from './order-page-parts';
@@ -175,8 +176,17 @@ export function DineInOrderPage() {
   const context = useScreenContext();
   const anyHolder = holder as unknown as AnyPlacedHolder;
   useStartStep(anyHolder);
+  const askedPermission = useRef(false);
+  useEffect(() => {
+    if (askedPermission.current) return;
+    askedPermission.current = true;
+    void holder.checkLocationPermission();
+  }, [holder]);
   useSharedReactions(anyHolder, navigation, (next) => {
     if (next.status === 'orderCheckInSuccess') navigation.openSummary(next.order, false);
+    if (next.status === 'shouldAskUserLocationPermission') {
+      void showLocationPrompt(context, () => void holder.reportLocationPermission());
+    }
     if (next.status === 'userIsNotWithinLocationGeofence') {
       void confirmArrival(context, () => void holder.checkInOrderIgnoringGeofence());
     }
