@@ -12,6 +12,7 @@ import {
   showErrorDialog,
   showTavrosDialog,
   showTavrosTwoActionsDialog,
+  TavrosAnimation,
   TavrosCircularProgressIndicator,
   TavrosFilledButton,
   TavrosIcon,
@@ -78,6 +79,17 @@ export function RestaurantCard({ order, onOpen }: { readonly order: Order; reado
     </div>
   );
 }
+
+/** The page's packaged animation, centred in a band of the pages' animation height. */
+export function OrderAnimation({ path }: { readonly path: string }) {
+  return (
+    <div className="order-page__animation" data-testid="order-animation" data-animation={path}>
+      <TavrosAnimation path={path} size={orderAnimationHeight} />
+    </div>
+  );
+}
+
+export const orderAnimationHeight = 240;
 
 export function OrderTotalCard({ order }: { readonly order: Order }) {
   const t = useOrderText();

@@ -1,17 +1,24 @@
-import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsProvider,
+  hasAnimation,
+  TavrosModalHost,
+} from '@tavros/design-system';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import { CarryoutOrderStateHolder } from '../state/carryout-order-state-holder';
 import { type DineInOrderDependencies, DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
+import { DriveThruOrderStateHolder } from '../state/drive-thru-order-state-holder';
 import { recentOrderRow } from '../state/order-again-state-holder';
 import { line, placedOrder } from '../testing/placed-orders';
 import { CarryoutOrderPage } from './carryout-order-page';
 import { recentOrderRowText } from './order-history-page';
-import { DineInOrderPage } from './order-received-page';
+import { DineInOrderPage, DriveThruOrderPage } from './order-received-page';
 import { visitSurveyUrl } from './visit-survey-link';
 
 function dineInHolder(extra: Partial<DineInOrderDependencies> = {}) {
@@ -107,6 +114,60 @@ describe('the carryout order page', () => {
     );
     expect(await screen.findByText('The restaurant could not check your order in.')).toBeInTheDocument();
     holder.close();
+  });
+});
+
+describe("the order pages' animations", () => {
+  function carryoutHolder() {
+    return new CarryoutOrderStateHolder(placedOrder({ mode: '2' }), {
+      cancelOrder: { call: vi.fn(async () => success()) },
+      bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+      track: vi.fn(),
+      modifyPickupTime: { call: vi.fn() },
+      checkInTimes: vi.fn(async () => success({ asapAvailable: true, availableCheckInTimes: [] })),
+    });
+  }
+  function driveThruHolder() {
+    return new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      cancelOrder: { call: vi.fn(async () => success()) },
+      bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+      track: vi.fn(),
+    });
+  }
+  const pages: [string, ReactNode, string][] = [
+    [
+      'carryout',
+      <ExistingStateHolderProvider key="c" type={CarryoutOrderStateHolder} holder={carryoutHolder()}>
+        <CarryoutOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/carryout_cupprovided.zip',
+    ],
+    [
+      'dine-in',
+      <ExistingStateHolderProvider key="d" type={DineInOrderStateHolder} holder={dineInHolder()}>
+        <DineInOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/dine_in_cup_provided.zip',
+    ],
+    [
+      'drive-thru',
+      <ExistingStateHolderProvider key="t" type={DriveThruOrderStateHolder} holder={driveThruHolder()}>
+        <DriveThruOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/brizzo_drive_thru.zip',
+    ],
+  ];
+
+  it.each(pages)('the %s page plays its own packaged animation', (_name, page, path) => {
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>{page}</TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    const band = screen.getByTestId('order-animation');
+    expect(band).toHaveAttribute('data-animation', path);
+    expect(band.querySelector('.tavros-animation')).toHaveStyle({ height: '240px' });
+    expect(hasAnimation(path)).toBe(true);
   });
 });
 

@@ -30,6 +30,7 @@ import {
   confirmArrival,
   confirmCancel,
   confirmEdit,
+  OrderAnimation,
   OrderTotalCard,
   RestaurantCard,
   showLocationPrompt,
@@ -104,6 +105,15 @@ function OrderReceivedBody({ holder, state, kind, onCheckIn }: ReceivedBodyProps
       <div className="order-page__texts" data-testid="order-submitted">
         {titleBoldText(t('gotYourOrder'))}
         {bodyBoldText(t('needYou'))}
+      </div>
+      <OrderAnimation
+        path={
+          kind === 'dineIn'
+            ? 'assets/animations/dine_in_cup_provided.zip'
+            : 'assets/animations/brizzo_drive_thru.zip'
+        }
+      />
+      <div className="order-page__texts">
         {bodyRegularText(from ? withTime(t(names.after), from) : t(names.now))}
       </div>
       <RestaurantCard order={order} onOpen={() => navigation.openRestaurant(order)} />
