@@ -137,6 +137,10 @@ export function registerOrderRows(locator: ServiceLocator): void {
       permissionStatus: () => permission.call(),
       currentPosition: () => position.call(),
       distanceMetres: haversineMetres,
+      setUserProperty: (name, value) =>
+        locator.isRegistered(AnalyticsService)
+          ? locator.get(AnalyticsService).setAnalyticsUserProperty(name, value)
+          : Promise.resolve(),
     });
   });
   locator.registerFactory(

@@ -16,6 +16,7 @@ import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
 import { destinationKindOf, walletPaymentType } from '@/features/checkout';
+import { useAppResume } from '@/platform/app-lifecycle/app-resume';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { filledIn, checkoutTexts as texts } from './checkout-texts';
 import { isDeliveryOrder, OrderFloatingButton } from './order-floating-button';
@@ -181,6 +182,7 @@ export function CheckoutPickupSection({
   readonly text: Text;
   readonly context: ScreenContext;
 }) {
+  useAppResume(() => void holder.refreshPickupTimesOnResume());
   if (state.order?.orderMode?.id !== carryoutCode) return null;
   const language = context.localizations.localeName.slice(0, 2);
   return (

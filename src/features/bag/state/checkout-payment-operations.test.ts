@@ -205,6 +205,31 @@ describe('pickup times', () => {
     expect(areTotalsShown(subject.state)).toBe(true);
   });
 
+  it.each([
+    ['a carryout bag at rest', carryout, CheckoutStatus.initial, 1],
+    ['a carryout bag after a failed fetch', carryout, CheckoutStatus.fetchPickupTimesFailed, 1],
+    ['a carryout bag submitting', carryout, CheckoutStatus.orderSubmitLoading, 0],
+    ['a carryout bag asking for the CVV', carryout, CheckoutStatus.orderSubmitShouldPromptCVV, 0],
+    ['a carryout bag paying by a one-time card', carryout, CheckoutStatus.orderSubmitWithOneTimeCC, 0],
+    [
+      'a carryout bag in the secure card page',
+      carryout,
+      CheckoutStatus.orderSecureEcommercePaymentCreditCard,
+      0,
+    ],
+    ['a dine-in bag', new MenuCategory({ id: '1', name: 'Dine In' }), CheckoutStatus.initial, 0],
+  ])('coming back to the app with %s fetches the times %i time(s)', async (_name, mode, status, fetches) => {
+    const pickupTimes = vi.fn(async () => success(new CheckInTimes(true, ['12:15'])));
+    const { subject, seen } = holder({ pickupTimes });
+    publish(subject, subject.state.copyWith({ order: baseOrder.copyWith({ orderMode: mode }), status }));
+    seen.length = 0;
+    await subject.refreshPickupTimesOnResume();
+    expect(pickupTimes).toHaveBeenCalledTimes(fetches);
+    expect(seen.map((entry) => entry.status)).toEqual(
+      fetches ? [CheckoutStatus.fetchPickupTimesLoading, CheckoutStatus.fetchPickupTimesSuccess] : [],
+    );
+  });
+
   it('a retry that works clears the failure', async () => {
     let fail = true;
     const { subject } = holder({

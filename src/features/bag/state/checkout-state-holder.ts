@@ -89,6 +89,13 @@ const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
   CheckoutStatus.removeOfferLoading,
 ]);
 
+const paymentStatuses: ReadonlySet<CheckoutStatus> = new Set([
+  CheckoutStatus.orderSubmitWithOneTimeCC,
+  CheckoutStatus.orderSecureEcommercePaymentCreditCard,
+  CheckoutStatus.orderSubmitShouldPromptCVV,
+  CheckoutStatus.orderSubmitLoading,
+]);
+
 /** A quote, an offer removal or a fetch is running: the cards show placeholders. */
 export function isCheckoutLoading(state: CheckoutState): boolean {
   return loadingStatuses.has(state.status);
@@ -573,6 +580,13 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   async fetchPickupTimes(): Promise<void> {
     await this.checkout?.fetchPickupTimes();
+  }
+
+  /** Back from the background, a carryout order's times may have passed; a payment under way is left alone. */
+  async refreshPickupTimesOnResume(): Promise<void> {
+    if (this.state.order?.orderMode?.id !== carryoutCode) return;
+    if (paymentStatuses.has(this.state.status)) return;
+    await this.fetchPickupTimes();
   }
 
   pickAsap(): void {

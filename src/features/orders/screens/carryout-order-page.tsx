@@ -28,6 +28,7 @@ import {
   confirmCancel,
   confirmEdit,
   directionsUrl,
+  OrderAnimation,
   OrderTotalCard,
   RestaurantCard,
   showOrderError,
@@ -113,6 +114,7 @@ export function CarryoutOrderPage({ checkInErrorMessage = null }: CarryoutOrderP
           alignment: 'center',
         })}
       </div>
+      <OrderAnimation path="assets/animations/carryout_cupprovided.zip" />
       <div className="order-page__texts">
         {titleBoldText(changeable ? t('seeYouSoon') : t('almostTime'))}
         {bodyRegularText(changeable ? t('seeYouSoonBody') : t('almostTimeBody'))}

@@ -10,9 +10,13 @@ import {
   localizedTextPick,
   type ScreenContext,
   showErrorDialog,
+  showTavrosDialog,
   showTavrosTwoActionsDialog,
+  TavrosAnimation,
   TavrosCircularProgressIndicator,
+  TavrosFilledButton,
   TavrosIcon,
+  TavrosImage,
   TavrosTextButton,
   useAppLocalizations,
 } from '@tavros/design-system';
@@ -75,6 +79,17 @@ export function RestaurantCard({ order, onOpen }: { readonly order: Order; reado
     </div>
   );
 }
+
+/** The page's packaged animation, centred in a band of the pages' animation height. */
+export function OrderAnimation({ path }: { readonly path: string }) {
+  return (
+    <div className="order-page__animation" data-testid="order-animation" data-animation={path}>
+      <TavrosAnimation path={path} size={orderAnimationHeight} />
+    </div>
+  );
+}
+
+export const orderAnimationHeight = 240;
 
 export function OrderTotalCard({ order }: { readonly order: Order }) {
   const t = useOrderText();
@@ -170,6 +185,28 @@ export function confirmArrival(context: ScreenContext, onConfirm: () => void): P
       routeName: 'UserNotWithinLocationGeofenceDialog',
       pageType: 'checkout',
     },
+  );
+}
+
+/** Asks the customer to allow location services; the action runs once the prompt has closed. */
+export function showLocationPrompt(context: ScreenContext, onAction: () => void): Promise<unknown> {
+  return showTavrosDialog(
+    context,
+    (close) => (
+      <div className="order-location-prompt" data-testid="location-prompt">
+        <TavrosImage assetPath="assets/images/brizzo_check_in.webp" height={120} />
+        {bodyRegularText(pick(context, 'locationPromptText'))}
+        <TavrosFilledButton
+          label={pick(context, 'locationPromptAction')}
+          automationId="location-prompt-action"
+          onPress={() => {
+            close();
+            onAction();
+          }}
+        />
+      </div>
+    ),
+    { title: pick(context, 'locationPromptTitle'), routeName: 'LocationPermissionPrompt' },
   );
 }
 

@@ -1,18 +1,27 @@
-import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
-import { render, screen } from '@testing-library/react';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsProvider,
+  hasAnimation,
+  TavrosModalHost,
+} from '@tavros/design-system';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import axe from 'axe-core';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import { CarryoutOrderStateHolder } from '../state/carryout-order-state-holder';
-import { DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
+import { type DineInOrderDependencies, DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
+import { DriveThruOrderStateHolder } from '../state/drive-thru-order-state-holder';
 import { recentOrderRow } from '../state/order-again-state-holder';
 import { line, placedOrder } from '../testing/placed-orders';
 import { CarryoutOrderPage } from './carryout-order-page';
 import { recentOrderRowText } from './order-history-page';
-import { DineInOrderPage } from './order-received-page';
+import { DineInOrderPage, DriveThruOrderPage } from './order-received-page';
 import { visitSurveyUrl } from './visit-survey-link';
 
-function dineInHolder() {
+function dineInHolder(extra: Partial<DineInOrderDependencies> = {}) {
   return new DineInOrderStateHolder(placedOrder({ mode: '1' }), {
     cancelOrder: { call: vi.fn(async () => success()) },
     bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
@@ -21,7 +30,20 @@ function dineInHolder() {
     permissionStatus: vi.fn(),
     currentPosition: vi.fn(),
     distanceMetres: vi.fn(),
+    ...extra,
   });
+}
+
+function renderDineIn(holder: DineInOrderStateHolder) {
+  return render(
+    <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <TavrosModalHost>
+        <ExistingStateHolderProvider type={DineInOrderStateHolder} holder={holder}>
+          <DineInOrderPage />
+        </ExistingStateHolderProvider>
+      </TavrosModalHost>
+    </AppLocalizationsProvider>,
+  );
 }
 
 describe('the dine-in order page', () => {
@@ -40,6 +62,35 @@ describe('the dine-in order page', () => {
     expect(screen.getByTestId('edit-order')).toBeEnabled();
     expect(screen.getByTestId('check-in')).toBeEnabled();
     expect(screen.getByText('1 Classic Single')).toBeInTheDocument();
+  });
+});
+
+describe('the dine-in location prompt', () => {
+  it('asks once on opening when location is not allowed, and its action reports the permission', async () => {
+    let permission: TavrosPermissionStatus = TavrosPermissionStatus.denied;
+    const setUserProperty = vi.fn(async () => {});
+    const holder = dineInHolder({ permissionStatus: vi.fn(async () => permission), setUserProperty });
+    renderDineIn(holder);
+    const prompt = await screen.findByTestId('location-prompt');
+    expect(screen.getByText("Let us know you're here.")).toBeInTheDocument();
+    expect(prompt.querySelector('.tv-image')).not.toBeNull();
+    const results = await axe.run(document.body, { rules: { region: { enabled: false } } });
+    const serious = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
+    permission = TavrosPermissionStatus.granted;
+    fireEvent.click(screen.getByTestId('location-prompt-action'));
+    await waitFor(() => expect(setUserProperty).toHaveBeenCalledWith('location_flag', 'true'));
+    await waitFor(() => expect(screen.queryByTestId('location-prompt')).not.toBeInTheDocument());
+    expect(holder.state.status).toBe('initial');
+  });
+
+  it('stays quiet when location is allowed', async () => {
+    const permissionStatus = vi.fn(async () => TavrosPermissionStatus.granted);
+    renderDineIn(dineInHolder({ permissionStatus }));
+    await waitFor(() => expect(permissionStatus).toHaveBeenCalled());
+    expect(screen.queryByTestId('location-prompt')).not.toBeInTheDocument();
   });
 });
 
@@ -63,6 +114,60 @@ describe('the carryout order page', () => {
     );
     expect(await screen.findByText('The restaurant could not check your order in.')).toBeInTheDocument();
     holder.close();
+  });
+});
+
+describe("the order pages' animations", () => {
+  function carryoutHolder() {
+    return new CarryoutOrderStateHolder(placedOrder({ mode: '2' }), {
+      cancelOrder: { call: vi.fn(async () => success()) },
+      bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+      track: vi.fn(),
+      modifyPickupTime: { call: vi.fn() },
+      checkInTimes: vi.fn(async () => success({ asapAvailable: true, availableCheckInTimes: [] })),
+    });
+  }
+  function driveThruHolder() {
+    return new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      cancelOrder: { call: vi.fn(async () => success()) },
+      bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+      track: vi.fn(),
+    });
+  }
+  const pages: [string, ReactNode, string][] = [
+    [
+      'carryout',
+      <ExistingStateHolderProvider key="c" type={CarryoutOrderStateHolder} holder={carryoutHolder()}>
+        <CarryoutOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/carryout_cupprovided.zip',
+    ],
+    [
+      'dine-in',
+      <ExistingStateHolderProvider key="d" type={DineInOrderStateHolder} holder={dineInHolder()}>
+        <DineInOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/dine_in_cup_provided.zip',
+    ],
+    [
+      'drive-thru',
+      <ExistingStateHolderProvider key="t" type={DriveThruOrderStateHolder} holder={driveThruHolder()}>
+        <DriveThruOrderPage />
+      </ExistingStateHolderProvider>,
+      'assets/animations/brizzo_drive_thru.zip',
+    ],
+  ];
+
+  it.each(pages)('the %s page plays its own packaged animation', (_name, page, path) => {
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>{page}</TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    const band = screen.getByTestId('order-animation');
+    expect(band).toHaveAttribute('data-animation', path);
+    expect(band.querySelector('.tavros-animation')).toHaveStyle({ height: '240px' });
+    expect(hasAnimation(path)).toBe(true);
   });
 });
 

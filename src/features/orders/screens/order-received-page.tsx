@@ -30,8 +30,10 @@ import {
   confirmArrival,
   confirmCancel,
   confirmEdit,
+  OrderAnimation,
   OrderTotalCard,
   RestaurantCard,
+  showLocationPrompt,
   showOrderError,
   useOrderText,
 } from './order-page-parts';
@@ -103,6 +105,15 @@ function OrderReceivedBody({ holder, state, kind, onCheckIn }: ReceivedBodyProps
       <div className="order-page__texts" data-testid="order-submitted">
         {titleBoldText(t('gotYourOrder'))}
         {bodyBoldText(t('needYou'))}
+      </div>
+      <OrderAnimation
+        path={
+          kind === 'dineIn'
+            ? 'assets/animations/dine_in_cup_provided.zip'
+            : 'assets/animations/brizzo_drive_thru.zip'
+        }
+      />
+      <div className="order-page__texts">
         {bodyRegularText(from ? withTime(t(names.after), from) : t(names.now))}
       </div>
       <RestaurantCard order={order} onOpen={() => navigation.openRestaurant(order)} />
@@ -175,8 +186,17 @@ export function DineInOrderPage() {
   const context = useScreenContext();
   const anyHolder = holder as unknown as AnyPlacedHolder;
   useStartStep(anyHolder);
+  const askedPermission = useRef(false);
+  useEffect(() => {
+    if (askedPermission.current) return;
+    askedPermission.current = true;
+    void holder.checkLocationPermission();
+  }, [holder]);
   useSharedReactions(anyHolder, navigation, (next) => {
     if (next.status === 'orderCheckInSuccess') navigation.openSummary(next.order, false);
+    if (next.status === 'shouldAskUserLocationPermission') {
+      void showLocationPrompt(context, () => void holder.reportLocationPermission());
+    }
     if (next.status === 'userIsNotWithinLocationGeofence') {
       void confirmArrival(context, () => void holder.checkInOrderIgnoringGeofence());
     }

@@ -107,6 +107,17 @@ export const orderTexts = {
     fr: "Il ne semble pas y avoir de Tavro's près de vous. Après avoir touché « OUI, JE SUIS LÀ », nous commencerons à préparer votre repas.",
   },
   yesImHere: { en: "Yes, I'm Here", es: 'Sí, Estoy Aquí', fr: 'Oui, je suis là' },
+  locationPromptTitle: {
+    en: "Let us know you're here.",
+    es: 'Háganos saber que está aquí.',
+    fr: 'Aidez-vous à trouver votre repas.',
+  },
+  locationPromptText: {
+    en: "Allow location services so you can check in when you arrive. We'll even remind you to do it.",
+    es: 'Permita los servicios de ubicación para registrarse cuando llegue. Incluso le recordaremos hacerlo.',
+    fr: 'Autorisez les services de localisation pour vous enregistrer à votre arrivée. Nous vous le rappellerons même.',
+  },
+  locationPromptAction: { en: 'Continue', es: 'Continuar', fr: 'Continuer' },
   notThereYet: { en: "I'm Not There Yet", es: 'Todavía No Estoy Allí', fr: 'Je ne suis pas encore là' },
   bagNotRestored: {
     en: 'Your order was cancelled, but its items could not be put back in your bag. Please add them again.',

@@ -21,6 +21,8 @@ export interface DineInOrderDependencies extends PlacedOrderDependencies {
   readonly currentPosition: () => Promise<SuccessOrFailure<Failure, GeoPoint>>;
   /** Great-circle distance in metres. */
   readonly distanceMetres: (from: GeoPoint, to: GeoPoint) => number;
+  /** Sets an analytics user property; a failure there never reaches the page. */
+  readonly setUserProperty?: (name: string, value: string) => Promise<unknown>;
 }
 
 /** Closer than this to the restaurant, the customer is there. */
@@ -45,6 +47,28 @@ export class DineInOrderStateHolder extends PlacedOrderStateHolder<DineInOrderSt
     private readonly dependencies: DineInOrderDependencies,
   ) {
     super(initialDineInOrderState(order), dependencies);
+  }
+
+  /** Opening step: without the location permission, the page asks the customer to allow it. */
+  async checkLocationPermission(): Promise<void> {
+    const permission = await this.dependencies.permissionStatus();
+    // An action started meanwhile keeps its status.
+    if (this.isBusy || this.isClosed) return;
+    if (
+      permission !== TavrosPermissionStatus.denied &&
+      permission !== TavrosPermissionStatus.permanentlyDenied
+    ) {
+      return;
+    }
+    this.emitWith(DineInOrderStatus.shouldAskUserLocationPermission);
+    this.emitWith(DineInOrderStatus.initial);
+  }
+
+  /** Tells analytics whether the customer lets the app read their location. */
+  async reportLocationPermission(): Promise<void> {
+    const permission = await this.dependencies.permissionStatus();
+    const granted = permission === TavrosPermissionStatus.granted;
+    await this.dependencies.setUserProperty?.('location_flag', granted ? 'true' : 'false').catch(() => {});
   }
 
   /** Checks in when the customer is at the restaurant; otherwise asks first. */

@@ -177,6 +177,48 @@ describe('dine-in check-in', () => {
     expect(deps.track).toHaveBeenCalledWith('dine_in_order_checked_in', { order_id: 4242 });
   });
 
+  it.each([
+    [TavrosPermissionStatus.denied, ['shouldAskUserLocationPermission', 'initial'], 'false'],
+    [TavrosPermissionStatus.permanentlyDenied, ['shouldAskUserLocationPermission', 'initial'], 'false'],
+    [TavrosPermissionStatus.granted, [], 'true'],
+  ])(
+    'with the permission %s the opening step asks %j and reports location_flag %s',
+    async (permission, asked, flag) => {
+      const { deps } = dineIn({ permission });
+      const setUserProperty = vi.fn(async () => {});
+      const withProperty = new DineInOrderStateHolder(placedOrder({ mode: '1' }), {
+        ...deps,
+        setUserProperty,
+      });
+      const seen = statuses(withProperty);
+      await withProperty.checkLocationPermission();
+      expect(seen).toEqual(asked);
+      await withProperty.reportLocationPermission();
+      expect(setUserProperty).toHaveBeenCalledWith('location_flag', flag);
+    },
+  );
+
+  it('the permission question does not overwrite a check-in that started meanwhile', async () => {
+    const answer = pending<Outcome>();
+    const { holder } = dineIn({ permission: TavrosPermissionStatus.denied, checkIn: () => answer.promise });
+    const seen = statuses(holder);
+    const checkIn = holder.checkInOrder();
+    await holder.checkLocationPermission();
+    expect(seen).not.toContain('shouldAskUserLocationPermission');
+    answer.settle(success());
+    await checkIn;
+    expect(holder.state.status).toBe('orderCheckInSuccess');
+  });
+
+  it('a failing analytics call never reaches the page', async () => {
+    const { deps } = dineIn({});
+    const holder = new DineInOrderStateHolder(placedOrder({ mode: '1' }), {
+      ...deps,
+      setUserProperty: vi.fn(async () => Promise.reject(new Error('no analytics'))),
+    });
+    await expect(holder.reportLocationPermission()).resolves.toBeUndefined();
+  });
+
   it('without a position asks whether the customer is there, then checks in when told', async () => {
     const { holder, deps } = dineIn({ position: false });
     await holder.checkInOrder();
