@@ -36,6 +36,13 @@ interface Call {
   refusalSignsOut?: boolean;
   /** A call that goes through changes the stored order on purpose (a placed order empties the bag). */
   successChangesOrder?: boolean;
+  /**
+   * A call left without an answer is looked up and, when the gateway has no trace of it, sent once
+   * more: the customer sees the busy state, then the call's success.
+   */
+  resentAfterNoAnswer?: boolean;
+  /** The app makes the call only under a flag that is off by default: the road goes on without it. */
+  offByDefault?: boolean;
 }
 
 const words = spanishRoad;
@@ -138,6 +145,7 @@ const calls: Call[] = [
     path: '/upsellBagCheck',
     start: 'withBag',
     optional: true,
+    offByDefault: true,
     reach: async (page) => {
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
@@ -174,6 +182,7 @@ const calls: Call[] = [
     path: '/payments/v1/submit',
     start: 'withBag',
     successChangesOrder: true,
+    resentAfterNoAnswer: true,
     reach: async (page) => {
       await openBag(page);
       await bagShown(page);
@@ -216,15 +225,7 @@ const calls: Call[] = [
 ];
 
 // Rows whose fault is found and not mended yet; each says what the customer meets.
-const openFaults: Record<string, string> = {
-  'site availability x 401':
-    'the pickup methods read at the opening of the order tab is not refreshed after a 401',
-  'site availability x 403':
-    'a 403 on the pickup methods read at the opening of the order tab signs nobody out',
-  'bag upsell check x 401': 'no token refresh is seen after a 401 on the upsell check of the bag',
-  'bag upsell check x 403': 'a 403 on the upsell check of the bag leaves the customer on the bag, signed in',
-  'submit x timeout': 'a submit that never answers shows nothing within 40 seconds',
-};
+const openFaults: Record<string, string> = {};
 
 const kinds = (
   process.env.FAULT_KINDS?.split(',') ?? [
@@ -339,17 +340,34 @@ test.describe('the fault matrix', () => {
           );
         }
 
+        if (call.offByDefault) {
+          // Nothing asks the gateway, so its fault cannot reach the customer.
+          await call.succeeded(page);
+          expect((await gateway.requests()).some((entry) => entry.path === call.path)).toBe(false);
+          expect(await isSignedIn(page)).toBe(wasSignedIn);
+          expect(await customerChoice(page)).toEqual(orderBefore);
+          expect(pageErrors).toEqual([]);
+          seen.push(`${call.name} x ${kind}: not asked (flag off)`);
+          return;
+        }
         const signsOut = wasSignedIn && (kind === 403 || (call.refusalSignsOut === true && kind === 401));
         // Only a signed-in call is refreshed and sent again after a 401; a refresh that failed once is tried again.
+        const resent = kind === 'timeout' && call.resentAfterNoAnswer === true;
         const goesThrough =
-          wasSignedIn && ((kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut));
-        if (goesThrough) {
+          resent ||
+          (wasSignedIn && ((kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut)));
+        if (resent) {
+          await expect(page.getByTestId('bag-order-button')).toHaveAttribute('aria-busy', 'true');
+          await expect(page.getByRole('group', { name: 'Pedido Recibido' })).toBeVisible({ timeout: 40_000 });
+        } else if (goesThrough) {
           await call.succeeded(page);
           await expect
             .poll(async () => (await gateway.requests()).some((entry) => entry.path === '/auth/access'))
             .toBe(true);
         } else if (signsOut) {
           // The way on is to sign in again, from the home tab.
+          // A row that starts on the home tab is there already: wait for the sign-out itself.
+          await expect.poll(() => isSignedIn(page), { timeout: 15_000 }).toBe(false);
           await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
         } else if (call.optional) {
           // A read the page does without: the road goes on, or the failure is said.
