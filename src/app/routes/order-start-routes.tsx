@@ -8,6 +8,8 @@ import { registerLocationRows } from '@/app/registration/location-registration';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
+import type { Order } from '@/data/models/order/order';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import {
   ChooseMenuTypePage,
   type ChooseMenuTypePageArguments,
@@ -24,6 +26,17 @@ import {
 } from '@/features/locations';
 import { creatingProvider, withStateHolders } from './route-definition';
 
+/** The placed order's page: its kind's order page, or the status page of a delivery. */
+async function placedOrderPage(
+  order: Order,
+): Promise<{ readonly name: string; readonly arguments: unknown }> {
+  const orders = await import('@/features/orders');
+  if (orders.orderDestination(order) === PickupMethod.delivery) {
+    return { name: 'orderStatusPage', arguments: order.orderId };
+  }
+  return orders.placedOrderRoute(order);
+}
+
 function WithOrderStartNavigation({ children }: { readonly children: ReactNode }) {
   useState(() => registerLocationRows(serviceLocator));
   const navigator = useNavigator();
@@ -39,6 +52,11 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes, {
           locateNearestRestaurant: false,
         }),
+      replaceWithPlacedOrder: (order) =>
+        void placedOrderPage(order).then(
+          (page) => navigator.replaceWithNamedRoute(page.name, page.arguments),
+          () => undefined,
+        ),
     }),
     [navigator, route],
   );
