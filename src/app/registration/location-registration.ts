@@ -343,17 +343,12 @@ async function fetchLoyaltyBasket(l: ServiceLocator) {
   }
 }
 
-/** The placed-order code and its rows, loaded with the first question about placed orders. */
-async function loadOrderCode(l: ServiceLocator) {
-  const [rows, orders] = await Promise.all([import('./order-rows'), import('@/features/orders')]);
-  rows.registerOrderRows(l);
-  return orders;
-}
+/** The placed-order rows and their readers, loaded with the first question about placed orders. */
+export const loadOrderRows = () => import('./order-rows');
 
 async function recentOrders(l: ServiceLocator, count: number) {
   try {
-    const orders = await loadOrderCode(l);
-    return await l.get(orders.GetRecentOrdersUseCase).call(count);
+    return await (await loadOrderRows()).recentPlacedOrders(l, count);
   } catch {
     return failure(new Failure());
   }
@@ -361,8 +356,7 @@ async function recentOrders(l: ServiceLocator, count: number) {
 
 async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boolean> {
   try {
-    const orders = await loadOrderCode(l);
-    return l.get(orders.IsOrderInProgressUsecase).call(order);
+    return (await loadOrderRows()).isPlacedOrderInProgress(l, order);
   } catch {
     return false;
   }

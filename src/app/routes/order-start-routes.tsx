@@ -4,12 +4,10 @@ import { useTavrosRoute } from '@tavros/design-system';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { registerLocationRows } from '@/app/registration/location-registration';
+import { loadOrderRows, registerLocationRows } from '@/app/registration/location-registration';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
-import type { Order } from '@/data/models/order/order';
-import { PickupMethod } from '@/data/models/order/pickup-method';
 import {
   ChooseMenuTypePage,
   type ChooseMenuTypePageArguments,
@@ -25,17 +23,6 @@ import {
   type PageFrame,
 } from '@/features/locations';
 import { creatingProvider, withStateHolders } from './route-definition';
-
-/** The placed order's page: its kind's order page, or the status page of a delivery. */
-async function placedOrderPage(
-  order: Order,
-): Promise<{ readonly name: string; readonly arguments: unknown }> {
-  const orders = await import('@/features/orders');
-  if (orders.orderDestination(order) === PickupMethod.delivery) {
-    return { name: 'orderStatusPage', arguments: order.orderId };
-  }
-  return orders.placedOrderRoute(order);
-}
 
 function WithOrderStartNavigation({ children }: { readonly children: ReactNode }) {
   useState(() => registerLocationRows(serviceLocator));
@@ -53,8 +40,11 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
           locateNearestRestaurant: false,
         }),
       replaceWithPlacedOrder: (order) =>
-        void placedOrderPage(order).then(
-          (page) => navigator.replaceWithNamedRoute(page.name, page.arguments),
+        void loadOrderRows().then(
+          ({ placedOrderPage }) => {
+            const page = placedOrderPage(order);
+            void navigator.replaceWithNamedRoute(page.name, page.arguments);
+          },
           () => undefined,
         ),
     }),
