@@ -3,18 +3,22 @@
 // and their readers are that page's), and are registered then, once per service locator.
 
 import { errorReporterToken } from '@/core/error-reporter';
+import { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import { failure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
+import { loadTaxAndTotalCode } from '@/features/bag';
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
@@ -325,6 +329,39 @@ function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocation
   );
 }
 
+/** The loyalty basket, through the bag's code, which loads with the first read. */
+async function fetchLoyaltyBasket(l: ServiceLocator) {
+  try {
+    const code = await loadTaxAndTotalCode();
+    const basket = l.isRegistered(code.LoyaltyBasketRepository)
+      ? l.get(code.LoyaltyBasketRepository)
+      : new code.LoyaltyBasketRepository(deferredGateway(l));
+    return await basket.fetchLoyaltyBasket();
+  } catch {
+    // The bag's code did not load: no basket to show.
+    return failure(new Failure());
+  }
+}
+
+/** The placed-order rows and their readers, loaded with the first question about placed orders. */
+export const loadOrderRows = () => import('./order-rows');
+
+async function recentOrders(l: ServiceLocator, count: number) {
+  try {
+    return await (await loadOrderRows()).recentPlacedOrders(l, count);
+  } catch {
+    return failure(new Failure());
+  }
+}
+
+async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boolean> {
+  try {
+    return (await loadOrderRows()).isPlacedOrderInProgress(l, order);
+  } catch {
+    return false;
+  }
+}
+
 function getYourTavrosStateHolder(l: ServiceLocator) {
   const storage = l.get(StorageService);
   const orders = l.get(StoredOrderRepository);
@@ -354,6 +391,9 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
     trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
     isInBreakfastWindow,
+    fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
+    recentOrders: (count) => recentOrders(l, count),
+    isOrderInProgress: (order) => isOrderInProgress(l, order),
   });
 }
 

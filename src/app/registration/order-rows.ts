@@ -6,6 +6,7 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { haversineMetres } from '@/data/models/account/favorite-location';
 import type { Order } from '@/data/models/order/order';
+import { PickupMethod } from '@/data/models/order/pickup-method';
 import { IsUserSignedInUsecase } from '@/features/account';
 import { GetCurrentOrderUsecase, ResetOrderKeepSiteUsecase, SaveCurrentOrderUsecase } from '@/features/bag';
 import {
@@ -28,8 +29,10 @@ import {
   OrderAgainStateHolder,
   OrderHistoryRepository,
   OrderSummaryStateHolder,
+  orderDestination,
   PlacedOrderBagUsecase,
   type PlacedOrderDependencies,
+  placedOrderRoute,
   type SurveyLinks,
   type TrackOrderEvent,
   UpdateOrderUseCase,
@@ -182,3 +185,22 @@ export function registerOrderRows(locator: ServiceLocator): void {
 }
 
 export { surveyLinks as orderSurveyLinks };
+
+/** The customer's newest placed orders, newest first, at most `count`. */
+export function recentPlacedOrders(locator: ServiceLocator, count: number) {
+  registerOrderRows(locator);
+  return locator.get(GetRecentOrdersUseCase).call(count);
+}
+
+export function isPlacedOrderInProgress(locator: ServiceLocator, order: Order): boolean {
+  registerOrderRows(locator);
+  return locator.get(IsOrderInProgressUsecase).call(order);
+}
+
+/** The page of a placed order: its kind's order page, or the status page of a delivery. */
+export function placedOrderPage(order: Order): { readonly name: string; readonly arguments: unknown } {
+  if (orderDestination(order) === PickupMethod.delivery) {
+    return { name: 'orderStatusPage', arguments: order.orderId };
+  }
+  return placedOrderRoute(order);
+}

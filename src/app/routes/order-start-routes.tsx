@@ -4,7 +4,7 @@ import { useTavrosRoute } from '@tavros/design-system';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { registerLocationRows } from '@/app/registration/location-registration';
+import { loadOrderRows, registerLocationRows } from '@/app/registration/location-registration';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
@@ -39,6 +39,14 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes, {
           locateNearestRestaurant: false,
         }),
+      replaceWithPlacedOrder: (order) =>
+        void loadOrderRows().then(
+          ({ placedOrderPage }) => {
+            const page = placedOrderPage(order);
+            void navigator.replaceWithNamedRoute(page.name, page.arguments);
+          },
+          () => undefined,
+        ),
     }),
     [navigator, route],
   );

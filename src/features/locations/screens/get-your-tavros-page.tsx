@@ -193,6 +193,9 @@ export function GetYourTavrosPage({
   useStateHolderListener(holder, (next) => {
     const { context: screen, navigation: routes } = reaction.current;
     if (next.status === GetYourTavrosStatus.fetchMenuSuccess) void routes.push('menuPage');
+    if (next.status === GetYourTavrosStatus.hasInProgressOrder && next.inProgressOrder) {
+      routes.replaceWithPlacedOrder(next.inProgressOrder);
+    }
     if (
       (next.status === GetYourTavrosStatus.fetchMenuFailed ||
         next.status === GetYourTavrosStatus.locationPickedFailed ||

@@ -1,6 +1,7 @@
 // What the start-order pages ask of the app's navigation, handed in by their routes.
 
 import { createContext, type ReactNode, useContext } from 'react';
+import type { Order } from '@/data/models/order/order';
 
 export interface OrderStartNavigation {
   /** Opens a page by route name; settles with its result. */
@@ -9,12 +10,15 @@ export interface OrderStartNavigation {
   close(result?: unknown): void;
   /** Resets the page stack to the order tab's page. */
   switchToOrderTab(): void;
+  /** Puts the page of a placed order in this page's place. */
+  replaceWithPlacedOrder(order: Order): void;
 }
 
 const OrderStartNavigationContext = createContext<OrderStartNavigation>({
   push: async () => undefined,
   close: () => undefined,
   switchToOrderTab: () => undefined,
+  replaceWithPlacedOrder: () => undefined,
 });
 
 export function OrderStartNavigationProvider(props: {

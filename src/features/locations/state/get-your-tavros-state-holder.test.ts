@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
+import { DeliveryEstimate, newEmptyOrder, Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { OrderStatus } from '@/data/models/order/order-status';
 import { Country } from '@/data/models/shared/country';
 import { location } from '../testing/location-fixtures';
 import { daypartOf } from './choose-menu-type-state-holder';
@@ -19,7 +23,11 @@ const current = location({ id: '10' });
 const nearest = location({ id: '20', name: 'Nearest' });
 const line = { menuItemId: 5, salesItemId: 50 } as unknown as OrderLineItem;
 
-function setUp(changes: Partial<GetYourTavrosDependencies> = {}, order: Order = newEmptyOrder()) {
+function setUp(
+  changes: Partial<GetYourTavrosDependencies> = {},
+  order: Order = newEmptyOrder(),
+  selectedOffer: Offer | null = null,
+) {
   const current = { order };
   const deps: GetYourTavrosDependencies = {
     flags: {
@@ -61,9 +69,12 @@ function setUp(changes: Partial<GetYourTavrosDependencies> = {}, order: Order = 
     markPrivacyPolicyUpdateSeen: vi.fn(async () => success()),
     trackAnalyticsEvent: vi.fn(async () => undefined),
     isInBreakfastWindow: () => false,
+    fetchLoyaltyBasket: vi.fn(async () => success(new LoyaltyBasket())),
+    recentOrders: vi.fn(async () => success([])),
+    isOrderInProgress: async (placed) => placed.status === OrderStatus.submit,
     ...changes,
   };
-  return { holder: new GetYourTavrosStateHolder(deps), deps, current };
+  return { holder: new GetYourTavrosStateHolder(deps, selectedOffer), deps, current };
 }
 
 describe('locating the nearest restaurant', () => {
@@ -128,6 +139,168 @@ describe('the page-open steps', () => {
     const full = setUp({}, newEmptyOrder().copyWith({ lineItems: [line] }));
     await full.holder.resetMenuTypeWhenBagEmpty();
     expect(full.deps.setOrderMenuType).not.toHaveBeenCalled();
+  });
+});
+
+describe('the signed-in customer’s basket and order in progress', () => {
+  const offer = (offerId: number, reward = false) =>
+    new Offer({
+      instructions: '',
+      expireDate: null,
+      imageUrl: null,
+      isExpired: false,
+      isUploaded: true,
+      offerId,
+      promoCode: 0,
+      redemptionChannels: [],
+      redemptionType: null,
+      reward,
+      terms: '',
+      title: `Offer ${offerId}`,
+      tags: [],
+      dayParts: null,
+    });
+  const filled = new LoyaltyBasket([new LoyaltyBasketItem(7, DiscountType.offer, offer(1))]);
+  const placed = (orderId: number, status: OrderStatus) => {
+    const json = {
+      ...newEmptyOrder().toJson(),
+      orderId,
+      status: OrderStatus.toWire(status),
+      totalAmount: 8.5,
+    };
+    const order = Order.fromJson(json);
+    if (!order) throw new Error('The placed order fixture does not read back');
+    return order;
+  };
+  const down = failure(new Failure('Service unavailable'));
+
+  type Case = {
+    readonly signedIn?: boolean;
+    readonly storefront?: boolean;
+    readonly offer?: Offer;
+    readonly changes?: Partial<GetYourTavrosDependencies>;
+    readonly basket: LoyaltyBasket | null;
+    readonly basketLoaded?: boolean;
+    readonly status: GetYourTavrosStatus;
+    readonly inProgress?: number;
+  };
+
+  it.each<[string, Case]>([
+    [
+      'a guest skips both',
+      {
+        signedIn: false,
+        changes: { fetchLoyaltyBasket: async () => success(filled) },
+        basket: null,
+        status: GetYourTavrosStatus.getOrderSuccess,
+      },
+    ],
+    [
+      'a basket with items is shown',
+      {
+        changes: { fetchLoyaltyBasket: async () => success(filled) },
+        basket: filled,
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    ['an empty basket is not', { basket: null, status: GetYourTavrosStatus.hasNoInProgressOrder }],
+    [
+      'a failed basket read shows none',
+      {
+        changes: { fetchLoyaltyBasket: async () => down },
+        basket: null,
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    [
+      'the page’s own reward is the basket, unread',
+      {
+        offer: offer(3, true),
+        changes: { fetchLoyaltyBasket: async () => success(filled) },
+        basket: new LoyaltyBasket([new LoyaltyBasketItem(0, DiscountType.reward, offer(3, true))]),
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    [
+      'the delivery storefront reads the basket afresh',
+      {
+        storefront: true,
+        offer: offer(3),
+        changes: { fetchLoyaltyBasket: async () => success(filled) },
+        basket: filled,
+        basketLoaded: true,
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    [
+      'the delivery storefront keeps an empty basket when the read fails',
+      {
+        storefront: true,
+        changes: { fetchLoyaltyBasket: async () => down },
+        basket: new LoyaltyBasket(),
+        basketLoaded: true,
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    [
+      'a newest order in progress is handed on',
+      {
+        changes: { recentOrders: async () => success([placed(41, OrderStatus.submit)]) },
+        basket: null,
+        status: GetYourTavrosStatus.hasInProgressOrder,
+        inProgress: 41,
+      },
+    ],
+    [
+      'a finished newest order is none, even over an older one in progress',
+      {
+        changes: {
+          recentOrders: async () => success([placed(42, OrderStatus.cancel), placed(41, OrderStatus.submit)]),
+        },
+        basket: null,
+        status: GetYourTavrosStatus.hasNoInProgressOrder,
+      },
+    ],
+    [
+      'a failed orders read tells nothing',
+      {
+        changes: { recentOrders: async () => down },
+        basket: null,
+        status: GetYourTavrosStatus.getOrderSuccess,
+      },
+    ],
+  ])('%s', async (_, c) => {
+    const { holder, deps } = setUp(
+      {
+        isStoredUserSignedIn: () => c.signedIn ?? true,
+        flags: {
+          isDeliveryOrderingEnabled: () => true,
+          isDeliveryStorefrontEnabled: () => c.storefront ?? false,
+          isGuestMenuBrowsingEnabled: () => false,
+          isNearestLocationEnabled: () => false,
+        },
+        ...c.changes,
+      },
+      newEmptyOrder(),
+      c.offer ?? null,
+    );
+    const recent = vi.spyOn(deps, 'recentOrders');
+    const statuses: GetYourTavrosStatus[] = [];
+    holder.stream.subscribe((state) => statuses.push(state.status));
+    await holder.openPage(false);
+    expect(holder.state.loyaltyBasket).toEqual(c.basket);
+    expect(holder.state.isLoyaltyBasketLoaded).toBe(c.basketLoaded ?? false);
+    expect(holder.state.status).toBe(c.status);
+    expect(holder.state.inProgressOrder?.orderId ?? null).toBe(c.inProgress ?? null);
+    if (c.signedIn === false) expect(recent).not.toHaveBeenCalled();
+    else expect(recent).toHaveBeenCalledWith(1);
+    if (c.storefront) expect(holder.state.selectedOffer).toBeNull();
+    const inProgressPulses = statuses.filter(
+      (status) =>
+        status === GetYourTavrosStatus.hasInProgressOrder ||
+        status === GetYourTavrosStatus.hasNoInProgressOrder,
+    );
+    expect(inProgressPulses.length).toBe(c.status === GetYourTavrosStatus.getOrderSuccess ? 0 : 1);
   });
 });
 

@@ -8,6 +8,8 @@ import { appLogger, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { Location } from '@/data/models/location/location';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import { orderModeFromCode } from '@/data/models/menu/menu-category';
@@ -62,6 +64,12 @@ export interface GetYourTavrosDependencies {
   readonly markPrivacyPolicyUpdateSeen: () => Promise<Result<void>>;
   readonly trackAnalyticsEvent: (event: AnalyticsEvent) => Promise<void>;
   readonly isInBreakfastWindow: (location: Location) => boolean;
+  /** The signed-in customer's loyalty basket. */
+  readonly fetchLoyaltyBasket: () => Promise<Result<LoyaltyBasket>>;
+  /** The customer's newest placed orders, newest first, at most `count`. */
+  readonly recentOrders: (count: number) => Promise<Result<readonly Order[]>>;
+  /** Whether a placed order still counts as in progress. */
+  readonly isOrderInProgress: (order: Order) => Promise<boolean>;
 }
 
 /** What the start flow asks of the page: routes, dialogs, and whether it is still shown. */
@@ -180,6 +188,49 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     const stored = this.deps.loadStoredOrder();
     if (stored.ok) this.onCurrentOrderLoaded(stored.value);
     else this.emit({ order: newEmptyOrder() });
+    await this.loadLoyaltyBasket();
+    await this.checkOrderInProgress();
+  }
+
+  /** The offers and rewards the customer chose; guests have none. */
+  async loadLoyaltyBasket(): Promise<void> {
+    if (!this.state.isSignedIn) return;
+    if (this.state.useDeliveryStorefront) {
+      await this.reloadLoyaltyBasket();
+      return;
+    }
+    const offer = this.state.selectedOffer;
+    if (offer) {
+      this.emit({ loyaltyBasket: new LoyaltyBasket([basketItemOf(offer)]) });
+      return;
+    }
+    const basket = await this.deps.fetchLoyaltyBasket();
+    if (basket.ok && basket.value.loyaltyBasketItems.length > 0) this.emit({ loyaltyBasket: basket.value });
+  }
+
+  /** Starts from an empty basket and no chosen offer, then shows the basket as the gateway has it. */
+  async reloadLoyaltyBasket(): Promise<void> {
+    emitState(
+      this,
+      this.state
+        .copyCleared(false, true)
+        .copyWith({ loyaltyBasket: new LoyaltyBasket(), isLoyaltyBasketLoaded: true }),
+    );
+    const basket = await this.deps.fetchLoyaltyBasket();
+    if (basket.ok) this.emit({ loyaltyBasket: basket.value, isLoyaltyBasketLoaded: true });
+  }
+
+  /** Whether the customer's newest order is still in progress; a failed read tells nothing. */
+  async checkOrderInProgress(): Promise<void> {
+    if (!this.state.isSignedIn) return;
+    const recent = await this.deps.recentOrders(1);
+    if (!recent.ok) return;
+    const newest = recent.value[0];
+    if (newest && (await this.deps.isOrderInProgress(newest))) {
+      this.emit({ status: GetYourTavrosStatus.hasInProgressOrder, inProgressOrder: newest });
+    } else {
+      this.emit({ status: GetYourTavrosStatus.hasNoInProgressOrder });
+    }
   }
 
   async pickLocation(push: PushRoute): Promise<void> {
@@ -406,6 +457,11 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
       order: this.state.order.copyWith({ orderMode: chosen }),
     });
   }
+}
+
+// The page's own offer is not in the gateway's basket yet, so it has no basket entry id.
+function basketItemOf(offer: Offer): LoyaltyBasketItem {
+  return new LoyaltyBasketItem(0, offer.reward ? DiscountType.reward : DiscountType.offer, offer);
 }
 
 function isAvailabilityStatus(value: unknown): value is AvailabilityStatus {

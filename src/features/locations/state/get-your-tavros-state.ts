@@ -42,6 +42,8 @@ export interface GetYourTavrosFields {
   readonly status: GetYourTavrosStatus;
   readonly isDeliveryEnabled: boolean;
   readonly loyaltyBasket: LoyaltyBasket | null;
+  /** The basket was read afresh when the page opened. */
+  readonly isLoyaltyBasketLoaded: boolean;
   readonly order: Order;
   readonly orderModes: readonly AvailabilityStatus[];
   readonly inProgressOrder: Order | null;
@@ -63,6 +65,7 @@ const fieldNames = [
   'status',
   'isDeliveryEnabled',
   'loyaltyBasket',
+  'isLoyaltyBasketLoaded',
   'order',
   'orderModes',
   'inProgressOrder',
@@ -84,6 +87,7 @@ export class GetYourTavrosState implements Equatable {
   declare readonly status: GetYourTavrosStatus;
   declare readonly isDeliveryEnabled: boolean;
   declare readonly loyaltyBasket: LoyaltyBasket | null;
+  declare readonly isLoyaltyBasketLoaded: boolean;
   declare readonly order: Order;
   declare readonly orderModes: readonly AvailabilityStatus[];
   declare readonly inProgressOrder: Order | null;
@@ -110,6 +114,7 @@ export class GetYourTavrosState implements Equatable {
       status: GetYourTavrosStatus.initial,
       isDeliveryEnabled: false,
       loyaltyBasket: null,
+      isLoyaltyBasketLoaded: false,
       order: newEmptyOrder(),
       orderModes: [],
       inProgressOrder: null,
