@@ -41,6 +41,8 @@ interface Call {
    * more: the customer sees the busy state, then the call's success.
    */
   resentAfterNoAnswer?: boolean;
+  /** How many asks of the path the fault answers: a page that reads it twice meets it on both. */
+  faultCount?: number;
   /** The app makes the call only under a flag that is off by default: the road goes on without it. */
   offByDefault?: boolean;
 }
@@ -63,6 +65,23 @@ async function openBag(page: Page) {
   await openOrderTab(page);
   await expect(page).toHaveURL(/#menuPage$/);
   await page.getByRole('button', { name: /^Bolsa/ }).click();
+}
+
+const demoCustomer = 'demo@tavros.test';
+
+/** Asks for the e-mailed link, as a guest: the link waits in the gateway's outbox. */
+async function askForLink(page: Page) {
+  await page.getByRole('button', { name: 'Ofertas' }).click();
+  await page.getByTestId('email').fill(demoCustomer);
+  await page.getByTestId('next').click();
+  await expect(page.getByTestId('check-your-email-page')).toBeVisible();
+}
+
+/** Opens the last link sent to the demo customer, as the mail app would. */
+async function openLink(page: Page, gateway: DevGatewayControl) {
+  const link = (await gateway.outbox()).filter((mail) => mail.to === demoCustomer).at(-1)?.link;
+  expect(link, 'a link was sent').toBeTruthy();
+  await page.goto(link as string);
 }
 
 const bagShown = async (page: Page) => {
@@ -222,6 +241,65 @@ const calls: Call[] = [
     trigger: (page) => page.getByTestId('next').click(),
     succeeded: (page) => expect(page.getByTestId('check-your-email-page')).toBeVisible(),
   },
+  {
+    name: 'sign-in link check',
+    path: '/CustomerServices/rest/passwordless/validate-token',
+    start: 'guest',
+    reach: askForLink,
+    trigger: openLink,
+    succeeded: (page) => expect.poll(() => isSignedIn(page)).toBe(true),
+  },
+  {
+    name: 'sign-in login',
+    path: '/CustomerServices/rest/passwordless/login',
+    start: 'guest',
+    reach: askForLink,
+    trigger: openLink,
+    succeeded: (page) => expect.poll(() => isSignedIn(page)).toBe(true),
+  },
+  {
+    name: 'payment profiles',
+    path: '/payments/v1/payment-profiles',
+    start: 'withBag',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'balance',
+    path: '/CustomerServices/rest/balance/prepaid',
+    start: 'withBag',
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    succeeded: bagShown,
+  },
+  {
+    name: 'recent orders',
+    path: '/webmobileaggregator/recent',
+    start: 'withBag',
+    // The order in progress and the history are two reads of it.
+    faultCount: 2,
+    reach: async (page) => {
+      await openOrderTab(page);
+      await expect(page).toHaveURL(/#menuPage$/);
+    },
+    trigger: async (page) => {
+      await page.getByTestId('recents').click();
+      // A 403 signs the customer out and may take the page away before the tab is reached.
+      await page
+        .getByRole('tab', { name: 'Historia' })
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    },
+    succeeded: (page) =>
+      expect(page.getByText(/No tiene pedidos recientes|Ver Pedido/).first()).toBeVisible(),
+  },
 ];
 
 // Rows whose fault is found and not mended yet; each says what the customer meets.
@@ -268,7 +346,11 @@ async function customerChoice(page: Page): Promise<unknown> {
 async function shownText(page: Page): Promise<string> {
   const dialog = page.getByRole('alertdialog');
   if (await dialog.count()) return (await dialog.first().innerText()).replace(/\s+/g, ' ').trim();
-  return `(${new URL(page.url()).hash})`;
+  const region = page.locator('[role="alert"]:visible');
+  const said = (await region.count())
+    ? ` ${(await region.first().innerText()).replace(/\s+/g, ' ').trim()}`
+    : '';
+  return `(${new URL(page.url()).hash})${said}`;
 }
 
 const seen: string[] = [];
@@ -330,7 +412,7 @@ test.describe('the fault matrix', () => {
         const wasSignedIn = await isSignedIn(page);
         await gateway.clearRequests();
         if (call.through) await gateway.fail(call.through.path, call.through.kind);
-        await gateway.fail(call.path, kind);
+        await gateway.fail(call.path, kind, call.faultCount);
 
         await call.trigger(page, gateway);
         if (process.env.DEBUG_ROWS) {

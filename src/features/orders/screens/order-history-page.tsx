@@ -66,6 +66,18 @@ function RecentOrdersTab() {
   const holder = useStateHolder(OrderAgainStateHolder);
   const state = useStateHolderState(holder);
   const t = useOrderText();
+  // A failed read is said, not shown as an empty history.
+  if (state.status === OrderAgainStatus.errorRecentOrders)
+    return (
+      <div className="order-history__empty" role="alert">
+        {bodyRegularText(t('recentOrdersFailed'))}
+        <TavrosTextButton
+          label={t('tryAgain')}
+          automationId="recent-orders-try-again"
+          onPress={() => void holder.load()}
+        />
+      </div>
+    );
   if (state.status !== OrderAgainStatus.successRecentOrders) return null;
   if (state.rows.length === 0)
     return <p className="order-history__empty">{bodyRegularText(t('noRecentOrders'))}</p>;

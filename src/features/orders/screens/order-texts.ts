@@ -186,6 +186,12 @@ export const orderTexts = {
     es: 'No tiene pedidos recientes.',
     fr: 'Vous n’avez aucune commande récente.',
   },
+  recentOrdersFailed: {
+    en: 'We could not load your recent orders. Please try again.',
+    es: 'No pudimos cargar sus pedidos recientes. Inténtelo de nuevo.',
+    fr: 'Nous n’avons pas pu charger vos commandes récentes. Veuillez réessayer.',
+  },
+  tryAgain: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
   more: { en: 'More', es: 'Más', fr: 'Plus' },
   item: { en: 'Item', es: 'Artículo', fr: 'Plat' },
   items: { en: 'Items', es: 'Artículos', fr: 'Plats' },
