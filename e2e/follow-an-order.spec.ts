@@ -92,7 +92,7 @@ async function startSignedIn(page: Page, gateway: DevGatewayControl): Promise<vo
   await expect(page).toHaveURL(/#homePage$/);
 }
 
-/** From the home page to the customer's current and recent orders, through the menu's "Recents". */
+/** From the home page to the customer's recent orders, through the menu's "Recents"; no order is in progress. */
 async function openOrders(page: Page): Promise<void> {
   // Near the end of breakfast the menu first warns that breakfast ordering is ending.
   await page.addLocatorHandler(page.locator('[data-route="BetterHurryDialog"]'), async (dialog) => {
@@ -116,10 +116,10 @@ async function openOrders(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#historyPage$/);
 }
 
+/** The order button opens the order in progress in place of the get-your-Tavro's page. */
 async function openCurrentOrder(page: Page, pageName: RegExp): Promise<void> {
-  await openOrders(page);
-  await page.getByTestId('current-order').getByRole('button', { name: 'View Order' }).click();
-  await expect(page).toHaveURL(pageName);
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page).toHaveURL(pageName, { timeout: 20_000 });
 }
 
 async function gatewayOrder(gateway: DevGatewayControl, page: Page, orderId: number) {
