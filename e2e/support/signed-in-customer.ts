@@ -1,0 +1,57 @@
+// A signed-in customer kept in the app's storage, as a sign-in leaves one, for journeys that start
+// signed in; and the accessibility check the journeys share.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { DevGatewayControl } from '../../dev-gateway/client';
+import { putEntries } from './app-storage';
+
+export const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
+
+export const signedInProfile = {
+  firstName: 'Dana',
+  lastName: 'Demo',
+  login: 'dana@example.com',
+  lang: 'en',
+  cntry: 'US',
+  currency: 'USD',
+  postal: '43017',
+  hasModernizedFlow: true,
+  encryptFlg: false,
+  firstLogin: false,
+  hasLoyalty: true,
+  hasLoyalty2020: true,
+  hasLoyaltyCard: true,
+  hasMyUsual: false,
+  hasPasscode: false,
+  isLoyaltyProfile: true,
+  loyaltyQrEnabled: true,
+  termsAcceptDateLoyalty: null,
+  vendorId: '',
+  sfContactId: null,
+  isSignedIn: true,
+  isSocial: false,
+};
+
+/** The ids of the serious and critical accessibility violations on the page. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => violation.id);
+}
+
+/** Keeps a signed-in customer in the app's storage and starts the app afresh. */
+export async function startSignedIn(page: Page, gateway: DevGatewayControl): Promise<void> {
+  const tokens = await gateway.signInTokens();
+  await page.goto('/');
+  await expect(page).toHaveURL(/#homePage$/);
+  await putEntries(page, 'tavros_box', {
+    userStorageKey: { type: 'text', value: JSON.stringify(signedInProfile) },
+  });
+  await putEntries(page, 'tavros_box_secure', {
+    jwtAccessTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.accessToken }),
+    jwtIdentityTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.identityToken }),
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/#homePage$/);
+}
