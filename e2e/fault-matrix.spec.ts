@@ -302,7 +302,7 @@ const calls: Call[] = [
   },
 ];
 
-// Rows whose fault is found and not mended yet; each says what the customer meets.
+// Rows whose fault is known and open; each says what the customer meets.
 const openFaults: Record<string, string> = {};
 
 const kinds = (

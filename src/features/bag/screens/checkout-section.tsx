@@ -83,7 +83,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
         });
         return;
       case CheckoutStatus.shouldAddFunds: {
-        // Adding funds is not in the app yet: say why, and offer the other ways to pay.
+        // The app has no add-funds page: say why, and offer the other ways to pay.
         const message = filledIn(pick(texts.balanceTooLow), {
           balance: formatPrice(next.balance ?? 0),
           total: formatPrice(order?.totalAmount ?? 0),

@@ -89,9 +89,9 @@ export const checkoutTexts = {
     fr: 'Choisir un autre mode',
   },
   walletUnavailable: {
-    en: "{wallet} can't be used for this order yet. Please choose another way to pay.",
-    es: '{wallet} aún no se puede usar para este pedido. Elige otra forma de pago.',
-    fr: '{wallet} ne peut pas encore être utilisé pour cette commande. Veuillez choisir un autre mode de paiement.',
+    en: "{wallet} can't be used for this order. Please choose another way to pay.",
+    es: '{wallet} no se puede usar para este pedido. Elige otra forma de pago.',
+    fr: '{wallet} ne peut pas être utilisé pour cette commande. Veuillez choisir un autre mode de paiement.',
   },
   missedBreakfast: {
     en: 'You just missed breakfast',

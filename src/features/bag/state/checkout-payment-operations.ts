@@ -201,7 +201,7 @@ export class CheckoutPaymentOperations {
           return;
         case PaymentType.googlePay:
         case PaymentType.applePay:
-          // Wallet pay is not in the app yet: nothing is charged, and the customer picks another way.
+          // The app takes no wallet payments: nothing is charged, and the customer picks another way.
           logInfo(`${isGooglePay ? 'Google Pay' : 'Apple Pay'} is not available for this order`);
           this.failWalletPay('');
           return;
