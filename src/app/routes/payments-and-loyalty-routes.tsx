@@ -2,9 +2,11 @@
 // offers, scanning, promo codes, points claims, the birthday offer and challenges. Each feature
 // adds the rows of its pages here.
 
+import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
 import type { RouteTable } from './route-definition';
 
 export const paymentsAndLoyaltyRoutes: RouteTable = {
   paymentCreditCardPage: paymentCreditCardRoute,
+  offerSummaryPage: offerSummaryRoute,
 };

@@ -76,7 +76,11 @@ export type { BuildYourComboServices } from './state/build-your-combo-state-hold
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
 export type { SubMenuServices } from './state/sub-menu-state-holder';
-export type { OfferItemsChoice } from './usecases/add-free-items-usecase';
+export {
+  type AddFreeItemsSources,
+  AddFreeItemsUseCase,
+  type OfferItemsChoice,
+} from './usecases/add-free-items-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>
@@ -109,7 +113,9 @@ export { NutritionRepository } from './data/nutrition-repository';
 export { UpsellRepository } from './data/upsell-repository';
 export { DisclaimerBadgesRow } from './screens/cards/disclaimer-badges-row';
 export { DisclaimerText } from './screens/cards/disclaimer-text';
+export { OfferRewardTile } from './screens/cards/offer-reward-tile';
 export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';
+export { modifierSummaryText } from './state/item-customisation';
 export {
   FindFavoriteMealForItemUsecase,
   FindFavoriteMealUsecase,

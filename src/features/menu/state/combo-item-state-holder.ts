@@ -7,6 +7,7 @@ import { errorText, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
+import type { Offer } from '@/data/models/loyalty/offer';
 import {
   type ComboItemSelection,
   type ComboSizeSaleItems,
@@ -60,6 +61,8 @@ export interface ComboItemPageArguments {
   /** True when the combo's lines in the bag are edited. */
   readonly editing?: boolean;
   readonly combo: ComboItemSelection;
+  /** The offer the combo is chosen for. */
+  readonly offer?: Offer | null;
   readonly offerValue?: unknown;
   /** Pop the page with the combo instead of adding it. */
   readonly returnsCombo?: boolean;

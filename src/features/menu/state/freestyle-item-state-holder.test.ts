@@ -114,3 +114,16 @@ describe('the freestyle drink state holder', () => {
     expect(w.store.order.lineItems.map((line) => line.modifiers[0]?.modifierId)).toEqual([2055]);
   });
 });
+
+describe('a drink handed back to its opener', () => {
+  it('is made into a line without touching the bag; without a flavour it is a failure', async () => {
+    const w = world();
+    const { holder } = await drinkHolder(w, { returnsLine: true });
+    expect(holder.returnsLine).toBe(true);
+    const line = await holder.lineForOpener();
+    expect(line.ok && line.value.modifiers.map((modifier) => modifier.modifierId)).toEqual([2053]);
+    expect(w.store.order.lineItems).toEqual([]);
+    const { holder: withoutFlavour } = await drinkHolder(w, { flavour: null });
+    expect((await withoutFlavour.lineForOpener()).ok).toBe(false);
+  });
+});

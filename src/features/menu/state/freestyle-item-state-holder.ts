@@ -2,11 +2,12 @@
 // ingredients, and the add that turns them into one bag line.
 
 import { emitState } from '@/core/emit-state';
-import type { Failure } from '@/core/failures';
+import { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
-import type { SuccessOrFailure } from '@/core/result';
+import { failure, type SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
+import type { Offer } from '@/data/models/loyalty/offer';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
@@ -55,6 +56,10 @@ export interface FreestyleItemPageArguments {
   readonly menuItem?: MenuItem | null;
   readonly bagLine?: OrderLineItem | null;
   readonly flavourGroup?: ModifierGroupDetails | null;
+  /** The offer the drink is chosen for. */
+  readonly offer?: Offer | null;
+  /** The add hands the drink's line back to the opener instead of putting it in the bag. */
+  readonly returnsLine?: boolean;
 }
 
 export interface FreestyleItemState {
@@ -84,6 +89,8 @@ export interface FreestyleItemState {
 
 export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   private nutritionRequest = 0;
+  /** The add hands the line back to the opener. */
+  readonly returnsLine: boolean;
 
   constructor(
     private readonly services: ItemPageServices,
@@ -112,6 +119,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
       saving: false,
       favourite: null,
     });
+    this.returnsLine = args.returnsLine ?? false;
   }
 
   private emit(changes: Partial<FreestyleItemState>, followUp?: FreestyleItemState): void {
@@ -348,6 +356,15 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     const { salesItem, flavour, customModifiers } = this.state;
     if (salesItem === null) return null;
     return validateConfiguration(this.index, salesItem, customModifiers, { flavour }).blockers[0] ?? null;
+  }
+
+  /** The drink's line for an opener that takes it back; a failure when it cannot be made. */
+  async lineForOpener(): Promise<SuccessOrFailure<Failure, OrderLineItem>> {
+    try {
+      return await this.buildLine();
+    } catch (error) {
+      return failure(new Failure(errorText(error)));
+    }
   }
 
   /** The drink as one bag line: the flavour first, then the changed ingredients. */

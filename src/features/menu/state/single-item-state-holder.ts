@@ -589,6 +589,26 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     );
   }
 
+  /**
+   * The configured item as a line for the offer flow that edits an offer's item: it goes back to
+   * the opener, not into the bag. None while a group keeps the add back or the line cannot be made.
+   */
+  async lineForOffer(): Promise<OrderLineItem | null> {
+    const blocker = this.blocker();
+    if (blocker !== null) {
+      this.emit({ addBlocker: blocker });
+      return null;
+    }
+    try {
+      const built = await this.buildLine();
+      if (built.ok) return built.value;
+      this.failSave(built.failure.message);
+    } catch (error) {
+      this.failSave(errorText(error));
+    }
+    return null;
+  }
+
   /** Adds the configured item, or puts it in the place of the edited line; a second call while one runs does nothing. */
   async addToBag(): Promise<void> {
     if (this.state.saving) return;

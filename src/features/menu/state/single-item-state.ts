@@ -51,6 +51,8 @@ export interface ItemDetailArguments {
   readonly openedFromCombo?: boolean;
   readonly offer?: Offer | null;
   readonly offerFlow?: OfferFlowType;
+  /** The line edited is an offer's free item. */
+  readonly freeItem?: boolean;
   /** Add without asking to make it a combo. */
   readonly addDirectly?: boolean;
 }

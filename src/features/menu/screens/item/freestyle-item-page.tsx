@@ -91,6 +91,16 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
     setAdding(true);
     try {
       holder.reloadUser();
+      if (holder.returnsLine) {
+        const line = await holder.lineForOpener();
+        if (!mounted.current) return;
+        if (line.ok) navigation.closePage(line.value);
+        else
+          void showErrorDialog(context, line.failure.message || text(texts.bagIssueFallback), {
+            title: text(texts.bagIssue),
+          });
+        return;
+      }
       await holder.addFreestyleItemToBag();
     } finally {
       busy.current = false;

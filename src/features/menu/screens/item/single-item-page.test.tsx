@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { Action } from '@/data/models/menu/action';
+import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
@@ -346,4 +347,30 @@ describe('the collapsing bar', () => {
     expect(nav.closePage).toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+});
+
+function carryout(): Order {
+  const mode = { id: '2', name: 'Carryout', isActive: true, isStartingSoon: false, isStoppingSoon: false };
+  return pickup().copyWith({
+    orderMode: new MenuCategory({ ...mode, isClosingSoon: false, supported: true }),
+  });
+}
+
+describe('an offer item under edit', () => {
+  it.each(['editingMenuItem', 'editingFreeItem'] as const)(
+    'with %s goes back to the opener as a line and leaves the bag alone',
+    async (offerFlow) => {
+      const index = demoMenuIndex();
+      const addLine = vi.fn<ItemPageServices['addLine']>(async () => success(pickup()));
+      const { nav } = renderPage(
+        { menuItem: index.menuItemById(101), quantity: 2, offerFlow },
+        { index, services: { addLine, replaceLine: addLine }, order: carryout() },
+      );
+      await userEvent.click(await screen.findByTestId('single-item-page-add-item-button'));
+      await waitFor(() => expect(nav.closePage).toHaveBeenCalledTimes(1));
+      const line = vi.mocked(nav.closePage).mock.calls[0]?.[0] as { menuItemId: number; quantity: number };
+      expect([line.menuItemId, line.quantity]).toEqual([101, 2]);
+      expect(addLine).not.toHaveBeenCalled();
+    },
+  );
 });

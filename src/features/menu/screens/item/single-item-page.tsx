@@ -456,6 +456,12 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
         holder.markComboSaved();
         return;
       }
+      // An offer's item under edit goes back to the offer's page as a line.
+      if (current.offerFlow === 'editingMenuItem' || current.offerFlow === 'editingFreeItem') {
+        const line = await holder.lineForOffer();
+        if (line !== null && mounted.current) navigation.closePage(line);
+        return;
+      }
       const comboId = current.menuItem.comboMenuItemId;
       const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
       const configured = holder.configuredSalesItem();
