@@ -11,8 +11,11 @@ import { StorageService } from '@/core/storage/storage-service';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { locationSchema } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
+import { buildBagLine } from '@/data/models/order/bag-line';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
@@ -31,6 +34,13 @@ declare global {
     storedOrderLines?: () => Promise<unknown[]>;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
+    /** A two-item offer whose summary opens over the menu: its kind, its item lists and Item 1. */
+    offerSummary?: {
+      readonly redemptionType: string;
+      readonly freeItems: readonly number[];
+      readonly qualifyingItems: readonly number[];
+      readonly freeMenuItemId: number;
+    };
   }
 }
 
@@ -94,6 +104,40 @@ async function startPickupOrder(): Promise<void> {
   if (!menu.ok) throw new Error(`The menu could not be loaded: ${menu.failure.message}`);
   // Resolves only when the page closes.
   void serviceLocator.get(NavigationService).pushNamedRoute('menuPage');
+  if (window.offerSummary !== undefined) openOfferSummary(window.offerSummary);
+}
+
+function openOfferSummary(given: NonNullable<Window['offerSummary']>): void {
+  const index = serviceLocator.get(MenuIndex);
+  const offer = Offer.fromJson({
+    instructions: '',
+    isExpired: false,
+    isUploaded: false,
+    offerId: 5150,
+    promoCode: 5150,
+    redemptionChannels: ['mobile'],
+    redemptionType: given.redemptionType,
+    reward: false,
+    terms: '',
+    title: 'Free Fries With Any Burger',
+    tags: [],
+  });
+  if (offer === null) throw new Error('The offer could not be read');
+  const freeMenuItem = index.menuItemById(given.freeMenuItemId);
+  const freeItem = buildBagLine(freeMenuItem, {
+    ...index.saleItemById(freeMenuItem.defaultItemId),
+    modifiers: [],
+  });
+  if (!freeItem.ok) throw new Error(freeItem.failure.message);
+  void serviceLocator.get(NavigationService).pushNamedRoute('offerSummaryPage', {
+    offerWithItems: {
+      offer,
+      freeItems: given.freeItems.map((id) => index.menuItemById(id)),
+      qualifyingItems: given.qualifyingItems.map((id) => index.menuItemById(id)),
+      quantity: 1,
+    },
+    freeItem: freeItem.value,
+  });
 }
 
 window.storedOrderLines = async () => {

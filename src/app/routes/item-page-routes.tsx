@@ -5,7 +5,7 @@
 import { useScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
-import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { removeAllRoutes, routeNamed } from '@/app/navigation/route-predicates';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { serviceLocator } from '@/core/service-locator';
 import {
@@ -35,6 +35,10 @@ function useItemNavigation(): ItemPageNavigation {
       closePage: (result) => route?.close(result),
       menuAfterAdd: (menuItem) => openMenuAfterAdd(navigator, [menuItem]),
       getYourTavros: () => void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
+      returnToOfferPage: (page, line) => {
+        navigator.popUntilRoute(routeNamed(page));
+        if (navigator.topRoute?.name === page) navigator.popRoute(line);
+      },
       signIn: async () =>
         (await navigator.pushNamedRoute<boolean>('signUpOptionsPasswordlessPage', {
           showSocialSignIn: true,

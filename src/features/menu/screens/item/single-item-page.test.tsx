@@ -6,6 +6,8 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
+import { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -101,6 +103,7 @@ function navigation(overrides: Partial<ItemPageNavigation> = {}): ItemPageNaviga
     closePage: vi.fn(),
     menuAfterAdd: vi.fn(),
     getYourTavros: vi.fn(),
+    returnToOfferPage: vi.fn(),
     signIn: vi.fn(async () => false),
     openCombo: vi.fn(async () => false),
     ...overrides,
@@ -373,4 +376,48 @@ describe('an offer item under edit', () => {
       expect(addLine).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('an item chosen for an offer', () => {
+  const offerOf = (redemptionType: RedemptionType) =>
+    new Offer({
+      instructions: '',
+      expireDate: null,
+      imageUrl: null,
+      isExpired: false,
+      isUploaded: false,
+      offerId: 9,
+      promoCode: 9,
+      redemptionChannels: [],
+      redemptionType,
+      reward: false,
+      terms: '',
+      title: 'Free Fries',
+      tags: [],
+      dayParts: null,
+    });
+
+  it.each([
+    [RedemptionType.freeXWithY, 'chooseItemPage'],
+    [RedemptionType.freeXWithAny, 'menuPage'],
+    [RedemptionType.yForX, null],
+    [RedemptionType.xOffY, null],
+  ])('of a %s offer goes back to %s, or else into the bag', async (kind, page) => {
+    const index = demoMenuIndex();
+    const addLine = vi.fn<ItemPageServices['addLine']>(async () => success(carryout()));
+    const { nav } = renderPage(
+      { menuItem: index.menuItemById(101), offerFlow: 'choosingMenuItem', offer: offerOf(kind) },
+      { index, services: { addLine }, order: carryout() },
+    );
+    await userEvent.click(await screen.findByTestId('single-item-page-add-item-button'));
+    if (page === null) {
+      await waitFor(() => expect(addLine).toHaveBeenCalledTimes(1));
+      expect(nav.returnToOfferPage).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(nav.returnToOfferPage).toHaveBeenCalledTimes(1));
+    const [to, line] = vi.mocked(nav.returnToOfferPage).mock.calls[0] ?? [];
+    expect([to, line?.menuItemId]).toEqual([page, 101]);
+    expect(addLine).not.toHaveBeenCalled();
+  });
 });

@@ -22,6 +22,8 @@ import { useEffect, useRef, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { ModifierType } from '@/data/models/menu/modifier-type';
 import { SelectionLabel } from '@/data/models/menu/selection-label';
@@ -71,6 +73,8 @@ export interface ItemPageNavigation {
   /** The menu again, announcing the items just added. */
   menuAfterAdd(menuItem: MenuItem): void;
   getYourTavros(): void;
+  /** Pops back to the nearest such page of the offer flow and closes it with the line. */
+  returnToOfferPage(page: 'menuPage' | 'chooseItemPage', line: OrderLineItem): void;
   /** The sign-in options; true when the customer signed in. */
   signIn(): Promise<boolean>;
   /**
@@ -346,6 +350,13 @@ export interface SingleItemPageProps {
   readonly navigation: ItemPageNavigation;
 }
 
+/** The page an offer's chosen item goes back to; none when the item goes into the bag. */
+function offerPageOf(offer: Offer | null): 'menuPage' | 'chooseItemPage' | null {
+  if (offer?.redemptionType === RedemptionType.freeXWithAny) return 'menuPage';
+  if (offer?.redemptionType === RedemptionType.freeXWithY) return 'chooseItemPage';
+  return null;
+}
+
 export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const state = useStateHolderState(holder);
   const context = useScreenContext();
@@ -460,6 +471,13 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       if (current.offerFlow === 'editingMenuItem' || current.offerFlow === 'editingFreeItem') {
         const line = await holder.lineForOffer();
         if (line !== null && mounted.current) navigation.closePage(line);
+        return;
+      }
+      // An item chosen for a two-item offer goes back to the page the choice started from.
+      const offerPage = current.offerFlow === 'choosingMenuItem' ? offerPageOf(current.offer) : null;
+      if (offerPage !== null) {
+        const line = await holder.lineForOffer();
+        if (line !== null && mounted.current) navigation.returnToOfferPage(offerPage, line);
         return;
       }
       const comboId = current.menuItem.comboMenuItemId;
