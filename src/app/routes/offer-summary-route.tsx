@@ -21,7 +21,7 @@ import { lazyPage } from './lazy-page';
 
 const OfferSummaryRoutePage = lazyPage(loadOfferSummaryPage);
 
-export function offerSummaryServices(locator: ServiceLocator): OfferSummaryServices {
+function offerSummaryServices(locator: ServiceLocator): OfferSummaryServices {
   const menuIndex = locator.get(MenuIndex);
   const orders = locator.get(orderRepository);
   const addCombo = locator.get(AddComboToBagUsecase);

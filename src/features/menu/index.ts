@@ -76,11 +76,7 @@ export type { BuildYourComboServices } from './state/build-your-combo-state-hold
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
 export type { SubMenuServices } from './state/sub-menu-state-holder';
-export {
-  type AddFreeItemsSources,
-  AddFreeItemsUseCase,
-  type OfferItemsChoice,
-} from './usecases/add-free-items-usecase';
+export { AddFreeItemsUseCase, type OfferItemsChoice } from './usecases/add-free-items-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>

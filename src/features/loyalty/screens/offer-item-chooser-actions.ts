@@ -133,10 +133,6 @@ export function offerItemChooserActions(
     if (answer.kind === 'combo') apply(answer.combo);
   };
 
-  /** The line's menu item: the offer list's entry of that id, else the menu's. */
-  const menuItemOfLine = (line: OrderLineItem, list: readonly MenuItem[]): MenuItem | null =>
-    list.find((item) => item.menuItemId === line.menuItemId) ?? holder.menuItemOf(line.menuItemId);
-
   const editLine = async (
     line: OrderLineItem | null,
     list: readonly MenuItem[],
@@ -145,7 +141,7 @@ export function offerItemChooserActions(
   ) => {
     if (line === null) return;
     const selection = holder.selectionOf(line);
-    const menuItem = menuItemOfLine(line, list);
+    const menuItem = holder.menuItemOfLine(line, list);
     if (selection === null || menuItem === null) return;
     let value: unknown;
     if (selection.isFreestyle) {

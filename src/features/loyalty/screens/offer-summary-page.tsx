@@ -64,7 +64,7 @@ export function OfferSummaryPage({ holder, navigation }: OfferSummaryPageProps) 
   const addRunning = useRef(false);
   const [adding, setAdding] = useState(false);
 
-  const run = (action: () => Promise<void>) => async () => {
+  const run = async (action: () => Promise<void>) => {
     if (opening.current) return;
     opening.current = true;
     try {
@@ -103,25 +103,23 @@ export function OfferSummaryPage({ holder, navigation }: OfferSummaryPageProps) 
         <TavrosTextButton
           label={text(texts.swap)}
           spokenLabel={`${text(texts.swap)} ${name}`}
-          onPress={() => void run(swap)()}
+          onPress={() => void run(swap)}
         />
       )}
       <TavrosTextButton
         label={text(texts.edit)}
         spokenLabel={`${text(texts.edit)} ${name}`}
-        onPress={() => void run(edit)()}
+        onPress={() => void run(edit)}
       />
     </div>
   );
 
   const lineRow = (line: OrderLineItem, list: readonly MenuItem[]) => {
-    const menuItem =
-      list.find((item) => item.menuItemId === line.menuItemId) ?? holder.menuItemOf(line.menuItemId);
+    const menuItem = holder.menuItemOfLine(line, list);
     const selection = holder.selectionOf(line);
     return (
       <LineInformation
         key={`line-${line.id}`}
-        line={line}
         name={menuItem?.displayName ?? line.name}
         imageUrl={lineImageUrl(holder, line, menuItem, selection?.isFreestyle ?? false)}
         modifiers={line.modifiers.map((modifier) => modifierSummaryText(holder.menuIndex, modifier))}
@@ -186,7 +184,7 @@ export function OfferSummaryPage({ holder, navigation }: OfferSummaryPageProps) 
         type="button"
         className="offer-summary__no-item"
         data-testid="no-item-choosed"
-        onClick={() => void run(actions.chooseOfferItemForEmptyRow)()}
+        onClick={() => void run(actions.chooseOfferItemForEmptyRow)}
       >
         <TavrosIcon path="assets/icons/product-general-outline.svg" size={56} />
         <span className="offer-summary__no-item-text" data-testid={automation('choose-menu-item', 'text')}>
@@ -250,7 +248,6 @@ function lineImageUrl(
 }
 
 interface LineInformationProps {
-  readonly line: OrderLineItem;
   readonly name: string;
   readonly imageUrl: string | null;
   readonly modifiers: readonly string[];

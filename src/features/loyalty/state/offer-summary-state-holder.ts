@@ -160,6 +160,11 @@ export class OfferSummaryStateHolder extends StateHolder<OfferSummaryState> {
     return this.menuIndex.menuItemOrNone(menuItemId);
   }
 
+  /** The line's menu item: the offer list's entry of that id, else the menu's. */
+  menuItemOfLine(line: OrderLineItem, list: readonly MenuItem[]): MenuItem | null {
+    return list.find((item) => item.menuItemId === line.menuItemId) ?? this.menuItemOf(line.menuItemId);
+  }
+
   /** The line as a sale item with its choices, or none when the menu lacks it. */
   selectionOf(line: OrderLineItem): SalesItem | null {
     const selection = toSaleItemSelection(this.menuIndex, line);

@@ -590,8 +590,8 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   /**
-   * The configured item as a line for the offer flow that edits an offer's item: it goes back to
-   * the opener, not into the bag. None while a group keeps the add back or the line cannot be made.
+   * The configured item as a line that goes back to an offer's page, not into the bag. None while
+   * a group keeps the add back or the line cannot be made.
    */
   async lineForOffer(): Promise<OrderLineItem | null> {
     const blocker = this.blocker();

@@ -353,9 +353,16 @@ describe('the collapsing bar', () => {
 });
 
 function carryout(): Order {
-  const mode = { id: '2', name: 'Carryout', isActive: true, isStartingSoon: false, isStoppingSoon: false };
   return pickup().copyWith({
-    orderMode: new MenuCategory({ ...mode, isClosingSoon: false, supported: true }),
+    orderMode: new MenuCategory({
+      id: '2',
+      name: 'Carryout',
+      isActive: true,
+      isStartingSoon: false,
+      isStoppingSoon: false,
+      isClosingSoon: false,
+      supported: true,
+    }),
   });
 }
 
