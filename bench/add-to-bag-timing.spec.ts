@@ -9,47 +9,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
-
-const harnessUrl = process.env.E2E_BENCH_HARNESS_URL as string;
+import { startHarnessOrder } from '../e2e/support/harness-order';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const profile = process.env.BENCH_PROFILE === '1';
 
-const customer = {
-  firstName: 'Dana',
-  lastName: 'Okafor',
-  login: 'dana.okafor@example.com',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-88120',
-  isSignedIn: true,
-};
-
 /** A signed-in customer and a stored pickup order at a restaurant where it is lunch now; then the menu. */
 async function startPickupOrder(page: Page): Promise<void> {
-  const location = {
-    ...storedLocation,
-    id: '1042',
-    utcOffset: (12 - new Date().getUTCHours()) * 100,
-    hasBreakfast: false,
-  };
-  await page.addInitScript(
-    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
-    { location, profile: customer },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-  await expect(page).toHaveURL(/#menuPage$/, { timeout: 30_000 });
+  await startHarnessOrder(page, { harnessUrl: process.env.E2E_BENCH_HARNESS_URL as string });
 }
 
 interface ProfileNode {

@@ -6,47 +6,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const lunchRestaurant = {
-  ...storedLocation,
-  id: '4101',
-  name: "Tavro's Maple Grove",
-  utcOffset: (12 - new Date().getUTCHours()) * 100,
-  hasBreakfast: false,
-};
-
-const customer = {
-  firstName: 'Dana',
-  lastName: 'Okafor',
-  login: 'dana.okafor@example.com',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-88120',
-  isSignedIn: true,
-};
+import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 
 /** Starts a carryout order, puts a burger in the bag and opens the bag with its quote. */
 async function openBagWithBurger(page: Page) {
-  await page.addInitScript(
-    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
-    { location: lunchRestaurant, profile: customer },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await startHarnessOrder(page, { location: lunchRestaurant('4101') });
   await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
   await page
     .getByTestId('sub-menu-page')

@@ -4,47 +4,15 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const lunchRestaurant = {
-  ...storedLocation,
-  id: '1042',
-  name: "Tavro's Maple Grove",
-  utcOffset: (12 - new Date().getUTCHours()) * 100,
-  hasBreakfast: false,
-};
-
-const customer = {
-  firstName: 'Dana',
-  lastName: 'Okafor',
-  login: 'dana.okafor@example.com',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-88120',
-  isSignedIn: true,
-};
+import { startHarnessOrder } from './support/harness-order';
+import { signedInProfile } from './support/signed-in-customer';
 
 async function startPickupOrder(page: Page, options: { signedIn: boolean; locale?: string }) {
-  await page.addInitScript(
-    ({ location, profile }) =>
-      Object.assign(window, { orderLocation: location, ...(profile ? { customerProfile: profile } : {}) }),
-    { location: lunchRestaurant, profile: options.signedIn ? customer : null },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=${options.locale ?? 'en-US'}`);
-  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await startHarnessOrder(page, {
+    profile: options.signedIn ? signedInProfile : null,
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
+  });
 }
 
 async function openItem(page: Page, category: string, item: string) {

@@ -4,18 +4,8 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const restaurant = {
-  ...storedLocation,
-  id: '1042',
-  name: "Tavro's Maple Grove",
-  utcOffset: (12 - new Date().getUTCHours()) * 100,
-  hasBreakfast: false,
-};
+import { startHarnessOrder } from './support/harness-order';
 
 const customer = {
   firstName: 'Ada',
@@ -38,12 +28,7 @@ const customer = {
 };
 
 async function openCategory(page: Page, name: string): Promise<void> {
-  await page.addInitScript(
-    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
-    { location: restaurant, profile: customer },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await startHarnessOrder(page, { profile: customer });
   await page.getByTestId('menu-page').getByRole('button', { name }).first().click();
   await expect(page).toHaveURL(/#subMenuPage$/);
   await expect(page.getByTestId('sub-menu-page')).toBeVisible();

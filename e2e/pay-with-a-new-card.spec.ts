@@ -7,28 +7,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { signedInProfile } from './support/signed-in-customer';
 
 const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const customer = {
-  firstName: 'Dana',
-  lastName: 'Okafor',
-  login: 'dana.okafor@example.com',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-88120',
-  isSignedIn: true,
-};
 
 const cards = {
   approves: '4111111111111111',
@@ -58,7 +39,7 @@ async function openCardPage(page: Page, orderId: number): Promise<void> {
   await page.addInitScript(
     ({ location, profile, orderId }) =>
       Object.assign(window, { orderLocation: location, customerProfile: profile, pricedOrderId: orderId }),
-    { location: storedLocation, profile: customer, orderId },
+    { location: storedLocation, profile: signedInProfile, orderId },
   );
   await page.goto(`${harnessUrl}/new-card.html?lang=en-US`);
   await expect(page).toHaveURL(/#paymentCreditCardPage$/, { timeout: 20_000 });

@@ -4,37 +4,22 @@
 // summary over the menu.
 
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { seriousViolations, signedInProfile } from './support/signed-in-customer';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const lunchRestaurant = {
-  ...storedLocation,
-  id: '1042',
-  name: "Tavro's Maple Grove",
-  utcOffset: (12 - new Date().getUTCHours()) * 100,
-  hasBreakfast: false,
-};
+import { startHarnessOrder } from './support/harness-order';
+import { seriousViolations } from './support/signed-in-customer';
 
 async function openOfferSummary(page: Page) {
-  await page.addInitScript(
-    ({ location, profile }) =>
-      Object.assign(window, {
-        orderLocation: location,
-        customerProfile: profile,
-        offerSummary: {
-          redemptionType: 'freeXWithY',
-          freeItems: [103, 104],
-          qualifyingItems: [101, 201],
-          freeMenuItemId: 103,
-        },
-      }),
-    { location: lunchRestaurant, profile: signedInProfile },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-  await expect(page).toHaveURL(/#offerSummaryPage$/, { timeout: 20_000 });
+  await startHarnessOrder(page, {
+    extras: {
+      offerSummary: {
+        redemptionType: 'freeXWithY',
+        freeItems: [103, 104],
+        qualifyingItems: [101, 201],
+        freeMenuItemId: 103,
+      },
+    },
+    landsOn: /#offerSummaryPage$/,
+  });
 }
 
 function storedLines(page: Page) {

@@ -5,46 +5,11 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
-const lunchRestaurant = {
-  ...storedLocation,
-  id: '4101',
-  name: "Tavro's Maple Grove",
-  utcOffset: (12 - new Date().getUTCHours()) * 100,
-  hasBreakfast: false,
-};
-
-const customer = {
-  firstName: 'Dana',
-  lastName: 'Okafor',
-  login: 'dana.okafor@example.com',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  loyaltyQrEnabled: true,
-  vendorId: 'V-88120',
-  isSignedIn: true,
-};
+import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 
 async function startPickupOrder(page: Page) {
-  await page.addInitScript(
-    ({ location, profile }) => Object.assign(window, { orderLocation: location, customerProfile: profile }),
-    { location: lunchRestaurant, profile: customer },
-  );
-  await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-  await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+  await startHarnessOrder(page, { location: lunchRestaurant('4101') });
 }
 
 async function openItem(page: Page, category: string, item: string) {
@@ -189,18 +154,13 @@ test.describe('reviewing the bag', () => {
     // biome-ignore lint/correctness/noUnusedFunctionParameters: the fixture keeps this walk to the local dev gateway.
     gateway,
   }) => {
-    await page.addInitScript(
-      ({ location, profile }) =>
-        Object.assign(window, {
-          orderLocation: location,
-          customerProfile: profile,
-          orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
-          flagOverrides: { allowBagUpsell: true },
-        }),
-      { location: lunchRestaurant, profile: customer },
-    );
-    await page.goto(`${harnessUrl}/ordering.html?lang=en-US`);
-    await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
+    await startHarnessOrder(page, {
+      location: lunchRestaurant('4101'),
+      extras: {
+        orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
+        flagOverrides: { allowBagUpsell: true },
+      },
+    });
     await page.getByRole('button', { name: /^Bag/ }).click();
     await expect(page).toHaveURL(/#orderPage$/);
 
