@@ -13,9 +13,10 @@ import {
   useToastMessenger,
   verticalSpace,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { logInfo } from '@/core/logger';
 import type { ConnectivityService } from '@/core/network/connectivity-service';
+import { useMountedRef } from '@/core/use-mounted-ref';
 import { RootAppFrame } from '../root/root-app-frame';
 import { mainAppLocales, usePreferredLocale } from '../root/root-app-locale';
 import { noConnectionTexts } from './no-connection-texts';
@@ -52,14 +53,7 @@ export function NoConnectionPage({ connectivity, bootstrapApp }: TavrosNoConnect
   // Set from the first press until a check finds no connection: presses meanwhile start nothing,
   // so the start-up never runs twice.
   const busy = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const retry = async () => {
     if (busy.current) return;

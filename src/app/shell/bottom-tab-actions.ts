@@ -2,11 +2,12 @@
 // a guest to sign in first; the find tab starts an order at the restaurant picked; the order button
 // continues the current order or starts a new one.
 
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { useMountedRef } from '@/core/use-mounted-ref';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import type { BottomTab } from './bottom-tab';
 import { getYourTavrosAfterPick, signUpOptionsFromBottomBar } from './shell-route-arguments';
@@ -69,15 +70,9 @@ export class BottomTabActions {
 /** The actions of a bar on screen, on the page stack the bar sits in. */
 export function useBottomTabActions(appShell: AppShellStateHolder): BottomTabActions {
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useMemo(
     () => new BottomTabActions({ navigator, appShell, isMounted: () => mounted.current }),
-    [navigator, appShell],
+    [navigator, appShell, mounted],
   );
 }

@@ -1,7 +1,7 @@
 // The account page's "Log Out": this device, or every device when that is offered.
 
 import { showTavrosBottomSheet, TavrosOutlinedButton, useScreenContext } from '@tavros/design-system';
-import { useEffect, useRef } from 'react';
+import { useMountedRef } from '@/core/use-mounted-ref';
 import { useSignInText } from './sign-in-text';
 
 export type LogoutChoice = 'signOutUser' | 'signOutAllDevices';
@@ -14,13 +14,7 @@ export interface LogOutActionProps {
 export function LogOutAction({ offerAllDevices, onLogout }: LogOutActionProps) {
   const context = useScreenContext();
   const text = useSignInText();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const logOut = async () => {
     if (!offerAllDevices) {

@@ -14,9 +14,10 @@ import {
   TavrosTextField,
   useAppLocalizations,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { orderPageTexts as texts } from './order-page-texts';
 import './bag-favourite-buttons.css';
+import { useMountedRef } from '@/core/use-mounted-ref';
 
 const filledIcon = 'assets/icons/favorite-filled.svg';
 const outlineIcon = 'assets/icons/favorite-outline.svg';
@@ -34,13 +35,7 @@ function SaveFavoriteMealForm({
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const save = async () => {
     if (busy) return;
     setBusy(true);

@@ -15,8 +15,7 @@ type Result<T> = SuccessOrFailure<Failure, T>;
 
 const addToBagCode = () => import('./add-to-bag-code');
 
-/** The most of one item a bag takes. */
-export const maximumSameItemQuantity = 10;
+export { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 
 export interface AddToBagSources {
   readonly orders: StoredOrders;

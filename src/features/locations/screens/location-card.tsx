@@ -19,8 +19,9 @@ import {
   useLocalizedText,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useMountedRef } from '@/core/use-mounted-ref';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
 import { StoreStatus } from '@/data/models/location/store-status';
@@ -79,13 +80,7 @@ export function LocationCard({ location, isFavorite, index, onFavorite }: Locati
   const context = useScreenContext();
   const navigation = useFindLocationNavigation();
   const [isExpanded, setExpanded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const time = useLocationTime(location.id);
   const distance = useDistanceText(location);
   const texts = {

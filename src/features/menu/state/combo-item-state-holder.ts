@@ -25,6 +25,7 @@ import type {
 } from '@/data/models/menu/site-menu-model';
 import type { Upsell } from '@/data/models/menu/upsell';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
@@ -311,7 +312,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
   }
 
   increaseQuantity(): void {
-    if (this.state.quantity >= 10) return;
+    if (this.state.quantity >= maximumSameItemQuantity) return;
     const quantity = this.state.quantity + 1;
     logInfo(`Quantity of the ${this.source.displayName} combo item was increased to ${quantity}`);
     this.emit({ quantity });

@@ -13,6 +13,7 @@ import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import {
@@ -307,7 +308,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   }
 
   private changeQuantity(quantity: number, word: string): void {
-    if (quantity < 1 || quantity > 10) return;
+    if (quantity < 1 || quantity > maximumSameItemQuantity) return;
     logInfo(`Quantity of the ${this.state.flavour?.displayName ?? ''} item was ${word} to ${quantity}`);
     this.emit({ quantity });
   }

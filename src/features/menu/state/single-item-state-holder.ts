@@ -16,6 +16,7 @@ import type {
   SalesItem,
 } from '@/data/models/menu/site-menu-model';
 import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { dippingSauceOptionsForSalesItem } from '../screens/cards/sauce-dressing-options';
@@ -344,7 +345,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
 
   private changeQuantity(quantity: number, word: string): void {
     const salesItem = this.salesItem;
-    if (salesItem === null || quantity < 1 || quantity > 10) return;
+    if (salesItem === null || quantity < 1 || quantity > maximumSameItemQuantity) return;
     logInfo(`Quantity of the ${salesItem.displayName} item was ${word} to ${quantity}`);
     this.emit(
       {

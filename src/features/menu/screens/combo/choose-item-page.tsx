@@ -12,6 +12,7 @@ import {
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
 import { logError } from '@/core/logger';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
@@ -71,19 +72,15 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
     }
   }
 
-  const started = useRef<ChooseItemStateHolder | null>(null);
   const chooseRef = useRef(choose);
   chooseRef.current = choose;
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    void holder.loadOrder().then(() => {
+  useStartOnce(holder, (page) => {
+    void page.loadOrder().then(() => {
       // A single qualifying item is chosen on arrival.
-      const only = holder.items.length === 1 ? holder.items[0] : undefined;
-      if (only !== undefined && holder.state.status === ChooseItemStatus.initial)
-        void chooseRef.current(only);
+      const only = page.items.length === 1 ? page.items[0] : undefined;
+      if (only !== undefined && page.state.status === ChooseItemStatus.initial) void chooseRef.current(only);
     });
-  }, [holder]);
+  });
 
   useStateHolderListener(holder, (next) => {
     if (next.status === ChooseItemStatus.orderHasItems) {

@@ -15,8 +15,10 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
@@ -34,6 +36,7 @@ import { FavoriteButton, type FavouriteControl } from '../item/item-favourite';
 import { addBlockerText, favouriteTexts } from '../item/item-page-texts';
 import { confirmLeave } from '../item/item-sliver-header';
 import { IngredientsTab, NutritionTab } from '../item/nutrition-tab';
+import { QuantityStepper } from '../item/quantity-stepper';
 import { menuAssetBaseUrl, menuImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboSizeLabels, comboTexts as texts } from './combo-texts';
@@ -139,25 +142,12 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const text: Text = (value) => localizedTextPick(localizations, value);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const busy = useRef(false);
   const [adding, setAdding] = useState(false);
   const [tab, setTab] = useState<'nutrition' | 'ingredients'>('nutrition');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The page's load: once per mounted holder, even when StrictMode runs effects twice.
-  const started = useRef<ComboItemStateHolder | null>(null);
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    void holder.start();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.start());
 
   useStateHolderListener(holder, (next) => {
     switch (next.status) {
@@ -399,27 +389,13 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
                 {addBlockerText(blocker, text)}
               </p>
             )}
-            <fieldset className="combo-stepper" aria-label={text(texts.quantity)}>
-              <button
-                type="button"
-                aria-label={text(texts.decrease)}
-                disabled={state.quantity <= 1}
-                onClick={() => holder.decreaseQuantity()}
-              >
-                −
-              </button>
-              <output aria-live="polite" data-testid="combo-quantity">
-                {state.quantity}
-              </output>
-              <button
-                type="button"
-                aria-label={text(texts.increase)}
-                disabled={state.quantity >= 10}
-                onClick={() => holder.increaseQuantity()}
-              >
-                +
-              </button>
-            </fieldset>
+            <QuantityStepper
+              quantity={state.quantity}
+              onDecrease={() => holder.decreaseQuantity()}
+              onIncrease={() => holder.increaseQuantity()}
+              className="combo-stepper"
+              quantityTestId="combo-quantity"
+            />
             <TavrosFilledButton
               label={buttonText}
               loading={busyNow}

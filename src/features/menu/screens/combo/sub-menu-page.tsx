@@ -18,6 +18,7 @@ import {
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
 import { logError } from '@/core/logger';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
@@ -157,12 +158,7 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
   const text: Text = (value) => localizedTextPick(localizations, value);
   const opening = useRef(false);
 
-  const started = useRef<SubMenuStateHolder | null>(null);
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    void holder.start();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.start());
 
   async function openItem(item: MenuItem) {
     // One flow at a time: a second tap while a sheet opens does nothing.

@@ -14,8 +14,10 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
@@ -24,6 +26,7 @@ import { FavoriteButton } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
+import { QuantityStepper } from './quantity-stepper';
 import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
 
@@ -43,25 +46,13 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const busy = useRef(false);
   const [adding, setAdding] = useState(false);
   const previousStatus = useRef<string>(state.status);
   const nutritionArea = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const started = useRef<FreestyleItemStateHolder | null>(null);
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    void holder.start();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.start());
 
   useStateHolderListener(holder, (next) => {
     const changed = next.status !== previousStatus.current;
@@ -278,27 +269,11 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               {addBlockerText(blocker, text)}
             </p>
           )}
-          <fieldset className="item-stepper" aria-label={text(texts.quantity)}>
-            <button
-              type="button"
-              aria-label={text(texts.decrease)}
-              disabled={state.quantity <= 1}
-              onClick={() => holder.decreaseQuantity()}
-            >
-              −
-            </button>
-            <output aria-live="polite" data-testid="item-quantity">
-              {state.quantity}
-            </output>
-            <button
-              type="button"
-              aria-label={text(texts.increase)}
-              disabled={state.quantity >= 10}
-              onClick={() => holder.increaseQuantity()}
-            >
-              +
-            </button>
-          </fieldset>
+          <QuantityStepper
+            quantity={state.quantity}
+            onDecrease={() => holder.decreaseQuantity()}
+            onIncrease={() => holder.increaseQuantity()}
+          />
           <TavrosFilledButton
             label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
             loading={adding || state.saving}

@@ -18,8 +18,10 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Offer } from '@/data/models/loyalty/offer';
@@ -65,6 +67,7 @@ import {
   useScrollOffset,
 } from './item-sliver-header';
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
+import { QuantityStepper } from './quantity-stepper';
 import './item-page.css';
 
 /** Where the item page leads; its route hands it the app's navigator. */
@@ -132,32 +135,6 @@ export function priceLine(options: {
     ? options.priceInBag
     : formatPrice(multiplyMoney(options.unitPrice, options.quantity));
   return options.calories === '' ? amount : `${amount} | ${options.calories}`;
-}
-
-function Stepper({
-  quantity,
-  onDecrease,
-  onIncrease,
-  text,
-}: {
-  quantity: number;
-  onDecrease: () => void;
-  onIncrease: () => void;
-  text: (value: LocalizedText) => string;
-}) {
-  return (
-    <fieldset className="item-stepper" aria-label={text(texts.quantity)}>
-      <button type="button" aria-label={text(texts.decrease)} disabled={quantity <= 1} onClick={onDecrease}>
-        −
-      </button>
-      <output aria-live="polite" data-testid="item-quantity">
-        {quantity}
-      </output>
-      <button type="button" aria-label={text(texts.increase)} disabled={quantity >= 10} onClick={onIncrease}>
-        +
-      </button>
-    </fieldset>
-  );
 }
 
 function showResetDialog(
@@ -281,9 +258,8 @@ function QuantitySheet({
       <h2>{text(texts.quantity)}</h2>
       <img src={componentPicture(modifier.componentId)} alt="" width={56} height={56} />
       <p>{modifier.displayName}</p>
-      <Stepper
+      <QuantityStepper
         quantity={shown}
-        text={text}
         onDecrease={() => holder.decreaseIngredientQuantity(modifier)}
         onIncrease={() => holder.increaseIngredientQuantity(modifier)}
       />
@@ -362,7 +338,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const text = useText();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const busy = useRef(false);
   const [adding, setAdding] = useState(false);
   const previousStatus = useRef<string>(state.status);
@@ -374,20 +350,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   const collapsed = offset > collapseOffset;
   const faded = offset > fadeOffset;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The page's start: once per mounted holder, even when StrictMode runs effects twice.
-  const started = useRef<SingleItemStateHolder | null>(null);
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    void holder.start();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.start());
 
   useStateHolderListener(holder, (next) => {
     const changed = next.status !== previousStatus.current;
@@ -927,9 +890,8 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               {blocker}
             </p>
           )}
-          <Stepper
+          <QuantityStepper
             quantity={state.quantity}
-            text={text}
             onDecrease={() => holder.decreaseQuantity()}
             onIncrease={() => holder.increaseQuantity()}
           />
