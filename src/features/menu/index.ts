@@ -4,7 +4,6 @@ export { MenuRepository, type MenuRepositoryOptions } from './data/menu-reposito
 export type { MenuNavigation } from './screens/menu-page';
 export {
   type ChooseMenuTypePageArguments,
-  isMenuPageArgs,
   type MenuPageArgs,
   type MenuPageSettings,
   menuPageSettings,

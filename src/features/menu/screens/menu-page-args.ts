@@ -2,7 +2,7 @@
 
 import type { Location } from '@/data/models/location/location';
 import type { Offer } from '@/data/models/loyalty/offer';
-import { MenuType } from '@/data/models/menu/menu-type';
+import type { MenuType } from '@/data/models/menu/menu-type';
 import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
 
 export interface OfferFlowChoice {
@@ -44,21 +44,6 @@ export function menuPageSettings(args: MenuPageArgs | undefined): MenuPageSettin
     message: args?.message ?? null,
     offerFlowChoice: args?.offerFlowChoice ?? null,
   };
-}
-
-/** A record of menu page arguments, or nothing (the defaults). */
-export function isMenuPageArgs(value: unknown): value is MenuPageArgs {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const args = value as Record<string, unknown>;
-  const optionalOf = (key: string, test: (entry: unknown) => boolean) =>
-    args[key] === undefined || args[key] === null || test(args[key]);
-  return (
-    optionalOf('items', Array.isArray) &&
-    optionalOf('choosingForOffer', (entry) => typeof entry === 'boolean') &&
-    optionalOf('closesOnBack', (entry) => typeof entry === 'boolean') &&
-    optionalOf('message', (entry) => typeof entry === 'string') &&
-    optionalOf('daypart', (entry) => MenuType.is(entry))
-  );
 }
 
 export interface SubMenuPageArguments {
