@@ -269,7 +269,8 @@ describe('paying the order with a new card', () => {
     const seen = JSON.stringify([states, holder.state, logs]);
     expect(seen).not.toContain('4000 0000 0000 0002');
     expect(seen).not.toContain('4000000000000002');
-    expect(seen).not.toContain('987');
+    // As a whole value: the gateway's random checkout id may hold these digits inside it.
+    expect(seen).not.toMatch(/\b987\b/);
     vi.restoreAllMocks();
   });
 });
