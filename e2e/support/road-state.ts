@@ -3,8 +3,10 @@
 // storage the way the app itself leaves them.
 
 import { expect, type Page } from '@playwright/test';
+import { demoCustomerEmail } from '../../dev-gateway/areas/sign-in';
 import type { DevGatewayControl } from '../../dev-gateway/client';
-import { plainBox, putEntries, readEntries, secureBox } from './app-storage';
+import { plainBox, putEntries, readEntries } from './app-storage';
+import { signedInProfile, writeSignedIn } from './signed-in-customer';
 
 /**
  * 18:00 at the restaurants (UTC-5), the evening before the latest one: past breakfast, and behind
@@ -17,45 +19,12 @@ export function eveningBefore(now = Date.now()): Date {
   return evening;
 }
 
-export const signedInProfile = {
-  firstName: 'Dana',
-  lastName: 'Demo',
-  login: 'demo@tavros.test',
-  lang: 'en',
-  cntry: 'US',
-  currency: 'USD',
-  postal: '30301',
-  hasModernizedFlow: true,
-  encryptFlg: false,
-  firstLogin: false,
-  hasLoyalty: true,
-  hasLoyalty2020: true,
-  hasLoyaltyCard: true,
-  hasMyUsual: false,
-  hasPasscode: false,
-  isLoyaltyProfile: true,
-  loyaltyQrEnabled: true,
-  termsAcceptDateLoyalty: null,
-  vendorId: '',
-  sfContactId: null,
-  isSignedIn: true,
-  isSocial: false,
-};
+/** The demo customer of the dev gateway's sign-in, whose tokens the road is walked with. */
+export const roadCustomer = { ...signedInProfile, login: demoCustomerEmail, postal: '30301' };
 
-/** Tokens of the demo customer, as a sign-in by link leaves them. */
-export async function signInTokens(gateway: DevGatewayControl) {
-  return gateway.signInTokens(signedInProfile.login);
-}
-
-export async function writeSignedIn(page: Page, gateway: DevGatewayControl, accessToken?: string) {
-  const tokens = await signInTokens(gateway);
-  await putEntries(page, plainBox, {
-    userStorageKey: { type: 'text', value: JSON.stringify(signedInProfile) },
-  });
-  await putEntries(page, secureBox, {
-    jwtAccessTokenStorageKey: JSON.stringify({ type: 'text', value: accessToken ?? tokens.accessToken }),
-    jwtIdentityTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.identityToken }),
-  });
+async function writeRoadCustomer(page: Page, gateway: DevGatewayControl, accessToken?: string) {
+  const tokens = await gateway.signInTokens(roadCustomer.login);
+  await writeSignedIn(page, { ...tokens, accessToken: accessToken ?? tokens.accessToken }, roadCustomer);
 }
 
 /** The words of the road's buttons in the language of the run. */
@@ -89,7 +58,7 @@ export async function walkToBag(
   await page.clock.setFixedTime(eveningBefore());
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await writeSignedIn(page, gateway);
+  await writeRoadCustomer(page, gateway);
   await page.reload();
   await page.getByRole('button', { name: words.order, exact: true }).click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
@@ -134,7 +103,7 @@ export async function openWith(
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
   await putEntries(page, plainBox, box);
-  await writeSignedIn(page, gateway, accessToken);
+  await writeRoadCustomer(page, gateway, accessToken);
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
 }

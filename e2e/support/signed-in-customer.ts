@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { DevGatewayControl } from '../../dev-gateway/client';
-import { putEntries } from './app-storage';
+import { plainBox, putEntries, secureBox } from './app-storage';
 
 export const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
 
@@ -40,18 +40,27 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => violation.id);
 }
 
+/** Writes the customer's profile and tokens into the app's storage, as a sign-in leaves them. */
+export async function writeSignedIn(
+  page: Page,
+  tokens: { readonly accessToken: string; readonly identityToken: string },
+  profile: object = signedInProfile,
+): Promise<void> {
+  await putEntries(page, plainBox, {
+    userStorageKey: { type: 'text', value: JSON.stringify(profile) },
+  });
+  await putEntries(page, secureBox, {
+    jwtAccessTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.accessToken }),
+    jwtIdentityTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.identityToken }),
+  });
+}
+
 /** Keeps a signed-in customer in the app's storage and starts the app afresh. */
 export async function startSignedIn(page: Page, gateway: DevGatewayControl): Promise<void> {
   const tokens = await gateway.signInTokens();
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await putEntries(page, 'tavros_box', {
-    userStorageKey: { type: 'text', value: JSON.stringify(signedInProfile) },
-  });
-  await putEntries(page, 'tavros_box_secure', {
-    jwtAccessTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.accessToken }),
-    jwtIdentityTokenStorageKey: JSON.stringify({ type: 'text', value: tokens.identityToken }),
-  });
+  await writeSignedIn(page, tokens);
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
 }

@@ -14,11 +14,10 @@ import {
   UpsellRepository,
 } from '@/features/menu';
 import { buildOrderEventParams } from '@/features/orders';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
-import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { bagAnalyticsClients } from './bag-analytics-clients';
 
 type BagCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>>;
 
@@ -27,8 +26,6 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
   const flags = locator.get(FeatureFlagService);
   const upsell = new code.GetBagUpsellUsecase(locator.get(UpsellRepository));
   const antiFraud = locator.isRegistered(AntiFraudService) ? locator.get(AntiFraudService) : null;
-  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
-  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
   const survey = locator.isRegistered(SurveyService) ? locator.get(SurveyService) : null;
   const storage = locator.get(StorageService);
   return {
@@ -43,15 +40,7 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
     removeFavoriteMeal: (name) => locator.get(RemoveFavoriteMealUsecase).call(name),
     analytics: new code.BagAnalytics(
       {
-        trackAnalyticsEvent: async (event) => {
-          await analytics?.trackAnalyticsEvent(event);
-        },
-        trackStandardEvent: async (event) => {
-          await attribution?.trackStandardEvent(event);
-        },
-        trackPurchase: async (purchase) => {
-          await analytics?.trackPurchase(purchase);
-        },
+        ...bagAnalyticsClients(locator),
         // The order funnel's events reach the survey platform as its custom parameters.
         sendOrderEvent: async (eventName, order) => {
           await survey?.setCustomerServiceParameters(
@@ -64,8 +53,6 @@ export function bagExtraServices(locator: ServiceLocator, code: BagCode): BagExt
             }),
           );
         },
-        // The app has no in-app messaging client.
-        inAppMessaging: null,
       },
       locator.get(MenuIndex),
     ),

@@ -30,7 +30,7 @@ import {
   ValidateHolderNameUseCase,
 } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
+import { bagAnalyticsClients } from './bag-analytics-clients';
 import { registerCheckoutRows } from './checkout-rows';
 
 /** The purchase of an order paid with a new card; missing data is only logged. */
@@ -49,23 +49,7 @@ async function sendNewCardPurchaseEvents(
     return;
   }
   const code = await loadTaxAndTotalCode();
-  const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
-  const attribution = locator.isRegistered(AttributionClient) ? locator.get(AttributionClient) : null;
-  const reports = new code.BagAnalytics(
-    {
-      trackAnalyticsEvent: async (event) => {
-        await analytics?.trackAnalyticsEvent(event);
-      },
-      trackStandardEvent: async (event) => {
-        await attribution?.trackStandardEvent(event);
-      },
-      trackPurchase: async (purchase) => {
-        await analytics?.trackPurchase(purchase);
-      },
-      inAppMessaging: null,
-    },
-    locator.get(MenuIndex),
-  );
+  const reports = new code.BagAnalytics(bagAnalyticsClients(locator), locator.get(MenuIndex));
   await reports.trackNewCardPurchase(order, basket, user.firstLogin);
 }
 

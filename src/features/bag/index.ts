@@ -1,5 +1,6 @@
 // What the app and other features may use of the bag feature.
 
+export type { BagAnalyticsClients } from './analytics/bag-analytics';
 export { type BagService, BagServiceRepository } from './data/bag-service-repository';
 export {
   AddComboToBagUsecase,

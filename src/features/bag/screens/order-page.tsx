@@ -299,6 +299,7 @@ export function OrderPage({
         });
         return;
       case CheckoutStatus.menuUpdatedToDaypart:
+      case CheckoutStatus.dayPartMenuHasChanged:
         void showErrorDialog(context, pick(texts.menuUpdated), {
           onButtonPressed: navigation.openMenu,
           appErrorType: 'check out',
@@ -308,13 +309,6 @@ export function OrderPage({
       case CheckoutStatus.googleApplePayError:
         void showErrorDialog(context, pick(texts.somethingWentWrong), {
           appErrorType: 'social_pay_checkout_failed',
-          pageType: 'checkout',
-        });
-        return;
-      case CheckoutStatus.dayPartMenuHasChanged:
-        void showErrorDialog(context, pick(texts.menuUpdated), {
-          onButtonPressed: navigation.openMenu,
-          appErrorType: 'check out',
           pageType: 'checkout',
         });
         return;

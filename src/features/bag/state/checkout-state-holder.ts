@@ -467,33 +467,35 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   }
 
   async removeLine(line: OrderLineItem): Promise<void> {
-    await this.runEdit(async () => {
-      const stored = await runUseCase(() => this.services.removeLine(line));
-      if (!stored.ok) {
-        this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
-        return;
-      }
-      await this.services.trackRemoveFromCart().catch(() => undefined);
-      this.services.bag?.analytics?.trackQuantityChange([line], 0, stored.value);
-      logInfo(`LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`);
-      this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.removeLines(
+      [line],
+      () => this.services.removeLine(line),
+      `LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`,
+    );
   }
 
   async removeCombo(lines: readonly OrderLineItem[]): Promise<void> {
+    await this.removeLines(
+      lines,
+      () => this.services.removeCombo(lines),
+      `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
+    );
+  }
+
+  private async removeLines(
+    lines: readonly OrderLineItem[],
+    remove: () => Result<Order>,
+    removedLog: string,
+  ): Promise<void> {
     await this.runEdit(async () => {
-      const stored = await runUseCase(() => this.services.removeCombo(lines));
+      const stored = await runUseCase(remove);
       if (!stored.ok) {
         this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
         return;
       }
       await this.services.trackRemoveFromCart().catch(() => undefined);
       this.services.bag?.analytics?.trackQuantityChange(lines, 0, stored.value);
-      logInfo(
-        `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
-      );
+      logInfo(removedLog);
       this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
       await this.loadLoyaltyBasket();
       await this.quoteTaxAndTotal();
@@ -501,20 +503,21 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   }
 
   async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
-    await this.runEdit(async () => {
-      const before = this.state.order;
-      const stored = await runUseCase(() => this.services.changeLineQuantity(line, quantity));
-      if (before !== null) this.services.bag?.analytics?.trackQuantityChange([line], quantity, before);
-      if (!stored.ok) return;
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.changeQuantity([line], quantity, () => this.services.changeLineQuantity(line, quantity));
   }
 
   async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
+    await this.changeQuantity(lines, quantity, () => this.services.changeComboQuantity(lines, quantity));
+  }
+
+  private async changeQuantity(
+    lines: readonly OrderLineItem[],
+    quantity: number,
+    change: () => Result<Order>,
+  ): Promise<void> {
     await this.runEdit(async () => {
       const before = this.state.order;
-      const stored = await runUseCase(() => this.services.changeComboQuantity(lines, quantity));
+      const stored = await runUseCase(change);
       if (before !== null) this.services.bag?.analytics?.trackQuantityChange(lines, quantity, before);
       if (!stored.ok) return;
       await this.loadLoyaltyBasket();

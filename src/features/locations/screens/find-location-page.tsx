@@ -25,6 +25,7 @@ import {
 import { Component, type ErrorInfo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { logError } from '@/core/logger';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FindLocationState, FindLocationStatus, FindLocationTab } from '../state/find-location-state';
@@ -197,7 +198,6 @@ function FindLocationBody() {
   const sheet = useMemo(() => new SnappingSheetControllerHolder(), []);
   const context = useScreenContext();
   const navigation = useFindLocationNavigation();
-  const started = useRef(false);
   const reaction = useRef({ context, navigation });
   reaction.current = { context, navigation };
 
@@ -205,12 +205,8 @@ function FindLocationBody() {
     reactToState(next, holder, reaction.current.context, reaction.current.navigation, sheet),
   );
 
-  useEffect(() => {
-    // Once per holder: StrictMode's trial remount keeps the same holder and must not search twice.
-    if (started.current) return;
-    started.current = true;
-    void holder.startUp();
-  }, [holder]);
+  // StrictMode's trial remount keeps the same holder and must not search twice.
+  useStartOnce(holder, (page) => void page.startUp());
 
   return (
     <div className="find-location-body">

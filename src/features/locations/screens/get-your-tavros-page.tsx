@@ -20,6 +20,7 @@ import {
 } from '@tavros/design-system';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
@@ -173,7 +174,6 @@ export function GetYourTavrosPage({
   const navigation = useOrderStartNavigation();
   const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
   const shown = useRef(true);
-  const started = useRef(false);
   const reaction = useRef({ context, navigation });
   reaction.current = { context, navigation };
 
@@ -184,11 +184,9 @@ export function GetYourTavrosPage({
     };
   }, []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void holder.openPage(locateNearestRestaurant).then(() => holder.fetchOrderModes());
-  }, [holder, locateNearestRestaurant]);
+  useStartOnce(holder, (page) => {
+    void page.openPage(locateNearestRestaurant).then(() => page.fetchOrderModes());
+  });
 
   useStateHolderListener(holder, (next) => {
     const { context: screen, navigation: routes } = reaction.current;

@@ -18,8 +18,9 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
@@ -78,16 +79,11 @@ export function LocationPage({ openUrl }: { readonly openUrl: (url: string) => v
   const localizations = useAppLocalizations();
   const context = useScreenContext();
   const navigation = useOrderStartNavigation();
-  const started = useRef(false);
   const pick = (text: (typeof texts)[keyof typeof texts]) => localizedTextPick(localizations, text);
   const { location } = state;
   const directions = drivingDirectionsUrl(location);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void holder.loadDistance();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.loadDistance());
 
   useStateHolderListener(holder, (next) => {
     if (next.status === LocationStatus.startOrderSuccess) navigation.switchToOrderTab();

@@ -13,8 +13,8 @@ import {
   titleBoldText,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { asapChoice, CarryoutOrderStateHolder, pickupTimeText } from '../state/carryout-order-state-holder';
@@ -46,14 +46,11 @@ export function CarryoutOrderPage({ checkInErrorMessage = null }: CarryoutOrderP
   const navigation = useOrderNavigation();
   const context = useScreenContext();
   const t = useOrderText();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void holder.start();
+  useStartOnce(holder, (page) => {
+    void page.start();
     if (checkInErrorMessage) void showOrderError(context, checkInErrorMessage);
-  }, [holder, checkInErrorMessage, context]);
+  });
 
   useStateHolderListener(holder, (next) => {
     switch (next.status) {

@@ -10,8 +10,8 @@ import {
   TavrosTabView,
   TavrosTextButton,
 } from '@tavros/design-system';
-import { useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { CurrentOrderStateHolder, CurrentOrderStatus } from '../state/current-order-state-holder';
 import {
@@ -94,13 +94,10 @@ export function OrderHistoryPage() {
   const current = useStateHolder(CurrentOrderStateHolder);
   const recent = useStateHolder(OrderAgainStateHolder);
   const t = useOrderText();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void current.load();
+  useStartOnce(current, (tab) => {
+    void tab.load();
     void recent.load();
-  }, [current, recent]);
+  });
   return (
     <TavrosSafeScaffold
       appBar={<TavrosAppBar type="red" height={56} title={t('orders')} />}

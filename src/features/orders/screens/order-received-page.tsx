@@ -13,6 +13,7 @@ import {
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { formatLocationTime } from '@/data/models/location/location-time';
@@ -171,12 +172,7 @@ function OrderReceivedBody({ holder, state, kind, onCheckIn }: ReceivedBodyProps
 }
 
 function useStartStep(holder: AnyPlacedHolder) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void holder.loadRecentOrder();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.loadRecentOrder());
 }
 
 export function DineInOrderPage() {

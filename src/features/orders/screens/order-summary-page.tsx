@@ -5,8 +5,8 @@ import {
   CircularProgressSize,
   TavrosCircularProgressIndicator,
 } from '@tavros/design-system';
-import { useEffect, useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Order } from '@/data/models/order/order';
 import {
@@ -24,12 +24,7 @@ export function OrderSummaryPage({ fromReceipt }: { readonly fromReceipt: boolea
   const state = useStateHolderState(holder);
   const navigation = useOrderNavigation();
   const t = useOrderText();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void holder.load();
-  }, [holder]);
+  useStartOnce(holder, (page) => void page.load());
   const { order, status } = state;
   return (
     <OrderPageFrame
