@@ -112,6 +112,22 @@ describe('the demo restaurants', () => {
     expect(await repository.getFavoriteLocations()).toEqual(success([]));
   });
 
+  it('answer a restaurant’s order modes as a map from plain name to mode', async () => {
+    const answer = await fetch(
+      `${gateway.url}/mobile-client-gateway/LocationServices/rest/getSiteAvailability?siteNum=4103`,
+    );
+    const modes = (await answer.json()).data.orderModes;
+    expect(Array.isArray(modes)).toBe(false);
+    expect(Object.keys(modes)).toEqual(['drivethru', 'dinein', 'carryout']);
+    expect(modes.dinein).toMatchObject({ id: '1', name: 'Dine In', isActive: false, isStartingSoon: true });
+    const read = await locations().orderModes('4103');
+    expect(read.ok && read.value.map((mode) => [mode.id, mode.isActive])).toEqual([
+      ['0', true],
+      ['1', false],
+      ['2', true],
+    ]);
+  });
+
   it('refuse a search without a version header or a place', async () => {
     const answer = await fetch(
       `${gateway.url}/mobile-client-gateway/LocationServices/rest/nearbyLocations?limit=25`,

@@ -552,7 +552,9 @@ addRoutes([
       const restaurant = restaurantById(query.siteNum);
       if (!restaurant)
         return { status: 404, body: failed({ statusCode: 404, messages: ['No such restaurant.'] }) };
-      return { body: ok({ orderModes: orderModes(restaurant) }) };
+      // A map from each mode's plain name to the mode, in the order of the modes' codes.
+      const modes = Object.fromEntries(orderModes(restaurant).map((mode) => [mode.plainName, mode]));
+      return { body: ok({ orderModes: modes }) };
     },
   },
   {

@@ -2,6 +2,7 @@
 // answer, one restaurant by its site number, its order modes and check-in times, delivery estimates,
 // place lookups, the favourite-location calls and the stored location-permission flag.
 
+import { z } from 'zod';
 import { Failure } from '@/core/failures';
 import { errorText, logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
@@ -19,6 +20,7 @@ import { DeliveryEstimate } from '@/data/models/order/order';
 import type { ApiVersion } from '@/data/models/shared/api-version';
 import type { Country } from '@/data/models/shared/country';
 import { distanceUnitFromAnswer, isLocationInMarket } from '@/data/models/shared/market-country';
+import { jsonText, jsonTruth, optional } from '@/data/models/shared/model-json';
 import {
   DeleteFavoriteLocationRequest,
   GetFavoriteLocationsRequest,
@@ -76,6 +78,45 @@ export function parseNearbyLocationsAnswer(body: JsonMap, market: Country): Loca
 /** The plain favourites answer: as the nearby answer, but an absent list is empty and no market filter. */
 export function parseFavoriteLocationsAnswer(body: JsonMap): LocationResult<Location[]> {
   return readLocationList(body, { absentListIsEmpty: true });
+}
+
+// One order mode of a site; its id and name must be there, the truth values may be left out.
+const siteOrderModeSchema = z.object({
+  id: jsonText,
+  name: jsonText,
+  isActive: optional(jsonTruth),
+  isStartingSoon: optional(jsonTruth),
+  isStoppingSoon: optional(jsonTruth),
+  isClosingSoon: optional(jsonTruth),
+  supported: optional(jsonTruth),
+  plainName: optional(jsonText),
+});
+
+/**
+ * The order-modes answer: a map from plain name to order mode, each mode read with the key as its
+ * plain name unless it names its own, in the map's order. One unreadable mode fails the answer.
+ */
+export function parseSiteOrderModesAnswer(body: JsonMap): LocationResult<AvailabilityStatus[]> {
+  const entries = readAnswerKey(body, 'orderModes');
+  if (!isJsonMap(entries)) return failure(unreadable('order modes'));
+  const modes: AvailabilityStatus[] = [];
+  for (const [plainName, entry] of Object.entries(entries)) {
+    const read = isJsonMap(entry) ? siteOrderModeSchema.safeParse({ plainName, ...entry }) : null;
+    if (!read?.success) return failure(unreadable('order modes'));
+    const mode = read.data;
+    modes.push(
+      new MenuCategory({
+        id: mode.id,
+        name: mode.name,
+        isActive: mode.isActive ?? false,
+        isStartingSoon: mode.isStartingSoon ?? false,
+        isStoppingSoon: mode.isStoppingSoon ?? false,
+        isClosingSoon: mode.isClosingSoon ?? false,
+        supported: mode.supported ?? false,
+      }),
+    );
+  }
+  return success(modes);
 }
 
 export interface CheckInTimes {
@@ -153,11 +194,7 @@ export class LocationRepository {
   async orderModes(siteNumber: string): Promise<LocationResult<AvailabilityStatus[]>> {
     const answer = await this.send(new SiteAvailabilityRequest(siteNumber));
     if (!answer.ok) return answer;
-    const list = readAnswerKey(answer.value, 'orderModes');
-    if (!Array.isArray(list)) return failure(unreadable('order modes'));
-    const modes = list.map((entry) => MenuCategory.fromJson(entry));
-    if (modes.includes(null)) return failure(unreadable('order modes'));
-    return success(modes as AvailabilityStatus[]);
+    return parseSiteOrderModesAnswer(answer.value);
   }
 
   async checkInTimes(siteNumber: number, breakfastTimes: boolean): Promise<LocationResult<CheckInTimes>> {
