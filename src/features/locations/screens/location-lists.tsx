@@ -78,12 +78,9 @@ export function NearbyLocationsList() {
       </div>
     );
   }
-  if (state.status === FindLocationStatus.error && state.address !== '') {
-    return (
-      <div className="location-tab-centre" style={{ padding: '0 16px' }} role="alert">
-        {bodyRegularText(state.errorMessage, { alignment: 'center' })}
-      </div>
-    );
+  // A failed search, by address or by position, is never drawn as "no restaurant".
+  if (state.status === FindLocationStatus.error) {
+    return <NearbySearchFailed message={state.errorMessage} onRetry={() => void holder.searchLocations()} />;
   }
   const addressResults = state.status === FindLocationStatus.success && state.address !== '';
   if (!state.isLocationPermissionGranted && !addressResults) return <NearbyLocationsPermissionInfo />;
@@ -94,6 +91,22 @@ export function NearbyLocationsList() {
       isFavorite={(location) => holder.isFavoriteLocation(location)}
       onFavorite={(location) => holder.toggleNearbyFavorite(location)}
     />
+  );
+}
+
+function NearbySearchFailed({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
+  const again = useLocalizedText(t.tryAgain);
+  return (
+    <div className="location-tab-centre location-tab-failure" role="alert">
+      {bodyRegularText(message, { alignment: 'center' })}
+      <TavrosTextButton label={again} onPress={onRetry} />
+    </div>
   );
 }
 

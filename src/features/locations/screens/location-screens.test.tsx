@@ -15,7 +15,7 @@ import { Amenity } from '@/data/models/location/amenity';
 import { StoreStatus } from '@/data/models/location/store-status';
 import { Country } from '@/data/models/shared/country';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
-import { setUp } from '../testing/find-location-holder-fake';
+import { near, setUp } from '../testing/find-location-holder-fake';
 import { location } from '../testing/location-fixtures';
 import { filtersAppliedText, toggledAmenities } from './amenity-filter';
 import { LocationCard } from './location-card';
@@ -146,6 +146,30 @@ describe('the nearby list', () => {
     holder.setAddress('Dublin');
     await act(() => holder.searchLocations());
     expect(within(screen.getByRole('alert')).getByText('No connection')).toBeTruthy();
+  });
+
+  it.each([
+    ['by position', ''],
+    ['by typed text', 'Dublin'],
+  ])('shows a failed search %s as a failure with a retry, never as no restaurant', async (_, address) => {
+    const nearbyLocations = vi
+      .fn()
+      .mockResolvedValueOnce({ ok: false, failure: { message: 'Internal Server Error' } })
+      .mockResolvedValue({ ok: true, value: [near] });
+    const { holder } = setUp({ nearbyLocations });
+    inPage(<NearbyLocationsList />, holder);
+    act(() => holder.setAddress(address));
+    await act(() => holder.checkLocationPermission());
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Internal Server Error')).toBeTruthy();
+    expect(screen.queryByTestId('find-location-page-no-nearby-locations-text')).toBeNull();
+    await act(async () => within(alert).getByRole('button', { name: 'Try Again' }).click());
+    expect(nearbyLocations).toHaveBeenCalledTimes(2);
+    expect(nearbyLocations.mock.calls[1]?.[1]).toEqual(
+      address === '' ? { latitude: 40.1, longitude: -83.1 } : { address },
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Order Here 0' })).toBeTruthy();
   });
 });
 
