@@ -6,6 +6,7 @@ import { readSiteMenuResponse } from '../../src/data/models/menu/site-menu-respo
 import { toSiteMenuModel } from '../../src/data/models/menu/to-site-menu-model';
 import { MenuItemKind, noDefaultComboSize, resolveMenuItemKind } from '../../src/features/menu';
 import { demoMenuIds, demoMenuLists, demoSalesItemsLists, largeDemoMenuLists } from './demo-menu';
+import { quoteTaxAndTotal } from './tax-and-total';
 
 function indexed(lists: Record<string, unknown>) {
   const reporter = vi.fn();
@@ -130,6 +131,31 @@ describe('the demo menu', () => {
     expect(sizes).toEqual([-1, 0, 1.2]);
     expect(ca.saleItemById(1001).price).not.toBe(us.saleItemById(1001).price);
     expect(ca.saleItemById(1001).price).toBe(6.89);
+  });
+
+  it.each([
+    ['7311', 6.89],
+    ['7420', 6.89],
+    ['4101', 5.49],
+    ['99000', 6.89],
+    ['0', 5.49],
+  ])('prices the menu at %s in its restaurant’s market, as its quote does', (site, price) => {
+    const burger = (demoMenuLists(Number(site)).salesItems as { salesItemId: number; price: number }[]).find(
+      (item) => item.salesItemId === 1001,
+    );
+    expect(burger?.price).toBe(price);
+    if (site === '0' || site === '99000') return;
+    const quote = quoteTaxAndTotal({
+      body: {
+        siteNum: Number(site),
+        orderModeId: '2',
+        mealPeriod: 'LUNCH',
+        order: { lineItems: [{ menuItemId: 101, salesItemId: 1001, quantity: 1 }] },
+        isUserBringingOwnBag: false,
+      },
+      customer: 'demo-customer',
+    }).body as { data: { order: { lineItems: { extendedPrice: number }[] } } };
+    expect(quote.data.order.lineItems[0]?.extendedPrice).toBe(price);
   });
 
   it('answers the sales items of a group by the size word of any language', () => {

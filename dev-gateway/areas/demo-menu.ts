@@ -2,22 +2,22 @@
 // prices per market. It holds one item of every kind the ordering screens handle, and can also
 // grow into a large menu of realistic shape for the benchmark.
 
-import { fromCents, toCents } from '../../src/core/money';
+import { type DemoMarket, siteMarket } from './locations';
 
-export type DemoMarket = 'US' | 'CA';
+export type { DemoMarket };
 
-/** The Canadian national menu and the Canadian demo restaurants (site numbers from 90000). */
+/** A site's menu is priced in the market of the restaurant's country (or the national menu's). */
 export function demoMenuMarket(siteNumber: number): DemoMarket {
-  return siteNumber >= 90000 ? 'CA' : 'US';
+  return siteMarket(siteNumber);
 }
 
-// Canadian prices: a quarter more, ending in 9 cents.
+// Canadian prices: a quarter more, ending in 9 cents; computed in whole cents.
 function priceFor(market: DemoMarket, usPrice: number): number {
   if (market === 'US' || usPrice === 0) return usPrice;
-  const cents = toCents(usPrice);
+  const cents = Math.round(usPrice * 100);
   const sign = cents < 0 ? -1 : 1;
   const raised = Math.round((Math.abs(cents) * 1.25) / 10) * 10 - 1;
-  return fromCents(sign * Math.max(raised, 9));
+  return (sign * Math.max(raised, 9)) / 100;
 }
 
 type Json = Record<string, unknown>;

@@ -9,6 +9,11 @@ import { bearerToken, readToken } from '../tokens';
 /** Where the demo customer stands: the middle of the demo town. */
 export const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
 
+export type DemoMarket = 'US' | 'CA';
+
+/** The site number of the Canadian national menu; the United States' is 0. */
+const canadianNationalMenuSite = 99000;
+
 interface DemoDay {
   day: number;
   openTime: string | null;
@@ -23,7 +28,7 @@ interface DemoRestaurant {
   city: string;
   state: string;
   postal: string;
-  country: 'US' | 'CA';
+  country: DemoMarket;
   lat: string;
   lng: string;
   phone: string;
@@ -497,6 +502,16 @@ function customerOf(request: GatewayRequest): string {
 
 function restaurantById(id: unknown): DemoRestaurant | undefined {
   return demoRestaurants.find((restaurant) => restaurant.id === String(id));
+}
+
+/**
+ * The market of a site, the one rule for its menu prices and its quotes: a demo restaurant's
+ * country, else the national menu's market.
+ */
+export function siteMarket(siteNumber: number | string): DemoMarket {
+  const restaurant = restaurantById(siteNumber);
+  if (restaurant) return restaurant.country;
+  return Number(siteNumber) === canadianNationalMenuSite ? 'CA' : 'US';
 }
 
 function distanceFromDemo(restaurant: DemoRestaurant): number {

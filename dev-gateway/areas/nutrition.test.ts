@@ -22,7 +22,7 @@ function call(method: 'GET' | 'POST', query: Json, body: unknown): GatewayReques
 }
 
 describe('the demo nutrition', () => {
-  it.each([1042, 90001])('knows every sales item and modifier of the menu at %s', (site) => {
+  it.each([1042, 7311])('knows every sales item and modifier of the menu at %s', (site) => {
     const lists = demoMenuLists(site);
     for (const item of lists.salesItems as Json[])
       expect(demoProductFacts[String(item.productId)], String(item.name)).toBeDefined();
