@@ -100,6 +100,19 @@ test.describe('with the location permission granted', () => {
     });
   });
 
+  test('a failed search by position says it failed and searches again on a retry', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fail('LocationServices/rest/nearbyLocations', 500);
+    await openFindTab(page);
+    const failed = page.getByTestId('find-location-page-nearby-list').getByRole('alert');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('find-location-page-no-nearby-locations-text')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(cards(page)).toHaveCount(usRestaurantsNearestFirst.length);
+  });
+
   test('a guest who taps a favourite is asked to log in first', async ({ page }) => {
     await openFindTab(page);
     await page.getByTestId('location-card-4104').getByRole('button', { name: 'Favorite button 2' }).click();
