@@ -100,7 +100,14 @@ const calls: Call[] = [
     },
     trigger: (page) => page.getByText(words.selectLocation).click(),
     succeeded: (page) => expect(page.getByTestId('find-location-page-order-here-4101-button')).toBeVisible(),
-    failure: (page) => page.getByText(/no pudimos encontrar ningún restaurante/),
+    // A failed search is said as a failure with a retry, never as no restaurant nearby.
+    failure: (page) =>
+      page
+        .getByTestId('find-location-page-nearby-list')
+        .getByRole('alert')
+        .filter({
+          has: page.getByRole('button', { name: 'Intentar de nuevo' }),
+        }),
   },
   {
     name: 'site availability',
