@@ -505,8 +505,8 @@ function restaurantById(id: unknown): DemoRestaurant | undefined {
 }
 
 /**
- * The market of a site, the one rule for its menu prices and its quotes: a demo restaurant's
- * country, else the national menu's market.
+ * The market of a site: a demo restaurant's country, the same rule its quotes price by; else the
+ * national menu's market.
  */
 export function siteMarket(siteNumber: number | string): DemoMarket {
   const restaurant = restaurantById(siteNumber);
