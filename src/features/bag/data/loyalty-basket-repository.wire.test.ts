@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { success } from '@/core/result';
+import { ServiceFailure, ServiceMessage, TavrosServiceErrorType } from '@/core/failures';
+import { failure, success } from '@/core/result';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import { LoyaltyBasketRepository } from './loyalty-basket-repository';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn() }));
@@ -87,5 +89,19 @@ describe('the loyalty basket answer', () => {
   it('reads the list at the top level too', async () => {
     const items = await read({ loyaltyBasketItems: sample.data.loyaltyBasketItems.slice(0, 1) });
     expect(items.map((item) => item.offer.promoCode)).toEqual([905]);
+  });
+
+  it('reads a locked basket with the words of its error data', async () => {
+    const locked = new ServiceFailure('Locked', {
+      errorType: TavrosServiceErrorType.basketLocked,
+      errorMessage: new ServiceMessage('Hold on', 'Your offers are being applied.'),
+    });
+    const repository = new LoyaltyBasketRepository({
+      executeGatewayRequest: async () => failure(locked),
+    } as never);
+    const answer = await repository.fetchLoyaltyBasket();
+    const found = answer.ok ? null : answer.failure;
+    expect(found).toBeInstanceOf(BasketLockedFailure);
+    expect(found).toMatchObject({ message: 'Your offers are being applied.', title: 'Hold on' });
   });
 });

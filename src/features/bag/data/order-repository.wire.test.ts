@@ -51,7 +51,10 @@ const quotedOrder = {
   deliveryFee: null,
   locationFee: { amount: 0.25, fieldName: 'bagFee', description: 'Bag fee' },
   status: 'TAX_AND_TOTAL',
-  fees: [{ quantity: 1, name: 'Packaging Fee', price: 0.25 }],
+  fees: [
+    { quantity: 1, name: 'Packaging Fee', price: 0.25 },
+    { id: 99997, quantity: 1, name: 'Tax & Fees', price: 0.4 },
+  ],
 };
 
 describe('the tax-and-total answer', () => {
@@ -72,8 +75,9 @@ describe('the tax-and-total answer', () => {
       isUserBringingOwnBag: false,
     });
     expect(order.locationFee).toMatchObject({ amount: 0.25, fieldName: 'bagFee', description: 'Bag fee' });
-    expect(order.fees.map((fee) => [fee.quantity, fee.name, fee.price])).toEqual([
-      [1, 'Packaging Fee', 0.25],
+    expect(order.fees.map((fee) => [fee.id, fee.quantity, fee.name, fee.price])).toEqual([
+      [null, 1, 'Packaging Fee', 0.25],
+      [99997, 1, 'Tax & Fees', 0.4],
     ]);
     const [line] = order.lineItems;
     expect(line).toMatchObject({ extendedPrice: 12.98, quantity: 2, highSodium: true, disclaimers: [] });
