@@ -83,7 +83,10 @@ test('a carryout order changes its pickup time', async ({ page, gateway }) => {
     (request) => request.path === '/webmobileaggregator/modify',
   );
   expect(modify.map((request) => request.body)).toEqual([
-    expect.objectContaining({ asapRequest: false, checkInTime: '12:30' }),
+    expect.objectContaining({
+      asapRequest: false,
+      checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T12:30:00$/),
+    }),
   ]);
 });
 

@@ -1,5 +1,6 @@
 // The remote bag: items and combos posted by the app when it uses the gateway's bag. The bag is
-// kept per restaurant; a dev switch makes it refuse the next adds.
+// kept per restaurant; an add answers nothing but its envelope. A dev switch makes it refuse the
+// next adds.
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
@@ -124,8 +125,7 @@ function addItem(request: GatewayRequest): GatewayReply {
   }
   const refused = refusal();
   if (refused !== null) return refused;
-  const bag = bagOf(body.siteNumber);
-  bag.entries.push({
+  bagOf(body.siteNumber).entries.push({
     kind: 'item',
     item: {
       menuItemId: Number(body.menuItemId),
@@ -134,7 +134,7 @@ function addItem(request: GatewayRequest): GatewayReply {
       modifiers,
     },
   });
-  return { body: ok({ siteNumber: bag.siteNumber, entries: bag.entries.length }) };
+  return { body: ok({}) };
 }
 
 function comboItem(value: unknown): BagEntry | null {
@@ -163,9 +163,13 @@ function addComboItem(request: GatewayRequest): GatewayReply {
   }
   const refused = refusal();
   if (refused !== null) return refused;
-  const bag = bagOf(body.siteNumber);
-  bag.entries.push({ kind: 'combo', menuItemId: body.menuItemId, quantity: body.quantity, items });
-  return { body: ok({ siteNumber: bag.siteNumber, entries: bag.entries.length }) };
+  bagOf(body.siteNumber).entries.push({
+    kind: 'combo',
+    menuItemId: body.menuItemId,
+    quantity: body.quantity,
+    items,
+  });
+  return { body: ok({}) };
 }
 
 addRoutes([

@@ -24,6 +24,18 @@ const addresses = defineState('deliveryAddresses', () => ({
   byCustomer: new Map<string, SavedAddress[]>(),
 }));
 
+/**
+ * The pickup times offered today, as date-times on the restaurant's wall clock
+ * ("2026-12-31T12:15:00"). `utcOffset` is hours and minutes: -330 is -3:30.
+ */
+export function checkInTimesOf(utcOffset: number, breakfast: boolean, now = Date.now()): string[] {
+  const whole = Math.abs(Math.trunc(utcOffset));
+  const offsetMinutes = (utcOffset < 0 ? -1 : 1) * (Math.trunc(whole / 100) * 60 + (whole % 100));
+  const today = new Date(now + offsetMinutes * 60_000).toISOString().slice(0, 10);
+  const clock = breakfast ? ['07:00', '07:15', '07:30'] : ['12:00', '12:15', '12:30'];
+  return clock.map((time) => `${today}T${time}:00`);
+}
+
 function customerOf(request: GatewayRequest): string {
   return readToken(bearerToken(request.headers), 'access')?.sub ?? 'demo-customer';
 }
@@ -157,11 +169,11 @@ addRoutes([
     method: 'GET',
     path: '/LocationServices/rest/getCheckInTimes',
     handler: ({ query }) => {
-      if (!demoRestaurants.some((restaurant) => restaurant.id === query.siteNum)) {
+      const restaurant = demoRestaurants.find((candidate) => candidate.id === query.siteNum);
+      if (!restaurant) {
         return { status: 404, body: failed({ statusCode: 404, messages: ['No such restaurant.'] }) };
       }
-      const times =
-        query.breakfastTimes === 'true' ? ['07:00', '07:15', '07:30'] : ['12:00', '12:15', '12:30'];
+      const times = checkInTimesOf(restaurant.utcOffset, query.breakfastTimes === 'true');
       return { body: ok({ asapAvailable: true, availableCheckInTimes: times }) };
     },
   },

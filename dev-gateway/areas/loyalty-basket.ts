@@ -106,7 +106,8 @@ function record(item: BasketItem): Record<string, unknown> {
     terms: discount.terms,
     imageUrl: discount.imageUrl,
     discountType: discount.discountType,
-    endDate: discount.endDate,
+    // The end date is optional: a discount without one leaves the key out.
+    ...(discount.endDate === null ? {} : { endDate: discount.endDate }),
     redemptionType: discount.redemptionType,
   };
 }

@@ -5,9 +5,9 @@ import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
 import { type JsonObject, jsonText, optional } from '../shared/model-json';
-import { type AnswerMap, readAnswer } from './account-json';
+import { type AnswerMap, answerKeys, readAnswer } from './account-json';
 
-/** The token answer as the gateway sends it, read from its top level. */
+/** The token answer as the gateway sends it: its two keys under "data" or at the top level. */
 export class AuthTokensResponse implements Equatable {
   constructor(
     readonly accessToken: string,
@@ -43,6 +43,7 @@ export const authTokensResponseSchema = z
   .transform((fields) => new AuthTokensResponse(fields.accessToken, fields.identityToken));
 
 export function readTokenAnswer(answer: AnswerMap): SuccessOrFailure<Failure, AuthTokens> {
-  const read = readAnswer(authTokensResponseSchema, answer, 'the token answer');
+  const keys = answerKeys(answer, ['accessToken', 'identityToken']);
+  const read = readAnswer(authTokensResponseSchema, keys, 'the token answer');
   return read.ok ? success(new AuthTokens(read.value.accessToken, read.value.identityToken)) : read;
 }

@@ -263,38 +263,26 @@ export const storedCreditCardSchema = z
   })
   .transform((fields) => new StoredCreditCard(fields));
 
-// Spellings the gateway uses for each brand, compared without case, blanks or punctuation.
-const brandSpellings: Readonly<Record<CreditCardBrand, readonly string[]>> = {
-  visa: ['visa'],
-  masterCard: ['master', 'mastercard'],
-  amex: ['amex', 'americanexpress'],
-  discover: ['discover', 'discovercard'],
-};
-
-function brandSpelling(brand: string): string {
-  return brand.toLowerCase().replace(/[^a-z]/g, '');
-}
-
 /**
- * The brand key of a brand text: the member name in lower case ("visa", "mastercard", "amex",
- * "discover"); no brand, or one of no known spelling, gives the empty text.
+ * The brand key of a brand text: compared without case to the brands' labels ("Visa", "Master",
+ * "Amex", "Discover"), the first equal one gives its member name in lower case ("visa",
+ * "mastercard", "amex", "discover"); no brand, or one equal to no label, gives the empty text.
  */
 export function brandKeyOf(brand: string | null | undefined): string {
   if (brand === null || brand === undefined) return '';
-  const spelling = brandSpelling(brand);
+  const spelling = brand.toLowerCase();
   for (const member of CreditCardBrand.members) {
-    const spellings = [brandSpelling(CreditCardBrand.toWire(member)), ...brandSpellings[member]];
-    if (spellings.includes(spelling)) return member.toLowerCase();
+    if (CreditCardBrand.toWire(member).toLowerCase() === spelling) return member.toLowerCase();
   }
   return '';
 }
 
-const decimalInteger = /^\d+$/;
+const decimalInteger = /^[+-]?\d+$/;
 
 /**
- * The expiry as "yyyy-MM-dd" on the first day of the month: month 7 of 2027 is "2027-07-01".
- * Either part absent gives the empty text; a part that is no decimal integer, or a month outside
- * 1 to 12, gives none.
+ * The expiry as "yyyy-MM-dd" on the first day of the month: month 7 of 2027 is "2027-07-01". A
+ * month outside 1 to 12 rolls over as a calendar does (month 13 of 2027 is "2028-01-01"). Either
+ * part absent gives the empty text; a part that is no decimal integer gives none.
  */
 export function expiryTextOf(
   month: string | null | undefined,
@@ -302,9 +290,11 @@ export function expiryTextOf(
 ): string | null {
   if (month === null || month === undefined || year === null || year === undefined) return '';
   if (!decimalInteger.test(month) || !decimalInteger.test(year)) return null;
-  const monthNumber = Number.parseInt(month, 10);
-  const yearNumber = Number.parseInt(year, 10);
-  if (monthNumber < 1 || monthNumber > 12 || yearNumber > 9999) return null;
+  const months = Number.parseInt(year, 10) * 12 + Number.parseInt(month, 10) - 1;
+  if (!Number.isSafeInteger(months)) return null;
+  const yearNumber = Math.floor(months / 12);
+  const monthNumber = months - yearNumber * 12 + 1;
+  if (yearNumber < 0 || yearNumber > 9999) return null;
   return `${String(yearNumber).padStart(4, '0')}-${String(monthNumber).padStart(2, '0')}-01`;
 }
 

@@ -326,7 +326,7 @@ describe('token, opt-in and validated-link answers', () => {
   });
 
   it('fails a token answer without an access token', () => {
-    expect(readTokenAnswer({ data: { accessToken: 'at-1' } }).ok).toBe(false);
+    expect(readTokenAnswer({ data: { identityToken: 'it-1' } }).ok).toBe(false);
   });
 
   it.each([

@@ -5,11 +5,11 @@ describe('check-in times answer', () => {
   it('reads the times in answer order', () => {
     const result = parseCheckInTimesAnswer({
       asapAvailable: true,
-      availableCheckInTimes: ['12:15', '12:30'],
+      availableCheckInTimes: ['2026-12-31T12:15:00', '2026-12-31T12:30:00'],
     });
     expect(result.ok && [result.value.asapAvailable, result.value.availableCheckInTimes]).toEqual([
       true,
-      ['12:15', '12:30'],
+      ['2026-12-31T12:15:00', '2026-12-31T12:30:00'],
     ]);
   });
 
@@ -22,7 +22,7 @@ describe('check-in times answer', () => {
   });
 
   it.each([
-    ['a list that holds a number', { availableCheckInTimes: ['12:15', 1230] }],
+    ['a list that holds a number', { availableCheckInTimes: ['2026-12-31T12:15:00', 1230] }],
     ['a flag written as text', { asapAvailable: 'true' }],
   ])('fails on %s', (_, data) => {
     expect(parseCheckInTimesAnswer(data).ok).toBe(false);

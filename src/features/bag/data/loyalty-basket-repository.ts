@@ -1,7 +1,10 @@
 // The offers and rewards applied to the next order, as the bag reads and removes them. A locked
 // basket comes back as its own failure, with the gateway's title and words.
 
+import { isValid, parseISO } from 'date-fns';
+import { z } from 'zod';
 import { Failure, ServiceFailure, TavrosServiceErrorType, TavrosServiceStatus } from '@/core/failures';
+import { logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -17,41 +20,65 @@ export class LoyaltyBasketAnswerFailure extends Failure {}
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Basket item record: ids as numbers, name, instructions, terms, image and kind as required
+// texts; end date and redemption kind optional.
+const basketItemRecord = z.object({
+  loyaltyBasketItemId: z.number(),
+  discountId: z.number(),
+  name: z.string(),
+  instructions: z.string(),
+  terms: z.string(),
+  imageUrl: z.string(),
+  discountType: z.string(),
+  endDate: z.string().nullish(),
+  redemptionType: z.string().nullish(),
+});
 
-function dateOf(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+function dateOf(value: string | null | undefined): Date | null {
+  if (value === null || value === undefined) return null;
+  const date = parseISO(value);
+  if (!isValid(date)) throw new RangeError(`Invalid date-time: ${value}`);
+  return date;
 }
 
-/** One basket entry: its id, whether it is an offer or a reward, and what it gives. */
-export function readLoyaltyBasketItem(json: unknown): LoyaltyBasketItem | null {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const entry = json as Record<string, unknown>;
-  const id = entry.loyaltyBasketItemId;
-  const discountId = entry.discountId;
-  if (typeof id !== 'number' || !Number.isInteger(id)) return null;
-  if (typeof discountId !== 'number' || !Number.isInteger(discountId)) return null;
-  const discountType = DiscountType.fromWire(entry.discountType);
-  if (discountType === undefined) return null;
+/** An unknown redemption kind reads as the plain free item; an absent one stays absent. */
+function redemptionTypeOf(value: string | null | undefined): RedemptionType | null {
+  if (value === null || value === undefined) return null;
+  return RedemptionType.fromWire(value) ?? RedemptionType.freeX;
+}
+
+/** One basket entry: its id, whether it is an offer or a reward, and what it gives; throws when unreadable. */
+function basketItemOf(json: unknown): LoyaltyBasketItem {
+  const entry = basketItemRecord.parse(json);
+  const discountId = Math.trunc(entry.discountId);
   const offer = new Offer({
-    instructions: text(entry.instructions),
+    instructions: entry.instructions,
     expireDate: dateOf(entry.endDate),
-    imageUrl: typeof entry.imageUrl === 'string' ? entry.imageUrl : null,
+    imageUrl: entry.imageUrl,
     isExpired: false,
-    isUploaded: true,
+    isUploaded: false,
     offerId: discountId,
-    promoCode: 0,
+    promoCode: discountId,
     redemptionChannels: [],
-    redemptionType: RedemptionType.fromWire(entry.redemptionType) ?? null,
-    reward: discountType === DiscountType.reward,
-    terms: text(entry.terms),
-    title: text(entry.name),
+    redemptionType: redemptionTypeOf(entry.redemptionType),
+    reward: entry.discountType.toLowerCase() === 'reward',
+    terms: entry.terms,
+    title: entry.name,
     tags: [],
     dayParts: null,
   });
-  return new LoyaltyBasketItem(id, discountType, offer);
+  const discountType = entry.discountType === 'reward' ? DiscountType.reward : DiscountType.offer;
+  return new LoyaltyBasketItem(Math.trunc(entry.loyaltyBasketItemId), discountType, offer);
+}
+
+/** One basket entry, or null (logged) when it cannot be read. */
+export function readLoyaltyBasketItem(json: unknown): LoyaltyBasketItem | null {
+  try {
+    return basketItemOf(json);
+  } catch (error) {
+    logError(`Failed to parse loyalty basket item with error: ${String(error)}`);
+    return null;
+  }
 }
 
 function basketFailure(cause: Failure): Failure {

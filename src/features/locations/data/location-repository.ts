@@ -16,6 +16,7 @@ import type { Location } from '@/data/models/location/location';
 import { LocationModel } from '@/data/models/location/location-model';
 import { type MyLocations, parseMyLocationsAnswer, Site } from '@/data/models/location/site';
 import { type AvailabilityStatus, MenuCategory } from '@/data/models/menu/menu-category';
+import { CheckInTimesAnswer, CheckInTimes as CheckInTimesModel } from '@/data/models/order/check-in-times';
 import { DeliveryEstimate } from '@/data/models/order/order';
 import type { ApiVersion } from '@/data/models/shared/api-version';
 import type { Country } from '@/data/models/shared/country';
@@ -200,10 +201,15 @@ export class LocationRepository {
   async checkInTimes(siteNumber: number, breakfastTimes: boolean): Promise<LocationResult<CheckInTimes>> {
     const answer = await this.send(new CheckInTimesRequest(siteNumber, breakfastTimes));
     if (!answer.ok) return answer;
-    const times = readAnswerKey(answer.value, 'availableCheckInTimes');
+    const read = CheckInTimesAnswer.fromJson({
+      asapAvailable: readAnswerKey(answer.value, 'asapAvailable'),
+      availableCheckInTimes: readAnswerKey(answer.value, 'availableCheckInTimes'),
+    });
+    if (read === null) return failure(unreadable('check-in times'));
+    const times = CheckInTimesModel.fromAnswer(read);
     return success({
-      asapAvailable: readAnswerKey(answer.value, 'asapAvailable') === true,
-      availableCheckInTimes: Array.isArray(times) ? times.filter((time) => typeof time === 'string') : [],
+      asapAvailable: times.asapAvailable,
+      availableCheckInTimes: times.availableCheckInTimes,
     });
   }
 
