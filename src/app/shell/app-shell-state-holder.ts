@@ -10,6 +10,7 @@ import {
   LogoutAllDevicesRequestedEvent,
   LogoutUserRequestedEvent,
   PunchhMigrationFailedEvent,
+  UnreadableStoredOrderReplacedEvent,
 } from '@/core/event-bus/app-event';
 import type { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { Failure } from '@/core/failures';
@@ -124,6 +125,12 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
     this.subscribeToEvents(
       this.dependencies.eventBus.listen(AppEvent, (event) => void this.onAppEvent(event)),
     );
+  }
+
+  /** Calls `listener` each time a new order replaced a stored order that could not be read. */
+  onUnreadableOrderReplaced(listener: () => void): () => void {
+    const subscription = this.dependencies.eventBus.listen(UnreadableStoredOrderReplacedEvent, listener);
+    return () => subscription.unsubscribe();
   }
 
   /** The market the tab labels are worded for. */

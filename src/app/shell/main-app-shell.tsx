@@ -19,6 +19,7 @@ import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { AppShellStateHolder } from './app-shell-state-holder';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
+import { UnreadableOrderNotice } from './unreadable-order-notice';
 
 export interface MainAppShellProps {
   /** The first page; "homePage" with empty home-page arguments unless given. */
@@ -83,6 +84,7 @@ function MainAppPageStack({
       showMenuDayPartUpdatedDialog={showMenuDayPartUpdatedDialog}
     >
       <TavrosToastHost>
+        <UnreadableOrderNotice appShell={bound.appShell} />
         <AppNavigatorView navigator={navigator} errorPage={routeErrorPage} />
       </TavrosToastHost>
     </TavrosApp>

@@ -47,6 +47,22 @@ export function encodeStoredValue(value: StoredValue): StoredEntry {
   }
 }
 
+/**
+ * The entry as JSON text, the form the secure store keeps. Throws for a number that JSON text
+ * cannot give back as it was (-0, NaN, the infinities), since the next start would read another
+ * value or none.
+ */
+export function encodeStoredEntryText(entry: StoredEntry): string {
+  if ((entry.type === 'number' || entry.type === 'date') && !keepsAsJson(entry.value)) {
+    throw new TypeError(`Cannot keep the number ${String(entry.value)} as JSON text`);
+  }
+  return JSON.stringify(entry);
+}
+
+function keepsAsJson(value: number): boolean {
+  return Number.isFinite(value) && !Object.is(value, -0);
+}
+
 /** Throws when the entry is not one this app wrote. */
 export function decodeStoredEntry(entry: unknown): StoredValue {
   const parsed = storedEntrySchema.parse(entry);
