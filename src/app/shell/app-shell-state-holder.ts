@@ -10,7 +10,6 @@ import {
   LogoutAllDevicesRequestedEvent,
   LogoutUserRequestedEvent,
   PunchhMigrationFailedEvent,
-  UnreadableStoredOrderReplacedEvent,
 } from '@/core/event-bus/app-event';
 import type { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { Failure } from '@/core/failures';
@@ -127,10 +126,12 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
     );
   }
 
-  /** Calls `listener` each time a new order replaced a stored order that could not be read. */
-  onUnreadableOrderReplaced(listener: () => void): () => void {
-    const subscription = this.dependencies.eventBus.listen(UnreadableStoredOrderReplacedEvent, listener);
-    return () => subscription.unsubscribe();
+  /** Listens to one kind of app event; the subscription ends when the caller ends it. */
+  listenToEvents<E extends AppEvent>(
+    kind: abstract new (...args: never[]) => E,
+    listener: (event: E) => void,
+  ): Subscription {
+    return this.dependencies.eventBus.listen(kind, listener);
   }
 
   /** The market the tab labels are worded for. */

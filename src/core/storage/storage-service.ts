@@ -43,17 +43,6 @@ function isTokenKey(key: string): boolean {
   return tokenStorageKeys.includes(key);
 }
 
-/** What a tab tells the others after it changed shared keys. */
-interface ChangedKeysMessage {
-  readonly keys: readonly string[];
-}
-
-function changedKeysOf(message: unknown): readonly string[] {
-  if (typeof message !== 'object' || message === null) return [];
-  const { keys } = message as Partial<ChangedKeysMessage>;
-  return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
-}
-
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
   private readonly changes: BroadcastChannel | undefined;
@@ -64,14 +53,12 @@ export class StorageService {
     private readonly secure: SecureStorage & { close?(): unknown },
     private readonly onClose: () => void,
   ) {
-    // Opened before the box is read, so a change another tab makes meanwhile is not missed.
-    this.changes =
-      typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${box.name}_changes`) : undefined;
+    // Opened before the box is read, so a change another tab makes meanwhile is not missed. A
+    // message is the name of one changed shared key.
+    this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
     if (this.changes) {
-      this.changes.onmessage = (event: MessageEvent) => {
-        for (const key of changedKeysOf(event.data)) {
-          if (sharedStorageKeys.includes(key)) void this.refreshStorageValue(key);
-        }
+      this.changes.onmessage = ({ data }: MessageEvent) => {
+        if (typeof data === 'string') void this.refreshStorageValue(data);
       };
     }
   }
@@ -150,23 +137,19 @@ export class StorageService {
   }
 
   /**
-   * Reads the key again from disk into the copy that synchronous reads see, for a key another tab
-   * may have changed. Fails (after logging) when the disk cannot be read; the copy is then kept.
+   * Reads a key of the box again from disk into the copy that synchronous reads see, for a key
+   * another tab may have changed. Fails (after logging) when the disk cannot be read; the copy is
+   * then kept.
    */
   async refreshStorageValue(key: string): Promise<StorageResult> {
     try {
       this.ensureOpen();
-      let entry: (() => unknown) | undefined;
-      if (isTokenKey(key)) {
-        const text = await this.secure.read(key);
-        entry = text === null ? undefined : () => JSON.parse(text);
-      } else {
-        const stored = await this.box.get(key);
-        entry = stored === undefined ? undefined : () => stored;
-      }
+      // Token keys are not shared between tabs.
+      if (isTokenKey(key)) return success();
+      const stored = await this.box.get(key);
       if (!this.isOpen) return success();
-      if (entry === undefined) this.values.delete(key);
-      else this.loadEntry(key, entry);
+      if (stored === undefined) this.values.delete(key);
+      else this.loadEntry(key, () => stored);
       return success();
     } catch (error) {
       logError(`Error reading key ${key} from storage`, error);
@@ -207,7 +190,7 @@ export class StorageService {
       else await this.box.put(key, entry);
       // Keep the form a reload gives back (records as JSON), not the caller's object.
       this.values.set(key, decodeStoredEntry(entry));
-      this.announce([key]);
+      this.announce(key);
       return success();
     } catch (error) {
       const shown =
@@ -223,7 +206,7 @@ export class StorageService {
       if (isTokenKey(key)) await this.secure.delete(key);
       else await this.box.delete(key);
       this.values.delete(key);
-      this.announce([key]);
+      this.announce(key);
       return success();
     } catch (error) {
       logError(`Error deleting key ${key} from storage`, error);
@@ -295,7 +278,7 @@ export class StorageService {
     const outcomes = await Promise.allSettled([
       this.box.clear().then(() => {
         for (const key of [...this.values.keys()]) if (!isTokenKey(key)) this.values.delete(key);
-        this.announce(sharedStorageKeys);
+        for (const key of sharedStorageKeys) this.announce(key);
       }),
       ...tokenStorageKeys.map((key) => this.secure.delete(key).then(() => this.values.delete(key))),
     ]);
@@ -315,16 +298,9 @@ export class StorageService {
     this.onClose();
   }
 
-  /** Tells the other tabs which shared keys changed on disk. */
-  private announce(keys: readonly string[]): void {
-    const shared = keys.filter((key) => sharedStorageKeys.includes(key));
-    if (shared.length === 0 || !this.changes || !this.isOpen) return;
-    try {
-      this.changes.postMessage({ keys: shared } satisfies ChangedKeysMessage);
-    } catch (error) {
-      // The change is on disk; the other tabs still read it fresh before their next write.
-      logError('Error announcing a storage change to the other tabs', error);
-    }
+  /** Tells the other tabs that a shared key changed on disk. */
+  private announce(key: string): void {
+    if (this.isOpen && sharedStorageKeys.includes(key)) this.changes?.postMessage(key);
   }
 
   private ensureOpen(): void {

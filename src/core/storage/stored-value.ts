@@ -48,19 +48,17 @@ export function encodeStoredValue(value: StoredValue): StoredEntry {
 }
 
 /**
- * The entry as JSON text, the form the secure store keeps. Throws for a number that JSON text
- * cannot give back as it was (-0, NaN, the infinities), since the next start would read another
- * value or none.
+ * The entry as JSON text, the form the secure store keeps. Throws when the text would not give the
+ * value back as it was (-0, NaN, the infinities, an invalid date): the next start would read
+ * another value or none.
  */
 export function encodeStoredEntryText(entry: StoredEntry): string {
-  if ((entry.type === 'number' || entry.type === 'date') && !keepsAsJson(entry.value)) {
-    throw new TypeError(`Cannot keep the number ${String(entry.value)} as JSON text`);
+  const text = JSON.stringify(entry);
+  const value = (entry as { readonly value?: unknown }).value;
+  if (!Object.is((JSON.parse(text) as { value?: unknown }).value, value)) {
+    throw new TypeError('JSON text cannot keep this value');
   }
-  return JSON.stringify(entry);
-}
-
-function keepsAsJson(value: number): boolean {
-  return Number.isFinite(value) && !Object.is(value, -0);
+  return text;
 }
 
 /** Throws when the entry is not one this app wrote. */
