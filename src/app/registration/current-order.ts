@@ -24,6 +24,7 @@ import {
   UpdateLineItemUsecase,
 } from '@/features/bag';
 import { lazyRow, type RegistrationRow } from './registration-row';
+import { storedOrderNotices } from './stored-order-notices';
 import type { UseCaseRow } from './use-cases';
 
 /** The stored current order's one writer, as the order use cases reach it. */
@@ -40,13 +41,13 @@ export function loadingStoredOrders(locator: ServiceLocator): StoredOrders {
     loaded ??= import('@/data/storage/stored-order-repository').then(({ StoredOrderRepository }) =>
       locator.isRegistered(StoredOrderRepository)
         ? locator.get(StoredOrderRepository)
-        : new StoredOrderRepository(storage),
+        : new StoredOrderRepository(storage, storedOrderNotices(locator)),
     );
     return loaded;
   };
   return {
     read: async () => (await writer()).read(),
-    update: async (change) => (await writer()).update(change),
+    update: async (change, options) => (await writer()).update(change, options),
     write: async (order) => (await writer()).write(order),
   };
 }

@@ -69,6 +69,7 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
+import { storedOrderNotices } from './stored-order-notices';
 
 function newUseCaseRow<T>(
   key: abstract new (...args: never[]) => T,
@@ -101,7 +102,7 @@ export const locationDataRows: readonly RegistrationRow[] = [
     92,
     StoredOrderRepository,
     [StorageService],
-    (l) => new StoredOrderRepository(l.get(StorageService)),
+    (l) => new StoredOrderRepository(l.get(StorageService), storedOrderNotices(l)),
   ),
   lazyRow(
     93,

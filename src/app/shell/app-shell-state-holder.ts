@@ -126,6 +126,14 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
     );
   }
 
+  /** Listens to one kind of app event; the subscription ends when the caller ends it. */
+  listenToEvents<E extends AppEvent>(
+    kind: abstract new (...args: never[]) => E,
+    listener: (event: E) => void,
+  ): Subscription {
+    return this.dependencies.eventBus.listen(kind, listener);
+  }
+
   /** The market the tab labels are worded for. */
   marketCountry(): Country {
     return this.dependencies.marketCountry();

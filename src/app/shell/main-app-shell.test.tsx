@@ -1,10 +1,20 @@
-import { showErrorDialog, TavrosAppBar, TavrosSafeScaffold, useScreenContext } from '@tavros/design-system';
+import {
+  AppLocalizationsFr,
+  showErrorDialog,
+  TavrosAppBar,
+  TavrosSafeScaffold,
+  useScreenContext,
+} from '@tavros/design-system';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { defineRoute, noArguments, type RouteTable } from '@/app/routes/route-definition';
-import { LogoutUserRequestedEvent, PunchhMigrationFailedEvent } from '@/core/event-bus/app-event';
+import {
+  LogoutUserRequestedEvent,
+  PunchhMigrationFailedEvent,
+  UnreadableStoredOrderReplacedEvent,
+} from '@/core/event-bus/app-event';
 import { appLogger } from '@/core/logger';
 import { success } from '@/core/result';
 import { fakeShellWorld, renderMainApp } from './test-app-shell';
@@ -124,6 +134,20 @@ describe('MainAppShell', () => {
     expect(within(alert).getByText('Something went wrong!')).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'ok' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['English', undefined, 'Your previous bag could not be read, so a new order was started.'],
+    [
+      'French',
+      new AppLocalizationsFr(),
+      "Votre panier précédent n'a pas pu être lu, une nouvelle commande a donc été commencée.",
+    ],
+  ])('tells in %s that a new order replaced a bag that could not be read', async (_, localizations, text) => {
+    const world = fakeShellWorld();
+    renderMainApp({ world, localizations });
+    act(() => world.eventBus.send(new UnreadableStoredOrderReplacedEvent()));
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('takes the customer to the home tab after a sign-out', async () => {

@@ -4,7 +4,7 @@
 // page on top.
 
 import { TavrosToastHost } from '@tavros/design-system';
-import { useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import {
   AppNavigator,
   type NavigatorObserver,
@@ -19,6 +19,9 @@ import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { AppShellStateHolder } from './app-shell-state-holder';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
+
+// Rarely shown, so it loads after the first screen.
+const UnreadableOrderNotice = lazy(() => import('./unreadable-order-notice'));
 
 export interface MainAppShellProps {
   /** The first page; "homePage" with empty home-page arguments unless given. */
@@ -83,6 +86,9 @@ function MainAppPageStack({
       showMenuDayPartUpdatedDialog={showMenuDayPartUpdatedDialog}
     >
       <TavrosToastHost>
+        <Suspense fallback={null}>
+          <UnreadableOrderNotice appShell={bound.appShell} />
+        </Suspense>
         <AppNavigatorView navigator={navigator} errorPage={routeErrorPage} />
       </TavrosToastHost>
     </TavrosApp>

@@ -31,3 +31,10 @@ export class PunchhMigrationFailedEvent extends AppEvent {
     super('PunchhMigrationFailedEvent');
   }
 }
+
+/** A new order replaced a stored order that could not be read; the customer is told. */
+export class UnreadableStoredOrderReplacedEvent extends AppEvent {
+  constructor() {
+    super('UnreadableStoredOrderReplacedEvent');
+  }
+}

@@ -52,6 +52,9 @@ export const tokenStorageKeys: readonly string[] = [
   proofOfWorkAccessTokenKey,
 ];
 
+/** Keys every tab of the app shares: a change in one tab is read again by the others. */
+export const sharedStorageKeys: readonly string[] = [orderKey, userStorageKey];
+
 /** Keys whose values hold personal data (e-mail addresses) and so never reach the logs. */
 export const personalDataStorageKeys: readonly string[] = [userStorageKey, passwordlessEmailKey];
 

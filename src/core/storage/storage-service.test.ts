@@ -10,6 +10,7 @@ import {
   jwtAccessTokenStorageKey,
   orderKey,
   passwordlessEmailKey,
+  sessionIdKey,
   tokenStorageKey,
   userStorageKey,
   usesBiometricsKey,
@@ -24,6 +25,19 @@ const opened: StorageService[] = [];
 
 async function open(): Promise<StorageService> {
   const storage = await openStorage({ indexedDb: factory });
+  opened.push(storage);
+  return storage;
+}
+
+/** A second tab: its own service over the same database (another handle to one IndexedDB). */
+async function openOtherTab(): Promise<StorageService> {
+  const handle = {
+    open: (name: string, version?: number) => factory.open(name, version),
+    deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
+    databases: () => factory.databases(),
+  } as IDBFactory;
+  const storage = await openStorage({ indexedDb: handle });
   opened.push(storage);
   return storage;
 }
@@ -136,6 +150,83 @@ describe('StorageService reads and writes', () => {
     storage.close();
     expect(() => storage.readStorageValue(orderKey)).toThrow();
     expect(logError).toHaveBeenCalledWith('Error reading key orderKey from storage', expect.any(Error));
+  });
+});
+
+describe('StorageService token keys', () => {
+  it.each([
+    ['negative zero', -0],
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['minus infinity', Number.NEGATIVE_INFINITY],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('refuses %s, which JSON text cannot give back, and keeps the old value', async (_, value) => {
+    const storage = await open();
+    await storage.writeStorageValue(tokenStorageKey, 'old');
+
+    const result = await storage.writeStorageValue(tokenStorageKey, value);
+
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure).toBeInstanceOf(StorageFailure);
+    expect(storage.readStorageValue(tokenStorageKey)).toBe('old');
+    expect((await reopen(storage)).readStorageValue(tokenStorageKey)).toBe('old');
+  });
+
+  it.each([
+    ['zero', 0],
+    ['a real', -2.5],
+    ['the largest number', Number.MAX_VALUE],
+    ['a date', new Date('2024-03-01T08:30:00.000Z')],
+  ])('keeps %s exactly across a restart', async (_, value) => {
+    const storage = await open();
+    expect((await storage.writeStorageValue(tokenStorageKey, value)).ok).toBe(true);
+    expect((await reopen(storage)).readStorageValue(tokenStorageKey)).toStrictEqual(value);
+  });
+});
+
+describe('StorageService across tabs', () => {
+  it('shows a tab the order and profile another tab wrote, deleted or cleared, read synchronously', async () => {
+    const tabA = await open();
+    const tabB = await openOtherTab();
+    expect(tabB).not.toBe(tabA);
+    await tabB.writeStorageValue(orderKey, '{"lines":1}');
+    await tabB.writeStorageValue(sessionIdKey, 'session-b');
+
+    await tabA.writeStorageValue(orderKey, '{"lines":0}');
+    await tabA.writeStorageValue(userStorageKey, '{"firstName":"Ann"}');
+    await tabA.writeStorageValue(sessionIdKey, 'session-a');
+    await vi.waitFor(() => expect(tabB.readStorageValue(orderKey)).toBe('{"lines":0}'));
+    await vi.waitFor(() => expect(tabB.readStorageValue(userStorageKey)).toBe('{"firstName":"Ann"}'));
+    // Each tab keeps its own session.
+    expect(tabB.readStorageValue(sessionIdKey)).toBe('session-b');
+
+    await tabA.deleteStorageValue(orderKey);
+    await vi.waitFor(() => expect(tabB.readStorageValue(orderKey)).toBeUndefined());
+
+    await tabB.writeStorageValue(orderKey, '{"lines":2}');
+    await vi.waitFor(() => expect(tabA.readStorageValue(orderKey)).toBe('{"lines":2}'));
+    await tabB.clearAllStorage();
+    await vi.waitFor(() => expect(tabA.readStorageValue(userStorageKey)).toBeUndefined());
+    expect(tabA.readStorageValue(orderKey)).toBeUndefined();
+  });
+
+  it('reads a key fresh from disk on request, before any message arrived', async () => {
+    const tabA = await open();
+    const tabB = await openOtherTab();
+    vi.spyOn(BroadcastChannel.prototype, 'postMessage').mockImplementation(() => undefined);
+
+    await tabA.writeStorageValue(orderKey, '{"lines":3}');
+    expect(tabB.readStorageValue(orderKey)).toBeUndefined();
+    expect((await tabB.refreshStorageValue(orderKey)).ok).toBe(true);
+    expect(tabB.readStorageValue(orderKey)).toBe('{"lines":3}');
+  });
+
+  it('fails a refresh of a closed box after reporting it, keeping nothing new', async () => {
+    const tabB = await openOtherTab();
+    tabB.close();
+    const refreshed = await tabB.refreshStorageValue(orderKey);
+    expect(!refreshed.ok && refreshed.failure).toBeInstanceOf(StorageFailure);
+    expect(logError).toHaveBeenCalledWith('Error reading key orderKey from storage', expect.anything());
   });
 });
 

@@ -2,17 +2,20 @@
 // reads are synchronous; writes and deletes go through to IndexedDB (tokens to the secure store)
 // and change the in-memory copy only once they are durable, so what a read sees is what the next
 // start will see. A write that did not reach the disk answers with a StorageFailure.
+// Other tabs of the app share the box: a change of a shared key is announced on a broadcast
+// channel, and each other tab reads that key again from disk into its copy.
 
 import { StorageFailure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { IndexedDbBox } from './indexed-db-box';
 import { type SecureStorage, WebSecureStorage } from './secure-storage';
-import { personalDataStorageKeys, tokenStorageKeys } from './storage-keys';
+import { personalDataStorageKeys, sharedStorageKeys, tokenStorageKeys } from './storage-keys';
 import {
   copyStoredValue,
   decodeStoredEntry,
   describeStoredValue,
+  encodeStoredEntryText,
   encodeStoredValue,
   type StoredValue,
 } from './stored-value';
@@ -42,13 +45,23 @@ function isTokenKey(key: string): boolean {
 
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
+  private readonly changes: BroadcastChannel | undefined;
   private isOpen = true;
 
   private constructor(
     private readonly box: IndexedDbBox,
     private readonly secure: SecureStorage & { close?(): unknown },
     private readonly onClose: () => void,
-  ) {}
+  ) {
+    // Opened before the box is read, so a change another tab makes meanwhile is not missed. A
+    // message is the name of one changed shared key.
+    this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
+    if (this.changes) {
+      this.changes.onmessage = ({ data }: MessageEvent) => {
+        if (typeof data === 'string') void this.refreshStorageValue(data);
+      };
+    }
+  }
 
   /** Opens the box, or hands back the one already open over the same database. */
   static open(options: OpenStorageOptions = {}): Promise<StorageService> {
@@ -118,7 +131,29 @@ export class StorageService {
       this.values.set(key, decodeStoredEntry(entry()));
     } catch (error) {
       // Not written by this app: left on disk, invisible to reads.
+      this.values.delete(key);
       logError(`Error reading key ${key} from storage`, error);
+    }
+  }
+
+  /**
+   * Reads a key of the box again from disk into the copy that synchronous reads see, for a key
+   * another tab may have changed. Fails (after logging) when the disk cannot be read; the copy is
+   * then kept.
+   */
+  async refreshStorageValue(key: string): Promise<StorageResult> {
+    try {
+      this.ensureOpen();
+      // Token keys are not shared between tabs.
+      if (isTokenKey(key)) return success();
+      const stored = await this.box.get(key);
+      if (!this.isOpen) return success();
+      if (stored === undefined) this.values.delete(key);
+      else this.loadEntry(key, () => stored);
+      return success();
+    } catch (error) {
+      logError(`Error reading key ${key} from storage`, error);
+      return failure(new StorageFailure());
     }
   }
 
@@ -151,10 +186,11 @@ export class StorageService {
     try {
       this.ensureOpen();
       const entry = encodeStoredValue(value);
-      if (isTokenKey(key)) await this.secure.write(key, JSON.stringify(entry));
+      if (isTokenKey(key)) await this.secure.write(key, encodeStoredEntryText(entry));
       else await this.box.put(key, entry);
       // Keep the form a reload gives back (records as JSON), not the caller's object.
       this.values.set(key, decodeStoredEntry(entry));
+      this.announce(key);
       return success();
     } catch (error) {
       const shown =
@@ -170,6 +206,7 @@ export class StorageService {
       if (isTokenKey(key)) await this.secure.delete(key);
       else await this.box.delete(key);
       this.values.delete(key);
+      this.announce(key);
       return success();
     } catch (error) {
       logError(`Error deleting key ${key} from storage`, error);
@@ -241,6 +278,7 @@ export class StorageService {
     const outcomes = await Promise.allSettled([
       this.box.clear().then(() => {
         for (const key of [...this.values.keys()]) if (!isTokenKey(key)) this.values.delete(key);
+        for (const key of sharedStorageKeys) this.announce(key);
       }),
       ...tokenStorageKeys.map((key) => this.secure.delete(key).then(() => this.values.delete(key))),
     ]);
@@ -254,9 +292,15 @@ export class StorageService {
   close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
+    this.changes?.close();
     this.box.close();
     void this.secure.close?.();
     this.onClose();
+  }
+
+  /** Tells the other tabs that a shared key changed on disk. */
+  private announce(key: string): void {
+    if (this.isOpen && sharedStorageKeys.includes(key)) this.changes?.postMessage(key);
   }
 
   private ensureOpen(): void {

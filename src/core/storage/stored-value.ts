@@ -47,6 +47,20 @@ export function encodeStoredValue(value: StoredValue): StoredEntry {
   }
 }
 
+/**
+ * The entry as JSON text, the form the secure store keeps. Throws when the text would not give the
+ * value back as it was (-0, NaN, the infinities, an invalid date): the next start would read
+ * another value or none.
+ */
+export function encodeStoredEntryText(entry: StoredEntry): string {
+  const text = JSON.stringify(entry);
+  const value = (entry as { readonly value?: unknown }).value;
+  if (!Object.is((JSON.parse(text) as { value?: unknown }).value, value)) {
+    throw new TypeError('JSON text cannot keep this value');
+  }
+  return text;
+}
+
 /** Throws when the entry is not one this app wrote. */
 export function decodeStoredEntry(entry: unknown): StoredValue {
   const parsed = storedEntrySchema.parse(entry);

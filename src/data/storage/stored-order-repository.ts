@@ -1,16 +1,31 @@
 // The one writer of the stored current order. Every change goes through one queue: a change reads
 // the order only after the change before it was written, so two changes never overwrite each other,
-// and a write that fails leaves the order that was stored before it.
+// and a write that fails leaves the order that was stored before it. Other tabs of the app share
+// the stored order, so each change reads it fresh from disk first.
 
 import { Failure } from '@/core/failures';
 import { errorText } from '@/core/logger';
-import { failure, type SuccessOrFailure } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { orderKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
-import type { Order } from '@/data/models/order/order';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { loadStoredOrder, saveStoredOrder } from './stored-order';
 
 /** Answer of a change: the order to store, or a failure that stores nothing. */
 export type OrderChange = (order: Order) => Order | SuccessOrFailure<Failure, Order>;
+
+export interface OrderUpdateOptions {
+  /**
+   * The change starts a new order (a start, a reset, a clear): a stored order that cannot be read
+   * is replaced by the change applied to a new empty order, instead of stopping the change.
+   */
+  readonly replacesUnreadable?: boolean;
+}
+
+/** Where the writer tells the customer that a stored order that could not be read was replaced. */
+export interface StoredOrderNotices {
+  unreadableOrderReplaced(): void;
+}
 
 function isResult(
   value: Order | SuccessOrFailure<Failure, Order>,
@@ -21,7 +36,10 @@ function isResult(
 export class StoredOrderRepository {
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly storage: StorageService) {}
+  constructor(
+    private readonly storage: StorageService,
+    private readonly notices?: StoredOrderNotices,
+  ) {}
 
   /** The stored order as it is now (a new empty order when none is stored). */
   read(): SuccessOrFailure<Failure, Order> {
@@ -32,10 +50,17 @@ export class StoredOrderRepository {
    * Reads the stored order after every earlier change has ended, applies the change and stores the
    * result. Answers the stored order, or the failure of the read, the change or the write.
    */
-  update(change: OrderChange): Promise<SuccessOrFailure<Failure, Order>> {
+  update(change: OrderChange, options: OrderUpdateOptions = {}): Promise<SuccessOrFailure<Failure, Order>> {
     return this.enqueue(async () => {
-      const current = loadStoredOrder(this.storage);
-      if (!current.ok) return current;
+      const refreshed = await this.storage.refreshStorageValue(orderKey);
+      if (!refreshed.ok) return refreshed;
+      let current = loadStoredOrder(this.storage);
+      let replacing = false;
+      if (!current.ok) {
+        if (!options.replacesUnreadable || !this.holdsUnreadableOrder()) return current;
+        current = success(newEmptyOrder());
+        replacing = true;
+      }
       let next: Order | SuccessOrFailure<Failure, Order>;
       try {
         next = change(current.value);
@@ -46,13 +71,26 @@ export class StoredOrderRepository {
         if (!next.ok) return next;
         next = next.value;
       }
-      return saveStoredOrder(this.storage, next);
+      const saved = await saveStoredOrder(this.storage, next);
+      if (saved.ok && replacing) this.notices?.unreadableOrderReplaced();
+      return saved;
     });
   }
 
-  /** Stores the order as a whole, after every earlier change. */
+  /** Stores the order as a whole, after every earlier change; it replaces one that cannot be read. */
   write(order: Order): Promise<SuccessOrFailure<Failure, Order>> {
-    return this.update(() => order);
+    return this.update(() => order, { replacesUnreadable: true });
+  }
+
+  // A failed read of an open box means the stored value is not an order this app can read (the
+  // box may already have removed it); a closed box reads nothing and is no reason to replace.
+  private holdsUnreadableOrder(): boolean {
+    try {
+      this.storage.readStorageValue(orderKey);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {

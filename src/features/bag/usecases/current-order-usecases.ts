@@ -19,10 +19,19 @@ type Result<T> = SuccessOrFailure<Failure, T>;
 /** The stored current order, through its one writer. */
 export interface StoredOrders {
   read(): Promise<Result<Order>>;
-  /** A change that answers a failure stores nothing and hands the failure on. */
-  update(change: (order: Order) => Order | Result<Order>): Promise<Result<Order>>;
+  /**
+   * A change that answers a failure stores nothing and hands the failure on. A change that starts
+   * a new order (`replacesUnreadable`) replaces a stored order that cannot be read.
+   */
+  update(
+    change: (order: Order) => Order | Result<Order>,
+    options?: { readonly replacesUnreadable?: boolean },
+  ): Promise<Result<Order>>;
   write(order: Order): Promise<Result<Order>>;
 }
+
+// A reset or a clear starts a new order, also over one that cannot be read.
+const startsNewOrder = { replacesUnreadable: true } as const;
 type Orders = StoredOrders;
 
 // The order model's code loads with the first change that builds a new order or line.
@@ -98,7 +107,10 @@ export class ResetOrderKeepSiteUsecase {
   async call(): Promise<Result<void>> {
     const { newEmptyOrder } = await orderModels();
     return done(
-      await this.orders.update((order) => newEmptyOrder(this.now()).copyWith({ location: order.location })),
+      await this.orders.update(
+        (order) => newEmptyOrder(this.now()).copyWith({ location: order.location }),
+        startsNewOrder,
+      ),
     );
   }
 }
@@ -159,7 +171,10 @@ export class UpdateLineItemsUsecase {
 export class ClearBagUsecase {
   constructor(private readonly orders: Orders) {}
   call(): Promise<Result<Order>> {
-    return this.orders.update((order) => order.copyWith({ lineItems: [], appliedOffers: [] }));
+    return this.orders.update(
+      (order) => order.copyWith({ lineItems: [], appliedOffers: [] }),
+      startsNewOrder,
+    );
   }
 }
 
@@ -167,8 +182,9 @@ export class ClearBagUsecase {
 export class ResetBagUsecase {
   constructor(private readonly orders: Orders) {}
   call(): Promise<Result<Order>> {
-    return this.orders.update((order) =>
-      order.copyWith({ lineItems: [], appliedOffers: [] }).copyWithCleared({ menuType: true }),
+    return this.orders.update(
+      (order) => order.copyWith({ lineItems: [], appliedOffers: [] }).copyWithCleared({ menuType: true }),
+      startsNewOrder,
     );
   }
 }

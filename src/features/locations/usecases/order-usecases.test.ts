@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure } from '@/core/result';
+import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { newEmptyOrder } from '@/data/models/order/order';
@@ -36,6 +37,20 @@ describe('saveOrderLocation', () => {
     expect(told.setCrashKeySiteNumber).toHaveBeenCalledWith('4101');
     expect(told.flags.setSiteNumber).toHaveBeenCalledWith('4101');
     expect(told.refreshFavoriteMeals).toHaveBeenCalled();
+  });
+
+  it('starts the order over a stored one that cannot be read, and the customer is told', async () => {
+    const storage = await StorageService.open({ databaseName: `order-usecases-${Math.random()}` });
+    await storage.writeStorageValue(orderKey, JSON.stringify({ lineItems: 'from an older app' }));
+    const notices = { unreadableOrderReplaced: vi.fn() };
+    const repository = new StoredOrderRepository(storage, notices);
+
+    const saved = await new SaveOrderLocationUsecase(repository, sinks()).call(location({ id: '4102' }));
+
+    expect(saved.ok).toBe(true);
+    const stored = repository.read();
+    expect(stored.ok && [stored.value.location?.id, stored.value.lineItems]).toEqual(['4102', []]);
+    expect(notices.unreadableOrderReplaced).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed write and tells nobody', async () => {

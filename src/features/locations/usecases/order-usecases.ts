@@ -38,7 +38,10 @@ export class SaveOrderLocationUsecase {
   ) {}
 
   async call(location: Location): Promise<OrderResult<void>> {
-    const stored = await this.orders.update((order) => order.copyWith({ location }));
+    // Choosing a restaurant starts the order, also over a stored one that cannot be read.
+    const stored = await this.orders.update((order) => order.copyWith({ location }), {
+      replacesUnreadable: true,
+    });
     if (!stored.ok) return stored;
     const { sinks } = this;
     await sinks.setAnalyticsSiteNumber(location.id);
