@@ -204,6 +204,90 @@ describe('AppNavigator operations', () => {
   });
 });
 
+describe('the system back', () => {
+  // The bag's rule, as a route row declares it.
+  const toMenu = (navigator: AppNavigator) => void navigator.replaceWithNamedRoute('menuPage');
+  const withRules = (rules: Readonly<Record<string, (navigator: AppNavigator) => void>>) =>
+    new AppNavigator({
+      generateRoute: (settings: RouteSettings) => ({
+        ...generateRoute(settings),
+        systemBack: rules[settings.name],
+      }),
+      initialRoutes: [{ name: 'homePage' }],
+    });
+
+  it('pops the top route with no result', async () => {
+    const navigator = navigatorWith(['homePage']);
+    const opened = navigator.pushNamedRoute('singleItemPage');
+    expect(navigator.systemBack()).toBe('popped');
+    await expect(opened).resolves.toBeUndefined();
+    expect(namesOf(navigator)).toEqual(['homePage']);
+  });
+
+  it('finds nothing to go back to on the first route, which stays', () => {
+    const navigator = navigatorWith(['homePage']);
+    expect(navigator.systemBack()).toBe('atFirstRoute');
+    expect(namesOf(navigator)).toEqual(['homePage']);
+  });
+
+  it.each([
+    { barrierDismissible: true, outcome: 'popped', after: ['homePage'] },
+    { barrierDismissible: false, outcome: 'ruled', after: ['homePage', 'LoadingDialog'] },
+  ])(
+    'closes a dialog only when its barrier may: $barrierDismissible',
+    ({ barrierDismissible, outcome, after }) => {
+      const navigator = navigatorWith(['homePage']);
+      void navigator.push({ ...dialog('LoadingDialog'), barrierDismissible });
+      expect(navigator.systemBack()).toBe(outcome);
+      expect(namesOf(navigator)).toEqual(after);
+    },
+  );
+
+  it("runs the route's own rule in place of the pop, also on the first route", async () => {
+    const navigator = withRules({ orderPage: toMenu });
+    const bag = navigator.pushNamedRoute('orderPage');
+    expect(navigator.systemBack()).toBe('ruled');
+    expect(namesOf(navigator)).toEqual(['homePage', 'menuPage']);
+    await expect(bag).resolves.toBeUndefined();
+    void navigator.pushNamedRouteAndRemoveUntil('orderPage', removeAllRoutes);
+    expect(navigator.systemBack()).toBe('ruled');
+    expect(namesOf(navigator)).toEqual(['menuPage']);
+  });
+
+  it("runs the page's latest guard, before the route's rule, and pops again once the guards are gone", () => {
+    const navigator = withRules({ webViewPage: toMenu });
+    void navigator.pushNamedRoute('webViewPage');
+    const top = navigator.topRoute as NavigatorRoute;
+    const first = vi.fn();
+    const second = vi.fn();
+    const removeFirst = top.guardSystemBack(first);
+    const removeSecond = top.guardSystemBack(second);
+    expect(navigator.systemBack()).toBe('ruled');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    removeSecond();
+    navigator.systemBack();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(namesOf(navigator)).toEqual(['homePage', 'webViewPage']);
+    removeFirst();
+    navigator.systemBack();
+    expect(namesOf(navigator)).toEqual(['homePage', 'menuPage']);
+  });
+
+  it('keeps the route when its rule fails, and logs the failure', () => {
+    const errors: string[] = [];
+    appLogger.setSink({ log: () => undefined, recordError: (message) => void errors.push(message) });
+    const navigator = withRules({
+      orderPage: () => {
+        throw new Error('broken');
+      },
+    });
+    void navigator.pushNamedRoute('orderPage');
+    expect(navigator.systemBack()).toBe('ruled');
+    expect(namesOf(navigator)).toEqual(['homePage', 'orderPage']);
+    expect(errors).toEqual(['The system back of orderPage failed']);
+  });
+});
+
 describe('route predicates', () => {
   it('keep first accepts only the bottom route', () => {
     const navigator = navigatorWith(['homePage', 'menuPage']);

@@ -1,7 +1,8 @@
 // The main app below its theme and texts: the shell's state holder, the root page stack starting
 // on the home page, and the wrapper that turns shell states into alerts and navigation. While it is
-// on screen the root navigation key leads to its page stack, and the address's fragment names the
-// page on top.
+// on screen the root navigation key leads to its page stack, the browser's history follows the
+// stack (the address's fragment names the page on top), and the browser's back and a phone's back
+// button are the system back of the page on top.
 
 import { TavrosToastHost } from '@tavros/design-system';
 import { useLayoutEffect, useState } from 'react';
@@ -12,11 +13,12 @@ import {
   type RouteSettings,
 } from '@/app/navigation/app-navigator';
 import { AppNavigatorView } from '@/app/navigation/app-navigator-view';
-import { mirrorTopRouteName } from '@/app/navigation/mirror-top-route-name';
+import { followBrowserHistory, type HistoryWindow } from '@/app/navigation/browser-history';
 import type { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute, routeErrorPage } from '@/app/routes/generate-route';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
+import { leaveAppOnBack, onBackButton } from '@/platform/app-lifecycle/back-button';
 import { AppShellStateHolder } from './app-shell-state-holder';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
 
@@ -30,7 +32,16 @@ export interface MainAppShellProps {
   readonly createAppShell: () => AppShellStateHolder;
   readonly generateRoute?: RouteGenerator;
   readonly showMenuDayPartUpdatedDialog?: DayPartDialog;
+  /** The browser window whose history follows the stack; the page's own unless given. */
+  readonly historyWindow?: HistoryWindow;
+  /** A phone's back button, and what back from the first page does there. */
+  readonly backButton?: {
+    readonly listen: (listener: () => void) => () => void;
+    readonly leaveApp: () => void;
+  };
 }
+
+const platformBackButton = { listen: onBackButton, leaveApp: leaveAppOnBack };
 
 export function MainAppShell(props: MainAppShellProps) {
   return (
@@ -51,6 +62,8 @@ function MainAppPageStack({
   rootNavigationKey,
   generateRoute: routeGenerator = generateRoute,
   showMenuDayPartUpdatedDialog,
+  historyWindow,
+  backButton = platformBackButton,
 }: MainAppShellProps) {
   const appShell = useStateHolder(AppShellStateHolder);
   const bind = (shell: AppShellStateHolder): BoundNavigator => ({
@@ -68,13 +81,17 @@ function MainAppPageStack({
 
   useLayoutEffect(() => {
     const detach = rootNavigationKey.attach({ navigator, appShell: bound.appShell });
-    const stopMirroring = mirrorTopRouteName(navigator);
+    const stopHistory = followBrowserHistory(navigator, historyWindow);
+    const stopBackButton = backButton.listen(() => {
+      if (navigator.systemBack() === 'atFirstRoute') backButton.leaveApp();
+    });
     navigator.start();
     return () => {
       detach();
-      stopMirroring();
+      stopHistory();
+      stopBackButton();
     };
-  }, [navigator, bound.appShell, rootNavigationKey]);
+  }, [navigator, bound.appShell, rootNavigationKey, historyWindow, backButton]);
 
   return (
     <TavrosApp
