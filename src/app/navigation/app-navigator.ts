@@ -265,24 +265,6 @@ export class AppNavigator implements ModalNavigator {
     }
   }
 
-  /**
-   * The system back on the top route: its page's guard, else its route's rule, else a pop. At the
-   * first route with no rule nothing changes: there the app is left.
-   */
-  systemBack(): SystemBackOutcome {
-    const top = this.topRoute;
-    if (top === null) return 'atFirstRoute';
-    const rule = top.systemBackRule();
-    if (rule === undefined) return this.popRoute() ? 'popped' : 'atFirstRoute';
-    try {
-      rule(this);
-    } catch (error) {
-      // The route stays, as it would for a rule that keeps it.
-      logError(`The system back of ${top.name ?? 'a route without a name'} failed`, error);
-    }
-    return 'ruled';
-  }
-
   /** Closes one route wherever it is: a pop for the top route, a removal for one below it. */
   removeRoute(route: NavigatorRoute, result?: unknown): void {
     const index = this.stack.indexOf(route);

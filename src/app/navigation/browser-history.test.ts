@@ -274,4 +274,15 @@ describe('the browser history of the page stack', () => {
     inStep();
     expect(names()).toEqual(['homePage', 'menuPage']);
   });
+
+  it('takes over a stack that grew before it started following', () => {
+    const tab = new FakeTab();
+    const navigator = new AppNavigator({ generateRoute, initialRoutes: [{ name: 'homePage' }] });
+    void navigator.pushNamedRoute('menuPage');
+    followBrowserHistory(navigator, tab);
+    expect(tab.fragments).toEqual(['#homePage', '#menuPage']);
+    tab.back();
+    tab.land();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['homePage']);
+  });
 });

@@ -4,6 +4,7 @@
 // the first route leaves the app. A reload is a new start on the entry it reloads.
 
 import type { AppNavigator, NavigatorRoute, SystemBackOutcome } from './app-navigator';
+import { systemBack } from './system-back';
 
 /** What the page stack uses of the browser's window; tests hand in a fake one. */
 export interface HistoryWindow {
@@ -145,7 +146,7 @@ export function followBrowserHistory(
     applying = true;
     try {
       for (let step = 0; step < steps; step += 1) {
-        outcome = navigator.systemBack();
+        outcome = systemBack(navigator);
         if (outcome !== 'popped') break;
       }
     } finally {

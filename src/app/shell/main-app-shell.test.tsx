@@ -183,11 +183,18 @@ describe('MainAppShell', () => {
   });
 
   describe('the system back', () => {
+    // It follows the page stack once its module has loaded, after the start.
+    const loaded = () =>
+      act(async () => {
+        await import('./follow-system-back');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     const names = (app: ReturnType<typeof renderMainApp>) =>
       app.navigator().routes.map((route) => route.name);
 
     it("pops the page on the browser's back, and the address follows", async () => {
       const app = renderMainApp({ pages });
+      await loaded();
       act(() => void app.navigator().pushNamedRoute('menuPage'));
       act(() => void app.navigator().pushNamedRoute('singleItemPage'));
       expect(window.location.hash).toBe('#singleItemPage');
@@ -199,6 +206,7 @@ describe('MainAppShell', () => {
     it("runs the route row's rule and the page's guard", async () => {
       const onBack = vi.fn();
       const app = renderMainApp({ pages });
+      await loaded();
       act(() => void app.navigator().pushNamedRoute('orderPage'));
       act(() => window.history.back());
       await waitFor(() => expect(names(app)).toEqual(['homePage', 'menuPage']));
@@ -224,6 +232,7 @@ describe('MainAppShell', () => {
           leaveApp,
         },
       });
+      await loaded();
       act(() => void app.navigator().pushNamedRoute('menuPage'));
       act(() => press());
       expect(names(app)).toEqual(['homePage']);

@@ -13,13 +13,14 @@ import {
   type RouteSettings,
 } from '@/app/navigation/app-navigator';
 import { AppNavigatorView } from '@/app/navigation/app-navigator-view';
-import { followBrowserHistory, type HistoryWindow } from '@/app/navigation/browser-history';
+import type { HistoryWindow } from '@/app/navigation/browser-history';
+import { mirrorTopRouteName } from '@/app/navigation/mirror-top-route-name';
 import type { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute, routeErrorPage } from '@/app/routes/generate-route';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import { leaveAppOnBack, onBackButton } from '@/platform/app-lifecycle/back-button';
 import { AppShellStateHolder } from './app-shell-state-holder';
+import type { BackButton } from './follow-system-back';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
 
 export interface MainAppShellProps {
@@ -34,14 +35,9 @@ export interface MainAppShellProps {
   readonly showMenuDayPartUpdatedDialog?: DayPartDialog;
   /** The browser window whose history follows the stack; the page's own unless given. */
   readonly historyWindow?: HistoryWindow;
-  /** A phone's back button, and what back from the first page does there. */
-  readonly backButton?: {
-    readonly listen: (listener: () => void) => () => void;
-    readonly leaveApp: () => void;
-  };
+  /** A phone's back button, and what back from the first page does there; the platform's unless given. */
+  readonly backButton?: BackButton;
 }
-
-const platformBackButton = { listen: onBackButton, leaveApp: leaveAppOnBack };
 
 export function MainAppShell(props: MainAppShellProps) {
   return (
@@ -63,7 +59,7 @@ function MainAppPageStack({
   generateRoute: routeGenerator = generateRoute,
   showMenuDayPartUpdatedDialog,
   historyWindow,
-  backButton = platformBackButton,
+  backButton,
 }: MainAppShellProps) {
   const appShell = useStateHolder(AppShellStateHolder);
   const bind = (shell: AppShellStateHolder): BoundNavigator => ({
@@ -81,15 +77,20 @@ function MainAppPageStack({
 
   useLayoutEffect(() => {
     const detach = rootNavigationKey.attach({ navigator, appShell: bound.appShell });
-    const stopHistory = followBrowserHistory(navigator, historyWindow);
-    const stopBackButton = backButton.listen(() => {
-      if (navigator.systemBack() === 'atFirstRoute') backButton.leaveApp();
+    // The system back follows once its module is in, which stays out of the start files; until
+    // then the fragment names the page on top.
+    let stopFollowing = mirrorTopRouteName(navigator);
+    let stopped = false;
+    void import('./follow-system-back').then(({ followSystemBack }) => {
+      if (stopped) return;
+      stopFollowing();
+      stopFollowing = followSystemBack(navigator, historyWindow, backButton);
     });
     navigator.start();
     return () => {
+      stopped = true;
       detach();
-      stopHistory();
-      stopBackButton();
+      stopFollowing();
     };
   }, [navigator, bound.appShell, rootNavigationKey, historyWindow, backButton]);
 
