@@ -1,5 +1,5 @@
 import type { ModalRoute } from '@tavros/design-system';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app-navigator';
 import { followBrowserHistory, type HistoryWindow } from './browser-history';
 import { keepFirstRoute, removeAllRoutes, routeNamed } from './route-predicates';
@@ -54,6 +54,11 @@ class FakeTab implements HistoryWindow {
 
   forward(): void {
     this.steps.push(1);
+  }
+
+  /** Forgets the steps asked for, as a browser flooded with history calls does. */
+  dropSteps(): void {
+    this.steps.length = 0;
   }
 
   /** Lands every step asked for so far, and those the landings ask for. */
@@ -284,5 +289,27 @@ describe('the browser history of the page stack', () => {
     tab.back();
     tab.land();
     expect(navigator.routes.map((route) => route.name)).toEqual(['homePage']);
+  });
+
+  it('goes on following when the browser drops one of its steps', () => {
+    vi.useFakeTimers();
+    try {
+      const { tab, navigator, names, inStep } = start();
+      void navigator.pushNamedRoute('menuPage');
+      void navigator.pushNamedRoute('singleItemPage');
+      navigator.popRoute();
+      navigator.popRoute();
+      // The step back is lost: the browser still shows the item page's entry.
+      tab.dropSteps();
+      vi.advanceTimersByTime(1000);
+      tab.back();
+      inStep();
+      expect(names()).toEqual(['homePage']);
+      void navigator.pushNamedRoute('orderPage');
+      inStep();
+      expect(tab.fragments.slice(-2)).toEqual(['#homePage', '#orderPage']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

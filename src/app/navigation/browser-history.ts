@@ -32,13 +32,15 @@ type Landing = (state: unknown, own: boolean) => void;
  */
 class HistoryChannel {
   private ownSteps = 0;
+  private overdue: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Landing>();
 
   constructor(readonly window: HistoryWindow) {
     window.addEventListener('popstate', (event) => {
       const own = this.ownSteps > 0;
       if (own) this.ownSteps -= 1;
-      for (const listener of [...this.listeners]) listener(event.state, own);
+      if (!this.stepping) clearTimeout(this.overdue);
+      this.tell(event.state, own);
     });
   }
 
@@ -46,10 +48,18 @@ class HistoryChannel {
     return this.ownSteps > 0;
   }
 
-  /** Steps through the history; only to an entry that exists, or the step never lands. */
+  /** Steps through the history, to an entry that exists. */
   go(delta: number): void {
     if (delta === 0) return;
     this.ownSteps += 1;
+    clearTimeout(this.overdue);
+    // A step the browser drops (it may, under a flood of history calls) must not stop the app
+    // from following: after a while the entry shown counts as the landing.
+    this.overdue = setTimeout(() => {
+      if (!this.stepping) return;
+      this.ownSteps = 0;
+      this.tell(this.window.history.state, true);
+    }, stepTimeoutMs);
     this.window.history.go(delta);
   }
 
@@ -59,7 +69,13 @@ class HistoryChannel {
       this.listeners.delete(listener);
     };
   }
+
+  private tell(state: unknown, own: boolean): void {
+    for (const listener of [...this.listeners]) listener(state, own);
+  }
 }
+
+const stepTimeoutMs = 1000;
 
 const channels = new WeakMap<HistoryWindow, HistoryChannel>();
 
