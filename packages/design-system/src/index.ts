@@ -391,7 +391,12 @@ export {
   type TavrosCircularProgressIndicatorProps,
 } from './scaffold/tavros-circular-progress-indicator';
 export { TavrosDottedLoading, type TavrosDottedLoadingProps } from './scaffold/tavros-dotted-loading';
-export { type TavrosRoute, TavrosRouteContext, useTavrosRoute } from './scaffold/tavros-route-context';
+export {
+  type TavrosRoute,
+  TavrosRouteContext,
+  useSystemBackGuard,
+  useTavrosRoute,
+} from './scaffold/tavros-route-context';
 export {
   type FloatingActionButtonLocation,
   TavrosSafeScaffold,

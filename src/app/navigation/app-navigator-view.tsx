@@ -56,7 +56,7 @@ interface RouteSlotProps {
 // pages they cover. Every prop is a stable value: the route object lives as long as the route.
 const RouteSlot = memo(function RouteSlot({ route, canPop, shown, top, errorPage }: RouteSlotProps) {
   const tavrosRoute = useMemo<TavrosRoute>(
-    () => ({ name: route.name, canPop, close: route.close }),
+    () => ({ name: route.name, canPop, close: route.close, guardSystemBack: route.guardSystemBack }),
     [route, canPop],
   );
   const content = route.content;

@@ -18,10 +18,21 @@ export interface RouteSettings {
  */
 export type PageRouteKind = 'standard' | 'pageBuilder' | 'iosStyle';
 
+/**
+ * What the system back (the browser's back, a phone's back button) does on a route in place of
+ * popping it. The route stays unless the rule itself moves it.
+ */
+export type SystemBackRule = (navigator: AppNavigator) => void;
+
+/** What a system back did: popped the top route, ran its rule, or found nothing to go back to. */
+export type SystemBackOutcome = 'popped' | 'ruled' | 'atFirstRoute';
+
 /** What the route generator hands the navigator for a name. */
 export interface PageRoute {
   readonly kind: PageRouteKind;
   readonly settings: RouteSettings;
+  /** The route row's own system back; without one the system back pops the route. */
+  readonly systemBack?: SystemBackRule;
   /** Builds the page and its providers; runs at every render of the route. */
   buildPage(): ReactNode;
 }
@@ -42,6 +53,7 @@ export class NavigatorRoute {
   readonly close: (result?: unknown) => void;
   private settle: (result: unknown) => void = () => undefined;
   private settled = false;
+  private readonly backGuards: (() => void)[] = [];
 
   constructor(
     readonly id: number,
@@ -66,6 +78,30 @@ export class NavigatorRoute {
 
   get isPage(): boolean {
     return this.content.type === 'page';
+  }
+
+  /**
+   * Lets a page take over the system back while it is shown: the guard runs instead of the pop
+   * and the route stays unless the guard moves it. The latest guard wins; the returned call
+   * removes it.
+   */
+  readonly guardSystemBack = (guard: () => void): (() => void) => {
+    this.backGuards.push(guard);
+    return () => {
+      const index = this.backGuards.lastIndexOf(guard);
+      if (index >= 0) this.backGuards.splice(index, 1);
+    };
+  };
+
+  /** @internal what the system back runs on this route instead of a pop, if anything. */
+  systemBackRule(): SystemBackRule | undefined {
+    const guard = this.backGuards.at(-1);
+    if (guard) return () => guard();
+    if (this.content.type === 'modal') {
+      // A dialog that its barrier may not close stays; the system back closes the others.
+      return this.content.modal.barrierDismissible ? undefined : () => undefined;
+    }
+    return this.content.page.systemBack;
   }
 
   /** @internal the navigator settles each route once, when it leaves the stack. */

@@ -1,6 +1,7 @@
 // Keeps the name of the route on top of the stack in the address's fragment ("#menuPage"), where
-// tests and the browser's tools can read it. The history is replaced, not added to, so the
-// browser's back button does not walk through the app's own stack.
+// tests and the browser's tools can read it, from the first paint until the browser's history
+// follows the stack (browser-history.ts, which loads after the start). It replaces the shown
+// entry and adds none.
 
 import type { AppNavigator } from './app-navigator';
 

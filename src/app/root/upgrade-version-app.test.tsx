@@ -45,6 +45,19 @@ describe('UpgradeVersionApp', () => {
     expect(screen.getByTestId('upgrade-version-page')).toBeInTheDocument();
   });
 
+  it("keeps the page on the browser's back over the entries an earlier start of the app left", async () => {
+    window.history.pushState({ appStackIndex: 1 }, '', '#menuPage');
+    window.history.pushState({ appStackIndex: 2 }, '', '#homePage');
+    renderUpgrade(async () => true);
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    await act(async () => {
+      window.history.back();
+      await landed;
+    });
+    expect(screen.getByTestId('upgrade-version-page')).toBeInTheDocument();
+    expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
   it('stays on screen when the store page cannot be opened', async () => {
     renderUpgrade(() => Promise.reject(new Error('no browser')));
     await act(async () => fireEvent.click(screen.getByTestId('force-update-update-button')));

@@ -12,6 +12,8 @@ function isBagRouteArguments(value: unknown): value is Record<string, never> {
 
 export const orderRoute = defineRoute<Record<string, never>>({
   kind: 'standard',
+  // The bag is never popped: the system back leads to the menu, as its back arrow does.
+  systemBack: (navigator) => void navigator.replaceWithNamedRoute('menuPage'),
   arguments: optionalArguments(isBagRouteArguments, () => ({}), 'no arguments'),
   page: () => <BagRoute />,
 });

@@ -86,7 +86,12 @@ export function generateRoute(
     logError(`The route ${name} failed to build`, error);
     return errorRoute(settings, name);
   }
-  return { kind: definition.kind, settings, buildPage: () => definition.page(routeArguments) };
+  return {
+    kind: definition.kind,
+    settings,
+    ...(definition.systemBack ? { systemBack: definition.systemBack } : {}),
+    buildPage: () => definition.page(routeArguments),
+  };
 }
 
 /** The error page, for a page that fails to draw. */

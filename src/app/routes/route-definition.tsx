@@ -2,7 +2,7 @@
 // page it builds with the state holders the page needs.
 
 import type { ReactNode } from 'react';
-import type { PageRouteKind } from '@/app/navigation/app-navigator';
+import type { PageRouteKind, SystemBackRule } from '@/app/navigation/app-navigator';
 import { type ServiceKey, serviceLocator } from '@/core/service-locator';
 import type { StateHolder } from '@/core/state-holder';
 import { ExistingStateHolderProvider, StateHolderProvider } from '@/core/state-holder-provider';
@@ -55,6 +55,8 @@ export interface RouteDefinition<A = unknown> {
   readonly arguments: RouteArguments<A>;
   /** Runs once per route built, after its arguments were read (not at every render). */
   onBuild?(routeArguments: A): void;
+  /** What the system back does on the route instead of popping it. */
+  readonly systemBack?: SystemBackRule;
   /** The page with its providers; runs at every render of the route. */
   page(routeArguments: A): ReactNode;
 }

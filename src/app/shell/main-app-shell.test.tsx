@@ -4,12 +4,13 @@ import {
   TavrosAppBar,
   TavrosSafeScaffold,
   useScreenContext,
+  useSystemBackGuard,
 } from '@tavros/design-system';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
-import { defineRoute, noArguments, type RouteTable } from '@/app/routes/route-definition';
+import { defineRoute, noArguments, type RouteTable, requiredArguments } from '@/app/routes/route-definition';
 import {
   LogoutUserRequestedEvent,
   PunchhMigrationFailedEvent,
@@ -28,11 +29,31 @@ function ErrorDialogOpener() {
   );
 }
 
+function GuardedPage({ onBack }: { readonly onBack: () => void }) {
+  useSystemBackGuard(onBack);
+  return <p>guarded</p>;
+}
+
 const pages: RouteTable = {
   menuPage: defineRoute({
     kind: 'standard',
     arguments: noArguments,
     page: () => <TavrosSafeScaffold appBar={<TavrosAppBar title="Menu" />} body={<ErrorDialogOpener />} />,
+  }),
+  orderPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    systemBack: (navigator) => void navigator.replaceWithNamedRoute('menuPage'),
+    page: () => <p>bag</p>,
+  }),
+  webViewPage: defineRoute({
+    kind: 'standard',
+    arguments: requiredArguments(
+      (given): given is { onBack: () => void } =>
+        typeof (given as { onBack?: unknown }).onBack === 'function',
+      'a back action',
+    ),
+    page: ({ onBack }) => <GuardedPage onBack={onBack} />,
   }),
   receiptPage: defineRoute({
     kind: 'standard',
@@ -178,5 +199,66 @@ describe('MainAppShell', () => {
     await act(() => app.appShell().checkDayPart());
     expect(dialog).toHaveBeenCalledOnce();
     expect(dialog.mock.calls[0]).toEqual([expect.objectContaining({ navigator: app.navigator() }), true]);
+  });
+
+  describe('the system back', () => {
+    // It follows the page stack once its module has loaded, after the start.
+    const loaded = () =>
+      act(async () => {
+        await import('./follow-system-back');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const names = (app: ReturnType<typeof renderMainApp>) =>
+      app.navigator().routes.map((route) => route.name);
+
+    it("pops the page on the browser's back, and the address follows", async () => {
+      const app = renderMainApp({ pages });
+      await loaded();
+      act(() => void app.navigator().pushNamedRoute('menuPage'));
+      act(() => void app.navigator().pushNamedRoute('singleItemPage'));
+      expect(window.location.hash).toBe('#singleItemPage');
+      act(() => window.history.back());
+      await waitFor(() => expect(names(app)).toEqual(['homePage', 'menuPage']));
+      expect(window.location.hash).toBe('#menuPage');
+    });
+
+    it("runs the route row's rule and the page's guard", async () => {
+      const onBack = vi.fn();
+      const app = renderMainApp({ pages });
+      await loaded();
+      act(() => void app.navigator().pushNamedRoute('orderPage'));
+      act(() => window.history.back());
+      await waitFor(() => expect(names(app)).toEqual(['homePage', 'menuPage']));
+      await waitFor(() => expect(window.location.hash).toBe('#menuPage'));
+      act(() => void app.navigator().pushNamedRoute('webViewPage', { onBack }));
+      expect(screen.getByText('guarded')).toBeInTheDocument();
+      act(() => window.history.back());
+      await waitFor(() => expect(onBack).toHaveBeenCalledOnce());
+      expect(names(app)).toEqual(['homePage', 'menuPage', 'webViewPage']);
+      await waitFor(() => expect(window.location.hash).toBe('#webViewPage'));
+    });
+
+    it("runs the same back on a phone's back button, and leaves the app from the first page", async () => {
+      let press: () => void = () => undefined;
+      const leaveApp = vi.fn();
+      const app = renderMainApp({
+        pages,
+        backButton: {
+          listen: (listener) => {
+            press = listener;
+            return () => undefined;
+          },
+          leaveApp,
+        },
+      });
+      await loaded();
+      act(() => void app.navigator().pushNamedRoute('menuPage'));
+      act(() => press());
+      expect(names(app)).toEqual(['homePage']);
+      expect(leaveApp).not.toHaveBeenCalled();
+      act(() => press());
+      expect(leaveApp).toHaveBeenCalledOnce();
+      await waitFor(() => expect(window.location.hash).toBe('#homePage'));
+    });
   });
 });

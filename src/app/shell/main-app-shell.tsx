@@ -1,7 +1,8 @@
 // The main app below its theme and texts: the shell's state holder, the root page stack starting
 // on the home page, and the wrapper that turns shell states into alerts and navigation. While it is
-// on screen the root navigation key leads to its page stack, and the address's fragment names the
-// page on top.
+// on screen the root navigation key leads to its page stack, the browser's history follows the
+// stack (the address's fragment names the page on top), and the browser's back and a phone's back
+// button are the system back of the page on top.
 
 import { TavrosToastHost } from '@tavros/design-system';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
@@ -12,12 +13,14 @@ import {
   type RouteSettings,
 } from '@/app/navigation/app-navigator';
 import { AppNavigatorView } from '@/app/navigation/app-navigator-view';
+import type { HistoryWindow } from '@/app/navigation/browser-history';
 import { mirrorTopRouteName } from '@/app/navigation/mirror-top-route-name';
 import type { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute, routeErrorPage } from '@/app/routes/generate-route';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { AppShellStateHolder } from './app-shell-state-holder';
+import type { BackButton } from './follow-system-back';
 import { type DayPartDialog, TavrosApp } from './tavros-app';
 
 // Rarely shown, so it loads after the first screen.
@@ -33,6 +36,10 @@ export interface MainAppShellProps {
   readonly createAppShell: () => AppShellStateHolder;
   readonly generateRoute?: RouteGenerator;
   readonly showMenuDayPartUpdatedDialog?: DayPartDialog;
+  /** The browser window whose history follows the stack; the page's own unless given. */
+  readonly historyWindow?: HistoryWindow;
+  /** A phone's back button, and what back from the first page does there; the platform's unless given. */
+  readonly backButton?: BackButton;
 }
 
 export function MainAppShell(props: MainAppShellProps) {
@@ -54,6 +61,8 @@ function MainAppPageStack({
   rootNavigationKey,
   generateRoute: routeGenerator = generateRoute,
   showMenuDayPartUpdatedDialog,
+  historyWindow,
+  backButton,
 }: MainAppShellProps) {
   const appShell = useStateHolder(AppShellStateHolder);
   const bind = (shell: AppShellStateHolder): BoundNavigator => ({
@@ -71,13 +80,22 @@ function MainAppPageStack({
 
   useLayoutEffect(() => {
     const detach = rootNavigationKey.attach({ navigator, appShell: bound.appShell });
-    const stopMirroring = mirrorTopRouteName(navigator);
+    // The system back follows once its module is in, which stays out of the start files; until
+    // then the fragment names the page on top.
+    let stopFollowing = mirrorTopRouteName(navigator);
+    let stopped = false;
+    void import('./follow-system-back').then(({ followSystemBack }) => {
+      if (stopped) return;
+      stopFollowing();
+      stopFollowing = followSystemBack(navigator, historyWindow, backButton);
+    });
     navigator.start();
     return () => {
+      stopped = true;
       detach();
-      stopMirroring();
+      stopFollowing();
     };
-  }, [navigator, bound.appShell, rootNavigationKey]);
+  }, [navigator, bound.appShell, rootNavigationKey, historyWindow, backButton]);
 
   return (
     <TavrosApp

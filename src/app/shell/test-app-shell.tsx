@@ -71,7 +71,7 @@ export function renderMainApp(
     readonly localizations?: AppLocalizations;
     readonly observers?: readonly NavigatorObserver[];
     readonly strictMode?: boolean;
-  } & Pick<MainAppShellProps, 'initialRoute' | 'showMenuDayPartUpdatedDialog'> = {},
+  } & Pick<MainAppShellProps, 'initialRoute' | 'showMenuDayPartUpdatedDialog' | 'backButton'> = {},
 ): RenderedMainApp {
   const world = options.world ?? fakeShellWorld();
   const rootNavigationKey = new RootNavigationKey();
@@ -93,6 +93,7 @@ export function renderMainApp(
         ]}
         initialRoute={options.initialRoute}
         showMenuDayPartUpdatedDialog={options.showMenuDayPartUpdatedDialog}
+        {...(options.backButton ? { backButton: options.backButton } : {})}
       />
     </AppLocalizationsProvider>,
     { reactStrictMode: options.strictMode ?? false },

@@ -15,6 +15,8 @@ export interface TavrosAppBarProps {
   actions?: readonly ReactNode[];
   /** Shows a back arrow when there is no leading component and the page can go back. */
   showAutomaticBack?: boolean;
+  /** What the back arrow does in place of closing the route. */
+  onBack?: () => void;
   /** Height of the bar's toolbar in CSS pixels; a 4 px strip follows it. */
   height?: number;
   type?: TavrosAppBarType;
@@ -27,6 +29,7 @@ export function TavrosAppBar({
   leading,
   actions,
   showAutomaticBack = true,
+  onBack,
   height = 56,
   type = 'red',
 }: TavrosAppBarProps) {
@@ -36,7 +39,7 @@ export function TavrosAppBar({
   const leadingContent =
     leading ??
     (showAutomaticBack && route?.canPop ? (
-      <TavrosBackButton accessibilityLabel={backLabel} iconColor={colors.icons} />
+      <TavrosBackButton accessibilityLabel={backLabel} iconColor={colors.icons} onPress={onBack} />
     ) : null);
   const hasActions = actions !== undefined && actions.length > 0;
 

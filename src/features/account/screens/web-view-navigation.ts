@@ -18,6 +18,8 @@ export interface WebViewPageArguments {
   readonly openOtherHostsOutside?: boolean;
   /** The analytics page type of the shown page. */
   readonly pageType?: string;
+  /** Runs in place of closing the page, on its back arrow and on the system back; the page stays. */
+  readonly onBack?: () => void;
 }
 
 export function isWebViewPageArguments(value: unknown): value is WebViewPageArguments {

@@ -1,6 +1,6 @@
 // A web page inside the app: help, terms, privacy and hosted forms.
 
-import { TavrosAppBar, TavrosWebView } from '@tavros/design-system';
+import { TavrosAppBar, TavrosWebView, useSystemBackGuard } from '@tavros/design-system';
 import { useEffect, useMemo } from 'react';
 import { logError } from '@/core/logger';
 import { useAccountNavigation } from './account-navigation';
@@ -23,6 +23,8 @@ export function WebViewPage({ routeArguments, openExternally, testHarnessAddress
   const navigation = useAccountNavigation();
   const address = testHarnessAddress ?? routeArguments.address;
   const problem = webViewAddressProblem(address);
+  const { onBack } = routeArguments;
+  useSystemBackGuard(onBack);
   const decision = useMemo(
     () => (problem ? null : decideWebViewNavigation(address, routeArguments)),
     [address, problem, routeArguments],
@@ -51,7 +53,7 @@ export function WebViewPage({ routeArguments, openExternally, testHarnessAddress
 
   return (
     <main className="sign-in-page sign-in-page--web-view" data-testid="web-view-page">
-      <TavrosAppBar title={routeArguments.title} />
+      <TavrosAppBar title={routeArguments.title} onBack={onBack} />
       {decision === 'load' && (
         <TavrosWebView url={address} title={routeArguments.title} onMessage={onMessage} />
       )}
