@@ -23,8 +23,7 @@ import {
   UpdateLineItemsUsecase,
   UpdateLineItemUsecase,
 } from '@/features/bag';
-import { lazyRow, type RegistrationRow } from './registration-row';
-import type { UseCaseRow } from './use-cases';
+import { lazyRow, type RegistrationRow, type UseCaseRow } from './registration-row';
 
 /** The stored current order's one writer, as the order use cases reach it. */
 export const orderRepository = token<StoredOrders>('OrderRepository');
