@@ -7,6 +7,8 @@ import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 
 // What the entry point loads once the first frame is painted.
 const startModule = fileURLToPath(new URL('./src/app/boot.ts', import.meta.url));
+// The main app: fetched while the splash is up and the start-up steps run.
+const mainAppModule = fileURLToPath(new URL('./src/app/root/tavros-app-provider.tsx', import.meta.url));
 
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
@@ -135,8 +137,12 @@ export default defineConfig({
         codeSplitting: {
           // The start code and everything it uses go into one file: split by which pages share them,
           // they made dozens of small files that compress apart and import one another. The pages'
-          // chunks import what they share with the start from that file.
-          groups: [{ name: 'boot', test: (id) => id === startModule }],
+          // chunks import what they share with the start from that file. The main app and what it
+          // adds go into a second file the same way.
+          groups: [
+            { name: 'boot', test: (id) => id === startModule },
+            { name: 'main-app', test: (id) => id === mainAppModule },
+          ],
         },
       },
     },

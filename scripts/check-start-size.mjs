@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The feature pages' code, their rows and their models load with the pages; the start code is one
-// file (see the build's chunking in vite.config.ts).
-export const startBudgetBytes = 165_000;
+// file, and the main app that follows the splash another (see the build's chunking in vite.config.ts).
+export const startBudgetBytes = 135_000;
 
 const distDir = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));

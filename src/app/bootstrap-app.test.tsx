@@ -15,8 +15,9 @@ import {
   fakeRemoteConfigEnabledKey,
   fakeRemoteConfigForceUpgradeKey,
 } from '@/services/flags/fake-remote-config-service';
+import type { StartUpUser } from './bootstrap/named-step';
 import { type BootstrapStepName, bootstrapTraceName, type NamedStep } from './bootstrap/named-step';
-import { bootstrapSteps, type StartUpUser } from './bootstrap/named-steps';
+import { bootstrapSteps } from './bootstrap/named-steps';
 import { type StartUpWorld, startUpWorld } from './bootstrap/test-start-up-world';
 import { bootstrapApp } from './bootstrap-app';
 import { RootNavigationKey } from './navigation/root-navigation-key';

@@ -24,8 +24,6 @@ import { connectivityService } from './registration/service-keys';
 import { registerStateHolders } from './registration/state-holders';
 import { UseCaseRegistration } from './registration/use-cases';
 import { SplashApp } from './root/splash-app';
-import { TavrosAppProvider } from './root/tavros-app-provider';
-import { UpgradeVersionApp } from './root/upgrade-version-app';
 import { UrlLauncherService } from './root/url-launcher-service';
 import { endApp, type RootHost, rootHost, showRootApp } from './root-host';
 
@@ -93,6 +91,9 @@ async function runAppSetup(bootstrap: Bootstrap, complete: StartedTrace): Promis
   const frame = { locator, host };
   try {
     showRootApp(<SplashApp />, host);
+    // The main app's code is fetched while the splash is up and the steps below run.
+    const mainApp = import('./root/tavros-app-provider');
+    mainApp.catch(() => undefined);
     const featureFlags = locator.get(FeatureFlagService);
     await featureFlags.initialise();
     // Each "success!" line stands for steps that ran to their end, never for skipped or failed ones.
@@ -117,6 +118,7 @@ async function runAppSetup(bootstrap: Bootstrap, complete: StartedTrace): Promis
     );
     const upgrade = featureFlags.checkForUpgrade();
     if (upgrade === undefined) {
+      const { TavrosAppProvider } = await mainApp;
       showRootApp(
         <TavrosAppProvider
           startUpUser={startUpUser}
@@ -126,6 +128,7 @@ async function runAppSetup(bootstrap: Bootstrap, complete: StartedTrace): Promis
         host,
       );
     } else {
+      const { UpgradeVersionApp } = await import('./root/upgrade-version-app');
       showRootApp(
         <UpgradeVersionApp
           upgradeUrl={upgrade.upgradeUrl}

@@ -2,7 +2,7 @@
 // the profile brought up to date from the gateway.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import type { StartUpUser } from './named-steps';
+import type { StartUpUser } from './named-step';
 import type { StartedTrace } from './performance-trace-service';
 
 export async function getUser(locator: ServiceLocator, trace: StartedTrace): Promise<StartUpUser> {

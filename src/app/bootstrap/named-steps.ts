@@ -1,21 +1,13 @@
 // The seven named start-up steps, in the order the start-up runs them. A step whose services or
 // use cases are not registered is a skipped step.
 
-import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { ConsentService } from '@/services/analytics/consent/consent-service';
 import { initSessionTracking } from '@/services/analytics/session-replay/init-session-tracking';
 import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';
 import { getUser } from './get-user';
-import { type NamedStep, skippedStep } from './named-step';
+import { type ConflictedBagItems, type NamedStep, type StartUpUser, skippedStep } from './named-step';
 import { setCustomKeys } from './set-custom-keys';
 import { setUpErrorHandling } from './set-up-error-handling';
-
-/** The customer the start-up read from storage, or none. */
-export type StartUpUser = UserProfile | null;
-
-/** The bag items a menu or restaurant change took out of the bag. */
-export type ConflictedBagItems = readonly OrderLineItem[];
 
 export interface BootstrapSteps {
   readonly setUpErrorHandling: NamedStep<[], void>;

@@ -14,7 +14,6 @@ import { StorageService } from '@/core/storage/storage-service';
 import { KeyboardNavigationFlag } from '@/services/analytics/accessibility/accessibility-monitor';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagImpressionEvent } from '@/services/analytics/events/feature-flag-impression-event';
-import { createFeatureFlagService, storageFlagLocale } from '@/services/flags/create-feature-flag-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { FlagImpressionSink } from '@/services/flags/flag-impression-tracker';
 import { version as appVersion } from '../../../package.json';
@@ -59,12 +58,16 @@ export const appServiceRows: readonly RegistrationRow[] = [
         ),
     };
   }),
-  // Only chosen and built here; the start-up awaits its first values before any flag is read.
+  // Only chosen and built here; the start-up awaits its first values before any flag is read. The
+  // implementations (and the flag client they load) come after the first frame, in their own file.
   eagerRow(
     73,
     FeatureFlagService,
     [StorageService, LocaleInfo, DeviceIdService, errorReporterToken, flagExposureTracker],
     async (locator) => {
+      const { createFeatureFlagService, storageFlagLocale } = await import(
+        '@/services/flags/create-feature-flag-service'
+      );
       const storage = locator.get(StorageService);
       const locale = storageFlagLocale(storage, locator.get(LocaleInfo));
       const deviceIds = locator.get(DeviceIdService);

@@ -23,9 +23,8 @@ import {
   UpdateLineItemsUsecase,
   UpdateLineItemUsecase,
 } from '@/features/bag';
-import { lazyRow, type RegistrationRow } from './registration-row';
+import { lazyRow, type RegistrationRow, type UseCaseRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
-import type { UseCaseRow } from './use-cases';
 
 /** The stored current order's one writer, as the order use cases reach it. */
 export const orderRepository = token<StoredOrders>('OrderRepository');

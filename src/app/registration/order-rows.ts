@@ -40,7 +40,6 @@ import {
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { registerLocationRows } from './location-registration';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const orderUseCaseRows: readonly UseCaseRow[] = [
@@ -122,10 +121,13 @@ export interface SummaryParameter {
   readonly order: Order;
 }
 
-/** Registers the rows unless this locator has them already; synchronous. */
+/**
+ * Registers the rows unless this locator has them already; synchronous. The location rows, whose
+ * use cases the order pages' holders take, are registered first by the caller: the location rows
+ * load these rows, so these cannot load them back.
+ */
 export function registerOrderRows(locator: ServiceLocator): void {
   if (locator.isRegistered(OrderHistoryRepository)) return;
-  registerLocationRows(locator);
   locator.registerLazySingleton(
     OrderHistoryRepository,
     () => new OrderHistoryRepository({ gateway: locator.get(GatewayApiService), locator }),

@@ -2,7 +2,7 @@
 // entries its factory looks up, and the factory. The tables are data; `registerRows` is the only
 // code that puts them into the locator.
 
-import type { ServiceKey, ServiceLocator } from '@/core/service-locator';
+import type { ServiceClass, ServiceKey, ServiceLocator } from '@/core/service-locator';
 
 // biome-ignore lint/suspicious/noExplicitAny: a row's key may name a service of any type and any factory parameters.
 export type AnyServiceKey = ServiceKey<any, any, any>;
@@ -70,6 +70,22 @@ export function factoryRow<T, P1 = undefined, P2 = undefined>(
     dependsOn,
     create: create as FactoryRow['create'],
   };
+}
+
+/** A use case, built once at registration and registered as a ready instance under its class. */
+export interface UseCaseRow {
+  readonly key: ServiceClass<unknown>;
+  /** The entries the constructor receives, in argument order: services, repositories, use cases. */
+  readonly dependsOn: readonly AnyServiceKey[];
+  readonly create: (locator: ServiceLocator) => unknown;
+}
+
+export function newUseCaseRow<T>(
+  key: ServiceClass<T>,
+  dependsOn: readonly AnyServiceKey[],
+  create: (locator: ServiceLocator) => T,
+): UseCaseRow {
+  return { key, dependsOn, create };
 }
 
 /** Puts the rows into the locator in the order given; each eager entry is awaited before the next. */

@@ -2,24 +2,12 @@
 // instance under its own class. A use case that takes other use cases comes after all of them.
 // The bootstrap runs this on its online path only, after the session identifiers are stored.
 
-import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
+import type { ServiceLocator } from '@/core/service-locator';
 import { currentOrderUseCaseRows } from './current-order';
-import type { AnyServiceKey } from './registration-row';
+import type { UseCaseRow } from './registration-row';
 
-export interface UseCaseRow {
-  readonly key: ServiceClass<unknown>;
-  /** The entries the constructor receives, in argument order: services, repositories, use cases. */
-  readonly dependsOn: readonly AnyServiceKey[];
-  readonly create: (locator: ServiceLocator) => unknown;
-}
-
-export function newUseCaseRow<T>(
-  key: ServiceClass<T>,
-  dependsOn: readonly AnyServiceKey[],
-  create: (locator: ServiceLocator) => T,
-): UseCaseRow {
-  return { key, dependsOn, create };
-}
+// The row shape lives with the other row kinds, which the tables of use cases import.
+export { newUseCaseRow, type UseCaseRow } from './registration-row';
 
 /**
  * The use cases registered at start, in the order of the rule above. A feature whose code stays out

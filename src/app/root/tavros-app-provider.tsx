@@ -10,7 +10,7 @@ import { MainAppShell } from '@/app/shell/main-app-shell';
 import { type AppLocalizationTexts, appLocalizationsToken } from '@/core/app-localizations';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-steps';
+import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-step';
 import { accessibilitySettings } from '../registration/service-keys';
 import { mainAppObservers } from './main-app-observers';
 import { RootAppFrame } from './root-app-frame';

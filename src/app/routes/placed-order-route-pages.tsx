@@ -5,6 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
+import { registerLocationRows } from '@/app/registration/location-registration';
 import { orderSurveyLinks, registerOrderRows } from '@/app/registration/order-rows';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
@@ -60,7 +61,10 @@ function useOrderNavigation(): OrderNavigation {
 }
 
 function WithOrderNavigation({ children }: { readonly children: ReactNode }) {
-  useState(() => registerOrderRows(serviceLocator));
+  useState(() => {
+    registerLocationRows(serviceLocator);
+    registerOrderRows(serviceLocator);
+  });
   const navigation = useOrderNavigation();
   return <OrderNavigationContext.Provider value={navigation}>{children}</OrderNavigationContext.Provider>;
 }

@@ -1,7 +1,6 @@
 // What the key-value box holds, and the tagged form it is written in, so that a truth value
 // stays a truth value and a date-time a date-time after the app restarts.
 
-import { z } from 'zod/mini';
 import { redactSensitive } from '@/core/redact-sensitive';
 
 export type StoredJson =
@@ -17,17 +16,34 @@ export type StoredEntry =
   | { readonly type: 'date'; readonly value: number }
   | { readonly type: 'json'; readonly value: string };
 
-// Any number, NaN and the infinities included: they survive the structured clone of IndexedDB.
-const anyNumber = z.custom<number>((value) => typeof value === 'number');
+function isEntryObject(entry: unknown): entry is { readonly type?: unknown; readonly value?: unknown } {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
 
-const storedEntrySchema = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('null') }),
-  z.object({ type: z.literal('text'), value: z.string() }),
-  z.object({ type: z.literal('bool'), value: z.boolean() }),
-  z.object({ type: z.literal('number'), value: anyNumber }),
-  z.object({ type: z.literal('date'), value: anyNumber }),
-  z.object({ type: z.literal('json'), value: z.string() }),
-]);
+// Read by hand rather than by a schema library: the box is read before the first screen. Any number
+// passes, NaN and the infinities included: they survive the structured clone of IndexedDB.
+function readStoredEntry(entry: unknown): StoredEntry {
+  if (!isEntryObject(entry)) throw new TypeError('A stored entry is not an object');
+  const { type, value } = entry;
+  switch (type) {
+    case 'null':
+      return { type };
+    case 'text':
+    case 'json':
+      if (typeof value === 'string') return { type, value };
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return { type, value };
+      break;
+    case 'number':
+    case 'date':
+      if (typeof value === 'number') return { type, value };
+      break;
+    default:
+      throw new TypeError(`A stored entry has the unknown type ${String(type)}`);
+  }
+  throw new TypeError(`A stored entry of type ${type} holds a value of the wrong kind`);
+}
 
 /** Throws when the value cannot be stored (a cycle, a function, a BigInt inside a record). */
 export function encodeStoredValue(value: StoredValue): StoredEntry {
@@ -63,7 +79,7 @@ export function encodeStoredEntryText(entry: StoredEntry): string {
 
 /** Throws when the entry is not one this app wrote. */
 export function decodeStoredEntry(entry: unknown): StoredValue {
-  const parsed = storedEntrySchema.parse(entry);
+  const parsed = readStoredEntry(entry);
   switch (parsed.type) {
     case 'null':
       return null;

@@ -1,8 +1,8 @@
 // Which contact channels the contact-us page offers, per market.
 
-import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
+import { checkedObject, checkedOptionalTruth } from './flag-value-checks';
 
 export interface ContactUsConfiguration {
   readonly chat: boolean;
@@ -18,12 +18,15 @@ export const allContactChannels: ContactUsConfiguration = Object.freeze({
   feedback: true,
 });
 
-const marketSchema = z.object({
-  chat: z.optional(z.boolean()),
-  call: z.optional(z.boolean()),
-  callDelivery: z.optional(z.boolean()),
-  feedback: z.optional(z.boolean()),
-});
+function readMarket(value: unknown, path: string) {
+  const market = checkedObject(value, path);
+  return {
+    chat: checkedOptionalTruth(market.chat, `${path}.chat`),
+    call: checkedOptionalTruth(market.call, `${path}.call`),
+    callDelivery: checkedOptionalTruth(market.callDelivery, `${path}.callDelivery`),
+    feedback: checkedOptionalTruth(market.feedback, `${path}.feedback`),
+  };
+}
 
 /** The entry for Canada when the country code is "CA" in any case (as the market reads it), else the US one. */
 export function contactUsMarketKey(countryCode: string): 'countryUS' | 'countryCanada' {
@@ -39,12 +42,14 @@ export function readContactUsConfiguration(
   countryCode: string,
 ): ContactUsConfiguration | undefined {
   if (isEmptyJsonMap(json)) return undefined;
-  const parsed = marketSchema.safeParse(json[contactUsMarketKey(countryCode)]);
-  if (!parsed.success) {
-    logError('Failed to load contact us configuration', parsed.error);
+  const key = contactUsMarketKey(countryCode);
+  let market: ReturnType<typeof readMarket>;
+  try {
+    market = readMarket(json[key], key);
+  } catch (error) {
+    logError('Failed to load contact us configuration', error);
     return undefined;
   }
-  const market = parsed.data;
   return {
     chat: market.chat ?? false,
     call: market.call ?? false,

@@ -1,8 +1,8 @@
 // The texts and store addresses of the forced-upgrade page.
 
-import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
+import { checkedText } from './flag-value-checks';
 
 export interface ForceUpgradeConfiguration {
   readonly button: string;
@@ -12,23 +12,21 @@ export interface ForceUpgradeConfiguration {
   readonly urlIos: string;
 }
 
-const forceUpgradeSchema = z.object({
-  button: z.string(),
-  description: z.string(),
-  title: z.string(),
-  urlAndroid: z.string(),
-  urlIos: z.string(),
-});
-
 /** An empty object gives none; a malformed one is logged and gives none, so the app still starts. */
 export function readForceUpgradeConfiguration(json: JsonMap): ForceUpgradeConfiguration | undefined {
   if (isEmptyJsonMap(json)) return undefined;
-  const parsed = forceUpgradeSchema.safeParse(json);
-  if (!parsed.success) {
-    logError('Failed to load force upgrade configuration', parsed.error);
+  try {
+    return {
+      button: checkedText(json.button, 'button'),
+      description: checkedText(json.description, 'description'),
+      title: checkedText(json.title, 'title'),
+      urlAndroid: checkedText(json.urlAndroid, 'urlAndroid'),
+      urlIos: checkedText(json.urlIos, 'urlIos'),
+    };
+  } catch (error) {
+    logError('Failed to load force upgrade configuration', error);
     return undefined;
   }
-  return parsed.data;
 }
 
 export function forceUpgradeConfigurationToJson(configuration: ForceUpgradeConfiguration): JsonMap {

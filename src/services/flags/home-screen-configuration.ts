@@ -1,9 +1,9 @@
 // The sections of the home page, in the order they are drawn.
 
-import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import { isJsonMap, type JsonMap } from './flag-json';
+import { checkedList } from './flag-value-checks';
 
 export interface HomeScreenConfiguration {
   readonly sections: readonly HomeSectionIdentifier[];
@@ -26,15 +26,13 @@ export function homeSectionIdentifierFromWire(element: unknown): HomeSectionIden
   return HomeSectionIdentifier.fromWire(id) ?? HomeSectionIdentifier.unknown;
 }
 
-const homeScreenSchema = z.object({ sections: z.array(z.unknown()) });
-
 export function readHomeScreenConfiguration(json: JsonMap): HomeScreenConfiguration | undefined {
-  const parsed = homeScreenSchema.safeParse(json);
-  if (!parsed.success) {
-    logError('Failed to load home screen configuration', parsed.error);
+  try {
+    return { sections: checkedList(json.sections, 'sections').map(homeSectionIdentifierFromWire) };
+  } catch (error) {
+    logError('Failed to load home screen configuration', error);
     return undefined;
   }
-  return { sections: parsed.data.sections.map(homeSectionIdentifierFromWire) };
 }
 
 export function homeScreenConfigurationToJson(configuration: HomeScreenConfiguration): JsonMap {

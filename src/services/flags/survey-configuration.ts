@@ -1,10 +1,10 @@
 // When the voice-of-customer survey is offered after an order, per order mode.
 
-import { z } from 'zod/mini';
 import type { EnumWire } from '@/core/app-enum';
 import { logError } from '@/core/logger';
 import { VoiceOfCustomerOrderModeType } from '@/data/models/analytics/voice-of-customer-order-mode-type';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
+import { checkedList, checkedNumber, checkedObject, checkedText, checkedTruth } from './flag-value-checks';
 
 /** An order mode as its wire text: "dine-in". */
 export type SurveyOrderMode = EnumWire<typeof VoiceOfCustomerOrderModeType>;
@@ -26,27 +26,29 @@ export function surveyOrderModeFromWire(value: unknown): SurveyOrderMode {
   return VoiceOfCustomerOrderModeType.toWire(mode);
 }
 
-const surveySchema = z.object({
-  androidSurveyID: z.string(),
-  iOSSurveyID: z.string(),
-  orderModes: z.array(
-    z.object({
-      delayTime: z.pipe(z.number(), z.transform(Math.trunc)),
-      enabled: z.boolean(),
-      type: z.pipe(z.optional(z.unknown()), z.transform(surveyOrderModeFromWire)),
-    }),
-  ),
-});
+function readOrderModeEntry(value: unknown, index: number): SurveyOrderModeEntry {
+  const path = `orderModes.${index}`;
+  const entry = checkedObject(value, path);
+  return {
+    delayTime: Math.trunc(checkedNumber(entry.delayTime, `${path}.delayTime`)),
+    enabled: checkedTruth(entry.enabled, `${path}.enabled`),
+    type: surveyOrderModeFromWire(entry.type),
+  };
+}
 
 /** An empty object gives none; a malformed one is logged and gives none. */
 export function readSurveyConfiguration(json: JsonMap): SurveyConfiguration | undefined {
   if (isEmptyJsonMap(json)) return undefined;
-  const parsed = surveySchema.safeParse(json);
-  if (!parsed.success) {
-    logError('Failed to load survey configuration', parsed.error);
+  try {
+    return {
+      androidSurveyID: checkedText(json.androidSurveyID, 'androidSurveyID'),
+      iOSSurveyID: checkedText(json.iOSSurveyID, 'iOSSurveyID'),
+      orderModes: checkedList(json.orderModes, 'orderModes').map(readOrderModeEntry),
+    };
+  } catch (error) {
+    logError('Failed to load survey configuration', error);
     return undefined;
   }
-  return parsed.data;
 }
 
 export function surveyConfigurationToJson(configuration: SurveyConfiguration): JsonMap {

@@ -1,8 +1,8 @@
 // The addresses of the pages the app shows in a web view, in the app's language.
 
-import { z } from 'zod/mini';
 import { logError } from '@/core/logger';
 import { isEmptyJsonMap, type JsonMap } from './flag-json';
+import { checkedObject } from './flag-value-checks';
 
 export const webViewPages = [
   'rewardsReceiptSubmissionForm',
@@ -22,10 +22,8 @@ export type WebViewPage = (typeof webViewPages)[number];
 
 export type WebViewUrls = { readonly [page in WebViewPage]: string };
 
-const addressesByLanguage = z.record(z.string(), z.unknown());
-
 function addressFor(page: WebViewPage, json: JsonMap, languageCode: string): string {
-  const byLanguage = addressesByLanguage.parse(json[page]);
+  const byLanguage = checkedObject(json[page], page);
   const address = byLanguage[languageCode.toLowerCase()] ?? byLanguage.default;
   if (typeof address !== 'string') throw new TypeError(`${page} has no address for ${languageCode}`);
   return address;

@@ -6,7 +6,7 @@ import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
 import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
-import { PointsHistoryEntry } from '../loyalty/points-history-entry';
+import { PointsHistoryEntry } from '../order/order';
 import { type JsonObject, jsonInteger, jsonReal, jsonText, optional } from '../shared/model-json';
 import { type AnswerMap, answerKeys, assignFields, flatJson, readAnswer } from './account-json';
 import { nullableWireEnum, requiredWireEnum } from './wire-enum-schemas';

@@ -1,11 +1,13 @@
 // The signed-in customer's profile, as it is kept in local storage and shown on the account pages.
 
-import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
 import {
   lightJsonText as jsonText,
   lightJsonTruth as jsonTruth,
+  type LightReader,
+  lightMap,
+  lightObject,
   lightOptional as optional,
   lightReadJson as readJson,
 } from '../shared/light-json-readers';
@@ -222,8 +224,8 @@ function fromDetails(details: ProfileDetails) {
   };
 }
 
-export const userProfileSchema: z.ZodMiniType<UserProfile> = z.pipe(
-  z.object({
+export const userProfileSchema: LightReader<UserProfile> = lightMap(
+  lightObject({
     firstName: jsonText,
     lastName: jsonText,
     login: jsonText,
@@ -253,5 +255,5 @@ export const userProfileSchema: z.ZodMiniType<UserProfile> = z.pipe(
     smsOptIn: optional(jsonTruth),
     optIn: optional(jsonTruth),
   }),
-  z.transform((fields) => new UserProfile(fields)),
+  (fields) => new UserProfile(fields),
 );

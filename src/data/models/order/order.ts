@@ -1,5 +1,7 @@
 // The customer's current order as the app keeps it between screens and across restarts: what is in
 // it, where and how it is fulfilled, its amounts as last quoted, how it is paid and where it stands.
+// The points entry it was earned with lives here too: an order holds its entry and an entry the
+// order it was earned with, so the two records and their readers are one module.
 
 import { z } from 'zod';
 import type { Equatable } from '@/core/value-equality';
@@ -8,8 +10,9 @@ import { StoredCreditCard } from '../account/payment-profile';
 import { MobilePaymentProvider } from '../checkout/mobile-payment-provider';
 import { PaymentType } from '../checkout/payment-type';
 import { type Location, locationSchema } from '../location/location';
+import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
+import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
 import { type Offer, offerSchema } from '../loyalty/offer';
-import { type PointsHistoryEntry, pointsHistoryEntrySchema } from '../loyalty/points-history-entry';
 import { type MenuCategory, menuCategorySchema } from '../menu/menu-category';
 import { MenuType } from '../menu/menu-type';
 import { enumNameSchema, enumWireSchema } from '../shared/enum-wire-schema';
@@ -566,3 +569,67 @@ export function isOrderFromEarlierDay(order: Order, now: Date = new Date()): boo
     stamped.getDate() !== now.getDate()
   );
 }
+
+// A line of the customer's points history: the app value of a gateway points event and the form
+// a stored order keeps its points in. An entry may hold the order it was earned with.
+
+export interface PointsHistoryEntryFields {
+  readonly eventType: LoyaltyPointsEventType;
+  readonly platform: LoyaltyRedemptionPlatform | null;
+  readonly points: number;
+  readonly date: string;
+  readonly title: string;
+  readonly order: Order | null;
+}
+
+export class PointsHistoryEntry implements Equatable {
+  readonly eventType: LoyaltyPointsEventType;
+  readonly platform: LoyaltyRedemptionPlatform | null;
+  readonly points: number;
+  readonly date: string;
+  readonly title: string;
+  readonly order: Order | null;
+
+  constructor(fields: PointsHistoryEntryFields) {
+    this.eventType = fields.eventType;
+    this.platform = fields.platform;
+    this.points = fields.points;
+    this.date = fields.date;
+    this.title = fields.title;
+    this.order = fields.order;
+    Object.freeze(this);
+  }
+
+  /** The stored form: the same keys, the enumerations as their wire values. */
+  static fromJson(json: unknown): PointsHistoryEntry | null {
+    return readJson(pointsHistoryEntrySchema, json);
+  }
+
+  toJson(): JsonObject {
+    return {
+      eventType: LoyaltyPointsEventType.toWire(this.eventType),
+      platform: this.platform === null ? null : LoyaltyRedemptionPlatform.toWire(this.platform),
+      points: this.points,
+      date: this.date,
+      title: this.title,
+      order: jsonOrNull(this.order),
+    };
+  }
+
+  /** The order it was earned with is no part of the comparison. */
+  equalityProps(): readonly unknown[] {
+    return equalityValues(this, equalityLists.PointsHistoryEntry);
+  }
+}
+
+export const pointsHistoryEntrySchema: z.ZodType<PointsHistoryEntry> = z
+  .object({
+    eventType: enumWireSchema(LoyaltyPointsEventType),
+    platform: optional(enumWireSchema(LoyaltyRedemptionPlatform)),
+    points: jsonInteger,
+    date: jsonText,
+    title: jsonText,
+    // An order holds its points entry and an entry its order: read lazily.
+    order: optional(z.lazy(() => orderSchema)),
+  })
+  .transform((fields) => new PointsHistoryEntry(fields));

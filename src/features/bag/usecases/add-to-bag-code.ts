@@ -6,17 +6,13 @@ import { logError, logInfo } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { copyBagLine, isSameBagLine, withLinesReplaced, withLocalIds } from '@/data/models/order/bag-line';
+import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { ModifierInput } from '@/data/requests/menu-requests';
 import { sameItemLimitText } from '../bag-texts';
-import {
-  type AddToBagSources,
-  IsOfferRewardItemAlreadyInBagUsecaseStatus,
-  maximumSameItemQuantity,
-  type OfferItemsToFind,
-  type OfferListItem,
-} from './add-to-bag-usecases';
+import type { AddToBagSources, OfferItemsToFind, OfferListItem } from './add-to-bag-usecases';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from './offer-reward-item-status';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 

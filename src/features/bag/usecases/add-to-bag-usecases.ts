@@ -10,6 +10,7 @@ import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { BagService } from '../data/bag-service-repository';
 import type { StoredOrders } from './current-order-usecases';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from './offer-reward-item-status';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
@@ -53,14 +54,7 @@ export class AddComboToBagUsecase {
   }
 }
 
-export const IsOfferRewardItemAlreadyInBagUsecaseStatus = {
-  noOfferItemInBag: 'noOfferItemInBag',
-  hasQualifyingItemInBag: 'hasQualifyingItemInBag',
-  hasRewardItemInBag: 'hasRewardItemInBag',
-  hasBothItemInBag: 'hasBothItemInBag',
-} as const;
-export type IsOfferRewardItemAlreadyInBagUsecaseStatus =
-  (typeof IsOfferRewardItemAlreadyInBagUsecaseStatus)[keyof typeof IsOfferRewardItemAlreadyInBagUsecaseStatus];
+export { IsOfferRewardItemAlreadyInBagUsecaseStatus };
 
 /** An item an offer gives or asks for, as the bag's lines are matched against it. */
 export interface OfferListItem {

@@ -17,3 +17,8 @@ export function menuImageUrl(folder: string, baseImageName: string, countryCode:
   const name = encodeURIComponent(`${baseImageName}_medium_${countryCode}_en.png`);
   return `${menuAssetBaseUrl()}/menu/${folder}/${name}`;
 }
+
+/** The picture of a modifier, a flavour or a bun: "…/menu/components/<id>.png". */
+export function componentPicture(componentId: string | null): string {
+  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
+}

@@ -19,11 +19,11 @@ import {
   BuildYourComboStatus,
   type ComboStepOption,
 } from '../../state/build-your-combo-state-holder';
+import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { menuAssetBaseUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboTexts as texts } from './combo-texts';
-import { dippingSauceOptionsOf } from './open-item-flow';
 import './combo.css';
 
 type Text = (value: LocalizedText) => string;
@@ -88,7 +88,7 @@ function BuildYourCombo({
         if (pending === null) return;
         void showSauceDressingSelectorBottomSheet(
           context,
-          dippingSauceOptionsOf(holder.menuIndex, pending),
+          dippingSauceOptionsForSalesItem(holder.menuIndex, pending),
         ).then((modifier) => holder.completePendingPick(modifier ?? null, false));
         return;
       }

@@ -14,9 +14,8 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { copyModifier } from '../../state/item-customisation';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
 import { itemPageTexts as texts } from './item-page-texts';
-import { componentPicture } from './single-item-page';
 
 export interface FreestyleDrinkChoice {
   readonly flavour: ItemModifier;

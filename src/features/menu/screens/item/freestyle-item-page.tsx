@@ -22,12 +22,13 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
+import { componentPicture } from '../menu-image-url';
 import { FavoriteButton } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
 import { QuantityStepper } from './quantity-stepper';
-import { caloriesText, componentPicture, type ItemPageNavigation } from './single-item-page';
+import { caloriesText, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
 
 const id = (element: string) => new AutomationId().onFreestyleItemPage().withElementName(element);

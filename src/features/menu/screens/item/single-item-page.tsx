@@ -46,7 +46,7 @@ import { menuItemCardPriceText } from '../cards/menu-item-card';
 import { dippingSauceOptionsForSalesItem, sauceChoiceProblemText } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { ViewMoreToggle } from '../cards/view-more-toggle';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
 import { FavoriteButton, type FavouriteControl } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import {
@@ -93,10 +93,6 @@ export interface ItemPageNavigation {
 }
 
 const id = (element: string) => new AutomationId().onPage('single-item-page').withElementName(element);
-
-export function componentPicture(componentId: string | null): string {
-  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
-}
 
 export function menuItemPicture(menuItem: Pick<MenuItem, 'baseImageName'>): string {
   return `${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${menuItem.baseImageName}_small_2x_en.png`)}`;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import storedOrderJson from '../order/fixtures/stored-order.json';
-import { LoyaltyPointsEventType } from './loyalty-points-event-type';
-import { LoyaltyRedemptionPlatform } from './loyalty-redemption-platform';
-import { PointsHistoryEntry } from './points-history-entry';
+import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
+import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
+import storedOrderJson from './fixtures/stored-order.json';
+import { PointsHistoryEntry } from './order';
 
 const stored = {
   eventType: 'EARNED',
