@@ -18,7 +18,7 @@ import { MenuItemCard, menuItemCardPriceText } from './menu-item-card';
 import { SaleItemsSwapSizes } from './sale-items-swap-sizes';
 
 const us = demoMenuIndex();
-const canada = demoMenuIndex(90000);
+const canada = demoMenuIndex(7311);
 
 function inLanguage(node: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   return render(<AppLocalizationsProvider localizations={localizations}>{node}</AppLocalizationsProvider>);
