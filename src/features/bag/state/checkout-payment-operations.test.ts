@@ -404,7 +404,7 @@ describe('the money button runs once', () => {
           return success(order);
         },
       },
-      getOrder: { call: async () => success(null) },
+      getOrder: { call: async () => success({ placed: false as const }) },
       updateOrderFulfillment: { call: async () => success() },
       resetCurrentOrder: async () => success(),
     });
@@ -434,7 +434,7 @@ describe('the money button runs once', () => {
           return failure(new GatewayTransportFailure('timed out'));
         },
       },
-      getOrder: { call: async () => success(baseOrder) },
+      getOrder: { call: async () => success({ placed: true as const, order: baseOrder }) },
       updateOrderFulfillment: { call: async () => success() },
       resetCurrentOrder: async () => success(),
     });
