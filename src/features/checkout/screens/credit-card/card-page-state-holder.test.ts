@@ -123,7 +123,7 @@ async function cardPage(
     const read = bag.read();
     return read.ok ? read.value.lineItems.length : -1;
   };
-  return { holder, states, lines, clicks };
+  return { holder, states, lines, clicks, flow };
 }
 
 /** Fills the form as a customer would, each field checked as typed. */
@@ -205,6 +205,27 @@ describe('paying the order with a new card', () => {
     expect(await processorCalls()).toBe(1);
     expect(await calls('/webmobileaggregator/checkouts')).toBe(1);
     expect(await calls('/payments/v1/submit')).toBe(1);
+    expect(lines()).toBe(0);
+  });
+
+  it('an order whose stored-card submit got no answer is looked up before a new card is charged', async () => {
+    const { holder, lines, flow } = await cardPage({ mode: CardPageMode.order, order: bagOrder });
+    await harness.control.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
+    await harness.control.fail('/webmobileaggregator/recent', 500);
+    const unsure = await flow.submit({
+      order: bagOrder,
+      paymentType: 'aciSecureEcomm',
+      selectedCard: savedCard,
+      walletPayment: null,
+      secureWalletCheckoutEnabled: false,
+    });
+    expect(unsure.ok).toBe(false);
+
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
+    expect(await processorCalls()).toBe(0);
+    expect(await calls('/webmobileaggregator/checkouts')).toBe(0);
     expect(lines()).toBe(0);
   });
 
