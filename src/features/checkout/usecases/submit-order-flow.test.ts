@@ -23,7 +23,7 @@ import {
   PlacedOrderDiffersFailure,
   SubmissionInProgressFailure,
 } from './submission-failures';
-import { type OrderSubmission, SubmitOrderFlow } from './submit-order-flow';
+import { type OrderSubmission, placedOrderDiffers, SubmitOrderFlow } from './submit-order-flow';
 import { GetOrderUsecase, SubmitOrderUsecase, UpdateOrderFulfillmentUsecase } from './submit-order-usecase';
 
 // The dev gateway's payment switches.
@@ -309,5 +309,29 @@ describe('placing the order', () => {
     );
     expect(unpriced.ok).toBe(false);
     expect(await submits()).toBe(0);
+  });
+});
+
+describe('telling another order from the bag', () => {
+  const [line] = storedOrderJson.lineItems;
+  const withLines = (lines: unknown[], totalAmount = storedOrderJson.totalAmount) =>
+    Order.fromJson({ ...storedOrderJson, lineItems: lines, totalAmount }) as Order;
+  const bag = withLines([line]);
+  it.each([
+    ['the same order', withLines([line]), false],
+    [
+      'the same items split over two lines',
+      withLines([
+        { ...line, quantity: 1 },
+        { ...line, quantity: 1 },
+      ]),
+      false,
+    ],
+    ['an answer without lines and the same total', withLines([]), false],
+    ['another quantity', withLines([{ ...line, quantity: 3 }]), true],
+    ['another item', withLines([{ ...line, salesItemId: 999 }]), true],
+    ['another total', withLines([line], 25), true],
+  ])('%s', (_name, placed, differs) => {
+    expect(placedOrderDiffers(bag, placed)).toBe(differs);
   });
 });

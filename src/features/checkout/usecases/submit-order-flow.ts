@@ -86,8 +86,13 @@ export interface SubmitOrderFlowDependencies {
 const isAmbiguous = (cause: Failure) =>
   cause instanceof GatewayTransportFailure || cause instanceof GatewayUnclearAnswerFailure;
 
-const lineKeys = (order: Order) =>
-  order.lineItems.map((line) => `${line.salesItemId}x${line.quantity}`).sort();
+// How many of each sale item the order holds, however its lines are split.
+function itemCounts(order: Order): string[] {
+  const counts = new Map<number, number>();
+  for (const line of order.lineItems)
+    counts.set(line.salesItemId, (counts.get(line.salesItemId) ?? 0) + line.quantity);
+  return [...counts].map(([item, count]) => `${item}x${count}`).sort();
+}
 
 /**
  * True when the gateway's order is plainly not the bag that was submitted: another total, or other
@@ -101,8 +106,8 @@ export function placedOrderDiffers(submitted: Order, placed: Order): boolean {
   )
     return true;
   if (submitted.lineItems.length === 0 || placed.lineItems.length === 0) return false;
-  const mine = lineKeys(submitted);
-  const theirs = lineKeys(placed);
+  const mine = itemCounts(submitted);
+  const theirs = itemCounts(placed);
   return mine.length !== theirs.length || mine.some((key, index) => key !== theirs[index]);
 }
 
