@@ -89,6 +89,25 @@ export function orderLocationForm(siteNum: unknown): Record<string, unknown> | n
   };
 }
 
+/**
+ * A line of a placed order as the gateway answers it: the quote's line with its calories under
+ * `calorieRange` (a quote line calls them `totalCalories`).
+ */
+export function placedLineForm(line: unknown): unknown {
+  if (typeof line !== 'object' || line === null || Array.isArray(line)) return line;
+  const { totalCalories, calorieRange, ...rest } = line as Record<string, unknown>;
+  return { ...rest, calorieRange: calorieRange ?? totalCalories ?? null };
+}
+
+/** How a placed order was paid, as the gateway's `paymentMethod` record names it. */
+export function paymentMethodForm(
+  methodName: string | null,
+  digitalPaymentType: string | null,
+): Record<string, unknown> | null {
+  if (methodName === null && digitalPaymentType === null) return null;
+  return { methodName, digitalPaymentType };
+}
+
 const orderModeNames: Record<string, string> = {
   '0': 'Drive Thru',
   '1': 'Dine In',

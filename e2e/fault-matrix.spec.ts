@@ -37,8 +37,9 @@ interface Call {
   /** A call that goes through changes the stored order on purpose (a placed order empties the bag). */
   successChangesOrder?: boolean;
   /**
-   * A call left without an answer is looked up and, when the gateway has no trace of it, sent once
-   * more: the customer sees the busy state, then the call's success.
+   * A call left without an answer, or with one that does not say what happened (a server error, a
+   * body that is not JSON), is looked up and, when the gateway has no trace of it, sent once more:
+   * the customer sees the busy state, then the call's success.
    */
   resentAfterNoAnswer?: boolean;
   /** How many asks of the path the fault answers: a page that reads it twice meets it on both. */
@@ -441,12 +442,16 @@ test.describe('the fault matrix', () => {
         }
         const signsOut = wasSignedIn && (kind === 403 || (call.refusalSignsOut === true && kind === 401));
         // Only a signed-in call is refreshed and sent again after a 401; a refresh that failed once is tried again.
-        const resent = kind === 'timeout' && call.resentAfterNoAnswer === true;
+        // A lost answer, a server error or an unreadable answer does not say what happened: the
+        // order is looked up and, not found, sent again.
+        const unclear = kind === 'timeout' || kind === 'no-network' || kind === 500 || kind === 'not-json';
+        const resent = unclear && call.resentAfterNoAnswer === true;
         const goesThrough =
           resent ||
           (wasSignedIn && ((kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut)));
         if (resent) {
-          await expect(page.getByTestId('bag-order-button')).toHaveAttribute('aria-busy', 'true');
+          if (kind === 'timeout')
+            await expect(page.getByTestId('bag-order-button')).toHaveAttribute('aria-busy', 'true');
           await expect(page.getByRole('group', { name: 'Pedido Recibido' })).toBeVisible({ timeout: 40_000 });
         } else if (goesThrough) {
           await call.succeeded(page);
@@ -487,7 +492,9 @@ test.describe('the fault matrix', () => {
         const submits = (await gateway.requests()).filter(
           (entry) => entry.path.endsWith('/payments/v1/submit') && entry.status === 200,
         );
-        expect(submits.length).toBeLessThanOrEqual(1);
+        // The not-JSON fault is logged as a 200 of its own, though it never reached the orders.
+        const faultedAs200 = kind === 'not-json' && call.path === '/payments/v1/submit' ? 1 : 0;
+        expect(submits.length - faultedAs200).toBeLessThanOrEqual(1);
         expect(pageErrors).toEqual([]);
       });
     }

@@ -139,3 +139,32 @@ test('"Save card for future use" keeps the new card as the stored card', async (
   expect(body.data.paymentProfiles[0]?.card).toMatchObject({ brand: 'MASTER', lastFourDigits: '4444' });
   expectNoCardData(consoleLines);
 });
+
+test('after a submit whose answer was lost, a second tap looks the order up and the card goes to the processor once', async ({
+  page,
+  gateway,
+}) => {
+  const consoleLines = collectConsole(page);
+  await openCardPage(page, 7304);
+  // The order is placed but its answer is lost, and the look-up after it fails too.
+  await gateway.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
+  await gateway.fail('/webmobileaggregator/recent', 500);
+  await fillCard(page, cards.approves);
+  await placeOrder(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText("We couldn't confirm whether your order went through");
+  await dialog.getByRole('button').click();
+  await expect(page).toHaveURL(/#paymentCreditCardPage$/);
+  expect(await lineCount(page)).toBe(1);
+
+  await fillCard(page, cards.approves);
+  await expect(placeOrder(page)).toBeEnabled();
+  await placeOrder(page).click();
+  await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 10_000 });
+  const requests = await gateway.requests();
+  expect(requests.filter((entry) => entry.path.startsWith('/payment-processor/'))).toHaveLength(1);
+  expect(requests.filter((entry) => entry.path === '/webmobileaggregator/checkouts')).toHaveLength(1);
+  expect(requests.filter((entry) => entry.path === '/payments/v1/submit')).toHaveLength(1);
+  expect(await lineCount(page)).toBe(0);
+  expectNoCardData(consoleLines);
+});

@@ -87,6 +87,62 @@ describe('orders area', () => {
     expect((await byId(later as number))?.status).toBe('PREPARED');
   });
 
+  it('answers a placed order in the gateway form: the daypart flags, the payment record, a line’s calorieRange', async () => {
+    // The keys of a placed order and of its lines, as the gateway names them.
+    const orderKeys = [
+      'orderId',
+      'lineItems',
+      'discount',
+      'subTotalAmount',
+      'taxAmount',
+      'totalAmount',
+      'deliveryFee',
+      'deliveryTransFee',
+      'locationFee',
+      'timestamp',
+      'customer',
+      'status',
+      'breakfastFlg',
+      'lunchFlg',
+      'copsName',
+      'deliveryTrackingUrl',
+      'digitalPaymentType',
+      'deliveryTransactionFeePercent',
+      'deliveryTip',
+      'orderMode',
+      'location',
+      'deliveryAddress',
+      'deliveryEstimate',
+      'paymentMethod',
+      'rewardsHistory',
+      'scheduledCheckIn',
+      'fees',
+    ];
+    const lineKeys = [
+      'id',
+      'productId',
+      'lineItemNumber',
+      'extendedPrice',
+      'referenceId',
+      'name',
+      'posItemId',
+      'unitPrice',
+      'salesItemId',
+      'menuItemId',
+      'quantity',
+      'highSodium',
+      'modifiers',
+      'calorieRange',
+      'disclaimers',
+    ];
+    const [orderId] = await control.seedOrders([{ orderModeId: '2', pickupInMinutes: 30 }]);
+    const order = (await byId(orderId as number)) as Record<string, unknown>;
+    expect(Object.keys(order).filter((key) => !orderKeys.includes(key))).toEqual([]);
+    expect(order).toMatchObject({ lunchFlg: 'Y', paymentMethod: { digitalPaymentType: 'DIGITAL_WALLET' } });
+    const [line] = order.lineItems as Record<string, unknown>[];
+    expect(Object.keys(line ?? {}).filter((key) => !lineKeys.includes(key))).toEqual([]);
+  });
+
   it('answers only the customer’s own orders', async () => {
     const [orderId] = await control.seedOrders([{ orderModeId: '1', customer: 'someone-else' }]);
     expect(await byId(orderId as number)).toBeUndefined();

@@ -8,6 +8,7 @@ import {
   orderLocationForm,
   orderModeForm,
   type PlacedOrderRecord,
+  paymentMethodForm,
   placedOrderRecord,
   restaurantWallTime,
   savePlacedOrder,
@@ -25,6 +26,8 @@ export const orderSwitches = {
   cancelRefusal: 'orders.cancel-refusal',
   /** "102" (or true) or "refused": the next pickup-time change is refused. */
   modifyRefusal: 'orders.modify-refusal',
+  /** The next look-up of one order answers the customer's newest order, whatever id it asked for. */
+  lookupAnswersNewest: 'orders.lookup-answers-newest',
 } as const;
 
 function customerOf(request: GatewayRequest): string {
@@ -152,7 +155,8 @@ function recentOrders(request: GatewayRequest): GatewayReply {
   const mine = customerOrders(customerOf(request));
   const byId = record(body?.order)?.orderId;
   if (byId !== undefined) {
-    const found = mine.find((placed) => placed.order.orderId === byId);
+    const newest = takeSwitch(orderSwitches.lookupAnswersNewest) !== undefined;
+    const found = newest ? mine[0] : mine.find((placed) => placed.order.orderId === byId);
     return { body: ok({ orders: found ? [currentOrderForm(found)] : [] }) };
   }
   const excludeDelivery = request.query.excludeDelivery === 'true';
@@ -222,7 +226,7 @@ export function seedPlacedOrder(seed: OrderSeed): number {
       quantity,
       highSodium: false,
       modifiers: [],
-      totalCalories: null,
+      calorieRange: null,
       disclaimers: [],
     };
   });
@@ -240,8 +244,9 @@ export function seedPlacedOrder(seed: OrderSeed): number {
     copsName: seed.copsName ?? 'DANA',
     orderMode: orderModeForm(seed.orderModeId),
     location: orderLocationForm(seed.siteNum ?? '4101'),
-    menuType: 'lunch',
-    paymentMethodName: "Tavro's Digital Account",
+    breakfastFlg: 'N',
+    lunchFlg: 'Y',
+    paymentMethod: paymentMethodForm("Tavro's Digital Account", 'DIGITAL_WALLET'),
   };
   const pickup =
     typeof seed.pickupInMinutes === 'number'

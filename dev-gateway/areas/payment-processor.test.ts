@@ -92,7 +92,10 @@ describe('card processor', () => {
     const checkoutId = await checkoutFor(8101);
     expect((await pay(checkoutId, { save: true })).body.result.code).toMatch(/^000\./);
     const placed = await submitWith(8101, checkoutId);
-    expect(placed.body.data.order).toMatchObject({ orderId: 8101, paymentMethodName: 'VISA *1111' });
+    expect(placed.body.data.order).toMatchObject({
+      orderId: 8101,
+      paymentMethod: { methodName: 'VISA *1111', digitalPaymentType: 'SECURE_ECOMM' },
+    });
     expect((await submitWith(8101, checkoutId)).body.data.order.orderId).toBe(8101);
     expect(paymentCharges()).toHaveLength(1);
     const profiles = await call('GET', '/payments/v1/payment-profiles');

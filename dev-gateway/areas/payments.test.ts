@@ -67,6 +67,35 @@ describe('payments area', () => {
     expect(paymentCharges().map((charge) => charge.orderId)).toEqual([7001]);
   });
 
+  it('answers the placed order in the gateway form: the payment record, a line’s calorieRange', async () => {
+    rememberQuotedOrder({
+      orderId: 7002,
+      siteNum: 4101,
+      subTotalAmount: 5.49,
+      taxAmount: 0.44,
+      totalAmount: 5.93,
+      lineItems: [
+        { id: 1, salesItemId: 1001, quantity: 1, name: 'Classic Single', totalCalories: '590 Cal' },
+      ],
+    });
+    const placed = (await call('POST', '/payments/v1/submit', byCard(7002))).body.data.order;
+    expect(placed.paymentMethod).toEqual({ methodName: 'VISA *1111', digitalPaymentType: 'SECURE_ECOMM' });
+    expect(placed).not.toHaveProperty('paymentMethodName');
+    expect(placed.lineItems[0]).toMatchObject({ calorieRange: '590 Cal' });
+    expect(placed.lineItems[0]).not.toHaveProperty('totalCalories');
+  });
+
+  it.each([
+    ['500', 500],
+    ['number-status-code', 200],
+    ['unknown-status', 200],
+  ])('places the order and answers "%s" when switched', async (kind, status) => {
+    await control.switchOn(paymentSwitches.submitOddAnswerAfterPlacing, kind, 1);
+    const answer = await call('POST', '/payments/v1/submit', byAccount(7003));
+    expect(answer.status).toBe(status);
+    expect(paymentCharges().map((charge) => charge.orderId)).toEqual([7003]);
+  });
+
   it('refuses an account payment the balance does not cover and one by an unknown card', async () => {
     await control.switchOn(paymentSwitches.prepaidBalance, 5);
     const short = await call('POST', '/payments/v1/submit', byAccount(7002));

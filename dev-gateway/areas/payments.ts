@@ -7,6 +7,8 @@ import {
   orderLocationForm,
   orderModeForm,
   type PlacedOrderRecord,
+  paymentMethodForm,
+  placedLineForm,
   placedOrderRecord,
   savePlacedOrder,
 } from '../placed-orders';
@@ -21,6 +23,13 @@ export const paymentSwitches = {
   submitRefusal: 'payments.submit-refusal',
   /** The next submit places the order, then "timeout" holds the call open or "drop" cuts it. */
   submitNoAnswerAfterPlacing: 'payments.submit-no-answer-after-placing',
+  /**
+   * The next submit places the order, then answers in a form that does not say so plainly: "500"
+   * (a server error), "not-json", "number-status-code" (an envelope whose `statusCode` is a
+   * number), or a SUCCESS the app cannot fully read: "unknown-status", "line-missing-field",
+   * "no-order".
+   */
+  submitOddAnswerAfterPlacing: 'payments.submit-odd-answer-after-placing',
   /** The next check-in is refused with "102" (the orders area answers the check-in). */
   checkInRefusal: 'payments.check-in-refusal',
   /** The balance answer is the cancelled-certificate envelope "28". */
@@ -248,15 +257,16 @@ function submit(request: GatewayRequest): GatewayReply {
     chargedCents: totalCents,
     order: {
       orderId,
-      lineItems: price.lineItems,
+      lineItems: price.lineItems.map(placedLineForm),
       subTotalAmount: dollars(price.subTotal),
       taxAmount: dollars(price.tax),
       totalAmount: dollars(totalCents),
       status: 'SUBMIT',
       timestamp: Date.now(),
-      paymentMethodName: paidCard
-        ? `${paidCard.brand} *${paidCard.lastFourDigits}`
-        : paymentName(payment, wallet),
+      paymentMethod: paymentMethodForm(
+        paidCard ? `${paidCard.brand} *${paidCard.lastFourDigits}` : paymentName(payment, wallet),
+        digitalPaymentTypeOf(payment),
+      ),
       orderMode: orderModeForm(price.orderModeId),
       location: orderLocationForm(body.siteNum),
     },
@@ -266,7 +276,39 @@ function submit(request: GatewayRequest): GatewayReply {
   state.charges.push({ orderId, customer, cents: totalCents, paidWith });
   const noAnswer = takeSwitch(paymentSwitches.submitNoAnswerAfterPlacing);
   if (noAnswer !== undefined) return { hold: noAnswer === 'drop' ? 'drop' : 'timeout' };
+  const odd = takeSwitch(paymentSwitches.submitOddAnswerAfterPlacing);
+  if (odd !== undefined) return oddAnswer(String(odd), placed);
   return placedAnswer(placed);
+}
+
+function oddAnswer(kind: string, placed: PlacedOrder): GatewayReply {
+  const order = placed.order;
+  switch (kind) {
+    case '500':
+      return { status: 500, body: failed({ statusCode: '500', messages: ['Internal error'] }) };
+    case 'not-json':
+      return { body: Buffer.from('<html>Bad gateway</html>') };
+    case 'number-status-code':
+      return { body: { ...ok({ order }), statusCode: 200 } };
+    case 'unknown-status':
+      return { body: ok({ order: { ...order, status: 'RECEIVED_BY_POS' } }) };
+    case 'line-missing-field': {
+      const lines = Array.isArray(order.lineItems) ? order.lineItems : [];
+      const cut = lines.map((line) => {
+        const { name: _name, ...rest } = line as Record<string, unknown>;
+        return rest;
+      });
+      return { body: ok({ order: { ...order, lineItems: cut.length ? cut : [{ quantity: 1 }] } }) };
+    }
+    default:
+      return { body: ok({}) };
+  }
+}
+
+function digitalPaymentTypeOf(payment: Payment): string | null {
+  if (payment.kind === 'account') return payment.paymentType;
+  if (payment.kind === 'card' || payment.kind === 'checkout') return 'SECURE_ECOMM';
+  return null;
 }
 
 function paymentName(payment: Payment, wallet: Wallet): string | null {

@@ -93,6 +93,12 @@ export class ServiceFailure extends Failure {
  */
 export class GatewayTransportFailure extends ServiceFailure {}
 
+/**
+ * An answer came back that does not say what the gateway did: a server error (5xx), a body that is
+ * not JSON, or an envelope that cannot be read. Like a lost answer, the call may have been acted on.
+ */
+export class GatewayUnclearAnswerFailure extends ServiceFailure {}
+
 /** A service failure that carries a service message to show as title and description. */
 export class TitledServiceFailure extends Failure {
   constructor(

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GatewayTransportFailure, ServiceFailure, ServiceMessage } from '@/core/failures';
+import {
+  GatewayTransportFailure,
+  GatewayUnclearAnswerFailure,
+  ServiceFailure,
+  ServiceMessage,
+} from '@/core/failures';
 import { HttpMethod } from '@/core/network/http-method';
 import {
   clientCorrelationIdKey,
@@ -214,7 +219,7 @@ describe('envelope mapping', () => {
       'unknown codes stay empty',
       500,
       { serviceStatus: '0999', serviceMessages: ['x'], error: 'basket_locked', errorData: {} },
-      failure(new ServiceFailure('x')),
+      failure(new GatewayUnclearAnswerFailure('x')),
     ],
     ['a bare truth value', 200, true, success({ value: true })],
     ['a JSON list', 200, [1, 2], success({})],
@@ -223,19 +228,19 @@ describe('envelope mapping', () => {
       'a number as statusCode',
       200,
       { serviceStatus: 'SUCCESS', statusCode: 200 },
-      failure(new ServiceFailure('Something went wrong!')),
+      failure(new GatewayUnclearAnswerFailure('Something went wrong!')),
     ],
     [
       'a title that is not a text',
       400,
       { serviceMessages: ['x'], errorData: { title: 7 } },
-      failure(new ServiceFailure('Something went wrong!')),
+      failure(new GatewayUnclearAnswerFailure('Something went wrong!')),
     ],
     [
       'serviceMessages not a list',
       200,
       { serviceMessages: 'x' },
-      failure(new ServiceFailure('Something went wrong!')),
+      failure(new GatewayUnclearAnswerFailure('Something went wrong!')),
     ],
   ];
 
@@ -244,6 +249,10 @@ describe('envelope mapping', () => {
     envelopeAnswers.set(name.replaceAll(' ', '-'), { status, body });
     const result = await service.executeGatewayRequest(new AnswerRequest(name.replaceAll(' ', '-')));
     expect(result).toEqual(expected);
+    // The classes tell a refusal from an answer that does not say what happened.
+    expect(result.ok || result.failure.constructor).toBe(
+      expected.ok || (expected.failure as object).constructor,
+    );
   });
 });
 
@@ -329,33 +338,32 @@ describe('failures before and around sending', () => {
 
 describe('each fault the dev gateway can play', () => {
   const spanish = '¡Algo salió mal!';
-  const cases: Array<[FaultKind, GatewayResult, boolean]> = [
-    ['no-network', failure(new GatewayTransportFailure(spanish)), true],
-    ['timeout', failure(new GatewayTransportFailure(spanish)), true],
-    [500, failure(new ServiceFailure('Error HTTP 500', { statusCode: '500' })), false],
+  // The last column: the answer does not say what the gateway did (a lost or unclear answer).
+  const cases: Array<[FaultKind, GatewayResult, 'transport' | 'unclear' | false]> = [
+    ['no-network', failure(new GatewayTransportFailure(spanish)), 'transport'],
+    ['timeout', failure(new GatewayTransportFailure(spanish)), 'transport'],
+    [500, failure(new GatewayUnclearAnswerFailure('Error HTTP 500', { statusCode: '500' })), 'unclear'],
     // Without an identity token there is no refresh: the 401 is the answer.
     [401, failure(new ServiceFailure('Error HTTP 401', { statusCode: '401' })), false],
     [403, failure(new ServiceFailure(spanish)), false],
     ['non-success', failure(new ServiceFailure('El servicio dijo que no.')), false],
     // An answer that cannot be read is no success, whatever its status.
-    ['not-json', failure(new ServiceFailure(spanish)), false],
+    ['not-json', failure(new GatewayUnclearAnswerFailure(spanish)), 'unclear'],
     [304, success({}), false],
   ];
 
-  it.each(cases)(
-    '%s: a value in the language of the call, never a throw',
-    async (kind, expected, transport) => {
-      const locator = new ServiceLocator();
-      locator.registerInstance(appLocalizationsToken, { somethingWentWrong: spanish });
-      const { service, locale, homeTabVisits } = await harness.client({ timeoutMs: 300, locator });
-      locale.language = 'es';
-      await harness.control.fail('/test/echo', kind);
-      const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
-      expect(answer).toEqual(expected);
-      expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(transport);
-      expect(homeTabVisits.count).toBe(kind === 403 ? 1 : 0);
-    },
-  );
+  it.each(cases)('%s: a value in the language of the call, never a throw', async (kind, expected, unsure) => {
+    const locator = new ServiceLocator();
+    locator.registerInstance(appLocalizationsToken, { somethingWentWrong: spanish });
+    const { service, locale, homeTabVisits } = await harness.client({ timeoutMs: 300, locator });
+    locale.language = 'es';
+    await harness.control.fail('/test/echo', kind);
+    const answer = await service.executeGatewayRequest(new EchoRequest(HttpMethod.get, {}));
+    expect(answer).toEqual(expected);
+    expect(!answer.ok && answer.failure instanceof GatewayTransportFailure).toBe(unsure === 'transport');
+    expect(!answer.ok && answer.failure instanceof GatewayUnclearAnswerFailure).toBe(unsure === 'unclear');
+    expect(homeTabVisits.count).toBe(kind === 403 ? 1 : 0);
+  });
 });
 
 describe('request log and session replay', () => {

@@ -2,7 +2,7 @@
 // normalise the answer body and read the envelope. Never rejects.
 
 import type { AxiosInstance } from 'axios';
-import { GatewayTransportFailure, ServiceFailure } from '@/core/failures';
+import { GatewayTransportFailure, GatewayUnclearAnswerFailure, ServiceFailure } from '@/core/failures';
 import type { DeviceIdService } from '@/core/identity/device-id-service';
 import { logError } from '@/core/logger';
 import { HttpMethod } from '@/core/network/http-method';
@@ -16,7 +16,7 @@ import { type GatewayTexts, localizedGatewayTexts } from './gateway-failure-text
 import type { GatewayRequestExecutor } from './gateway-request-executor';
 import { type HomeTabNavigator, noHomeTabNavigator } from './home-tab-navigator';
 import type { HttpClientDependencies } from './http-client-factory';
-import { type GatewayResult, parseEnvelope } from './parse-envelope';
+import { EnvelopeFormatError, type GatewayResult, parseEnvelope } from './parse-envelope';
 import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-token-usecase';
 import { isJsonMap, type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
 import { AppRequestLocale, type RequestLocale } from './request-locale';
@@ -139,10 +139,19 @@ export class GatewayApiService implements GatewayRequestExecutor {
       });
       if (isUnreadableBody(response.data)) {
         logError(`The answer to the request ${path} is not JSON`);
-        return failure(new ServiceFailure(this.texts.genericFailure()));
+        return failure(new GatewayUnclearAnswerFailure(this.texts.genericFailure()));
       }
-      return parseEnvelope(response.status, normaliseAnswerBody(response.data), this.locator);
+      const answer = parseEnvelope(response.status, normaliseAnswerBody(response.data), this.locator);
+      if (answer.ok || response.status < 500) return answer;
+      const { message, statusCode, serviceStatus, errorType, errorMessage } = answer.failure;
+      return failure(
+        new GatewayUnclearAnswerFailure(message, { statusCode, serviceStatus, errorType, errorMessage }),
+      );
     } catch (error) {
+      if (error instanceof EnvelopeFormatError) {
+        logError(`The answer to the request ${path} is not a readable envelope`, error);
+        return failure(new GatewayUnclearAnswerFailure(this.texts.genericFailure()));
+      }
       if (isTransportError(error)) {
         logError(`No answer to the request ${path}`, error);
         return failure(new GatewayTransportFailure(this.texts.genericFailure()));

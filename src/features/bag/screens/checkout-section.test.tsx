@@ -1,5 +1,5 @@
 import { type LocalizedText, setPriceCountryReader } from '@tavros/design-system';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
@@ -10,6 +10,8 @@ import { MenuCategory } from '@/data/models/menu/menu-category';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
 import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
+import type { CheckoutStateHolder } from '../state/checkout-state-holder';
+import { type CheckoutParts, CheckoutPaymentSection } from './checkout-section';
 import { isOrderButtonEnabled, orderButtonLabel, orderButtonSpokenLabel } from './order-floating-button';
 import { paymentRowValue } from './payment-method-row';
 import { type PickupTimeActions, PickupTimeBlock } from './pickup-time-rows';
@@ -38,6 +40,47 @@ const card = (expirationDate = '2030-12-01') =>
   });
 const state = (changes: Parameters<CheckoutState['copyWith']>[0]) =>
   CheckoutState.initial(0).copyWith({ order: order(10), ...changes });
+
+describe('Place Order during a bag edit', () => {
+  it('is disabled while an edit is stored and quoted again, and enabled once it ends', () => {
+    const listeners = new Set<() => void>();
+    const holder = {
+      isEditing: true,
+      subscribeEditing: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      submitOrder: vi.fn(async () => undefined),
+    };
+    const parts = {
+      holder: holder as unknown as CheckoutStateHolder,
+      navigation: {},
+      switches: {
+        googlePayEnabled: false,
+        applePayEnabled: false,
+        storedCardBlockedForDelivery: false,
+        platform: 'web',
+      },
+      context: {},
+      openMenu: () => undefined,
+    } as unknown as CheckoutParts;
+    render(
+      <CheckoutPaymentSection
+        state={state({ paymentType: PaymentType.digitalWallet, balance: 50 })}
+        parts={parts}
+        loading={false}
+        text={text}
+      />,
+    );
+    const button = screen.getByTestId('bag-order-button');
+    expect(button).toBeDisabled();
+    act(() => {
+      holder.isEditing = false;
+      for (const listener of listeners) listener();
+    });
+    expect(button).toBeEnabled();
+  });
+});
 
 describe('the continue button', () => {
   const now = new Date('2027-05-10T12:00:00');

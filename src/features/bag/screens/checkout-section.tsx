@@ -8,6 +8,7 @@ import {
   type ScreenContext,
   showErrorDialog,
 } from '@tavros/design-system';
+import { useSyncExternalStore } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
@@ -206,6 +207,7 @@ export function CheckoutPaymentSection({
   readonly text: Text;
 }) {
   const { holder, navigation, switches } = parts;
+  const editing = useSyncExternalStore(holder.subscribeEditing, () => holder.isEditing);
   const submit = () => {
     if (isDeliveryOrder(state)) {
       void navigation.openDeliveryDetails(state);
@@ -221,7 +223,7 @@ export function CheckoutPaymentSection({
         text={text}
         onEdit={() => void choosePaymentMethod(parts)}
       />
-      <OrderFloatingButton state={state} text={text} onPress={submit} />
+      <OrderFloatingButton state={state} text={text} onPress={submit} editing={editing} />
     </>
   );
 }

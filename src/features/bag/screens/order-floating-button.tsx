@@ -70,13 +70,21 @@ export interface OrderFloatingButtonProps {
   /** The holder already ignores taps while an order is being placed. */
   readonly onPress: () => void;
   readonly now?: Date;
+  /** A bag edit is being stored and quoted: the button waits for its quote. */
+  readonly editing?: boolean;
 }
 
-export function OrderFloatingButton({ state, text, onPress, now }: OrderFloatingButtonProps) {
+export function OrderFloatingButton({
+  state,
+  text,
+  onPress,
+  now,
+  editing = false,
+}: OrderFloatingButtonProps) {
   if ((state.order?.lineItems.length ?? 0) === 0) return null;
   const label = orderButtonLabel(state, text);
   const submitting = state.status === CheckoutStatus.orderSubmitLoading;
-  const enabled = isOrderButtonEnabled(state, now);
+  const enabled = !editing && isOrderButtonEnabled(state, now);
   return (
     <div className="order-floating-button">
       <TavrosFilledButton

@@ -64,7 +64,11 @@ function publish(subject: CheckoutStateHolder, state: CheckoutState): void {
   (subject as unknown as { emit(next: CheckoutState): void }).emit(state);
 }
 
-function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order = baseOrder) {
+function holder(
+  payments: Partial<CheckoutPaymentServices> = {},
+  stored: Order = baseOrder,
+  edits: Partial<CheckoutServices> = {},
+) {
   const services: CheckoutServices = {
     menuIndex: new MenuIndex(),
     flags: {
@@ -92,6 +96,7 @@ function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order =
     switchToLunchMenu: async () => success(),
     checkDayPartChange: async () => 'unchanged' as never,
     trackRemoveFromCart: async () => undefined,
+    ...edits,
     payments: {
       evaluatePayment: async () => success({ paymentType: null, selectedCard: null }),
       pickupTimes: async () => success(new CheckInTimes(true, ['2025-05-01T16:15:00Z'])),
@@ -107,8 +112,12 @@ function holder(payments: Partial<CheckoutPaymentServices> = {}, stored: Order =
 }
 
 /** A bag with its order loaded, paid by the given type, with a pickup time. */
-function ready(type: PaymentType | null, payments: Partial<CheckoutPaymentServices> = {}) {
-  const made = holder(payments);
+function ready(
+  type: PaymentType | null,
+  payments: Partial<CheckoutPaymentServices> = {},
+  edits: Partial<CheckoutServices> = {},
+) {
+  const made = holder(payments, baseOrder, edits);
   const { subject } = made;
   publish(
     subject,
@@ -404,7 +413,7 @@ describe('the money button runs once', () => {
           return success(order);
         },
       },
-      getOrder: { call: async () => success(null) },
+      getOrder: { call: async () => success({ placed: false as const }) },
       updateOrderFulfillment: { call: async () => success() },
       resetCurrentOrder: async () => success(),
     });
@@ -425,6 +434,40 @@ describe('the money button runs once', () => {
     expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
   });
 
+  it.each([
+    [
+      'a quantity change',
+      (subject: CheckoutStateHolder) => subject.changeLineQuantity(baseOrder.lineItems[0] as never, 3),
+    ],
+    ['a removal', (subject: CheckoutStateHolder) => subject.removeLine(baseOrder.lineItems[0] as never)],
+  ])('refuses to place the order while %s is stored and quoted again', async (_name, edit) => {
+    let store: (() => void) | undefined;
+    const held = () =>
+      new Promise<ReturnType<typeof success<Order>>>((resolve) => {
+        store = () => resolve(success(baseOrder));
+      });
+    const submit = vi.fn(async (submission: { order: Order }) =>
+      success(placed('checkedIn', submission.order)),
+    );
+    const { subject } = ready(
+      PaymentType.digitalWallet,
+      { submit },
+      { changeLineQuantity: held, removeLine: held },
+    );
+    const editing: boolean[] = [];
+    subject.subscribeEditing(() => editing.push(subject.isEditing));
+    const running = edit(subject);
+    expect(subject.isEditing).toBe(true);
+    await subject.submitOrder(true);
+    await subject.submitPayment();
+    expect(submit).not.toHaveBeenCalled();
+    store?.();
+    await running;
+    expect(editing).toEqual([true, false]);
+    await subject.submitOrder(true);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('after an answer that never came, the order found placed is not submitted again', async () => {
     const sent: number[] = [];
     const flow = new SubmitOrderFlow({
@@ -434,7 +477,7 @@ describe('the money button runs once', () => {
           return failure(new GatewayTransportFailure('timed out'));
         },
       },
-      getOrder: { call: async () => success(baseOrder) },
+      getOrder: { call: async () => success({ placed: true as const, order: baseOrder }) },
       updateOrderFulfillment: { call: async () => success() },
       resetCurrentOrder: async () => success(),
     });

@@ -188,6 +188,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly quotes = new LatestQuote();
   // An edit is running: a second tap on a card's action waits for nothing and does nothing.
   private editing = false;
+  private readonly editingListeners = new Set<() => void>();
   private readonly checkout: CheckoutPaymentOperations | null;
 
   constructor(
@@ -452,19 +453,35 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   // so its answer cannot undo the edit.
   private async runEdit(edit: () => Promise<void>): Promise<void> {
     if (this.editing) return;
-    this.editing = true;
+    this.setEditing(true);
     this.quotes.drop();
     try {
       await edit();
     } finally {
-      this.editing = false;
+      this.setEditing(false);
     }
   }
 
-  /** Whether an edit is running. */
+  private setEditing(editing: boolean): void {
+    this.editing = editing;
+    for (const listener of [...this.editingListeners]) listener();
+  }
+
+  /**
+   * Whether an edit is running. It is no status of the state (a quantity change emits none until
+   * its quote), so the order button reads it here: the order is not placed at its old contents.
+   */
   get isEditing(): boolean {
     return this.editing;
   }
+
+  /** Calls the listener whenever an edit starts or ends; the result stops it. */
+  readonly subscribeEditing = (listener: () => void): (() => void) => {
+    this.editingListeners.add(listener);
+    return () => {
+      this.editingListeners.delete(listener);
+    };
+  };
 
   async removeLine(line: OrderLineItem): Promise<void> {
     await this.removeLines(
@@ -606,11 +623,19 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   /** The money button: the first tap shows loading at once; later taps are ignored until it ends. */
   async submitOrder(isGooglePay: boolean): Promise<void> {
+    if (this.refusedWhileEditing()) return;
     await this.checkout?.submitOrder(isGooglePay);
   }
 
   async submitPayment(checkoutId: string | null = null): Promise<void> {
+    if (this.refusedWhileEditing()) return;
     await this.checkout?.submitPayment(checkoutId);
+  }
+
+  // The order is being changed and quoted again: what the customer would place is not yet known.
+  private refusedWhileEditing(): boolean {
+    if (this.editing) logInfo('The order is not submitted while an edit of it runs');
+    return this.editing;
   }
 
   async onOrderSubmitted(): Promise<void> {

@@ -3,14 +3,16 @@
 
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
-import { logError } from '@/core/logger';
+import { logError, logInfo } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { GatewayResult } from '@/core/network/parse-envelope';
+import { isJsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
-import { Order } from '@/data/models/order/order';
+import type { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
+import { readWireOrder } from '@/data/models/order/wire-order';
 import { type CheckInOrderInput, CheckInRequest, RecentOrdersRequest } from '@/data/requests/order-requests';
 import { type SubmitOrderInput, SubmitOrderRequest } from '@/data/requests/payment-requests';
 
@@ -18,6 +20,13 @@ type Result<T> = SuccessOrFailure<Failure, T>;
 
 /** The answer held no order this app can read; carries the generic text. */
 export class PlacedOrderAnswerFailure extends Failure {}
+
+/**
+ * What the gateway says of one order id: not placed, or placed. A placed order whose answer cannot
+ * be read all the same is placed (`order` null): it was paid for, so it is never paid again.
+ */
+export type PlacedOrderLookup =
+  { readonly placed: false } | { readonly placed: true; readonly order: Order | null };
 
 export interface PlacedOrderRepositoryDependencies {
   readonly gateway: GatewayRequestExecutor;
@@ -32,14 +41,19 @@ export class PlacedOrderRepository {
     return new PlacedOrderAnswerFailure(genericErrorText(this.dependencies.locator));
   }
 
-  /** The gateway's failure as it is (its codes decide), or the placed order. */
-  async submitOrder(submission: SubmitOrderInput): Promise<Result<Order>> {
+  /**
+   * The gateway's failure as it is (its codes decide), or the placed order. A SUCCESS places the
+   * order even when its `order` cannot be read: then the order is null, and the caller shows the
+   * order it submitted.
+   */
+  async submitOrder(submission: SubmitOrderInput): Promise<Result<Order | null>> {
     const answer: GatewayResult = await this.dependencies.gateway.executeGatewayRequest(
       new SubmitOrderRequest(submission),
     );
     if (!answer.ok) return answer;
-    const order = Order.fromJson(readAnswerKey(answer.value, 'order'));
-    return order ? success(order) : failure(this.unreadable('submit'));
+    const order = readWireOrder(readAnswerKey(answer.value, 'order'));
+    if (!order) logError(`Order ${submission.order.orderId} was placed but its answer could not be read`);
+    return success(order);
   }
 
   /** Checks the order in at once (ASAP) or schedules it for its check-in time. */
@@ -54,17 +68,22 @@ export class PlacedOrderRepository {
     return answer.ok ? success() : answer;
   }
 
-  /** The placed order with that id, or none when the gateway has no such order. */
-  async getOrder(orderId: number): Promise<Result<Order | null>> {
+  /** Whether the gateway placed the order with that id; the answer's first order counts only when it is that one. */
+  async getOrder(orderId: number): Promise<Result<PlacedOrderLookup>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
       new RecentOrdersRequest({ orderId }),
     );
     if (!answer.ok) return answer;
     const orders = readAnswerKey(answer.value, 'orders');
-    if (orders === undefined || orders === null) return success(null);
+    if (orders === undefined || orders === null) return success({ placed: false });
     if (!Array.isArray(orders)) return failure(this.unreadable('order'));
-    if (orders.length === 0) return success(null);
-    const order = Order.fromJson(orders[0]);
-    return order ? success(order) : failure(this.unreadable('order'));
+    const [first] = orders as unknown[];
+    if (!isJsonMap(first) || first.orderId !== orderId) {
+      if (first !== undefined) logInfo(`The look-up of order ${orderId} answered another order`);
+      return success({ placed: false });
+    }
+    const order = readWireOrder(first);
+    if (!order) logError(`Order ${orderId} is placed but its answer could not be read`);
+    return success({ placed: true, order });
   }
 }

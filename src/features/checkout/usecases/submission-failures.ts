@@ -31,6 +31,12 @@ export class SubmissionInProgressFailure extends Failure {
  */
 export class OrderStatusUnknownFailure extends Failure {}
 
+/**
+ * The gateway answered an order under this id that is plainly not the bag (other lines or another
+ * total), as when another window placed the order id first. The bag is kept and not shown as placed.
+ */
+export class PlacedOrderDiffersFailure extends Failure {}
+
 /** The order has no order id yet (it was never priced), so it cannot be placed exactly once. */
 export class OrderNotPricedFailure extends Failure {}
 

@@ -14,6 +14,11 @@ const texts = {
     es: 'Tu pedido aún se está calculando. Inténtalo de nuevo en un momento.',
     fr: 'Le prix de votre commande est en cours de calcul. Veuillez réessayer dans un instant.',
   },
+  placedOrderDiffers: {
+    en: 'This order was already placed with other items, perhaps from another window. Please check your orders before you try again.',
+    es: 'Este pedido ya se realizó con otros artículos, quizás desde otra ventana. Revisa tus pedidos antes de intentarlo de nuevo.',
+    fr: 'Cette commande a déjà été passée avec d’autres articles, peut-être depuis une autre fenêtre. Vérifiez vos commandes avant de réessayer.',
+  },
   discountValidation: {
     en: 'An offer in your order could not be applied.',
     es: 'No se pudo aplicar una oferta de tu pedido.',

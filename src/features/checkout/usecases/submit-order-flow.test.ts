@@ -20,15 +20,17 @@ import {
   OrderStatusUnknownFailure,
   OrderSubmitFailure,
   PendingOrderCanNotBeChangedFailure,
+  PlacedOrderDiffersFailure,
   SubmissionInProgressFailure,
 } from './submission-failures';
-import { type OrderSubmission, SubmitOrderFlow } from './submit-order-flow';
+import { type OrderSubmission, placedOrderDiffers, SubmitOrderFlow } from './submit-order-flow';
 import { GetOrderUsecase, SubmitOrderUsecase, UpdateOrderFulfillmentUsecase } from './submit-order-usecase';
 
 // The dev gateway's payment switches.
 const paymentSwitches = {
   submitRefusal: 'payments.submit-refusal',
   submitNoAnswerAfterPlacing: 'payments.submit-no-answer-after-placing',
+  submitOddAnswerAfterPlacing: 'payments.submit-odd-answer-after-placing',
   checkInRefusal: 'payments.check-in-refusal',
   orderTotal: 'payments.order-total',
 };
@@ -59,6 +61,8 @@ async function checkout() {
   const client = await harness.client({ timeoutMs: 300 });
   const bag = new StoredOrderRepository(client.storage);
   await bag.write(bagOrder);
+  // The gateway charges the bag's total: nobody quoted this order id.
+  await harness.control.switchOn(paymentSwitches.orderTotal, bagOrder.totalAmount);
   const orders = new PlacedOrderRepository({ gateway: client.service });
   const events: string[] = [];
   const analytics = {
@@ -192,6 +196,67 @@ describe('placing the order', () => {
     },
   );
 
+  it('a server error on the submit is looked up before the order is sent again', async () => {
+    const { flow, storedLines } = await checkout();
+    await harness.control.fail('/payments/v1/submit', 500);
+    const placed = await flow.submit(submission('digitalWallet'));
+    expect(placed.ok).toBe(true);
+    const calls = (await harness.requests())
+      .map((entry) => entry.path)
+      .filter((path) => path === '/payments/v1/submit' || path === '/webmobileaggregator/recent');
+    expect(calls).toEqual(['/payments/v1/submit', '/webmobileaggregator/recent', '/payments/v1/submit']);
+    expect(storedLines()).toBe(0);
+  });
+
+  it.each(['500', 'not-json', 'number-status-code'])(
+    'a submit placed and answered "%s" is found placed and not sent again',
+    async (answer) => {
+      const { flow, storedLines } = await checkout();
+      await harness.control.switchOn(paymentSwitches.submitOddAnswerAfterPlacing, answer, 1);
+      const placed = await flow.submit(submission('digitalWallet'));
+      expect(placed.ok && placed.value.kind).toBe('checkedIn');
+      expect(await submits()).toBe(1);
+      expect((await harness.requests('/webmobileaggregator/recent')).length).toBe(1);
+      expect(storedLines()).toBe(0);
+    },
+  );
+
+  it.each(['unknown-status', 'line-missing-field', 'no-order'])(
+    'a SUCCESS the app cannot fully read (%s) places the order: confirmed as submitted, the bag emptied',
+    async (answer) => {
+      const { flow, storedLines } = await checkout();
+      await harness.control.switchOn(paymentSwitches.submitOddAnswerAfterPlacing, answer, 1);
+      const placed = await flow.submit(submission('digitalWallet'));
+      expect(placed.ok && placed.value.kind).toBe('checkedIn');
+      expect(placed.ok && placed.value.placedOrder.orderId).toBe(88120391);
+      expect(await submits()).toBe(1);
+      expect(storedLines()).toBe(0);
+    },
+  );
+
+  it('a look-up that answers another order is no answer: the order is sent again', async () => {
+    const { flow } = await checkout();
+    await harness.control.seedOrders([{ orderModeId: '2', pickupInMinutes: 30 }]);
+    await harness.control.switchOn('orders.lookup-answers-newest', true, 1);
+    await harness.control.fail('/payments/v1/submit', 'no-network');
+    const placed = await flow.submit(submission('digitalWallet'));
+    expect(placed.ok && placed.value.placedOrder.orderId).toBe(88120391);
+    expect(await submits()).toBe(2);
+  });
+
+  it('an answer whose order is not the bag (another window placed the id first) keeps the bag', async () => {
+    const { flow, bag, storedLines } = await checkout();
+    const first = await flow.submit(submission('digitalWallet'));
+    expect(first.ok).toBe(true);
+    // The other window's bag under the same order id, with another total.
+    const other = Order.fromJson({ ...bagOrder.toJson(), totalAmount: 15.5 }) as Order;
+    await bag.write(other);
+    const refused = await flow.submit(submission('digitalWallet', other));
+    expect(!refused.ok && refused.failure).toBeInstanceOf(PlacedOrderDiffersFailure);
+    expect(!refused.ok && refused.failure.message).toContain('already placed');
+    expect(storedLines()).toBe(1);
+  });
+
   it('sends again once when the order was not placed after a lost answer', async () => {
     const { flow } = await checkout();
     await harness.control.fail('/payments/v1/submit', 'timeout');
@@ -244,5 +309,29 @@ describe('placing the order', () => {
     );
     expect(unpriced.ok).toBe(false);
     expect(await submits()).toBe(0);
+  });
+});
+
+describe('telling another order from the bag', () => {
+  const [line] = storedOrderJson.lineItems;
+  const withLines = (lines: unknown[], totalAmount = storedOrderJson.totalAmount) =>
+    Order.fromJson({ ...storedOrderJson, lineItems: lines, totalAmount }) as Order;
+  const bag = withLines([line]);
+  it.each([
+    ['the same order', withLines([line]), false],
+    [
+      'the same items split over two lines',
+      withLines([
+        { ...line, quantity: 1 },
+        { ...line, quantity: 1 },
+      ]),
+      false,
+    ],
+    ['an answer without lines and the same total', withLines([]), false],
+    ['another quantity', withLines([{ ...line, quantity: 3 }]), true],
+    ['another item', withLines([{ ...line, salesItemId: 999 }]), true],
+    ['another total', withLines([line], 25), true],
+  ])('%s', (_name, placed, differs) => {
+    expect(placedOrderDiffers(bag, placed)).toBe(differs);
   });
 });

@@ -6,8 +6,9 @@
 // which the order page shows with the check-in's error, never an order to pay again.
 
 import { genericErrorText } from '@/core/app-localizations';
-import { Failure, GatewayTransportFailure } from '@/core/failures';
+import { Failure, GatewayTransportFailure, GatewayUnclearAnswerFailure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
+import { toCents } from '@/core/money';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { PaymentType } from '@/data/models/checkout/payment-type';
@@ -19,6 +20,7 @@ import {
   OrderNotPricedFailure,
   OrderStatusUnknownFailure,
   OrderSubmitFailure,
+  PlacedOrderDiffersFailure,
   SubmissionInProgressFailure,
 } from './submission-failures';
 import { submissionText } from './submission-texts';
@@ -80,12 +82,40 @@ export interface SubmitOrderFlowDependencies {
   readonly resetCurrentOrder: () => Promise<Result<void>>;
 }
 
-const isAmbiguous = (cause: Failure) => cause instanceof GatewayTransportFailure;
+// A lost answer, a server error or an answer that cannot be read: the order may have been placed.
+const isAmbiguous = (cause: Failure) =>
+  cause instanceof GatewayTransportFailure || cause instanceof GatewayUnclearAnswerFailure;
+
+// How many of each sale item the order holds, however its lines are split.
+function itemCounts(order: Order): string[] {
+  const counts = new Map<number, number>();
+  for (const line of order.lineItems)
+    counts.set(line.salesItemId, (counts.get(line.salesItemId) ?? 0) + line.quantity);
+  return [...counts].map(([item, count]) => `${item}x${count}`).sort();
+}
+
+/**
+ * True when the gateway's order is plainly not the bag that was submitted: another total, or other
+ * lines. Two windows can submit one order id, and the gateway then answers the order placed first.
+ */
+export function placedOrderDiffers(submitted: Order, placed: Order): boolean {
+  if (
+    submitted.totalAmount !== null &&
+    placed.totalAmount !== null &&
+    toCents(submitted.totalAmount) !== toCents(placed.totalAmount)
+  )
+    return true;
+  if (submitted.lineItems.length === 0 || placed.lineItems.length === 0) return false;
+  const mine = itemCounts(submitted);
+  const theirs = itemCounts(placed);
+  return mine.length !== theirs.length || mine.some((key, index) => key !== theirs[index]);
+}
 
 export class SubmitOrderFlow {
   private running = false;
-  // Orders whose last submit got no answer and whose outcome is not known yet.
-  private readonly unsure = new Set<number>();
+  // Orders whose last submit got no answer and whose outcome is not known yet, with the card
+  // processor's checkout id that submit carried (its transaction is already made).
+  private readonly unsure = new Map<number, string | null>();
 
   constructor(private readonly dependencies: SubmitOrderFlowDependencies) {}
 
@@ -108,6 +138,37 @@ export class SubmitOrderFlow {
     }
   }
 
+  /**
+   * Whether the order's last submit got no answer that says what happened; undefined when it did.
+   * Otherwise the checkout id that submit carried (null for none): a card page submits with it
+   * again rather than making a new card transaction.
+   */
+  unsureCheckoutId(orderId: number): string | null | undefined {
+    return this.unsure.get(orderId);
+  }
+
+  /**
+   * Before a new payment of an order whose submit got no answer: asks the gateway first. Success
+   * with the placed order (the bag's after-steps done) when it was placed, success with null when
+   * it was not (or was never unsure), and `OrderStatusUnknownFailure` while the gateway cannot say.
+   */
+  async settleUnsure(order: Order): Promise<Result<PlacedOrder | null>> {
+    const orderId = order.orderId;
+    if (orderId === null || !this.unsure.has(orderId)) return success(null);
+    if (this.running) return failure(new SubmissionInProgressFailure());
+    this.running = true;
+    try {
+      const found = await this.findPlaced(orderId, this.unsure.get(orderId) ?? null);
+      if (!found.ok) return found;
+      return found.value ? this.confirmed(order, found.value) : success(null);
+    } catch (error) {
+      logError(`Order ${orderId} could not be looked up`, error);
+      return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
+    } finally {
+      this.running = false;
+    }
+  }
+
   /** The steps after a card page placed the order itself: empty the bag, then the carryout check-in. */
   async completePlacedOrder(order: Order, placedOrder: Order = order): Promise<PlacedOrder> {
     return this.afterPlaced(order, placedOrder);
@@ -117,22 +178,23 @@ export class SubmitOrderFlow {
     const { order } = submission;
     const orderId = order.orderId;
     if (orderId === null) return failure(new OrderNotPricedFailure(submissionText('noOrderId')));
+    const checkoutId = submission.checkoutId ?? null;
     if (this.unsure.has(orderId)) {
-      const found = await this.findPlaced(orderId);
+      const found = await this.findPlaced(orderId, checkoutId);
       if (!found.ok) return found;
-      if (found.value) return success(await this.afterPlaced(order, found.value));
+      if (found.value) return this.confirmed(order, found.value);
     }
     const paymentType = order.totalAmount === 0 ? null : submission.paymentType;
     const options = order.totalAmount === 0 ? {} : submitOptionsOf(submission);
     let sent = await this.dependencies.submitOrder.call(order, paymentType, options);
     if (!sent.ok && isAmbiguous(sent.failure)) {
-      const found = await this.findPlaced(orderId);
+      const found = await this.findPlaced(orderId, checkoutId);
       if (!found.ok) return found;
-      if (found.value) return success(await this.afterPlaced(order, found.value));
+      if (found.value) return this.confirmed(order, found.value);
       // Not placed: the one submit the customer asked for is sent again.
       sent = await this.dependencies.submitOrder.call(order, paymentType, options);
       if (!sent.ok && isAmbiguous(sent.failure)) {
-        this.unsure.add(orderId);
+        this.unsure.set(orderId, checkoutId);
         return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
       }
     }
@@ -140,12 +202,31 @@ export class SubmitOrderFlow {
       logError(`Order ${orderId} failed to be submitted. Message: ${refusalMessage(sent.failure)}`);
       return sent;
     }
-    return success(await this.afterPlaced(order, sent.value));
+    // A SUCCESS places the order; an answer that cannot be read shows the order as submitted.
+    return this.confirmed(order, { order: sent.value });
+  }
+
+  /** The placed order shown as this bag's, unless it plainly is another one. */
+  private async confirmed(
+    order: Order,
+    placed: { readonly order: Order | null },
+  ): Promise<Result<PlacedOrder>> {
+    const placedOrder = placed.order ?? order;
+    if (placedOrderDiffers(order, placedOrder)) {
+      logError(
+        `Order ${order.orderId} was placed with other lines or another total than the bag holds; the bag is kept`,
+      );
+      return failure(new PlacedOrderDiffersFailure(submissionText('placedOrderDiffers')));
+    }
+    return success(await this.afterPlaced(order, placedOrder));
   }
 
   /** Asks the gateway for the order; while it cannot say, the order stays unsure. */
-  private async findPlaced(orderId: number): Promise<Result<Order | null>> {
-    this.unsure.add(orderId);
+  private async findPlaced(
+    orderId: number,
+    checkoutId: string | null,
+  ): Promise<Result<{ readonly order: Order | null } | null>> {
+    this.unsure.set(orderId, this.unsure.get(orderId) ?? checkoutId);
     const found = await this.dependencies.getOrder.call(orderId);
     if (!found.ok) {
       logError(
@@ -154,8 +235,9 @@ export class SubmitOrderFlow {
       return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
     }
     this.unsure.delete(orderId);
-    if (found.value) logInfo(`Order ${orderId} was found placed after a submit without an answer`);
-    return found;
+    if (!found.value.placed) return success(null);
+    logInfo(`Order ${orderId} was found placed after a submit without an answer`);
+    return success({ order: found.value.order });
   }
 
   private async afterPlaced(order: Order, placedOrder: Order): Promise<PlacedOrder> {

@@ -1,6 +1,11 @@
 // The one call that places an order, and the check-in and order lookup that go with it.
 
-import { type Failure, TavrosServiceStatus } from '@/core/failures';
+import {
+  type Failure,
+  GatewayTransportFailure,
+  GatewayUnclearAnswerFailure,
+  TavrosServiceStatus,
+} from '@/core/failures';
 import { forget } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
 import type { StorageService } from '@/core/storage/storage-service';
@@ -9,7 +14,7 @@ import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-t
 import type { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
 import type { AnalyticsService } from '@/services/analytics/analytics-service';
-import type { PlacedOrderRepository } from '../data/placed-order-repository';
+import type { PlacedOrderLookup, PlacedOrderRepository } from '../data/placed-order-repository';
 import { hasGatewayCode } from './gateway-codes';
 import { storeLastOrderPaymentType } from './last-payment-type';
 import {
@@ -39,7 +44,7 @@ export class SubmitOrderUsecase {
     order: Order,
     paymentType: PaymentType | null,
     options: SubmitOrderOptions = {},
-  ): Promise<Result<Order>> {
+  ): Promise<Result<Order | null>> {
     if (paymentType !== null) {
       try {
         await storeLastOrderPaymentType(this.storage, paymentType);
@@ -57,6 +62,9 @@ export class SubmitOrderUsecase {
     });
     if (sent.ok) return sent;
     const refused = sent.failure;
+    // No answer, or one that does not say what happened: not a refusal, whatever it carries.
+    if (refused instanceof GatewayTransportFailure || refused instanceof GatewayUnclearAnswerFailure)
+      return sent;
     if (hasGatewayCode(refused, TavrosServiceStatus.breakfastOrderTimeElapsed)) {
       return failure(new BreakfastOrderTimeElapsedFailure(refused.message));
     }
@@ -109,8 +117,8 @@ export class UpdateOrderFulfillmentUsecase {
 
 export class GetOrderUsecase {
   constructor(private readonly orders: PlacedOrderRepository) {}
-  /** The placed order with that id, or none. */
-  call(orderId: number): Promise<Result<Order | null>> {
+  /** Whether the order with that id is placed, and the placed order when it can be read. */
+  call(orderId: number): Promise<Result<PlacedOrderLookup>> {
     return this.orders.getOrder(orderId);
   }
 }

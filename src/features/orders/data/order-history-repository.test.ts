@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, success } from '@/core/result';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import wireOrderJson from '@/data/models/order/fixtures/placed-order-wire.json';
 import { PendingOrderCanNotBeChangedFailure } from '@/features/checkout';
 import { placedOrder } from '../testing/placed-orders';
 import { OrderHistoryRepository } from './order-history-repository';
@@ -34,6 +36,20 @@ describe('OrderHistoryRepository', () => {
   it('an order id the gateway does not know is a failure with an empty message', async () => {
     const read = await repository(success({ data: { orders: [] } })).orders.getOrderById(1);
     expect(read.ok ? null : read.failure.message).toBe('');
+  });
+
+  it('reads orders in the gateway form; a look-up answering another order is not found', async () => {
+    const wire = { ...wireOrderJson, location: storedLocationJson };
+    const page = await repository(success({ data: { orders: [wire] } })).orders.getRecentOrders(1);
+    expect(page.ok && page.value[0]).toMatchObject({
+      orderId: 5550101,
+      copsName: '',
+      paymentMethodName: 'VISA *1111',
+    });
+    const asked = await repository(success({ data: { orders: [wire] } })).orders.getOrderById(5550101);
+    expect(asked.ok && asked.value.orderId).toBe(5550101);
+    const other = await repository(success({ data: { orders: [wire] } })).orders.getOrderById(77);
+    expect(other.ok ? null : other.failure.message).toBe('');
   });
 
   it('tells the refusal "102" apart from other refusals', async () => {

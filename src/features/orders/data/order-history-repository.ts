@@ -8,8 +8,9 @@ import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
-import { Order } from '@/data/models/order/order';
+import type { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
+import { readWireOrder } from '@/data/models/order/wire-order';
 import {
   CancelOrderRequest,
   CheckInRequest,
@@ -63,7 +64,8 @@ export class OrderHistoryRepository {
     const read = this.readOrders(readAnswerKey(answer.value, 'orders'));
     if (!read.ok) return read;
     const [first] = read.value;
-    return first ? success(first) : failure(new Failure(''));
+    // Another order than the one asked for is no answer about this one.
+    return first && first.orderId === orderId ? success(first) : failure(new Failure(''));
   }
 
   async cancelOrder(siteNumber: number, orderId: number): Promise<Result<void>> {
@@ -95,7 +97,7 @@ export class OrderHistoryRepository {
     if (!Array.isArray(list)) return failure(this.unreadable());
     const orders: Order[] = [];
     for (const entry of list) {
-      const order = Order.fromJson(entry);
+      const order = readWireOrder(entry);
       if (!order) return failure(this.unreadable());
       orders.push(order);
     }

@@ -59,6 +59,18 @@ function CurrentOrderTab() {
     return <CurrentOrderCard order={order} onView={() => navigation.openPlacedOrder(order)} />;
   }
   if (state.status === CurrentOrderStatus.initial) return null;
+  // A failed read is said, not shown as no order in progress.
+  if (state.status === CurrentOrderStatus.errorCurrentOrder)
+    return (
+      <div className="order-history__empty" role="alert">
+        {bodyRegularText(state.errorMessage ?? '')}
+        <TavrosTextButton
+          label={t('tryAgain')}
+          automationId="current-order-try-again"
+          onPress={() => void holder.load()}
+        />
+      </div>
+    );
   return <p className="order-history__empty">{bodyRegularText(t('noCurrentOrder'))}</p>;
 }
 

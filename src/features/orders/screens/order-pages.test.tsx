@@ -8,6 +8,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
@@ -204,7 +205,7 @@ describe('the order history', () => {
         .mockResolvedValueOnce(success([placedOrder()])),
     };
     const recent = new OrderAgainStateHolder({ isSignedIn: () => true, history });
-    const current = new CurrentOrderStateHolder({ call: vi.fn(async () => failure(new Error('none'))) });
+    const current = new CurrentOrderStateHolder({ call: vi.fn(async () => failure(new Failure(''))) });
     render(
       <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
         <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
@@ -222,6 +223,41 @@ describe('the order history', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(history.call).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(`recent-order-${placedOrder().orderId}`)).toBeInTheDocument();
+  });
+});
+
+describe('the order in progress', () => {
+  const page = (current: CurrentOrderStateHolder) =>
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
+          <ExistingStateHolderProvider
+            type={OrderAgainStateHolder}
+            holder={
+              new OrderAgainStateHolder({
+                isSignedIn: () => true,
+                history: { call: async () => success([]) },
+              })
+            }
+          >
+            <OrderHistoryPage />
+          </ExistingStateHolderProvider>
+        </ExistingStateHolderProvider>
+      </AppLocalizationsProvider>,
+    );
+
+  it('says a failed look-up with its text and looks again on Try Again', async () => {
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce(failure(new Failure('No Internet Connection')))
+      .mockResolvedValueOnce(failure(new Failure('')));
+    page(new CurrentOrderStateHolder({ call }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('No Internet Connection');
+    expect(screen.queryByText('You have no order in progress.')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('You have no order in progress.')).toBeInTheDocument();
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,12 +9,15 @@ export const CurrentOrderStatus = {
   initial: 'initial',
   foundOrderInProgress: 'foundOrderInProgress',
   didNotFoundOrderInProgress: 'didNotFoundOrderInProgress',
+  /** The gateway could not be asked; `errorMessage` says why. */
+  errorCurrentOrder: 'errorCurrentOrder',
 } as const;
 export type CurrentOrderStatus = (typeof CurrentOrderStatus)[keyof typeof CurrentOrderStatus];
 
 export interface CurrentOrderState {
   readonly status: CurrentOrderStatus;
   readonly order: Order | null;
+  readonly errorMessage?: string;
 }
 
 export class CurrentOrderStateHolder extends StateHolder<CurrentOrderState> {
@@ -24,11 +27,17 @@ export class CurrentOrderStateHolder extends StateHolder<CurrentOrderState> {
 
   async load(): Promise<void> {
     const found = await this.activeOrder.call();
-    emitState(
-      this,
-      found.ok
-        ? { status: CurrentOrderStatus.foundOrderInProgress, order: found.value }
-        : { status: CurrentOrderStatus.didNotFoundOrderInProgress, order: null },
-    );
+    if (found.ok) {
+      emitState(this, { status: CurrentOrderStatus.foundOrderInProgress, order: found.value });
+    } else if (found.failure.message === '') {
+      // No order, or none still in progress.
+      emitState(this, { status: CurrentOrderStatus.didNotFoundOrderInProgress, order: null });
+    } else {
+      emitState(this, {
+        status: CurrentOrderStatus.errorCurrentOrder,
+        order: null,
+        errorMessage: found.failure.message,
+      });
+    }
   }
 }

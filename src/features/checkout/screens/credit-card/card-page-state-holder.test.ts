@@ -72,6 +72,8 @@ async function cardPage(
   const client = await harness.client({ timeoutMs: 1000 });
   const bag = new StoredOrderRepository(client.storage);
   await bag.write(bagOrder);
+  // The gateway charges the bag's total: nobody quoted this order id.
+  await harness.control.switchOn('payments.order-total', bagOrder.totalAmount);
   const orders = new PlacedOrderRepository({ gateway: client.service });
   const reset = new ResetOrderKeepSiteUsecase({
     read: async () => bag.read(),
@@ -121,7 +123,7 @@ async function cardPage(
     const read = bag.read();
     return read.ok ? read.value.lineItems.length : -1;
   };
-  return { holder, states, lines, clicks };
+  return { holder, states, lines, clicks, flow };
 }
 
 /** Fills the form as a customer would, each field checked as typed. */
@@ -141,6 +143,9 @@ const neverAsked = async () => {
   throw new Error('asked to replace the saved card');
 };
 const calls = async (path: string) => (await harness.requests(path)).length;
+// Every card the fake processor was sent.
+const processorCalls = async () =>
+  (await harness.control.requests()).filter((entry) => entry.path.startsWith('/payment-processor/')).length;
 const statuses = (states: readonly CardPageState[]) => states.map((state) => state.status);
 
 describe('paying the order with a new card', () => {
@@ -182,6 +187,70 @@ describe('paying the order with a new card', () => {
     await holder.confirmPlaceOrder(() => approving, neverAsked);
     expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
     expect(await calls('/webmobileaggregator/checkouts')).toBe(2);
+    expect(lines()).toBe(0);
+  });
+
+  it('after a submit without an answer, a second tap looks the order up and charges the card no more', async () => {
+    const { holder, lines } = await cardPage({ mode: CardPageMode.order, order: bagOrder });
+    await harness.control.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
+    await harness.control.fail('/webmobileaggregator/recent', 500);
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.initial);
+    expect(lines()).toBeGreaterThan(0);
+
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
+    expect(await processorCalls()).toBe(1);
+    expect(await calls('/webmobileaggregator/checkouts')).toBe(1);
+    expect(await calls('/payments/v1/submit')).toBe(1);
+    expect(lines()).toBe(0);
+  });
+
+  it('an order whose stored-card submit got no answer is looked up before a new card is charged', async () => {
+    const { holder, lines, flow } = await cardPage({ mode: CardPageMode.order, order: bagOrder });
+    await harness.control.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
+    await harness.control.fail('/webmobileaggregator/recent', 500);
+    const unsure = await flow.submit({
+      order: bagOrder,
+      paymentType: 'aciSecureEcomm',
+      selectedCard: savedCard,
+      walletPayment: null,
+      secureWalletCheckoutEnabled: false,
+    });
+    expect(unsure.ok).toBe(false);
+
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
+    expect(await processorCalls()).toBe(0);
+    expect(await calls('/webmobileaggregator/checkouts')).toBe(0);
+    expect(lines()).toBe(0);
+  });
+
+  it('after two lost submits of an order not placed, a second tap submits the made transaction again', async () => {
+    const { holder, lines } = await cardPage({ mode: CardPageMode.order, order: bagOrder });
+    await harness.control.fail('/payments/v1/submit', 'no-network', 2);
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.initial);
+
+    await fill(holder, approving);
+    await holder.confirmPlaceOrder(() => approving, neverAsked);
+    expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
+    expect(await processorCalls()).toBe(1);
+    const submits = await harness.requests('/payments/v1/submit');
+    const checkoutIds = submits.map(
+      (entry) =>
+        (
+          entry.body as {
+            order: { digitalpaymentObject: { token: { checkoutIdToken: { checkoutId: string } } } };
+          }
+        ).order.digitalpaymentObject.token.checkoutIdToken.checkoutId,
+    );
+    expect(checkoutIds).toHaveLength(3);
+    expect(new Set(checkoutIds).size).toBe(1);
     expect(lines()).toBe(0);
   });
 

@@ -25,7 +25,7 @@ import {
   OrderSubmitFailure,
   SubmissionInProgressFailure,
 } from '../../usecases/submission-failures';
-import type { SubmitOrderFlow } from '../../usecases/submit-order-flow';
+import type { PlacedOrder, SubmitOrderFlow } from '../../usecases/submit-order-flow';
 import {
   type CardField,
   CardPageMode,
@@ -53,7 +53,7 @@ export interface CardPageServices {
   readonly registerCard: Pick<RegisterCardUseCase, 'call'>;
   readonly submitPaymentTransaction: Pick<SubmitPaymentTransactionUseCase, 'call'>;
   readonly sendTransaction: Pick<SendTransactionUseCase, 'call'>;
-  readonly submitOrderFlow: Pick<SubmitOrderFlow, 'submit'>;
+  readonly submitOrderFlow: Pick<SubmitOrderFlow, 'submit' | 'unsureCheckoutId' | 'settleUnsure'>;
   readonly analytics: Pick<AnalyticsService, 'trackButtonClick'>;
   /** The purchase analytics of the placed order; its failures are only logged. */
   readonly sendPurchaseEvents?: (order: Order, state: CardPageState) => Promise<void>;
@@ -175,6 +175,25 @@ export class CardPageStateHolder extends StateHolder<CardPageState> {
       this.emitCardPageFailure(CardPageStatus.placeOrderError, message);
       return;
     }
+    // A submit of this order got no answer: the card must not go to the processor again before
+    // the gateway says whether the order was placed.
+    const unsureCheckoutId = this.services.submitOrderFlow.unsureCheckoutId(orderId);
+    if (typeof unsureCheckoutId === 'string') {
+      // Its transaction is made: the order is looked up, and submitted again only when not placed.
+      await this.submitNewCardOrder(unsureCheckoutId, order);
+      return;
+    }
+    if (unsureCheckoutId === null) {
+      const settled = await this.services.submitOrderFlow.settleUnsure(order);
+      if (!settled.ok) {
+        this.failSubmission(settled.failure);
+        return;
+      }
+      if (settled.value) {
+        await this.finishPlaced(order, settled.value);
+        return;
+      }
+    }
     const created = await this.services.createOrderCheckoutId.call(true, orderId);
     if (!created.ok) {
       logError(`Error when getting the checkoutId: ${created.failure.message}`);
@@ -210,18 +229,25 @@ export class CardPageStateHolder extends StateHolder<CardPageState> {
       checkoutId,
     });
     if (!placed.ok) {
-      if (placed.failure instanceof SubmissionInProgressFailure) return;
-      logError(`Error when submitting the order: ${placed.failure.message}`);
-      this.emitCardPageFailure(CardPageStatus.submitOrderError, placed.failure);
-      this.resetCardPageStatus();
+      this.failSubmission(placed.failure);
       return;
     }
+    await this.finishPlaced(order, placed.value);
+  }
+
+  private failSubmission(cause: Failure): void {
+    if (cause instanceof SubmissionInProgressFailure) return;
+    logError(`Error when submitting the order: ${cause.message}`);
+    this.emitCardPageFailure(CardPageStatus.submitOrderError, cause);
+    this.resetCardPageStatus();
+  }
+
+  private async finishPlaced(order: Order, outcome: PlacedOrder): Promise<void> {
     try {
       await this.services.sendPurchaseEvents?.(order, this.state);
     } catch (error) {
       logError('Error when sending the purchase events', error);
     }
-    const outcome = placed.value;
     this.emit({
       status: CardPageStatus.submitOrderSuccess,
       checkInErrorMessage: outcome.kind === 'checkInFailed' ? outcome.errorMessage : null,

@@ -50,7 +50,7 @@ function showPage(args: CardPageArguments, refuse = false) {
       registerCard: { call: async () => failure(new Failure('')) },
       submitPaymentTransaction: new SubmitPaymentTransactionUseCase(channel),
       sendTransaction: { call: async () => failure(new Failure('')) },
-      submitOrderFlow: { submit },
+      submitOrderFlow: { submit, unsureCheckoutId: () => undefined, settleUnsure: async () => success(null) },
       analytics: { trackButtonClick: async () => undefined },
       now: () => new Date(2026, 0, 15),
     },
