@@ -40,6 +40,7 @@ describe('the payment-method row', () => {
       <PaymentMethodRow state={ready} loading={false} text={text} onEdit={onEdit} />,
     );
     expect(within(container).getAllByRole('button')).toEqual([paymentRow()]);
+    expect(screen.getByRole('button', { name: 'Edit Payment Method: Google Pay' })).toBe(paymentRow());
     fireEvent.click(screen.getByText('Payment Method'));
     fireEvent.click(screen.getByTestId('order-payment-edit-button'));
     fireEvent.keyDown(paymentRow(), { key: 'Enter' });

@@ -158,6 +158,7 @@ export function PaymentMethodRow({ state, loading, text, onEdit, now }: PaymentM
         trailingVariation={loading ? 'none' : 'custom'}
         // The whole row opens the sheet; while the checkout loads it ignores taps.
         onTap={loading ? undefined : onEdit}
+        semanticsLabel={loading ? undefined : `${text(texts.edit)} ${text(texts.paymentMethod)}: ${value}`}
         leading={<TavrosIcon path={rowIconPath(state)} size={24} color={unchosen ? 0xffc8102e : undefined} />}
         title={text(texts.paymentMethod)}
         subtitle={value}
