@@ -80,7 +80,9 @@ async function placedOrders(page: Page) {
     headers: { authorization: await storedBearer(page), 'content-type': 'application/json' },
     data: { limit: 10, offset: 0 },
   });
-  const body = (await answer.json()) as { data?: { orders?: { orderId: number; totalAmount: number }[] } };
+  const body = (await answer.json()) as {
+    data?: { orders?: { orderId: number; totalAmount: number; paymentMethodName: string | null }[] };
+  };
   return body.data?.orders ?? [];
 }
 
@@ -132,10 +134,12 @@ test.describe('checking out', () => {
       order: {
         digitalpaymentObject: {
           paymentType: 'SECURE_ECOMM',
-          token: { paymentProfileToken: { paymentProfileId: 'demo-profile-visa' } },
+          token: '[redacted]',
         },
       },
     });
+    // The log keeps no payment token; the gateway charges the saved card only for its profile id.
+    expect((await placedOrders(page)).map((placed) => placed.paymentMethodName)).toEqual(['VISA *1111']);
     expect(await storedLines(page)).toEqual([]);
   });
 
