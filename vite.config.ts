@@ -100,7 +100,8 @@ const serviceWorker = VitePWA({
   registerType: 'prompt',
   manifest: false,
   workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,webp,png,woff2,json}'],
+    // The code reader's WebAssembly too, so that a scan works offline.
+    globPatterns: ['**/*.{js,css,html,svg,webp,png,woff2,json,wasm}'],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [new RegExp(`^${defaultGatewayBaseUrl}`), /^\/__dev/],
     runtimeCaching: [],

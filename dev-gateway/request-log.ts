@@ -1,4 +1,7 @@
-// Every call the gateway answers, so tests can assert headers, query and body.
+// Every call the gateway answers, so tests can assert headers, query and body. The log keeps no
+// secret: tokens, card and gift-card numbers, codes, PINs and e-mail addresses are redacted by
+// the app's own rule, the one its logs follow (a pure helper, shared on purpose).
+import { redactKeyedValue, redactSensitive } from '../src/core/redact-sensitive';
 
 export interface LoggedRequest {
   at: string;
@@ -10,23 +13,40 @@ export interface LoggedRequest {
   status: number;
 }
 
+/** In-process tests of what the client sends see each call as it came; nothing serves these. */
+export interface RequestWatcher {
+  sent(entry: LoggedRequest): void;
+  cleared(): void;
+}
+
 const entries: LoggedRequest[] = [];
+const watchers = new Set<RequestWatcher>();
 
-// The card processor's form carries the card: its number and code are never kept in the log.
-const cardFields = ['card.number', 'card.cvv'];
+// A form body (the card processor's) is redacted field by field.
+function isForm(entry: LoggedRequest): boolean {
+  return (
+    entry.path.startsWith('/payment-processor/') ||
+    (entry.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')
+  );
+}
 
-function withoutCardData(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  const form = new URLSearchParams(body);
-  for (const field of cardFields) if (form.has(field)) form.set(field, '[redacted]');
+function redactedBody(entry: LoggedRequest): unknown {
+  if (typeof entry.body !== 'string' || !isForm(entry)) return redactSensitive(entry.body);
+  const form = new URLSearchParams();
+  for (const [key, value] of new URLSearchParams(entry.body)) {
+    form.append(key, String(redactKeyedValue(key, value)));
+  }
   return form.toString();
 }
 
 export function logRequest(entry: LoggedRequest): void {
-  const kept = entry.path.startsWith('/payment-processor/')
-    ? { ...entry, body: withoutCardData(entry.body) }
-    : entry;
-  entries.push(kept);
+  for (const watcher of watchers) watcher.sent(entry);
+  entries.push({
+    ...entry,
+    query: redactSensitive(entry.query) as Record<string, string>,
+    headers: redactSensitive(entry.headers) as Record<string, string>,
+    body: redactedBody(entry),
+  });
   if (entries.length > 1000) entries.shift();
 }
 
@@ -36,4 +56,10 @@ export function loggedRequests(): readonly LoggedRequest[] {
 
 export function clearRequestLog(): void {
   entries.length = 0;
+  for (const watcher of watchers) watcher.cleared();
+}
+
+export function watchRequests(watcher: RequestWatcher): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
 }

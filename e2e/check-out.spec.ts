@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
+import { readEntries, secureBox } from './support/app-storage';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 
 /** Starts a carryout order, puts a burger in the bag and opens the bag with its quote. */
@@ -65,15 +66,23 @@ async function seriousViolations(page: Page): Promise<unknown[]> {
   return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
 }
 
+/** The bearer the app sends, from its stored access token; none for a guest. */
+async function storedBearer(page: Page): Promise<string> {
+  const entry = (await readEntries(page, secureBox)).jwtAccessTokenStorageKey;
+  const token = typeof entry === 'string' ? (JSON.parse(entry) as { value?: string }).value : undefined;
+  return token ? `Bearer ${token}` : '';
+}
+
 /** The placed orders of the customer who submitted, as the gateway keeps them. */
-async function placedOrders(page: Page, gateway: DevGatewayControl) {
-  const [submit] = await submits(gateway);
+async function placedOrders(page: Page) {
   const gatewayUrl = process.env.E2E_GATEWAY_URL as string;
   const answer = await page.request.post(`${gatewayUrl}/mobile-client-gateway/webmobileaggregator/recent`, {
-    headers: { authorization: submit?.headers.authorization ?? '', 'content-type': 'application/json' },
+    headers: { authorization: await storedBearer(page), 'content-type': 'application/json' },
     data: { limit: 10, offset: 0 },
   });
-  const body = (await answer.json()) as { data?: { orders?: { orderId: number; totalAmount: number }[] } };
+  const body = (await answer.json()) as {
+    data?: { orders?: { orderId: number; totalAmount: number; paymentMethodName: string | null }[] };
+  };
   return body.data?.orders ?? [];
 }
 
@@ -103,7 +112,7 @@ test.describe('checking out', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({ order: { payment: { paymentType: 'DIGITAL_WALLET' } } });
     expect(await storedLines(page)).toEqual([]);
-    const orders = await placedOrders(page, gateway);
+    const orders = await placedOrders(page);
     expect(orders.map((order) => order.orderId)).toEqual([
       (sent[0]?.body as { order?: { orderId?: number } } | undefined)?.order?.orderId,
     ]);
@@ -125,10 +134,12 @@ test.describe('checking out', () => {
       order: {
         digitalpaymentObject: {
           paymentType: 'SECURE_ECOMM',
-          token: { paymentProfileToken: { paymentProfileId: 'demo-profile-visa' } },
+          token: '[redacted]',
         },
       },
     });
+    // The log keeps no payment token; the gateway charges the saved card only for its profile id.
+    expect((await placedOrders(page)).map((placed) => placed.paymentMethodName)).toEqual(['VISA *1111']);
     expect(await storedLines(page)).toEqual([]);
   });
 

@@ -6,14 +6,23 @@ import { type ServiceLocator, serviceLocator, token } from './service-locator';
 export interface AppLocalizationTexts {
   /** The generic error text: "Something went wrong!" in English. */
   readonly somethingWentWrong: string;
+  /** The no-connection text: "Unable to connect to Tavros. ..." in English. */
+  readonly unableToConnect?: string;
 }
 
 export const appLocalizationsToken = token<AppLocalizationTexts>('AppLocalizations');
 
 const englishGenericErrorText = 'Something went wrong!';
+const englishNoConnectionText = 'No Internet Connection';
 
 /** The generic error text of the app language; the English text while no localized texts are registered. */
 export function genericErrorText(locator: ServiceLocator = serviceLocator): string {
   if (!locator.isRegistered(appLocalizationsToken)) return englishGenericErrorText;
   return locator.get(appLocalizationsToken).somethingWentWrong;
+}
+
+/** The no-connection text of the app language; "No Internet Connection" while no localized texts are registered. */
+export function noConnectionText(locator: ServiceLocator = serviceLocator): string {
+  if (!locator.isRegistered(appLocalizationsToken)) return englishNoConnectionText;
+  return locator.get(appLocalizationsToken).unableToConnect ?? englishNoConnectionText;
 }

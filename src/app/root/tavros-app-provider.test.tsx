@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
+import { localizedGatewayTexts } from '@/core/network/gateway-failure-texts';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { type StartUpWorld, startUpWorld } from '../bootstrap/test-start-up-world';
@@ -57,5 +58,8 @@ describe('TavrosAppProvider', () => {
     expect(document.documentElement.lang).toBe('fr-CA');
     expect(texts.somethingWentWrong).not.toBe(spanish);
     expect(texts.somethingWentWrong).not.toBe('Something went wrong!');
+    // The gateway client's offline failure speaks the same language.
+    expect(localizedGatewayTexts(locator).noNetwork()).toBe(texts.unableToConnect);
+    expect(texts.unableToConnect).toMatch(/^Impossible de se connecter/);
   });
 });

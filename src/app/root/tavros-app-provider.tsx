@@ -40,6 +40,9 @@ function followingLocalizations(current: { readonly current: AppLocalizationText
     get somethingWentWrong() {
       return current.current.somethingWentWrong;
     },
+    get unableToConnect() {
+      return current.current.unableToConnect;
+    },
   };
 }
 

@@ -143,7 +143,7 @@ describe('common headers and query parameters', () => {
     await storage.deleteStorageValue(tokenStorageKey);
     await service.executeGatewayRequest(new EchoRequest(HttpMethod.put, {}));
 
-    const bodies = (await harness.control.requests()).map((request) => request.body);
+    const bodies = harness.sentRequests().map((request) => request.body);
     expect(bodies).toEqual([
       { note: 'a', token: 'legacy-token', deviceId: 'device-1' },
       { token: 'own', deviceId: 'own-device' },

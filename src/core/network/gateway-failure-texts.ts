@@ -1,14 +1,11 @@
-// The two failures the client makes without asking the gateway. The generic text follows the app
-// language once the localized texts are registered; until then it is English.
+// The two failures the client makes without asking the gateway. Both follow the app language once
+// the localized texts are registered; until then they are English.
 
-import { genericErrorText } from '@/core/app-localizations';
+import { genericErrorText, noConnectionText } from '@/core/app-localizations';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 
-// The localized texts have no no-connection text, so this one is English in every language.
-const englishNoNetworkText = 'No Internet Connection';
-
-export function noNetworkMessage(): string {
-  return englishNoNetworkText;
+export function noNetworkMessage(locator: ServiceLocator = serviceLocator): string {
+  return noConnectionText(locator);
 }
 
 export interface GatewayTexts {
@@ -17,5 +14,5 @@ export interface GatewayTexts {
 }
 
 export function localizedGatewayTexts(locator: ServiceLocator = serviceLocator): GatewayTexts {
-  return { genericFailure: () => genericErrorText(locator), noNetwork: noNetworkMessage };
+  return { genericFailure: () => genericErrorText(locator), noNetwork: () => noNetworkMessage(locator) };
 }

@@ -13,9 +13,16 @@ export class ScannerError extends Error {
   }
 }
 
-/** Starts and stops scanning, and switches the torch where there is one. */
+/**
+ * Starts and stops scanning, and switches the torch where there is one. A start that cannot scan
+ * throws a ScannerError; a scan that stops working later is told through `onFailure`.
+ */
 export interface ScannerController {
-  start(video: HTMLVideoElement | null, onCode: (code: string) => void): Promise<void>;
+  start(
+    video: HTMLVideoElement | null,
+    onCode: (code: string) => void,
+    onFailure?: (error: ScannerError) => void,
+  ): Promise<void>;
   stop(): Promise<void>;
   toggleTorch(): Promise<boolean>;
 }

@@ -31,3 +31,21 @@ it.each([
   expect((await screen.findByRole('alert')).textContent).toBe(text);
   expect(onError.mock.calls[0]?.[0]).toMatchObject({ problem });
 });
+
+it('a scan that stops working after the start says so and tells the caller', async () => {
+  const onError = vi.fn();
+  const controller = {
+    start: vi.fn(async (_video: unknown, _onCode: unknown, onFailure?: (error: ScannerError) => void) => {
+      setTimeout(() => onFailure?.(new ScannerError('failed', 'The code reader failed')), 0);
+    }),
+    stop: vi.fn(async () => undefined),
+    toggleTorch: vi.fn(async () => false),
+  };
+  render(
+    <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <TavrosScanner controller={controller} onDetect={() => undefined} onError={onError} />
+    </AppLocalizationsProvider>,
+  );
+  expect((await screen.findByRole('alert')).textContent).toBe('The camera could not be started.');
+  expect(onError.mock.calls[0]?.[0]).toMatchObject({ problem: 'failed' });
+});

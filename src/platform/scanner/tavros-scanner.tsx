@@ -49,13 +49,16 @@ export function TavrosScanner({ controller, onDetect, onError, children }: Tavro
       const chosen = controller ?? (await createScanner());
       if (!active) return;
       scanner.current = chosen;
-      try {
-        await chosen.start(video.current, (code) => handlers.current.onDetect(code));
-      } catch (error) {
+      const fail = (error: unknown) => {
         const failure = error instanceof ScannerError ? error : new ScannerError('failed', String(error));
         if (!active) return;
         setProblem(failure.problem);
         handlers.current.onError?.(failure);
+      };
+      try {
+        await chosen.start(video.current, (code) => handlers.current.onDetect(code), fail);
+      } catch (error) {
+        fail(error);
       }
     };
     void run();

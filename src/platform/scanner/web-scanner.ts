@@ -1,17 +1,15 @@
+import { logError } from '@/core/logger';
 import { type ScannerController, ScannerError } from './scanner-port';
+import type { CodeDetector } from './zxing-detector';
 
 const scanIntervalMs = 250;
 
-interface Detector {
-  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
-}
-
-async function createDetector(): Promise<Detector> {
-  const native = (globalThis as { BarcodeDetector?: new (options?: object) => Detector }).BarcodeDetector;
+async function createDetector(): Promise<CodeDetector> {
+  const native = (globalThis as { BarcodeDetector?: new (options?: object) => CodeDetector }).BarcodeDetector;
   if (native) return new native();
   // The polyfill decodes in WebAssembly; it loads only when a page scans.
-  const { BarcodeDetector } = await import('barcode-detector/ponyfill');
-  return new BarcodeDetector({ formats: ['qr_code', 'code_128', 'ean_13', 'pdf417'] });
+  const { loadZxingDetector } = await import('./zxing-detector');
+  return loadZxingDetector();
 }
 
 function problemOf(error: unknown): ScannerError {
@@ -30,10 +28,18 @@ export class WebScanner implements ScannerController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private torchOn = false;
 
-  async start(video: HTMLVideoElement | null, onCode: (code: string) => void): Promise<void> {
+  constructor(private readonly detectorFactory: () => Promise<CodeDetector> = createDetector) {}
+
+  async start(
+    video: HTMLVideoElement | null,
+    onCode: (code: string) => void,
+    onFailure?: (error: ScannerError) => void,
+  ): Promise<void> {
     if (!video) throw new ScannerError('failed', 'No view to show the camera in');
     if (!navigator.mediaDevices?.getUserMedia)
       throw new ScannerError('noCamera', 'This device has no camera');
+    // The reader first: a camera left on by a scanner that cannot decode helps nobody.
+    const detector = await this.detectorFactory();
     try {
       this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
     } catch (error) {
@@ -41,7 +47,6 @@ export class WebScanner implements ScannerController {
     }
     video.srcObject = this.stream;
     await video.play().catch(() => undefined);
-    const detector = await createDetector();
     let busy = false;
     this.timer = setInterval(() => {
       if (busy) return;
@@ -51,7 +56,12 @@ export class WebScanner implements ScannerController {
         .then((codes) => {
           for (const code of codes) onCode(code.rawValue);
         })
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          // A reader that fails once fails on every picture: stop and say so.
+          logError('The code reader failed to read the camera picture', error);
+          void this.stop();
+          onFailure?.(new ScannerError('failed', error instanceof Error ? error.message : String(error)));
+        })
         .finally(() => {
           busy = false;
         });

@@ -96,7 +96,7 @@ describe('bearer token and refresh before the call', () => {
     const tokens = issueSignInTokens('ann');
     await signIn(storage, tokens.accessToken, tokens.identityToken);
     expect((await service.executeGatewayRequest(new ProtectedRequest())).ok).toBe(true);
-    expect(authorizations(await harness.requests())).toEqual([`Bearer ${tokens.accessToken}`]);
+    expect(authorizations(harness.sentRequests())).toEqual([`Bearer ${tokens.accessToken}`]);
   });
 
   it('replaces an expired access token first, with the identity token on the refresh call', async () => {
@@ -105,7 +105,7 @@ describe('bearer token and refresh before the call', () => {
     await signIn(storage, issueToken('access', 'ann', -60), identityToken);
 
     expect((await service.executeGatewayRequest(new ProtectedRequest())).ok).toBe(true);
-    const [refresh, call] = await harness.control.requests();
+    const [refresh, call] = harness.sentRequests();
     expect(refresh?.path).toBe('/auth/access');
     expect(refresh?.headers.authorization).toBe(`Bearer ${identityToken}`);
     const stored = storage.readStorageValue(jwtAccessTokenStorageKey) as string;
@@ -128,7 +128,7 @@ describe('bearer token and refresh before the call', () => {
 
       const result = await service.executeGatewayRequest(new ProtectedRequest());
       expect(result.ok).toBe(true);
-      const [first] = await harness.requests('/test/protected');
+      const [first] = harness.sentRequests('/test/protected');
       expect(first?.headers.authorization).toBeUndefined();
       expect(storage.readStorageValue(jwtAccessTokenStorageKey)).not.toBe(bad);
       expect(logs.map((line) => line.message)).toContain(
@@ -147,7 +147,7 @@ describe('401 answers', () => {
 
     const result = await service.executeGatewayRequest(new ProtectedRequest());
     expect(result.ok && result.value.data).toEqual({ opened: true });
-    const requests = await harness.control.requests();
+    const requests = harness.sentRequests();
     expect(requests.map((request) => [request.path, request.status])).toEqual([
       ['/test/protected', 401],
       ['/auth/access', 200],
@@ -224,7 +224,7 @@ describe('calls meeting an expiry together', () => {
     );
     expect(results.every((result) => result.ok)).toBe(true);
     expect(await harness.requests('/auth/access')).toHaveLength(1);
-    const calls = await harness.requests('/test/protected');
+    const calls = harness.sentRequests('/test/protected');
     expect(calls.map((call) => call.status).sort()).toEqual([
       200, 200, 200, 200, 200, 401, 401, 401, 401, 401,
     ]);

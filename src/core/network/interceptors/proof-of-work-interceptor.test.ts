@@ -25,7 +25,7 @@ describe('proof-of-work token', () => {
     await service.executeGatewayRequest(new CustomerAddressesRequest());
     await service.executeGatewayRequest(new LogoutAllSessionsRequest());
 
-    const requests = await harness.control.requests();
+    const requests = harness.sentRequests();
     expect(requests.map((request) => request.path)).toEqual([
       '/proofofwork/challenge',
       '/proofofwork/verify',
@@ -63,7 +63,7 @@ describe('proof-of-work token', () => {
     const { service, storage } = await harness.client({ proofOfWorkSolver: noAnswer });
     await storage.writeStorageValue(proofOfWorkAccessTokenKey, 'earlier-token');
     await service.executeGatewayRequest(new CustomerAddressesRequest());
-    const requests = await harness.control.requests();
+    const requests = harness.sentRequests();
     expect(requests.map((request) => request.path)).toEqual(['/proofofwork/challenge', '/customer/address']);
     expect(requests[1]?.headers['x-proofofwork-jwt']).toBe('earlier-token');
   });
@@ -73,7 +73,7 @@ describe('proof-of-work token', () => {
     await storage.writeStorageValue(proofOfWorkAccessTokenKey, 'earlier-token');
     await harness.control.fail('/proofofwork/verify', 500);
     await service.executeGatewayRequest(new CustomerAddressesRequest());
-    const [call] = await harness.requests('/customer/address');
+    const [call] = harness.sentRequests('/customer/address');
     expect(call?.headers['x-proofofwork-jwt']).toBe('earlier-token');
   });
 

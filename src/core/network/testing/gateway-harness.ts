@@ -9,7 +9,7 @@ import { ServiceLocator } from '@/core/service-locator';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { ProofOfWorkWeb } from '@/platform/proof-of-work/web';
 import { DevGatewayControl } from '../../../../dev-gateway/client';
-import type { LoggedRequest } from '../../../../dev-gateway/request-log';
+import { type LoggedRequest, watchRequests } from '../../../../dev-gateway/request-log';
 import { type DevGateway, gatewayBasePath, startDevGateway } from '../../../../dev-gateway/server';
 import type { ConnectivityService } from '../connectivity-service';
 import type { AutomatedLogoutEvent, GatewayAnalytics, NetworkAppErrorEvent } from '../gateway-analytics';
@@ -72,8 +72,10 @@ export function captureLogs(): LoggedLine[] {
 export interface GatewayHarness {
   readonly gateway: DevGateway;
   readonly control: DevGatewayControl;
-  /** Requests the gateway saw, without the control calls. */
+  /** Requests the gateway saw, without the control calls, as its log keeps them: secrets redacted. */
   requests(path?: string): Promise<LoggedRequest[]>;
+  /** The same requests as the client sent them, tokens included, since the last reset. */
+  sentRequests(path?: string): LoggedRequest[];
   client(options?: Partial<GatewayApiServiceOptions>): Promise<TestClient>;
   close(): Promise<void>;
 }
@@ -94,9 +96,19 @@ export async function startGatewayHarness(): Promise<GatewayHarness> {
   const control = new DevGatewayControl(gateway.url);
   vi.stubEnv('VITE_GATEWAY_BASE_URL', `${gateway.url}${gatewayBasePath}`);
   const storages: StorageService[] = [];
+  const sent: LoggedRequest[] = [];
+  const unwatch = watchRequests({
+    sent: (entry) => sent.push(entry),
+    cleared: () => {
+      sent.length = 0;
+    },
+  });
   return {
     gateway,
     control,
+    sentRequests(path) {
+      return path === undefined ? [...sent] : sent.filter((request) => request.path === path);
+    },
     async requests(path) {
       const all = await control.requests();
       return path === undefined ? all : all.filter((request) => request.path === path);
@@ -133,6 +145,7 @@ export async function startGatewayHarness(): Promise<GatewayHarness> {
     },
     async close() {
       for (const storage of storages.splice(0)) storage.close();
+      unwatch();
       vi.unstubAllEnvs();
       await gateway.close();
     },

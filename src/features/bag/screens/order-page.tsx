@@ -4,12 +4,14 @@
 // in place and hides nothing else.
 
 import {
+  CircularProgressSize,
   type LocalizedText,
   localizedTextPick,
   showErrorDialog,
   showTavrosAlertDialog,
   TavrosAppBar,
   TavrosBackButton,
+  TavrosCircularProgressIndicator,
   TavrosColors,
   TavrosFilledButton,
   TavrosIcon,
@@ -51,6 +53,7 @@ import {
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
 import type { PaymentSheetSwitches } from './payment-method-row';
+import { RowEditLabel } from './row-edit-label';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
 import { totalsInputsOf } from './totals/totals-rows';
@@ -93,7 +96,7 @@ function pickupKindLabel(code: string): LocalizedText {
   return kinds[orderModeFromCode({ id: code })];
 }
 
-function FulfillmentMethodListRow({
+export function FulfillmentMethodListRow({
   state,
   text,
   onChange,
@@ -128,9 +131,19 @@ function FulfillmentMethodListRow({
       title={title}
       subtitle={subtitle}
       titleSemanticsLabel={title.replaceAll(' |', '.')}
-      isLoading={loading}
-      // The row's own Edit starts the change: a tappable row around a button is not announced well.
-      trailing={<TavrosTextButton label={text(texts.edit)} onPress={onChange} />}
+      // The whole row starts the change. While the checkout loads the row is busy and only its
+      // Edit button does.
+      onTap={loading ? undefined : onChange}
+      trailing={
+        loading ? (
+          <span className="order-page__fulfillment-busy" aria-busy="true">
+            <TavrosCircularProgressIndicator size={CircularProgressSize.small} />
+            <TavrosTextButton label={text(texts.edit)} onPress={onChange} />
+          </span>
+        ) : (
+          <RowEditLabel label={text(texts.edit)} />
+        )
+      }
     />
   );
 }

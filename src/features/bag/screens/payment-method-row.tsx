@@ -11,7 +11,6 @@ import {
   TavrosIcon,
   TavrosLabel,
   TavrosListRow,
-  TavrosTextButton,
 } from '@tavros/design-system';
 import type { CheckoutState } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
@@ -27,6 +26,7 @@ import {
   paymentMethodChoices,
 } from '@/features/checkout';
 import { checkoutTexts as texts } from './checkout-texts';
+import { RowEditLabel } from './row-edit-label';
 
 type Text = (value: LocalizedText) => string;
 
@@ -156,6 +156,9 @@ export function PaymentMethodRow({ state, loading, text, onEdit, now }: PaymentM
         automationId="order-payment-listItem"
         type="standard"
         trailingVariation={loading ? 'none' : 'custom'}
+        // The whole row opens the sheet; while the checkout loads it ignores taps.
+        onTap={loading ? undefined : onEdit}
+        semanticsLabel={loading ? undefined : `${text(texts.edit)} ${text(texts.paymentMethod)}: ${value}`}
         leading={<TavrosIcon path={rowIconPath(state)} size={24} color={unchosen ? 0xffc8102e : undefined} />}
         title={text(texts.paymentMethod)}
         subtitle={value}
@@ -163,12 +166,7 @@ export function PaymentMethodRow({ state, loading, text, onEdit, now }: PaymentM
         showDivider={false}
         trailing={
           loading ? undefined : (
-            <TavrosTextButton
-              label={text(texts.edit)}
-              spokenLabel={`${text(texts.edit)} ${text(texts.paymentMethod)}`}
-              automationId="order-payment-edit-button"
-              onPress={onEdit}
-            />
+            <RowEditLabel label={text(texts.edit)} automationId="order-payment-edit-button" />
           )
         }
       />

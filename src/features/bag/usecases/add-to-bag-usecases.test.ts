@@ -23,6 +23,7 @@ import {
   AddComboToBagUsecase,
   AddItemToBagUsecase,
   CheckOfferItemInBagUsecase,
+  InvalidLineQuantityFailure,
   type OfferItemsToFind,
   IsOfferRewardItemAlreadyInBagUsecaseStatus as Status,
 } from './add-to-bag-usecases';
@@ -169,6 +170,35 @@ describe('AddItemToBagUsecase', () => {
     expect((await new AddItemToBagUsecase(sources()).call(line(101, 1001))).ok).toBe(true);
     expect(bag.items).toEqual([]);
     expect(await storedLines()).toHaveLength(1);
+  });
+
+  it.each<[string, 'added' | 'refused' | 'limit', number]>([
+    ['1', 'added', 1],
+    ['10, the most of one item', 'added', 10],
+    ['0', 'refused', 0],
+    ['-3', 'refused', -3],
+    ['2.5', 'refused', 2.5],
+    ['NaN', 'refused', Number.NaN],
+    ['Infinity', 'refused', Number.POSITIVE_INFINITY],
+    ['11, over the most of one item', 'limit', 11],
+  ])('a quantity of %s is %s', async (_name, outcome, quantity) => {
+    remote = true;
+    const added = await new AddItemToBagUsecase(sources()).call(copyBagLine(line(101, 1001), { quantity }));
+    const lines = await storedLines();
+    if (outcome === 'added') {
+      expect(added.ok).toBe(true);
+      expect(lines.map((entry) => entry.quantity)).toEqual([quantity]);
+      return;
+    }
+    expect(added.ok).toBe(false);
+    if (!added.ok && outcome === 'refused') expect(added.failure).toBeInstanceOf(InvalidLineQuantityFailure);
+    if (!added.ok && outcome === 'limit') {
+      expect(added.failure.message).toBe('You cannot add more than 10 of the same item to your bag');
+    }
+    // Neither bag took it, and the stored order can still be read.
+    expect(bag.items).toEqual([]);
+    expect(lines).toEqual([]);
+    expect((await orders.read()).ok).toBe(true);
   });
 
   it('raises the quantity of an equal line and moves it to the end, up to 10 of one item', async () => {

@@ -3,8 +3,8 @@
 // differ. The local add then goes through the stored order's one writer. The rules load with the
 // first add, so they stay out of the start files.
 
-import type { Failure } from '@/core/failures';
-import type { SuccessOrFailure } from '@/core/result';
+import { Failure } from '@/core/failures';
+import { failure, type SuccessOrFailure } from '@/core/result';
 import type { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
@@ -27,6 +27,9 @@ export interface AddToBagSources {
   readonly limitText?: () => string;
 }
 
+/** A quantity that is no whole number of at least 1; stored, it would make the order unreadable. */
+export class InvalidLineQuantityFailure extends Failure {}
+
 export class AddItemToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {}
 
@@ -35,6 +38,10 @@ export class AddItemToBagUsecase {
    * to the end; more than 10 of one item fail with the limit text. Answers the stored order.
    */
   async call(line: OrderLineItem): Promise<Result<Order>> {
+    // Over the limit is checked against the bag, with the limit text.
+    if (!Number.isInteger(line.quantity) || line.quantity < 1) {
+      return failure(new InvalidLineQuantityFailure());
+    }
     return (await addToBagCode()).addItemToBag(this.sources, line);
   }
 }

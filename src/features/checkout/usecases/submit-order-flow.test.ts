@@ -110,13 +110,13 @@ describe('placing the order', () => {
       bagCleared: true,
     });
     expect(placed.ok && placed.value.placedOrder.totalAmount).toBe(10.01);
-    const [sent] = await harness.requests('/payments/v1/submit');
+    const [sent] = harness.sentRequests('/payments/v1/submit');
     expect(sent?.body).toMatchObject({ siteNum: 1042 });
     expect((sent?.body as { order: unknown } | undefined)?.order).toEqual({
       orderId: 88120391,
       payment: { paymentType: 'DIGITAL_WALLET' },
     });
-    const [checkIn] = await harness.requests('/webmobileaggregator/checkIn');
+    const [checkIn] = harness.sentRequests('/webmobileaggregator/checkIn');
     expect(checkIn?.body).toEqual({
       ...identity,
       siteNum: 1042,
@@ -135,7 +135,7 @@ describe('placing the order', () => {
       submission('aciSecureEcomm', bagOrder.copyWith({ orderMode: new MenuCategory({ id: '1' }) })),
     );
     expect(placed.ok && placed.value.kind).toBe('submitted');
-    const [sent] = await harness.requests('/payments/v1/submit');
+    const [sent] = harness.sentRequests('/payments/v1/submit');
     expect(sent?.body).toMatchObject({
       order: {
         digitalpaymentObject: {
@@ -298,7 +298,7 @@ describe('placing the order', () => {
     const free = Order.fromJson({ ...bagOrder.toJson(), totalAmount: 0 }) as Order;
     const placed = await flow.submit(submission('googlePay', free));
     expect(placed.ok).toBe(true);
-    const [sent] = await harness.requests('/payments/v1/submit');
+    const [sent] = harness.sentRequests('/payments/v1/submit');
     expect((sent?.body as { order: unknown } | undefined)?.order).toEqual({ orderId: 88120391 });
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
+import { copyBagLine } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboOf, ids, lineOf, offerSummaryWorld, offerWithItems } from '../testing/offer-summary-world';
 import {
@@ -34,15 +35,22 @@ function chooser(
   }),
 ) {
   const opened: Opened[] = [];
+  const said = { unavailable: 0 };
   const world = offerSummaryWorld((index) => ({
     offerWithItems: offerWithItems(index, redemptionType),
     ...slots(index),
   }));
-  const actions = offerItemChooserActions(world.holder, async (route, args) => {
-    opened.push({ route, args: args as Record<string, unknown> });
-    return answer(world.index);
-  });
-  return { world, actions, opened };
+  const actions = offerItemChooserActions(
+    world.holder,
+    async (route, args) => {
+      opened.push({ route, args: args as Record<string, unknown> });
+      return answer(world.index);
+    },
+    () => {
+      said.unavailable += 1;
+    },
+  );
+  return { world, actions, opened, said };
 }
 
 describe('what each action opens', () => {
@@ -227,7 +235,7 @@ describe('what is done with the answer', () => {
   ])(
     '$action answered with a $answer: Item 2 $offer, Item 1 $free',
     async ({ action, answer, offer, free }) => {
-      const { actions, world } = chooser(RedemptionType.freeXWithY, answers[answer]);
+      const { actions, world, said } = chooser(RedemptionType.freeXWithY, answers[answer]);
       const before = world.holder.state;
       await actions[action]();
       const after = world.holder.state;
@@ -242,6 +250,48 @@ describe('what is done with the answer', () => {
       };
       expect(slotOf(after.offerItem, after.offerComboItem, before.offerItem)).toBe(offer);
       expect(slotOf(after.freeItem, after.freeComboItem, before.freeItem)).toBe(free);
+      // A page left without a pick, or an answer the row does not take, is no news.
+      expect(said.unavailable).toBe(0);
+    },
+  );
+});
+
+describe('an item the menu cannot make a line of', () => {
+  const notOnMenu = 999_999;
+
+  it.each<{ action: ActionName; slot: 'offerItem' | 'freeItem'; missing: 'menuItemId' | 'salesItemId' }>([
+    { action: 'editOfferLine', slot: 'offerItem', missing: 'menuItemId' },
+    { action: 'editOfferLine', slot: 'offerItem', missing: 'salesItemId' },
+    { action: 'editFreeLine', slot: 'freeItem', missing: 'menuItemId' },
+    { action: 'editFreeLine', slot: 'freeItem', missing: 'salesItemId' },
+  ])('$action of a line whose $missing left the menu says so and opens nothing', async (row) => {
+    const { actions, opened, said, world } = chooser(
+      RedemptionType.freeXWithY,
+      () => undefined,
+      (index) => ({
+        offerItem: lineOf(index, ids.classicBurger),
+        freeItem: lineOf(index, ids.fries),
+        [row.slot]: copyBagLine(lineOf(index, ids.nuggets), { [row.missing]: notOnMenu }),
+      }),
+    );
+    const before = world.holder.state;
+    await actions[row.action]();
+    expect(opened).toEqual([]);
+    expect(said.unavailable).toBe(1);
+    expect(world.holder.state).toBe(before);
+  });
+
+  it.each<ActionName>(['swapOfferLine', 'swapFreeLine'])(
+    '%s handed a menu item without its sale item says so and keeps the slot',
+    async (action) => {
+      const { actions, said, world } = chooser(RedemptionType.freeXWithY, (index) => ({
+        ...index.menuItemById(ids.onionRings),
+        defaultItemId: notOnMenu,
+      }));
+      const before = world.holder.state;
+      await actions[action]();
+      expect(said.unavailable).toBe(1);
+      expect(world.holder.state).toBe(before);
     },
   );
 });
@@ -289,7 +339,11 @@ describe('which rows offer Swap', () => {
       const world = offerSummaryWorld((index) => ({
         offerWithItems: offerWithItems(index, kind, { qualifying, free }),
       }));
-      const actions = offerItemChooserActions(world.holder, async () => undefined);
+      const actions = offerItemChooserActions(
+        world.holder,
+        async () => undefined,
+        () => undefined,
+      );
       expect([actions.offerItemSwappable, actions.freeItemSwappable]).toEqual([offerSwap, freeSwap]);
     },
   );

@@ -1,6 +1,7 @@
 // What the Swap and Edit buttons of the offer summary's rows do: each opens an item page, waits
 // for what the page hands back and gives it to the holder as Item 1 or Item 2. A page left
-// without a pick, or an answer of a kind the row does not take, changes nothing.
+// without a pick, or an answer of a kind the row does not take, changes nothing. An item the menu
+// cannot make a line of (it left the menu, or its sale item did) is said to be unavailable.
 
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
@@ -23,6 +24,9 @@ export type OfferItemPageRoute =
 
 /** Pushes the page and resolves with what it closes with. */
 export type OpenOfferItemPage = (route: OfferItemPageRoute, args: unknown) => Promise<unknown>;
+
+/** Tells the customer that the item to edit or to take is not on the menu. */
+export type SayItemUnavailable = () => void;
 
 export interface OfferItemChooserActions {
   /** Item 2's rows show Swap. */
@@ -79,6 +83,7 @@ export function isFreeItemSwappable(offerWithItems: OfferWithItems): boolean {
 export function offerItemChooserActions(
   holder: OfferSummaryStateHolder,
   open: OpenOfferItemPage,
+  sayUnavailable: SayItemUnavailable,
 ): OfferItemChooserActions {
   const offerWithItems = holder.state.offerWithItems;
   const { offer } = offerWithItems;
@@ -117,6 +122,7 @@ export function offerItemChooserActions(
     else if (answer.kind === 'menuItem' && takesMenuItem) {
       const line = lineOfMenuItem(answer.menuItem);
       if (line !== null) holder.chooseOfferItem(line);
+      else sayUnavailable();
     }
   };
 
@@ -142,7 +148,10 @@ export function offerItemChooserActions(
     if (line === null) return;
     const selection = holder.selectionOf(line);
     const menuItem = holder.menuItemOfLine(line, list);
-    if (selection === null || menuItem === null) return;
+    if (selection === null || menuItem === null) {
+      sayUnavailable();
+      return;
+    }
     let value: unknown;
     if (selection.isFreestyle) {
       value = await open('freestyleItemPage', {
@@ -178,6 +187,7 @@ export function offerItemChooserActions(
     else if (answer.kind === 'menuItem' && !takesCombo) {
       const line = lineOfMenuItem(answer.menuItem);
       if (line !== null) holder.changeFreeItem(line);
+      else sayUnavailable();
     }
   };
 

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { copyBagLine } from '@/data/models/order/bag-line';
 import type { OfferSummaryPageArguments } from '../state/offer-summary-state-holder';
 import { comboOf, ids, lineOf, offerSummaryWorld } from '../testing/offer-summary-world';
 import type { OfferItemPageRoute } from './offer-item-chooser-actions';
@@ -104,6 +105,20 @@ describe('the offer summary page', () => {
     world.failAddsWith('The bag is locked right now.');
     fireEvent.click(addButton());
     expect(await screen.findByText('The bag is locked right now.')).toBeTruthy();
+  });
+
+  it('says in the customer language that an item left the menu, where Edit would open nothing', async () => {
+    const { opened } = renderPage(
+      (index) => ({
+        freeItem: lineOf(index, ids.fries),
+        offerItem: copyBagLine(lineOf(index, ids.classicBurger), { menuItemId: 999_999 }),
+      }),
+      undefined,
+      new AppLocalizationsEs(),
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: /^Editar/ })[1] as HTMLElement);
+    expect(await screen.findByText('Este artículo no está disponible en este momento.')).toBeTruthy();
+    expect(opened).toEqual([]);
   });
 
   it('speaks Spanish', () => {

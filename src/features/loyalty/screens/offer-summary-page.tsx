@@ -54,9 +54,15 @@ export function OfferSummaryPage({ holder, navigation }: OfferSummaryPageProps) 
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const text: Text = (value) => localizedTextPick(localizations, value);
+  // Read when an action needs it, so the message follows the language of that moment.
+  const unavailableText = useRef('');
+  unavailableText.current = text(texts.itemUnavailable);
   const actions = useMemo(
-    () => offerItemChooserActions(holder, navigation.openItemPage),
-    [holder, navigation.openItemPage],
+    () =>
+      offerItemChooserActions(holder, navigation.openItemPage, () => {
+        void showErrorDialog(context, unavailableText.current, { pageType: 'rewards' });
+      }),
+    [holder, navigation.openItemPage, context],
   );
   // One item page at a time: a second tap while one is open does nothing.
   const opening = useRef(false);

@@ -13,4 +13,9 @@ export const offerSummaryTexts = {
   swap: { en: 'Swap', es: 'Intercambio', fr: 'Échanger' },
   edit: { en: 'Edit', es: 'Editar', fr: 'Modifier' },
   add: { en: 'Add', es: 'Agregar', fr: 'Ajoutez' },
+  itemUnavailable: {
+    en: 'This item is not available right now.',
+    es: 'Este artículo no está disponible en este momento.',
+    fr: "Cet article n'est pas disponible pour le moment.",
+  },
 } satisfies Record<string, LocalizedText>;

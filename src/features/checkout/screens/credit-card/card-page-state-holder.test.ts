@@ -160,7 +160,7 @@ describe('paying the order with a new card', () => {
     expect(await calls('/webmobileaggregator/checkouts')).toBe(1);
     const logged = await harness.control.requests();
     expect(logged.filter((entry) => entry.path.startsWith('/payment-processor/'))).toHaveLength(1);
-    const [submit] = await harness.requests('/payments/v1/submit');
+    const [submit] = harness.sentRequests('/payments/v1/submit');
     expect(submit?.body).toMatchObject({
       order: { digitalpaymentObject: { paymentType: 'SECURE_ECOMM', token: { checkoutIdToken: {} } } },
     });

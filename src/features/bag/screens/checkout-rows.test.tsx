@@ -1,0 +1,92 @@
+import type { LocalizedText } from '@tavros/design-system';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import axe from 'axe-core';
+import { describe, expect, it, vi } from 'vitest';
+import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { PaymentType } from '@/data/models/checkout/payment-type';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import { Location } from '@/data/models/location/location';
+import { MenuCategory } from '@/data/models/menu/menu-category';
+import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
+import { Order } from '@/data/models/order/order';
+import { isCheckoutLoading } from '../state/checkout-state-holder';
+import { FulfillmentMethodListRow } from './order-page';
+import { PaymentMethodRow } from './payment-method-row';
+
+const text = (value: LocalizedText) => value.en;
+const order = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
+  location: Location.fromJson(storedLocationJson) as Location,
+  orderMode: new MenuCategory({ id: '2', name: 'Carryout' }),
+});
+const ready = CheckoutState.initial(0).copyWith({
+  order,
+  status: CheckoutStatus.orderInfoSuccess,
+  paymentType: PaymentType.googlePay,
+});
+const quoting = ready.copyWith({ status: CheckoutStatus.orderInfoLoading });
+
+const paymentRow = () => screen.getByTestId('order-payment-listItem');
+const fulfilmentRow = () => screen.getByTestId('order-fulfillment-listItem');
+
+async function axeViolations(container: HTMLElement) {
+  const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+  return results.violations.map((violation) => violation.id);
+}
+
+describe('the payment-method row', () => {
+  it('is one button: a tap anywhere on it, its Edit, Enter or Space opens the sheet', async () => {
+    const onEdit = vi.fn();
+    const { container } = render(
+      <PaymentMethodRow state={ready} loading={false} text={text} onEdit={onEdit} />,
+    );
+    expect(within(container).getAllByRole('button')).toEqual([paymentRow()]);
+    expect(screen.getByRole('button', { name: 'Edit Payment Method: Google Pay' })).toBe(paymentRow());
+    fireEvent.click(screen.getByText('Payment Method'));
+    fireEvent.click(screen.getByTestId('order-payment-edit-button'));
+    fireEvent.keyDown(paymentRow(), { key: 'Enter' });
+    fireEvent.keyDown(paymentRow(), { key: ' ' });
+    expect(onEdit).toHaveBeenCalledTimes(4);
+    expect(paymentRow().textContent).toContain('Edit');
+    expect(await axeViolations(container)).toEqual([]);
+  });
+
+  it('ignores taps and shows no Edit while the checkout loads', () => {
+    const onEdit = vi.fn();
+    const { container } = render(<PaymentMethodRow state={quoting} loading text={text} onEdit={onEdit} />);
+    fireEvent.click(screen.getByText('Payment Method'));
+    fireEvent.keyDown(paymentRow(), { key: 'Enter' });
+    expect(onEdit).not.toHaveBeenCalled();
+    expect(within(container).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('order-payment-edit-button')).toBeNull();
+  });
+});
+
+describe('the fulfilment row', () => {
+  it('is one button: a tap anywhere on it or on its Edit starts the change', async () => {
+    const onChange = vi.fn();
+    const { container } = render(<FulfillmentMethodListRow state={ready} text={text} onChange={onChange} />);
+    expect(within(container).getAllByRole('button')).toEqual([fulfilmentRow()]);
+    expect(fulfilmentRow().textContent).toContain('Edit');
+    fireEvent.click(screen.getByText('Pickup | Carryout'));
+    fireEvent.click(screen.getByText('Edit'));
+    fireEvent.keyDown(fulfilmentRow(), { key: 'Enter' });
+    expect(onChange).toHaveBeenCalledTimes(3);
+    expect(await axeViolations(container)).toEqual([]);
+  });
+
+  it('while the quote loads is busy, ignores taps on the row, and only Edit starts the change', async () => {
+    expect(isCheckoutLoading(quoting)).toBe(true);
+    const onChange = vi.fn();
+    const { container } = render(
+      <FulfillmentMethodListRow state={quoting} text={text} onChange={onChange} />,
+    );
+    fireEvent.click(screen.getByText('Pickup | Carryout'));
+    fireEvent.keyDown(fulfilmentRow(), { key: 'Enter' });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(fulfilmentRow().getAttribute('role')).toBeNull();
+    expect(fulfilmentRow().querySelector('[aria-busy="true"]')).not.toBeNull();
+    fireEvent.click(within(fulfilmentRow()).getByRole('button', { name: 'Edit' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(await axeViolations(container)).toEqual([]);
+  });
+});
