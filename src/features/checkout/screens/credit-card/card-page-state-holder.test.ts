@@ -240,7 +240,7 @@ describe('paying the order with a new card', () => {
     await holder.confirmPlaceOrder(() => approving, neverAsked);
     expect(holder.state.status).toBe(CardPageStatus.submitOrderSuccess);
     expect(await processorCalls()).toBe(1);
-    const submits = await harness.requests('/payments/v1/submit');
+    const submits = harness.sentRequests('/payments/v1/submit');
     const checkoutIds = submits.map(
       (entry) =>
         (
