@@ -1,8 +1,7 @@
 // The sign-in and sign-up entries: the account repository, the provider services, the use cases
 // and the sign-in pages' state holders, registered together once the app has started.
 
-import { AppLocalizations, localizedTextPick, signInTexts } from '@tavros/design-system';
-import { appLocalizationsToken } from '@/core/app-localizations';
+import { type AppLocalizations, localizedTextPick, signInTexts } from '@tavros/design-system';
 import { errorReporterToken } from '@/core/error-reporter';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { currentCountryCode } from '@/core/locale/country-code';
@@ -60,6 +59,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
 import type { AnyServiceKey } from './registration-row';
 import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow, registerRows } from './registration-row';
+import { screenLocalizationsToken } from './service-keys';
 import { registerStateHolders } from './state-holders';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -74,9 +74,8 @@ function newUseCaseRow<T>(
 }
 
 function localizations(locator: ServiceLocator): AppLocalizations | null {
-  if (!locator.isRegistered(appLocalizationsToken)) return null;
-  const registered = locator.get(appLocalizationsToken);
-  return registered instanceof AppLocalizations ? registered : null;
+  if (!locator.isRegistered(screenLocalizationsToken)) return null;
+  return locator.get(screenLocalizationsToken)();
 }
 
 /** "Failed to Authenticate with " + provider, in the display language. */

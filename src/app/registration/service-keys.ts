@@ -1,6 +1,7 @@
 // Keys of the services that have no class of their own to be looked up by (interfaces, plugin
 // objects, promises of lazily loaded SDK clients). Everything else is looked up by its class.
 
+import type { AppLocalizations } from '@tavros/design-system';
 import type { ConnectivityService } from '@/core/network/connectivity-service';
 import type { ProofOfWorkSolver } from '@/core/network/proof-of-work/fetch-proof-of-work-token-usecase';
 import { token } from '@/core/service-locator';
@@ -33,3 +34,6 @@ export const connectivityService = token<ConnectivityService>('ConnectivityServi
 
 /** Sends a tracked flag's first evaluation to analytics. */
 export const flagExposureTracker = token<FlagImpressionSink>('FlagExposureTracker');
+
+/** The texts of the language on screen now, for services without a screen; registered with the main app. */
+export const screenLocalizationsToken = token<() => AppLocalizations>('ScreenLocalizations');

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
+import { signInText } from '@/app/registration/account-rows';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
 import { localizedGatewayTexts } from '@/core/network/gateway-failure-texts';
@@ -61,5 +62,7 @@ describe('TavrosAppProvider', () => {
     // The gateway client's offline failure speaks the same language.
     expect(localizedGatewayTexts(locator).noNetwork()).toBe(texts.unableToConnect);
     expect(texts.unableToConnect).toMatch(/^Impossible de se connecter/);
+    // So do the sign-in services' texts.
+    expect(signInText(locator, 'biometricTitle')).toBe('Connexion biométrique');
   });
 });

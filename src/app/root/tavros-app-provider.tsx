@@ -11,7 +11,7 @@ import { type AppLocalizationTexts, appLocalizationsToken } from '@/core/app-loc
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { ConflictedBagItems, StartUpUser } from '../bootstrap/named-step';
-import { accessibilitySettings } from '../registration/service-keys';
+import { accessibilitySettings, screenLocalizationsToken } from '../registration/service-keys';
 import { mainAppObservers } from './main-app-observers';
 import { RootAppFrame } from './root-app-frame';
 import { mainAppLocales, usePreferredLocale } from './root-app-locale';
@@ -74,6 +74,9 @@ export function TavrosAppProvider({
     // From the first build on, code without a screen reads its texts in the app's language.
     if (!locator.isRegistered(appLocalizationsToken)) {
       locator.registerInstance(appLocalizationsToken, followingLocalizations(currentLocalizations));
+    }
+    if (!locator.isRegistered(screenLocalizationsToken)) {
+      locator.registerInstance(screenLocalizationsToken, () => currentLocalizations.current);
     }
     const featureFlags = locator.get(FeatureFlagService);
     const readTextScale = () => {
