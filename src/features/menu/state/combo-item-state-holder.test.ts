@@ -146,6 +146,43 @@ describe('ComboItemStateHolder', () => {
     expect(holder.state.combo).toBe(before);
   });
 
+  it('keeps a large combo large, at its price, when one of its items is edited', async () => {
+    const w = world();
+    // The sizes as the gateway answers them: one item per asked group, so an unasked slot is lost.
+    const bySize: Record<number, [number, number, number]> = {
+      309: [1001, 1001, 1001],
+      304: [1101, 1102, 1103],
+      305: [1201, 1202, 1203],
+    };
+    const asked: number[][] = [];
+    const services: ComboPageServices = {
+      ...w.services,
+      comboSizeSaleItems: async (ids) => {
+        asked.push([...ids]);
+        const sized = (at: 0 | 1 | 2) =>
+          ids.flatMap((id) => {
+            const entry = bySize[id];
+            return entry === undefined ? [] : [w.index.saleItemById(entry[at])];
+          });
+        return success({ small: sized(0), medium: sized(1), large: sized(2) });
+      },
+    };
+    const holder = new ComboItemStateHolder(services, { combo: mediumCombo(w.index) });
+    await holder.start();
+    await holder.changeSize(size(w.index, ComboSizeType.large));
+    const [burger] = holder.state.combo.chosenSaleItems;
+    if (burger === undefined) throw new Error('no burger');
+    const cheese = new ModifierGroup({ ...w.index.menuModifierById(2032), action: Action.add, quantity: 1 });
+    await holder.changeSlotItem(
+      { ...burger, modifiers: [cheese] },
+      w.index.menuItemById(comboId).salesGroups?.[0] ?? null,
+    );
+    expect(asked.at(-1)).toEqual([309, 304, 305]);
+    expect(holder.currentSizeType).toBe(ComboSizeType.large);
+    expect(holder.unitPrice).toBe(10.19);
+    expect(holder.state.combo.chosenSaleItems.map((item) => item.salesItemId)).toEqual([1001, 1103, 1203]);
+  });
+
   it('adds the combo as one line per slot priced at the combo price, once for a double tap', async () => {
     const w = world();
     const { holder } = await comboHolder(w);

@@ -91,13 +91,28 @@ describe('combo rules', () => {
     expect(comboPriceIncrement(index, selection, sizes)).toBe(Math.round(increment * 100) / 100);
   });
 
-  it('finds the groups to ask for sizes, reporting an item no slot sells', () => {
+  it.each([
+    ['a medium combo', [1001, 1102, 1202], [309, 304, 305]],
+    // Large fries and a large drink are listed only by their slots' nested size groups.
+    ['a large combo', [1001, 1103, 1203], [309, 304, 305]],
+    ['a small combo with onion rings', [1001, 1104, 1201], [309, 306, 305]],
+    // The drink slot's groups do not sell a sandwich: it is skipped.
+    ['a sandwich in the drink slot', [1001, 1102, 1303], [309, 304]],
+  ])('finds the groups to ask for the sizes of %s', (_, ids, groupIds) => {
     const log = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
-    const selection = newComboItemSelection(combo, items(1001, 1102, 1303));
-    expect(sizeLookupGroupIds(index, selection)).toEqual([309, 304]);
+    expect(sizeLookupGroupIds(index, newComboItemSelection(combo, items(...ids)))).toEqual(groupIds);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('reports an item beyond the combo’s slots and skips it', () => {
+    const log = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const selection = newComboItemSelection(combo, items(1001, 1103, 1203, 1303));
+    expect(sizeLookupGroupIds(index, selection)).toEqual([309, 304, 305]);
     expect(log.mock.calls[0]?.[0]).toMatch(
-      /^No sale group found for sale item in menu item Classic Burger Combo/,
+      /^No sale group found for sale item in menu item Classic Burger Combo\. saleItemId: 1303/,
     );
+    log.mockRestore();
   });
 });
 

@@ -115,17 +115,20 @@ export function sizingGroupIds(index: MenuIndex, item: MenuItem, chosen: readonl
 /** The groups to ask for the sizes of a built combo's items, by the slot that sells each. */
 export function sizeLookupGroupIds(index: MenuIndex, selection: ComboItemSelection): number[] {
   const ids: number[] = [];
-  for (const salesItem of selection.chosenSaleItems) {
-    const slot = slotSaleGroupOf(selection, salesItem);
+  selection.chosenSaleItems.forEach((salesItem, position) => {
+    // A sized item (a large side) is listed only by its slot's nested groups: its position names
+    // its slot then.
+    const slot =
+      slotSaleGroupOf(selection, salesItem) ?? selection.sourceMenuItem.salesGroups?.[position] ?? null;
     if (slot === null) {
       logError(
         `No sale group found for sale item in menu item ${selection.sourceMenuItem.displayName}. saleItemId: ${salesItem.salesItemId} and comboMenuItemId: ${selection.menuItemId} (${salesItem.name}) (${selection.name})`,
       );
-      continue;
+      return;
     }
     const id = candidateGroupId(index, slot, salesItem);
     if (id !== null) ids.push(id);
-  }
+  });
   return ids;
 }
 
