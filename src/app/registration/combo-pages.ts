@@ -15,11 +15,11 @@ import {
   ChangeComboSizeUseCase,
   type ChooseItemServices,
   type ComboPageServices,
+  comboNutritionRequest,
   comboSiteNumber,
   GetComboSizeSaleItemsUseCase,
   GetItemUpsellUsecase,
   GetNutritionUsecase,
-  nutritionProductOf,
   type SubMenuServices,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -84,14 +84,11 @@ export function comboPageServices(locator: ServiceLocator): ComboPageServices {
     isSignedIn: () => isCustomerSignedIn(storage),
     isNationalMenu: () => isNationalMenu(locator),
     // Without a restaurant the national menu of the market answers.
-    nutrition: (items, siteNumber) =>
-      locator
-        .get(GetNutritionUsecase)
-        .call(
-          [],
-          items.map(nutritionProductOf),
-          siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber),
-        ),
+    nutrition: (items, quantity, siteNumber) => {
+      const site = siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber);
+      const request = comboNutritionRequest(locator.get(MenuIndex), items, quantity, site);
+      return locator.get(GetNutritionUsecase).call(request.freeStyleProducts, request.products, site);
+    },
     upsell: (menuItemId) => locator.get(GetItemUpsellUsecase).call(menuItemId),
     ...itemPageExtras(locator),
   };

@@ -120,4 +120,9 @@ export {
 } from './usecases/favorite-meal-usecases';
 export { buildComboFavoriteMeal, buildFavoriteMeal } from './usecases/favorite-meals';
 export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
-export { GetNutritionUsecase, nutritionProductOf, nutritionSiteNumber } from './usecases/nutrition-usecases';
+export {
+  comboNutritionRequest,
+  GetNutritionUsecase,
+  nutritionProductOf,
+  nutritionSiteNumber,
+} from './usecases/nutrition-usecases';

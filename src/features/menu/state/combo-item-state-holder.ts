@@ -108,8 +108,8 @@ export interface ComboPageServices extends ItemPageExtras {
   isSignedIn(): boolean;
   /** True when the order has no restaurant or its restaurant serves the national menu. */
   isNationalMenu(): Promise<boolean>;
-  /** The combo's nutrition at the order's restaurant; absent where the app has none. */
-  nutrition?(items: readonly SalesItem[], siteNumber: string | null): Result<NutritionInfo>;
+  /** The nutrition of the combo's items, `quantity` combos, at the order's restaurant; absent where the app has none. */
+  nutrition?(items: readonly SalesItem[], quantity: number, siteNumber: string | null): Result<NutritionInfo>;
   /** The combo's upsell offer at the order's restaurant; a failure when it has none. */
   upsell?(menuItemId: number): Result<Upsell>;
 }
@@ -283,8 +283,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     if (site === null) {
       logInfo('User is using national menu, the nutritional data will be loaded based on that');
     }
-    const items = this.state.combo.chosenSaleItems.filter((item) => !item.isFreestyle);
-    const answer = await nutrition(items, site);
+    const answer = await nutrition(this.state.combo.chosenSaleItems, this.state.quantity, site);
     // An answer that a newer request overtook is dropped.
     if (request !== this.nutritionRequest) return;
     if (!answer.ok) {

@@ -5,7 +5,11 @@ import { newEmptyOrder } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { copyModifier } from '../state/item-customisation';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
-import { nutritionSiteNumber, singleItemNutritionModifiers } from './nutrition-usecases';
+import {
+  comboNutritionRequest,
+  nutritionSiteNumber,
+  singleItemNutritionModifiers,
+} from './nutrition-usecases';
 
 const index = demoMenuIndex();
 const modifier = (id: number, action: Action) =>
@@ -58,5 +62,50 @@ describe('the nutrition site', () => {
     ['the Canadian national menu', new MemoryOrderStore(), Country.canada, '99000', true],
   ])('is %s', async (_, orders, country, siteNumber, nationalMenu) => {
     expect(await nutritionSiteNumber(orders, () => country)).toEqual({ siteNumber, nationalMenu });
+  });
+});
+
+describe('a combo’s nutrition request', () => {
+  const fries = index.saleItemById(1102);
+  const drink = index.saleItemById(1202);
+  const cola = index.modifierOrNone(2051);
+  const request = (items: SalesItem[], quantity = 1) => {
+    const built = comboNutritionRequest(index, items, quantity, '1042');
+    return {
+      products: built.products.map((product) => [
+        product.productId,
+        (product.modifiers ?? []).map((entry) => [entry.componentId, entry.action]),
+      ]),
+      freeStyleProducts: built.freeStyleProducts,
+    };
+  };
+  const component = (id: number) => index.modifierOrNone(id)?.componentId;
+  const defaults = (...ids: number[]) => ids.map((id) => [component(id), index.modifierOrNone(id)?.action]);
+
+  it.each([
+    ['as it comes', burger, defaults(2011, 2021, 2022, 2023, 2024)],
+    // An edited item carries only its changes: the defaults it does not replace come first.
+    [
+      'with cheese added',
+      { ...burger, modifiers: [modifier(2032, Action.add)] },
+      [...defaults(2011, 2021, 2022, 2023, 2024), [component(2032), Action.add]],
+    ],
+    [
+      'without lettuce',
+      { ...burger, modifiers: [modifier(2021, Action.remove)] },
+      [...defaults(2011, 2022, 2023, 2024), [component(2021), Action.remove]],
+    ],
+  ])('sends the burger %s with its defaults', (_, item, modifiers) => {
+    expect(request([item, fries, drink]).products).toEqual([
+      ['1001', modifiers],
+      ['1102', []],
+    ]);
+  });
+
+  it('sends a drink with a flavour as a fountain drink, and leaves one without a flavour out', () => {
+    expect(request([burger, fries, { ...drink, freestyleModifier: cola }], 2).freeStyleProducts).toEqual([
+      { quantity: 2, siteNum: '1042', modifierId: 2051, modifierGroupId: 205, shortDescription: 'medium' },
+    ]);
+    expect(request([burger, fries, drink]).freeStyleProducts).toEqual([]);
   });
 });

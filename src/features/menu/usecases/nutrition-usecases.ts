@@ -41,6 +41,55 @@ export function nutritionProductOf(salesItem: SalesItem): NutritionProductInput 
   return { productId: salesItem.productId, modifiers: salesItem.modifiers ?? [] };
 }
 
+/** The products and fountain drinks that make a combo's nutrition. */
+export interface ComboNutritionRequest {
+  readonly products: NutritionProductInput[];
+  readonly freeStyleProducts: FreestyleNutritionProduct[];
+}
+
+/**
+ * A combo's nutrition request: each item that is not a fountain drink with its defaults that its
+ * own modifiers do not replace, then its own modifiers (an edited item carries only its changes);
+ * each fountain drink with a flavour by that flavour and its drink. A drink without a flavour is
+ * left out.
+ */
+export function comboNutritionRequest(
+  index: MenuIndex,
+  chosen: readonly SalesItem[],
+  quantity: number,
+  siteNumber: string,
+): ComboNutritionRequest {
+  const products: NutritionProductInput[] = [];
+  const freeStyleProducts: FreestyleNutritionProduct[] = [];
+  for (const item of chosen) {
+    if (!item.isFreestyle) {
+      const own = item.modifiers ?? [];
+      const ownIds = new Set(own.map((modifier) => modifier.modifierId));
+      const defaults = item.defaultOptions
+        .filter((option) => !ownIds.has(option.modifierId))
+        .map((option) => index.modifierOrNone(option.modifierId))
+        .filter((modifier): modifier is ItemModifier => modifier !== null);
+      products.push({ productId: item.productId, modifiers: [...defaults, ...own] });
+      continue;
+    }
+    const flavour = item.freestyleModifier;
+    if (flavour === null) continue;
+    const modifier = index.modifierOrNone(flavour.modifierId);
+    const id = modifier?.modifierId ?? null;
+    const drink =
+      index.freestyleModifierGroups.find((group) => id !== null && (group.modifiers ?? []).includes(id)) ??
+      item.freestyleModifierGroup;
+    freeStyleProducts.push({
+      quantity,
+      siteNum: siteNumber,
+      modifierId: id,
+      modifierGroupId: drink?.modifierGroupId ?? null,
+      shortDescription: item.shortDescription,
+    });
+  }
+  return { products, freeStyleProducts };
+}
+
 /**
  * The modifiers that make a single item's nutrition: its defaults, less those of required
  * selection groups, the upsell modifier and those the customer changed; then the customer's
