@@ -127,3 +127,41 @@ describe('a drink handed back to its opener', () => {
     expect((await withoutFlavour.lineForOpener()).ok).toBe(false);
   });
 });
+
+describe('a combo’s drink', () => {
+  async function comboDrink(w: ReturnType<typeof world>) {
+    const combo = w.index.menuItemById(102);
+    // The combo's default drink comes without a flavour.
+    const holder = new FreestyleItemStateHolder(w.services, {
+      byItemId: true,
+      fromCombo: true,
+      salesItem: w.index.saleItemById(1202),
+      menuItem: combo,
+      flavour: null,
+      comboMenuItem: combo,
+    });
+    await holder.start();
+    return holder;
+  }
+
+  it('offers the flavours with none chosen, and goes back to its slot with the one chosen', async () => {
+    const w = world();
+    const holder = await comboDrink(w);
+    expect(holder.state.flavour).toBeNull();
+    expect(holder.state.flavours.map((flavour) => flavour.modifierId)).toEqual([
+      2051, 2052, 2053, 2054, 2055,
+    ]);
+    expect(holder.drinkForCombo()).toBeNull();
+    await holder.chooseFreestyleFlavour(w.index.menuModifierById(2054));
+    const drink = holder.drinkForCombo();
+    expect([drink?.salesItemId, drink?.freestyleModifier?.modifierId]).toEqual([1202, 2054]);
+    expect(drink?.freestyleModifierGroup?.modifierGroupId).toBe(205);
+    expect(drink?.modifiers).toEqual([]);
+    expect(w.store.order.lineItems).toEqual([]);
+  });
+
+  it('swaps to the other drinks of its slot', async () => {
+    const holder = await comboDrink(world());
+    expect(holder.swapOptions.map((option) => option.salesItem.salesItemId)).toEqual([1202, 1402, 1501]);
+  });
+});

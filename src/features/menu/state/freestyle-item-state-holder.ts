@@ -11,7 +11,7 @@ import type { Offer } from '@/data/models/loyalty/offer';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
-import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { ItemModifier, MenuItem, SalesGroup, SalesItem } from '@/data/models/menu/site-menu-model';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
@@ -61,10 +61,19 @@ export interface FreestyleItemPageArguments {
   readonly offer?: Offer | null;
   /** The add hands the drink's line back to the opener instead of putting it in the bag. */
   readonly returnsLine?: boolean;
+  /** The combo whose drink slot the page edits; its slot's drinks are the swap choices. */
+  readonly comboMenuItem?: MenuItem | null;
+}
+
+/** A drink the combo's slot offers instead of this one. */
+export interface FreestyleSwapOption {
+  readonly name: string;
+  readonly salesItem: SalesItem;
 }
 
 export interface FreestyleItemState {
   readonly status: FreestyleItemStatus;
+  readonly comboMenuItem: MenuItem | null;
   readonly quantity: number;
   readonly byItemId: boolean;
   readonly fromCombo: boolean;
@@ -99,6 +108,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   ) {
     super({
       status: FreestyleItemStatus.initial,
+      comboMenuItem: args.comboMenuItem ?? null,
       quantity: args.bagLine?.quantity ?? 1,
       byItemId: args.byItemId ?? false,
       fromCombo: args.fromCombo ?? false,
@@ -127,7 +137,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     emitState(this, { ...this.state, ...changes }, followUp);
   }
 
-  private get index() {
+  get index() {
     return this.services.menuIndex;
   }
 
@@ -318,6 +328,55 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.rebuildTiles();
     await this.loadFreestyleNutrition();
     this.findFavourite();
+  }
+
+  /** A drink the customer swapped to: its flavour and drink come with it. */
+  async changeFreestyleDrink(
+    flavour: ItemModifier,
+    flavourGroup: ModifierGroupDetails,
+    salesItem: SalesItem,
+  ): Promise<void> {
+    this.emit({ salesItem, flavour, flavourGroup });
+    await this.initialiseFreestyleItem();
+  }
+
+  /** The drinks of the combo's slot that holds this drink, each its group's default item. */
+  get swapOptions(): FreestyleSwapOption[] {
+    const { comboMenuItem, salesItem } = this.state;
+    if (comboMenuItem === null || salesItem === null) return [];
+    const index = this.index;
+    const id = salesItem.salesItemId;
+    const nested = (slot: SalesGroup) =>
+      (slot.salesGroupsIds ?? [])
+        .map((groupId) => index.saleGroupOrNone(groupId))
+        .filter((group): group is SalesGroup => group !== null);
+    const slot = (comboMenuItem.salesGroups ?? []).find(
+      (entry) =>
+        (entry.salesItems ?? []).includes(id) ||
+        nested(entry).some((group) => (group.salesItems ?? []).includes(id)),
+    );
+    if (slot === undefined) return [];
+    const groups = nested(slot);
+    return (groups.length > 0 ? groups : [slot]).flatMap((group) => {
+      const itemId = group.defaultSalesItemId !== 0 ? group.defaultSalesItemId : group.salesItems?.[0];
+      const item = itemId === undefined ? null : index.saleItemOrNone(itemId);
+      return item === null ? [] : [{ name: group.displayName ?? item.displayName, salesItem: item }];
+    });
+  }
+
+  /** The drink as the combo's slot takes it back: the flavour with its drink, then the changes. */
+  drinkForCombo(): SalesItem | null {
+    const { salesItem, flavour, flavourGroup, customModifiers, quantity } = this.state;
+    if (salesItem === null || flavour === null) return null;
+    return copySalesItem(salesItem, {
+      freestyleModifier: copyModifier(flavour, {
+        modifierGroup: flavourGroup,
+        quantity,
+        action: Action.defaultAction,
+      }),
+      freestyleModifierGroup: flavourGroup,
+      modifiers: [...customModifiers],
+    });
   }
 
   async chooseFreestyleFlavour(flavour: ItemModifier): Promise<void> {

@@ -198,6 +198,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
         menuItem: combo.sourceMenuItem,
         flavour: drink.freestyleModifier ?? drink.modifiers?.[0] ?? null,
         flavourGroup: drink.freestyleModifierGroup,
+        comboMenuItem: combo.sourceMenuItem,
       });
     const openItem = (salesItem: SalesItem) =>
       navigation.editSingleItem({

@@ -7,6 +7,7 @@ import {
   type LocalizedText,
   localizedTextPick,
   showErrorDialog,
+  showTavrosSelectionSheet,
   TavrosChip,
   TavrosFilledButton,
   TavrosSafeScaffold,
@@ -21,8 +22,10 @@ import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
+import { copySalesItem } from '../../state/item-customisation';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { componentPicture } from '../menu-image-url';
+import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
+import { showFreestyleDrinkSheet } from './freestyle-drink-sheet';
 import { FavoriteButton } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { confirmLeave } from './item-sliver-header';
@@ -83,6 +86,12 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
     setAdding(true);
     try {
       holder.reloadUser();
+      // A combo's drink goes back to its slot; the combo goes into the bag whole.
+      if (holder.state.fromCombo && !holder.returnsLine) {
+        const drink = holder.drinkForCombo();
+        if (drink !== null) navigation.closePage(drink);
+        return;
+      }
       if (holder.returnsLine) {
         const line = await holder.lineForOpener();
         if (!mounted.current) return;
@@ -100,7 +109,39 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
     }
   }
 
+  // Another drink of the combo's slot: a plain one goes back to the slot, a fountain one takes a flavour here.
+  async function swapDrink() {
+    const options = holder.swapOptions.map((option, position) => ({
+      imageUrl: `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${option.salesItem.productId ?? ''}_small_2x_en.png`)}`,
+      title: option.name,
+      automationId: id('swap-option').withSuffix(position).toKey(),
+      value: option.salesItem,
+    }));
+    const picked = await showTavrosSelectionSheet(
+      context,
+      { title: text(texts.chooseADrink), options },
+      { routeName: 'ChooseYourFlavorBottomSheet' },
+    );
+    if (picked === undefined || !mounted.current) return;
+    if (!picked.isFreestyle) {
+      navigation.closePage(picked);
+      return;
+    }
+    const choice = await showFreestyleDrinkSheet(context, holder.index);
+    if (choice === undefined || !mounted.current) return;
+    await holder.changeFreestyleDrink(
+      choice.flavour,
+      choice.drink,
+      copySalesItem(picked, {
+        freestyleModifier: choice.flavour,
+        freestyleModifierGroup: choice.drink,
+        modifiers: null,
+      }),
+    );
+  }
+
   const { salesItem, flavour, flavourGroup } = state;
+  const swappable = state.byItemId && state.fromCombo && state.comboMenuItem !== null;
   // Without a flavour the button waits for one; the flavour list says so itself.
   const blocker = flavour === null ? null : holder.addBlocker;
   const calories = caloriesText({ status: state.status, nutrition: state.nutrition }, text(texts.calories));
@@ -177,10 +218,17 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
                 </div>
               </section>
             )}
+            {swappable && (
+              <div className="item-page__row" data-testid={id(flavour?.displayName ?? '').toKey()}>
+                <span>{flavour?.displayName ?? flavourGroup?.displayName ?? ''}</span>
+                <TavrosTextButton label={text(texts.swap)} onPress={() => void swapDrink()} />
+              </div>
+            )}
             <section aria-labelledby="freestyle-flavours-title">
               <h2 id="freestyle-flavours-title">{text(texts.chooseAFlavor)}</h2>
               <p>{text(texts.chooseOne)}</p>
-              {flavour !== null && (
+              {/* A drink without a flavour yet shows the flavours with none chosen. */}
+              {state.flavours.length > 0 && (
                 <div
                   className="item-page__tiles"
                   role="radiogroup"
@@ -196,7 +244,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
                       <input
                         type="radio"
                         name="freestyle-flavour"
-                        checked={entry.modifierId === flavour.modifierId}
+                        checked={entry.modifierId === flavour?.modifierId}
                         onChange={() => void holder.chooseFreestyleFlavour(entry)}
                       />
                       <span className="item-tile__name">{entry.displayName}</span>

@@ -17,6 +17,7 @@ export const itemPageTexts = {
   reset: { en: 'Reset', es: 'Reiniciar', fr: 'Réinitialiser' },
   addExtras: { en: 'Add Extras', es: 'Agregar Extras', fr: 'Ajouter des suppléments' },
   swapYour: { en: 'Swap Your', es: 'Intercambia Tu', fr: 'Échangez Votre' },
+  swap: { en: 'Swap', es: 'Intercambio', fr: 'Échanger' },
   viewMore: { en: 'View More', es: 'Ver Más', fr: 'Voir Plus' },
   viewLess: { en: 'View Less', es: 'Ver Menos', fr: 'Voir Moins' },
   selected: { en: 'Selected', es: 'Seleccionada', fr: 'Sélectionnée' },
