@@ -1,0 +1,126 @@
+// A signed-in customer with a pickup order customises the burger's combo on its page: the burger
+// edited in a large combo, the combo's allergens beside its burger's, and the drink's flavour.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { startHarnessOrder } from './support/harness-order';
+import { signedInProfile } from './support/signed-in-customer';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+async function openBurgerCombo(page: Page) {
+  await startHarnessOrder(page, { profile: signedInProfile });
+  await page.getByTestId('menu-page').getByRole('button', { name: 'Burgers' }).first().click();
+  await expect(page).toHaveURL(/#subMenuPage$/);
+  await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+  await expect(page).toHaveURL(/#comboItemPage$/);
+  const combo = page.getByTestId('combo-item-page');
+  const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
+  await expect(slots).toHaveCount(3);
+  return { combo, slots };
+}
+
+/** The allergens a nutrition panel names, once its answer is in. */
+async function allergensIn(panel: Locator): Promise<string[]> {
+  await expect(panel.getByRole('row', { name: /^Calories/ })).toBeVisible();
+  const names = await panel.locator('.item-nutrition__box').allTextContents();
+  return names.map((name) => name.trim()).sort();
+}
+
+function storedLines(page: Page) {
+  return page.evaluate(() => window.storedOrderLines?.() ?? Promise.resolve([]));
+}
+
+test.describe('customising a combo', () => {
+  test('a large combo whose burger gets cheese stays large, at its price, with the burger’s allergens', async ({
+    page,
+  }) => {
+    const { combo, slots } = await openBurgerCombo(page);
+    const priceLine = page.getByTestId('combo-price-line');
+
+    await combo.getByRole('button', { name: /^Size: Medium Selected/ }).click();
+    await page.getByTestId('change-combo-size-sheet').getByTestId('build-your-combo-size-Large-text').click();
+    await expect(combo.getByRole('button', { name: /^Size: Large Selected/ })).toBeVisible();
+    await expect(priceLine).toHaveText(/^\$10\.19/);
+    await expect(slots.nth(1)).toContainText('Large French Fries');
+    // The bun brings its allergens into the combo.
+    expect(await allergensIn(combo.getByTestId('nutrition-tab'))).toEqual(['Sesame', 'Soy', 'Wheat']);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The burger's own page, in the combo: cheese on top.
+    await slots.nth(0).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    const item = page.getByTestId('single-item-page');
+    await item.getByRole('button', { name: 'Add American Cheese' }).click();
+    await item.getByRole('button', { name: 'Nutrition' }).first().click();
+    const burgerAllergens = await allergensIn(item.getByTestId('nutrition-tab'));
+    expect(burgerAllergens).toEqual(['Milk', 'Sesame', 'Soy', 'Wheat']);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: /^Add 1 Classic Burger/ }).click();
+
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(0)).toContainText('American Cheese');
+    await expect(combo.getByRole('button', { name: /^Size: Large Selected/ })).toBeVisible();
+    await expect(slots.nth(1)).toContainText('Large French Fries');
+    await expect(priceLine).toHaveText(/^\$10\.19/);
+    // The combo holds every allergen of its burger.
+    await expect(priceLine).not.toHaveText(/\.\.\./);
+    const comboAllergens = await allergensIn(combo.getByTestId('nutrition-tab'));
+    expect(comboAllergens).toEqual(expect.arrayContaining(burgerAllergens));
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the combo’s drink takes its flavour on the drink page and goes back to its slot', async ({
+    page,
+  }) => {
+    const { combo, slots } = await openBurgerCombo(page);
+    const priceLine = page.getByTestId('combo-price-line');
+    await expect(priceLine).toHaveText('$8.99 | 910 Cal');
+
+    await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    const drink = page.getByTestId('freestyle-item-page');
+    const flavours = drink.getByRole('radiogroup', { name: 'Choose a Flavor' });
+    // The combo's drink comes without a flavour: every flavour is offered, none chosen yet.
+    await expect(flavours.getByRole('radio')).toHaveCount(5);
+    for (const radio of await flavours.getByRole('radio').all()) await expect(radio).not.toBeChecked();
+    await expect(drink.getByRole('button', { name: 'Swap' })).toBeVisible();
+    const add = page.getByTestId('freestyle-item-page-add-item-button');
+    await expect(add).toBeDisabled();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await flavours.getByRole('radio', { name: 'Root Beer' }).check();
+    await expect(add).toBeEnabled();
+    await add.click();
+
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(2)).toContainText('Root Beer');
+    // The flavour counts in the combo's nutrition; the drink did not go into the bag alone.
+    await expect(priceLine).toHaveText('$8.99 | 1120 Cal');
+    expect(await storedLines(page)).toEqual([]);
+
+    // The drink page again: the flavour is the chosen one, and Swap offers the slot's other drinks.
+    await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await expect(flavours.getByRole('radio', { name: 'Root Beer' })).toBeChecked();
+    await drink.getByRole('button', { name: 'Swap' }).click();
+    const swap = page.getByTestId('ChooseYourFlavorBottomSheet');
+    await expect(swap.getByRole('heading', { name: 'Choose a Drink' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await swap.getByRole('button', { name: 'Chocolate Shake' }).click();
+    // A plain drink goes back to the slot through its own item page.
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    await page.getByRole('button', { name: /^Add 1 Chocolate Shake/ }).click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(2)).toContainText('Chocolate Shake');
+    await expect(combo).toBeVisible();
+  });
+});
