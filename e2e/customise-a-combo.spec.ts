@@ -10,6 +10,15 @@ import { signedInProfile } from './support/signed-in-customer';
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 async function seriousViolations(page: Page) {
+  // A page still fading in reads as too little contrast: wait for its transitions to end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
