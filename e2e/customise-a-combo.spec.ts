@@ -107,6 +107,8 @@ test.describe('customising a combo', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await flavours.getByRole('radio', { name: 'Root Beer' }).check();
+    // The drink counts by its flavour and size.
+    await expect(page.getByTestId('item-price-line')).toContainText('210 Cal');
     await expect(add).toBeEnabled();
     await add.click();
 

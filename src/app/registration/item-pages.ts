@@ -14,8 +14,8 @@ import {
   FindFavoriteMealForItemUsecase,
   GetNutritionUsecase,
   type ItemPageServices,
+  itemNutritionRequest,
   itemPageServicesKey,
-  nutritionProductOf,
   RemoveFavoriteMealUsecase,
   StoreFavoriteMealUsecase,
 } from '@/features/menu';
@@ -77,14 +77,11 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
     defaultComboSize: () => flags.defaultComboSize(),
     // Without a restaurant the national menu of the market answers.
-    nutrition: (salesItem, siteNumber) =>
-      locator
-        .get(GetNutritionUsecase)
-        .call(
-          [],
-          [nutritionProductOf(salesItem)],
-          siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber),
-        ),
+    nutrition: (salesItem, siteNumber) => {
+      const site = siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber);
+      const request = itemNutritionRequest(locator.get(MenuIndex), salesItem, site);
+      return locator.get(GetNutritionUsecase).call(request.freeStyleProducts, request.products, site);
+    },
   };
 }
 

@@ -123,6 +123,7 @@ export { GetItemUpsellUsecase } from './usecases/get-item-upsell-usecase';
 export {
   comboNutritionRequest,
   GetNutritionUsecase,
+  itemNutritionRequest,
   nutritionProductOf,
   nutritionSiteNumber,
 } from './usecases/nutrition-usecases';

@@ -298,7 +298,11 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.emit({ status: FreestyleItemStatus.loadingNutritionData });
     const flavour = this.state.flavour;
     const answer = await nutrition(
-      copySalesItem(salesItem, { freestyleModifier: flavour, modifiers: flavour ? [flavour] : [] }),
+      copySalesItem(salesItem, {
+        freestyleModifier: flavour,
+        freestyleModifierGroup: this.state.flavourGroup,
+        modifiers: flavour ? [flavour] : [],
+      }),
       this.state.siteNum,
     );
     if (request !== this.nutritionRequest) return;

@@ -7,6 +7,7 @@ import { copyModifier } from '../state/item-customisation';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import {
   comboNutritionRequest,
+  itemNutritionRequest,
   nutritionSiteNumber,
   singleItemNutritionModifiers,
 } from './nutrition-usecases';
@@ -107,5 +108,26 @@ describe('a combo’s nutrition request', () => {
       { quantity: 2, siteNum: '1042', modifierId: 2051, modifierGroupId: 205, shortDescription: 'medium' },
     ]);
     expect(request([burger, fries, drink]).freeStyleProducts).toEqual([]);
+  });
+});
+
+describe('one item’s nutrition request', () => {
+  const drink = index.saleItemById(1203);
+  const rootBeer = index.modifierOrNone(2054);
+  it.each([
+    ['a burger goes as a product', burger, 1, 0],
+    ['a fountain drink goes as a drink', { ...drink, freestyleModifier: rootBeer }, 0, 1],
+    ['a fountain drink without its flavour yet goes as a drink too', drink, 0, 1],
+  ])('%s', (_, item, products, drinks) => {
+    const request = itemNutritionRequest(index, item, '1042');
+    expect([request.products.length, request.freeStyleProducts.length]).toEqual([products, drinks]);
+  });
+
+  it('names the drink by its flavour, its drink and its size', () => {
+    expect(
+      itemNutritionRequest(index, { ...drink, freestyleModifier: rootBeer }, '0').freeStyleProducts,
+    ).toEqual([
+      { quantity: 1, siteNum: '0', modifierId: 2054, modifierGroupId: 205, shortDescription: 'large' },
+    ]);
   });
 });

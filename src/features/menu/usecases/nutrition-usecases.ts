@@ -41,8 +41,8 @@ export function nutritionProductOf(salesItem: SalesItem): NutritionProductInput 
   return { productId: salesItem.productId, modifiers: salesItem.modifiers ?? [] };
 }
 
-/** The products and fountain drinks that make a combo's nutrition. */
-export interface ComboNutritionRequest {
+/** The products and fountain drinks of a nutrition request. */
+export interface NutritionRequestParts {
   readonly products: NutritionProductInput[];
   readonly freeStyleProducts: FreestyleNutritionProduct[];
 }
@@ -58,7 +58,7 @@ export function comboNutritionRequest(
   chosen: readonly SalesItem[],
   quantity: number,
   siteNumber: string,
-): ComboNutritionRequest {
+): NutritionRequestParts {
   const products: NutritionProductInput[] = [];
   const freeStyleProducts: FreestyleNutritionProduct[] = [];
   for (const item of chosen) {
@@ -76,9 +76,7 @@ export function comboNutritionRequest(
     if (flavour === null) continue;
     const modifier = index.modifierOrNone(flavour.modifierId);
     const id = modifier?.modifierId ?? null;
-    const drink =
-      index.freestyleModifierGroups.find((group) => id !== null && (group.modifiers ?? []).includes(id)) ??
-      item.freestyleModifierGroup;
+    const drink = (id === null ? null : drinkOfFlavour(index, id)) ?? item.freestyleModifierGroup;
     freeStyleProducts.push({
       quantity,
       siteNum: siteNumber,
@@ -88,6 +86,34 @@ export function comboNutritionRequest(
     });
   }
   return { products, freeStyleProducts };
+}
+
+/**
+ * One configured item's request: a fountain drink counts by its flavour and drink (its sales item
+ * alone has no nutrition), anything else as a product.
+ */
+export function itemNutritionRequest(
+  index: MenuIndex,
+  salesItem: SalesItem,
+  siteNumber: string,
+): NutritionRequestParts {
+  if (!salesItem.isFreestyle) return { products: [nutritionProductOf(salesItem)], freeStyleProducts: [] };
+  const flavour = salesItem.freestyleModifier;
+  const drink = {
+    quantity: flavour?.quantity ?? 1,
+    siteNum: siteNumber,
+    modifierId: flavour?.modifierId ?? null,
+    modifierGroupId: salesItem.freestyleModifierGroup?.modifierGroupId ?? null,
+    shortDescription: salesItem.shortDescription,
+  };
+  if (flavour !== null && drink.modifierGroupId === null) {
+    drink.modifierGroupId = drinkOfFlavour(index, flavour.modifierId)?.modifierGroupId ?? null;
+  }
+  return { products: [], freeStyleProducts: [drink] };
+}
+
+function drinkOfFlavour(index: MenuIndex, modifierId: number) {
+  return index.freestyleModifierGroups.find((group) => (group.modifiers ?? []).includes(modifierId)) ?? null;
 }
 
 /**
