@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Where the demo customer stands, beside the nearest demo restaurant.
@@ -160,4 +160,118 @@ test.describe('with the location permission denied', () => {
     );
     expect(serious.map((violation) => violation.id)).toEqual([]);
   });
+});
+
+/** A finger's swipe upwards, as the phone's touch screen sends it. */
+async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (distance * step) / 10 }],
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function isWhollyInViewport(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          resolve((entry?.intersectionRatio ?? 0) >= 1);
+        });
+        observer.observe(element);
+      }),
+  );
+}
+
+test.describe('on a 390 by 844 phone', () => {
+  test.use({
+    geolocation: demoPosition,
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+
+  test('the raised list scrolls to its last restaurant, whose Order Here can be pressed', async ({
+    page,
+  }) => {
+    await openFindTab(page);
+    await expect(cards(page)).toHaveCount(usRestaurantsNearestFirst.length);
+    // A tap on a card raises the panel over the whole page.
+    await page.getByTestId('location-card-4101').getByText('6650 Bridge St').click();
+    await expect(page.getByTestId('snapping-sheet-panel')).toHaveAttribute('data-position', '1');
+
+    const last = usRestaurantsNearestFirst.at(-1) as string;
+    const orderHere = page.getByTestId(`find-location-page-order-here-${last}-button`);
+    await expect(orderHere).not.toBeInViewport();
+    // The customer's finger scrolls the list; code that scrolls it would pass on a list that
+    // cannot scroll.
+    const list = await page.getByTestId('find-location-page-nearby-list').boundingBox();
+    if (!list) throw new Error('the list is not drawn');
+    for (let swipe = 0; swipe < 6 && !(await isWhollyInViewport(orderHere)); swipe++)
+      await swipeUp(page, list.x + list.width / 2, list.y + list.height - 40, list.height / 2);
+    await expect(orderHere).toBeInViewport({ ratio: 1 });
+    const buttonBox = await orderHere.boundingBox();
+    expect((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0)).toBeLessThanOrEqual(844);
+
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
+
+    await orderHere.click();
+    await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  });
+
+  test('the Directions button stands above the panel, not under it', async ({ page }) => {
+    await openFindTab(page);
+    await expect(cards(page)).toHaveCount(usRestaurantsNearestFirst.length);
+    const directions = page.getByRole('button', { name: 'Directions' });
+    await expect(directions).toBeVisible();
+    const button = await directions.boundingBox();
+    const panel = await page.getByTestId('snapping-sheet-panel').boundingBox();
+    if (!button || !panel) throw new Error('the map or the panel is not drawn');
+    expect(button.y + button.height).toBeLessThanOrEqual(panel.y);
+    // Nothing lies over it: a press reaches it.
+    await directions.click({ trial: true, timeout: 2000 });
+  });
+
+  for (const { locale, find, labels } of [
+    { locale: 'en-US', find: 'Find', labels: ['Nearby', 'Your Locations'] },
+    { locale: 'es-US', find: 'Encontrar', labels: ['Cercano', 'Tus ubicaciones'] },
+    { locale: 'fr-CA', find: 'Trouver', labels: ['À proximité', 'Vos restaurants'] },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('the tab labels are shown whole', async ({ page }) => {
+        await page.goto('/');
+        await expect(page).toHaveURL(/#homePage$/);
+        await page.getByRole('button', { name: find, exact: true }).click();
+        await expect(page).toHaveURL(/#findLocationPage$/);
+        for (const label of labels) {
+          const tab = page.getByRole('tab', { name: label });
+          await expect(tab).toBeVisible();
+          const fit = await tab.getByText(label, { exact: true }).evaluate((text) => {
+            const outer = (text.closest('[role="tab"]') as HTMLElement).getBoundingClientRect();
+            const inner = text.getBoundingClientRect();
+            return {
+              cut: text.scrollWidth > text.clientWidth,
+              inside: inner.left >= outer.left && inner.right <= outer.right,
+            };
+          });
+          expect(fit, label).toEqual({ cut: false, inside: true });
+        }
+        const results = await new AxeBuilder({ page }).analyze();
+        const serious = results.violations.filter((violation) =>
+          ['serious', 'critical'].includes(violation.impact ?? ''),
+        );
+        expect(serious.map((violation) => violation.id)).toEqual([]);
+      });
+    });
+  }
 });

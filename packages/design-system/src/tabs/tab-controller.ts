@@ -20,8 +20,10 @@ export interface TabControllerOptions {
 }
 
 /**
- * The selected tab, shared by a tab bar and its pages. Pages and screens create one, hand it to
- * both, and dispose it when they leave; React reads it with `useTabIndex`.
+ * The selected tab, shared by a tab bar and its pages. Pages and screens create one and hand it to
+ * both; React reads it with `useTabIndex`. It holds no timers, so a component need not dispose it
+ * (an effect's cleanup would dispose it in StrictMode's trial unmount, and a disposed controller
+ * no longer moves).
  */
 export class TabController implements BottomSheetTabController {
   readonly length: number;

@@ -83,7 +83,9 @@ describe('TavrosTabBar', () => {
       <TavrosTabBar controller={controller} labels={['Menu']} tabHeight={56} labelPadding={[60, 0, 60, 0]} />,
     );
     expect(screen.getByRole('tab').style.height).toBe('56px');
-    expect(screen.getByRole('tab').style.padding).toBe('0px 60px');
+    // The side padding is drawn as two gaps that can shrink, so that a long label is not cut.
+    const gaps = [...screen.getByRole('tab').querySelectorAll<HTMLElement>('.tv-tab-bar__gap')];
+    expect(gaps.map((gap) => gap.style.width)).toEqual(['60px', '60px']);
     const bar = screen.getByRole('tablist');
     expect(bar.style.getPropertyValue('--tv-tab-indicator')).toBe('#cd2028');
     expect(bar.style.getPropertyValue('--tv-tab-divider')).toBe('#e8e8e8');

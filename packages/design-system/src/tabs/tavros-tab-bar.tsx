@@ -1,6 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef } from 'react';
 import { buildAppTheme } from '../theme/build-app-theme';
-import { cssPadding } from '../theme/css-padding';
 import { cssColor, TavrosColors } from '../theme/tavros-colors';
 import { titleBoldText } from '../theme/text-factories';
 import { type TabController, useTabIndex } from './tab-controller';
@@ -20,7 +19,10 @@ export interface TavrosTabBarProps {
   /** Height of each tab; 46 when not given. */
   tabHeight?: number;
   tabAlignment?: TabAlignment;
-  /** Left, top, right, bottom around each label. */
+  /**
+   * Left, top, right, bottom around each label; 16 at the sides when not given. The side gaps give
+   * way before a label that does not fit beside them is cut.
+   */
   labelPadding?: readonly [number, number, number, number];
   /** Spoken name of the tab list. */
   semanticsLabel?: string;
@@ -28,6 +30,7 @@ export interface TavrosTabBarProps {
 
 /** The toolkit's tab height. */
 export const defaultTabHeight = 46;
+const defaultLabelPadding = [16, 0, 16, 0] as const;
 const indicatorColor = buildAppTheme().colorScheme.primary;
 
 interface TabEntry {
@@ -90,7 +93,7 @@ export function TavrosTabBar({
     tabs.current[target]?.focus();
   };
 
-  const padding = labelPadding === undefined ? undefined : cssPadding(labelPadding);
+  const [left, top, right, bottom] = labelPadding ?? defaultLabelPadding;
   const barStyle = {
     '--tv-tab-indicator': cssColor(indicatorColor),
     '--tv-tab-divider': cssColor(TavrosColors.dividerGrey),
@@ -122,10 +125,12 @@ export function TavrosTabBar({
             aria-selected={isSelected}
             tabIndex={isSelected ? 0 : -1}
             data-testid={entry.automationId}
-            style={{ height: tabHeight, padding }}
+            style={{ height: tabHeight, paddingTop: top, paddingBottom: bottom }}
             onClick={() => tap(index)}
           >
+            <span className="tv-tab-bar__gap" style={{ width: left }} />
             {titleBoldText(entry.text, { color: TavrosColors.textPrimary, maxLines: 1 })}
+            <span className="tv-tab-bar__gap" style={{ width: right }} />
           </button>
         );
       })}

@@ -22,7 +22,7 @@ import {
   useLocalizedText,
   useScreenContext,
 } from '@tavros/design-system';
-import { Component, type ErrorInfo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useMemo, useRef, useState } from 'react';
 import { logError } from '@/core/logger';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
@@ -157,10 +157,11 @@ function SearchLocationsByAddressTextField() {
 
 function FindTavrosBottomSheetPanel() {
   const holder = useStateHolder(FindLocationStateHolder);
-  const controller = useMemo(() => new TabController({ length: 2 }), []);
+  // The controller holds no timers and its listeners leave with their components, so it needs no
+  // disposal; disposing it in an effect's cleanup would kill it in StrictMode's trial unmount.
+  const [controller] = useState(() => new TabController({ length: 2 }));
   const nearby = useLocalizedText(t.nearbyTab);
   const yours = useLocalizedText(t.yourLocationsTab);
-  useEffect(() => () => controller.dispose(), [controller]);
   useStateHolderListener(holder, (state) => {
     controller.animateTo(state.selectedTab === FindLocationTab.yourLocations ? 1 : 0);
   });

@@ -59,11 +59,13 @@ function CardList({
 export function NearbyLocationsTab() {
   const holder = useStateHolder(FindLocationStateHolder);
   const state = useStateHolderState(holder);
-  // A new list starts from the top.
+  // A new list starts from the top: its scroll area is built afresh.
   const key = `${state.isLocationPermissionGranted}-${state.nearbyLocations.map((location) => location.id).join(',')}`;
   return (
     <div className="location-tab" data-testid="find-location-page-nearby-list">
-      <NearbyLocationsList key={key} />
+      <div className="location-tab-scroll" key={key}>
+        <NearbyLocationsList />
+      </div>
     </div>
   );
 }
@@ -149,7 +151,7 @@ export function MyLocationsTab() {
   const { isSignedIn } = useStateHolderState(holder);
   return (
     <div className="location-tab" data-testid="find-location-page-my-locations">
-      {isSignedIn ? <MyLocationsList /> : <MyLocationsSignedOut />}
+      <div className="location-tab-scroll">{isSignedIn ? <MyLocationsList /> : <MyLocationsSignedOut />}</div>
     </div>
   );
 }
@@ -204,7 +206,9 @@ export function FavoriteLocationsTab() {
   const { isSignedIn } = useStateHolderState(holder);
   return (
     <div className="location-tab" data-testid="find-location-page-favorites">
-      {isSignedIn ? <FavoriteLocationsSignedIn /> : <FavoriteLocationsSignedOut />}
+      <div className="location-tab-scroll">
+        {isSignedIn ? <FavoriteLocationsSignedIn /> : <FavoriteLocationsSignedOut />}
+      </div>
     </div>
   );
 }

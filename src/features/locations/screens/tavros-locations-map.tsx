@@ -52,7 +52,9 @@ export function TavrosLocationsMap() {
       {selected ? (
         <div
           className="tavros-locations-map-navigate"
-          style={{ bottom: `calc(${initialPanelPosition * 100}vh + 8px - 65px)` }}
+          // The map fills the sheet's body, so this is 8 above the panel's lower resting edge; the
+          // screen's height would count the app bar and put the button half under the panel.
+          style={{ bottom: `calc(${initialPanelPosition * 100}% + 8px)` }}
         >
           <MapNavigateIcon label={directions} onPress={() => navigation.openDrivingDirections(selected)} />
         </div>
