@@ -126,7 +126,11 @@ test.describe('in Spanish', () => {
     expect(menuCalls.map((request) => request.query.lang)).toEqual(['es']);
 
     await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
-    await expect(page.getByTestId('menu-item-101')).toContainText('Hamburguesa Clásica');
-    await expect(page.getByTestId('menu-item-101')).toContainText('$5.49 - $7.49');
+    const subMenu = page.getByTestId('sub-menu-page');
+    await expect(subMenu.getByRole('tab', { name: 'Hamburguesas' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      subMenu.getByRole('button', { name: 'Hamburguesa Clásica, $5.49 - $7.49, 560-840 Cal.' }),
+    ).toBeVisible();
+    await expect(subMenu).toContainText('Los precios y la participación pueden variar.');
   });
 });
