@@ -116,11 +116,21 @@ test.describe('browsing the menu', () => {
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
-  test('the menu speaks Spanish', async ({ page, gateway }) => {
+  test('the menu speaks Spanish, its names and notes too', async ({ page, gateway }) => {
     await startPickupOrder(page, lunchRestaurant, [], 'es-US');
     await expect(page.getByRole('heading', { name: 'Categorías' })).toBeVisible();
     await expect(page.getByRole('group', { name: 'Menú' })).toBeVisible();
-    expect(await categoryNames(page)).toEqual(['Burgers', 'Chicken', 'Sides', 'Drinks']);
-    expect((await gateway.requests()).some((request) => request.path === '/menu/getSiteMenu')).toBe(true);
+    expect(await categoryNames(page)).toEqual(['Hamburguesas', 'Pollo', 'Acompañantes', 'Bebidas']);
+    await expect(page.getByTestId('menu-disclaimer')).toContainText('2,000 calorías al día');
+    const menuCalls = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
+    expect(menuCalls.map((request) => request.query.lang)).toEqual(['es']);
+
+    await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
+    const subMenu = page.getByTestId('sub-menu-page');
+    await expect(subMenu.getByRole('tab', { name: 'Hamburguesas' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      subMenu.getByRole('button', { name: 'Hamburguesa Clásica, $5.49 - $7.49, 560-840 Cal.' }),
+    ).toBeVisible();
+    await expect(subMenu).toContainText('Los precios y la participación pueden variar.');
   });
 });

@@ -198,7 +198,7 @@ test.describe('in Spanish', () => {
   test('the item page speaks Spanish', async ({ page, gateway }) => {
     void gateway;
     await startPickupOrder(page, { signedIn: true, locale: 'es-US' });
-    await openItem(page, 'Burgers', 'Classic Burger');
+    await openItem(page, 'Hamburguesas', 'Hamburguesa Clásica');
     await expect(page.getByRole('heading', { name: 'Que Hay en Eso' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Elige la talla' })).toBeVisible();
     await expect(page.getByTestId('single-item-page-add-item-button')).toContainText('Agregar');

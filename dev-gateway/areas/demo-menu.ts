@@ -2,6 +2,7 @@
 // prices per market. It holds one item of every kind the ordering screens handle, and can also
 // grow into a large menu of realistic shape for the benchmark.
 
+import { type DemoLanguage, demoText } from './demo-texts';
 import { type DemoMarket, siteMarket } from './locations';
 
 export type { DemoMarket };
@@ -21,6 +22,34 @@ function priceFor(market: DemoMarket, usPrice: number): number {
 }
 
 type Json = Record<string, unknown>;
+
+/** A price as the market writes it: "$5.49", "C$6.89". */
+function marketPrice(market: DemoMarket, price: number): string {
+  return `${market === 'CA' ? 'C$' : '$'}${price.toFixed(2)}`;
+}
+
+/** The price text of a choice of prices: one price, or the lowest and the highest. */
+export function demoPriceRange(market: DemoMarket, prices: readonly number[]): string {
+  const sorted = [...prices].sort((a, b) => a - b);
+  const low = sorted[0] ?? 0;
+  const high = sorted[sorted.length - 1] ?? 0;
+  return low === high
+    ? marketPrice(market, low)
+    : `${marketPrice(market, low)} - ${marketPrice(market, high)}`;
+}
+
+// A menu item without sales groups shows its price range on its card: from its sales items' prices.
+function withPriceRanges(lists: Json, market: DemoMarket): Json {
+  const prices = new Map(
+    (lists.salesItems as Json[]).map((item) => [item.salesItemId as number, item.price as number]),
+  );
+  const menuItems = (lists.menuItems as Json[]).map((item) => {
+    if (item.salesGroups !== undefined || item.priceRange !== undefined) return item;
+    const own = (item.salesItemIds as number[]).flatMap((id) => prices.get(id) ?? []);
+    return { ...item, priceRange: demoPriceRange(market, own) };
+  });
+  return { ...lists, menuItems };
+}
 
 const action = { defaultAction: 0, add: 1, remove: 2, extra: 4, light: 16 } as const;
 
@@ -128,12 +157,62 @@ export const demoMenuIds = {
   },
 } as const;
 
-/** The demo menu of a site, as the `menuLists` map of the site-menu answer. */
-export function demoMenuLists(siteNumber: number): Json {
+type TextKeys = readonly string[];
+
+// The keys whose texts a customer reads, by list. A modifier keeps its `name`: the quote and the
+// favourite meals know modifiers by it.
+const shownTexts: Readonly<Record<string, TextKeys>> = {
+  menus: ['displayName'],
+  subMenus: ['name', 'displayName', 'description'],
+  menuItems: ['name', 'displayName', 'description', 'comboLabel'],
+  salesGroups: ['displayName'],
+  salesItems: ['name', 'displayName', 'description', 'shortDescription'],
+  modifierGroups: ['name', 'displayName', 'description'],
+  modifiers: ['displayName', 'description'],
+  modifierActions: ['displayName'],
+  disclaimers: ['disclaimerText'],
+};
+
+// Sizes are matched by their English word ("small", "medium", "large"), so these stay as they are.
+const sizeWords: ReadonlySet<string> = new Set(['small', 'medium', 'large']);
+
+function localised(entry: Json, keys: TextKeys, lang: DemoLanguage): Json {
+  const copy: Json = { ...entry };
+  for (const key of keys) {
+    const text = copy[key];
+    if (typeof text === 'string' && !(key === 'shortDescription' && sizeWords.has(text)))
+      copy[key] = demoText(text, lang);
+  }
+  if (Array.isArray(copy.salesGroups))
+    copy.salesGroups = (copy.salesGroups as Json[]).map((group) =>
+      localised(group, shownTexts.salesGroups ?? [], lang),
+    );
+  if (Array.isArray(copy.comboSizes))
+    copy.comboSizes = (copy.comboSizes as Json[]).map((size) => localised(size, ['size'], lang));
+  return copy;
+}
+
+/** The menu's texts in the language; English as it is. */
+function localisedLists(lists: Json, lang: DemoLanguage): Json {
+  if (lang === 'en') return lists;
+  const copy: Json = { ...lists };
+  for (const [list, keys] of [...Object.entries(shownTexts), ['comboConfig', []] as const]) {
+    const entries = copy[list];
+    if (Array.isArray(entries)) copy[list] = (entries as Json[]).map((entry) => localised(entry, keys, lang));
+  }
+  return copy;
+}
+
+/** The demo menu of a site, as the `menuLists` map of the site-menu answer, in the language. */
+export function demoMenuLists(siteNumber: number, lang: DemoLanguage = 'en'): Json {
+  return localisedLists(englishMenuLists(siteNumber), lang);
+}
+
+function englishMenuLists(siteNumber: number): Json {
   const market = demoMenuMarket(siteNumber);
   const p = (usPrice: number) => priceFor(market, usPrice);
   const { subMenus: sm, menuItems: mi } = demoMenuIds;
-  return {
+  const lists: Json = {
     orderModes: [
       { id: '0', name: 'Drive Thru', isActive: true, supported: true },
       { id: '1', name: 'Dine In', isActive: true, supported: true },
@@ -222,7 +301,7 @@ export function demoMenuLists(siteNumber: number): Json {
         8.99,
         {
           calorieRange: '890-1230 Cal',
-          priceRange: `${p(7.99).toFixed(2)}-${p(10.19).toFixed(2)}`,
+          priceRange: demoPriceRange(market, [p(7.99), p(10.19)]),
           comboConfigId: 401,
           comboLabel: 'Combo',
           promoId: 77,
@@ -416,16 +495,19 @@ export function demoMenuLists(siteNumber: number): Json {
         shortDescription: 'double',
       }),
       salesItem(market, 1101, 'Small French Fries', 1.99, {
+        shortDescription: 'small',
         alaCarteMenuItemId: mi.fries,
         calorieRange: '230 Cal',
         nwsgProductGroupId: 'FRIES',
       }),
       salesItem(market, 1102, 'Medium French Fries', 2.59, {
+        shortDescription: 'medium',
         alaCarteMenuItemId: mi.fries,
         calorieRange: '350 Cal',
         nwsgProductGroupId: 'FRIES',
       }),
       salesItem(market, 1103, 'Large French Fries', 3.09, {
+        shortDescription: 'large',
         alaCarteMenuItemId: mi.fries,
         calorieRange: '480 Cal',
         nwsgProductGroupId: 'FRIES',
@@ -459,12 +541,14 @@ export function demoMenuLists(siteNumber: number): Json {
         nwsgProductGroupId: 'FOUNTAIN',
       }),
       salesItem(market, 1301, '6 Pc Chicken Nuggets', 4.79, {
+        shortDescription: '6 pc',
         modifierGroups: [204],
         alaCarteMenuItemId: mi.nuggets,
         calorieRange: '270 Cal',
         nwsgProductGroupId: 'NUGGETS',
       }),
       salesItem(market, 1302, '10 Pc Chicken Nuggets', 6.49, {
+        shortDescription: '10 pc',
         modifierGroups: [204],
         alaCarteMenuItemId: mi.nuggets,
         calorieRange: '450 Cal',
@@ -475,11 +559,13 @@ export function demoMenuLists(siteNumber: number): Json {
         calorieRange: '640 Cal',
       }),
       salesItem(market, 1401, 'Small Coffee', 1.29, {
+        shortDescription: 'small',
         alaCarteMenuItemId: mi.coffee,
         calorieRange: '5 Cal',
         nwsgProductGroupId: 'COFFEE',
       }),
       salesItem(market, 1402, 'Medium Coffee', 1.49, {
+        shortDescription: 'medium',
         alaCarteMenuItemId: mi.coffee,
         calorieRange: '10 Cal',
         nwsgProductGroupId: 'COFFEE',
@@ -652,11 +738,17 @@ export function demoMenuLists(siteNumber: number): Json {
       image: 'promo_classic_combo',
     },
   };
+  return withPriceRanges(lists, market);
 }
 
 /** The sales items of a sales group in a size, as the sales-items answer's `menuLists`. */
-export function demoSalesItemsLists(siteNumber: number, salesGroupId: number, size: string): Json {
-  const lists = demoMenuLists(siteNumber);
+export function demoSalesItemsLists(
+  siteNumber: number,
+  salesGroupId: number,
+  size: string,
+  lang: DemoLanguage = 'en',
+): Json {
+  const lists = englishMenuLists(siteNumber);
   const groups = [
     ...(lists.salesGroups as Json[]),
     ...(lists.menuItems as Json[]).flatMap((item) => (item.salesGroups as Json[] | undefined) ?? []),
@@ -681,7 +773,7 @@ export function demoSalesItemsLists(siteNumber: number, salesGroupId: number, si
         !/^(Small|Medium|Large) /.test(String(item.name)) ||
         String(item.name).startsWith(sizeName)),
   );
-  return { salesItems: items };
+  return localisedLists({ salesItems: items }, lang);
 }
 
 /**
@@ -733,11 +825,14 @@ export function largeDemoMenuLists(count: number): Json {
     );
   }
   const menus = base.menus as Json[];
-  return {
-    ...base,
-    menus: [{ ...menus[0], lunchSubMenuIds: subMenus.map((subMenu) => subMenu.subMenuId) }],
-    subMenus: [...(base.subMenus as Json[]), ...subMenus],
-    menuItems: [...(base.menuItems as Json[]), ...menuItems],
-    salesItems: [...(base.salesItems as Json[]), ...salesItems],
-  };
+  return withPriceRanges(
+    {
+      ...base,
+      menus: [{ ...menus[0], lunchSubMenuIds: subMenus.map((subMenu) => subMenu.subMenuId) }],
+      subMenus: [...(base.subMenus as Json[]), ...subMenus],
+      menuItems: [...(base.menuItems as Json[]), ...menuItems],
+      salesItems: [...(base.salesItems as Json[]), ...salesItems],
+    },
+    'US',
+  );
 }

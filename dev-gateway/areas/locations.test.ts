@@ -75,7 +75,7 @@ describe('the demo restaurants', () => {
     expect(none).toEqual(success([]));
   });
 
-  it('carry their hours, the closed one and the one at a half-hour offset', async () => {
+  it('carry their hours, the one without a drive-thru and the one at a half-hour offset', async () => {
     const repository = new LocationRepository({
       gateway: executor,
       storage: {} as never,
@@ -89,8 +89,11 @@ describe('the demo restaurants', () => {
     expect(canada.ok && canada.value.map((location) => [location.id, location.utcOffset])).toEqual([
       ['7420', -330],
     ]);
-    const closed = await locations().restaurant('4102', ApiVersion.v2);
-    expect(closed.ok && [closed.value.status, closed.value.daysOfWeek.length]).toEqual(['closed', 7]);
+    const noDriveThru = await locations().restaurant('4102', ApiVersion.v2);
+    expect(noDriveThru.ok && [noDriveThru.value.status, noDriveThru.value.daysOfWeek.length]).toEqual([
+      'open',
+      7,
+    ]);
   });
 
   it('keep a saved favourite in the saved-locations answer and the plain list, and drop a deleted one', async () => {

@@ -119,8 +119,8 @@ export const demoRestaurants: readonly DemoRestaurant[] = [
       hasBreakfast: false,
       hasCokeFreestyle: false,
     },
-    // Closed now: no order mode is open.
-    openOrderModeIds: [],
+    // No drive-thru here: dine-in and carryout only.
+    openOrderModeIds: [1, 2],
     orderModeIdsStartingSoon: [],
     orderModeIdsStoppingSoon: [],
     days: week('10:00:00', '22:00:00'),

@@ -2,7 +2,8 @@
 // combo, and the bag's check, which offers a shake while a burger is in the bag without one.
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply } from '../routes';
-import { demoMenuIds, demoMenuLists } from './demo-menu';
+import { demoMenuIds, demoMenuLists, demoMenuMarket, demoPriceRange } from './demo-menu';
+import { type DemoLanguage, demoLanguageOf, demoText } from './demo-texts';
 
 type Json = Record<string, unknown>;
 
@@ -28,20 +29,21 @@ function priceRange(siteNumber: number, salesItemIds: readonly number[]): string
   const items = (demoMenuLists(siteNumber).salesItems as Json[]).filter((item) =>
     salesItemIds.includes(item.salesItemId as number),
   );
-  const prices = items.map((item) => item.price as number).sort((a, b) => a - b);
-  const low = prices[0] ?? 0;
-  const high = prices[prices.length - 1] ?? 0;
-  return low === high ? low.toFixed(2) : `${low.toFixed(2)}-${high.toFixed(2)}`;
+  return demoPriceRange(
+    demoMenuMarket(siteNumber),
+    items.map((item) => item.price as number),
+  );
 }
 
-export function demoUpsells(siteNumber: number): Json[] {
+export function demoUpsells(siteNumber: number, lang: DemoLanguage = 'en'): Json[] {
+  const t = (english: string) => demoText(english, lang);
   return [
     {
       upsellId: 9001,
       upsellType: 'ALACARTE_UPSELL',
-      title1: 'Complete your burger',
-      title2: 'with a side or a shake',
-      actionHeading2: 'Add to order',
+      title1: t('Complete your burger'),
+      title2: t('with a side or a shake'),
+      actionHeading2: t('Add to order'),
       calorieRange: '410-620 Cal',
       priceRange: priceRange(siteNumber, [onionRings.salesItemId, shake.salesItemId]),
       triggerItems: [{ menuItemId: mi.classicBurger, salesItemId: 1001 }],
@@ -50,9 +52,9 @@ export function demoUpsells(siteNumber: number): Json[] {
     {
       upsellId: 9002,
       upsellType: 'COMBO_UPSELL',
-      title1: 'Add a Chocolate Shake',
+      title1: t('Add a Chocolate Shake'),
       title2: null,
-      actionHeading2: 'Add to order',
+      actionHeading2: t('Add to order'),
       calorieRange: '620 Cal',
       priceRange: priceRange(siteNumber, [shake.salesItemId]),
       triggerItems: [{ menuItemId: mi.classicBurgerCombo, salesItemId: 1001 }],
@@ -61,7 +63,8 @@ export function demoUpsells(siteNumber: number): Json[] {
   ];
 }
 
-function bagUpsell(siteNumber: number, lines: readonly Json[]): Json[] {
+function bagUpsell(siteNumber: number, lines: readonly Json[], lang: DemoLanguage): Json[] {
+  const t = (english: string) => demoText(english, lang);
   const burger = lines.find((line) => burgerItems.includes(line.menuItemId as number));
   const hasShake = lines.some((line) => line.salesItemId === shake.salesItemId);
   if (burger === undefined || hasShake) return [];
@@ -69,9 +72,9 @@ function bagUpsell(siteNumber: number, lines: readonly Json[]): Json[] {
     {
       upsellId: 9003,
       upsellType: 'PASSIVE_BAG_CROSS_SELL',
-      title1: 'You Forgot Something?',
-      title2: 'A shake goes great with your burger',
-      actionHeading2: 'Add to order',
+      title1: t('You Forgot Something?'),
+      title2: t('A shake goes great with your burger'),
+      actionHeading2: t('Add to order'),
       calorieRange: '620 Cal',
       priceRange: priceRange(siteNumber, [shake.salesItemId]),
       triggerItems: [{ menuItemId: burger.menuItemId, salesItemId: burger.salesItemId }],
@@ -84,16 +87,17 @@ addRoutes([
   {
     method: 'GET',
     path: '/menu/upsell',
-    handler: ({ query }) => {
-      const siteNumber = siteNumberOf(query.siteNum);
+    handler: (request) => {
+      const siteNumber = siteNumberOf(request.query.siteNum);
       if (siteNumber === undefined) return needsSite;
-      return { body: ok({ upsell: demoUpsells(siteNumber) }) };
+      return { body: ok({ upsell: demoUpsells(siteNumber, demoLanguageOf(request)) }) };
     },
   },
   {
     method: 'POST',
     path: '/upsellBagCheck',
-    handler: ({ body }) => {
+    handler: (request) => {
+      const { body } = request;
       const fields = (typeof body === 'object' && body !== null ? body : {}) as Json;
       const siteNumber = siteNumberOf(fields.siteNum);
       const order = fields.order as Json | undefined;
@@ -102,7 +106,7 @@ addRoutes([
       if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'object' && line !== null)) {
         return { status: 400, body: failed({ statusCode: 400, messages: ['The bag lines are needed.'] }) };
       }
-      return { body: ok({ upsell: bagUpsell(siteNumber, lines as Json[]) }) };
+      return { body: ok({ upsell: bagUpsell(siteNumber, lines as Json[], demoLanguageOf(request)) }) };
     },
   },
 ]);

@@ -52,7 +52,7 @@ describe('the item card price', () => {
     ['the combo at the small default size', combo, 'SMALL', '$7.99'],
     ['the combo at the medium default size', combo, 'MEDIUM', '$8.99'],
     ['the combo at the large default size', combo, 'LARGE', '$10.19'],
-    ['a single item shows its price range, here none', burger, 'LARGE', ''],
+    ['a single item shows its price range', burger, 'LARGE', '$5.49 - $7.49'],
   ])('%s', (_, item, flag, shown) => {
     const increment = incrementAt(us, item, flag);
     expect(menuItemCardPriceText(item, increment, false)).toBe(shown);
@@ -88,7 +88,7 @@ describe('the item card price', () => {
     expect(screen.getByText('Durée Limitée')).toBeInTheDocument();
     // Without a tap handler the card is not a live control.
     expect(screen.getByRole('button')).toBeDisabled();
-    expect(screen.getByRole('button')).toHaveAccessibleName('Chocolate Shake, , 620 Cal. Durée Limitée');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Chocolate Shake, $3.49, 620 Cal. Durée Limitée');
   });
 
   it('a tap runs the handler', async () => {
@@ -102,7 +102,7 @@ describe('the item card price', () => {
 describe('the size selector', () => {
   const fries = [1101, 1102, 1103].map((id) => us.saleItemById(id));
   const options = fries.map((salesItem) => ({
-    name: salesItem.shortDescription ?? salesItem.displayName,
+    name: salesItem.displayName,
     value: salesItem,
   }));
 
