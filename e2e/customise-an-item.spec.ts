@@ -62,13 +62,18 @@ test.describe('customising an item', () => {
     await expect(nutrition.getByRole('row', { name: /^Calories/ })).toContainText('835');
     await expect(nutrition).toContainText('Sesame');
     await expect(nutrition.getByRole('heading', { name: 'Allergens:' })).toBeVisible();
+    // Nutrition scrolls the page down to the tabs; the bar collapses and carries the heart, while the
+    // header's goes inert. Waiting for that keeps the click off the header's heart mid-scroll.
+    await expect(item.getByRole('tablist')).toBeInViewport();
+    const bar = page.getByTestId('item-sliver-app-bar');
+    await expect(bar).toHaveAttribute('data-collapsed', 'true');
 
     // The configured burger as a favourite: the customer names it, and the heart fills.
-    await item.getByRole('button', { name: 'Add to Favorites' }).click();
+    await bar.getByRole('button', { name: 'Add to Favorites' }).click();
     const naming = page.getByRole('dialog');
     await expect(naming).toContainText('Name your food or tap add to save without a name.');
     await naming.getByRole('button', { name: 'Add' }).click();
-    await expect(item.getByRole('button', { name: 'Remove from Favorites' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Remove from Favorites' })).toBeVisible();
 
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(
@@ -175,6 +180,8 @@ test.describe('customising an item', () => {
     await expect(bar.getByTestId('item-bar-price-line')).toHaveText('$5.49 | 560 Cal');
     await expect(bar).toContainText('Classic Burger');
     await expect(page.getByRole('button', { name: 'Add to Favorites' })).toHaveCount(1);
+    // The bar stays pinned at the top, its heart on the screen.
+    await expect(bar.getByRole('button', { name: 'Add to Favorites' })).toBeInViewport();
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(
       violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),

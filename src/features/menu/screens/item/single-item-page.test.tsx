@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -341,6 +343,30 @@ describe('the collapsing bar', () => {
     expect(screen.getByRole('banner', { hidden: true }).classList.contains('item-page__header--faded')).toBe(
       faded,
     );
+  });
+
+  // A sticky box pins to its nearest scroll box. The scaffold's body scrolls the page, so any scroll
+  // box between the two would carry the bar, and its heart, off the screen with the page.
+  it('stays pinned to the scaffold body that scrolls the page', async () => {
+    const styles = document.createElement('style');
+    styles.textContent = readFileSync(resolve(__dirname, 'item-page.css'), 'utf8');
+    document.head.append(styles);
+    try {
+      const index = demoMenuIndex();
+      const { holder } = renderPage({ menuItem: index.menuItemById(101) }, { index });
+      await waitFor(() => expect(holder.state.nutrition).not.toBeNull());
+      const bar = screen.getByTestId('item-sliver-app-bar');
+      expect(getComputedStyle(bar).position).toBe('sticky');
+      const body = bar.closest('main');
+      expect(body).not.toBeNull();
+      const between: string[] = [];
+      for (let node = bar.parentElement; node !== null && node !== body; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) between.push(node.className);
+      }
+      expect(between).toEqual([]);
+    } finally {
+      styles.remove();
+    }
   });
 
   it('leaves at once from the single-item page', async () => {
