@@ -13,6 +13,7 @@ import {
   TavrosTextButton,
   titleBoldText,
 } from '@tavros/design-system';
+import { multiplyMoney } from '@/core/money';
 import { restaurantTimeZone } from '@/data/models/location/location-time';
 import { type CardMenu, groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
@@ -30,6 +31,11 @@ export function receiptDateText(order: Order): string {
   const hours = at.getHours();
   const hours12 = hours % 12 === 0 ? 12 : hours % 12;
   return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${pad(at.getFullYear() % 100)} ${pad(hours12)}:${pad(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** One item of the line with what its modifiers add. */
+function itemPriceOf(line: OrderLineItem): number {
+  return line.quantity > 0 ? multiplyMoney(linePriceWithModifiers(line), 1 / line.quantity) : line.unitPrice;
 }
 
 const lineKey = (line: OrderLineItem) => `${line.id ?? ''}-${line.lineItemNumber}-${line.salesItemId}`;
@@ -83,7 +89,7 @@ export function OrderSummarySection({ order, hideFees, menu }: OrderSummarySecti
               {bodyBoldText(`${first.quantity} ${t('combo')}`)}
               {group.map((line) => (
                 <span key={lineKey(line)}>
-                  {labelRegularText(`${line.name} (@ ${formatPrice(line.unitPrice)})`)}
+                  {labelRegularText(`${line.name} (@ ${formatPrice(itemPriceOf(line))})`)}
                 </span>
               ))}
             </li>
