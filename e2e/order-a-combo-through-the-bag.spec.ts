@@ -1,12 +1,13 @@
 // A signed-in customer with a pickup order puts the burger combo in the bag and finds it there as
-// one card with its three lines: Edit opens the combo's own page, Remove takes all of it away, and
-// once placed, the receipt lists the combo once with each of its items.
+// one card with its three lines: Edit opens the combo's own page and saves it back as one card,
+// Remove takes all of it away, and once placed, the receipt lists the combo once with its items.
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 
+// Polled: a page that is still sliding in shows its text half faded for a moment.
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
@@ -43,7 +44,7 @@ const comboCards = (page: Page) => page.getByTestId('bag-combo-item-card');
 test.describe('a combo in the bag', () => {
   test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-  test('is one card of its lines; Edit opens the combo and Remove takes all of it', async ({
+  test('is one card of its lines; Edit opens the combo and saves it back, Remove takes all of it', async ({
     page,
     gateway,
   }) => {
@@ -59,7 +60,7 @@ test.describe('a combo in the bag', () => {
     await expect(rows.nth(0)).toContainText('Classic Burger');
     await expect(rows.nth(1)).toContainText('Medium French Fries');
     await expect(card.locator('.bag-card__price [aria-hidden="true"]')).toHaveText('$8.99');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     // Edit: the combo's page with the combo, at the combo's price.
     await card.getByRole('button', { name: 'Edit Classic Burger Combo' }).click();
@@ -68,24 +69,23 @@ test.describe('a combo in the bag', () => {
     await expect(combo.getByRole('heading', { name: 'Classic Burger Combo' })).toBeVisible();
     await expect(combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]')).toHaveCount(3);
     await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    // Leaving an edit may ask first.
-    const leave = page.getByRole('alertdialog');
-    const asked = await Promise.race([
-      leave.waitFor().then(
-        () => true,
-        () => false,
-      ),
-      page.waitForURL(/#orderPage$/).then(
-        () => false,
-        () => false,
-      ),
-    ]);
-    if (asked) await leave.getByRole('button', { name: 'Leave' }).click();
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
+    // Saved at another size, it comes back as one card with the new lines, in place of the old.
+    await combo.getByRole('button', { name: /^Size: Medium Selected/ }).click();
+    await page.getByTestId('change-combo-size-sheet').getByTestId('build-your-combo-size-Large-text').click();
+    await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$10\.19/);
+    await combo.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/#orderPage$/);
     await expect(comboCards(page)).toHaveCount(1);
-    await expect(comboCards(page).locator('[data-testid^="bag-combo-item-card-listItem-"]')).toHaveCount(3);
+    const saved = comboCards(page).locator('[data-testid^="bag-combo-item-card-listItem-"]');
+    await expect(saved).toHaveCount(3);
+    await expect(saved.nth(1)).toContainText('Large French Fries');
+    await expect(comboCards(page).locator('.bag-card__price [aria-hidden="true"]')).toHaveText('$10.19');
+    await expect
+      .poll(async () =>
+        (await storedLines(page)).map((line) => (line as { salesItemId: number }).salesItemId),
+      )
+      .toEqual([1001, 1103, 1203]);
 
     // Remove: every line of the combo goes.
     await comboCards(page).getByRole('button', { name: 'Remove Classic Burger Combo' }).click();
@@ -120,6 +120,6 @@ test.describe('a combo in the bag', () => {
     await expect(lines.first()).toContainText('Classic Burger (@ $8.99)');
     await expect(lines.first()).toContainText('Medium French Fries (@ $0.00)');
     await expect(receipt.getByText(/Classic Burger Combo/)).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { signedInProfile } from './support/signed-in-customer';
 
+// Polled: a page that is still sliding in shows its text half faded for a moment.
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
@@ -68,7 +69,7 @@ for (const market of markets) {
       await page.getByRole('button', { name: `Add ${market.extra}` }).click();
       const itemPrice = page.getByTestId('item-price-line');
       await expect(itemPrice).toHaveText(new RegExp(`^${escaped(market.one)} \\|`));
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page)).toEqual([]);
 
       await page.getByTestId('single-item-page-add-item-button').click();
       const single = page
@@ -87,7 +88,7 @@ for (const market of markets) {
       await expect(card).toContainText(market.extra);
       await expect(cardPrice).toHaveText(market.one);
       await expect.poll(() => totalsAmount(page, 'Subtotal')).toBe(market.subtotals[0]);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page)).toEqual([]);
 
       // Two of it: the quote again, and each price doubles.
       await card.getByTestId('bag-quantity-dropdown').click();
@@ -100,7 +101,6 @@ for (const market of markets) {
       await card.getByRole('button', { name: 'Edit Double Classic Burger' }).click();
       await expect(page).toHaveURL(/#singleItemPage$/);
       await expect(itemPrice).toHaveText(new RegExp(`^${escaped(market.two)} \\|`));
-      // Checked once the page has come in.
       await expect.poll(() => seriousViolations(page)).toEqual([]);
     });
   });
