@@ -52,6 +52,42 @@ describe('the demo tax-and-total quote', () => {
     expect(amounts(order)).toEqual([11.29, 0, 0.85, 12.14]);
   });
 
+  it.each([
+    ['US', 4101, 1, 7.49, 1.29, 8.78],
+    ['US', 4101, 2, 14.98, 2.58, 17.56],
+    // Canada adds its packaging fee of 0.25.
+    ['CA', 7311, 1, 9.39, 0.89, 10.53],
+    ['CA', 7311, 2, 18.78, 1.78, 20.81],
+  ])(
+    'gives a customised line its own price and each modifier its charge for the line (%s, %d)',
+    async (_, siteNum, quantity, own, modifier, subtotal) => {
+      const extra =
+        siteNum === 4101
+          ? { name: 'Bacon', salesItemOptionId: 2031 }
+          : { name: 'American Cheese', salesItemOptionId: 2032 };
+      const double = {
+        menuItemId: 101,
+        salesItemId: 1002,
+        quantity,
+        modifiers: [{ ...extra, action: 1, quantity: 1 }],
+      };
+      const { body } = await quote([double], { siteNum });
+      const [line] = body.data.order.lineItems;
+      expect([line.extendedPrice, line.modifiers[0].extendedPrice]).toEqual([own, modifier]);
+      expect(line.unitPrice).toBe(own / quantity);
+      expect(body.data.order.subTotalAmount).toBe(subtotal);
+    },
+  );
+
+  it('names each line of a combo by its own item', async () => {
+    const { body } = await quote(combo);
+    expect(body.data.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
+      'Classic Burger',
+      'Onion Rings',
+      'Chocolate Shake',
+    ]);
+  });
+
   it('adds the delivery and service fees to a delivery order, the service fee taxed', async () => {
     const { body } = await quote([burger], { orderModeId: '3' });
     const order = body.data.order;

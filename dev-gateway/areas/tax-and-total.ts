@@ -148,7 +148,6 @@ function integer(value: unknown): number | undefined {
 
 interface MenuNames {
   salesItems: Map<number, Json>;
-  menuItems: Map<number, Json>;
   modifiers: Map<number, Json>;
 }
 
@@ -158,7 +157,6 @@ function menuNames(siteNumber: number): MenuNames {
     new Map(((list as Json[] | undefined) ?? []).map((entry) => [entry[key] as number, entry]));
   return {
     salesItems: byId(lists.salesItems, 'salesItemId'),
-    menuItems: byId(lists.menuItems, 'menuItemId'),
     modifiers: byId(lists.modifiers, 'modifierId'),
   };
 }
@@ -198,6 +196,7 @@ function quoteLine(entry: unknown, index: number, market: Market, menu: MenuName
     const unitCents = modifierCents[modifierId]?.[column] ?? 0;
     const charged = action === addAction || action === extraAction ? unitCents * modifierQuantity : 0;
     modifiersCents += charged;
+    // A modifier's own charge is for the whole line; the line's price leaves it out.
     modifiers.push({
       name: known.name,
       description: known.description ?? '',
@@ -205,7 +204,7 @@ function quoteLine(entry: unknown, index: number, market: Market, menu: MenuName
       modifierId,
       salesItemOptionId: byOption ?? modifierId,
       itemOptionGroupId: integer(sent.itemOptionGroupId) ?? null,
-      extendedPrice: dollars(charged),
+      extendedPrice: dollars(charged * quantity),
       unitPrice: dollars(unitCents),
       itemModifiers: [],
       componentId: known.componentId ?? null,
@@ -215,21 +214,20 @@ function quoteLine(entry: unknown, index: number, market: Market, menu: MenuName
     });
   }
 
-  const unitCents = prices[column] + modifiersCents;
-  const extendedCents = unitCents * quantity;
-  const menuItem = menu.menuItems.get(menuItemId);
+  const ownCents = prices[column];
+  const unitCents = ownCents + modifiersCents;
   return {
-    extendedCents,
+    extendedCents: unitCents * quantity,
     priced: { menuItemId, salesItemId, quantity, unitCents },
     json: {
       id: index + 1,
       productId: Number(salesItem.productId),
       lineItemNumber: index + 1,
-      extendedPrice: dollars(extendedCents),
+      extendedPrice: dollars(ownCents * quantity),
       referenceId: index + 1,
-      name: String(inCombo && menuItem ? menuItem.name : salesItem.name),
+      name: String(salesItem.name),
       posItemId: salesItem.pOSItemId as number,
-      unitPrice: dollars(unitCents),
+      unitPrice: dollars(ownCents),
       salesItemId,
       menuItemId,
       quantity,

@@ -9,6 +9,8 @@ import { registerLocationRows } from '@/app/registration/location-registration';
 import { orderSurveyLinks, registerOrderRows } from '@/app/registration/order-rows';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import type { CardMenu } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
 import {
   CarryoutOrderPage,
@@ -96,6 +98,11 @@ export function PlacedOrderRoute({
   return <WithOrderNavigation>{page}</WithOrderNavigation>;
 }
 
+/** The menu the bag groups its lines by, when one is loaded, so the receipt groups them alike. */
+function loadedMenu(): CardMenu {
+  return serviceLocator.isRegistered(MenuIndex) ? serviceLocator.get(MenuIndex) : null;
+}
+
 export function OrderSummaryRoute({
   order,
   fromReceipt,
@@ -107,7 +114,7 @@ export function OrderSummaryRoute({
     <WithOrderNavigation>
       {withStateHolders(
         [creatingProvider(OrderSummaryStateHolder, { parameter: { order } })],
-        <OrderSummaryPage fromReceipt={fromReceipt} />,
+        <OrderSummaryPage fromReceipt={fromReceipt} menu={loadedMenu()} />,
       )}
     </WithOrderNavigation>
   );
@@ -116,7 +123,7 @@ export function OrderSummaryRoute({
 export function ReceiptRoute({ order }: { readonly order: Order }) {
   return (
     <WithOrderNavigation>
-      <ReceiptPage order={order} links={orderSurveyLinks(serviceLocator)} />
+      <ReceiptPage order={order} links={orderSurveyLinks(serviceLocator)} menu={loadedMenu()} />
     </WithOrderNavigation>
   );
 }

@@ -14,7 +14,7 @@ import {
   seedLocalLineIds,
   toSaleItemSelection,
 } from './bag-line';
-import type { OrderLineItem } from './order-line-item';
+import { linePriceWithModifiers, OrderLineItem } from './order-line-item';
 
 const index = new MenuIndex();
 index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
@@ -37,7 +37,7 @@ beforeEach(() => seedLocalLineIds([-1000]));
 
 describe('bag lines built from each kind of item', () => {
   it.each([
-    ['the burger with bacon, twice', 101, 1001, [chosen(2031, Action.add)], 2, 6.78, 13.56, '560-840 Cal'],
+    ['the burger with bacon, twice', 101, 1001, [chosen(2031, Action.add)], 2, 5.49, 10.98, '560-840 Cal'],
     ['fries as they come', 103, 1102, [], 1, 2.59, 2.59, null],
     ['nuggets with their sauce', 201, 1301, [chosen(2043, Action.add)], 1, 4.79, 4.79, null],
     ['a drink with its flavour', 301, 1202, [chosen(2051, Action.defaultAction)], 3, 1.99, 5.97, null],
@@ -103,20 +103,68 @@ describe('local line ids', () => {
   });
 });
 
+describe('the prices of a line', () => {
+  const charges = (line: OrderLineItem) => line.modifiers.map((modifier) => modifier.extendedPrice);
+
+  // The line's price leaves its modifiers out; each modifier carries its charge for the whole line.
+  it.each([
+    ['one burger with bacon', [chosen(2031, Action.add)], 1, 5.49, [1.29], 6.78],
+    ['two burgers with bacon', [chosen(2031, Action.add)], 2, 10.98, [2.58], 13.56],
+    [
+      'two with double bacon and cheese',
+      [chosen(2031, Action.add, 2), chosen(2032, Action.add)],
+      2,
+      10.98,
+      [5.16, 1.38],
+      17.52,
+    ],
+    ['three without lettuce', [chosen(2021, Action.remove)], 3, 16.47, [0], 16.47],
+  ])('%s', (_, modifiers, quantity, extendedPrice, modifierCharges, total) => {
+    const line = lineOf(buildBagLine(index.menuItemById(101), selection(1001, { modifiers, quantity })));
+    expect(line).toMatchObject({ unitPrice: 5.49, extendedPrice });
+    expect(charges(line)).toEqual(modifierCharges);
+    expect(linePriceWithModifiers(line)).toBe(total);
+  });
+
+  it('leaves a sold-alone item’s modifiers out of its price, as a combo slot', () => {
+    const line = lineOf(
+      salesItemToBagLine(selection(1001, { modifiers: [chosen(2032, Action.add)], quantity: 2 })),
+    );
+    expect(line).toMatchObject({ unitPrice: 5.49, extendedPrice: 10.98 });
+    expect(charges(line)).toEqual([1.38]);
+  });
+});
+
 describe('copies of a line', () => {
   const burger = () =>
     lineOf(buildBagLine(index.menuItemById(101), selection(1001, { modifiers: [chosen(2031, Action.add)] })));
 
   it.each([
-    ['a new quantity', { quantity: 3 }, 6.78, 20.34],
-    ['another extra', { modifiers: [chosen(2031, Action.add), chosen(2032, Action.add)] }, 7.47, 7.47],
-    ['two of the extra', { modifiers: [chosen(2031, Action.add, 2)] }, 8.07, 8.07],
-    ['the extra taken off', { modifiers: [] }, 5.49, 5.49],
-    ['a new name', { name: 'Renamed' }, 6.78, 6.78],
-  ])('price the line again after %s', (_, changes, unitPrice, extendedPrice) => {
+    ['a new quantity', { quantity: 3 }, 16.47, [3.87]],
+    [
+      'another extra',
+      { modifiers: [chosen(2031, Action.add), chosen(2032, Action.add)] },
+      5.49,
+      [1.29, 0.69],
+    ],
+    ['two of the extra', { modifiers: [chosen(2031, Action.add, 2)] }, 5.49, [2.58]],
+    ['the extra taken off', { modifiers: [] }, 5.49, []],
+    ['a new name', { name: 'Renamed' }, 5.49, [1.29]],
+  ])('price the line again after %s', (_, changes, extendedPrice, modifierCharges) => {
     const line = burger();
     const copy = copyBagLine(line, changes);
-    expect(copy).toMatchObject({ unitPrice, extendedPrice, id: line.id, productId: line.productId });
+    expect(copy).toMatchObject({ unitPrice: 5.49, extendedPrice, id: line.id, productId: line.productId });
+    expect(copy.modifiers.map((modifier) => modifier.extendedPrice)).toEqual(modifierCharges);
+  });
+
+  it('scales a quoted line’s modifier charges with its quantity, without menu prices to go by', () => {
+    // As the quote answers two burgers with bacon: no price entries on the modifier.
+    const bacon = new ModifierGroup({ ...chosen(2031, Action.add), itemModifiers: [], extendedPrice: 2.58 });
+    const quoted = new OrderLineItem({ ...burger(), quantity: 2, extendedPrice: 10.98, modifiers: [bacon] });
+    const copy = copyBagLine(quoted, { quantity: 3 });
+    expect(copy.extendedPrice).toBe(16.47);
+    expect(copy.modifiers.map((modifier) => modifier.extendedPrice)).toEqual([3.87]);
+    expect(linePriceWithModifiers(copyBagLine(quoted, { quantity: 1 }))).toBe(6.78);
   });
 });
 

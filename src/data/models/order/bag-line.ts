@@ -2,13 +2,14 @@
 // and a chosen sale item, its copy, the equality the bag merges by, and the selection rebuilt from
 // a line for an edit.
 //
-// A line's prices follow its choices: every build and every copy prices it again from the sale
-// item's price and its modifiers, so an edit never leaves an old price behind. The gateway's tax
-// and total quote stays the authority on what the customer pays.
+// A line's prices take the gateway's form: the line's own price leaves its modifiers out, and each
+// modifier carries its own charge for the whole line, so the line's price plus its modifiers' is
+// what the line costs. Every build and every copy prices it again, so an edit never leaves an old
+// price behind. The gateway's tax and total quote stays the authority on what the customer pays.
 
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
-import { addMoney, multiplyMoney, subtractMoney, sumMoney } from '@/core/money';
+import { multiplyMoney } from '@/core/money';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { DisplayCode } from '../menu/display-code';
 import type { MenuIndex } from '../menu/menu-index';
@@ -38,19 +39,49 @@ export function seedLocalLineIds(ids: Iterable<number | null>): void {
   for (const id of ids) if (id !== null && id <= lastLocalLineId) lastLocalLineId = id;
 }
 
-/** The unit and line price of a line from the price of one item before its modifiers. */
+/** A line's own prices and its modifiers, each priced for the whole line. */
+export interface LinePrices {
+  readonly unitPrice: number;
+  readonly extendedPrice: number;
+  readonly modifiers: ItemModifier[];
+}
+
+function withCharge(modifier: ItemModifier, extendedPrice: number | null): ItemModifier {
+  return new ModifierGroup({ ...modifier, extendedPrice });
+}
+
+/**
+ * The prices of a line of `quantity` items at `basePrice` each (before modifiers) with modifiers
+ * as the menu prices them: the line's price leaves them out, and each takes its price for one
+ * item, times the quantity.
+ */
 export function linePrices(
   basePrice: number,
   modifiers: readonly ItemModifier[],
   quantity: number,
-): { unitPrice: number; extendedPrice: number } {
-  const unitPrice = addMoney(basePrice, sumMoney(modifiers.map(modifierPriceOf)));
-  return { unitPrice, extendedPrice: multiplyMoney(unitPrice, quantity) };
+): LinePrices {
+  return {
+    unitPrice: basePrice,
+    extendedPrice: multiplyMoney(basePrice, quantity),
+    modifiers: modifiers.map((modifier) =>
+      withCharge(modifier, multiplyMoney(modifierPriceOf(modifier), quantity)),
+    ),
+  };
 }
 
-/** The price of one item of the line without what its modifiers add. */
-function basePriceOf(line: OrderLineItem): number {
-  return subtractMoney(line.unitPrice, sumMoney(line.modifiers.map(modifierPriceOf)));
+// The line's modifiers keep what one item pays for each (a quoted line's modifiers may carry no
+// menu prices to work it out from again).
+function pricesForQuantity(line: OrderLineItem, quantity: number): LinePrices {
+  const ratio = line.quantity > 0 ? quantity / line.quantity : 0;
+  return {
+    unitPrice: line.unitPrice,
+    extendedPrice: multiplyMoney(line.unitPrice, quantity),
+    modifiers: line.modifiers.map((modifier) =>
+      modifier.extendedPrice === null
+        ? modifier
+        : withCharge(modifier, multiplyMoney(modifier.extendedPrice, ratio)),
+    ),
+  };
 }
 
 export interface BagLineChanges {
@@ -64,12 +95,11 @@ export interface BagLineChanges {
 }
 
 /**
- * A copy of the line with the given fields replaced. Its id, product and identity stay; both
- * prices are worked out again for the new quantity and modifiers.
+ * A copy of the line with the given fields replaced. Its id, product and identity stay; the line
+ * and its modifiers are priced again for the new quantity, new modifiers as the menu prices them.
  */
 export function copyBagLine(line: OrderLineItem, changes: BagLineChanges): OrderLineItem {
   const quantity = changes.quantity ?? line.quantity;
-  const modifiers = changes.modifiers ?? line.modifiers;
   return new OrderLineItem({
     ...line,
     lineItemNumber: changes.lineItemNumber ?? line.lineItemNumber,
@@ -78,8 +108,9 @@ export function copyBagLine(line: OrderLineItem, changes: BagLineChanges): Order
     name: changes.name ?? line.name,
     salesItemId: changes.salesItemId ?? line.salesItemId,
     quantity,
-    modifiers: [...modifiers],
-    ...linePrices(basePriceOf(line), modifiers, quantity),
+    ...(changes.modifiers === undefined
+      ? pricesForQuantity(line, quantity)
+      : linePrices(line.unitPrice, changes.modifiers, quantity)),
   });
 }
 
@@ -117,7 +148,6 @@ function newLine(selection: SaleItemSelection, place: LinePlace): OrderLineItem 
     menuItemId: place.menuItemId,
     quantity,
     highSodium: false,
-    modifiers: [...modifiers],
     totalCalories: place.totalCalories,
     disclaimers: [],
     ...linePrices(selection.price, modifiers, quantity),

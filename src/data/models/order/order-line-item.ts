@@ -2,6 +2,7 @@
 // from, its prices and what was chosen for it.
 
 import { z } from 'zod';
+import { addMoney, sumMoney } from '@/core/money';
 import type { Equatable } from '@/core/value-equality';
 import { type ModifierGroup, modifierGroupSchema } from '../menu/modifier-group';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
@@ -21,12 +22,12 @@ export interface OrderLineItemFields {
   readonly id: number | null;
   readonly productId: number | null;
   readonly lineItemNumber: number;
-  /** Price of the whole line. */
+  /** Price of the whole line, without its modifiers (each carries its own charge). */
   readonly extendedPrice: number;
   readonly referenceId: number;
   readonly name: string;
   readonly posItemId: number;
-  /** Price of one unit. */
+  /** Price of one unit, without its modifiers. */
   readonly unitPrice: number;
   readonly salesItemId: number;
   readonly menuItemId: number;
@@ -107,3 +108,11 @@ export const orderLineItemSchema: z.ZodType<OrderLineItem> = z
     disclaimers: listOrEmpty(jsonText),
   })
   .transform((fields) => new OrderLineItem(fields));
+
+/** What the line costs: its own price and each modifier's charge, one without a price adding 0. */
+export function linePriceWithModifiers(line: OrderLineItem): number {
+  return addMoney(
+    line.extendedPrice,
+    sumMoney(line.modifiers.map((modifier) => modifier.extendedPrice ?? 0)),
+  );
+}

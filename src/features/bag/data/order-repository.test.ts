@@ -17,7 +17,7 @@ import {
   OfferCodeNotQualifiedFailure,
   SubtotalLimitFailure,
 } from '@/data/models/order/order-failures';
-import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { linePriceWithModifiers, OrderLineItem } from '@/data/models/order/order-line-item';
 import { OrderStatus } from '@/data/models/order/order-status';
 import { GetTaxAndTotalUsecase } from '../usecases/get-tax-and-total-usecase';
 import { OrderRepository, QuoteAnswerFailure } from './order-repository';
@@ -100,7 +100,12 @@ describe('the tax-and-total quote against the demo gateway', () => {
     const quoted = await quote.call(bagAt(site));
     if (!quoted.ok) throw new Error(quoted.failure.message);
     const order = quoted.value;
-    expect(order.lineItems.map((item) => item.extendedPrice)).toEqual(expected.lines);
+    // What each line costs; the bacon is its own charge, left out of the burger's price.
+    expect(order.lineItems.map(linePriceWithModifiers)).toEqual(expected.lines);
+    const [burger] = order.lineItems;
+    const us = site === '4101';
+    expect([burger?.unitPrice, burger?.extendedPrice]).toEqual(us ? [5.49, 5.49] : [6.89, 6.89]);
+    expect(burger?.modifiers.map((modifier) => modifier.extendedPrice)).toEqual([us ? 1.29 : 1.59]);
     expect(order.lineItems.map((item) => [item.salesItemId, item.quantity])).toEqual([
       [1001, 1],
       [1102, 2],

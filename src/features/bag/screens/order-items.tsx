@@ -10,28 +10,18 @@ import {
   TavrosPriceShimmer,
   TavrosTextButton,
 } from '@tavros/design-system';
-import { addMoney, sumMoney } from '@/core/money';
+import { sumMoney } from '@/core/money';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemDisclaimer, ItemModifier } from '@/data/models/menu/site-menu-model';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
+import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
 import { DisclaimerBadgesRow, menuImageUrl } from '@/features/menu';
-import { groupBagLinesIntoCards } from '../state/bag-card-groups';
 import { FavoriteBagItemButton } from './bag-favourite-buttons';
 import { croppedSmallImageUrl } from './bag-upsell-card';
 import { ItemQuantity } from './choose-item-quantity-bottom-sheet';
 import { orderPageTexts as texts } from './order-page-texts';
-
-export { type BagCardGroup, groupBagLinesIntoCards } from '../state/bag-card-groups';
-
-/** The line's price with what its modifiers add; a modifier without a price adds nothing. */
-export function linePriceOf(line: OrderLineItem): number {
-  return addMoney(
-    line.extendedPrice,
-    sumMoney(line.modifiers.map((modifier) => modifier.extendedPrice ?? 0)),
-  );
-}
 
 function modifierText(index: MenuIndex, modifier: ItemModifier): string {
   const name =
@@ -193,7 +183,7 @@ function SingleItemCard({
           <Badges index={index} lines={[line]} marks={marks} />
           {modifiers.length > 0 && <p className="bag-card__modifiers">{modifiers.join(', ')}</p>}
         </div>
-        <Price amount={linePriceOf(line)} loading={loading} />
+        <Price amount={linePriceWithModifiers(line)} loading={loading} />
       </div>
       {loading ? (
         <TavrosItemActionsShimmer />
@@ -235,7 +225,7 @@ function ComboItemCard({
 }: CardsProps & { readonly position: number }) {
   const first = lines[0] as OrderLineItem;
   const name = index.menuItemOrNone(first.menuItemId)?.displayName ?? first.name;
-  const price = sumMoney(lines.map(linePriceOf));
+  const price = sumMoney(lines.map(linePriceWithModifiers));
   return (
     <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-combo-item-card">
       {lines.some(isCustomised) && <CustomTag text={text} />}

@@ -5,8 +5,8 @@
 import { errorText, logError } from '@/core/logger';
 import { FavoriteMeal, FavoriteMealEntry, FavoriteMealProduct } from '@/data/models/account/favorite-meal';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { groupBagLinesIntoCards } from './bag-card-groups';
 import type { BagOperationsHost } from './bag-operations-host';
 
 /** One product of a favourite meal from one line: its sale item, product, quantity and modifiers. */

@@ -15,7 +15,7 @@ import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { buildBagLine, copyBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
 import type { AddComboInput, AddItemInput } from '@/data/requests/order-requests';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import type { BagService } from '../data/bag-service-repository';
@@ -115,7 +115,7 @@ describe('AddItemToBagUsecase', () => {
     const added = await new AddItemToBagUsecase(sources()).call(line(101, 1001, [[2031, Action.add, 1]]));
     expect(added.ok).toBe(true);
     expect(bag.items).toEqual([]);
-    expect((await storedLines()).map((entry) => [entry.salesItemId, entry.unitPrice])).toEqual([
+    expect((await storedLines()).map((entry) => [entry.salesItemId, linePriceWithModifiers(entry)])).toEqual([
       [1001, 6.78],
     ]);
   });
@@ -207,7 +207,7 @@ describe('AddItemToBagUsecase', () => {
     await useCase.call(line(103, 1102));
     await useCase.call(line(101, 1001, [[2031, Action.add, 1]], 5));
     const lines = await storedLines();
-    expect(lines.map((entry) => [entry.salesItemId, entry.quantity, entry.extendedPrice])).toEqual([
+    expect(lines.map((entry) => [entry.salesItemId, entry.quantity, linePriceWithModifiers(entry)])).toEqual([
       [1102, 1, 2.59],
       [1001, 9, 61.02],
     ]);

@@ -2,7 +2,6 @@
 // the stored order's one writer, so two changes never overwrite each other.
 
 import type { Failure } from '@/core/failures';
-import { multiplyMoney } from '@/core/money';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { hasUserSeenCCPAComplianceKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
@@ -36,11 +35,8 @@ type Orders = StoredOrders;
 
 // The order model's code loads with the first change that builds a new order or line.
 const orderModels = async () => {
-  const [order, line] = await Promise.all([
-    import('@/data/models/order/order'),
-    import('@/data/models/order/order-line-item'),
-  ]);
-  return { newEmptyOrder: order.newEmptyOrder, OrderLineItem: line.OrderLineItem };
+  const order = await import('@/data/models/order/order');
+  return { newEmptyOrder: order.newEmptyOrder };
 };
 
 const done = (stored: Result<Order>): Result<void> => (stored.ok ? success() : stored);
@@ -153,14 +149,12 @@ export class UpdateLineItemUsecase {
 export class UpdateLineItemsUsecase {
   constructor(private readonly orders: Orders) {}
   async call(ids: readonly number[], quantity: number): Promise<Result<Order>> {
-    const { OrderLineItem } = await orderModels();
+    const { copyBagLine } = await import('@/data/models/order/bag-line');
     const changed = new Set(ids);
     return this.orders.update((order) =>
       order.copyWith({
         lineItems: order.lineItems.map((item) =>
-          item.id !== null && changed.has(item.id)
-            ? new OrderLineItem({ ...item, quantity, extendedPrice: multiplyMoney(item.unitPrice, quantity) })
-            : item,
+          item.id !== null && changed.has(item.id) ? copyBagLine(item, { quantity }) : item,
         ),
       }),
     );

@@ -8,6 +8,7 @@ import {
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import type { CardMenu } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
 import {
   OrderSummaryStateHolder,
@@ -19,7 +20,13 @@ import { OrderPageFrame } from './order-page-frame';
 import { useOrderText } from './order-page-parts';
 import { ReceiptView } from './receipt-view';
 
-export function OrderSummaryPage({ fromReceipt }: { readonly fromReceipt: boolean }) {
+export interface OrderSummaryPageProps {
+  readonly fromReceipt: boolean;
+  /** The menu that tells a combo's lines apart on the receipt. */
+  readonly menu?: CardMenu;
+}
+
+export function OrderSummaryPage({ fromReceipt, menu = null }: OrderSummaryPageProps) {
   const holder = useStateHolder(OrderSummaryStateHolder);
   const state = useStateHolderState(holder);
   const navigation = useOrderNavigation();
@@ -39,7 +46,7 @@ export function OrderSummaryPage({ fromReceipt }: { readonly fromReceipt: boolea
         </p>
       ) : null}
       {order ? (
-        <ReceiptView order={order} links={state.links} openWebView={navigation.openWebView} />
+        <ReceiptView order={order} links={state.links} openWebView={navigation.openWebView} menu={menu} />
       ) : status !== OrderSummaryStatus.orderInfoFailed ? (
         <div className="order-page__loading" aria-busy="true">
           <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
@@ -52,15 +59,22 @@ export function OrderSummaryPage({ fromReceipt }: { readonly fromReceipt: boolea
 export interface ReceiptPageProps {
   readonly order: Order;
   readonly links: SurveyLinks | null;
+  readonly menu?: CardMenu;
 }
 
 /** The "Receipt" page of an order the caller already holds. */
-export function ReceiptPage({ order, links }: ReceiptPageProps) {
+export function ReceiptPage({ order, links, menu = null }: ReceiptPageProps) {
   const navigation = useOrderNavigation();
   const t = useOrderText();
   return (
     <OrderPageFrame testId="receipt-page" title={t('receipt')} onClose={navigation.close}>
-      <ReceiptView order={order} links={links} openWebView={navigation.openWebView} showPickupFirst />
+      <ReceiptView
+        order={order}
+        links={links}
+        openWebView={navigation.openWebView}
+        menu={menu}
+        showPickupFirst
+      />
     </OrderPageFrame>
   );
 }

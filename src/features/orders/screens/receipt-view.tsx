@@ -13,9 +13,11 @@ import {
   TavrosTextButton,
   titleBoldText,
 } from '@tavros/design-system';
+import { multiplyMoney } from '@/core/money';
 import { restaurantTimeZone } from '@/data/models/location/location-time';
+import { type CardMenu, groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
 import type { SurveyLinks } from '../state/order-summary-state-holder';
 import { pickupMethodLabelName, useOrderText } from './order-page-parts';
 import { visitSurveyUrl } from './visit-survey-link';
@@ -31,12 +33,12 @@ export function receiptDateText(order: Order): string {
   return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${pad(at.getFullYear() % 100)} ${pad(hours12)}:${pad(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The order's lines, a combo's lines together under the combo's reference. */
-function lineGroups(lines: readonly OrderLineItem[]): OrderLineItem[][] {
-  const groups = new Map<number, OrderLineItem[]>();
-  for (const line of lines) groups.set(line.referenceId, [...(groups.get(line.referenceId) ?? []), line]);
-  return [...groups.values()];
+/** One item of the line with what its modifiers add. */
+function itemPriceOf(line: OrderLineItem): number {
+  return line.quantity > 0 ? multiplyMoney(linePriceWithModifiers(line), 1 / line.quantity) : line.unitPrice;
 }
+
+const lineKey = (line: OrderLineItem) => `${line.id ?? ''}-${line.lineItemNumber}-${line.salesItemId}`;
 
 function Row({
   label,
@@ -59,32 +61,35 @@ export interface OrderSummarySectionProps {
   readonly order: Order;
   /** Hides the delivery and service fees. */
   readonly hideFees: boolean;
+  /** The menu that tells a combo's lines apart, as in the bag. */
+  readonly menu: CardMenu;
 }
 
-export function OrderSummarySection({ order, hideFees }: OrderSummarySectionProps) {
+export function OrderSummarySection({ order, hideFees, menu }: OrderSummarySectionProps) {
   const t = useOrderText();
   const earnsPoints = (order.loyaltyTransaction?.points ?? 0) > 0;
   return (
     <section className="order-summary" aria-label={t('orderSummary')}>
       {titleBoldText(t('orderSummary'))}
       <ul className="order-summary__lines">
-        {lineGroups(order.lineItems).map((group) => {
+        {groupBagLinesIntoCards(menu, order.lineItems).map((group) => {
           const [first] = group;
           if (!first) return null;
+          const key = lineKey(first);
           if (group.length === 1) {
             return (
-              <li key={first.referenceId} className="order-summary__line">
+              <li key={key} className="order-summary__line">
                 {bodyBoldText(`${first.quantity} ${first.name}`)}
-                {bodyRegularText(formatPrice(first.extendedPrice))}
+                {bodyRegularText(formatPrice(linePriceWithModifiers(first)))}
               </li>
             );
           }
           return (
-            <li key={first.referenceId} className="order-summary__line order-summary__line--combo">
+            <li key={key} className="order-summary__line order-summary__line--combo">
               {bodyBoldText(`${first.quantity} ${t('combo')}`)}
               {group.map((line) => (
-                <span key={line.lineItemNumber}>
-                  {labelRegularText(`${line.name} (@ ${formatPrice(line.unitPrice)})`)}
+                <span key={lineKey(line)}>
+                  {labelRegularText(`${line.name} (@ ${formatPrice(itemPriceOf(line))})`)}
                 </span>
               ))}
             </li>
@@ -163,6 +168,8 @@ export interface ReceiptViewProps {
   readonly hideFees?: boolean;
   readonly links: SurveyLinks | null;
   readonly openWebView: (url: string) => void;
+  /** The menu that tells a combo's lines apart; none when no menu is at hand. */
+  readonly menu?: CardMenu;
 }
 
 export function ReceiptView({
@@ -171,6 +178,7 @@ export function ReceiptView({
   hideFees = false,
   links,
   openWebView,
+  menu = null,
 }: ReceiptViewProps) {
   const t = useOrderText();
   const card = order.creditCardInfo;
@@ -201,7 +209,7 @@ export function ReceiptView({
           {bodyRegularText([location.address1, location.address2, location.city].filter(Boolean).join(', '))}
         </div>
       ) : null}
-      <OrderSummarySection order={order} hideFees={hideFees} />
+      <OrderSummarySection order={order} hideFees={hideFees} menu={menu} />
       <VisitSurveyCard order={order} links={links} openWebView={openWebView} />
     </article>
   );

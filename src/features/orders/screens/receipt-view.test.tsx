@@ -1,0 +1,64 @@
+import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Action } from '@/data/models/menu/action';
+import { MenuIndex } from '@/data/models/menu/menu-index';
+import { ModifierGroup } from '@/data/models/menu/modifier-group';
+import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
+import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { placedOrder } from '../testing/placed-orders';
+import { OrderSummarySection } from './receipt-view';
+
+const menu = new MenuIndex();
+menu.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+
+// As the quote answers lines: each its own number and reference, each modifier its own charge.
+function quoted(at: number, menuItemId: number, salesItemId: number, name: string, price: number, extra = 0) {
+  const bacon = new ModifierGroup({
+    ...menu.menuModifierById(2031),
+    action: Action.add,
+    extendedPrice: extra,
+  });
+  return new OrderLineItem({
+    id: at,
+    productId: salesItemId,
+    lineItemNumber: at,
+    extendedPrice: price * 2,
+    referenceId: at,
+    name,
+    posItemId: 1,
+    unitPrice: price,
+    salesItemId,
+    menuItemId,
+    quantity: 2,
+    highSodium: false,
+    modifiers: extra > 0 ? [bacon] : [],
+    totalCalories: null,
+    disclaimers: [],
+  });
+}
+
+describe('the receipt’s lines', () => {
+  it('list a combo once with its items, and a customised item at what it cost', () => {
+    const order = placedOrder({
+      lines: [
+        quoted(1, 102, 1001, 'Classic Burger', 8.99, 2.58),
+        quoted(2, 102, 1102, 'Medium French Fries', 0),
+        quoted(3, 102, 1202, 'Medium Fountain Drink', 0),
+        quoted(4, 101, 1002, 'Double Classic Burger', 7.49, 2.58),
+      ],
+    });
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <OrderSummarySection order={order} hideFees={false} menu={menu} />
+      </AppLocalizationsProvider>,
+    );
+    const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(rows).toEqual([
+      '2 ComboClassic Burger (@ $10.28)Medium French Fries (@ $0.00)Medium Fountain Drink (@ $0.00)',
+      '2 Double Classic Burger$17.56',
+    ]);
+  });
+});
