@@ -81,7 +81,13 @@ async function placedOrders(page: Page) {
     data: { limit: 10, offset: 0 },
   });
   const body = (await answer.json()) as {
-    data?: { orders?: { orderId: number; totalAmount: number; paymentMethodName: string | null }[] };
+    data?: {
+      orders?: {
+        orderId: number;
+        totalAmount: number;
+        paymentMethod?: { methodName: string | null } | null;
+      }[];
+    };
   };
   return body.data?.orders ?? [];
 }
@@ -139,7 +145,9 @@ test.describe('checking out', () => {
       },
     });
     // The log keeps no payment token; the gateway charges the saved card only for its profile id.
-    expect((await placedOrders(page)).map((placed) => placed.paymentMethodName)).toEqual(['VISA *1111']);
+    expect((await placedOrders(page)).map((placed) => placed.paymentMethod?.methodName)).toEqual([
+      'VISA *1111',
+    ]);
     expect(await storedLines(page)).toEqual([]);
   });
 
