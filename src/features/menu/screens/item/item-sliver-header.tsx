@@ -130,7 +130,8 @@ export function ItemSliverAppBar({
       </button>
       {collapsed && (
         <div className="item-page__bar-title">
-          <p className="item-page__bar-name">{title}</p>
+          {/* The header under the bar is hidden from screen readers now: the name here is the heading. */}
+          <h1 className="item-page__bar-name">{title}</h1>
           <p className="item-page__bar-price" data-testid="item-bar-price-line">
             {priceLine}
           </p>
