@@ -5,6 +5,7 @@ import {
   formatNumberWithSuffix,
   formatPrice,
   type LocalizedText,
+  TavrosCachedImage,
   TavrosTextButton,
 } from '@tavros/design-system';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
@@ -36,13 +37,14 @@ export function UpsellBagCard({ upsell, item, adding, onAdd, text }: UpsellBagCa
     <section className="bag-upsell" aria-label={upsell.title1} data-testid="bag-upsell-card">
       <h2 className="bag-upsell__title">{upsell.title1}</h2>
       <div className="bag-upsell__row" data-testid="order-upsell-listItem">
-        <img
-          className="bag-upsell__image"
-          src={croppedLargeImageUrl(item.productId)}
-          alt=""
-          width={64}
-          height={64}
-        />
+        <span className="bag-upsell__image">
+          <TavrosCachedImage
+            imageUrl={croppedLargeImageUrl(item.productId)}
+            width={64}
+            height={64}
+            fit="contain"
+          />
+        </span>
         <div className="bag-upsell__body">
           <p className="bag-upsell__name">{item.displayName}</p>
           <p className="bag-upsell__price">

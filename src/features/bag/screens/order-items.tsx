@@ -6,6 +6,7 @@ import {
   formatNumberWithSuffix,
   formatPrice,
   type LocalizedText,
+  TavrosCachedImage,
   TavrosItemActionsShimmer,
   TavrosPriceShimmer,
   TavrosTextButton,
@@ -113,7 +114,11 @@ function freestyleGroupOf(index: MenuIndex, line: OrderLineItem) {
 
 function LineImage({ url, size }: { readonly url: string | null; readonly size: number }) {
   if (url === null) return <span className="bag-card__image" style={{ width: size, height: size }} />;
-  return <img className="bag-card__image" src={url} alt="" width={size} height={size} />;
+  return (
+    <span className="bag-card__image">
+      <TavrosCachedImage imageUrl={url} width={size} height={size} fit="contain" />
+    </span>
+  );
 }
 
 function Badges({

@@ -285,6 +285,18 @@ export function OrderPage({
   };
   useCheckoutReactions(checkoutParts);
 
+  // Whether the latest quote found the bag empty: the balance and payment steps that follow it,
+  // and the status reset after the card page, publish other statuses but leave the bag as empty.
+  const [quotedEmpty, setQuotedEmpty] = useState(false);
+  useStateHolderListener(holder, (next: CheckoutState) => {
+    if (next.status === CheckoutStatus.orderInfoLoading) setQuotedEmpty(false);
+    else if (
+      next.status === CheckoutStatus.emptyOrder ||
+      (next.status === CheckoutStatus.orderInfoSuccess && (next.order?.lineItems.length ?? 0) === 0)
+    )
+      setQuotedEmpty(true);
+  });
+
   useStateHolderListener(holder, (next: CheckoutState) => {
     const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
     switch (next.status) {
@@ -371,7 +383,7 @@ export function OrderPage({
     });
 
   const emptyView =
-    (lines.length === 0 && state.status === CheckoutStatus.orderInfoSuccess) ||
+    (lines.length === 0 && (quotedEmpty || state.status === CheckoutStatus.orderInfoSuccess)) ||
     state.status === CheckoutStatus.emptyOrder;
 
   const destination = order?.orderMode ? orderModeFromCode(order.orderMode) : null;

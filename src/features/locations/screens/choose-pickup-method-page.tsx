@@ -15,6 +15,7 @@ import { PickupMethod } from '@/data/models/order/pickup-method';
 import { isOrderModeChoosable, orderModeLabelStyle, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
 import { orderDestinationLabels, orderStartTexts as t } from './order-start-texts';
+import './choose-pickup-method-page.css';
 
 export interface ChoosePickupMethodPageArguments {
   readonly orderModes: readonly AvailabilityStatus[];

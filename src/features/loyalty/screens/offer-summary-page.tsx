@@ -7,6 +7,7 @@ import {
   localizedTextPick,
   showErrorDialog,
   TavrosAppBar,
+  TavrosCachedImage,
   TavrosColors,
   TavrosFilledButton,
   TavrosIcon,
@@ -267,7 +268,9 @@ function LineInformation({ name, imageUrl, modifiers, calorieRange, description 
       {imageUrl === null ? (
         <span className="offer-summary__image" />
       ) : (
-        <img className="offer-summary__image" src={imageUrl} alt="" width={64} />
+        <span className="offer-summary__image">
+          <TavrosCachedImage imageUrl={imageUrl} width={64} />
+        </span>
       )}
       <div className="offer-summary__item-text">
         <strong className="offer-summary__item-name">{name}</strong>
@@ -286,12 +289,9 @@ function ComboInformation({ combo }: { readonly combo: ComboItemSelection }) {
       {image === '' ? (
         <span className="offer-summary__image offer-summary__image--combo" />
       ) : (
-        <img
-          className="offer-summary__image offer-summary__image--combo"
-          src={menuImageUrl('pg-cropped', image, 'US')}
-          alt=""
-          width={56}
-        />
+        <span className="offer-summary__image offer-summary__image--combo">
+          <TavrosCachedImage imageUrl={menuImageUrl('pg-cropped', image, 'US')} width={56} />
+        </span>
       )}
       <div className="offer-summary__item-text">
         <strong className="offer-summary__item-name">{combo.sourceMenuItem.displayName}</strong>

@@ -1,7 +1,7 @@
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Action } from '@/data/models/menu/action';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
@@ -9,7 +9,7 @@ import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { placedOrder } from '../testing/placed-orders';
-import { OrderSummarySection } from './receipt-view';
+import { OrderSummarySection, VisitSurveyCard } from './receipt-view';
 
 const menu = new MenuIndex();
 menu.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
@@ -60,5 +60,34 @@ describe('the receipt’s lines', () => {
       '2 ComboClassic Burger (@ $10.28)Medium French Fries (@ $0.00)Medium Fountain Drink (@ $0.00)',
       '2 Double Classic Burger$17.56',
     ]);
+  });
+});
+
+const helpSentence = /please visit/;
+
+function renderCard(links: { surveyUrl: string | null; helpUrl: string | null } | null) {
+  const openWebView = vi.fn();
+  render(
+    <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <VisitSurveyCard order={placedOrder()} links={links} openWebView={openWebView} />
+    </AppLocalizationsProvider>,
+  );
+  return openWebView;
+}
+
+describe('the visit survey card', () => {
+  it('ends the help sentence in its link, which opens the help page', () => {
+    const openWebView = renderCard({ surveyUrl: null, helpUrl: 'https://help.tavros.test/care' });
+    expect(screen.getByText(helpSentence)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'https://help.tavros.test/care' }));
+    expect(openWebView).toHaveBeenCalledWith('https://help.tavros.test/care');
+  });
+
+  it.each([
+    ['no web-view addresses at all', null],
+    ['no help address', { surveyUrl: 'https://survey.tavros.test', helpUrl: null }],
+  ])('with %s, leaves out the sentence that would point at nothing', (_, links) => {
+    renderCard(links);
+    expect(screen.queryByText(helpSentence)).toBeNull();
   });
 });

@@ -150,13 +150,14 @@ export function VisitSurveyCard({ order, links, openWebView }: VisitSurveyCardPr
           {` ${t('surveyAfter')}`}
         </p>
       ) : null}
-      <p className="visit-survey__text">
-        {` ${t('helpSentence')}`}
-        <br />
-        {help ? (
+      {/* The sentence ends in its link ("...please visit"): without the link it is left out. */}
+      {help ? (
+        <p className="visit-survey__text">
+          {` ${t('helpSentence')}`}
+          <br />
           <TavrosTextButton label={help} padding={[0, 0, 0, 0]} onPress={() => openWebView(help)} />
-        ) : null}
-      </p>
+        </p>
+      ) : null}
     </section>
   );
 }

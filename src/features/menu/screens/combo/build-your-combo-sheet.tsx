@@ -8,6 +8,8 @@ import {
   localizedTextPick,
   type ScreenContext,
   showPaddedBottomSheet,
+  TavrosCachedImage,
+  TavrosIcon,
   useScreenContext,
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
@@ -115,7 +117,7 @@ function BuildYourCombo({
       <div className="combo-build__header">
         {holder.canGoBack ? (
           <button type="button" aria-label={text(texts.back)} onClick={() => holder.stepBack()}>
-            <img src="assets/icons/arrow-left.svg" alt="" width={24} height={24} />
+            <TavrosIcon path="assets/icons/arrow-left.svg" size={24} />
           </button>
         ) : (
           <span className="combo-build__spacer" />
@@ -129,7 +131,7 @@ function BuildYourCombo({
             close();
           }}
         >
-          <img src="assets/icons/close.svg" alt="" width={24} height={24} />
+          <TavrosIcon path="assets/icons/close.svg" size={24} />
         </button>
       </div>
       {subtitle !== null && <p>{subtitle}</p>}
@@ -159,7 +161,7 @@ function BuildYourCombo({
                 data-testid={optionId(position)}
                 onClick={() => holder.pickOption(option.salesItem)}
               >
-                <img src={optionPicture(option)} alt="" width={40} height={40} />
+                <TavrosCachedImage imageUrl={optionPicture(option)} width={40} height={40} />
                 <span>{option.salesItem.displayName}</span>
                 <small>{option.salesItem.calorieRange ?? ''}</small>
               </button>
@@ -181,7 +183,7 @@ function BuildYourCombo({
                 aria-label={`${option.salesItem.displayName}${delta === null ? '' : ` ${delta.spoken}`}`}
                 onClick={() => holder.pickOption(option.salesItem)}
               >
-                <img src={optionPicture(option)} alt="" width={72} height={72} />
+                <TavrosCachedImage imageUrl={optionPicture(option)} width={72} height={72} />
                 <span>{option.salesItem.displayName}</span>
                 {delta !== null && <small>{delta.shown}</small>}
               </button>

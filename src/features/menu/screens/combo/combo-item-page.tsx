@@ -10,7 +10,9 @@ import {
   type ScreenContext,
   showErrorDialog,
   showPaddedBottomSheet,
+  TavrosCachedImage,
   TavrosFilledButton,
+  TavrosIcon,
   TavrosSafeScaffold,
   useAppLocalizations,
   useScreenContext,
@@ -290,11 +292,14 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
               aria-label={text(texts.close)}
               onClick={() => void confirmLeave(context, text, () => navigation.closePage())}
             >
-              <img src="assets/icons/close.svg" alt="" width={24} height={24} />
+              <TavrosIcon path="assets/icons/close.svg" size={24} />
             </button>
           </div>
           <div className="combo-page__picture">
-            <img src={menuImageUrl('pg-cropped', source.baseImageName, 'US')} alt="" />
+            <TavrosCachedImage
+              imageUrl={menuImageUrl('pg-cropped', source.baseImageName, 'US')}
+              fit="contain"
+            />
           </div>
           <header className="combo-page__header">
             <div className="combo-page__title">
@@ -320,7 +325,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
               onClick={() => void showSizeSheet(context, holder, text)}
             >
               {shortLabel}
-              <img src="assets/icons/caret-down.svg" alt="" width={16} height={16} />
+              <TavrosIcon path="assets/icons/caret-down.svg" size={16} />
             </button>
           )}
           <ul className="combo-page__slots">
@@ -332,7 +337,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
                   className="combo-page__slot"
                   data-testid={id('combo-item').asListItem().withSuffix(slot).toKey()}
                 >
-                  <img src={slotPicture(item)} alt="" width={56} height={56} />
+                  <TavrosCachedImage imageUrl={slotPicture(item)} width={56} height={56} />
                   <div className="combo-page__slot-text">
                     <span className="combo-page__slot-title">{slotTitle(item)}</span>
                     {line !== null && <span className="combo-page__slot-line">{line}</span>}

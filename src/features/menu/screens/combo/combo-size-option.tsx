@@ -1,7 +1,7 @@
 // One size of a combo as a tile: the size's picture, its name and, unless prices are hidden, the
 // combo's price in that size.
 
-import { AutomationId, formatPrice } from '@tavros/design-system';
+import { AutomationId, formatPrice, TavrosCachedImage } from '@tavros/design-system';
 import { addMoney } from '@/core/money';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { menuImageUrl } from '../menu-image-url';
@@ -42,7 +42,11 @@ export function ComboSizeOption({
       data-testid={new AutomationId().onBuildYourCombo().withElementName(`size-${name}`).asText().toKey()}
       onClick={onSelected}
     >
-      <img src={menuImageUrl('pg-cropped', baseImageName ?? '', countryCode)} alt="" width={72} height={72} />
+      <TavrosCachedImage
+        imageUrl={menuImageUrl('pg-cropped', baseImageName ?? '', countryCode)}
+        width={72}
+        height={72}
+      />
       <span className="combo-size-option__name">{title}</span>
       {!hidePrice && <span className="combo-size-option__price">{formatPrice(amount)}</span>}
     </button>

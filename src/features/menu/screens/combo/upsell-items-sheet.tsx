@@ -7,6 +7,7 @@ import {
   type LocalizedText,
   type ScreenContext,
   showPaddedBottomSheet,
+  TavrosCachedImage,
   TavrosFilledButton,
   TavrosSelectableListRow,
   TavrosTextButton,
@@ -55,9 +56,8 @@ function UpsellContent({
             .withSuffix(position)
             .toKey()}
           leading={
-            <img
-              src={`${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${salesItem.productId ?? ''}_small_2x_en.png`)}`}
-              alt=""
+            <TavrosCachedImage
+              imageUrl={`${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${salesItem.productId ?? ''}_small_2x_en.png`)}`}
               width={40}
               height={40}
             />

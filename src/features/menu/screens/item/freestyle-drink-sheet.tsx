@@ -6,6 +6,7 @@ import {
   localizedTextPick,
   type ScreenContext,
   showPaddedBottomSheet,
+  TavrosCachedImage,
   TavrosTextButton,
 } from '@tavros/design-system';
 import { useState } from 'react';
@@ -49,7 +50,7 @@ function Sheet({
         .toKey()}
       onClick={onTap}
     >
-      <img src={picture} alt="" width={72} height={72} />
+      <TavrosCachedImage imageUrl={picture} width={72} height={72} />
       <span>{label}</span>
     </button>
   );

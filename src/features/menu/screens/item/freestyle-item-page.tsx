@@ -8,8 +8,10 @@ import {
   localizedTextPick,
   showErrorDialog,
   showTavrosSelectionSheet,
+  TavrosCachedImage,
   TavrosChip,
   TavrosFilledButton,
+  TavrosIcon,
   TavrosSafeScaffold,
   TavrosTextButton,
   useAppLocalizations,
@@ -163,11 +165,16 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               aria-label={text(texts.close)}
               onClick={() => void confirmLeave(context, text, () => navigation.closePage())}
             >
-              <img src="assets/icons/caret-left.svg" alt="" width={24} height={24} />
+              <TavrosIcon path="assets/icons/caret-left.svg" size={24} />
             </button>
           </div>
           <div className="item-page__picture">
-            {flavour !== null && <img src={flavourPicture(flavour.imageURL, flavour.componentId)} alt="" />}
+            {flavour !== null && (
+              <TavrosCachedImage
+                imageUrl={flavourPicture(flavour.imageURL, flavour.componentId)}
+                fit="contain"
+              />
+            )}
           </div>
           <header className="item-page__header">
             <div className="item-page__title">
@@ -240,7 +247,10 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
                       className="item-tile"
                       data-testid={id(entry.displayName).asButton().toKey()}
                     >
-                      <img src={flavourPicture(entry.imageURL, entry.componentId)} alt="" height={56} />
+                      <TavrosCachedImage
+                        imageUrl={flavourPicture(entry.imageURL, entry.componentId)}
+                        height={56}
+                      />
                       <input
                         type="radio"
                         name="freestyle-flavour"
@@ -280,7 +290,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
                 <ul className="item-page__tiles">
                   {state.ingredientTiles.map((tile) => (
                     <li key={tile.modifier.modifierId} className="item-tile">
-                      <img src={componentPicture(tile.componentId)} alt="" height={56} />
+                      <TavrosCachedImage imageUrl={componentPicture(tile.componentId)} height={56} />
                       <span className="item-tile__name">{tile.label}</span>
                       <input
                         type="checkbox"

@@ -7,6 +7,7 @@ import {
   showTavrosDialog,
   showTavrosTwoActionsDialog,
   TavrosFilledButton,
+  TavrosIcon,
   TavrosTextButton,
 } from '@tavros/design-system';
 import { useEffect, useRef, useState } from 'react';
@@ -141,11 +142,9 @@ export function FavoriteButton({
       aria-label={text(favourite ? texts.removeFromFavorites : texts.addToFavorites)}
       onClick={() => void tapFavourite(context, control, text)}
     >
-      <img
-        src={favourite ? 'assets/icons/favorite-filled.svg' : 'assets/icons/favorite-outline.svg'}
-        alt=""
-        width={32}
-        height={32}
+      <TavrosIcon
+        path={favourite ? 'assets/icons/favorite-filled.svg' : 'assets/icons/favorite-outline.svg'}
+        size={32}
       />
     </button>
   );

@@ -7,6 +7,7 @@ import {
   type LocalizedText,
   type ScreenContext,
   showTavrosTwoActionsDialog,
+  TavrosIcon,
 } from '@tavros/design-system';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
@@ -125,11 +126,12 @@ export function ItemSliverAppBar({
         aria-label={text(texts.close)}
         onClick={() => (warnOnLeave ? void confirmLeave(context, text, onClose) : onClose())}
       >
-        <img src={backIcon} alt="" width={24} height={24} />
+        <TavrosIcon path={backIcon} size={24} />
       </button>
       {collapsed && (
         <div className="item-page__bar-title">
-          <p className="item-page__bar-name">{title}</p>
+          {/* The header under the bar is hidden from screen readers now: the name here is the heading. */}
+          <h1 className="item-page__bar-name">{title}</h1>
           <p className="item-page__bar-price" data-testid="item-bar-price-line">
             {priceLine}
           </p>

@@ -1,6 +1,6 @@
 // The nutrition panel of the item pages: allergens, the nutrition facts and the disclaimers.
 
-import type { LocalizedText } from '@tavros/design-system';
+import { type LocalizedText, TavrosIcon } from '@tavros/design-system';
 import type { ItemDisclaimer } from '@/data/models/menu/site-menu-model';
 import type { NutritionInfo } from '../../state/nutrition-info';
 import { nutritionTexts as texts } from './item-page-texts';
@@ -65,7 +65,7 @@ function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]
     <ul className="item-nutrition__boxes">
       {items.map((item) => (
         <li key={item.icon} className="item-nutrition__box">
-          <img src={item.icon} alt="" width={20} height={20} />
+          <TavrosIcon path={item.icon} size={20} />
           <span>{text(item.name)}</span>
         </li>
       ))}

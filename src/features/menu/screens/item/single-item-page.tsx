@@ -11,8 +11,10 @@ import {
   showErrorDialog,
   showPaddedBottomSheet,
   showTavrosTwoActionsDialog,
+  TavrosCachedImage,
   TavrosChip,
   TavrosFilledButton,
+  TavrosIcon,
   TavrosSafeScaffold,
   TavrosTextButton,
   useAppLocalizations,
@@ -181,7 +183,7 @@ function openIngredientSheet(
                     close();
                   }}
                 >
-                  <img src={componentPicture(bun.componentId)} alt="" width={56} height={56} />
+                  <TavrosCachedImage imageUrl={componentPicture(bun.componentId)} width={56} height={56} />
                   <span>{bun.displayName}</span>
                 </button>
               );
@@ -252,7 +254,7 @@ function QuantitySheet({
   return (
     <div className="item-sheet">
       <h2>{text(texts.quantity)}</h2>
-      <img src={componentPicture(modifier.componentId)} alt="" width={56} height={56} />
+      <TavrosCachedImage imageUrl={componentPicture(modifier.componentId)} width={56} height={56} />
       <p>{modifier.displayName}</p>
       <QuantityStepper
         quantity={shown}
@@ -304,7 +306,7 @@ function showMakeItACombo(
                 .toKey()}
               onClick={() => close(option.kind)}
             >
-              <img src={picture(option.menuItem)} alt="" width={56} height={56} />
+              <TavrosCachedImage imageUrl={picture(option.menuItem)} width={56} height={56} />
               <strong>{text(option.label)}</strong>
               {option.price !== '' && <span>{option.price}</span>}
               {option.menuItem.calorieRange && <span>{option.menuItem.calorieRange}</span>}
@@ -599,7 +601,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
             }
           />
           <div className={`item-page__picture${collapsed ? ' item-page__picture--hidden' : ''}`}>
-            <img src={itemPicture(salesItem?.productId ?? null, 'large')} alt="" />
+            <TavrosCachedImage imageUrl={itemPicture(salesItem?.productId ?? null, 'large')} fit="contain" />
           </div>
           {/* Once the bar carries the name, price and heart, this copy is left to the eye (and fades). */}
           <header
@@ -660,7 +662,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                   .toKey()}
                 onClick={() => void openComboFromRow(comboOffer.menuItem)}
               >
-                <img src={menuItemPicture(comboOffer.menuItem)} alt="" width={48} height={48} />
+                <TavrosCachedImage imageUrl={menuItemPicture(comboOffer.menuItem)} width={48} height={48} />
                 <span className="item-page__combo-title">{text(texts.makeItACombo)}</span>
                 {!state.nationalMenu && (
                   <span data-testid="item-combo-row-price">
@@ -674,7 +676,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                 className="item-upsell-card"
                 data-testid={id('passive-upsell-action-card').asCard().toKey()}
               >
-                <img src={componentPicture(offer.componentId)} alt="" width={40} height={40} />
+                <TavrosCachedImage imageUrl={componentPicture(offer.componentId)} width={40} height={40} />
                 <div>
                   <strong>{offer.displayName}</strong>
                   <p>{text(texts.upsellText)}</p>
@@ -768,7 +770,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                 <ul className="item-page__tiles">
                   {state.ingredientTiles.map((tile, index) => (
                     <li key={tile.modifier.modifierId} className="item-tile">
-                      <img src={componentPicture(tile.componentId)} alt="" height={56} />
+                      <TavrosCachedImage imageUrl={componentPicture(tile.componentId)} height={56} />
                       <span className="item-tile__name">{tile.label}</span>
                       {tile.mode !== 'immutable' && (
                         <input
@@ -811,7 +813,11 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
                       className="item-extra"
                       data-testid={id(extra.displayName).asListItem().withSuffix(index).toKey()}
                     >
-                      <img src={componentPicture(extra.componentId)} alt="" width={40} height={40} />
+                      <TavrosCachedImage
+                        imageUrl={componentPicture(extra.componentId)}
+                        width={40}
+                        height={40}
+                      />
                       <span className="item-extra__name">{extra.displayName}</span>
                       {priceLabel !== null && <span>{priceLabel}</span>}
                       <button
@@ -897,7 +903,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               loading={busyNow}
               spokenLabel={`${buttonText} ${state.quantity} ${salesItem?.name ?? ''}${text(texts.toBag)}`}
               automationId={id('add-item').asButton().toKey()}
-              leftIcon={<img src="assets/icons/bag-light-red.svg" alt="" width={32} height={32} />}
+              leftIcon={<TavrosIcon path="assets/icons/bag-light-red.svg" size={32} />}
               onPress={blocker === null ? () => void runAdd() : undefined}
             />
           ) : (
