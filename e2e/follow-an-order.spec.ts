@@ -71,21 +71,28 @@ test('a drive-thru order shows "Order Received" with its lines, restaurant and m
 test('a carryout order changes its pickup time', async ({ page, gateway }) => {
   await gateway.seedOrders([{ orderModeId: '2', pickupInMinutes: 180, lines }]);
   await startSignedIn(page, gateway);
+  const offered = page.waitForResponse((response) => response.url().includes('/getCheckInTimes'));
   await openCurrentOrder(page, /#carryoutOrderPage$/);
   await expect(page.getByText('See you soon')).toBeVisible();
   await page.getByTestId('change-pickup-time').click();
+  const times = ((await (await offered).json()) as { data: { availableCheckInTimes: string[] } }).data
+    .availableCheckInTimes;
+  const chosen = times[2] ?? '';
+  // The restaurant's own date-time: shown as it is, whatever zone the phone is in.
+  const [, hours = '0', minutes = ''] = /T(\d{2}):(\d{2})/.exec(chosen) ?? [];
+  const shown = `${String(Number(hours) % 12 || 12).padStart(2, '0')}:${minutes} ${Number(hours) < 12 ? 'AM' : 'PM'}`;
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet.getByText('Pickup Time')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await sheet.getByText('12:30 PM').click();
-  await expect(page.getByTestId('carryout-pickup-time')).toContainText('@ 12:30 PM');
+  await sheet.getByText(shown).click();
+  await expect(page.getByTestId('carryout-pickup-time')).toContainText(`@ ${shown}`);
   const modify = (await gateway.requests()).filter(
     (request) => request.path === '/webmobileaggregator/modify',
   );
   expect(modify.map((request) => request.body)).toEqual([
     expect.objectContaining({
       asapRequest: false,
-      checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T12:30:00$/),
+      checkInTime: chosen,
     }),
   ]);
 });

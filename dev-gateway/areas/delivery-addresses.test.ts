@@ -3,10 +3,55 @@ import { checkInTimesOf } from './delivery-addresses';
 
 describe('the demo check-in times', () => {
   it.each([
-    // 03:30 UTC is still the 30th in Ohio, and already 00:00 of the 31st in Newfoundland.
-    [-500, false, ['2026-12-30T12:00:00', '2026-12-30T12:15:00', '2026-12-30T12:30:00']],
-    [-330, true, ['2026-12-31T07:00:00', '2026-12-31T07:15:00', '2026-12-31T07:30:00']],
-  ])('are date-times of the restaurant’s day (offset %i)', (offset, breakfast, times) => {
-    expect(checkInTimesOf(offset, breakfast, Date.parse('2026-12-31T03:30:00Z'))).toEqual(times);
-  });
+    // 19:10 UTC is 2:10 PM in Ohio: nothing before 2:25 PM is offered.
+    [
+      -500,
+      false,
+      '2026-12-31T19:10:00Z',
+      [
+        '2026-12-31T14:30:00',
+        '2026-12-31T14:45:00',
+        '2026-12-31T15:00:00',
+        '2026-12-31T15:15:00',
+        '2026-12-31T15:30:00',
+        '2026-12-31T15:45:00',
+      ],
+    ],
+    // On the quarter hour itself the first time is 15 minutes on.
+    [
+      0,
+      false,
+      '2026-12-31T12:00:00Z',
+      [
+        '2026-12-31T12:15:00',
+        '2026-12-31T12:30:00',
+        '2026-12-31T12:45:00',
+        '2026-12-31T13:00:00',
+        '2026-12-31T13:15:00',
+        '2026-12-31T13:30:00',
+      ],
+    ],
+    // 03:20 UTC is already 23:50 of the 30th in Newfoundland: the times run into the 31st.
+    [
+      -330,
+      false,
+      '2026-12-31T03:20:00Z',
+      [
+        '2026-12-31T00:15:00',
+        '2026-12-31T00:30:00',
+        '2026-12-31T00:45:00',
+        '2026-12-31T01:00:00',
+        '2026-12-31T01:15:00',
+        '2026-12-31T01:30:00',
+      ],
+    ],
+    // Breakfast times stop at the end of breakfast, 10:30.
+    [-500, true, '2026-12-31T14:50:00Z', ['2026-12-31T10:15:00']],
+    [-500, true, '2026-12-31T15:20:00Z', []],
+  ])(
+    'are date-times ahead of the restaurant’s clock (offset %i, breakfast %s, at %s)',
+    (offset, breakfast, now, times) => {
+      expect(checkInTimesOf(offset, breakfast, Date.parse(now))).toEqual(times);
+    },
+  );
 });

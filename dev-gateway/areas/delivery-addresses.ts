@@ -24,16 +24,32 @@ const addresses = defineState('deliveryAddresses', () => ({
   byCustomer: new Map<string, SavedAddress[]>(),
 }));
 
+const quarterHour = 15 * 60_000;
+const offeredSlots = 6;
+
 /**
- * The pickup times offered today, as date-times on the restaurant's wall clock
- * ("2026-12-31T12:15:00"). `utcOffset` is hours and minutes: -330 is -3:30.
+ * The pickup times still ahead on the restaurant's wall clock, as date-times of that clock
+ * ("2026-12-31T12:15:00"): the quarter hours from 15 minutes after now. Breakfast times end with
+ * breakfast. `utcOffset` is hours and minutes: -330 is -3:30.
  */
-export function checkInTimesOf(utcOffset: number, breakfast: boolean, now = Date.now()): string[] {
+export function checkInTimesOf(
+  utcOffset: number,
+  breakfast: boolean,
+  now = Date.now(),
+  breakfastCloseTime = '10:30:00',
+): string[] {
   const whole = Math.abs(Math.trunc(utcOffset));
   const offsetMinutes = (utcOffset < 0 ? -1 : 1) * (Math.trunc(whole / 100) * 60 + (whole % 100));
-  const today = new Date(now + offsetMinutes * 60_000).toISOString().slice(0, 10);
-  const clock = breakfast ? ['07:00', '07:15', '07:30'] : ['12:00', '12:15', '12:30'];
-  return clock.map((time) => `${today}T${time}:00`);
+  // Computed as if the wall clock were UTC, so the ISO text is the restaurant's own date and time.
+  const wallClock = now + offsetMinutes * 60_000;
+  const first = Math.ceil((wallClock + quarterHour) / quarterHour) * quarterHour;
+  const today = new Date(wallClock).toISOString().slice(0, 10);
+  const times = Array.from({ length: offeredSlots }, (_, slot) =>
+    new Date(first + slot * quarterHour).toISOString().slice(0, 19),
+  );
+  if (!breakfast) return times;
+  const close = `${today}T${breakfastCloseTime}`;
+  return times.filter((time) => time < close);
 }
 
 function customerOf(request: GatewayRequest): string {
@@ -173,7 +189,12 @@ addRoutes([
       if (!restaurant) {
         return { status: 404, body: failed({ statusCode: 404, messages: ['No such restaurant.'] }) };
       }
-      const times = checkInTimesOf(restaurant.utcOffset, query.breakfastTimes === 'true');
+      const times = checkInTimesOf(
+        restaurant.utcOffset,
+        query.breakfastTimes === 'true',
+        Date.now(),
+        restaurant.breakfastCloseTime ?? undefined,
+      );
       return { body: ok({ asapAvailable: true, availableCheckInTimes: times }) };
     },
   },

@@ -107,6 +107,9 @@ export interface CheckoutStateFields {
   readonly actionErrorMessage: string;
   /** Why the pickup times could not be fetched; only the pickup-time block shows it. */
   readonly pickupTimesErrorMessage: string;
+  /** The last quote's failure, kept until the next quote: the bag shows it with a retry. */
+  readonly quoteErrorTitle: string;
+  readonly quoteErrorMessage: string;
 }
 
 /** Every field but the card processor; null clears an optional field and is refused elsewhere. */
@@ -143,6 +146,8 @@ const checkoutStateFieldNames = [
   'balanceErrorMessage',
   'actionErrorMessage',
   'pickupTimesErrorMessage',
+  'quoteErrorTitle',
+  'quoteErrorMessage',
 ] as const satisfies readonly (keyof CheckoutStateFields)[];
 
 export class CheckoutState implements Equatable {
@@ -174,6 +179,8 @@ export class CheckoutState implements Equatable {
   declare readonly balanceErrorMessage: string;
   declare readonly actionErrorMessage: string;
   declare readonly pickupTimesErrorMessage: string;
+  declare readonly quoteErrorTitle: string;
+  declare readonly quoteErrorMessage: string;
 
   private constructor(fields: CheckoutStateFields) {
     for (const name of checkoutStateFieldNames) Object.assign(this, { [name]: fields[name] });
@@ -210,6 +217,8 @@ export class CheckoutState implements Equatable {
       balanceErrorMessage: '',
       actionErrorMessage: '',
       pickupTimesErrorMessage: '',
+      quoteErrorTitle: '',
+      quoteErrorMessage: '',
     });
   }
 
@@ -251,6 +260,8 @@ export class CheckoutState implements Equatable {
       balanceErrorMessage: keep('balanceErrorMessage'),
       actionErrorMessage: keep('actionErrorMessage'),
       pickupTimesErrorMessage: keep('pickupTimesErrorMessage'),
+      quoteErrorTitle: keep('quoteErrorTitle'),
+      quoteErrorMessage: keep('quoteErrorMessage'),
     });
   }
 
@@ -276,6 +287,8 @@ export class CheckoutState implements Equatable {
       pickupTimes,
       status: CheckoutStatus.fetchPickupTimesSuccess,
       pickupTimesErrorMessage: '',
+      quoteErrorTitle: '',
+      quoteErrorMessage: '',
     });
   }
 

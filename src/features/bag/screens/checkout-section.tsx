@@ -6,7 +6,6 @@ import {
   type LocalizedText,
   localizedTextPick,
   type ScreenContext,
-  showErrorDialog,
 } from '@tavros/design-system';
 import { useSyncExternalStore } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
@@ -19,6 +18,7 @@ import type { PickupMethod } from '@/data/models/order/pickup-method';
 import { destinationKindOf, walletPaymentType } from '@/features/checkout';
 import { useAppResume } from '@/platform/app-lifecycle/app-resume';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
+import { showBagErrorDialog } from './bag-error-dialog';
 import { filledIn, checkoutTexts as texts } from './checkout-texts';
 import { isDeliveryOrder, OrderFloatingButton } from './order-floating-button';
 import { openPaymentMethodSheet, PaymentMethodRow, type PaymentSheetSwitches } from './payment-method-row';
@@ -78,7 +78,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
     const order = next.order;
     switch (next.status) {
       case CheckoutStatus.paymentInfoFailed:
-        void showErrorDialog(context, next.errorMessage || pick(texts.paymentMethodFailed), {
+        void showBagErrorDialog(context, next.errorMessage || pick(texts.paymentMethodFailed), {
           appErrorType: 'payment_method_fetch_failed',
           pageType: 'checkout',
         });
@@ -89,7 +89,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
           balance: formatPrice(next.balance ?? 0),
           total: formatPrice(order?.totalAmount ?? 0),
         });
-        void showErrorDialog(context, message, {
+        void showBagErrorDialog(context, message, {
           title: pick(texts.balanceTooLowTitle),
           buttonText: pick(texts.chooseAnotherWay),
           onButtonPressed: () => void choosePaymentMethod(parts),
@@ -122,7 +122,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
           .then(() => holder.resetStatus());
         return;
       case CheckoutStatus.orderSubmitFailed:
-        void showErrorDialog(context, next.errorMessage, {
+        void showBagErrorDialog(context, next.errorMessage, {
           title: next.errorTitle === '' ? undefined : next.errorTitle,
           buttonText: next.submitErrorHasButton ? pick(texts.gotIt) : undefined,
           onButtonPressed: () => void holder.loadCheckout(),
@@ -131,7 +131,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
         });
         return;
       case CheckoutStatus.breakfastOrderTimeElapsed:
-        void showErrorDialog(context, next.errorMessage, {
+        void showBagErrorDialog(context, next.errorMessage, {
           title: pick(texts.missedBreakfast),
           buttonText: pick(texts.orderLunch),
           onButtonPressed: async () => {
@@ -143,7 +143,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
         });
         return;
       case CheckoutStatus.orderProcessSocialPay:
-        void showErrorDialog(
+        void showBagErrorDialog(
           context,
           next.errorMessage ||
             filledIn(pick(texts.walletUnavailable), {

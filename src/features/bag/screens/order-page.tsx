@@ -7,7 +7,6 @@ import {
   CircularProgressSize,
   type LocalizedText,
   localizedTextPick,
-  showErrorDialog,
   showTavrosAlertDialog,
   TavrosAppBar,
   TavrosBackButton,
@@ -41,6 +40,7 @@ import {
   isQuoteFailed,
 } from '../state/checkout-state-holder';
 import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
+import { showBagErrorDialog } from './bag-error-dialog';
 import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
 import { UpsellBagCard } from './bag-upsell-card';
 import {
@@ -301,7 +301,7 @@ export function OrderPage({
     const pick = (value: LocalizedText) => localizedTextPick(context.localizations, value);
     switch (next.status) {
       case CheckoutStatus.orderInfoFailed:
-        void showErrorDialog(context, next.errorMessage, {
+        void showBagErrorDialog(context, next.errorMessage, {
           title: next.errorTitle === '' ? undefined : next.errorTitle,
           appErrorType: 'tax_and_total_failed',
           pageType: 'checkout',
@@ -317,7 +317,7 @@ export function OrderPage({
         );
         return;
       case CheckoutStatus.basketLocked:
-        void showErrorDialog(context, next.errorMessage, {
+        void showBagErrorDialog(context, next.errorMessage, {
           buttonText: pick(texts.gotIt),
           appErrorType: 'check out',
           pageType: 'checkout',
@@ -325,14 +325,14 @@ export function OrderPage({
         return;
       case CheckoutStatus.menuUpdatedToDaypart:
       case CheckoutStatus.dayPartMenuHasChanged:
-        void showErrorDialog(context, pick(texts.menuUpdated), {
+        void showBagErrorDialog(context, pick(texts.menuUpdated), {
           onButtonPressed: navigation.openMenu,
           appErrorType: 'check out',
           pageType: 'checkout',
         });
         return;
       case CheckoutStatus.googleApplePayError:
-        void showErrorDialog(context, pick(texts.somethingWentWrong), {
+        void showBagErrorDialog(context, pick(texts.somethingWentWrong), {
           appErrorType: 'social_pay_checkout_failed',
           pageType: 'checkout',
         });
@@ -393,6 +393,7 @@ export function OrderPage({
     destination !== PickupMethod.dineIn &&
     order?.location?.supportsBringingOwnBag === true;
   const quoteFailed = isQuoteFailed(state) && lines.length > 0;
+  const quoteErrorTitle = state.quoteErrorMessage === '' ? state.errorTitle : state.quoteErrorTitle;
   const totals =
     order !== null && areTotalsShown(state)
       ? totalsInputsOf(order, { loading: state.status === CheckoutStatus.orderInfoLoading })
@@ -495,8 +496,8 @@ export function OrderPage({
       {quoteFailed && (
         <FailureNotice
           testId="bag-quote-failed"
-          title={state.errorTitle === '' ? text(texts.quoteFailed) : state.errorTitle}
-          message={state.errorMessage}
+          title={quoteErrorTitle === '' ? text(texts.quoteFailed) : quoteErrorTitle}
+          message={state.quoteErrorMessage || state.errorMessage}
           retryLabel={text(texts.tryAgain)}
           onRetry={() => void holder.quoteTaxAndTotal()}
         />

@@ -27,6 +27,7 @@ import {
   areTotalsShown,
   type CheckoutServices,
   CheckoutStateHolder,
+  isQuoteFailed,
   withBagAnalytics,
 } from './checkout-state-holder';
 
@@ -525,5 +526,113 @@ describe('reports of a placed order', () => {
         placedBy: 'bag',
       },
     ]);
+  });
+});
+
+describe('the full load', () => {
+  /** A read that answers only when the test releases it. */
+  function held<T>() {
+    let release: (value: T) => void = () => undefined;
+    const answer = new Promise<T>((resolve) => {
+      release = resolve;
+    });
+    return { answer, release: (value: T) => release(value) };
+  }
+
+  it('starts the reads that wait on nothing together and publishes them in the load order', async () => {
+    const started: string[] = [];
+    const times = held<SuccessOrFailure<Failure, CheckInTimes>>();
+    const basket = held<SuccessOrFailure<Failure, LoyaltyBasket>>();
+    const balance = held<SuccessOrFailure<Failure, number>>();
+    const evaluation = held<SuccessOrFailure<Failure, { paymentType: PaymentType; selectedCard: null }>>();
+    const { subject, seen } = holder(
+      {
+        pickupTimes: () => {
+          started.push('times');
+          return times.answer;
+        },
+        evaluatePayment: () => {
+          started.push('payment');
+          return evaluation.answer;
+        },
+      },
+      baseOrder,
+      {
+        loyaltyBasket: () => {
+          started.push('basket');
+          return basket.answer;
+        },
+        walletBalance: () => {
+          started.push('balance');
+          return balance.answer;
+        },
+        quote: async (order) => {
+          started.push('quote');
+          return success(order);
+        },
+      },
+    );
+    const load = subject.loadCheckout();
+    await vi.waitFor(() => expect(started).toHaveLength(4));
+    expect(started.sort()).toEqual(['balance', 'basket', 'payment', 'times']);
+    // Answers in the reverse order: the quote still waits for the basket.
+    evaluation.release(success({ paymentType: PaymentType.digitalAccount, selectedCard: null }));
+    balance.release(success(50));
+    basket.release(success(new LoyaltyBasket()));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(started).not.toContain('quote');
+    times.release(success(new CheckInTimes(true, ['2025-05-01T16:15:00Z'])));
+    await load;
+    expect(started.at(-1)).toBe('quote');
+    const statuses = seen.map((state) => state.status);
+    expect(statuses.slice(statuses.indexOf(CheckoutStatus.orderInfoLoading))).toEqual([
+      CheckoutStatus.orderInfoLoading,
+      CheckoutStatus.fetchPickupTimesLoading,
+      CheckoutStatus.fetchPickupTimesSuccess,
+      CheckoutStatus.orderInfoLoading,
+      CheckoutStatus.orderInfoSuccess,
+      CheckoutStatus.balanceInfoLoading,
+      CheckoutStatus.balanceInfoSuccess,
+      CheckoutStatus.paymentInfoLoading,
+      CheckoutStatus.paymentInfoSuccess,
+    ]);
+    expect(subject.state.paymentType).toBe(PaymentType.digitalAccount);
+    expect(subject.state.balance).toBe(50);
+  });
+
+  it('offline, a failed quote keeps its notice after the card fetch fails too, and the retry quotes again', async () => {
+    let offline = false;
+    const down = () => failure(new GatewayTransportFailure('No connection'));
+    const { subject } = holder(
+      {
+        evaluatePayment: async () =>
+          offline ? down() : success({ paymentType: PaymentType.digitalAccount, selectedCard: null }),
+        pickupTimes: async () =>
+          offline ? down() : success(new CheckInTimes(true, ['2025-05-01T16:15:00Z'])),
+      },
+      baseOrder,
+      {
+        quote: async (order) => (offline ? down() : success(withTotal(order, 12))),
+        walletBalance: () => Promise.resolve(offline ? down() : success(50)),
+      },
+    );
+    await subject.loadCheckout();
+    offline = true;
+    // The retry of a failed submit, still offline.
+    await subject.loadCheckout();
+    // The card fetch's dialog cleared the error text; the quote's failure still shows with its retry.
+    expect(subject.state.errorMessage).toBe('');
+    expect(subject.state.order?.totalAmount).toBeNull();
+    expect(isQuoteFailed(subject.state)).toBe(true);
+    expect(areTotalsShown(subject.state)).toBe(false);
+    expect(subject.state.quoteErrorMessage).toBe('No connection');
+    offline = false;
+    await subject.quoteTaxAndTotal();
+    expect(isQuoteFailed(subject.state)).toBe(false);
+    expect(areTotalsShown(subject.state)).toBe(true);
+    expect(subject.state.order?.totalAmount).toBe(12);
+    expect(isOrderButtonEnabled(subject.state)).toBe(false);
+    subject.pickAsap();
+    expect(isOrderButtonEnabled(subject.state)).toBe(true);
   });
 });

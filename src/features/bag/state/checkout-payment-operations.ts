@@ -83,11 +83,17 @@ export class CheckoutPaymentOperations {
     return this.submitting;
   }
 
-  async evaluatePaymentMethod(): Promise<void> {
+  /** Starts the evaluation for `order` (it goes by the order mode only) without publishing it. */
+  startPaymentEvaluation(order: Order): Result<EvaluatedPayment> {
+    return runUseCase(() => this.services.evaluatePayment(order));
+  }
+
+  /** Publishes an evaluation, the one `started` or a new one for the state's order. */
+  async evaluatePaymentMethod(started?: Result<EvaluatedPayment>): Promise<void> {
     const order = this.state.order;
     if (order === null) return;
     this.host.emit(this.changed({ status: CheckoutStatus.paymentInfoLoading }));
-    const evaluated = await runUseCase(() => this.services.evaluatePayment(order));
+    const evaluated = await (started ?? runUseCase(() => this.services.evaluatePayment(order)));
     if (!evaluated.ok) {
       // The dialog shows once; the customer can still choose a way to pay in the sheet.
       const failed = this.changed({
@@ -127,11 +133,18 @@ export class CheckoutPaymentOperations {
     this.host.emit(this.changed({ status: CheckoutStatus.paymentTypeChanged, paymentType: type }));
   }
 
-  async fetchPickupTimes(): Promise<void> {
+  /** Starts the read of `order`'s pickup times without publishing it; none without a location. */
+  startPickupTimes(order: Order): Result<CheckInTimes> | undefined {
+    if (order.location == null) return undefined;
+    return runUseCase(() => this.services.pickupTimes(order));
+  }
+
+  /** Publishes the pickup times, the read `started` or a new one for the state's order. */
+  async fetchPickupTimes(started?: Result<CheckInTimes>): Promise<void> {
     const order = this.state.order;
     if (order?.location == null) return;
     this.host.emit(this.changed({ status: CheckoutStatus.fetchPickupTimesLoading }));
-    const times = await runUseCase(() => this.services.pickupTimes(order));
+    const times = await (started ?? runUseCase(() => this.services.pickupTimes(order)));
     this.host.emit(
       times.ok
         ? this.state.withPickupTimesFetched(times.value)

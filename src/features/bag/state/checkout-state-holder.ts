@@ -106,10 +106,7 @@ export function isCheckoutLoading(state: CheckoutState): boolean {
  * retry. A failed balance, pickup-time or offer fetch hides nothing.
  */
 export function isQuoteFailed(state: CheckoutState): boolean {
-  return (
-    state.status === CheckoutStatus.orderInfoFailed ||
-    (state.errorMessage !== '' && state.order !== null && state.order.totalAmount === null)
-  );
+  return state.status === CheckoutStatus.orderInfoFailed || state.quoteErrorMessage !== '';
 }
 
 /** The totals show: the order has lines and its quote did not fail. */
@@ -218,16 +215,29 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     return this.state.copyWith(changes);
   }
 
-  /** The full load of the page. */
+  /**
+   * The full load of the page. The reads that wait on nothing (pickup times, loyalty basket,
+   * balance, stored card) start together; the quote waits for the basket, whose offers it carries.
+   * Their answers are published one after another, in the same order as the reads used to run.
+   */
   async loadCheckout(): Promise<void> {
     this.loadFlags();
     this.loadUserProfile();
-    await this.loadOrder();
-    await this.loadLoyaltyBasket();
+    const read = await runUseCase(() => this.services.readOrder());
+    if (!read.ok) return;
+    const order = read.value;
+    const times = order.orderMode?.id === carryoutCode ? this.checkout?.startPickupTimes(order) : undefined;
+    const basket = runUseCase(() => this.services.loyaltyBasket());
+    const balanceCall = this.services.walletBalance();
+    const balance = balanceCall === null ? null : runUseCase(() => balanceCall);
+    const payment = this.checkout?.startPaymentEvaluation(order);
+    this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order }));
+    if (times !== undefined) await this.checkout?.fetchPickupTimes(times);
+    this.applyLoyaltyBasket(await basket);
     await this.quoteTaxAndTotal();
-    await this.loadBalance();
+    if (balance !== null) await this.loadBalance(balance);
+    await this.checkout?.evaluatePaymentMethod(payment);
     await this.loadUpsell();
-    await this.evaluatePaymentMethod();
   }
 
   loadFlags(): void {
@@ -256,7 +266,10 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   }
 
   async loadLoyaltyBasket(): Promise<void> {
-    const basket = await runUseCase(() => this.services.loyaltyBasket());
+    this.applyLoyaltyBasket(await runUseCase(() => this.services.loyaltyBasket()));
+  }
+
+  private applyLoyaltyBasket(basket: SuccessOrFailure<Failure, LoyaltyBasket>): void {
     if (basket.ok) this.emit(this.changed({ loyaltyBasket: basket.value }));
     else if (basket.failure instanceof BasketLockedFailure)
       this.emit(this.changed({ loyaltyBasket: new LoyaltyBasket() }));
@@ -268,7 +281,9 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
    */
   async quoteTaxAndTotal(): Promise<void> {
     const ticket = this.quotes.begin();
-    this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading }));
+    this.emit(
+      this.changed({ status: CheckoutStatus.orderInfoLoading, quoteErrorTitle: '', quoteErrorMessage: '' }),
+    );
     const read = await runUseCase(() => this.services.readOrder());
     if (!this.quotes.isLatest(ticket)) return;
     if (!read.ok) {
@@ -366,16 +381,19 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const order = prepared ?? this.state.order;
     this.emit(
       failed,
+      // The notice and its retry stay until the next quote, whatever error text comes after.
       failed.copyWith({
         status: CheckoutStatus.initial,
         order: order?.copyWithCleared({ totalAmount: true }) ?? null,
+        quoteErrorTitle: failed.errorTitle,
+        quoteErrorMessage: failed.errorMessage === '' ? cause.message : failed.errorMessage,
       }),
     );
   }
 
   /** The balance; a failure shows only where the balance does, with its own retry. */
-  async loadBalance(): Promise<void> {
-    const call = this.services.walletBalance();
+  async loadBalance(started?: Promise<SuccessOrFailure<Failure, number>>): Promise<void> {
+    const call = started ?? this.services.walletBalance();
     if (call === null) return;
     this.emit(this.changed({ status: CheckoutStatus.balanceInfoLoading }));
     const balance = await runUseCase(() => call);

@@ -16,6 +16,12 @@ type Result<T> = SuccessOrFailure<Failure, T>;
 
 const addToBagCode = () => import('./add-to-bag-code');
 
+// Fetched when a page that adds is opened rather than at the tap, which on a slow line would
+// wait for it; a failed fetch is tried again by the add itself.
+function preloadAddToBagCode(): void {
+  addToBagCode().catch(() => undefined);
+}
+
 export { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 
 export interface AddToBagSources {
@@ -31,7 +37,9 @@ export interface AddToBagSources {
 export class InvalidLineQuantityFailure extends Failure {}
 
 export class AddItemToBagUsecase {
-  constructor(private readonly sources: AddToBagSources) {}
+  constructor(private readonly sources: AddToBagSources) {
+    preloadAddToBagCode();
+  }
 
   /**
    * Adds an item's line. A line equal to one in the bag raises that line's quantity and moves it
@@ -47,7 +55,9 @@ export class AddItemToBagUsecase {
 }
 
 export class AddComboToBagUsecase {
-  constructor(private readonly sources: AddToBagSources) {}
+  constructor(private readonly sources: AddToBagSources) {
+    preloadAddToBagCode();
+  }
 
   /**
    * Adds a combo's lines (one per slot, under the combo's menu item and its quantity), or puts
