@@ -79,7 +79,7 @@ test.describe('two tabs of one customer', () => {
     await expect.poll(() => storedLines(tabB)).toEqual([]);
     await tabB.getByRole('button', { name: /^Bag/ }).click();
     await expect(tabB).toHaveURL(/#orderPage$/);
-    await expect(tabB.getByRole('button', { name: 'Add More Items' })).toBeVisible({ timeout: 20_000 });
+    await expect(tabB.getByText('Your bag is empty')).toBeVisible({ timeout: 20_000 });
     await expect(tabB.getByTestId('bag-single-item-card')).toHaveCount(0);
     await expect(tabB.getByTestId('bag-order-button')).toHaveCount(0);
     await expect(tabB.getByText('Order Received')).toHaveCount(0);
