@@ -118,6 +118,20 @@ test.describe('customising a combo', () => {
     await expect(priceLine).toHaveText('$8.99 | 1120 Cal');
     expect(await storedLines(page)).toEqual([]);
 
+    // Giving up on the flavour of a swapped-in fountain drink closes the drink page too.
+    await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await drink.getByRole('button', { name: 'Swap' }).click();
+    await page
+      .getByTestId('ChooseYourFlavorBottomSheet')
+      .getByRole('button', { name: 'Medium Fountain Drink' })
+      .click();
+    const flavourSheet = page.getByTestId('freestyle-drink-sheet');
+    await expect(flavourSheet).toBeVisible();
+    await flavourSheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/#comboItemPage$/);
+    await expect(slots.nth(2)).toContainText('Root Beer');
+
     // The drink page again: the flavour is the chosen one, and Swap offers the slot's other drinks.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);

@@ -88,6 +88,15 @@ describe('the demo tax-and-total quote', () => {
     ]);
   });
 
+  it('names the lines in the language of the request', async () => {
+    const { body } = await quote(combo, { lang: 'es' });
+    expect(body.data.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
+      'Hamburguesa Clásica',
+      'Aros de Cebolla',
+      'Malteada de Chocolate',
+    ]);
+  });
+
   it('adds the delivery and service fees to a delivery order, the service fee taxed', async () => {
     const { body } = await quote([burger], { orderModeId: '3' });
     const order = body.data.order;

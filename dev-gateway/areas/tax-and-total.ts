@@ -8,6 +8,7 @@ import { rememberQuotedOrder } from '../order-quotes';
 import { addRoutes, type GatewayReply } from '../routes';
 import { defineState } from '../state';
 import { demoMenuLists } from './demo-menu';
+import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { demoRestaurants } from './locations';
 import { basketOf, customerOf, type PricedLine } from './loyalty-basket';
 
@@ -151,8 +152,8 @@ interface MenuNames {
   modifiers: Map<number, Json>;
 }
 
-function menuNames(siteNumber: number): MenuNames {
-  const lists = demoMenuLists(siteNumber);
+function menuNames(siteNumber: number, lang: DemoLanguage): MenuNames {
+  const lists = demoMenuLists(siteNumber, lang);
   const byId = (list: unknown, key: string) =>
     new Map(((list as Json[] | undefined) ?? []).map((entry) => [entry[key] as number, entry]));
   return {
@@ -242,10 +243,12 @@ function quoteLine(entry: unknown, index: number, market: Market, menu: MenuName
 export interface QuoteInput {
   body: unknown;
   customer: string;
+  /** The language the quoted lines are named in. */
+  lang?: DemoLanguage;
 }
 
 /** The answer to one quote. */
-export function quoteTaxAndTotal({ body, customer }: QuoteInput): GatewayReply {
+export function quoteTaxAndTotal({ body, customer, lang = 'en' }: QuoteInput): GatewayReply {
   if (!isBody(body) || !isBody(body.order)) return badRequest('The order is needed.');
   const restaurant = demoRestaurants.find((candidate) => candidate.id === String(body.siteNum));
   if (!restaurant)
@@ -258,7 +261,7 @@ export function quoteTaxAndTotal({ body, customer }: QuoteInput): GatewayReply {
 
   const market: Market = restaurant.country;
   const column = market === 'US' ? 0 : 1;
-  const menu = menuNames(Number(restaurant.id));
+  const menu = menuNames(Number(restaurant.id), lang);
   const lines: QuotedLine[] = [];
   for (const [index, entry] of lineEntries.entries()) {
     const line = quoteLine(entry, index, market, menu);
@@ -342,6 +345,7 @@ addRoutes([
   {
     method: 'POST',
     path: '/webmobileaggregator/getTaxAndTotal',
-    handler: (request) => quoteTaxAndTotal({ body: request.body, customer: customerOf(request) }),
+    handler: (request) =>
+      quoteTaxAndTotal({ body: request.body, customer: customerOf(request), lang: demoLanguageOf(request) }),
   },
 ]);

@@ -27,10 +27,12 @@ function Sheet({
   index,
   text,
   close,
+  onGiveUp,
 }: {
   index: MenuIndex;
   text: (value: LocalizedText) => string;
   close: (value?: FreestyleDrinkChoice) => void;
+  onGiveUp?: () => void;
 }) {
   const [drink, setDrink] = useState<ModifierGroupDetails | null>(null);
   const drinks = index.freestyleModifierGroups;
@@ -67,6 +69,7 @@ function Sheet({
           onPress={() => {
             logInfo('User gave up on choose the CCFS drink flavor');
             close();
+            onGiveUp?.();
           }}
         />
       </div>
@@ -97,15 +100,19 @@ function Sheet({
   );
 }
 
-/** The chosen drink and flavour, or nothing when the customer closes the sheet. */
+/**
+ * The chosen drink and flavour, or nothing when the customer closes the sheet. A caller waiting
+ * for the choice on a page of its own passes `onGiveUp` to close that page too on Close.
+ */
 export function showFreestyleDrinkSheet(
   context: ScreenContext,
   index: MenuIndex,
+  onGiveUp?: () => void,
 ): Promise<FreestyleDrinkChoice | undefined> {
   const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
   return showPaddedBottomSheet<FreestyleDrinkChoice>(
     context,
-    (close) => <Sheet index={index} text={text} close={close} />,
+    (close) => <Sheet index={index} text={text} close={close} onGiveUp={onGiveUp} />,
     'CocaColaFreestyleBottomSheet',
   );
 }

@@ -129,7 +129,9 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       navigation.closePage(picked);
       return;
     }
-    const choice = await showFreestyleDrinkSheet(context, holder.index);
+    const choice = await showFreestyleDrinkSheet(context, holder.index, () => {
+      if (mounted.current) navigation.closePage();
+    });
     if (choice === undefined || !mounted.current) return;
     await holder.changeFreestyleDrink(
       choice.flavour,
