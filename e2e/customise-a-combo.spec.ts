@@ -121,10 +121,14 @@ test.describe('customising a combo', () => {
     // Giving up on the flavour of a swapped-in fountain drink closes the drink page too.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
+    await expect(flavours.getByRole('radio', { name: 'Root Beer' })).toBeChecked();
     await drink.getByRole('button', { name: 'Swap' }).click();
+    await expect(
+      page.getByTestId('ChooseYourFlavorBottomSheet').getByRole('heading', { name: 'Choose a Drink' }),
+    ).toBeVisible();
     await page
       .getByTestId('ChooseYourFlavorBottomSheet')
-      .getByRole('button', { name: 'Medium Fountain Drink' })
+      .getByRole('button', { name: 'Drink sizes' })
       .click();
     const flavourSheet = page.getByTestId('freestyle-drink-sheet');
     await expect(flavourSheet).toBeVisible();
