@@ -38,7 +38,9 @@ test.describe('the pictures of the road', () => {
     await page.getByRole('button', { name: 'Order', exact: true }).click();
     await page.getByText('Select Location').click();
     await page.getByTestId('find-location-page-order-here-4101-button').click();
-    await page.getByText('Select Pickup Method').click();
+    // The row takes taps once the restaurant's order modes are read.
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByTestId('get-your-tavros-page-select-pickup-method-listitem').click();
     await expect(page).toHaveURL(/#choosePickupMethodPage$/);
     await expectPicturesOf(page, seen);
     await page.getByText('Drive Thru', { exact: true }).click();
