@@ -39,8 +39,8 @@ test.describe('the pictures of the road', () => {
     await page.getByText('Select Location').click();
     await page.getByTestId('find-location-page-order-here-4101-button').click();
     // The row takes taps once the restaurant's order modes are read.
-  await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByTestId('get-your-tavros-page-select-pickup-method-listitem').click();
+    await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    await page.getByTestId('get-your-tavros-page-select-pickup-method-listitem').click();
     await expect(page).toHaveURL(/#choosePickupMethodPage$/);
     await expectPicturesOf(page, seen);
     await page.getByText('Drive Thru', { exact: true }).click();
