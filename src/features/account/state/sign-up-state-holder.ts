@@ -106,7 +106,7 @@ export class SignUpStateHolder extends StateHolder<SignUpState> {
       ),
     );
     if (!created.ok) {
-      logError(`User failed to create account with ${name}. Message: ${created.failure.message}`);
+      logError(`Failed to create Tavros account with ${name}. Message: ${created.failure.message}`);
       this.signUpError(created.failure.message);
       return;
     }

@@ -21,7 +21,9 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
@@ -242,21 +244,10 @@ export function OrderPage({
   // An edit or its page runs: the cards' actions wait, so a second tap does nothing.
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await holder.checkDayPartMenu();
-      await holder.loadCheckout();
-      holder.loadSodiumDisclaimer();
-      holder.trackCartView();
-      await holder.trackReviewCart();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [holder]);
+  // Once per holder: StrictMode's trial mount must not load the bag or count the cart view twice.
+  useStartOnce(holder, (page) => void page.start());
 
   const runOnce = async (work: () => Promise<unknown>) => {
     if (busyRef.current) return;
@@ -270,11 +261,7 @@ export function OrderPage({
     }
   };
 
-  const reloadAfterEdit = async () => {
-    await holder.loadOrder();
-    await holder.loadLoyaltyBasket();
-    await holder.quoteTaxAndTotal();
-  };
+  const reloadAfterEdit = () => holder.reloadAfterEdit();
 
   const checkoutParts: CheckoutParts = {
     holder,

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Failure,
   ServiceFailure,
@@ -184,6 +184,16 @@ describe('loading the bag', () => {
     expect(seen).toContain(CheckoutStatus.orderInfoSuccess);
     expect(seen.at(-1)).toBe(CheckoutStatus.balanceInfoSuccess);
     expect(areTotalsShown(subject.state)).toBe(true);
+  });
+
+  it('a refresh after a changed order evaluates the payment method before it loads the upsell', async () => {
+    const subject = holder();
+    const steps: string[] = [];
+    vi.spyOn(subject, 'evaluatePaymentMethod').mockImplementation(async () => void steps.push('payment'));
+    vi.spyOn(subject, 'loadUpsell').mockImplementation(async () => void steps.push('upsell'));
+    await subject.refreshOrderRelatedData();
+    expect(subject.state.order?.totalAmount).toBe(10);
+    expect(steps).toEqual(['payment', 'upsell']);
   });
 
   it('an empty bag never reaches the gateway, and its stored offers are cleared', async () => {

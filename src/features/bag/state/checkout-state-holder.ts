@@ -437,12 +437,28 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     );
   }
 
+  /** The page's start: the daypart check, the whole load, then the cart's analytics. */
+  async start(): Promise<void> {
+    await this.checkDayPartMenu();
+    await this.loadCheckout();
+    this.loadSodiumDisclaimer();
+    this.trackCartView();
+    await this.trackReviewCart();
+  }
+
+  /** After an edit on a page of its own: the order, its basket and a new quote. */
+  async reloadAfterEdit(): Promise<void> {
+    await this.loadOrder();
+    await this.loadLoyaltyBasket();
+    await this.quoteTaxAndTotal();
+  }
+
   async refreshOrderRelatedData(): Promise<void> {
     await this.loadOrder();
     await this.loadLoyaltyBasket();
     await this.quoteTaxAndTotal();
-    await this.loadUpsell();
     await this.evaluatePaymentMethod();
+    await this.loadUpsell();
   }
 
   requireRefresh(): void {
