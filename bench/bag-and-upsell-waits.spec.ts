@@ -11,6 +11,7 @@
 
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
+import { addMenuItemAlone } from '../e2e/support/menu-steps';
 import { openWith } from '../e2e/support/road-state';
 import { demoPosition } from '../e2e/support/signed-in-customer';
 
@@ -83,25 +84,6 @@ async function waited(page: Page): Promise<number> {
   return done - tap;
 }
 
-async function addBurger(page: Page): Promise<void> {
-  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const toast = page.getByText('Item added to bag.');
-  await expect(single.or(toast)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(toast).toBeVisible();
-}
-
 test.use({
   locale: 'en-US',
   geolocation: demoPosition,
@@ -127,7 +109,7 @@ for (let run = 1; run <= runs; run += 1) {
     });
     await page.goBack();
     await expect(page).toHaveURL(/#menuPage$/);
-    await addBurger(page);
+    await addMenuItemAlone(page, 'Burgers', 'Classic Burger');
     const cdp = await page.context().newCDPSession(page);
     await watch(
       page,

@@ -9,30 +9,13 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { readEntries, secureBox } from './support/app-storage';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
 
 /** Starts a carryout order, puts a burger in the bag and opens the bag with its quote. */
 async function openBagWithBurger(page: Page) {
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });
-  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const toast = page.getByText('Item added to bag.');
-  await expect(single.or(toast)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(toast).toBeVisible();
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect(page).toHaveURL(/#orderPage$/);
-  // The harness's dev server builds the bag page's code on its first visit.
-  await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
+  await addMenuItemAlone(page, 'Burgers', 'Classic Burger');
+  await checkoutToQuotedBag(page);
 }
 
 const paymentRow = (page: Page) => page.getByTestId('order-payment-block');

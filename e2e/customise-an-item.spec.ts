@@ -6,6 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startHarnessOrder } from './support/harness-order';
+import { openMenuItem } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
 
 async function startPickupOrder(page: Page, options: { signedIn: boolean; locale?: string }) {
@@ -15,17 +16,7 @@ async function startPickupOrder(page: Page, options: { signedIn: boolean; locale
   });
 }
 
-async function openItem(page: Page, category: string, item: string) {
-  await page.locator('[data-testid^="menu-item-"]', { hasText: category }).click();
-  // The category's page lists its items as cards.
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: item })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-}
+const openItem = openMenuItem;
 
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? []);

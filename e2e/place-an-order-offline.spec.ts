@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { addMenuItemAlone } from './support/menu-steps';
 
 // The demo gateway's Tavro's Bridge Street keeps Ohio's clock, UTC-5:00.
 const bridgeStreetOffsetMinutes = -5 * 60;
@@ -24,22 +25,7 @@ async function seriousViolations(page: Page): Promise<unknown[]> {
 /** Starts a carryout order, puts a burger in the bag and opens the bag; resolves with the offered times. */
 async function openBagWithBurger(page: Page): Promise<string[]> {
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });
-  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const toast = page.getByText('Item added to bag.');
-  await expect(single.or(toast)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(toast).toBeVisible();
+  await addMenuItemAlone(page, 'Burgers', 'Classic Burger');
   const offered = page.waitForResponse((response) => response.url().includes('/getCheckInTimes'));
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/#orderPage$/);

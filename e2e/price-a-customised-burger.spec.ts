@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { addOpenItemAlone, checkoutToQuotedBag, openMenuItem } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
 
 // Polled: a page that is still sliding in shows its text half faded for a moment.
@@ -56,14 +57,7 @@ for (const market of markets) {
     }) => {
       void gateway;
       await startHarnessOrder(page, { location: market.restaurant, profile: market.profile });
-      await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
-      await page
-        .getByTestId('sub-menu-page')
-        .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
+      await openMenuItem(page, 'Burgers', 'Classic Burger');
       await expect(page).toHaveURL(/#singleItemPage$/);
       await page.getByRole('button', { name: 'Double' }).click();
       await page.getByRole('button', { name: `Add ${market.extra}` }).click();
@@ -71,17 +65,8 @@ for (const market of markets) {
       await expect(itemPrice).toHaveText(new RegExp(`^${escaped(market.one)} \\|`));
       await expect.poll(() => seriousViolations(page)).toEqual([]);
 
-      await page.getByTestId('single-item-page-add-item-button').click();
-      const single = page
-        .getByTestId('MakeItAComboBottomSheet')
-        .getByTestId('single-item-page-single-item-image');
-      const toast = page.getByText('Item added to bag.');
-      await expect(single.or(toast)).toBeVisible();
-      if (await single.isVisible()) await single.click();
-      await expect(toast).toBeVisible();
-      await page.getByRole('button', { name: 'Checkout' }).click();
-      await expect(page).toHaveURL(/#orderPage$/);
-      await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
+      await addOpenItemAlone(page);
+      await checkoutToQuotedBag(page);
 
       const card = page.getByTestId('bag-single-item-card');
       const cardPrice = card.locator('.bag-card__price [aria-hidden="true"]');

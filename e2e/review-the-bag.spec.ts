@@ -7,20 +7,14 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { openMenuItem } from './support/menu-steps';
 
 async function startPickupOrder(page: Page) {
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });
 }
 
 async function openItem(page: Page, category: string, item: string) {
-  await page.locator('[data-testid^="menu-item-"]', { hasText: category }).click();
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: item })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
+  await openMenuItem(page, category, item);
   await expect(page).toHaveURL(/#singleItemPage$/);
 }
 

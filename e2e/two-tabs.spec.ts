@@ -7,28 +7,9 @@ import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
 
 const restaurant = lunchRestaurant('4101');
-
-async function addItem(page: Page, category: string, item: string) {
-  await page.locator('[data-testid^="menu-item-"]', { hasText: category }).click();
-  await page
-    .getByTestId('sub-menu-page')
-    .locator('[data-testid^="sub-menu-item-"]', { hasText: item })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(page).toHaveURL(/#singleItemPage$/);
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const toast = page.getByText('Item added to bag.');
-  await expect(single.or(toast)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(toast).toBeVisible();
-}
 
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? []);
@@ -46,16 +27,13 @@ test.describe('two tabs of one customer', () => {
   test('a tab never shows a placed order for the bag another tab placed', async ({ page, gateway }) => {
     const tabA = page;
     await startHarnessOrder(tabA, { location: restaurant });
-    await addItem(tabA, 'Burgers', 'Classic Burger');
-    await tabA.getByRole('button', { name: 'Checkout' }).click();
-    await expect(tabA).toHaveURL(/#orderPage$/);
-    // The harness's dev server builds the bag page's code on its first visit.
-    await expect(tabA.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
+    await addMenuItemAlone(tabA, 'Burgers', 'Classic Burger');
+    await checkoutToQuotedBag(tabA);
 
     // Tab B opens on the quoted bag and puts onion rings in it.
     const tabB = await tabA.context().newPage();
     await startHarnessOrder(tabB, { location: restaurant });
-    await addItem(tabB, 'Sides', 'Onion Rings');
+    await addMenuItemAlone(tabB, 'Sides', 'Onion Rings');
     await expect.poll(() => storedLines(tabB)).toHaveLength(2);
 
     // Tab A places the quoted bag with the digital account.
