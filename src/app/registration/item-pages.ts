@@ -64,15 +64,7 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
     readOrder: () => orders.read(),
     addLine: (line: OrderLineItem) => addItem.call(line),
     // One write: the new form takes the old line's place, so a failed write leaves the old line.
-    replaceLine: (old: OrderLineItem, line: OrderLineItem) =>
-      orders.update((order) => {
-        const at = order.lineItems.findIndex((entry) => entry.id === old.id);
-        const lineItems =
-          at < 0
-            ? [...order.lineItems, line]
-            : order.lineItems.map((entry, index) => (index === at ? line : entry));
-        return order.copyWith({ lineItems });
-      }),
+    replaceLine: (old: OrderLineItem, line: OrderLineItem) => addItem.call(line, old),
     isSignedIn: () => isCustomerSignedIn(storage),
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
     defaultComboSize: () => flags.defaultComboSize(),

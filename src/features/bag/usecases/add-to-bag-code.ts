@@ -30,6 +30,12 @@ function modifierInputs(line: OrderLineItem): ModifierInput[] {
   }));
 }
 
+/** The order without the line being edited, if any. */
+function withoutLine(order: Order, replacing: OrderLineItem | null): Order {
+  if (replacing === null) return order;
+  return order.copyWith({ lineItems: order.lineItems.filter((entry) => entry.id !== replacing.id) });
+}
+
 /** How many of the line's item the bag would hold with the line added. */
 function quantityAfterAdd(order: Order, line: OrderLineItem): number {
   const equal = order.lineItems.find((entry) => isSameBagLine(entry, line));
@@ -37,17 +43,25 @@ function quantityAfterAdd(order: Order, line: OrderLineItem): number {
 }
 
 /**
- * Adds an item's line. A line equal to one in the bag raises that line's quantity and moves it to
- * the end; more than 10 of one item fail with the limit text. Answers the stored order.
+ * Adds an item's line, or puts it in the place of the line being edited, in one write. A line
+ * equal to another one in the bag raises that line's quantity and moves it to the end; more than
+ * 10 of one item fail with the limit text. Answers the stored order.
  */
-export async function addItemToBag(sources: AddToBagSources, line: OrderLineItem): Promise<Result<Order>> {
+export async function addItemToBag(
+  sources: AddToBagSources,
+  line: OrderLineItem,
+  replacing: OrderLineItem | null = null,
+): Promise<Result<Order>> {
   const read = await sources.orders.read();
   if (!read.ok) return failure(new Failure(''));
   const limitText = sources.limitText ?? sameItemLimitText;
   // Over the limit, the remote bag is not asked either.
-  if (quantityAfterAdd(read.value, line) > maximumSameItemQuantity) return failure(new Failure(limitText()));
+  if (quantityAfterAdd(withoutLine(read.value, replacing), line) > maximumSameItemQuantity) {
+    return failure(new Failure(limitText()));
+  }
   const siteNumber = siteNumberOf(read.value);
-  if (sources.remoteBagEnabled() && siteNumber !== null) {
+  // An edit stays local, as a combo's does.
+  if (replacing === null && sources.remoteBagEnabled() && siteNumber !== null) {
     const remote = await sources.bagService.addItem({
       salesItemId: line.salesItemId,
       menuItemId: line.menuItemId,
@@ -67,15 +81,20 @@ export async function addItemToBag(sources: AddToBagSources, line: OrderLineItem
     }
   }
   return sources.orders.update((order) => {
-    const [fresh] = withLocalIds(order, [line]) as [OrderLineItem];
-    const at = order.lineItems.findIndex((entry) => isSameBagLine(entry, fresh));
-    if (at < 0) return order.copyWith({ lineItems: [...order.lineItems, fresh] });
-    const equal = order.lineItems[at] as OrderLineItem;
+    const others = withoutLine(order, replacing);
+    const [fresh] = withLocalIds(others, [line]) as [OrderLineItem];
+    const at = others.lineItems.findIndex((entry) => isSameBagLine(entry, fresh));
+    if (at < 0) {
+      return replacing === null
+        ? order.copyWith({ lineItems: [...order.lineItems, fresh] })
+        : withLinesReplaced(order, [replacing], [fresh]);
+    }
+    const equal = others.lineItems[at] as OrderLineItem;
     const quantity = equal.quantity + fresh.quantity;
     if (quantity > maximumSameItemQuantity) return failure(new Failure(limitText()));
     logInfo(`The item ${equal.name} was already in the bag; its quantity is now ${quantity}`);
-    return order.copyWith({
-      lineItems: [...order.lineItems.filter((_, index) => index !== at), copyBagLine(equal, { quantity })],
+    return others.copyWith({
+      lineItems: [...others.lineItems.filter((_, index) => index !== at), copyBagLine(equal, { quantity })],
     });
   });
 }

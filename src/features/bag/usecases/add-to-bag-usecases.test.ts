@@ -218,6 +218,49 @@ describe('AddItemToBagUsecase', () => {
     expect(await storedLines()).toEqual(lines);
   });
 
+  describe('an edit', () => {
+    const plain = () => line(101, 1001, [], 6);
+    const withBacon = () => line(101, 1001, [[2031, Action.add, 1]], 3);
+
+    it('takes the place of the edited line in one write and stays off the remote bag', async () => {
+      remote = true;
+      const kept = line(103, 1102);
+      const old = withBacon();
+      await storeOrder(newEmptyOrder(0).copyWith({ location: restaurant, lineItems: [old, kept] }));
+      const edited = await new AddItemToBagUsecase(sources()).call(copyBagLine(old, { quantity: 4 }), old);
+      expect(edited.ok).toBe(true);
+      expect(bag.items).toEqual([]);
+      expect((await storedLines()).map((entry) => [entry.salesItemId, entry.quantity])).toEqual([
+        [1001, 4],
+        [1102, 1],
+      ]);
+    });
+
+    it('that makes it equal to another line merges the two, as an add would', async () => {
+      const other = line(103, 1102);
+      const old = withBacon();
+      await storeOrder(newEmptyOrder(0).copyWith({ location: restaurant, lineItems: [plain(), old, other] }));
+      // The bacon is taken off, so the line is now the plain one.
+      const edited = await new AddItemToBagUsecase(sources()).call(line(101, 1001, [], 4), old);
+      expect(edited.ok).toBe(true);
+      expect((await storedLines()).map((entry) => [entry.salesItemId, entry.quantity])).toEqual([
+        [1102, 1],
+        [1001, 10],
+      ]);
+    });
+
+    it('over 10 of one item is refused and leaves the bag as it was', async () => {
+      const old = withBacon();
+      await storeOrder(newEmptyOrder(0).copyWith({ location: restaurant, lineItems: [plain(), old] }));
+      const before = await orders.read();
+      const edited = await new AddItemToBagUsecase(sources()).call(line(101, 1001, [], 5), old);
+      expect(edited.ok ? '' : edited.failure.message).toBe(
+        'You cannot add more than 10 of the same item to your bag',
+      );
+      expect(await orders.read()).toEqual(before);
+    });
+  });
+
   it('gives a new line an id below the stored ones when a reload started the ids over', async () => {
     const stored = line(103, 1102);
     await storeOrder(newEmptyOrder(0).copyWith({ location: restaurant, lineItems: [stored] }));

@@ -42,15 +42,16 @@ export class AddItemToBagUsecase {
   }
 
   /**
-   * Adds an item's line. A line equal to one in the bag raises that line's quantity and moves it
-   * to the end; more than 10 of one item fail with the limit text. Answers the stored order.
+   * Adds an item's line, or puts it in the place of the line being edited, in one write. A line
+   * equal to another one in the bag raises that line's quantity and moves it to the end; more
+   * than 10 of one item fail with the limit text. Answers the stored order.
    */
-  async call(line: OrderLineItem): Promise<Result<Order>> {
+  async call(line: OrderLineItem, replacing: OrderLineItem | null = null): Promise<Result<Order>> {
     // Over the limit is checked against the bag, with the limit text.
     if (!Number.isInteger(line.quantity) || line.quantity < 1) {
       return failure(new InvalidLineQuantityFailure());
     }
-    return (await addToBagCode()).addItemToBag(this.sources, line);
+    return (await addToBagCode()).addItemToBag(this.sources, line, replacing);
   }
 }
 
