@@ -85,6 +85,9 @@ test.describe('customising a combo', () => {
     const comboAllergens = await allergensIn(combo.getByTestId('nutrition-tab'));
     expect(comboAllergens).toEqual(expect.arrayContaining(burgerAllergens));
     expect(await seriousViolations(page)).toEqual([]);
+    // The combo's ingredients are those of the burger with its cheese.
+    await combo.getByRole('tab', { name: 'Ingredients' }).click();
+    await expect(combo.getByTestId('ingredients-tab')).toContainText('American Cheese');
   });
 
   test('the combo’s drink takes its flavour on the drink page and goes back to its slot', async ({

@@ -12,9 +12,11 @@ import type { ComboSize } from '@/data/models/menu/site-menu-model';
 import { withLinesAdded, withLinesReplaced } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { AddComboToBagUsecase } from '@/features/bag';
+import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { comboToBagLines } from './combo-bag-lines';
 import { ComboItemStateHolder, ComboItemStatus, type ComboPageServices } from './combo-item-state-holder';
+import { copyModifier, copySalesItem } from './item-customisation';
 
 const comboId = 102;
 
@@ -298,6 +300,116 @@ describe('ComboItemStateHolder', () => {
     expect(holder.addBlocker).toEqual({ kind: 'tooFew', groupName: 'Bun', limit: 1 });
     await holder.addToBag();
     expect(w.writes()).toBe(0);
+  });
+});
+
+describe('the combo’s ingredients and picks', () => {
+  function withModifiers(index: MenuIndex, id: number, changes: [number, Action][]) {
+    const modifiers = changes.map(([modifierId, action]) => {
+      const modifier = index.modifierOrNone(modifierId);
+      if (modifier === null) throw new Error('no such modifier');
+      return copyModifier(modifier, { action });
+    });
+    return copySalesItem(index.saleItemById(id), { modifiers });
+  }
+
+  it.each([
+    [
+      'a plain burger for a double with bacon and no pickles',
+      (index: MenuIndex) => index.saleItemById(1001),
+      (index: MenuIndex) =>
+        withModifiers(index, 1002, [
+          [2031, Action.add],
+          [2023, Action.remove],
+        ]),
+      ['Sesame Bun', 'Lettuce', 'Tomato', 'Ketchup', 'Bacon'],
+    ],
+    [
+      'a burger with cheese for a plain one',
+      (index: MenuIndex) => withModifiers(index, 1001, [[2032, Action.add]]),
+      (index: MenuIndex) => index.saleItemById(1002),
+      ['Sesame Bun', 'Lettuce', 'Tomato', 'Pickles', 'Ketchup'],
+    ],
+  ])('lists the new burger’s ingredients after swapping %s', async (_name, before, after, names) => {
+    const w = world();
+    const burgers = [before(w.index), ...sizesOf(w.index).medium.slice(1)];
+    const { holder } = await comboHolder(w, newComboItemSelection(w.index.menuItemById(comboId), burgers));
+    await holder.changeSlotItem(after(w.index), w.index.menuItemById(comboId).salesGroups?.[0] ?? null);
+    expect(holder.state.modifiers.map((modifier) => modifier.displayName)).toEqual(names);
+    // The defaults stay five, each as the new burger has it.
+    expect(holder.state.defaultModifiers.map((modifier) => modifier.modifierId)).toEqual([
+      2011, 2021, 2022, 2023, 2024,
+    ]);
+  });
+
+  it('lists the burger’s ingredients from the start and keeps them through a size change', async () => {
+    const w = world();
+    const burger = withModifiers(w.index, 1001, [[2032, Action.add]]);
+    const items = [burger, ...sizesOf(w.index).medium.slice(1)];
+    const { holder } = await comboHolder(w, newComboItemSelection(w.index.menuItemById(comboId), items));
+    const names = ['Sesame Bun', 'Lettuce', 'Tomato', 'Pickles', 'Ketchup', 'American Cheese'];
+    expect(holder.state.modifiers.map((modifier) => modifier.displayName)).toEqual(names);
+    await holder.changeSize(size(w.index, ComboSizeType.large));
+    expect(holder.state.modifiers.map((modifier) => modifier.displayName)).toEqual(names);
+  });
+
+  function tracked(w: ReturnType<typeof world>) {
+    const events: AnalyticsEvent[] = [];
+    const services: ComboPageServices = {
+      ...w.services,
+      analytics: {
+        trackAnalyticsEvent: async (event) => {
+          events.push(event);
+        },
+      },
+    };
+    const picks = () =>
+      events
+        .filter((event) => event.eventName === 'select_item')
+        .map((event) => {
+          const { items, ...rest } = event.eventParameters();
+          const [item, ...others] = items as Record<string, unknown>[];
+          return { ...rest, name: item?.item_name, price: item?.price, others: others.length };
+        });
+    return { services, picks };
+  }
+
+  it('sends "select_item" for the tapped slot’s item, priced as the combo', async () => {
+    const w = world();
+    const { services, picks } = tracked(w);
+    const holder = new ComboItemStateHolder(services, { combo: mediumCombo(w.index) });
+    await holder.start();
+    holder.sendSlotItemSelected(holder.state.combo.chosenSaleItems[1] ?? w.index.saleItemById(1102));
+    await holder.changeSize(size(w.index, ComboSizeType.large));
+    holder.sendSlotItemSelected(holder.state.combo.chosenSaleItems[0] ?? w.index.saleItemById(1001));
+    const pick = { item_list_id: '', item_list_name: '', page_type: 'pdp', others: 0 };
+    expect(picks()).toEqual([
+      { ...pick, name: 'Medium French Fries', price: 8.99 },
+      { ...pick, name: 'Classic Burger', price: 10.19 },
+    ]);
+  });
+
+  it('sends "select_item" for the item put into a slot, and for it alone', async () => {
+    const w = world();
+    const { services, picks } = tracked(w);
+    const holder = new ComboItemStateHolder(services, { combo: mediumCombo(w.index) });
+    await holder.start();
+    expect(picks()).toEqual([]);
+    await holder.changeSlotItem(
+      w.index.saleItemById(1002),
+      w.index.menuItemById(comboId).salesGroups?.[0] ?? null,
+    );
+    expect(picks()).toEqual([
+      // Not one of the combo menu item's own sales items: priced 0.
+      {
+        item_list_id: '',
+        item_list_name: '',
+        page_type: 'plp',
+        name: 'Double Classic Burger',
+        price: 0,
+        others: 0,
+      },
+    ]);
   });
 });
 

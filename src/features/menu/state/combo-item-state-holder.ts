@@ -8,6 +8,7 @@ import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
+import { Action } from '@/data/models/menu/action';
 import {
   type ComboItemSelection,
   type ComboSizeSaleItems,
@@ -28,7 +29,8 @@ import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-li
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
+import { pricedForAnalytics } from '../analytics/analytics-items';
+import { comboPriceIncrement, currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
 import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
 import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
@@ -37,6 +39,7 @@ import {
   sendAddedToCart,
   sendFavouriteAdded,
   sendFavouriteRemoved,
+  sendItemSelected,
   sendItemViewed,
 } from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
@@ -75,6 +78,8 @@ export interface ComboItemState {
   readonly sizeSaleItems: ComboSizeSaleItems | null;
   readonly defaultSaleItem: SalesItem | null;
   readonly defaultModifiers: readonly ItemModifier[];
+  /** What the chosen items are made of, for the ingredients tab. */
+  readonly modifiers: readonly ItemModifier[];
   readonly nutrition: NutritionInfo | null;
   readonly quantity: number;
   readonly message: string;
@@ -121,6 +126,7 @@ export function initialComboItemState(args: ComboItemPageArguments): ComboItemSt
     sizeSaleItems: null,
     defaultSaleItem: null,
     defaultModifiers: [],
+    modifiers: [],
     nutrition: null,
     quantity: args.quantity ?? 1,
     message: '',
@@ -136,6 +142,24 @@ export function initialComboItemState(args: ComboItemPageArguments): ComboItemSt
     upsellOffer: null,
     favourite: null,
   };
+}
+
+/** An item's defaults that its own modifiers do not replace, then those of its own that are on it. */
+function ingredientsOf(index: MenuIndex, item: SalesItem): ItemModifier[] {
+  const own = item.modifiers ?? [];
+  const ownIds = new Set(own.map((modifier) => modifier.modifierId));
+  return [
+    ...defaultModifiersOf(index, item).filter((modifier) => !ownIds.has(modifier.modifierId)),
+    ...own.filter((modifier) => modifier.action === Action.add || modifier.action === Action.defaultAction),
+  ];
+}
+
+/** An item's defaults, each in the form the item's own modifiers give it. */
+function defaultsWithChoicesOf(index: MenuIndex, item: SalesItem): ItemModifier[] {
+  const own = item.modifiers ?? [];
+  return defaultModifiersOf(index, item).map(
+    (modifier) => own.find((chosen) => chosen.modifierId === modifier.modifierId) ?? modifier,
+  );
 }
 
 export class ComboItemStateHolder extends StateHolder<ComboItemState> {
@@ -193,6 +217,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       defaultSaleItem: index.saleItemOrNone(this.source.defaultItemId),
       defaultModifiers: this.state.combo.chosenSaleItems.flatMap((item) => defaultModifiersOf(index, item)),
     });
+    this.refreshModifiers();
     this.emit({ signedIn: this.services.isSignedIn() });
     this.emit({ menuDisclaimer: index.isLoaded ? index.allDisclaimer : null });
     this.findFavourite();
@@ -208,6 +233,33 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     );
     this.emit({ nationalMenu: await this.services.isNationalMenu() });
     await Promise.all(loads);
+  }
+
+  /** The ingredients of the items now in the combo. */
+  private refreshModifiers(): void {
+    const index = this.menuIndex;
+    const items = this.state.combo.chosenSaleItems;
+    this.emit({
+      modifiers: items.flatMap((item) => ingredientsOf(index, item)),
+      defaultModifiers: items.flatMap((item) => defaultsWithChoicesOf(index, item)),
+    });
+  }
+
+  /** "select_item" of a slot's item as the customer opens it to change the slot. */
+  sendSlotItemSelected(item: SalesItem): void {
+    this.sendSelected(this.state.combo, item, 'pdp');
+  }
+
+  // The item is priced by what it adds to the combo.
+  private sendSelected(combo: ComboItemSelection, item: SalesItem, pageType?: string): void {
+    const increment = comboPriceIncrement(this.menuIndex, combo, this.state.sizeSaleItems);
+    sendItemSelected(
+      this.services,
+      this.menuIndex,
+      this.source,
+      pricedForAnalytics(this.source, [item], increment),
+      pageType,
+    );
   }
 
   private async loadUpsell(): Promise<void> {
@@ -325,7 +377,10 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const at = group === null ? -1 : slots.findIndex((slot) => slot.salesGroupId === group.salesGroupId);
     if (at < 0) return;
     const chosen = this.state.combo.chosenSaleItems.map((entry, slot) => (slot === at ? item : entry));
-    this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: chosen }) });
+    const combo = copyComboItemSelection(this.state.combo, { chosenSaleItems: chosen });
+    this.sendSelected(combo, item);
+    this.emit({ combo });
+    this.refreshModifiers();
     this.findFavourite();
     await Promise.all([this.loadNutrition(), this.loadSizes()]);
   }
@@ -361,6 +416,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       };
     });
     this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: resized }) });
+    this.refreshModifiers();
     this.findFavourite();
     await this.loadNutrition();
   }

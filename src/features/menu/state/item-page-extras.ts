@@ -13,6 +13,7 @@ import {
   addToCartEvent,
   addToWishlistEvent,
   type EcommerceAnalytics,
+  selectItemEvent,
   sendPdpViewItem,
 } from '../analytics/ecommerce-events';
 
@@ -53,6 +54,17 @@ export function sendItemViewed(
   const analytics = extras.analytics;
   if (analytics === undefined || salesItems.length === 0) return;
   send(sendPdpViewItem(analytics, index, customised, menuItem, salesItems, siteNumber));
+}
+
+/** "select_item" of the items the customer picked; the page type is "plp" unless given. */
+export function sendItemSelected(
+  extras: ItemPageExtras,
+  index: MenuIndex,
+  menuItem: MenuItem,
+  salesItems: readonly SalesItem[],
+  pageType?: string,
+): void {
+  send(extras.analytics?.trackAnalyticsEvent(selectItemEvent(index, menuItem, salesItems, pageType)));
 }
 
 /** "add_to_cart" of a successful add, and the fraud-prevention service's add to cart. */

@@ -189,6 +189,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
   });
 
   async function editSlot(item: SalesItem, slot: number) {
+    holder.sendSlotItemSelected(item);
     const combo = holder.state.combo;
     const group: SalesGroup | null =
       slotSaleGroupOf(combo, item) ?? combo.sourceMenuItem.salesGroups?.[slot] ?? null;
@@ -386,7 +387,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
                 onRetry={() => void holder.retryNutrition()}
               />
             ) : (
-              <IngredientsTab ingredients={state.defaultModifiers} />
+              <IngredientsTab ingredients={state.modifiers} />
             )}
           </div>
           <div className="combo-page__bottom">
