@@ -11,7 +11,7 @@ import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
 import { isCheckoutLoading } from '../state/checkout-state-holder';
 import { FulfillmentMethodListRow } from './order-page';
-import { PaymentMethodRow } from './payment-method-row';
+import { OrderPaymentMethodListRow } from './order-payment-method-list-row';
 
 const text = (value: LocalizedText) => value.en;
 const order = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
@@ -37,7 +37,7 @@ describe('the payment-method row', () => {
   it('is one button: a tap anywhere on it, its Edit, Enter or Space opens the sheet', async () => {
     const onEdit = vi.fn();
     const { container } = render(
-      <PaymentMethodRow state={ready} loading={false} text={text} onEdit={onEdit} />,
+      <OrderPaymentMethodListRow state={ready} loading={false} text={text} onEdit={onEdit} />,
     );
     expect(within(container).getAllByRole('button')).toEqual([paymentRow()]);
     expect(screen.getByRole('button', { name: 'Edit Payment Method: Google Pay' })).toBe(paymentRow());
@@ -52,7 +52,9 @@ describe('the payment-method row', () => {
 
   it('ignores taps and shows no Edit while the checkout loads', () => {
     const onEdit = vi.fn();
-    const { container } = render(<PaymentMethodRow state={quoting} loading text={text} onEdit={onEdit} />);
+    const { container } = render(
+      <OrderPaymentMethodListRow state={quoting} loading text={text} onEdit={onEdit} />,
+    );
     fireEvent.click(screen.getByText('Payment Method'));
     fireEvent.keyDown(paymentRow(), { key: 'Enter' });
     expect(onEdit).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { type CheckoutParts, CheckoutPaymentSection } from './checkout-section';
 import { isOrderButtonEnabled, orderButtonLabel, orderButtonSpokenLabel } from './order-floating-button';
-import { paymentRowValue } from './payment-method-row';
+import { paymentRowValue } from './order-payment-method-list-row';
 import { type PickupTimeActions, PickupTimeBlock } from './pickup-time-rows';
 
 afterEach(() => setPriceCountryReader(undefined));

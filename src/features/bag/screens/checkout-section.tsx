@@ -21,7 +21,11 @@ import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { showBagErrorDialog } from './bag-error-dialog';
 import { filledIn, checkoutTexts as texts } from './checkout-texts';
 import { isDeliveryOrder, OrderFloatingButton } from './order-floating-button';
-import { openPaymentMethodSheet, PaymentMethodRow, type PaymentSheetSwitches } from './payment-method-row';
+import {
+  OrderPaymentMethodListRow,
+  openPaymentMethodSheet,
+  type PaymentSheetSwitches,
+} from './order-payment-method-list-row';
 import { PickupTimeBlock } from './pickup-time-rows';
 import './checkout-section.css';
 
@@ -172,7 +176,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
 const carryoutCode = '2';
 
 /** The pickup-time block, for a carryout order. */
-export function CheckoutPickupSection({
+export function ChooseCarryoutPickupTime({
   state,
   holder,
   text,
@@ -217,7 +221,7 @@ export function CheckoutPaymentSection({
   };
   return (
     <>
-      <PaymentMethodRow
+      <OrderPaymentMethodListRow
         state={state}
         loading={loading}
         text={text}

@@ -168,7 +168,7 @@ function Heart({
   );
 }
 
-function SingleItemCard({
+function OrderSingleItemCard({
   index,
   line,
   loading,
@@ -219,7 +219,7 @@ function SingleItemCard({
   );
 }
 
-function ComboItemCard({
+function OrderComboItemCard({
   index,
   lines,
   position,
@@ -294,10 +294,10 @@ export function OrderItems(props: CardsProps) {
       {groups.map((group) => {
         const first = group[0] as OrderLineItem;
         const key = `${first.id ?? first.lineItemNumber}-${first.salesItemId}`;
-        if (group.length === 1) return <SingleItemCard key={key} {...props} line={first} />;
+        if (group.length === 1) return <OrderSingleItemCard key={key} {...props} line={first} />;
         const position = comboPosition;
         comboPosition += 1;
-        return <ComboItemCard key={key} {...props} lines={group} position={position} />;
+        return <OrderComboItemCard key={key} {...props} lines={group} position={position} />;
       })}
     </div>
   );

@@ -49,12 +49,12 @@ import {
   type CheckoutNavigation,
   type CheckoutParts,
   CheckoutPaymentSection,
-  CheckoutPickupSection,
+  ChooseCarryoutPickupTime,
   useCheckoutReactions,
 } from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
-import type { PaymentSheetSwitches } from './payment-method-row';
+import type { PaymentSheetSwitches } from './order-payment-method-list-row';
 import { RowEditLabel } from './row-edit-label';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
@@ -396,7 +396,7 @@ export function OrderPage({
     <div className="order-page" data-testid="order-page">
       <FulfillmentMethodListRow state={state} text={text} onChange={() => void changeFulfilment()} />
       {paymentSwitches && (
-        <CheckoutPickupSection state={state} holder={holder} text={text} context={context} />
+        <ChooseCarryoutPickupTime state={state} holder={holder} text={text} context={context} />
       )}
       {state.loyaltyBasket.loyaltyBasketItems.length > 0 && (
         <AppliedOfferReward

@@ -137,7 +137,7 @@ export function openPaymentMethodSheet(
   );
 }
 
-export interface PaymentMethodRowProps {
+export interface OrderPaymentMethodListRowProps {
   readonly state: CheckoutState;
   readonly loading: boolean;
   readonly text: Text;
@@ -145,7 +145,13 @@ export interface PaymentMethodRowProps {
   readonly now?: Date;
 }
 
-export function PaymentMethodRow({ state, loading, text, onEdit, now }: PaymentMethodRowProps) {
+export function OrderPaymentMethodListRow({
+  state,
+  loading,
+  text,
+  onEdit,
+  now,
+}: OrderPaymentMethodListRowProps) {
   const total = state.order?.totalAmount ?? null;
   const unchosen = state.paymentType === null && total !== 0;
   const expired = isSelectedCardExpired(state, now);
