@@ -219,7 +219,7 @@ export class CustomerAddressesRequest extends GatewayRequestDefinition {
   }
 }
 
-export class AddCustomerAddressRequest extends GatewayRequestDefinition {
+export class SaveDeliveryAddressRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(readonly address: JsonForm) {
     super();
@@ -232,7 +232,7 @@ export class AddCustomerAddressRequest extends GatewayRequestDefinition {
   }
 }
 
-export class UpdateCustomerAddressRequest extends GatewayRequestDefinition {
+export class UpdateDeliveryAddressRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.put;
   constructor(readonly address: JsonForm & { readonly addressId: number }) {
     super();

@@ -27,7 +27,7 @@ export function socialProviderPath(provider: SocialLoginType): string {
 }
 
 /** What a social provider's sign-in gave. */
-export interface SocialCredentials {
+export interface SocialLoginData {
   readonly token: string;
   readonly email?: string | null;
   readonly firstName?: string | null;
@@ -48,8 +48,8 @@ export interface SignUpFormInput {
   readonly vaMemberId?: string | null;
 }
 
-export interface SocialSignUpFormInput extends SignUpFormInput {
-  readonly credentials: SocialCredentials;
+export interface SocialSignUpData extends SignUpFormInput {
+  readonly credentials: SocialLoginData;
 }
 
 function marketFields(localeInfo: LocaleInfo, country: Country): JsonMap {
@@ -64,7 +64,7 @@ export class SocialSignUpRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(
     readonly deviceId: string,
-    readonly form: SocialSignUpFormInput,
+    readonly form: SocialSignUpData,
     readonly provider: SocialLoginType,
     readonly localeInfo: LocaleInfo,
   ) {
@@ -181,7 +181,7 @@ export class SocialLoginRequest extends GatewayRequestDefinition {
   constructor(
     readonly provider: SocialLoginType,
     readonly deviceId: string,
-    readonly credentials: SocialCredentials,
+    readonly credentials: SocialLoginData,
   ) {
     super();
   }

@@ -164,7 +164,7 @@ export class AddWalletFundsRequest extends GatewayRequestDefinition {
   }
 }
 
-export class CheckoutRegistrationRequest extends GatewayRequestDefinition {
+export class CardRegistrationRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.get;
   constructor(readonly paymentProfileId?: string | null) {
     super();
@@ -202,7 +202,7 @@ export class DeletePaymentProfileRequest extends GatewayRequestDefinition {
   }
 }
 
-export class CheckoutRequest extends GatewayRequestDefinition {
+export class OrderCheckoutIdRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(
     readonly orderId: number,

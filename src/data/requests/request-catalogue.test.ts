@@ -773,7 +773,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'add address',
-    new accountRequests.AddCustomerAddressRequest(address),
+    new accountRequests.SaveDeliveryAddressRequest(address),
     { path: '/customer/address', method: E.post, body: address.toJson() },
   ],
   [
@@ -846,7 +846,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'update address',
-    new accountRequests.UpdateCustomerAddressRequest(address),
+    new accountRequests.UpdateDeliveryAddressRequest(address),
     { path: '/customer/address/12', method: E.put, body: address.toJson() },
   ],
   [
@@ -856,12 +856,12 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'checkout registration',
-    new paymentRequests.CheckoutRegistrationRequest(),
+    new paymentRequests.CardRegistrationRequest(),
     { path: '/payments/v1/checkouts/registration', method: E.get },
   ],
   [
     'checkout registration of a profile',
-    new paymentRequests.CheckoutRegistrationRequest('pp-1'),
+    new paymentRequests.CardRegistrationRequest('pp-1'),
     { path: '/payments/v1/checkouts/registration/pp-1', method: E.get },
   ],
   [
@@ -876,7 +876,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'checkout',
-    new paymentRequests.CheckoutRequest(555, true),
+    new paymentRequests.OrderCheckoutIdRequest(555, true),
     {
       path: '/webmobileaggregator/checkouts',
       method: E.post,

@@ -23,11 +23,7 @@ import type { ProfileDetails } from '@/data/models/account/profile-details';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account-requests';
-import type {
-  SignUpFormInput,
-  SocialCredentials,
-  SocialSignUpFormInput,
-} from '@/data/requests/auth-requests';
+import type { SignUpFormInput, SocialLoginData, SocialSignUpData } from '@/data/requests/auth-requests';
 import { readStoredUserProfile, writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
 import { readUsesBiometrics } from './stored-user-profile';
@@ -93,7 +89,7 @@ export class AccountRepository {
   }
 
   async socialLogin(
-    credentials: SocialCredentials,
+    credentials: SocialLoginData,
     provider: SocialLoginType,
   ): Promise<AccountResult<AuthenticatedUser>> {
     const { SocialLoginRequest } = await signInRequests();
@@ -105,7 +101,7 @@ export class AccountRepository {
   }
 
   async createSocialProfile(
-    form: SocialSignUpFormInput,
+    form: SocialSignUpData,
     provider: SocialLoginType,
   ): Promise<AccountResult<AuthenticatedUser>> {
     const { SocialSignUpRequest } = await signInRequests();

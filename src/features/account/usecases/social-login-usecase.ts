@@ -2,13 +2,13 @@
 
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import type { SocialLoginType } from '@/data/models/account/social-login-type';
-import type { SocialCredentials } from '@/data/requests/auth-requests';
+import type { SocialLoginData } from '@/data/requests/auth-requests';
 import type { AccountRepository, AccountResult } from '../data/account-repository';
 
 export class SocialLoginUsecase {
   constructor(private readonly accountRepository: Pick<AccountRepository, 'socialLogin'>) {}
 
-  call(credentials: SocialCredentials, provider: SocialLoginType): Promise<AccountResult<AuthenticatedUser>> {
+  call(credentials: SocialLoginData, provider: SocialLoginType): Promise<AccountResult<AuthenticatedUser>> {
     return this.accountRepository.socialLogin(credentials, provider);
   }
 }

@@ -9,7 +9,7 @@ import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { readAnswer } from '@/data/models/account/account-json';
 import { paymentProfileSchema, type StoredCreditCard } from '@/data/models/account/payment-profile';
-import { CheckoutRegistrationRequest } from '@/data/requests/payment-requests';
+import { CardRegistrationRequest } from '@/data/requests/payment-requests';
 import { PaymentAnswerFailure } from './payment-repository';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
@@ -29,14 +29,14 @@ export class CardRegistrationRepository {
 
   /** The checkout id a new card is registered under; none when the answer has none. */
   async createRegistrationCheckoutId(): Promise<Result<string | null>> {
-    const answer = await this.dependencies.gateway.executeGatewayRequest(new CheckoutRegistrationRequest());
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new CardRegistrationRequest());
     return answer.ok ? success(checkoutIdOf(answer.value)) : answer;
   }
 
   /** The saved card the registration under `checkoutId` left. */
   async registerCard(checkoutId: string): Promise<Result<StoredCreditCard>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
-      new CheckoutRegistrationRequest(checkoutId),
+      new CardRegistrationRequest(checkoutId),
     );
     if (!answer.ok) return answer;
     const profile = readAnswer(

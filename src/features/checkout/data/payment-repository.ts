@@ -15,8 +15,8 @@ import {
   type StoredCreditCard,
 } from '@/data/models/account/payment-profile';
 import {
-  CheckoutRequest,
   DeletePaymentProfileRequest,
+  OrderCheckoutIdRequest,
   PaymentMethodRequest,
   PaymentProfilesRequest,
   PrepaidBalanceRequest,
@@ -71,7 +71,7 @@ export class PaymentRepository {
   /** The checkout id the card processor pays the order under; none when the answer has none. */
   async createOrderCheckout(orderId: number, isOneTimePayment: boolean): Promise<Result<string | null>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(
-      new CheckoutRequest(orderId, isOneTimePayment),
+      new OrderCheckoutIdRequest(orderId, isOneTimePayment),
     );
     if (!answer.ok) return answer;
     const checkoutId = readAnswerKey(answer.value, 'checkoutId');

@@ -7,10 +7,10 @@ import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { CustomerAddress } from '@/data/models/account/customer-address';
 import { deliveryAddressSchema } from '@/data/models/account/delivery-address';
 import {
-  AddCustomerAddressRequest,
   CustomerAddressesRequest,
   DeleteCustomerAddressRequest,
-  UpdateCustomerAddressRequest,
+  SaveDeliveryAddressRequest,
+  UpdateDeliveryAddressRequest,
 } from '@/data/requests/account-requests';
 
 export type AddressResult<T> = SuccessOrFailure<Failure, T>;
@@ -47,12 +47,12 @@ export class DeliveryAddressRepository {
   }
 
   async addAddress(address: CustomerAddress): Promise<AddressResult<CustomerAddress>> {
-    const answer = await this.gateway.executeGatewayRequest(new AddCustomerAddressRequest(address));
+    const answer = await this.gateway.executeGatewayRequest(new SaveDeliveryAddressRequest(address));
     return answer.ok ? readSavedAddress(answer.value) : answer;
   }
 
   async updateAddress(address: CustomerAddress): Promise<AddressResult<CustomerAddress>> {
-    const answer = await this.gateway.executeGatewayRequest(new UpdateCustomerAddressRequest(address));
+    const answer = await this.gateway.executeGatewayRequest(new UpdateDeliveryAddressRequest(address));
     return answer.ok ? readSavedAddress(answer.value) : answer;
   }
 
