@@ -84,7 +84,7 @@ function phoneEntry(): boolean {
 function openMailApp(title: string): Promise<boolean> {
   return import('@/platform/mail-app')
     .then(({ MailApp }) => MailApp.openMailApp({ title }))
-    .then((answer) => answer.opened === true)
+    .then((answer) => answer.didOpen === true)
     .catch(() => false);
 }
 

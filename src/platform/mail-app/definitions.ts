@@ -5,7 +5,19 @@ export interface OpenMailAppOptions {
   readonly title: string;
 }
 
+/** A mail app that the customer may pick, with the address that launches it. */
+export interface MailAppOption {
+  readonly name: string;
+  readonly launchAddress: string;
+}
+
+export interface OpenMailAppResult {
+  /** False when no mail app could be opened. */
+  readonly didOpen: boolean;
+  /** Empty when the platform's own chooser was used. */
+  readonly options: readonly MailAppOption[];
+}
+
 export interface MailAppPlugin {
-  /** `opened` is false when no mail app could be opened. */
-  openMailApp(options: OpenMailAppOptions): Promise<{ readonly opened: boolean }>;
+  openMailApp(options: OpenMailAppOptions): Promise<OpenMailAppResult>;
 }

@@ -1,7 +1,7 @@
 // In a browser the mail app is whatever handles "mailto:".
 
 import { WebPlugin } from '@capacitor/core';
-import type { MailAppPlugin, OpenMailAppOptions } from './definitions';
+import type { MailAppPlugin, OpenMailAppOptions, OpenMailAppResult } from './definitions';
 
 export class MailAppWeb extends WebPlugin implements MailAppPlugin {
   constructor(
@@ -10,12 +10,12 @@ export class MailAppWeb extends WebPlugin implements MailAppPlugin {
     super();
   }
 
-  async openMailApp(_options: OpenMailAppOptions): Promise<{ readonly opened: boolean }> {
+  async openMailApp(_options: OpenMailAppOptions): Promise<OpenMailAppResult> {
     try {
       this.open('mailto:');
-      return { opened: true };
+      return { didOpen: true, options: [] };
     } catch {
-      return { opened: false };
+      return { didOpen: false, options: [] };
     }
   }
 }
