@@ -53,10 +53,10 @@ import {
   RequestPermissionUsecase,
   SaveAddressUsecase,
   SaveFavoriteLocationUsecase,
-  SaveOrderLocationUsecase,
   SearchLocationsUsecase,
   SetOrderFulfillmentTypeUsecase,
   SetOrderMenuTypeUsecase,
+  SetOrderSiteUsecase,
   type SiteMenuPort,
   StampOrderForMenuUsecase,
   StoreOrderModeUsecase,
@@ -122,9 +122,9 @@ export const locationDataRows: readonly RegistrationRow[] = [
   }),
 ];
 
-function saveOrderLocation(l: ServiceLocator): SaveOrderLocationUsecase {
+function saveOrderLocation(l: ServiceLocator): SetOrderSiteUsecase {
   const storage = l.get(StorageService);
-  return new SaveOrderLocationUsecase(l.get(StoredOrderRepository), {
+  return new SetOrderSiteUsecase(l.get(StoredOrderRepository), {
     setAnalyticsSiteNumber: (site) => l.get(AnalyticsService).setAnalyticsUserProperty('site_num', site),
     setCrashKeySiteNumber: (site) => l.get(errorReporterToken).setCustomKey('site_num', site),
     flags: l.get(locationFlags),
@@ -295,7 +295,7 @@ export const locationUseCaseRows: readonly UseCaseRow[] = [
     (l) => new RemoveConflictedBagItemsUsecase(l.get(StoredOrderRepository), l.get(siteMenuPort)),
   ),
   newUseCaseRow(
-    SaveOrderLocationUsecase,
+    SetOrderSiteUsecase,
     [StoredOrderRepository, AnalyticsService, errorReporterToken, locationFlags, StorageService],
     saveOrderLocation,
   ),
@@ -324,7 +324,7 @@ function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocation
       loadStoredOrder: () => orders.read(),
       siteMenus: l.get(siteMenuPort),
       removeConflictedBagItems: () => l.get(RemoveConflictedBagItemsUsecase).call(),
-      saveOrderLocation: (location) => l.get(SaveOrderLocationUsecase).call(location),
+      saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
     },
     routeArguments?.loadsMenuOnPick ?? true,
   );
@@ -380,7 +380,7 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     loadStoredOrder: () => orders.read(),
     setOrderMenuType: (menuType) => l.get(SetOrderMenuTypeUsecase).call(menuType),
     setOrderFulfillmentType: (type) => l.get(SetOrderFulfillmentTypeUsecase).call(type),
-    saveOrderLocation: (location) => l.get(SaveOrderLocationUsecase).call(location),
+    saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
     storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
     siteMenus: l.get(siteMenuPort),
     takesSnapshotOrderModes: () => flags.isLocationsV2Enabled(),
@@ -409,7 +409,7 @@ export const locationStateHolderRows = [
           getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
           saveFavoriteLocation: (restaurant) => l.get(SaveFavoriteLocationUsecase).call(restaurant),
           deleteFavoriteLocation: (restaurant) => l.get(RemoveFavoriteLocationUsecase).call(restaurant),
-          saveOrderLocation: (restaurant) => l.get(SaveOrderLocationUsecase).call(restaurant),
+          saveOrderLocation: (restaurant) => l.get(SetOrderSiteUsecase).call(restaurant),
         },
         location,
       ),

@@ -5,7 +5,7 @@ import { registerLocationRows } from '@/app/registration/location-registration';
 import type { ServiceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import { GetCurrentOrderUsecase } from '@/features/bag';
-import { SaveOrderLocationUsecase } from '@/features/locations';
+import { SetOrderSiteUsecase } from '@/features/locations';
 
 export function readCurrentOrder(locator: ServiceLocator) {
   return locator.get(GetCurrentOrderUsecase).call();
@@ -13,5 +13,5 @@ export function readCurrentOrder(locator: ServiceLocator) {
 
 export function saveOrderSite(locator: ServiceLocator, location: Location) {
   registerLocationRows(locator);
-  return locator.get(SaveOrderLocationUsecase).call(location);
+  return locator.get(SetOrderSiteUsecase).call(location);
 }

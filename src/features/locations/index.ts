@@ -60,9 +60,9 @@ export {
   type OrderSiteSinks,
   pickupOrderOf,
   RemoveConflictedBagItemsUsecase,
-  SaveOrderLocationUsecase,
   SetOrderFulfillmentTypeUsecase,
   SetOrderMenuTypeUsecase,
+  SetOrderSiteUsecase,
   StampOrderForMenuUsecase,
   StoreOrderModeUsecase,
 } from './usecases/order-usecases';

@@ -8,7 +8,7 @@ import { MenuCategory } from '@/data/models/menu/menu-category';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { location } from '../testing/location-fixtures';
-import { pickupOrderOf, SaveOrderLocationUsecase } from './order-usecases';
+import { pickupOrderOf, SetOrderSiteUsecase } from './order-usecases';
 
 async function orders() {
   const storage = await StorageService.open({ databaseName: `order-usecases-${Math.random()}` });
@@ -30,7 +30,7 @@ describe('saveOrderLocation', () => {
     const { orders: repository } = await orders();
     const told = sinks(true);
     const restaurant = location({ id: '4101' });
-    expect((await new SaveOrderLocationUsecase(repository, told).call(restaurant)).ok).toBe(true);
+    expect((await new SetOrderSiteUsecase(repository, told).call(restaurant)).ok).toBe(true);
     const stored = repository.read();
     expect(stored.ok && stored.value.location?.id).toBe('4101');
     expect(told.setAnalyticsSiteNumber).toHaveBeenCalledWith('4101');
@@ -45,7 +45,7 @@ describe('saveOrderLocation', () => {
     const notices = { unreadableOrderReplaced: vi.fn() };
     const repository = new StoredOrderRepository(storage, notices);
 
-    const saved = await new SaveOrderLocationUsecase(repository, sinks()).call(location({ id: '4102' }));
+    const saved = await new SetOrderSiteUsecase(repository, sinks()).call(location({ id: '4102' }));
 
     expect(saved.ok).toBe(true);
     const stored = repository.read();
@@ -57,7 +57,7 @@ describe('saveOrderLocation', () => {
     const { storage, orders: repository } = await orders();
     vi.spyOn(storage, 'writeStorageValue').mockResolvedValue(failure(new Failure('')) as never);
     const told = sinks();
-    const saved = await new SaveOrderLocationUsecase(repository, told).call(location());
+    const saved = await new SetOrderSiteUsecase(repository, told).call(location());
     expect(saved.ok).toBe(false);
     expect(told.setAnalyticsSiteNumber).not.toHaveBeenCalled();
   });

@@ -31,7 +31,7 @@ export interface OrderSiteSinks {
 }
 
 /** Makes a restaurant the order's restaurant and tells analytics, crash reports and flags. */
-export class SaveOrderLocationUsecase {
+export class SetOrderSiteUsecase {
   constructor(
     private readonly orders: Orders,
     private readonly sinks: OrderSiteSinks,
