@@ -10,6 +10,7 @@ import {
   buildBagLine,
   copyBagLine,
   isSameBagLine,
+  newBagLineItemCopier,
   salesItemToBagLine,
   seedLocalLineIds,
   toSaleItemSelection,
@@ -165,6 +166,29 @@ describe('copies of a line', () => {
     expect(copy.extendedPrice).toBe(16.47);
     expect(copy.modifiers.map((modifier) => modifier.extendedPrice)).toEqual([3.87]);
     expect(linePriceWithModifiers(copyBagLine(quoted, { quantity: 1 }))).toBe(6.78);
+  });
+});
+
+describe('the plain copy of a line', () => {
+  const burger = () =>
+    lineOf(buildBagLine(index.menuItemById(101), selection(1001, { modifiers: [chosen(2031, Action.add)] })));
+
+  it('changes only the fields given and prices nothing again', () => {
+    const line = burger();
+    const copy = newBagLineItemCopier(line).copyWith({ quantity: 3, name: 'Renamed' });
+    expect(copy).toEqual(new OrderLineItem({ ...line, quantity: 3, name: 'Renamed' }));
+    expect(copy.modifiers).toBe(line.modifiers);
+  });
+
+  it('takes a new line price but keeps the unit price', () => {
+    const line = burger();
+    const copy = newBagLineItemCopier(line).copyWith({ extendedPrice: 1.5, totalCalories: null });
+    expect(copy).toMatchObject({
+      extendedPrice: 1.5,
+      unitPrice: line.unitPrice,
+      totalCalories: null,
+      id: line.id,
+    });
   });
 });
 

@@ -114,6 +114,36 @@ export function copyBagLine(line: OrderLineItem, changes: BagLineChanges): Order
   });
 }
 
+export interface BagLineItemCopyChanges extends BagLineChanges {
+  readonly extendedPrice?: number;
+}
+
+/** Copies a line with only the given fields changed; nothing is priced again. */
+export interface BagLineItemCopier {
+  copyWith(changes: BagLineItemCopyChanges): OrderLineItem;
+}
+
+/**
+ * The plain copy of a line: its id, product, unit price, sodium mark and disclaimers never change.
+ * `copyBagLine` is the copy that prices the line again.
+ */
+export function newBagLineItemCopier(line: OrderLineItem): BagLineItemCopier {
+  return {
+    copyWith: (changes) =>
+      new OrderLineItem({
+        ...line,
+        lineItemNumber: changes.lineItemNumber ?? line.lineItemNumber,
+        totalCalories: changes.totalCalories === undefined ? line.totalCalories : changes.totalCalories,
+        quantity: changes.quantity ?? line.quantity,
+        menuItemId: changes.menuItemId ?? line.menuItemId,
+        name: changes.name ?? line.name,
+        salesItemId: changes.salesItemId ?? line.salesItemId,
+        modifiers: changes.modifiers ?? line.modifiers,
+        extendedPrice: changes.extendedPrice ?? line.extendedPrice,
+      }),
+  };
+}
+
 /** A product id that is a whole number, or none. */
 function parseProductId(text: string): number | null {
   if (!/^\d+$/.test(text)) return null;

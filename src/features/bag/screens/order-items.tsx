@@ -32,7 +32,7 @@ function modifierText(index: MenuIndex, modifier: ItemModifier): string {
   return name;
 }
 
-function isCustomised(line: OrderLineItem): boolean {
+function isLineCustomized(line: OrderLineItem): boolean {
   return line.modifiers.some((modifier) => {
     const minimum = modifier.modifierGroup?.minimumItems;
     return (
@@ -180,7 +180,7 @@ function OrderSingleItemCard({
   const modifiers = line.modifiers.map((modifier) => modifierText(index, modifier));
   return (
     <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-single-item-card">
-      {isCustomised(line) && <CustomTag text={text} />}
+      {isLineCustomized(line) && <CustomTag text={text} />}
       <div className="bag-card__row">
         <LineImage url={lineImageUrl(index, line, false)} size={64} />
         <div className="bag-card__body">
@@ -233,7 +233,7 @@ function OrderComboItemCard({
   const price = sumMoney(lines.map(linePriceWithModifiers));
   return (
     <section className="bag-card" aria-label={text(texts.item)} data-testid="bag-combo-item-card">
-      {lines.some(isCustomised) && <CustomTag text={text} />}
+      {lines.some(isLineCustomized) && <CustomTag text={text} />}
       <div className="bag-card__row" data-testid={bagId('combo', 'listItem', position)}>
         <LineImage url={lineImageUrl(index, first, false)} size={64} />
         <div className="bag-card__body">
