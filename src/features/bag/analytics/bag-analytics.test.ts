@@ -15,7 +15,7 @@ import type { PlacedOrder } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import type { StandardAnalyticsEvent } from '@/services/analytics/attribution/standard-analytics-event';
 import { RecordingAnalyticsClient } from '@/services/analytics/recording-analytics-client';
-import { BagAnalytics, type PlacedBy, placedOrderSends } from './bag-analytics';
+import { BagAnalytics, checkoutAddPaymentInfo, type PlacedBy, placedOrderSends } from './bag-analytics';
 
 const offer = (reward: boolean, title: string) =>
   new Offer({
@@ -184,7 +184,7 @@ describe('add_payment_info of the checkout', () => {
     [PaymentType.digitalWallet, 'DIGITAL_WALLET'],
   ])('%s reports its key', async (type, key) => {
     const { client, analytics } = world();
-    await analytics.trackAddPaymentInfo(orderFor('carryout'), type, both);
+    await analytics.sendAddPaymentInfo(checkoutAddPaymentInfo(orderFor('carryout'), type, both));
     await settle();
     expect(client.events).toEqual([
       {
@@ -208,12 +208,42 @@ describe('add_payment_info of the checkout', () => {
 
   it('without an order leaves value and site out', async () => {
     const { client, analytics } = world();
-    await analytics.trackAddPaymentInfo(null, PaymentType.digitalWallet, empty);
+    await analytics.sendAddPaymentInfo(checkoutAddPaymentInfo(null, PaymentType.digitalWallet, empty));
     await settle();
     const parameters = client.events[0]?.parameters ?? {};
     expect(parameters).not.toHaveProperty('value');
     expect(parameters).not.toHaveProperty('site_num');
     expect(parameters).not.toHaveProperty('coupon');
+  });
+});
+
+describe('add_payment_info of the settings', () => {
+  it.each([
+    ['addPaymentTypeFromSettings', 'account_settings'],
+    ['editPaymentTypeFromSettings', 'account_settings_edit'],
+  ] as const)('%s reports the saved card by its wire value', async (kind, step) => {
+    const { client, analytics } = world();
+    const order = orderFor('carryout');
+    await analytics.sendAddPaymentInfo({
+      kind,
+      order,
+      paymentType: PaymentType.storedCreditCard,
+      loyaltyBasket: empty,
+    });
+    await settle();
+    expect(client.events).toEqual([
+      {
+        name: 'add_payment_info',
+        parameters: {
+          currency: 'USD',
+          payment_type: 'STORED_CC',
+          value: 10.3,
+          items: [],
+          site_num: location.id,
+          payment_step: step,
+        },
+      },
+    ]);
   });
 });
 

@@ -28,6 +28,7 @@ import {
 import {
   type AnalyticsEvent,
   type AnalyticsItemParameters,
+  type AnalyticsParameterValue,
   presentParameters,
   SimpleAnalyticsEvent,
 } from '@/services/analytics/analytics-event';
@@ -162,28 +163,72 @@ function centsRounded(amount: number | null | undefined): number {
   return fromCents(toCents(amount ?? 0));
 }
 
-/** "add_payment_info" of a payment way chosen on the checkout. */
-export function addPaymentInfoEvent(
+/** Where a payment way was added or changed. */
+export type AddPaymentInfoEventType =
+  'addPaymentTypeFromSettings' | 'addPaymentTypeFromCheckout' | 'editPaymentTypeFromSettings';
+
+/** What "add_payment_info" reports. */
+export interface AddPaymentInfoEvent {
+  readonly kind: AddPaymentInfoEventType;
+  readonly order: Order | null;
+  readonly paymentType: PaymentType;
+  readonly loyaltyBasket: LoyaltyBasket;
+  /** Reported instead of the payment type's wire value. */
+  readonly paymentTypeOverride?: string | null;
+}
+
+/** The checkout's report of a payment way the customer chose. */
+export function checkoutAddPaymentInfo(
   order: Order | null,
-  type: PaymentType,
+  paymentType: PaymentType,
+  loyaltyBasket: LoyaltyBasket,
+): AddPaymentInfoEvent {
+  return {
+    kind: 'addPaymentTypeFromCheckout',
+    order,
+    paymentType,
+    loyaltyBasket,
+    paymentTypeOverride: checkoutPaymentTypeKey(paymentType),
+  };
+}
+
+function addPaymentInfoStep(
+  kind: AddPaymentInfoEventType,
+  paymentType: string,
+): Readonly<Record<string, AnalyticsParameterValue>> {
+  switch (kind) {
+    case 'addPaymentTypeFromSettings':
+      return { payment_step: 'account_settings' };
+    case 'editPaymentTypeFromSettings':
+      return { payment_step: 'account_settings_edit' };
+    case 'addPaymentTypeFromCheckout':
+      return {
+        payment_step: 'checkout',
+        step_name: 'Add Payment Info',
+        checkout_step: 3,
+        page_type: 'checkout',
+        checkout_option: paymentType,
+      };
+  }
+}
+
+/** "add_payment_info" of a payment way added on the checkout or in the settings. */
+export function addPaymentInfoEvent(
+  event: AddPaymentInfoEvent,
   items: readonly AnalyticsItemParameters[],
-  basket: LoyaltyBasket,
 ): AnalyticsEvent {
-  const key = checkoutPaymentTypeKey(type);
+  const { order } = event;
+  const paymentType = event.paymentTypeOverride ?? PaymentType.toWire(event.paymentType);
   return new SimpleAnalyticsEvent(
     'add_payment_info',
     presentParameters({
-      coupon: bagCouponForAnalytics(basket),
+      coupon: bagCouponForAnalytics(event.loyaltyBasket),
       currency: currentCurrencyCode(),
-      payment_type: key,
+      payment_type: paymentType,
       value: order?.totalAmount == null ? undefined : centsRounded(order.totalAmount),
       items,
       site_num: order?.location?.id,
-      payment_step: 'checkout',
-      step_name: 'Add Payment Info',
-      checkout_step: 3,
-      page_type: 'checkout',
-      checkout_option: key,
+      ...addPaymentInfoStep(event.kind, paymentType),
     }),
   );
 }
@@ -396,16 +441,16 @@ export class BagAnalytics {
     if (orderEvent !== undefined) fireAndForget(() => orderEvent('checkout_selected', order));
   }
 
-  /** The payment way the customer chose on the checkout. */
-  async trackAddPaymentInfo(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void> {
-    const items = order === null ? success([]) : bagLinesToAnalyticsItems(this.index, order, basket);
+  /** A payment way the customer added or chose. */
+  async sendAddPaymentInfo(event: AddPaymentInfoEvent): Promise<void> {
+    const { order } = event;
+    const items =
+      order === null ? success([]) : bagLinesToAnalyticsItems(this.index, order, event.loyaltyBasket);
     if (!items.ok) {
       logError(`The payment choice could not be reported. Message: ${items.failure.message}`);
       return;
     }
-    fireAndForget(() =>
-      this.clients.trackAnalyticsEvent(addPaymentInfoEvent(order, type, items.value, basket)),
-    );
+    fireAndForget(() => this.clients.trackAnalyticsEvent(addPaymentInfoEvent(event, items.value)));
   }
 
   /** The placed order's order events, attribution purchase and purchase, by its outcome. */

@@ -25,6 +25,7 @@ import {
   paymentChoiceOutcome,
   SubmissionInProgressFailure,
 } from '@/features/checkout';
+import { type AddPaymentInfoEvent, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -40,7 +41,7 @@ export interface CheckoutPaymentServices {
   completePlacedOrder(order: Order): Promise<PlacedOrder>;
   /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
   shownPlacedOrder?(submitted: Order, placed: Order): Order;
-  trackAddPaymentInfo?(order: Order | null, type: PaymentType, basket: LoyaltyBasket): Promise<void>;
+  sendAddPaymentInfo?(event: AddPaymentInfoEvent): Promise<void>;
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
   /** @param placedBy 'cardPage' when a card or CVV page placed the order itself */
   trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState, placedBy: 'bag' | 'cardPage'): Promise<void>;
@@ -114,7 +115,9 @@ export class CheckoutPaymentOperations {
 
   changePaymentType(type: PaymentType): void {
     const { order, loyaltyBasket, selectedCard, balance } = this.state;
-    fireAndForget(() => this.services.trackAddPaymentInfo?.(order, type, loyaltyBasket));
+    fireAndForget(() =>
+      this.services.sendAddPaymentInfo?.(checkoutAddPaymentInfo(order, type, loyaltyBasket)),
+    );
     const outcome = paymentChoiceOutcome(type, {
       selectedCard,
       balance,

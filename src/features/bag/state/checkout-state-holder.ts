@@ -168,7 +168,7 @@ export function withBagAnalytics(
 ): CheckoutPaymentServices {
   if (analytics === null) return payments;
   return {
-    trackAddPaymentInfo: (order, type, basket) => analytics.trackAddPaymentInfo(order, type, basket),
+    sendAddPaymentInfo: (event) => analytics.sendAddPaymentInfo(event),
     trackBeginCheckout: (order, basket) => analytics.trackReviewCart(order, basket),
     trackOrderPlaced: (placed, state, placedBy) =>
       analytics.trackOrderPlaced(placed, {
