@@ -370,6 +370,7 @@ export const accountStateHolderRows: readonly FactoryRow[] = [
         forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
         linkForAnotherEmailText: () => signInText(locator, 'linkForAnotherEmail'),
         biometrics: biometrics(locator),
+        analytics: locator.get(AnalyticsService),
       }),
   ),
   factoryRow(

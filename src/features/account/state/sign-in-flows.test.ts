@@ -4,6 +4,7 @@ import { failure, success } from '@/core/result';
 import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { UserProfile } from '@/data/models/account/user-profile';
+import type { SignUpStartEvent } from '@/services/analytics/events/account-events';
 import type { SocialSignInResult, SocialSignInService } from '../social/social-sign-in-service';
 import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
 import { enableBiometrics } from './enable-biometrics';
@@ -167,6 +168,7 @@ describe('opening an e-mailed link', () => {
   function loadingHolder(options: { create?: boolean; linkEmail?: string; pending?: string | null } = {}) {
     const login = { call: vi.fn(async () => success(new AuthenticatedUser(user))) };
     const forgetPendingEmail = vi.fn(async () => undefined);
+    const analytics = { trackAnalyticsEvent: vi.fn(async () => undefined) };
     const holder = new PasswordlessLoadingStateHolder(
       { token: 'tok', create: options.create ?? false },
       {
@@ -177,23 +179,37 @@ describe('opening an e-mailed link', () => {
         forgetPendingEmail,
         linkForAnotherEmailText: () => 'another address',
         biometrics: noBiometrics,
+        analytics,
       },
     );
-    return { holder, login, forgetPendingEmail };
+    return { holder, login, forgetPendingEmail, analytics };
   }
 
   it('signs the customer in once, however often the page starts, and ends the waiting sign-in', async () => {
-    const { holder, login, forgetPendingEmail } = loadingHolder();
+    const { holder, login, forgetPendingEmail, analytics } = loadingHolder();
     await Promise.all([holder.start(), holder.start()]);
     expect(login.call).toHaveBeenCalledTimes(1);
+    expect(analytics.trackAnalyticsEvent).not.toHaveBeenCalled();
     expect(forgetPendingEmail).toHaveBeenCalledTimes(1);
     expect(holder.state.status).toBe(PasswordlessLoadingStatus.success);
   });
 
   it('hands a new address to sign-up without signing in', async () => {
-    const { holder, login } = loadingHolder({ create: true });
+    const { holder, login, analytics } = loadingHolder({ create: true });
     await holder.start();
     expect(login.call).not.toHaveBeenCalled();
+    expect(analytics.trackAnalyticsEvent).toHaveBeenCalledTimes(1);
+    const [sent] = analytics.trackAnalyticsEvent.mock.calls[0] as unknown as [SignUpStartEvent];
+    expect([sent.eventName, sent.eventParameters()]).toEqual([
+      'sign_up_start',
+      {
+        event_action: 'Create Account Start',
+        event_category: 'Onboarding',
+        event_label: 'email passwordless',
+        method: 'email passwordless',
+        page_type: 'onboarding',
+      },
+    ]);
     expect(holder.state).toMatchObject({
       status: 'successValidateDeeplink',
       email: 'Dana@Example.com',
