@@ -38,6 +38,7 @@ import {
   PasswordlessSignUpUsecase,
   type PasswordlessSignUpWithEmailPageArguments,
   RefreshProfileUsecase,
+  RestoreBiometricSignInUsecase,
   SaveStoredUserUsecase,
   SendPasswordlessEmailUsecase,
   SetUsesBiometricsUsecase,
@@ -241,6 +242,11 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
     (l) => new AuthenticateWithBiometricsUsecase(l.get(BiometricAuthService)),
   ),
   newUseCaseRow(
+    RestoreBiometricSignInUsecase,
+    [AccountRepository],
+    (l) => new RestoreBiometricSignInUsecase(l.get(AccountRepository)),
+  ),
+  newUseCaseRow(
     SendPasswordlessEmailUsecase,
     [AccountRepository],
     (l) => new SendPasswordlessEmailUsecase(l.get(AccountRepository)),
@@ -300,6 +306,8 @@ export const accountStateHolderRows: readonly FactoryRow[] = [
       SocialLoginUsecase,
       socialSignInServiceToken,
       GetUsesBiometricsUsecase,
+      AuthenticateWithBiometricsUsecase,
+      RestoreBiometricSignInUsecase,
       SendPasswordlessEmailUsecase,
       SignInTrackingUsecase,
     ],
@@ -315,6 +323,8 @@ export const accountStateHolderRows: readonly FactoryRow[] = [
         },
         biometrics: biometrics(locator),
         usesBiometrics: () => locator.get(GetUsesBiometricsUsecase).call(),
+        authenticateWithBiometrics: locator.get(AuthenticateWithBiometricsUsecase),
+        restoreBiometricSignIn: locator.get(RestoreBiometricSignInUsecase),
         trackSocialStart: (providerName) =>
           void locator
             .get(AnalyticsService)
@@ -370,6 +380,7 @@ export const accountStateHolderRows: readonly FactoryRow[] = [
         forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
         linkForAnotherEmailText: () => signInText(locator, 'linkForAnotherEmail'),
         biometrics: biometrics(locator),
+        analytics: locator.get(AnalyticsService),
       }),
   ),
   factoryRow(

@@ -51,6 +51,14 @@ function trackClick(label: string): void {
     .catch(() => undefined);
 }
 
+function trackOnboardingClick(label: string): void {
+  if (!serviceLocator.isRegistered(AnalyticsService)) return;
+  void serviceLocator
+    .get(AnalyticsService)
+    .trackButtonClick(label, 'onboarding')
+    .catch(() => undefined);
+}
+
 /** A failed sign-in step, reported as an analytics error of the onboarding pages. */
 function trackOnboardingError(message: string): void {
   if (!serviceLocator.isRegistered(AnalyticsService)) return;
@@ -199,6 +207,7 @@ export const accountRoutePages = {
       Page={WelcomePage}
       routeArguments={routeArguments}
       completeRegistration={completeRegistration}
+      trackClick={trackOnboardingClick}
     />
   ),
   webView: ({ routeArguments }: { routeArguments: WebViewPageArguments }) => (

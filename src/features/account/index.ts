@@ -46,6 +46,7 @@ export { isSocialSignUpArguments, SignUpStateHolder } from './state/sign-up-stat
 export {
   AuthenticateWithBiometricsUsecase,
   GetUsesBiometricsUsecase,
+  RestoreBiometricSignInUsecase,
   SetUsesBiometricsUsecase,
 } from './usecases/biometrics-usecases';
 export { CreateSocialProfileUsecase } from './usecases/create-social-profile-usecase';

@@ -56,7 +56,11 @@ export function SignUpOptionsPasswordlessPage({
         void navigation.pushNamedRoute('checkYourEmailPage', { email: next.email });
         email.clear();
         break;
+      case SignUpOptionsPasswordlessStatus.userUsesBiometricsAuthentication:
+        void holder.signInWithBiometrics();
+        break;
       case SignUpOptionsPasswordlessStatus.apiSuccessSocial:
+      case SignUpOptionsPasswordlessStatus.userSignInWithBiometricsSuccess:
         finishSignIn(navigation);
         break;
       case SignUpOptionsPasswordlessStatus.userNeedsToSignUp: {

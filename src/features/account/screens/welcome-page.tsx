@@ -17,12 +17,22 @@ import type { WelcomePageArguments } from './welcome-page-arguments';
 export interface WelcomePageProps {
   readonly routeArguments: WelcomePageArguments;
   readonly completeRegistration?: () => void;
+  /** The button-click event, sent before the button's action. */
+  readonly trackClick?: (label: string) => void;
 }
 
-export function WelcomePage({ routeArguments, completeRegistration = () => {} }: WelcomePageProps) {
+export function WelcomePage({
+  routeArguments,
+  completeRegistration = () => {},
+  trackClick = () => {},
+}: WelcomePageProps) {
   const navigation = useAccountNavigation();
   const text = useSignInText();
   const { firstName, fromOtherFlow } = routeArguments;
+  const tap = (label: string, action: () => void) => () => {
+    trackClick(label);
+    action();
+  };
   const close = () => {
     if (fromOtherFlow) {
       navigation.popRoute();
@@ -38,7 +48,7 @@ export function WelcomePage({ routeArguments, completeRegistration = () => {} }:
           <TavrosBackButton
             iconPath="assets/icons/close.svg"
             accessibilityLabel={text('back')}
-            onPress={close}
+            onPress={tap(text('back'), close)}
           />
         }
       />
@@ -51,21 +61,21 @@ export function WelcomePage({ routeArguments, completeRegistration = () => {} }:
         <TavrosFilledButton
           label={text('orderSomeFood')}
           automationId="welcome-order-some-food"
-          onPress={() => {
+          onPress={tap(text('orderSomeFood'), () => {
             completeRegistration();
             goToHomeTab(navigation);
-          }}
+          })}
         />
         <TavrosOutlinedButton
           label={text('checkOutOffers')}
           automationId="welcome-check-out-offers"
-          onPress={() => {
+          onPress={tap(text('checkOutOffers'), () => {
             completeRegistration();
             void navigation.pushNamedRouteAndRemoveUntil('offersRewardsStorePage', () => false, {
               tab: 'offers',
               switch: false,
             });
-          }}
+          })}
         />
       </div>
     </main>
@@ -75,7 +85,11 @@ export function WelcomePage({ routeArguments, completeRegistration = () => {} }:
 export function WelcomeRoute(props: WelcomePageProps & AccountRouteProps) {
   return (
     <AccountRoute navigation={props.navigation}>
-      <WelcomePage routeArguments={props.routeArguments} completeRegistration={props.completeRegistration} />
+      <WelcomePage
+        routeArguments={props.routeArguments}
+        completeRegistration={props.completeRegistration}
+        trackClick={props.trackClick}
+      />
     </AccountRoute>
   );
 }

@@ -6,6 +6,8 @@ import { emitState } from '@/core/emit-state';
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import type { AnalyticsService } from '@/services/analytics/analytics-service';
+import { SignUpStartEvent } from '@/services/analytics/events/account-events';
 import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
 import type { PasswordlessLoginUsecase } from '../usecases/passwordless-login-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
@@ -43,6 +45,7 @@ export interface PasswordlessLoadingDependencies {
   /** The text for a link that belongs to another address. */
   readonly linkForAnotherEmailText: () => string;
   readonly biometrics: EnableBiometricsDependencies;
+  readonly analytics: Pick<AnalyticsService, 'trackAnalyticsEvent'>;
 }
 
 const sameAddress = (first: string, second: string) =>
@@ -77,6 +80,12 @@ export class PasswordlessLoadingStateHolder extends StateHolder<PasswordlessLoad
       return;
     }
     if (create) {
+      try {
+        await this.dependencies.analytics.trackAnalyticsEvent(new SignUpStartEvent(passwordlessSignInMethod));
+      } catch (error) {
+        // A lost analytics event never stops the sign-up.
+        logError('Failed to send the sign-up start event', error);
+      }
       emitState(
         this,
         this.state.copyWith(PasswordlessLoadingStatus.successValidateDeeplink, {

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, ServiceFailure, TavrosServiceStatus } from '@/core/failures';
-import { failure, success } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { UserProfile } from '@/data/models/account/user-profile';
+import type { SignUpStartEvent } from '@/services/analytics/events/account-events';
 import type { SocialSignInResult, SocialSignInService } from '../social/social-sign-in-service';
 import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
+import { RestoreBiometricSignInUsecase } from '../usecases/biometrics-usecases';
 import { enableBiometrics } from './enable-biometrics';
 import { PasswordlessLoadingStatus } from './passwordless-loading-state';
 import { PasswordlessLoadingStateHolder } from './passwordless-loading-state-holder';
@@ -73,6 +75,8 @@ function signInHolder(overrides: Partial<SignInStateHolderDependencies> = {}) {
     },
     biometrics: noBiometrics,
     usesBiometrics: () => false,
+    authenticateWithBiometrics: { call: vi.fn(async () => false) },
+    restoreBiometricSignIn: { call: vi.fn(async () => success()) },
     ...overrides,
   };
   const holder = new SignInStateHolder(dependencies);
@@ -167,6 +171,7 @@ describe('opening an e-mailed link', () => {
   function loadingHolder(options: { create?: boolean; linkEmail?: string; pending?: string | null } = {}) {
     const login = { call: vi.fn(async () => success(new AuthenticatedUser(user))) };
     const forgetPendingEmail = vi.fn(async () => undefined);
+    const analytics = { trackAnalyticsEvent: vi.fn(async () => undefined) };
     const holder = new PasswordlessLoadingStateHolder(
       { token: 'tok', create: options.create ?? false },
       {
@@ -177,23 +182,37 @@ describe('opening an e-mailed link', () => {
         forgetPendingEmail,
         linkForAnotherEmailText: () => 'another address',
         biometrics: noBiometrics,
+        analytics,
       },
     );
-    return { holder, login, forgetPendingEmail };
+    return { holder, login, forgetPendingEmail, analytics };
   }
 
   it('signs the customer in once, however often the page starts, and ends the waiting sign-in', async () => {
-    const { holder, login, forgetPendingEmail } = loadingHolder();
+    const { holder, login, forgetPendingEmail, analytics } = loadingHolder();
     await Promise.all([holder.start(), holder.start()]);
     expect(login.call).toHaveBeenCalledTimes(1);
+    expect(analytics.trackAnalyticsEvent).not.toHaveBeenCalled();
     expect(forgetPendingEmail).toHaveBeenCalledTimes(1);
     expect(holder.state.status).toBe(PasswordlessLoadingStatus.success);
   });
 
   it('hands a new address to sign-up without signing in', async () => {
-    const { holder, login } = loadingHolder({ create: true });
+    const { holder, login, analytics } = loadingHolder({ create: true });
     await holder.start();
     expect(login.call).not.toHaveBeenCalled();
+    expect(analytics.trackAnalyticsEvent).toHaveBeenCalledTimes(1);
+    const [sent] = analytics.trackAnalyticsEvent.mock.calls[0] as unknown as [SignUpStartEvent];
+    expect([sent.eventName, sent.eventParameters()]).toEqual([
+      'sign_up_start',
+      {
+        event_action: 'Create Account Start',
+        event_category: 'Onboarding',
+        event_label: 'email passwordless',
+        method: 'email passwordless',
+        page_type: 'onboarding',
+      },
+    ]);
     expect(holder.state).toMatchObject({
       status: 'successValidateDeeplink',
       email: 'Dana@Example.com',
@@ -255,5 +274,64 @@ describe('offering biometrics', () => {
     expect(result).toBe('biometricsFail');
     expect(authenticate).not.toHaveBeenCalled();
     expect(setUsesBiometrics).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in with biometrics', () => {
+  function biometricHolder(confirmed: boolean, restored: SuccessOrFailure<Failure, void> = success()) {
+    const order: string[] = [];
+    const setUp = signInHolder({
+      usesBiometrics: () => true,
+      authenticateWithBiometrics: {
+        call: vi.fn(async () => {
+          order.push('check');
+          return confirmed;
+        }),
+      },
+      restoreBiometricSignIn: {
+        call: vi.fn(async () => {
+          order.push('restore');
+          return restored;
+        }),
+      },
+    });
+    setUp.holder.stream.subscribe((state) => order.push(state.status));
+    return { ...setUp, order };
+  }
+
+  it('offers itself at start, then on a confirmed check restores the sign-in and says so', async () => {
+    const { holder, order } = biometricHolder(true);
+    holder.start();
+    await holder.signInWithBiometrics();
+    expect(order).toEqual([
+      'userUsesBiometricsAuthentication',
+      'check',
+      'restore',
+      'userSignInWithBiometricsSuccess',
+    ]);
+  });
+
+  it.each([
+    ['a refused or failed check', false, success(), ['check']],
+    ['no customer kept to sign back in', true, failure(new Failure('none kept')), ['check', 'restore']],
+  ])('changes nothing after %s', async (_case, confirmed, restored, steps) => {
+    const { holder, order } = biometricHolder(confirmed, restored);
+    holder.start();
+    await holder.signInWithBiometrics();
+    expect(order).toEqual(['userUsesBiometricsAuthentication', ...steps]);
+    expect(holder.state.status).toBe(SignUpOptionsPasswordlessStatus.userUsesBiometricsAuthentication);
+  });
+
+  it('signs the profile kept at log-out back in, and fails when none is kept', async () => {
+    const saveStoredUser = vi.fn(async () => success());
+    const kept = user.copyWith({ isSignedIn: false });
+    const restore = (stored: UserProfile | null) =>
+      new RestoreBiometricSignInUsecase({ readStoredUser: () => stored, saveStoredUser }).call();
+    expect((await restore(kept)).ok).toBe(true);
+    expect(saveStoredUser).toHaveBeenCalledWith(
+      expect.objectContaining({ isSignedIn: true, login: kept.login }),
+    );
+    expect((await restore(null)).ok).toBe(false);
+    expect(saveStoredUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,10 @@ import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { SocialCredential, SocialSignInService } from '../social/social-sign-in-service';
+import type {
+  AuthenticateWithBiometricsUsecase,
+  RestoreBiometricSignInUsecase,
+} from '../usecases/biometrics-usecases';
 import type { SendPasswordlessEmailUsecase } from '../usecases/send-passwordless-email-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
 import type { SocialLoginUsecase } from '../usecases/social-login-usecase';
@@ -27,6 +31,8 @@ export interface SignInStateHolderDependencies {
   readonly providers: Readonly<Record<SocialLoginType, SocialSignInService>>;
   readonly biometrics: EnableBiometricsDependencies;
   readonly usesBiometrics: () => boolean;
+  readonly authenticateWithBiometrics: Pick<AuthenticateWithBiometricsUsecase, 'call'>;
+  readonly restoreBiometricSignIn: Pick<RestoreBiometricSignInUsecase, 'call'>;
   /** Sent with the provider's name when a social button is tapped. */
   readonly trackSocialStart?: (providerName: string) => void;
 }
@@ -51,6 +57,21 @@ export class SignInStateHolder extends StateHolder<SignInState> {
   /** Start-up: offers biometrics first when the customer set them up. */
   start(): void {
     checkSignInBiometrics(this, this.dependencies.usesBiometrics());
+  }
+
+  /** The biometric sign-in offered at start; a failed or refused check changes nothing. */
+  async signInWithBiometrics(): Promise<void> {
+    if (!(await this.dependencies.authenticateWithBiometrics.call())) return;
+    const restored = await runUseCase(() => this.dependencies.restoreBiometricSignIn.call());
+    if (!restored.ok) {
+      logError(`Failed to sign in with biometrics. Message: ${restored.failure.message}`);
+      return;
+    }
+    logInfo('User signed in the app with biometrics');
+    emitState(
+      this,
+      this.state.copyWith({ status: SignUpOptionsPasswordlessStatus.userSignInWithBiometricsSuccess }),
+    );
   }
 
   get isBusy(): boolean {

@@ -1,5 +1,8 @@
-// Whether the customer signs in with biometrics, and the biometric check itself.
+// Whether the customer signs in with biometrics, the biometric check itself, and the sign-in it
+// opens.
 
+import { Failure } from '@/core/failures';
+import { failure } from '@/core/result';
 import type { AccountRepository, AccountResult } from '../data/account-repository';
 import type { BiometricAuthService } from '../social/biometric-auth-service';
 
@@ -28,5 +31,18 @@ export class AuthenticateWithBiometricsUsecase {
   async call(): Promise<boolean> {
     const answer = await this.biometrics.authenticate();
     return answer.ok && answer.value;
+  }
+}
+
+/** A log-out with biometrics in use keeps the profile, signed out; the check signs it back in. */
+export class RestoreBiometricSignInUsecase {
+  constructor(
+    private readonly accountRepository: Pick<AccountRepository, 'readStoredUser' | 'saveStoredUser'>,
+  ) {}
+
+  async call(): Promise<AccountResult<void>> {
+    const stored = this.accountRepository.readStoredUser();
+    if (stored === null) return failure(new Failure('No customer is kept for a biometric sign-in'));
+    return this.accountRepository.saveStoredUser(stored.copyWith({ isSignedIn: true }));
   }
 }
