@@ -51,6 +51,11 @@ function hasText(storage: StorageService, key: string): boolean {
   return storage.readStoredText(key) !== undefined;
 }
 
+/** Whether the access and identity tokens of a sign-in are stored. */
+export function hasStoredSignInTokens(storage: StorageService): boolean {
+  return [jwtAccessTokenStorageKey, jwtIdentityTokenStorageKey].every((key) => hasText(storage, key));
+}
+
 /**
  * At start: a sign-in is complete only with its profile and its access and identity tokens. A
  * profile without tokens, or tokens without a profile, was left by a sign-in or sign-out that did
@@ -59,7 +64,7 @@ function hasText(storage: StorageService, key: string): boolean {
 export async function settleStoredSignIn(storage: StorageService): Promise<void> {
   const hasProfile = storage.readStoredText(userStorageKey) !== undefined;
   const tokenKeys = [jwtAccessTokenStorageKey, jwtIdentityTokenStorageKey];
-  const hasTokens = tokenKeys.every((key) => hasText(storage, key));
+  const hasTokens = hasStoredSignInTokens(storage);
   const hasAnyToken = [...tokenKeys, tokenStorageKey].some((key) => hasText(storage, key));
   if (hasProfile === hasTokens && (hasProfile || !hasAnyToken)) return;
   logInfo(

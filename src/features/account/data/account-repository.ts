@@ -24,7 +24,11 @@ import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account-requests';
 import type { SignUpFormInput, SocialLoginData, SocialSignUpData } from '@/data/requests/auth-requests';
-import { readStoredUserProfile, writeStoredUserProfile } from '@/data/storage/stored-user-profile';
+import {
+  hasStoredSignInTokens,
+  readStoredUserProfile,
+  writeStoredUserProfile,
+} from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
 import { readUsesBiometrics } from './stored-user-profile';
 
@@ -138,6 +142,11 @@ export class AccountRepository {
 
   async saveStoredUser(profile: UserProfile): Promise<AccountResult<void>> {
     return writeStoredUserProfile(this.storage, profile);
+  }
+
+  /** Whether a sign-in's tokens are still stored, so that its session can go on. */
+  hasStoredSignInTokens(): boolean {
+    return hasStoredSignInTokens(this.storage);
   }
 
   usesBiometrics(): boolean {

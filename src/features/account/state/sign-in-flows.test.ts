@@ -322,16 +322,22 @@ describe('signing in with biometrics', () => {
     expect(holder.state.status).toBe(SignUpOptionsPasswordlessStatus.userUsesBiometricsAuthentication);
   });
 
-  it('signs the profile kept at log-out back in, and fails when none is kept', async () => {
+  it('signs the profile kept at log-out back in, and fails when none is kept or its session is gone', async () => {
     const saveStoredUser = vi.fn(async () => success());
     const kept = user.copyWith({ isSignedIn: false });
-    const restore = (stored: UserProfile | null) =>
-      new RestoreBiometricSignInUsecase({ readStoredUser: () => stored, saveStoredUser }).call();
+    const restore = (stored: UserProfile | null, tokens = true) =>
+      new RestoreBiometricSignInUsecase({
+        readStoredUser: () => stored,
+        saveStoredUser,
+        hasStoredSignInTokens: () => tokens,
+      }).call();
     expect((await restore(kept)).ok).toBe(true);
     expect(saveStoredUser).toHaveBeenCalledWith(
       expect.objectContaining({ isSignedIn: true, login: kept.login }),
     );
     expect((await restore(null)).ok).toBe(false);
+    // A profile without its tokens would be signed in with nothing to call the gateway with.
+    expect((await restore(kept, false)).ok).toBe(false);
     expect(saveStoredUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,12 +37,19 @@ export class AuthenticateWithBiometricsUsecase {
 /** A log-out with biometrics in use keeps the profile, signed out; the check signs it back in. */
 export class RestoreBiometricSignInUsecase {
   constructor(
-    private readonly accountRepository: Pick<AccountRepository, 'readStoredUser' | 'saveStoredUser'>,
+    private readonly accountRepository: Pick<
+      AccountRepository,
+      'readStoredUser' | 'saveStoredUser' | 'hasStoredSignInTokens'
+    >,
   ) {}
 
   async call(): Promise<AccountResult<void>> {
     const stored = this.accountRepository.readStoredUser();
     if (stored === null) return failure(new Failure('No customer is kept for a biometric sign-in'));
+    // Log-out ends the gateway session and deletes its tokens: without them the kept customer
+    // could not be served, so no sign-in is reported.
+    if (!this.accountRepository.hasStoredSignInTokens())
+      return failure(new Failure('The kept customer has no stored session'));
     return this.accountRepository.saveStoredUser(stored.copyWith({ isSignedIn: true }));
   }
 }
