@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../l10n/localized-text';
+import { sharedTexts } from '../l10n/shared-texts';
 
 export const dialogTexts = {
   errorTitle: {
@@ -6,11 +7,7 @@ export const dialogTexts = {
     es: 'Uy. Algo\nsalió mal.',
     fr: 'Oops. Il y a eu une erreur.',
   },
-  errorMessage: {
-    en: 'Please try again or come back later.',
-    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
-    fr: 'Veuillez réessayer ou revenir plus tard.',
-  },
+  errorMessage: sharedTexts.tryAgainLater,
   errorButtonForMessage: { en: 'Okay', es: 'Entiendo', fr: "D'accord" },
   errorButtonForDefaultMessage: { en: 'Got it', es: 'Entendido', fr: 'J’ai Compris' },
   loadingWord: { en: 'Loading', es: 'Cargando', fr: 'Chargement' },

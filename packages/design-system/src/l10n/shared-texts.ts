@@ -3,6 +3,11 @@
 import type { LocalizedText } from './localized-text';
 
 export const sharedTexts = {
+  tryAgainLater: {
+    en: 'Please try again or come back later.',
+    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
+    fr: 'Veuillez réessayer ou revenir plus tard.',
+  },
   somethingWentWrong: {
     en: 'Something went wrong!',
     es: '¡Algo salió mal!',

@@ -1,6 +1,7 @@
 // The texts of the sign-in and sign-up pages, the check-your-inbox and welcome pages and sign-out.
 
 import type { LocalizedText } from './localized-text';
+import { sharedTexts } from './shared-texts';
 
 export const signInTexts = {
   back: { en: 'Back', es: 'Retroceder', fr: 'Retourner' },
@@ -202,11 +203,7 @@ export const signInTexts = {
   },
   biometricTitle: { en: 'Biometric sign-in', es: 'Inicio de sesión biométrico', fr: 'Connexion biométrique' },
   loading: { en: 'Loading', es: 'Cargando', fr: 'Chargement' },
-  tryAgainLater: {
-    en: 'Please try again or come back later.',
-    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
-    fr: 'Veuillez réessayer ou revenir plus tard.',
-  },
+  tryAgainLater: sharedTexts.tryAgainLater,
 } as const satisfies Record<string, LocalizedText>;
 
 export type SignInTextName = keyof typeof signInTexts;

@@ -9,10 +9,12 @@ import {
   breakfastCloseTimeToday,
   durationFromHourField,
   formatLocationTime,
+  gatewayTimeInstant,
   isBreakfastEndingSoon,
   isInBreakfastWindow,
   nowToTheSecond,
   parseTimeToday,
+  restaurantClockText,
   restaurantNow,
   restaurantTimeZone,
   utcOffsetMinutes,
@@ -188,5 +190,48 @@ describe('the restaurant clock', () => {
     expect(weekDayOf(restaurantNow(-500))).toBe('monday');
     expect(restaurantNow(-500).getHours()).toBe(21);
     expect(nowToTheSecond().toISOString()).toBe('2026-03-10T02:00:00.000Z');
+  });
+});
+
+describe('restaurantClockText', () => {
+  it.each([
+    ['midnight at -3:30', Date.UTC(2026, 11, 31, 3, 30), -330, '12:00 AM'],
+    ['a quarter past midnight at -3:30', Date.UTC(2026, 11, 31, 3, 45), -330, '12:15 AM'],
+    ['noon at -5:00', Date.UTC(2026, 11, 31, 17, 0), -500, '12:00 PM'],
+    ['evening at UTC', Date.UTC(2026, 11, 31, 21, 5), 0, '09:05 PM'],
+    ['the next day at +5:30', Date.UTC(2026, 11, 31, 18, 30), 530, '12:00 AM'],
+    ['one minute to midnight at -4:30', Date.UTC(2027, 0, 1, 4, 29), -430, '11:59 PM'],
+  ])('%s', (_, instant, utcOffset, text) => {
+    expect(restaurantClockText(instant, utcOffset)).toBe(text);
+    expect(restaurantClockText(new Date(instant), utcOffset)).toBe(text);
+  });
+});
+
+describe('gatewayTimeInstant', () => {
+  // 02:00 UTC on Dec 31 is still Dec 30 (22:30) at -3:30.
+  const now = Date.UTC(2026, 11, 31, 2, 0);
+  it.each([
+    ['a bare time, today on the restaurant clock', '12:15', -330, Date.UTC(2026, 11, 30, 15, 45)],
+    ['bare midnight at -3:30', '00:00', -330, Date.UTC(2026, 11, 30, 3, 30)],
+    ['a one-digit hour with seconds', '9:05:30', 0, Date.UTC(2026, 11, 31, 9, 5, 30)],
+    ['a wall date-time at midnight, -3:30', '2026-12-31T00:00:00', -330, Date.UTC(2026, 11, 31, 3, 30)],
+    ['a wall date-time with a blank, no seconds', '2026-12-31 12:15', -500, Date.UTC(2026, 11, 31, 17, 15)],
+    ['a wall date-time with a fraction', '2026-12-31T12:15:00.250', 0, Date.UTC(2026, 11, 31, 12, 15)],
+    ['an instant in UTC', '2026-12-31T16:15:00Z', -500, Date.UTC(2026, 11, 31, 16, 15)],
+    ['an instant with its zone', '2026-12-31T12:15:00+02:00', -330, Date.UTC(2026, 11, 31, 10, 15)],
+    ['blanks around', ' 12:15 ', 0, Date.UTC(2026, 11, 31, 12, 15)],
+    ['hour 24', '24:00', 0, null],
+    ['minute 60', '12:60', 0, null],
+    ['second 60', '12:15:60', 0, null],
+    ['words', 'soon', 0, null],
+    ['the empty text', '', 0, null],
+    ['no text', null, 0, null],
+  ])('%s', (_, text, utcOffset, instant) => {
+    expect(gatewayTimeInstant(text, utcOffset, now)).toBe(instant);
+  });
+
+  it('reads a gateway midnight back as the clock text of midnight', () => {
+    const instant = gatewayTimeInstant('2026-12-31T00:00:00', -330, now);
+    expect(instant === null ? null : restaurantClockText(instant, -330)).toBe('12:00 AM');
   });
 });

@@ -42,6 +42,54 @@ export function restaurantNow(utcOffset: number): TZDate {
   return new TZDate(nowToTheSecond().getTime(), restaurantTimeZone(utcOffset));
 }
 
+/** "hh:mm aa" on the restaurant's clock ("09:05 PM"), whatever zone the phone is in. */
+export function restaurantClockText(instant: number | Date, utcOffset: number): string {
+  const at = typeof instant === 'number' ? instant : instant.getTime();
+  const local = new Date(at + utcOffsetMinutes(utcOffset) * minuteMs);
+  const hours = local.getUTCHours();
+  const hours12 = hours % 12 === 0 ? 12 : hours % 12;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(hours12)}:${pad(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const gatewayBareTime = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+const gatewayDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/**
+ * The instant of a time as the gateway writes it: a bare time of day ("12:15", today on the
+ * restaurant's clock), a date-time on the restaurant's clock ("2026-12-31T12:15:00") or an
+ * instant with its zone ("...Z", "+02:00"). Null for a text of any other form.
+ */
+export function gatewayTimeInstant(
+  text: string | null | undefined,
+  utcOffset: number,
+  now = Date.now(),
+): number | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  const offsetMs = utcOffsetMinutes(utcOffset) * minuteMs;
+  const time = gatewayBareTime.exec(value);
+  if (time) {
+    const [hours, minutes, seconds] = time.slice(1).map((part) => Number(part ?? 0));
+    if ((hours ?? 0) > 23 || (minutes ?? 0) > 59 || (seconds ?? 0) > 59) return null;
+    const today = new Date(now + offsetMs);
+    return (
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), hours, minutes, seconds) -
+      offsetMs
+    );
+  }
+  const dated = gatewayDateTime.exec(value);
+  if (!dated) return null;
+  if (dated[7] !== undefined) {
+    const instant = Date.parse(value.replace(' ', 'T'));
+    return Number.isNaN(instant) ? null : instant;
+  }
+  const [year, month, day, hours, minutes, seconds] = dated.slice(1, 7).map((part) => Number(part ?? 0));
+  const instant = Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1, hours, minutes, seconds) - offsetMs;
+  return Number.isNaN(instant) ? null : instant;
+}
+
 const timeOfDay = /^(\d{1,2}):(\d{2}):(\d{2})$/;
 
 /**

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '@tavros/design-system';
+import { type LocalizedText, sharedTexts } from '@tavros/design-system';
 
 type Texts = Record<string, LocalizedText>;
 
@@ -116,9 +116,5 @@ export const orderPageTexts = {
   },
   continueMyOrder: { en: 'Continue My Order', es: 'Continuar mi Pedido', fr: 'Poursuivre ma Commande' },
   startNewOrder: { en: 'Start New Order', es: 'Iniciar nuevo Pedido', fr: 'Passer une nouvelle Commande' },
-  tryAgainLater: {
-    en: 'Please try again or come back later.',
-    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
-    fr: 'Veuillez réessayer ou revenir plus tard.',
-  },
+  tryAgainLater: sharedTexts.tryAgainLater,
 } as const satisfies Texts;

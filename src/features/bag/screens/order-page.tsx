@@ -33,6 +33,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import { menuItemOfLine, toSaleItemSelection } from '@/data/models/order/bag-line';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import {
@@ -88,16 +89,6 @@ export interface OrderPageProps {
   readonly paymentSwitches?: PaymentSheetSwitches;
 }
 
-function pickupKindLabel(code: string): LocalizedText {
-  const kinds: Record<PickupMethod, LocalizedText> = {
-    driveThru: { en: 'Drive Thru', es: 'Drive-Thru', fr: "Service à l'auto" },
-    dineIn: { en: 'Dine In', es: 'En el restaurante', fr: 'Au restaurant' },
-    carryout: { en: 'Carryout', es: 'Para llevar', fr: 'À emporter' },
-    delivery: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
-  };
-  return kinds[orderModeFromCode({ id: code })];
-}
-
 export function FulfillmentMethodListRow({
   state,
   text,
@@ -112,7 +103,7 @@ export function FulfillmentMethodListRow({
   const title = delivery
     ? text(texts.delivery)
     : order?.orderMode
-      ? `${text(texts.pickup)} | ${text(pickupKindLabel(order.orderMode.id))}`
+      ? `${text(texts.pickup)} | ${text(orderDestinationLabel(order.orderMode.id))}`
       : text(texts.pickup);
   const subtitle = delivery
     ? (order?.deliveryAddress?.address ?? '')

@@ -11,10 +11,11 @@ import {
 } from '@tavros/design-system';
 import type { Location } from '@/data/models/location/location';
 import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
+import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { isOrderModeChoosable, orderModeLabelStyle, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
-import { orderDestinationLabels, orderStartTexts as t } from './order-start-texts';
+import { orderStartTexts as t } from './order-start-texts';
 import './choose-pickup-method-page.css';
 
 export interface ChoosePickupMethodPageArguments {
@@ -43,7 +44,7 @@ export function ChoosePickupMethodPage({ orderModes, location }: ChoosePickupMet
                   type="standard"
                   trailingVariation="custom"
                   leading={<TavrosIcon path={PickupMethod.info(method).icon} />}
-                  title={localizedTextPick(localizations, orderDestinationLabels[method])}
+                  title={localizedTextPick(localizations, orderDestinationLabel(mode.id))}
                   subtitle={status.subtitle || undefined}
                   trailing={
                     <TavrosLabel

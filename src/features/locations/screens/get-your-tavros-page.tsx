@@ -25,6 +25,7 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
 import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
+import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { type GetYourTavrosState, GetYourTavrosStatus } from '../state/get-your-tavros-state';
 import {
@@ -35,7 +36,7 @@ import {
 } from '../state/get-your-tavros-state-holder';
 import { capitalizeWords, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
-import { orderDestinationLabels, orderStartTexts as t } from './order-start-texts';
+import { orderStartTexts as t } from './order-start-texts';
 
 const unsetGrey = 0xffb8b8b8;
 
@@ -86,7 +87,7 @@ export function PickOrderModeListTile({
         type="rounded"
         trailingVariation="icon"
         leading={<TavrosIcon path={PickupMethod.info(method).icon} />}
-        title={pick(orderDestinationLabels[method])}
+        title={pick(orderDestinationLabel(orderMode.id))}
         subtitle={status.title}
         label={status.subtitle || undefined}
         isLoading={isLoading}

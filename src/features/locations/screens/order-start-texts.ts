@@ -1,7 +1,6 @@
 // The texts of the start-order pages, each in English, Spanish and French.
 
-import type { LocalizedText } from '@tavros/design-system';
-import { PickupMethod } from '@/data/models/order/pickup-method';
+import { type LocalizedText, sharedTexts } from '@tavros/design-system';
 
 export const orderStartTexts = {
   oopsSomethingWrong: {
@@ -9,11 +8,7 @@ export const orderStartTexts = {
     es: 'Oops, hay algo mal!',
     fr: 'Oups, il y a quelque chose qui ne va pas!',
   },
-  tryAgainLater: {
-    en: 'Please try again or come back later.',
-    es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
-    fr: 'Veuillez réessayer ou revenir plus tard.',
-  },
+  tryAgainLater: sharedTexts.tryAgainLater,
   closes: { en: 'Closes', es: 'Cierra a las', fr: 'Ferme à' },
   showWorkHours: {
     en: 'Show work hours',
@@ -109,11 +104,3 @@ export const orderStartTexts = {
     fr: 'Dîner offert à partir de ',
   },
 } satisfies Record<string, LocalizedText>;
-
-/** The localized name of a pickup method. */
-export const orderDestinationLabels: Record<PickupMethod, LocalizedText> = {
-  [PickupMethod.driveThru]: { en: 'Drive Thru', es: 'Drive-Thru', fr: "Service à l'auto" },
-  [PickupMethod.dineIn]: { en: 'Dine In', es: 'En el restaurante', fr: 'Au restaurant' },
-  [PickupMethod.carryout]: { en: 'Carryout', es: 'Para llevar', fr: 'À emporter' },
-  [PickupMethod.delivery]: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
-};

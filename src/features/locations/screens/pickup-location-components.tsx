@@ -18,12 +18,13 @@ import { useState } from 'react';
 import { valueEquals } from '@/core/value-equality';
 import type { Location } from '@/data/models/location/location';
 import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
+import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { TavrosMap } from '@/platform/maps/tavros-map';
 import { FavoriteButton, useDistanceText } from './location-card';
 import { DaysOfWeekBox, useLocationTime } from './location-hours';
 import { initialMapTarget, locationMarkers } from './location-map-rules';
-import { orderDestinationLabels, orderStartTexts as t } from './order-start-texts';
+import { orderStartTexts as t } from './order-start-texts';
 import './pickup-location-components.css';
 
 const openGreen = 0xff1b7118;
@@ -154,7 +155,7 @@ export function OrderModeSelector({ orderModes, selected, onSelect }: OrderModeS
     <div className="order-mode-selector">
       {orderModes.map((mode) => {
         const method = orderModeFromCode(mode);
-        const label = localizedTextPick(localizations, orderDestinationLabels[method]);
+        const label = localizedTextPick(localizations, orderDestinationLabel(mode.id));
         const isSelected = selected != null && valueEquals(mode, selected);
         return (
           <TavrosItemSelector

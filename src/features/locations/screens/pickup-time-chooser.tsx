@@ -9,7 +9,7 @@ import {
   useAppLocalizations,
 } from '@tavros/design-system';
 import { useId, useState } from 'react';
-import { utcOffsetMinutes } from '@/data/models/location/location-time';
+import { gatewayTimeInstant, restaurantClockText } from '@/data/models/location/location-time';
 import type { CheckInTimes } from '../data/location-repository';
 import './pickup-time-chooser.css';
 
@@ -27,27 +27,13 @@ const texts = {
 /** What the customer chose: as soon as possible, or one of the offered slots. */
 export type PickupTimeChoice = { readonly asap: true } | { readonly asap: false; readonly slot: string };
 
-function hhmmAa(hours: number, minutes: number): string {
-  const hours12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${String(hours12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
 /**
- * A slot as "hh:mm aa". A wall time ("12:15" or "2026-12-31T12:15:00") is already the
- * restaurant's; a moment with a zone is moved to UTC plus the restaurant's whole offset.
- * Anything else shows as it came.
+ * A slot as "hh:mm aa" on the restaurant's clock (UTC plus its whole offset). Anything that is no
+ * time shows as it came.
  */
 export function formatCheckInSlot(slot: string, utcOffset: number): string {
-  const wall = /^(?:\d{4}-\d{2}-\d{2}[T ])?(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(slot);
-  if (wall) return hhmmAa(Number(wall[1]), Number(wall[2]));
-  if (/(?:Z|[+-]\d{2}:?\d{2})$/.test(slot)) {
-    const moment = Date.parse(slot);
-    if (!Number.isNaN(moment)) {
-      const local = new Date(moment + utcOffsetMinutes(utcOffset) * 60_000);
-      return hhmmAa(local.getUTCHours(), local.getUTCMinutes());
-    }
-  }
-  return slot;
+  const instant = gatewayTimeInstant(slot, utcOffset);
+  return instant === null ? slot : restaurantClockText(instant, utcOffset);
 }
 
 export interface PickupTimeChooserProps {

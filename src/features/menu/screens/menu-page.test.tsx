@@ -179,6 +179,21 @@ describe('MenuPage', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('gives both breakfast deadlines on the restaurant clock, whatever zone the phone is in', async () => {
+    vi.stubEnv('TZ', 'Asia/Tokyo');
+    try {
+      renderMenu({ breakfastEnding: async () => success(true) });
+      expect(
+        await screen.findByText(
+          'Breakfast ends soon. Orders must be placed by 10:15 AM and picked up by 10:30 AM',
+          { exact: false },
+        ),
+      ).toBeInTheDocument();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('shows its error state instead of a blank screen when drawing fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = demoMenuIndex();

@@ -26,14 +26,17 @@ import {
   useScreenContext,
   useToastMessenger,
 } from '@tavros/design-system';
-import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { logError } from '@/core/logger';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { ContentCard } from '@/data/models/campaign/content-card';
 import type { Location } from '@/data/models/location/location';
-import { breakfastCloseTimeToday, isInBreakfastWindow } from '@/data/models/location/location-time';
+import {
+  breakfastCloseTimeToday,
+  isInBreakfastWindow,
+  restaurantClockText,
+} from '@/data/models/location/location-time';
 import type { MenuState } from '@/data/models/menu/menu-state';
 import { MenuStatus } from '@/data/models/menu/menu-state';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
@@ -77,14 +80,14 @@ export interface MenuPageProps {
 }
 
 const id = (element: string) => new AutomationId().onPage('menu-page').withElementName(element);
-const hhmm = (date: Date) => format(date, 'hh:mm aa');
 
 function betterHurryText(context: ScreenContext, location: Location): string | null {
   const close = breakfastCloseTimeToday(location);
   if (close === null) return null;
   const orderBy = new Date(close.getTime() - location.breakfastSubmitBuffer * 60_000);
   const pick = (text: LocalizedText) => localizedTextPick(context.localizations, text);
-  return `${pick(texts.betterHurryFirst)}${hhmm(orderBy)}${pick(texts.betterHurrySecond)}${hhmm(close)}`;
+  const clock = (date: Date) => restaurantClockText(date, location.utcOffset);
+  return `${pick(texts.betterHurryFirst)}${clock(orderBy)}${pick(texts.betterHurrySecond)}${clock(close)}`;
 }
 
 export function MenuPage({ holder, settings, navigation, marketCountryCode }: MenuPageProps) {

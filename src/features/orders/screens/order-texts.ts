@@ -1,6 +1,7 @@
 // The texts of the placed-order pages, in English, Spanish and French.
 
 import type { LocalizedText } from '@tavros/design-system';
+import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 
 export const orderTexts = {
   close: { en: 'Close', es: 'Cerrar', fr: 'Fermer' },
@@ -237,10 +238,10 @@ export const orderTexts = {
     es: 'Pedido programado para recoger',
     fr: 'Commande planifiée pour le ramassage',
   },
-  driveThruLabel: { en: 'Drive Thru', es: 'Drive-Thru', fr: "Service à l'auto" },
-  dineInLabel: { en: 'Dine In', es: 'En el restaurante', fr: 'Au restaurant' },
-  carryoutLabel: { en: 'Carryout', es: 'Para llevar', fr: 'À emporter' },
-  deliveryLabel: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
+  driveThruLabel: orderDestinationLabel('0'),
+  dineInLabel: orderDestinationLabel('1'),
+  carryoutLabel: orderDestinationLabel('2'),
+  deliveryLabel: orderDestinationLabel('3'),
 } as const satisfies Record<string, LocalizedText>;
 
 export type OrderTextName = keyof typeof orderTexts;

@@ -14,7 +14,7 @@ import {
   titleBoldText,
 } from '@tavros/design-system';
 import { multiplyMoney } from '@/core/money';
-import { restaurantTimeZone } from '@/data/models/location/location-time';
+import { restaurantClockText, restaurantTimeZone } from '@/data/models/location/location-time';
 import { type CardMenu, groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
 import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
@@ -27,10 +27,9 @@ const pad = (part: number) => String(part).padStart(2, '0');
 /** "MM/dd/yy hh:mm aa" on the restaurant's clock. */
 export function receiptDateText(order: Order): string {
   if (order.timestamp === null) return '';
-  const at = new TZDate(order.timestamp, restaurantTimeZone(order.location?.utcOffset ?? 0));
-  const hours = at.getHours();
-  const hours12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${pad(at.getFullYear() % 100)} ${pad(hours12)}:${pad(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  const utcOffset = order.location?.utcOffset ?? 0;
+  const at = new TZDate(order.timestamp, restaurantTimeZone(utcOffset));
+  return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${pad(at.getFullYear() % 100)} ${restaurantClockText(at, utcOffset)}`;
 }
 
 /** One item of the line with what its modifiers add. */
