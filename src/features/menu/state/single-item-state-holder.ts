@@ -594,6 +594,13 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     await this.refreshItem();
   }
 
+  /** Whether the level is the chosen extra's, or with none chosen, the default level. */
+  isCurrentExtraAmount(modifier: ItemModifier, option: MenuModifierAction): boolean {
+    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+    if (entry === undefined) return Action.fromWire(option.action) === this.defaultActionOf(modifier);
+    return Action.fromWire(option.action === 0 ? 1 : option.action) === entry.action;
+  }
+
   /** The chosen quantity of an extra: 0 when it is not chosen. */
   extraQuantity(modifier: ItemModifier): number {
     const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
