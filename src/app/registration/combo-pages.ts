@@ -27,18 +27,13 @@ import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-ser
 import { CategorySelectEvent } from '@/services/analytics/events/menu-events';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
-import { itemPageExtras, itemPageExtrasDependencies } from './item-pages';
+import { isNationalMenu, itemPageExtras, itemPageExtrasDependencies } from './item-pages';
 import { factoryRow } from './registration-row';
 
 export const subMenuServicesKey = token<SubMenuServices>('SubMenuServices');
 export const comboPageServicesKey = token<ComboPageServices>('ComboPageServices');
 export const buildYourComboServicesKey = token<BuildYourComboServices>('BuildYourComboServices');
 export const chooseItemServicesKey = token<ChooseItemServices>('ChooseItemServices');
-
-async function isNationalMenu(locator: ServiceLocator): Promise<boolean> {
-  const order = await locator.get(orderRepository).read();
-  return !order.ok || order.value.location === null;
-}
 
 export function subMenuServices(locator: ServiceLocator): SubMenuServices {
   const flags = locator.get(FeatureFlagService);

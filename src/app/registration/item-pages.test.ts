@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
+import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
+import { locationSchema } from '@/data/models/location/location';
 import { Action } from '@/data/models/menu/action';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
@@ -62,5 +64,20 @@ describe('editing a line on an item page', () => {
       'You cannot add more than 10 of the same item to your bag',
     );
     expect(await orders.read()).toEqual(before);
+  });
+});
+
+describe('the national-menu check of the item pages', () => {
+  it.each([
+    ['no restaurant', null, true],
+    ['the market’s national-menu site', '0', true],
+    ['a restaurant of its own', '12345', false],
+  ])('with %s (site %s) it answers %s', async (_, siteId, national) => {
+    const locator = await serviceRegistration(new ServiceLocator());
+    UseCaseRegistration(locator);
+    registerMenuRows(locator);
+    const location = siteId === null ? null : locationSchema.parse({ ...storedLocationJson, id: siteId });
+    await locator.get(orderRepository).write(newEmptyOrder(0).copyWith({ location }));
+    expect(await locator.get(itemPageServicesKey).isNationalMenu?.()).toBe(national);
   });
 });

@@ -53,6 +53,15 @@ export const itemPageExtrasDependencies = [
   AntiFraudService,
 ];
 
+/** Whether the stored order has no restaurant or its restaurant is the market's national-menu site. */
+export async function isNationalMenu(locator: ServiceLocator): Promise<boolean> {
+  const order = await locator.get(orderRepository).read();
+  const location = order.ok ? order.value.location : null;
+  if (location === null) return true;
+  const nationalSite = Country.info(resolveAppCountry(locator.get(StorageService))).defaultSiteNumber;
+  return location.id === String(nationalSite);
+}
+
 function itemPageServices(locator: ServiceLocator): ItemPageServices {
   const orders = locator.get(orderRepository);
   const storage = locator.get(StorageService);
@@ -68,6 +77,7 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
     isSignedIn: () => isCustomerSignedIn(storage),
     alaCarteUpsellEnabled: () => flags.upsellForALaCarteItems(),
     defaultComboSize: () => flags.defaultComboSize(),
+    isNationalMenu: () => isNationalMenu(locator),
     // Without a restaurant the national menu of the market answers.
     nutrition: (salesItem, siteNumber) => {
       const site = siteNumber ?? String(Country.info(resolveAppCountry(storage)).defaultSiteNumber);

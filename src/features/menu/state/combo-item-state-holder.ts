@@ -222,7 +222,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     this.emit({ menuDisclaimer: index.isLoaded ? index.allDisclaimer : null });
     this.findFavourite();
     const order = await this.services.readOrder();
-    const loads = [this.loadNutrition(), this.loadSizes(), this.loadUpsell()];
+    const loads = [this.loadComboNutrition(), this.loadSizes(), this.loadUpsell()];
     sendItemViewed(
       this.services,
       index,
@@ -318,14 +318,14 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
 
   /** Asks again for the nutrition after a failed load. */
   async retryNutrition(): Promise<void> {
-    await this.loadNutrition();
+    await this.loadComboNutrition();
   }
 
   refreshSignedIn(): void {
     this.emit({ signedIn: this.services.isSignedIn() });
   }
 
-  private async loadNutrition(): Promise<void> {
+  private async loadComboNutrition(): Promise<void> {
     const nutrition = this.services.nutrition;
     if (nutrition === undefined) return;
     const request = ++this.nutritionRequest;
@@ -382,7 +382,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     this.emit({ combo });
     this.refreshModifiers();
     this.findFavourite();
-    await Promise.all([this.loadNutrition(), this.loadSizes()]);
+    await Promise.all([this.loadComboNutrition(), this.loadSizes()]);
   }
 
   async changeSize(size: ComboSize): Promise<void> {
@@ -418,7 +418,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     this.emit({ combo: copyComboItemSelection(this.state.combo, { chosenSaleItems: resized }) });
     this.refreshModifiers();
     this.findFavourite();
-    await this.loadNutrition();
+    await this.loadComboNutrition();
   }
 
   async hasLocation(): Promise<boolean> {

@@ -32,7 +32,7 @@ import {
   sendItemViewed,
 } from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
-import { type ItemPageServices, orderHasLocationAndMode } from './single-item-state-holder';
+import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './single-item-state-holder';
 
 export const FreestyleItemStatus = {
   initial: 'initial',
@@ -145,7 +145,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     this.reloadUser();
     await this.initialiseFreestyleItem();
     const order = await this.services.readOrder();
-    this.emit({ isNationalMenu: !order.ok || order.value.location === null });
+    this.emit({ isNationalMenu: await nationalMenuOf(this.services, order) });
     const { menuItem, flavours } = this.state;
     const drink = this.drinkAsChosen();
     if (menuItem !== null && drink !== null) {

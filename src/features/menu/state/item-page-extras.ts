@@ -6,9 +6,13 @@ import { logError } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import { RemoveFromWishlistEvent } from '@/services/analytics/events/menu-events';
+import {
+  UpsellEngagementEvent,
+  type UpsellEngagementEventActionType,
+} from '@/services/analytics/events/upsell-engagement-event';
 import {
   addToCartEvent,
   addToWishlistEvent,
@@ -104,6 +108,22 @@ export function sendFavouriteRemoved(extras: ItemPageExtras, index: MenuIndex, m
   send(
     extras.analytics?.trackAnalyticsEvent(
       new RemoveFromWishlistEvent(meal, (id) => index.saleItemOrNone(id)?.price ?? undefined),
+    ),
+  );
+}
+
+/** "upsell_engagement" of a passive upsell added or taken away. */
+export function sendUpsellEngagement(
+  extras: ItemPageExtras,
+  action: UpsellEngagementEventActionType,
+  modifiers: readonly ItemModifier[],
+): void {
+  send(
+    extras.analytics?.trackAnalyticsEvent(
+      new UpsellEngagementEvent(
+        action,
+        modifiers.map((modifier) => modifier.name),
+      ),
     ),
   );
 }

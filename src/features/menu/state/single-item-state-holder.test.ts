@@ -7,6 +7,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { AddItemToBagUsecase } from '@/features/bag';
+import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { dippingSauceOptionsForItem } from '../screens/cards/sauce-dressing-options';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { SingleItemStatus } from './single-item-state';
@@ -387,5 +388,104 @@ describe('the single-item state holder', () => {
     await Promise.all([first, second]);
     expect(holder.state.nutrition?.calories).toBe(840);
     expect(holder.state.upsellNutrition?.calories).toBe(70);
+  });
+
+  it('sends "upsell_engagement" as the passive upsell is taken and taken away', async () => {
+    const w = world();
+    const events: AnalyticsEvent[] = [];
+    w.services = {
+      ...w.services,
+      analytics: {
+        trackAnalyticsEvent: async (event) => {
+          events.push(event);
+        },
+      },
+    };
+    const { holder } = await burgerHolder(w);
+    const offer = holder.state.alaCarteUpsellOffer;
+    if (offer === null) throw new Error('no upsell');
+    holder.togglePassiveUpsell(offer.modifier);
+    holder.togglePassiveUpsell(offer.modifier);
+    const sent = events.filter((event) => event.eventName === 'upsell_engagement');
+    expect(sent.map((event) => event.eventParameters())).toEqual(
+      ['add', 'remove'].map((action) => ({
+        action_type: action,
+        upsell_origin: 'alc passive upsell',
+        upsell_components: offer.modifier.name,
+      })),
+    );
+  });
+
+  it('recomputes the item in its steps, one state each, nutrition after the price', async () => {
+    const w = world();
+    w.services.nutrition = async () => success({ calories: 380 } as never);
+    w.services = {
+      ...w.services,
+      favourites: {
+        find: () => ({ mealName: 'Lunch' }) as never,
+        save: async (meal) => success(meal),
+        remove: async () => success(),
+      },
+    };
+    const holder = new SingleItemStateHolder(w.services, { menuItem: w.index.menuItemById(burgerId) });
+    // A stale answer, so that the step that recomputes it shows.
+    holder.publish({ ...holder.state, needsChoice: true });
+    // Every emitted state, also one equal to the last, and the fields it set anew.
+    const changed: string[][] = [];
+    let previous = holder.state;
+    const publish = holder.publish.bind(holder);
+    vi.spyOn(holder, 'publish').mockImplementation((state) => {
+      changed.push(
+        (Object.keys(state) as (keyof typeof state)[]).filter((key) => state[key] !== previous[key]).sort(),
+      );
+      publish(state);
+      previous = holder.state;
+    });
+    await holder.refreshItem();
+    // The burger's upsell nutrition follows the eleven steps.
+    expect(changed.slice(0, 11)).toEqual([
+      ['alaCarteUpsellOffer'],
+      ['itemOptions'],
+      ['sizeOptions'],
+      ['needsChoice'],
+      ['chosenExtraRows'],
+      ['ingredientTiles'],
+      ['extras'],
+      ['price'],
+      ['status'],
+      ['customisedIngredients'],
+      ['favourite'],
+    ]);
+    expect(holder.state.nutrition?.calories).toBe(380);
+  });
+
+  it.each([
+    ['a level', { action: Action.toWire(Action.extra), name: 'Extra' }, true, [[2031, Action.extra, 1]]],
+    ['a level without an action, as an add', { action: 0, name: 'Regular' }, true, [[2031, Action.add, 1]]],
+    ['a level of an extra not chosen', { action: Action.toWire(Action.extra), name: 'Extra' }, false, []],
+  ])('changing the amount of an extra to %s', async (_name, option, chosen, expected) => {
+    const { holder, index } = await burgerHolder();
+    const bacon = modifier(index, 2031);
+    if (chosen) await holder.addExtra(bacon);
+    await holder.changeExtraAmount(bacon, { ...option, displayName: option.name, shortName: option.name });
+    expect(
+      holder.state.chosenModifiers.map((entry) => [entry.modifierId, entry.action, entry.quantity]),
+    ).toEqual(expected);
+  });
+
+  it('at the market’s national-menu site the national-menu flag is on', async () => {
+    const w = world();
+    w.services.isNationalMenu = async () => true;
+    const { holder } = await burgerHolder(w);
+    expect(holder.state.nationalMenu).toBe(true);
+  });
+
+  it('the line for an offer carries the item’s and the upsell’s calories', async () => {
+    const w = world();
+    const answers = [560, 70];
+    w.services.nutrition = async () => success({ calories: answers.shift() ?? 0 } as never);
+    const { holder } = await burgerHolder(w);
+    expect(holder.state.upsellNutrition?.calories).toBe(70);
+    expect((await holder.lineForOffer())?.totalCalories).toBe('630');
   });
 });

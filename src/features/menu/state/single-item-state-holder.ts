@@ -15,7 +15,7 @@ import type {
   MenuModifierAction,
   SalesItem,
 } from '@/data/models/menu/site-menu-model';
-import { buildBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { buildBagLine, copyBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
@@ -47,6 +47,7 @@ import {
   sendFavouriteAdded,
   sendFavouriteRemoved,
   sendItemViewed,
+  sendUpsellEngagement,
 } from './item-page-extras';
 import type { NutritionInfo } from './nutrition-info';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
@@ -74,6 +75,17 @@ export interface ItemPageServices extends ItemPageExtras {
   nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
   /** The customer's default combo size; "NONE" (or absent) when there is none. */
   defaultComboSize?(): string;
+  /** Whether the order is on the market's national menu; absent, an order without a restaurant is. */
+  isNationalMenu?(): Promise<boolean>;
+}
+
+/** The national-menu answer: the services' check, else whether the order lacks a restaurant. */
+export async function nationalMenuOf(
+  services: ItemPageServices,
+  order: SuccessOrFailure<Failure, Order>,
+): Promise<boolean> {
+  if (services.isNationalMenu !== undefined) return services.isNationalMenu();
+  return !order.ok || order.value.location === null;
 }
 
 /** The combo the item also comes as, and what its default size adds to the combo's price. */
@@ -122,8 +134,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     this.loadStoredValue();
     this.loadDisclaimer();
     const order = await this.services.readOrder();
-    // Without a restaurant the order is on the national menu, which shows no prices.
-    this.emit({ nationalMenu: !order.ok || order.value.location === null });
+    this.emit({ nationalMenu: await nationalMenuOf(this.services, order) });
     const refreshed = this.refreshItem();
     const salesItem = this.salesItem;
     if (salesItem !== null) {
@@ -147,35 +158,67 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     this.emit({ disclaimer: this.index.isLoaded ? this.index.allDisclaimer : null });
   }
 
+  /** Recomputes what follows from the sales item and the choices; each step emits its own state. */
   async refreshItem(): Promise<void> {
     const salesItem = this.salesItem;
     if (salesItem === null) return;
-    const { menuItem, salesGroup, chosenModifiers, openedFromCombo } = this.state;
+    const { menuItem, salesGroup, chosenModifiers } = this.state;
     const index = this.index;
+    this.applyAlaCarteUpsellModifier(menuItem, salesItem);
+    this.emitSaleItemOptions(menuItem, salesGroup, salesItem);
+    this.emitSizeChoices(menuItem, salesItem, salesGroup);
+    this.emitModifierChoices(salesItem);
+    this.emit({ chosenExtraRows: chosenExtraRowsOf(index, salesItem, chosenModifiers) });
+    this.emit({ ingredientTiles: ingredientTilesOf(index, salesItem, chosenModifiers) });
+    this.emit({ extras: availableExtrasOf(index, salesItem) });
+    this.emit({ price: itemPriceOf(salesItem, this.finalModifiers()), addBlocker: this.blocker() });
+    // The nutrition's answer comes later; the steps after it do not wait for it.
+    const nutrition = this.loadItemNutrition();
+    this.emit({ customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers) });
+    this.findFavourite();
+    await nutrition;
+  }
+
+  private applyAlaCarteUpsellModifier(menuItem: MenuItem, salesItem: SalesItem): void {
     this.emit({
       alaCarteUpsellOffer: alaCarteUpsellOf(
-        index,
+        this.index,
         menuItem,
         salesItem,
-        chosenModifiers,
+        this.state.chosenModifiers,
         this.services.alaCarteUpsellEnabled(),
       ),
     });
-    const { options, kind } = saleItemOptionsOf(index, menuItem, salesItem, salesGroup, openedFromCombo);
+  }
+
+  private emitSaleItemOptions(
+    menuItem: MenuItem,
+    salesGroup: SingleItemState['salesGroup'],
+    salesItem: SalesItem,
+  ): void {
+    const { options, kind } = saleItemOptionsOf(
+      this.index,
+      menuItem,
+      salesItem,
+      salesGroup,
+      this.state.openedFromCombo,
+    );
     this.emit({ itemOptions: options, selector: kind });
-    this.emit({ sizeOptions: sizeChoicesOf(index, menuItem, salesItem, salesGroup) });
-    this.emit({ needsChoice: requiresSelection(index, salesItem) });
+  }
+
+  private emitSizeChoices(
+    menuItem: MenuItem,
+    salesItem: SalesItem,
+    salesGroup: SingleItemState['salesGroup'],
+  ): void {
+    this.emit({ sizeOptions: sizeChoicesOf(this.index, menuItem, salesItem, salesGroup) });
+  }
+
+  private emitModifierChoices(salesItem: SalesItem): void {
     this.emit({
-      chosenExtraRows: chosenExtraRowsOf(index, salesItem, chosenModifiers),
-      ingredientTiles: ingredientTilesOf(index, salesItem, chosenModifiers),
-      extras: availableExtrasOf(index, salesItem),
-      price: itemPriceOf(salesItem, this.finalModifiers()),
-      customisedIngredients: customisedIngredientsOf(index, salesItem, chosenModifiers),
-      addBlocker: this.blocker(),
-      sauceTile: dippingSauceOptionsForSalesItem(index, salesItem).length > 0,
+      needsChoice: requiresSelection(this.index, salesItem),
+      sauceTile: dippingSauceOptionsForSalesItem(this.index, salesItem).length > 0,
     });
-    this.findFavourite();
-    await this.loadNutrition();
   }
 
   /** The configuration as the favourite meals see it: the sales item with every choice. */
@@ -235,7 +278,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     this.emit({ favourite: null });
   }
 
-  private async loadNutrition(): Promise<void> {
+  private async loadItemNutrition(): Promise<void> {
     const nutrition = this.services.nutrition;
     const salesItem = this.salesItem;
     if (nutrition === undefined || salesItem === null) return;
@@ -291,7 +334,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
 
   /** Asks again for the nutrition after a failed load. */
   async retryNutrition(): Promise<void> {
-    await this.loadNutrition();
+    await this.loadItemNutrition();
   }
 
   chooseSalesItem(salesItem: SalesItem, upsellModifier: ItemModifier | null = null): void {
@@ -536,6 +579,28 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     await this.refreshItem();
   }
 
+  /** Sets the level of a chosen amount extra; a level without an action counts as an add. */
+  async changeExtraAmount(modifier: ItemModifier, option: MenuModifierAction): Promise<void> {
+    const action = Action.fromWire(option.action === 0 ? 1 : option.action) ?? Action.add;
+    logInfo(`The amount of the ${modifier.displayName} extra modifier was changed to ${option.name}`);
+    const entries = this.state.chosenModifiers.filter((chosen) => chosen.modifierId === modifier.modifierId);
+    const entry = entries.length === 1 ? entries[0] : undefined;
+    this.emit({
+      chosenModifiers: this.withinBounds([
+        ...this.without(modifier.modifierId),
+        ...(entry === undefined ? [] : [copyModifier(entry, { action })]),
+      ]),
+    });
+    await this.refreshItem();
+  }
+
+  /** Whether the level is the chosen extra's, or with none chosen, the default level. */
+  isCurrentExtraAmount(modifier: ItemModifier, option: MenuModifierAction): boolean {
+    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
+    if (entry === undefined) return Action.fromWire(option.action) === this.defaultActionOf(modifier);
+    return Action.fromWire(option.action === 0 ? 1 : option.action) === entry.action;
+  }
+
   /** The chosen quantity of an extra: 0 when it is not chosen. */
   extraQuantity(modifier: ItemModifier): number {
     const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
@@ -571,6 +636,7 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
             copyModifier(modifier, { action: Action.add, quantity: 1, origin: 'passive_upsell' }),
           ],
     );
+    sendUpsellEngagement(this.services, chosen ? 'remove' : 'add', [modifier]);
   }
 
   /** The upsell modifier first, then the chosen modifiers, without duplicates. */
@@ -602,12 +668,18 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     }
     try {
       const built = await this.buildLine();
-      if (built.ok) return built.value;
+      if (built.ok) return copyBagLine(built.value, { totalCalories: this.totalCalories() });
       this.failSave(built.failure.message);
     } catch (error) {
       this.failSave(errorText(error));
     }
     return null;
+  }
+
+  /** The item's calories and the upsell's, as text; a record not loaded counts 0. */
+  private totalCalories(): string {
+    const { nutrition, upsellNutrition } = this.state;
+    return String((nutrition?.calories ?? 0) + (upsellNutrition?.calories ?? 0));
   }
 
   /** Adds the configured item, or puts it in the place of the edited line; a second call while one runs does nothing. */

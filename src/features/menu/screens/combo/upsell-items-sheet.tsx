@@ -17,7 +17,8 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Upsell, UpsellItem } from '@/data/models/menu/upsell';
 import { UpsellSheetStateHolder } from '../../state/upsell-sheet-state-holder';
-import { favouriteTexts, nutritionTexts } from '../item/item-page-texts';
+import { favouriteTexts } from '../item/item-page-texts';
+import { CaloriesDisclaimer } from '../item/nutrition-tab';
 import { menuAssetBaseUrl } from '../menu-image-url';
 
 type Text = (value: LocalizedText) => string;
@@ -71,7 +72,7 @@ function UpsellContent({
           onChanged={() => holder.toggleUpsellItem(item)}
         />
       ))}
-      <p className="combo-upsell__note">{text(nutritionTexts.caloriesNote)}</p>
+      <CaloriesDisclaimer className="combo-upsell__note" />
       <TavrosFilledButton
         label={text(favouriteTexts.upsellAddButton)}
         automationId={id('upsell-add').asButton().toKey()}

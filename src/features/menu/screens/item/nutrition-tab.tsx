@@ -1,6 +1,11 @@
 // The nutrition panel of the item pages: allergens, the nutrition facts and the disclaimers.
 
-import { type LocalizedText, TavrosIcon } from '@tavros/design-system';
+import {
+  type LocalizedText,
+  localizedTextPick,
+  TavrosIcon,
+  useAppLocalizations,
+} from '@tavros/design-system';
 import type { ItemDisclaimer } from '@/data/models/menu/site-menu-model';
 import type { NutritionInfo } from '../../state/nutrition-info';
 import { nutritionTexts as texts } from './item-page-texts';
@@ -141,7 +146,7 @@ export function NutritionTab(props: NutritionTabProps) {
           </tbody>
         </table>
       )}
-      {freestyle && <p className="item-nutrition__note">{text(texts.caloriesNote)}</p>}
+      {freestyle && <CaloriesDisclaimer className="item-nutrition__note" />}
       {disclaimer !== null && <p className="item-nutrition__note">{disclaimer.disclaimerText}</p>}
       <p className="item-nutrition__note">{text(texts.allergenDisclaimer)}</p>
       {disclaimers.map((entry) => (
@@ -151,6 +156,12 @@ export function NutritionTab(props: NutritionTabProps) {
       ))}
     </div>
   );
+}
+
+/** The 2000-calories note. */
+export function CaloriesDisclaimer({ className }: { className?: string }) {
+  const localizations = useAppLocalizations();
+  return <p className={className}>{localizedTextPick(localizations, texts.caloriesNote)}</p>;
 }
 
 export function IngredientsTab({

@@ -10,6 +10,10 @@ export interface QuantityStepperProps {
   readonly onIncrease: () => void;
   readonly className?: string;
   readonly quantityTestId?: string;
+  readonly minimum?: number;
+  readonly maximum?: number;
+  /** What the control is read as; "Quantity" unless given. */
+  readonly label?: string;
 }
 
 export function QuantityStepper({
@@ -18,12 +22,20 @@ export function QuantityStepper({
   onIncrease,
   className = 'item-stepper',
   quantityTestId = 'item-quantity',
+  minimum = 1,
+  maximum = maximumSameItemQuantity,
+  label,
 }: QuantityStepperProps) {
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
   return (
-    <fieldset className={className} aria-label={text(texts.quantity)}>
-      <button type="button" aria-label={text(texts.decrease)} disabled={quantity <= 1} onClick={onDecrease}>
+    <fieldset className={className} aria-label={label ?? text(texts.quantity)}>
+      <button
+        type="button"
+        aria-label={text(texts.decrease)}
+        disabled={quantity <= minimum}
+        onClick={onDecrease}
+      >
         −
       </button>
       <output aria-live="polite" data-testid={quantityTestId}>
@@ -32,7 +44,7 @@ export function QuantityStepper({
       <button
         type="button"
         aria-label={text(texts.increase)}
-        disabled={quantity >= maximumSameItemQuantity}
+        disabled={quantity >= maximum}
         onClick={onIncrease}
       >
         +

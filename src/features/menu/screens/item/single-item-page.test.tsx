@@ -454,3 +454,52 @@ describe('an item chosen for an offer', () => {
     expect(addLine).not.toHaveBeenCalled();
   });
 });
+
+// The demo menu with its cheese extra in levels, and each extra up to two of it.
+function extrasMenu(): MenuIndex {
+  const lists = demoMenuLists(0) as Json & { modifiers: Json[]; modifierGroups: Json[] };
+  lists.modifiers = lists.modifiers.map((entry) =>
+    entry.modifierId === 2032 ? { ...entry, styleCode: 'AMOUNT' } : entry,
+  );
+  lists.modifierGroups = lists.modifierGroups.map((group) =>
+    group.modifierGroupId === 203 ? { ...group, perOptionMaximum: 2 } : group,
+  );
+  const index = new MenuIndex();
+  index.rebuild(toSiteMenuModel(readSiteMenuResponse(lists), null));
+  return index;
+}
+
+describe('the Add Extras rows', () => {
+  const row = (name: string) => screen.getByTestId(new RegExp(`^single-item-page-${name}-listItem`));
+
+  it('a counted extra, once on the item, has a counter up to its group’s maximum', async () => {
+    const index = extrasMenu();
+    const { holder } = renderPage({ menuItem: index.menuItemById(101) }, { index });
+    await waitFor(() => expect(holder.state.nutrition).not.toBeNull());
+    await userEvent.click(within(row('Bacon')).getByRole('button', { name: 'Add Bacon' }));
+    const counter = await within(row('Bacon')).findByRole('group', { name: 'Quantity Bacon' });
+    await userEvent.click(within(counter).getByRole('button', { name: 'Increase' }));
+    await waitFor(() => expect(holder.extraQuantity(index.menuModifierById(2031))).toBe(2));
+    expect(within(counter).getByRole('button', { name: 'Increase' })).toBeDisabled();
+    await userEvent.click(within(counter).getByRole('button', { name: 'Decrease' }));
+    await userEvent.click(within(counter).getByRole('button', { name: 'Decrease' }));
+    await waitFor(() => expect(holder.state.chosenModifiers).toEqual([]));
+  });
+
+  it('an extra in levels, once on the item, has the level chips', async () => {
+    const index = extrasMenu();
+    const { holder } = renderPage({ menuItem: index.menuItemById(101) }, { index });
+    await waitFor(() => expect(holder.state.nutrition).not.toBeNull());
+    await userEvent.click(
+      within(row('American-Cheese')).getByRole('button', { name: 'Add American Cheese' }),
+    );
+    const chips = await within(row('American-Cheese')).findAllByRole('button', { name: /^(Lt|Reg|Ext)$/ });
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Lt', 'Reg', 'Ext']);
+    await userEvent.click(within(row('American-Cheese')).getByRole('button', { name: 'Ext' }));
+    await waitFor(() =>
+      expect(holder.state.chosenModifiers.map((entry) => [entry.modifierId, entry.action])).toEqual([
+        [2032, Action.extra],
+      ]),
+    );
+  });
+});

@@ -69,6 +69,7 @@ import {
   useScrollOffset,
 } from './item-sliver-header';
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
+import { PassiveUpsellActionCard } from './passive-upsell-action-card';
 import { QuantityStepper } from './quantity-stepper';
 import './item-page.css';
 
@@ -237,6 +238,72 @@ function openIngredientSheet(
       'ChangeQuantityBottomSheet',
     );
   }
+}
+
+/** One extra on offer, with the control its modifier type calls for once it is on the item. */
+function ExtraModifierListRow({
+  holder,
+  extra,
+  index,
+  text,
+}: {
+  holder: SingleItemStateHolder;
+  extra: ItemModifier;
+  index: number;
+  text: (value: LocalizedText) => string;
+}) {
+  const chosen = holder.extraQuantity(extra);
+  const priceLabel = extraPriceLabel(copyModifier(extra, { quantity: chosen }));
+  const toggle = (
+    <button
+      type="button"
+      aria-pressed={chosen > 0}
+      aria-label={`${text(chosen > 0 ? texts.remove : texts.add)} ${extra.displayName}`}
+      onClick={() => void (chosen > 0 ? holder.removeExtra(extra) : holder.addExtra(extra))}
+    >
+      {chosen > 0 ? '✓' : '+'}
+    </button>
+  );
+  let control = toggle;
+  if (chosen > 0 && extra.modifierType === ModifierType.quantity) {
+    // Below 1 the counter takes the extra off the item.
+    control = (
+      <QuantityStepper
+        quantity={chosen}
+        minimum={0}
+        maximum={Math.max(extra.modifierGroup?.perOptionMaximum ?? 1, 1)}
+        label={`${text(texts.quantity)} ${extra.displayName}`}
+        className="item-stepper item-extra__counter"
+        quantityTestId={`item-extra-quantity-${index}`}
+        onDecrease={() => void holder.decreaseExtraQuantity(extra)}
+        onIncrease={() => void holder.increaseExtraQuantity(extra)}
+      />
+    );
+  } else if (chosen > 0 && extra.modifierType === ModifierType.amount) {
+    control = (
+      <>
+        <div className="item-sheet__chips">
+          {holder.amountOptionsOf(extra).map((option) => (
+            <TavrosChip
+              key={option.action}
+              label={capitalizeFirstLetter(option.shortName)}
+              selected={holder.isCurrentExtraAmount(extra, option)}
+              onSelected={() => void holder.changeExtraAmount(extra, option)}
+            />
+          ))}
+        </div>
+        {toggle}
+      </>
+    );
+  }
+  return (
+    <li className="item-extra" data-testid={id(extra.displayName).asListItem().withSuffix(index).toKey()}>
+      <TavrosCachedImage imageUrl={componentPicture(extra.componentId)} width={40} height={40} />
+      <span className="item-extra__name">{extra.displayName}</span>
+      {priceLabel !== null && <span>{priceLabel}</span>}
+      {control}
+    </li>
+  );
 }
 
 function QuantitySheet({
@@ -672,23 +739,10 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               </button>
             )}
             {offer !== null && (
-              <div
-                className="item-upsell-card"
-                data-testid={id('passive-upsell-action-card').asCard().toKey()}
-              >
-                <TavrosCachedImage imageUrl={componentPicture(offer.componentId)} width={40} height={40} />
-                <div>
-                  <strong>{offer.displayName}</strong>
-                  <p>{text(texts.upsellText)}</p>
-                  <p>+{formatPrice(offer.price)}</p>
-                </div>
-                {offer.taken && <span className="item-upsell-card__badge">{text(texts.upsellAdded)}</span>}
-                <TavrosTextButton
-                  label={text(offer.taken ? texts.upsellRemove : texts.upsellAdd)}
-                  automationId={id('passive-upsell-action-button').asButton().toKey()}
-                  onPress={() => holder.togglePassiveUpsell(offer.modifier)}
-                />
-              </div>
+              <PassiveUpsellActionCard
+                offer={offer}
+                onToggle={(modifier) => holder.togglePassiveUpsell(modifier)}
+              />
             )}
             {state.selector === 'flavor' && salesItem !== null && (
               <div className="item-page__selection-tile" data-testid="item-flavour-tile">
@@ -804,33 +858,15 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
             <section className="item-page__extras">
               <h2>{text(texts.addExtras)}</h2>
               <ul>
-                {extrasShown.map((extra, index) => {
-                  const chosen = holder.extraQuantity(extra);
-                  const priceLabel = extraPriceLabel(copyModifier(extra, { quantity: chosen }));
-                  return (
-                    <li
-                      key={extra.modifierId}
-                      className="item-extra"
-                      data-testid={id(extra.displayName).asListItem().withSuffix(index).toKey()}
-                    >
-                      <TavrosCachedImage
-                        imageUrl={componentPicture(extra.componentId)}
-                        width={40}
-                        height={40}
-                      />
-                      <span className="item-extra__name">{extra.displayName}</span>
-                      {priceLabel !== null && <span>{priceLabel}</span>}
-                      <button
-                        type="button"
-                        aria-pressed={chosen > 0}
-                        aria-label={`${text(chosen > 0 ? texts.remove : texts.add)} ${extra.displayName}`}
-                        onClick={() => void (chosen > 0 ? holder.removeExtra(extra) : holder.addExtra(extra))}
-                      >
-                        {chosen > 0 ? '✓' : '+'}
-                      </button>
-                    </li>
-                  );
-                })}
+                {extrasShown.map((extra, index) => (
+                  <ExtraModifierListRow
+                    key={extra.modifierId}
+                    holder={holder}
+                    extra={extra}
+                    index={index}
+                    text={text}
+                  />
+                ))}
               </ul>
               {state.extras.length >= 5 && (
                 <TavrosTextButton
