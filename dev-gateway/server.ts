@@ -2,7 +2,6 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import { issueSignInTokens } from './areas/auth';
 import { refuseBagAdds } from './areas/bag';
 import { ordersControl } from './areas/orders';
@@ -16,7 +15,8 @@ import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
 import { clearSwitches, setSwitch } from './switches';
 
-export const gatewayBasePath = defaultGatewayBaseUrl;
+/** The same-origin path the dev and preview servers forward to this gateway. */
+export const gatewayBasePath = '/mobile-client-gateway';
 const timeoutHoldMs = 60_000;
 
 export interface DevGateway {
