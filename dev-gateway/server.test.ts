@@ -94,4 +94,13 @@ describe('dev gateway', () => {
     const signal = AbortSignal.timeout(300);
     await expect(api('/health', { signal })).rejects.toThrow();
   });
+
+  it('refuses a switch value its area does not know', async () => {
+    const response = await fetch(`${gateway.url}/__dev/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ name: 'tax-and-total.refusal', value: 'nope' }),
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toContain('"SUBTOTAL_MAX_LIMIT"');
+  });
 });

@@ -3,17 +3,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { issueSignInTokens } from './areas/auth';
-import { refuseBagAdds } from './areas/bag';
 import { ordersControl } from './areas/orders';
 import './areas';
 import { outbox } from './areas/sign-in';
-import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
 import { failed } from './envelope';
 import { addFault, clearFaults, faultKinds, isFaultKind, takeFault } from './faults';
 import { clearRequestLog, loggedRequests, logRequest } from './request-log';
 import { type GatewayReply, type Method, matchRoute } from './routes';
 import { resetState } from './state';
-import { clearSwitches, setSwitch } from './switches';
+import { clearSwitches, setSwitch, switchValueProblem } from './switches';
 
 /** The same-origin path the dev and preview servers forward to this gateway. */
 export const gatewayBasePath = '/mobile-client-gateway';
@@ -81,18 +79,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
 
   const fault = takeFault(path);
   if (fault !== undefined) {
-    if (fault === 'timeout') {
+    if (fault === 'timeout' || fault === 'no-network') {
       log(0);
-      held.add(res);
-      setTimeout(() => {
-        held.delete(res);
-        res.destroy();
-      }, timeoutHoldMs).unref();
-      return;
-    }
-    if (fault === 'no-network') {
-      log(0);
-      res.destroy();
+      holdWithoutAnswer(res, fault === 'timeout' ? 'timeout' : 'drop', held);
       return;
     }
     if (fault === 'not-json') {
@@ -136,20 +125,25 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
   if (reply.hold !== undefined) {
     // The area did its work and the caller never hears of it.
     log(0);
-    if (reply.hold === 'drop') {
-      res.destroy();
-      return;
-    }
-    held.add(res);
-    setTimeout(() => {
-      held.delete(res);
-      res.destroy();
-    }, timeoutHoldMs).unref();
+    holdWithoutAnswer(res, reply.hold, held);
     return;
   }
   const status = reply.status ?? 200;
   log(status);
   send(res, status, reply.body, reply.headers);
+}
+
+/** "timeout" keeps the call open until the caller gives up; "drop" cuts it at once. */
+function holdWithoutAnswer(res: ServerResponse, hold: 'timeout' | 'drop', held: Set<ServerResponse>): void {
+  if (hold === 'drop') {
+    res.destroy();
+    return;
+  }
+  held.add(res);
+  setTimeout(() => {
+    held.delete(res);
+    res.destroy();
+  }, timeoutHoldMs).unref();
 }
 
 // The real gateway words its messages in the request's language; so do the faults.
@@ -204,27 +198,15 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     send(res, 200, { ok: true });
     return;
   }
-  if (path === '/__dev/tax-and-total/refusals' && method === 'POST') {
-    const { kind, count } = input;
-    if (!isQuoteRefusal(kind)) {
-      send(res, 400, { error: 'Give a kind: "2934", "SUBTOTAL_MAX_LIMIT" or "999".' });
-      return;
-    }
-    refuseQuotes(kind, typeof count === 'number' ? count : 1);
-    send(res, 200, { ok: true });
-    return;
-  }
-  if (path === '/__dev/bag/refuse' && method === 'POST') {
-    // The remote bag refuses the next adds, as its service does when it can't take an item.
-    const { count, message } = input;
-    refuseBagAdds(typeof count === 'number' ? count : 1, typeof message === 'string' ? message : undefined);
-    send(res, 200, { ok: true });
-    return;
-  }
   if (path === '/__dev/switches' && method === 'POST') {
     const { name, value, count } = input;
     if (typeof name !== 'string' || name === '') {
       send(res, 400, { error: 'Give a switch name, its value and, optionally, a count.' });
+      return;
+    }
+    const problem = switchValueProblem(name, value ?? true);
+    if (problem !== undefined) {
+      send(res, 400, { error: problem });
       return;
     }
     setSwitch(name, value ?? true, typeof count === 'number' ? count : undefined);

@@ -11,6 +11,19 @@ export interface DevSwitch {
 
 const switches: DevSwitch[] = [];
 
+/** Switches whose values are few; a value outside them is refused when the switch is set. */
+const valueRules = new Map<string, { accepts: (value: unknown) => boolean; hint: string }>();
+
+export function defineSwitchValues(name: string, accepts: (value: unknown) => boolean, hint: string): void {
+  valueRules.set(name, { accepts, hint });
+}
+
+/** Why the switch can't take the value, or undefined when it can. */
+export function switchValueProblem(name: string, value: unknown): string | undefined {
+  const rule = valueRules.get(name);
+  return rule === undefined || rule.accepts(value) ? undefined : rule.hint;
+}
+
 export function setSwitch(name: string, value: unknown, count?: number): void {
   const index = switches.findIndex((entry) => entry.name === name);
   if (index >= 0) switches.splice(index, 1);
