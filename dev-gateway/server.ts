@@ -7,9 +7,17 @@ import { ordersControl } from './areas/orders';
 import './areas';
 import { outbox } from './areas/sign-in';
 import { failed } from './envelope';
-import { addFault, clearFaults, faultKinds, isFaultKind, takeFault } from './faults';
-import { clearRequestLog, loggedRequests, logRequest } from './request-log';
-import { type GatewayReply, type Method, matchRoute } from './routes';
+import { addFault, clearFaults, type FaultKind, faultKinds, isFaultKind, takeFault } from './faults';
+import {
+  clearRequestLog,
+  type LoggedRequest,
+  loggedRequests,
+  logRequest,
+  type RequestWatcher,
+  watchRequests,
+} from './request-log';
+import { type GatewayReply, type Method, matchRoute, type Route, registeredRoutes } from './routes';
+import { createScope, runInScope } from './scope';
 import { resetState } from './state';
 import { clearSwitches, setSwitch, switchValueProblem } from './switches';
 
@@ -21,32 +29,85 @@ export interface DevGateway {
   url: string;
   port: number;
   server: Server;
+  /** The gateway this server answers for. */
+  instance: DevGatewayInstance;
   close(): Promise<void>;
 }
 
-export async function startDevGateway(port = 0, host = '127.0.0.1'): Promise<DevGateway> {
-  const held = new Set<ServerResponse>();
-  const server = createServer((req, res) => {
-    handle(req, res, held).catch((error: unknown) => {
-      send(res, 500, failed({ messages: [{ title: 'Dev gateway error', description: String(error) }] }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  const actual = (server.address() as AddressInfo).port;
-  return {
-    url: `http://${host}:${actual}`,
-    port: actual,
-    server,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of held) res.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+/** One gateway: its routes, faults, switches, request log and state are its own. */
+export interface DevGatewayInstance {
+  readonly routes: Route[];
+  fail(path: string, kind: FaultKind, count?: number): void;
+  clearFaults(): void;
+  switchOn(name: string, value?: unknown, count?: number): void;
+  clearSwitches(): void;
+  requests(): readonly LoggedRequest[];
+  clearRequests(): void;
+  watchRequests(watcher: RequestWatcher): () => void;
+  /** Back to the demo data, with no fault, switch or logged call. */
+  reset(): void;
+  /** Runs area code (a test reading an area's state) against this gateway. */
+  run<T>(work: () => T): T;
+  listen(port?: number, host?: string): Promise<DevGateway>;
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, held: Set<ServerResponse>): Promise<void> {
+export function createDevGateway(): DevGatewayInstance {
+  const scope = createScope();
+  const run = <T>(work: () => T): T => runInScope(scope, work);
+  const held = new Set<ServerResponse>();
+  const instance: DevGatewayInstance = {
+    routes: registeredRoutes(),
+    fail: (path, kind, count = 1) => run(() => addFault(path, kind, count)),
+    clearFaults: () => run(clearFaults),
+    switchOn: (name, value = true, count) => run(() => setSwitch(name, value, count)),
+    clearSwitches: () => run(clearSwitches),
+    requests: () => run(loggedRequests),
+    clearRequests: () => run(clearRequestLog),
+    watchRequests: (watcher) => run(() => watchRequests(watcher)),
+    reset: () => run(resetAll),
+    run,
+    async listen(port = 0, host = '127.0.0.1') {
+      const server = createServer((req, res) => {
+        run(() => handle(req, res, held, instance.routes)).catch((error: unknown) => {
+          send(res, 500, failed({ messages: [{ title: 'Dev gateway error', description: String(error) }] }));
+        });
+      });
+      await new Promise<void>((resolve) => server.listen(port, host, resolve));
+      const actual = (server.address() as AddressInfo).port;
+      return {
+        url: `http://${host}:${actual}`,
+        port: actual,
+        server,
+        instance,
+        close: () =>
+          new Promise<void>((resolve) => {
+            for (const res of held) res.destroy();
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      };
+    },
+  };
+  return instance;
+}
+
+export function startDevGateway(port = 0, host = '127.0.0.1'): Promise<DevGateway> {
+  return createDevGateway().listen(port, host);
+}
+
+function resetAll(): void {
+  resetState();
+  clearFaults();
+  clearSwitches();
+  clearRequestLog();
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  held: Set<ServerResponse>,
+  routes: readonly Route[],
+): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://gateway.local');
   const rawBody = await readBody(req);
 
@@ -104,7 +165,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
     return;
   }
 
-  const match = matchRoute(method, path);
+  const match = matchRoute(method, path, routes);
   if (!match) {
     log(404);
     send(
@@ -170,10 +231,7 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     return;
   }
   if (path === '/__dev/reset' && method === 'POST') {
-    resetState();
-    clearFaults();
-    clearSwitches();
-    clearRequestLog();
+    resetAll();
     send(res, 200, { ok: true });
     return;
   }
