@@ -4,6 +4,7 @@ import type { SentEmail } from './areas/sign-in';
 import type { QuoteRefusal } from './areas/tax-and-total';
 import type { FaultKind } from './faults';
 import type { LoggedRequest } from './request-log';
+import { bagSwitches, taxAndTotalSwitches } from './switch-names';
 
 export class DevGatewayControl {
   constructor(readonly baseUrl: string) {}
@@ -18,7 +19,7 @@ export class DevGatewayControl {
 
   /** The next `count` tax-and-total quotes are refused: "2934", "SUBTOTAL_MAX_LIMIT" or "999". */
   async refuseQuotes(kind: QuoteRefusal, count = 1): Promise<void> {
-    await this.call('POST', '/__dev/tax-and-total/refusals', { kind, count });
+    await this.switchOn(taxAndTotalSwitches.refusal, kind, count);
   }
 
   /** Turns an area's dev switch on for its next `count` reads, or until cleared without a count. */
@@ -30,12 +31,12 @@ export class DevGatewayControl {
     await this.call('DELETE', '/__dev/switches');
   }
 
-  /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */
   /** The remote bag refuses the next `count` adds with `message`. */
   async refuseBagAdds(count = 1, message?: string): Promise<void> {
-    await this.call('POST', '/__dev/bag/refuse', { count, message });
+    await this.switchOn(bagSwitches.refuseAdds, message ?? true, count);
   }
 
+  /** The e-mails the gateway "sent", oldest first, each with its sign-in link. */
   async outbox(): Promise<SentEmail[]> {
     return (await this.call('GET', '/__dev/outbox')) as SentEmail[];
   }

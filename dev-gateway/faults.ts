@@ -1,4 +1,5 @@
-// Fault switches: answer the next N calls of a path with a chosen failure.
+// Transport faults: answer the next N calls of a path with a chosen failure.
+import { scoped } from './scope';
 
 // "no-network" drops the connection without an answer; "not-json" answers 200 with a body that is not JSON.
 export type FaultKind = 401 | 403 | 304 | 500 | 'timeout' | 'non-success' | 'no-network' | 'not-json';
@@ -20,13 +21,14 @@ export interface Fault {
   remaining: number;
 }
 
-const faults: Fault[] = [];
+const faultsOf = scoped((): Fault[] => []);
 
 export function addFault(path: string, kind: FaultKind, count = 1): void {
-  faults.push({ path: normalisePath(path), kind, remaining: Math.max(1, count) });
+  faultsOf().push({ path: normalisePath(path), kind, remaining: Math.max(1, count) });
 }
 
 export function takeFault(path: string): FaultKind | undefined {
+  const faults = faultsOf();
   const index = faults.findIndex((fault) => fault.path === normalisePath(path));
   if (index < 0) return undefined;
   const fault = faults[index] as Fault;
@@ -36,7 +38,7 @@ export function takeFault(path: string): FaultKind | undefined {
 }
 
 export function clearFaults(): void {
-  faults.length = 0;
+  faultsOf().length = 0;
 }
 
 export function isFaultKind(value: unknown): value is FaultKind {

@@ -2,6 +2,7 @@
 // secret: tokens, card and gift-card numbers, codes, PINs and e-mail addresses are redacted by
 // the app's own rule, the one its logs follow (a pure helper, shared on purpose).
 import { redactKeyedValue, redactSensitive } from '../src/core/redact-sensitive';
+import { scoped } from './scope';
 
 export interface LoggedRequest {
   at: string;
@@ -19,8 +20,7 @@ export interface RequestWatcher {
   cleared(): void;
 }
 
-const entries: LoggedRequest[] = [];
-const watchers = new Set<RequestWatcher>();
+const logOf = scoped(() => ({ entries: [] as LoggedRequest[], watchers: new Set<RequestWatcher>() }));
 
 // A form body (the card processor's) is redacted field by field.
 function isForm(entry: LoggedRequest): boolean {
@@ -40,6 +40,7 @@ function redactedBody(entry: LoggedRequest): unknown {
 }
 
 export function logRequest(entry: LoggedRequest): void {
+  const { entries, watchers } = logOf();
   for (const watcher of watchers) watcher.sent(entry);
   entries.push({
     ...entry,
@@ -51,15 +52,17 @@ export function logRequest(entry: LoggedRequest): void {
 }
 
 export function loggedRequests(): readonly LoggedRequest[] {
-  return entries;
+  return logOf().entries;
 }
 
 export function clearRequestLog(): void {
+  const { entries, watchers } = logOf();
   entries.length = 0;
   for (const watcher of watchers) watcher.cleared();
 }
 
 export function watchRequests(watcher: RequestWatcher): () => void {
+  const { watchers } = logOf();
   watchers.add(watcher);
   return () => watchers.delete(watcher);
 }

@@ -37,12 +37,18 @@ export function addRoutes(routes: Route[]): void {
   table.push(...routes);
 }
 
+/** The routes the areas have added so far, for a gateway to take as its own. */
+export function registeredRoutes(): Route[] {
+  return [...table];
+}
+
 export function matchRoute(
   method: string,
   path: string,
+  routes: readonly Route[] = table,
 ): { route: Route; params: Record<string, string> } | undefined {
   const segments = path.split('/').filter(Boolean);
-  for (const route of table) {
+  for (const route of routes) {
     if (route.method !== method) continue;
     const pattern = route.path.split('/').filter(Boolean);
     if (pattern.length !== segments.length) continue;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevGatewayControl } from './client';
-import { type DevGateway, startDevGateway } from './server';
+import { createDevGateway, type DevGateway, startDevGateway } from './server';
+import { defineState } from './state';
+import { takeSwitch } from './switches';
 
 let gateway: DevGateway;
 let control: DevGatewayControl;
@@ -93,5 +95,38 @@ describe('dev gateway', () => {
     await control.fail('/health', 'timeout');
     const signal = AbortSignal.timeout(300);
     await expect(api('/health', { signal })).rejects.toThrow();
+  });
+
+  it('refuses a switch value its area does not know', async () => {
+    const response = await fetch(`${gateway.url}/__dev/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ name: 'tax-and-total.refusal', value: 'nope' }),
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toContain('"SUBTOTAL_MAX_LIMIT"');
+  });
+
+  it('keeps each gateway its own faults, switches, log and state', async () => {
+    const other = createDevGateway();
+    const second = await other.listen();
+    try {
+      await control.fail('/health', 500);
+      other.switchOn('tax-and-total.refusal', '999');
+      const counter = defineState('test.counter', () => ({ calls: 0 }));
+      gateway.instance.run(() => {
+        counter.get().calls = 5;
+      });
+      expect(other.run(() => [takeSwitch('tax-and-total.refusal'), counter.get().calls])).toEqual(['999', 0]);
+      expect(gateway.instance.run(() => takeSwitch('tax-and-total.refusal'))).toBeUndefined();
+      expect((await fetch(`${second.url}/mobile-client-gateway/health`)).status).toBe(200);
+      expect((await api('/health')).status).toBe(500);
+      expect(other.requests().map((request) => request.path)).toEqual(['/health']);
+      expect((await control.requests()).map((request) => request.path)).toEqual(['/health']);
+      other.reset();
+      expect(other.requests()).toEqual([]);
+      expect(await control.requests()).toHaveLength(1);
+    } finally {
+      await second.close();
+    }
   });
 });

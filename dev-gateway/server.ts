@@ -2,53 +2,112 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { defaultGatewayBaseUrl } from '../src/core/network/gateway-base-url';
 import { issueSignInTokens } from './areas/auth';
-import { refuseBagAdds } from './areas/bag';
 import { ordersControl } from './areas/orders';
 import './areas';
 import { outbox } from './areas/sign-in';
-import { isQuoteRefusal, refuseQuotes } from './areas/tax-and-total';
 import { failed } from './envelope';
-import { addFault, clearFaults, faultKinds, isFaultKind, takeFault } from './faults';
-import { clearRequestLog, loggedRequests, logRequest } from './request-log';
-import { type GatewayReply, type Method, matchRoute } from './routes';
+import { addFault, clearFaults, type FaultKind, faultKinds, isFaultKind, takeFault } from './faults';
+import {
+  clearRequestLog,
+  type LoggedRequest,
+  loggedRequests,
+  logRequest,
+  type RequestWatcher,
+  watchRequests,
+} from './request-log';
+import { type GatewayReply, type Method, matchRoute, type Route, registeredRoutes } from './routes';
+import { createScope, runInScope } from './scope';
 import { resetState } from './state';
-import { clearSwitches, setSwitch } from './switches';
+import { clearSwitches, setSwitch, switchValueProblem } from './switches';
 
-export const gatewayBasePath = defaultGatewayBaseUrl;
+/** The same-origin path the dev and preview servers forward to this gateway. */
+export const gatewayBasePath = '/mobile-client-gateway';
 const timeoutHoldMs = 60_000;
 
 export interface DevGateway {
   url: string;
   port: number;
   server: Server;
+  /** The gateway this server answers for. */
+  instance: DevGatewayInstance;
   close(): Promise<void>;
 }
 
-export async function startDevGateway(port = 0, host = '127.0.0.1'): Promise<DevGateway> {
-  const held = new Set<ServerResponse>();
-  const server = createServer((req, res) => {
-    handle(req, res, held).catch((error: unknown) => {
-      send(res, 500, failed({ messages: [{ title: 'Dev gateway error', description: String(error) }] }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  const actual = (server.address() as AddressInfo).port;
-  return {
-    url: `http://${host}:${actual}`,
-    port: actual,
-    server,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of held) res.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+/** One gateway: its routes, faults, switches, request log and state are its own. */
+export interface DevGatewayInstance {
+  readonly routes: Route[];
+  fail(path: string, kind: FaultKind, count?: number): void;
+  clearFaults(): void;
+  switchOn(name: string, value?: unknown, count?: number): void;
+  clearSwitches(): void;
+  requests(): readonly LoggedRequest[];
+  clearRequests(): void;
+  watchRequests(watcher: RequestWatcher): () => void;
+  /** Back to the demo data, with no fault, switch or logged call. */
+  reset(): void;
+  /** Runs area code (a test reading an area's state) against this gateway. */
+  run<T>(work: () => T): T;
+  listen(port?: number, host?: string): Promise<DevGateway>;
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, held: Set<ServerResponse>): Promise<void> {
+export function createDevGateway(): DevGatewayInstance {
+  const scope = createScope();
+  const run = <T>(work: () => T): T => runInScope(scope, work);
+  const held = new Set<ServerResponse>();
+  const instance: DevGatewayInstance = {
+    routes: registeredRoutes(),
+    fail: (path, kind, count = 1) => run(() => addFault(path, kind, count)),
+    clearFaults: () => run(clearFaults),
+    switchOn: (name, value = true, count) => run(() => setSwitch(name, value, count)),
+    clearSwitches: () => run(clearSwitches),
+    requests: () => run(loggedRequests),
+    clearRequests: () => run(clearRequestLog),
+    watchRequests: (watcher) => run(() => watchRequests(watcher)),
+    reset: () => run(resetAll),
+    run,
+    async listen(port = 0, host = '127.0.0.1') {
+      const server = createServer((req, res) => {
+        run(() => handle(req, res, held, instance.routes)).catch((error: unknown) => {
+          send(res, 500, failed({ messages: [{ title: 'Dev gateway error', description: String(error) }] }));
+        });
+      });
+      await new Promise<void>((resolve) => server.listen(port, host, resolve));
+      const actual = (server.address() as AddressInfo).port;
+      return {
+        url: `http://${host}:${actual}`,
+        port: actual,
+        server,
+        instance,
+        close: () =>
+          new Promise<void>((resolve) => {
+            for (const res of held) res.destroy();
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      };
+    },
+  };
+  return instance;
+}
+
+export function startDevGateway(port = 0, host = '127.0.0.1'): Promise<DevGateway> {
+  return createDevGateway().listen(port, host);
+}
+
+function resetAll(): void {
+  resetState();
+  clearFaults();
+  clearSwitches();
+  clearRequestLog();
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  held: Set<ServerResponse>,
+  routes: readonly Route[],
+): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://gateway.local');
   const rawBody = await readBody(req);
 
@@ -81,18 +140,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
 
   const fault = takeFault(path);
   if (fault !== undefined) {
-    if (fault === 'timeout') {
+    if (fault === 'timeout' || fault === 'no-network') {
       log(0);
-      held.add(res);
-      setTimeout(() => {
-        held.delete(res);
-        res.destroy();
-      }, timeoutHoldMs).unref();
-      return;
-    }
-    if (fault === 'no-network') {
-      log(0);
-      res.destroy();
+      holdWithoutAnswer(res, fault === 'timeout' ? 'timeout' : 'drop', held);
       return;
     }
     if (fault === 'not-json') {
@@ -115,7 +165,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
     return;
   }
 
-  const match = matchRoute(method, path);
+  const match = matchRoute(method, path, routes);
   if (!match) {
     log(404);
     send(
@@ -136,20 +186,25 @@ async function handle(req: IncomingMessage, res: ServerResponse, held: Set<Serve
   if (reply.hold !== undefined) {
     // The area did its work and the caller never hears of it.
     log(0);
-    if (reply.hold === 'drop') {
-      res.destroy();
-      return;
-    }
-    held.add(res);
-    setTimeout(() => {
-      held.delete(res);
-      res.destroy();
-    }, timeoutHoldMs).unref();
+    holdWithoutAnswer(res, reply.hold, held);
     return;
   }
   const status = reply.status ?? 200;
   log(status);
   send(res, status, reply.body, reply.headers);
+}
+
+/** "timeout" keeps the call open until the caller gives up; "drop" cuts it at once. */
+function holdWithoutAnswer(res: ServerResponse, hold: 'timeout' | 'drop', held: Set<ServerResponse>): void {
+  if (hold === 'drop') {
+    res.destroy();
+    return;
+  }
+  held.add(res);
+  setTimeout(() => {
+    held.delete(res);
+    res.destroy();
+  }, timeoutHoldMs).unref();
 }
 
 // The real gateway words its messages in the request's language; so do the faults.
@@ -176,10 +231,7 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     return;
   }
   if (path === '/__dev/reset' && method === 'POST') {
-    resetState();
-    clearFaults();
-    clearSwitches();
-    clearRequestLog();
+    resetAll();
     send(res, 200, { ok: true });
     return;
   }
@@ -204,27 +256,15 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     send(res, 200, { ok: true });
     return;
   }
-  if (path === '/__dev/tax-and-total/refusals' && method === 'POST') {
-    const { kind, count } = input;
-    if (!isQuoteRefusal(kind)) {
-      send(res, 400, { error: 'Give a kind: "2934", "SUBTOTAL_MAX_LIMIT" or "999".' });
-      return;
-    }
-    refuseQuotes(kind, typeof count === 'number' ? count : 1);
-    send(res, 200, { ok: true });
-    return;
-  }
-  if (path === '/__dev/bag/refuse' && method === 'POST') {
-    // The remote bag refuses the next adds, as its service does when it can't take an item.
-    const { count, message } = input;
-    refuseBagAdds(typeof count === 'number' ? count : 1, typeof message === 'string' ? message : undefined);
-    send(res, 200, { ok: true });
-    return;
-  }
   if (path === '/__dev/switches' && method === 'POST') {
     const { name, value, count } = input;
     if (typeof name !== 'string' || name === '') {
       send(res, 400, { error: 'Give a switch name, its value and, optionally, a count.' });
+      return;
+    }
+    const problem = switchValueProblem(name, value ?? true);
+    if (problem !== undefined) {
+      send(res, 400, { error: problem });
       return;
     }
     setSwitch(name, value ?? true, typeof count === 'number' ? count : undefined);

@@ -1,20 +1,26 @@
-// In-memory state of the dev gateway. Each area registers its own slice with an initial value;
-// a reset puts every slice back.
+// In-memory state of a dev gateway. Each area registers its own slice with an initial value; each
+// gateway holds its own copy, and a reset puts every slice back.
+import { scoped } from './scope';
 
-type Slice<T> = { init: () => T; value: T };
+const inits = new Map<string, () => unknown>();
+const values = scoped(() => new Map<string, unknown>());
 
-const slices = new Map<string, Slice<unknown>>();
+function sliceValue<T>(name: string): T {
+  const held = values();
+  if (!held.has(name)) held.set(name, (inits.get(name) as () => T)());
+  return held.get(name) as T;
+}
 
 export function defineState<T>(name: string, init: () => T): { get(): T; set(value: T): void } {
-  if (!slices.has(name)) slices.set(name, { init, value: init() });
+  if (!inits.has(name)) inits.set(name, init);
   return {
-    get: () => (slices.get(name) as Slice<T>).value,
+    get: () => sliceValue<T>(name),
     set: (value: T) => {
-      (slices.get(name) as Slice<T>).value = value;
+      values().set(name, value);
     },
   };
 }
 
 export function resetState(): void {
-  for (const slice of slices.values()) slice.value = slice.init();
+  values().clear();
 }

@@ -4,6 +4,8 @@
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { bagSwitches } from '../switch-names';
+import { takeSwitch } from '../switches';
 
 interface BagModifier {
   action: string;
@@ -27,15 +29,9 @@ interface RemoteBag {
   >;
 }
 
-const bags = defineState('remoteBags', () => ({
-  bySite: new Map<number, RemoteBag>(),
-  refusals: { remaining: 0, message: '' },
-}));
+const bags = defineState('remoteBags', () => ({ bySite: new Map<number, RemoteBag>() }));
 
-/** Makes the next `count` adds fail with `message` (a dev switch, like the fault switches). */
-export function refuseBagAdds(count = 1, message = 'The bag could not take this item.'): void {
-  bags.get().refusals = { remaining: Math.max(1, count), message };
-}
+const defaultRefusalMessage = 'The bag could not take this item.';
 
 /** The remote bag of a restaurant, for tests. */
 export function remoteBagOf(siteNumber: number): RemoteBag | undefined {
@@ -91,10 +87,10 @@ function badRequest(description: string): GatewayReply {
 
 /** The refusal the dev switch asked for, if one is due. */
 function refusal(): GatewayReply | null {
-  const state = bags.get().refusals;
-  if (state.remaining <= 0) return null;
-  state.remaining -= 1;
-  return { body: failed({ messages: [{ title: 'Bag unavailable', description: state.message }] }) };
+  const refused = takeSwitch(bagSwitches.refuseAdds);
+  if (refused === undefined) return null;
+  const message = typeof refused === 'string' && refused !== '' ? refused : defaultRefusalMessage;
+  return { body: failed({ messages: [{ title: 'Bag unavailable', description: message }] }) };
 }
 
 function bagOf(siteNumber: number): RemoteBag {

@@ -1,8 +1,7 @@
 // Proof-of-work challenges of low difficulty, signed so that the gateway keeps no state until a
 // solution comes back; a verified solution buys a short-lived token, once.
 import { randomBytes } from 'node:crypto';
-import type { ProofOfWorkChallengeJson } from '../../src/core/network/proof-of-work/proof-of-work-port';
-import { checkPuzzleSolution } from '../../src/core/network/proof-of-work/puzzle';
+import { argon2id } from 'hash-wasm';
 import { failed, ok } from '../envelope';
 import { addRoutes } from '../routes';
 import { defineState } from '../state';
@@ -21,6 +20,22 @@ export const devDifficulty = {
   derivedLength: 32,
   algorithmId: 2,
 };
+
+/** The challenge's wire form: twelve keys, in this order. */
+export interface ProofOfWorkChallengeJson {
+  clientDeviceId: string;
+  iterationDifficulty: number;
+  memoryDifficulty: number;
+  parallelismDifficulty: number;
+  inversionLength: number;
+  derivedLength: number;
+  salt: string;
+  serverTime: number;
+  timeout: number;
+  algorithmId: number;
+  serverSigningKey: string;
+  serverSignature: string;
+}
 
 const used = defineState('proofOfWork.usedChallenges', () => new Set<string>());
 
@@ -69,6 +84,38 @@ function isChallenge(value: unknown): value is ProofOfWorkChallengeJson {
   );
 }
 
+function leadingZeroBits(bytes: Uint8Array): number {
+  let bits = 0;
+  for (const byte of bytes) {
+    if (byte === 0) {
+      bits += 8;
+      continue;
+    }
+    return bits + Math.clz32(byte) - 24;
+  }
+  return bits;
+}
+
+/**
+ * The answer is a whole number whose Argon2id hash of "device:issued-at:answer", over the
+ * challenge's salt and costs, starts with `inversionLength` zero bits. Only challenges this
+ * gateway signed get here, so the costs are its own.
+ */
+async function answersChallenge(challenge: ProofOfWorkChallengeJson, solution: unknown): Promise<boolean> {
+  if (typeof solution !== 'number' || !Number.isSafeInteger(solution) || solution < 0) return false;
+  if (challenge.algorithmId !== devDifficulty.algorithmId) return false;
+  const hash = await argon2id({
+    password: `${challenge.clientDeviceId}:${challenge.serverTime}:${solution}`,
+    salt: challenge.salt,
+    iterations: challenge.iterationDifficulty,
+    parallelism: challenge.parallelismDifficulty,
+    memorySize: challenge.memoryDifficulty,
+    hashLength: challenge.derivedLength,
+    outputType: 'binary',
+  });
+  return leadingZeroBits(hash) >= challenge.inversionLength;
+}
+
 /** Whether a request carries a proof-of-work token this gateway issued. */
 export function hasProofOfWorkToken(headers: Record<string, string>): boolean {
   return readToken(headers['x-proofofwork-jwt'], 'proofOfWork') !== undefined;
@@ -102,7 +149,7 @@ addRoutes([
         return refused('The challenge was issued to another device.');
       }
       if (used.get().has(challenge.serverSignature)) return refused('The challenge was already answered.');
-      if (!(await checkPuzzleSolution(challenge, input.solution))) return refused('The solution is wrong.');
+      if (!(await answersChallenge(challenge, input.solution))) return refused('The solution is wrong.');
       used.get().add(challenge.serverSignature);
       const token = issueToken('proofOfWork', challenge.clientDeviceId, tokenLifetimeSeconds);
       return { body: ok({ access_token: token }) };

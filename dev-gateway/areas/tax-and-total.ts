@@ -7,6 +7,8 @@ import { failed, ok } from '../envelope';
 import { rememberQuotedOrder } from '../order-quotes';
 import { addRoutes, type GatewayReply } from '../routes';
 import { defineState } from '../state';
+import { taxAndTotalSwitches } from '../switch-names';
+import { defineSwitchValues, takeSwitch } from '../switches';
 import { demoMenuLists } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { demoRestaurants } from './locations';
@@ -74,27 +76,21 @@ const extraAction = 4;
 
 export type QuoteRefusal = '2934' | 'SUBTOTAL_MAX_LIMIT' | '999';
 
-const quotes = defineState('taxAndTotal', () => ({
-  nextOrderId: 70_000_001,
-  refusals: [] as { kind: QuoteRefusal; remaining: number }[],
-}));
+const quotes = defineState('taxAndTotal', () => ({ nextOrderId: 70_000_001 }));
 
 export function isQuoteRefusal(value: unknown): value is QuoteRefusal {
   return value === '2934' || value === 'SUBTOTAL_MAX_LIMIT' || value === '999';
 }
 
-/** The next `count` quotes are refused with the given refusal. */
-export function refuseQuotes(kind: QuoteRefusal, count = 1): void {
-  quotes.get().refusals.push({ kind, remaining: Math.max(1, count) });
-}
+defineSwitchValues(
+  taxAndTotalSwitches.refusal,
+  isQuoteRefusal,
+  'Give a refusal: "2934", "SUBTOTAL_MAX_LIMIT" or "999".',
+);
 
 function takeRefusal(): QuoteRefusal | undefined {
-  const refusals = quotes.get().refusals;
-  const next = refusals[0];
-  if (!next) return undefined;
-  next.remaining -= 1;
-  if (next.remaining <= 0) refusals.shift();
-  return next.kind;
+  const kind = takeSwitch(taxAndTotalSwitches.refusal);
+  return isQuoteRefusal(kind) ? kind : undefined;
 }
 
 function dollars(cents: number): number {

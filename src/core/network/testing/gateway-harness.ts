@@ -9,7 +9,7 @@ import { ServiceLocator } from '@/core/service-locator';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { ProofOfWorkWeb } from '@/platform/proof-of-work/web';
 import { DevGatewayControl } from '../../../../dev-gateway/client';
-import { type LoggedRequest, watchRequests } from '../../../../dev-gateway/request-log';
+import type { LoggedRequest } from '../../../../dev-gateway/request-log';
 import { type DevGateway, gatewayBasePath, startDevGateway } from '../../../../dev-gateway/server';
 import type { ConnectivityService } from '../connectivity-service';
 import type { AutomatedLogoutEvent, GatewayAnalytics, NetworkAppErrorEvent } from '../gateway-analytics';
@@ -97,7 +97,7 @@ export async function startGatewayHarness(): Promise<GatewayHarness> {
   vi.stubEnv('VITE_GATEWAY_BASE_URL', `${gateway.url}${gatewayBasePath}`);
   const storages: StorageService[] = [];
   const sent: LoggedRequest[] = [];
-  const unwatch = watchRequests({
+  const unwatch = gateway.instance.watchRequests({
     sent: (entry) => sent.push(entry),
     cleared: () => {
       sent.length = 0;

@@ -1,0 +1,11 @@
+// Names of the areas' switches that the test controls set; apart so the controls load no area.
+
+export const taxAndTotalSwitches = {
+  /** "2934", "SUBTOTAL_MAX_LIMIT" or "999": the next quotes are refused so. */
+  refusal: 'tax-and-total.refusal',
+} as const;
+
+export const bagSwitches = {
+  /** The next adds fail; a text value is the refusal's message. */
+  refuseAdds: 'bag.refuse-adds',
+} as const;
