@@ -109,7 +109,14 @@ export { UpsellRepository } from './data/upsell-repository';
 export { DisclaimerBadgesRow } from './screens/cards/disclaimer-badges-row';
 export { DisclaimerText } from './screens/cards/disclaimer-text';
 export { OfferRewardTile } from './screens/cards/offer-reward-tile';
-export { menuAssetBaseUrl, menuImageUrl } from './screens/menu-image-url';
+export {
+  buildCroppedLargeImageUrl,
+  buildCroppedSmallImageUrl,
+  buildPgCroppedImageUrl,
+  componentPicture,
+  menuAssetBaseUrl,
+  menuImageUrl,
+} from './screens/menu-image-url';
 export { modifierSummaryText } from './state/item-customisation';
 export {
   FindFavoriteMealForItemUsecase,

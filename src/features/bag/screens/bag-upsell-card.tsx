@@ -10,18 +10,18 @@ import {
 } from '@tavros/design-system';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { Upsell } from '@/data/models/menu/upsell';
-import { menuAssetBaseUrl } from '@/features/menu';
+import { buildCroppedLargeImageUrl, buildCroppedSmallImageUrl } from '@/features/menu';
 import { orderPageTexts as texts } from './order-page-texts';
 import './bag-upsell-card.css';
 
 /** The large cropped picture of a product. */
 export function croppedLargeImageUrl(productId: string | null): string {
-  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${productId ?? ''}_large_2x_en.png`)}`;
+  return buildCroppedLargeImageUrl(productId);
 }
 
 /** The small cropped picture of a product. */
 export function croppedSmallImageUrl(productId: string | null): string {
-  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${productId ?? ''}_small_2x_en.png`)}`;
+  return buildCroppedSmallImageUrl(productId);
 }
 
 export interface UpsellBagCardProps {

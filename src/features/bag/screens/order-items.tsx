@@ -18,9 +18,13 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemDisclaimer, ItemModifier } from '@/data/models/menu/site-menu-model';
 import { groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
-import { DisclaimerBadgesRow, menuImageUrl } from '@/features/menu';
+import {
+  buildCroppedSmallImageUrl,
+  buildPgCroppedImageUrl,
+  componentPicture,
+  DisclaimerBadgesRow,
+} from '@/features/menu';
 import { FavoriteBagItemButton } from './bag-favourite-buttons';
-import { croppedSmallImageUrl } from './bag-upsell-card';
 import { ItemQuantity } from './choose-item-quantity-bottom-sheet';
 import { orderPageTexts as texts } from './order-page-texts';
 
@@ -93,13 +97,13 @@ function lineImageUrl(index: MenuIndex, line: OrderLineItem, inCombo: boolean): 
   const salesItem = index.saleItemOrNone(line.salesItemId);
   if (salesItem?.isFreestyle) {
     const image = freestyleGroupOf(index, line)?.baseImageName ?? null;
-    return image === null || image === '' ? null : menuImageUrl('modifierGroups', image, 'US');
+    return image === null || image === '' ? null : componentPicture(image);
   }
-  if (inCombo) return salesItem === null ? null : croppedSmallImageUrl(salesItem.productId);
+  if (inCombo) return salesItem === null ? null : buildCroppedSmallImageUrl(salesItem.productId);
   const menuItem = index.menuItemOrNone(line.menuItemId);
   return menuItem === null || menuItem.baseImageName === ''
     ? null
-    : menuImageUrl('pg-cropped', menuItem.baseImageName, 'US');
+    : buildPgCroppedImageUrl(menuItem.baseImageName);
 }
 
 function freestyleGroupOf(index: MenuIndex, line: OrderLineItem) {

@@ -22,7 +22,12 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { menuImageUrl, modifierSummaryText, OfferRewardTile } from '@/features/menu';
+import {
+  buildPgCroppedImageUrl,
+  componentPicture,
+  modifierSummaryText,
+  OfferRewardTile,
+} from '@/features/menu';
 import { type OfferSummaryStateHolder, OfferSummaryStatus } from '../state/offer-summary-state-holder';
 import { type OpenOfferItemPage, offerItemChooserActions } from './offer-item-chooser-actions';
 import { offerSummaryTexts as texts } from './offer-summary-texts';
@@ -248,10 +253,10 @@ function lineImageUrl(
 ): string | null {
   if (freestyle) {
     const image = holder.modifierGroupOf(line)?.baseImageName ?? '';
-    return image === '' ? null : menuImageUrl('modifierGroups', image, 'US');
+    return image === '' ? null : componentPicture(image);
   }
   const image = menuItem?.baseImageName ?? '';
-  return image === '' ? null : menuImageUrl('pg-cropped', image, 'US');
+  return image === '' ? null : buildPgCroppedImageUrl(image);
 }
 
 interface LineInformationProps {
@@ -290,7 +295,7 @@ function ComboInformation({ combo }: { readonly combo: ComboItemSelection }) {
         <span className="offer-summary__image offer-summary__image--combo" />
       ) : (
         <span className="offer-summary__image offer-summary__image--combo">
-          <TavrosCachedImage imageUrl={menuImageUrl('pg-cropped', image, 'US')} width={56} />
+          <TavrosCachedImage imageUrl={buildPgCroppedImageUrl(image)} width={56} />
         </span>
       )}
       <div className="offer-summary__item-text">

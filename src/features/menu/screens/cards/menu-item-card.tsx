@@ -17,7 +17,7 @@ import { useEffect, useRef } from 'react';
 import { addMoney } from '@/core/money';
 import { hasSalesGroups } from '@/data/models/menu/menu-index';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { buildPgCroppedImageUrl } from '../menu-image-url';
 import { itemCardTexts as texts } from './item-card-texts';
 import './menu-item-card.css';
 
@@ -39,8 +39,7 @@ export function marketCountryCode(): 'US' | 'CA' {
 
 /** "…/menu/pg-cropped/item_101_small_US_en.png". */
 export function menuItemCardImageUrl(menuItem: Pick<MenuItem, 'baseImageName'>): string {
-  const name = encodeURIComponent(`${menuItem.baseImageName}_small_${marketCountryCode()}_en.png`);
-  return `${menuAssetBaseUrl()}/menu/pg-cropped/${name}`;
+  return buildPgCroppedImageUrl(menuItem.baseImageName, marketCountryCode());
 }
 
 /** The price line: none when hidden; a combo's price with the increment; else the price range. */

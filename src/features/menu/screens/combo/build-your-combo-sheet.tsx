@@ -23,7 +23,7 @@ import {
 } from '../../state/build-your-combo-state-holder';
 import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { buildCroppedSmallImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboTexts as texts } from './combo-texts';
 import './combo.css';
@@ -35,7 +35,7 @@ const optionId = (position: number) =>
 
 function optionPicture(option: ComboStepOption): string {
   const product = option.salesItem.productId ?? '';
-  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${product}_small_2x_en.png`)}`;
+  return buildCroppedSmallImageUrl(product);
 }
 
 /** "+ $ 0.80" as the bubbles show a price difference; nothing for none. */

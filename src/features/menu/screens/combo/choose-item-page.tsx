@@ -18,7 +18,7 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { type ChooseItemStateHolder, ChooseItemStatus } from '../../state/choose-item-state-holder';
 import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
-import { menuImageUrl } from '../menu-image-url';
+import { buildPgCroppedImageUrl } from '../menu-image-url';
 import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
 import './combo.css';
@@ -109,7 +109,7 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
           <h2 className="choose-item-page__offer">{holder.args.offer.title}</h2>
           <div className="sub-menu-page__grid">
             {items.map((item, position) => {
-              const url = menuImageUrl('pg-cropped', item.baseImageName, 'US');
+              const url = buildPgCroppedImageUrl(item.baseImageName);
               return (
                 <TavrosMenuCard
                   key={item.menuItemId}
@@ -134,7 +134,7 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
 function ImageReports({ items }: { items: readonly MenuItem[] }) {
   useEffect(() => {
     const images = items.map((item) => {
-      const url = menuImageUrl('pg-cropped', item.baseImageName, 'US');
+      const url = buildPgCroppedImageUrl(item.baseImageName);
       const image = new Image();
       image.onerror = () => logError(`Error loading image for ${item.displayName}. Url: ${url}`);
       image.src = url;

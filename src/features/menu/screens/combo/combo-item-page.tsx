@@ -39,7 +39,7 @@ import { addBlockerText, favouriteTexts } from '../item/item-page-texts';
 import { confirmLeave } from '../item/item-sliver-header';
 import { IngredientsTab, NutritionTab } from '../item/nutrition-tab';
 import { QuantityStepper } from '../item/quantity-stepper';
-import { menuAssetBaseUrl, menuImageUrl } from '../menu-image-url';
+import { buildCroppedSmallImageUrl, buildPgCroppedImageUrl, menuAssetBaseUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboSizeLabels, comboTexts as texts } from './combo-texts';
 import { showUpsellItemsBottomSheet } from './upsell-items-sheet';
@@ -68,7 +68,7 @@ function slotPicture(item: SalesItem): string {
     const name = group?.baseImageName ?? '';
     return name === '' ? '' : `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(name)}.png`;
   }
-  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${item.productId ?? ''}_small_2x_en.png`)}`;
+  return buildCroppedSmallImageUrl(item.productId);
 }
 
 function slotTitle(item: SalesItem): string {
@@ -297,10 +297,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
             </button>
           </div>
           <div className="combo-page__picture">
-            <TavrosCachedImage
-              imageUrl={menuImageUrl('pg-cropped', source.baseImageName, 'US')}
-              fit="contain"
-            />
+            <TavrosCachedImage imageUrl={buildPgCroppedImageUrl(source.baseImageName)} fit="contain" />
           </div>
           <header className="combo-page__header">
             <div className="combo-page__title">

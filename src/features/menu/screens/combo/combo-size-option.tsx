@@ -4,7 +4,7 @@
 import { AutomationId, formatPrice, TavrosCachedImage } from '@tavros/design-system';
 import { addMoney } from '@/core/money';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { menuImageUrl } from '../menu-image-url';
+import { buildPgCroppedImageUrl } from '../menu-image-url';
 
 export interface ComboSizeOptionProps {
   /** The size's name, as the menu gives it. */
@@ -16,7 +16,6 @@ export interface ComboSizeOptionProps {
   readonly selected: boolean;
   readonly selectedText: string;
   readonly onSelected: () => void;
-  readonly countryCode?: string;
 }
 
 export function ComboSizeOption({
@@ -28,7 +27,6 @@ export function ComboSizeOption({
   selected,
   selectedText,
   onSelected,
-  countryCode = 'US',
 }: ComboSizeOptionProps) {
   const title = capitalizeFirstLetter(name);
   const amount = addMoney(baseAmount, price);
@@ -42,11 +40,7 @@ export function ComboSizeOption({
       data-testid={new AutomationId().onBuildYourCombo().withElementName(`size-${name}`).asText().toKey()}
       onClick={onSelected}
     >
-      <TavrosCachedImage
-        imageUrl={menuImageUrl('pg-cropped', baseImageName ?? '', countryCode)}
-        width={72}
-        height={72}
-      />
+      <TavrosCachedImage imageUrl={buildPgCroppedImageUrl(baseImageName)} width={72} height={72} />
       <span className="combo-size-option__name">{title}</span>
       {!hidePrice && <span className="combo-size-option__price">{formatPrice(amount)}</span>}
     </button>

@@ -19,7 +19,7 @@ import type { Upsell, UpsellItem } from '@/data/models/menu/upsell';
 import { UpsellSheetStateHolder } from '../../state/upsell-sheet-state-holder';
 import { favouriteTexts } from '../item/item-page-texts';
 import { CaloriesDisclaimer } from '../item/nutrition-tab';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { buildCroppedSmallImageUrl } from '../menu-image-url';
 
 type Text = (value: LocalizedText) => string;
 
@@ -58,7 +58,7 @@ function UpsellContent({
             .toKey()}
           leading={
             <TavrosCachedImage
-              imageUrl={`${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${salesItem.productId ?? ''}_small_2x_en.png`)}`}
+              imageUrl={buildCroppedSmallImageUrl(salesItem.productId)}
               width={40}
               height={40}
             />

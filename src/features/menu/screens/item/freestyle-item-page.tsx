@@ -26,7 +26,7 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type FreestyleItemStateHolder, FreestyleItemStatus } from '../../state/freestyle-item-state-holder';
 import { copySalesItem } from '../../state/item-customisation';
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
+import { buildCroppedSmallImageUrl, componentPicture } from '../menu-image-url';
 import { showFreestyleDrinkSheet } from './freestyle-drink-sheet';
 import { FavoriteButton } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
@@ -114,7 +114,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
   // Another drink of the combo's slot: a plain one goes back to the slot, a fountain one takes a flavour here.
   async function swapDrink() {
     const options = holder.swapOptions.map((option, position) => ({
-      imageUrl: `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${option.salesItem.productId ?? ''}_small_2x_en.png`)}`,
+      imageUrl: buildCroppedSmallImageUrl(option.salesItem.productId),
       title: option.name,
       automationId: id('swap-option').withSuffix(position).toKey(),
       value: option.salesItem,

@@ -48,7 +48,12 @@ import { menuItemCardPriceText } from '../cards/menu-item-card';
 import { dippingSauceOptionsForSalesItem, sauceChoiceProblemText } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { ViewMoreToggle } from '../cards/view-more-toggle';
-import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
+import {
+  buildCroppedLargeImageUrl,
+  buildCroppedSmallImageUrl,
+  buildPgCroppedImageUrl,
+  componentPicture,
+} from '../menu-image-url';
 import { FavoriteButton, type FavouriteControl } from './item-favourite';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import {
@@ -98,12 +103,11 @@ export interface ItemPageNavigation {
 const id = (element: string) => new AutomationId().onPage('single-item-page').withElementName(element);
 
 export function menuItemPicture(menuItem: Pick<MenuItem, 'baseImageName'>): string {
-  return `${menuAssetBaseUrl()}/menu/pg-cropped/${encodeURIComponent(`${menuItem.baseImageName}_small_2x_en.png`)}`;
+  return buildPgCroppedImageUrl(menuItem.baseImageName);
 }
 
 export function itemPicture(productId: string | null, size: 'large' | 'small'): string {
-  const product = productId ?? (size === 'large' ? '0' : '');
-  return `${menuAssetBaseUrl()}/menu/cropped/${encodeURIComponent(`${product}_${size}_2x_en.png`)}`;
+  return size === 'large' ? buildCroppedLargeImageUrl(productId) : buildCroppedSmallImageUrl(productId);
 }
 
 function useText() {
