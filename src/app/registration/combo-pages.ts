@@ -21,6 +21,8 @@ import {
   GetItemUpsellUsecase,
   GetNutritionUsecase,
   type SubMenuServices,
+  UpsellSheetStateHolder,
+  upsellSheetStateHolderKey,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
@@ -127,6 +129,7 @@ export function chooseItemServices(locator: ServiceLocator): ChooseItemServices 
 const menuDependencies = [MenuIndex, orderRepository, StorageService, FeatureFlagService];
 
 export const comboPageServiceRows = [
+  factoryRow(48, upsellSheetStateHolderKey, [], () => new UpsellSheetStateHolder()),
   factoryRow(
     44,
     subMenuServicesKey,

@@ -6,6 +6,19 @@ export type {
   OfferSummaryServices,
 } from './state/offer-summary-state-holder';
 
-/** The offer summary page's module, loaded with its route. */
-export const loadOfferSummaryPage = () =>
-  import('./screens/offer-summary-route-page').then((module) => module.default);
+/** The offer summary page's module and its holder's class, loaded with its route. */
+export const loadOfferSummaryPage = async () => {
+  const [page] = await Promise.all([
+    import('./screens/offer-summary-route-page'),
+    loadOfferSummaryStateHolder(),
+  ]);
+  return page.default;
+};
+
+import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-key';
+
+export {
+  loadOfferSummaryStateHolder,
+  newOfferSummaryStateHolder,
+  offerSummaryStateHolderKey,
+} from './state/offer-summary-state-holder-key';

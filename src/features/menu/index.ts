@@ -17,6 +17,8 @@ export type {
   OfferItemsInBag,
 } from './state/menu-state-holder';
 export { loadMenuStateHolder, menuStateHolderKey, newMenuStateHolder } from './state/menu-state-holder-key';
+export { UpsellSheetStateHolder } from './state/upsell-sheet-state-holder';
+export { upsellSheetStateHolderKey } from './state/upsell-sheet-state-holder-key';
 export {
   CheckDayPartChangeUseCase,
   type DayPartChangeOutcome,

@@ -1,11 +1,9 @@
-// The page as its route shows it: its own holder, built with the page's arguments.
+// The page as its route shows it: its own holder, built by the locator from the page's arguments
+// and closed when the page leaves.
 
+import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import {
-  type OfferSummaryPageArguments,
-  type OfferSummaryServices,
-  OfferSummaryStateHolder,
-} from '../state/offer-summary-state-holder';
+import type { OfferSummaryPageArguments } from '../state/offer-summary-state-holder';
 import { offerSummaryStateHolderKey } from '../state/offer-summary-state-holder-key';
 import { type OfferSummaryNavigation, OfferSummaryPage } from './offer-summary-page';
 
@@ -16,17 +14,15 @@ function Page({ navigation }: { navigation: OfferSummaryNavigation }) {
 
 export default function OfferSummaryRoutePage({
   args,
-  services,
   navigation,
 }: {
   args: OfferSummaryPageArguments;
-  services: OfferSummaryServices;
   navigation: OfferSummaryNavigation;
 }) {
   return (
     <StateHolderProvider
       type={offerSummaryStateHolderKey}
-      create={() => new OfferSummaryStateHolder(services, args)}
+      create={() => serviceLocator.get(offerSummaryStateHolderKey, { param1: args })}
     >
       <Page navigation={navigation} />
     </StateHolderProvider>

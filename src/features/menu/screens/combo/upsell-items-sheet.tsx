@@ -12,11 +12,11 @@ import {
   TavrosSelectableListRow,
   TavrosTextButton,
 } from '@tavros/design-system';
-import { useState } from 'react';
+import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Upsell, UpsellItem } from '@/data/models/menu/upsell';
-import { UpsellSheetStateHolder } from '../../state/upsell-sheet-state-holder';
+import { upsellSheetStateHolderKey } from '../../state/upsell-sheet-state-holder-key';
 import { favouriteTexts } from '../item/item-page-texts';
 import { CaloriesDisclaimer } from '../item/nutrition-tab';
 import { buildCroppedSmallImageUrl } from '../menu-image-url';
@@ -36,8 +36,7 @@ function UpsellContent({
   text: Text;
   close: (value?: UpsellItem | false) => void;
 }) {
-  // A new holder for each opening: every sheet starts with nothing ticked.
-  const [holder] = useState(() => new UpsellSheetStateHolder());
+  const holder = useStateHolder(upsellSheetStateHolderKey);
   const { selectedItem } = useStateHolderState(holder);
   const rows = upsell.upsellItems.flatMap((item) => {
     const salesItem = index.saleItemOrNone(item.salesItemId);
@@ -95,7 +94,12 @@ export function showUpsellItemsBottomSheet(
 ): Promise<UpsellItem | false | undefined> {
   return showPaddedBottomSheet<UpsellItem | false>(
     context,
-    (close) => <UpsellContent upsell={upsell} index={index} text={text} close={close} />,
+    // A new holder for each opening, closed with the sheet: every sheet starts with nothing ticked.
+    (close) => (
+      <StateHolderProvider type={upsellSheetStateHolderKey}>
+        <UpsellContent upsell={upsell} index={index} text={text} close={close} />
+      </StateHolderProvider>
+    ),
     'UpsellItemsBottomSheet',
   );
 }
