@@ -114,8 +114,8 @@ test.describe('ordering a combo', () => {
     const lines = (await page.evaluate(
       () => window.storedOrderLines?.() ?? Promise.resolve([]),
     )) as StoredLine[];
-    // One line per slot, in the large size; then the shake.
-    expect(lines.map((line) => line.salesItemId)).toEqual([1001, 1103, 1203, 1501]);
+    // The accepted shake goes in first; then one line per slot, in the large size.
+    expect(lines.map((line) => line.salesItemId)).toEqual([1501, 1001, 1103, 1203]);
   });
 
   test('each kind of item opens its own flow from its category', async ({ page }) => {

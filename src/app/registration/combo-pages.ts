@@ -74,9 +74,9 @@ export function comboPageServices(locator: ServiceLocator): ComboPageServices {
   return {
     menuIndex: locator.get(MenuIndex),
     readOrder: () => orders.read(),
-    addLines: (lines) => addCombo.call(lines),
+    addLines: (lines, offerValue) => addCombo.call(lines, [], offerValue),
     addLine: (line) => addItem.call(line),
-    replaceLines: (old, lines) => addCombo.call(lines, old),
+    replaceLines: (old, lines, offerValue) => addCombo.call(lines, old, offerValue),
     comboSizeSaleItems: (ids) => sizes.call(ids),
     isSignedIn: () => isCustomerSignedIn(storage),
     isNationalMenu: () => isNationalMenu(locator),

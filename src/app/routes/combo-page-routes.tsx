@@ -6,7 +6,7 @@ import type { ScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
-import { keepMenuFlowRoute, removeAllRoutes } from '@/app/navigation/route-predicates';
+import { keepMenuFlowRoute, removeAllRoutes, routeNamed } from '@/app/navigation/route-predicates';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
@@ -129,6 +129,11 @@ export function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
   const navigation = useMemo<ComboPageNavigation>(
     () => ({
       closePage: (result) => route?.close(result),
+      handBack: (combo) => {
+        route?.close(combo);
+        navigator.popUntilRoute(routeNamed('menuPage', 'chooseItemPage'));
+        navigator.popRoute(combo);
+      },
       menuAfterAdd: (items) => openMenuAfterAdd(navigator, items),
       getYourTavros: () => void navigator.replaceWithNamedRoute('getYourTavrosPage'),
       signIn: async () =>

@@ -62,11 +62,13 @@ export class AddComboToBagUsecase {
 
   /**
    * Adds a combo's lines (one per slot, under the combo's menu item and its quantity), or puts
-   * them in the place of the lines of the combo being edited, in one write.
+   * them in the place of the lines of the combo being edited, in one write. The offer flow's
+   * value comes along with the combo; the bag's write does not depend on it.
    */
   async call(
     lines: readonly OrderLineItem[],
     replacing: readonly OrderLineItem[] = [],
+    _offerValue?: unknown,
   ): Promise<Result<Order>> {
     return (await addToBagCode()).addComboToBag(this.sources, lines, replacing);
   }

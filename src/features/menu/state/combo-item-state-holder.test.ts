@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { sumMoney } from '@/core/money';
 import { failure, success } from '@/core/result';
+import { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { type ComboSizeSaleItems, newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
@@ -15,7 +17,12 @@ import { AddComboToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { comboToBagLines } from './combo-bag-lines';
-import { ComboItemStateHolder, ComboItemStatus, type ComboPageServices } from './combo-item-state-holder';
+import {
+  type ComboItemPageArguments,
+  ComboItemStateHolder,
+  ComboItemStatus,
+  type ComboPageServices,
+} from './combo-item-state-holder';
 import { copyModifier, copySalesItem } from './item-customisation';
 
 const comboId = 102;
@@ -238,11 +245,11 @@ describe('ComboItemStateHolder', () => {
     expect(holder.state.addedItems.map((item) => item.menuItemId)).toEqual([comboId]);
   });
 
-  it('adds an accepted upsell item after the combo and announces both', async () => {
+  it('adds an accepted upsell item before the combo and announces both', async () => {
     const w = world();
     const { holder } = await comboHolder(w);
     await holder.addToBag(1104);
-    expect(w.store.order.lineItems.map((line) => line.salesItemId)).toEqual([1001, 1102, 1202, 1104]);
+    expect(w.store.order.lineItems.map((line) => line.salesItemId)).toEqual([1104, 1001, 1102, 1202]);
     expect(holder.state.addedItems.map((item) => item.menuItemId)).toEqual([comboId, 104]);
     expect(holder.state.message).toBe('');
   });
@@ -464,5 +471,109 @@ describe('the combo page’s nutrition', () => {
     );
     await without.start();
     expect(without.state.upsellOffer).toBeNull();
+  });
+});
+
+function offerOf(redemptionType: RedemptionType | null): Offer {
+  return new Offer({
+    instructions: '',
+    expireDate: null,
+    imageUrl: null,
+    isExpired: false,
+    isUploaded: true,
+    offerId: 7,
+    promoCode: 77,
+    redemptionChannels: [],
+    redemptionType,
+    reward: false,
+    terms: '',
+    title: 'Combo offer',
+    tags: [],
+    dayParts: null,
+  });
+}
+
+describe('the combo page’s arguments', () => {
+  const upsellOffer = { upsellId: 9002 } as never;
+
+  async function argsHolder(args: Omit<ComboItemPageArguments, 'combo'>) {
+    const w = world();
+    const added: { lines: number; offerValue: unknown }[] = [];
+    const holder = new ComboItemStateHolder(
+      {
+        ...w.services,
+        addLines: (lines, offerValue) => {
+          added.push({ lines: lines.length, offerValue });
+          return w.services.addLines(lines, offerValue);
+        },
+        upsell: async () => success(upsellOffer),
+        nutrition: async () => success({ calories: 850 } as never),
+      },
+      { combo: mediumCombo(w.index), ...args },
+    );
+    await holder.start();
+    return { w, holder, added };
+  }
+
+  it('keeps the offer and hands the offer value to the add', async () => {
+    const offer = offerOf(null);
+    const value = { isReward: true };
+    const { holder, added } = await argsHolder({ offer, offerValue: value });
+    expect(holder.state.offer).toBe(offer);
+    expect(holder.state.offerValue).toBe(value);
+    await holder.addToBag();
+    expect(added).toEqual([{ lines: 3, offerValue: value }]);
+  });
+
+  it.each([
+    ['a free-X offer', { offer: offerOf(RedemptionType.freeX) }],
+    ['a free-X-with-any offer', { offer: offerOf(RedemptionType.freeXWithAny) }],
+    ['a free-X-with-Y offer', { offer: offerOf(RedemptionType.freeXWithY) }],
+    ['a Y-for-X offer', { offer: offerOf(RedemptionType.yForX) }],
+    ['a reward', { rewardMarker: { value: true }, handsBack: true }],
+  ])('puts the combo of %s straight into the bag, past the upsell and the hand-back', async (_, args) => {
+    const { w, holder } = await argsHolder(args);
+    expect(await holder.submit('850 Cal')).toEqual({ kind: 'added' });
+    expect(w.store.order.lineItems).toHaveLength(3);
+    expect(holder.state.status).toBe(ComboItemStatus.comboItemSaved);
+  });
+
+  it('offers the upsell first for an offer of no add-directly kind, and adds nothing yet', async () => {
+    const { w, holder } = await argsHolder({ offer: offerOf(null) });
+    expect(await holder.submit('850 Cal')).toEqual({ kind: 'upsell', offer: upsellOffer });
+    expect(w.store.order.lineItems).toHaveLength(0);
+  });
+
+  it('hands the combo back, with the calorie text as its calorie range, instead of adding it', async () => {
+    const { w, holder } = await argsHolder({ handsBack: true });
+    const outcome = await holder.submit('850 Cal');
+    if (outcome.kind !== 'handedBack') throw new Error(`handed back expected, got ${outcome.kind}`);
+    expect(outcome.combo.sourceMenuItem.calorieRange).toBe('850 Cal');
+    expect(outcome.combo.chosenSaleItems).toEqual(holder.state.combo.chosenSaleItems);
+    expect(w.store.order.lineItems).toHaveLength(0);
+  });
+
+  it('returns the combo with its calorie range when the page pops with it, even for a Y-for-X offer', async () => {
+    const { w, holder } = await argsHolder({ returnsCombo: true, offer: offerOf(RedemptionType.yForX) });
+    const outcome = await holder.submit('850 Cal');
+    if (outcome.kind !== 'returned') throw new Error(`returned expected, got ${outcome.kind}`);
+    expect(outcome.combo.sourceMenuItem.calorieRange).toBe('850 Cal');
+    expect(w.store.order.lineItems).toHaveLength(0);
+  });
+
+  it('calls the chosen callback with the handed-back combo, and with the combo once it is added', async () => {
+    const onChosen = vi.fn();
+    const handing = await argsHolder({ handsBack: true, onChosen });
+    expect(await handing.holder.submit('850 Cal')).toEqual({ kind: 'chosen' });
+    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(onChosen.mock.calls[0]?.[0].sourceMenuItem.calorieRange).toBe('850 Cal');
+    expect(handing.w.store.order.lineItems).toHaveLength(0);
+
+    const later = vi.fn();
+    const adding = await argsHolder({ onChosen: later });
+    expect(adding.holder.callChosen()).toBe(true);
+    expect(later).toHaveBeenCalledWith(adding.holder.state.combo);
+    const none = await argsHolder({});
+    expect(none.holder.callChosen()).toBe(false);
   });
 });

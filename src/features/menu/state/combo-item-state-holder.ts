@@ -8,11 +8,13 @@ import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import {
   type ComboItemSelection,
   type ComboSizeSaleItems,
   copyComboItemSelection,
+  withSourceCalorieRange,
 } from '@/data/models/menu/combo-item-selection';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
@@ -67,10 +69,35 @@ export interface ComboItemPageArguments {
   readonly combo: ComboItemSelection;
   /** The offer the combo is chosen for. */
   readonly offer?: Offer | null;
+  /** Handed on to the add-combo use case. */
   readonly offerValue?: unknown;
+  /** In an offer flow the combo goes back to the flow instead of into the bag. */
+  readonly handsBack?: boolean | null;
+  /** Kept for the page's opener; the page does not read it. */
+  readonly passedValue?: unknown;
   /** Pop the page with the combo instead of adding it. */
   readonly returnsCombo?: boolean;
+  /** Takes the combo instead of the page navigating. */
+  readonly onChosen?: ((combo: ComboItemSelection) => void) | null;
+  /** A reward's combo goes straight into the bag. */
+  readonly rewardMarker?: { readonly value: boolean } | null;
 }
+
+/** What the add action leads to once the holder did its part. */
+export type ComboAddOutcome =
+  | { readonly kind: 'added' }
+  | { readonly kind: 'chosen' }
+  | { readonly kind: 'handedBack'; readonly combo: ComboItemSelection }
+  | { readonly kind: 'returned'; readonly combo: ComboItemSelection }
+  | { readonly kind: 'upsell'; readonly offer: Upsell };
+
+// Offers whose combo is put in the bag as it stands.
+const directAddKinds: readonly RedemptionType[] = [
+  RedemptionType.freeX,
+  RedemptionType.freeXWithAny,
+  RedemptionType.freeXWithY,
+  RedemptionType.yForX,
+];
 
 export interface ComboItemState {
   readonly status: ComboItemStatus;
@@ -98,17 +125,23 @@ export interface ComboItemState {
   /** The upsell offer of the combo, asked when the customer adds it. */
   readonly upsellOffer: Upsell | null;
   readonly favourite: FavoriteMeal | null;
+  readonly offerValue: unknown;
+  readonly offer: Offer | null;
 }
 
 export interface ComboPageServices extends ItemPageExtras {
   readonly menuIndex: MenuIndex;
   readOrder(): Result<Order>;
   /** Adds the combo's lines to the bag in one write. */
-  addLines(lines: readonly OrderLineItem[]): Result<Order>;
+  addLines(lines: readonly OrderLineItem[], offerValue?: unknown): Result<Order>;
   /** Adds one item's line (an accepted upsell item). */
   addLine(line: OrderLineItem): Result<Order>;
   /** Puts `lines` in the place of `old` in one write, so a failure keeps the old lines. */
-  replaceLines(old: readonly OrderLineItem[], lines: readonly OrderLineItem[]): Result<Order>;
+  replaceLines(
+    old: readonly OrderLineItem[],
+    lines: readonly OrderLineItem[],
+    offerValue?: unknown,
+  ): Result<Order>;
   comboSizeSaleItems(groupIds: readonly number[]): Result<ComboSizeSaleItems>;
   isSignedIn(): boolean;
   /** True when the order has no restaurant or its restaurant serves the national menu. */
@@ -141,6 +174,8 @@ export function initialComboItemState(args: ComboItemPageArguments): ComboItemSt
     disclaimers: [],
     upsellOffer: null,
     favourite: null,
+    offerValue: args.offerValue,
+    offer: args.offer ?? null,
   };
 }
 
@@ -168,9 +203,50 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
 
   constructor(
     private readonly services: ComboPageServices,
-    args: ComboItemPageArguments,
+    private readonly args: ComboItemPageArguments,
   ) {
     super(initialComboItemState(args));
+  }
+
+  /** Gives the combo to the opener's callback; false when the opener gave none. */
+  callChosen(): boolean {
+    const chosen = this.args.onChosen;
+    if (chosen === undefined || chosen === null) return false;
+    chosen(this.state.combo);
+    return true;
+  }
+
+  /**
+   * The add action once the order has a restaurant: a combo the opener waits for is returned;
+   * offer and reward combos go into the bag as they are; otherwise the combo is handed back,
+   * saved in place of its old lines, added, or first offered its upsell. `calorieText` is the
+   * header's calorie text.
+   */
+  async submit(calorieText: string): Promise<ComboAddOutcome> {
+    const combo =
+      this.state.nutrition === null
+        ? this.state.combo
+        : withSourceCalorieRange(this.state.combo, calorieText);
+    // An opener that waits for the combo (an offer's summary editing its combo) gets it back
+    // whatever the offer's kind, so the bag does not get a combo the summary never sees.
+    if (this.state.returnsCombo) return { kind: 'returned', combo };
+    const kind = this.state.offer?.redemptionType ?? null;
+    if ((kind !== null && directAddKinds.includes(kind)) || this.args.rewardMarker?.value === true) {
+      await this.addToBag();
+      return { kind: 'added' };
+    }
+    if (this.args.handsBack === true) {
+      const chosen = this.args.onChosen;
+      if (chosen === undefined || chosen === null) return { kind: 'handedBack', combo };
+      chosen(combo);
+      return { kind: 'chosen' };
+    }
+    const upsell = this.state.upsellOffer;
+    if (this.state.editing || upsell === null) {
+      await this.addToBag();
+      return { kind: 'added' };
+    }
+    return { kind: 'upsell', offer: upsell };
   }
 
   private emit(changes: Partial<ComboItemState>, followUp?: Partial<ComboItemState>): void {
@@ -428,13 +504,20 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
 
   /**
    * Adds the combo, or saves the edited combo in the place of its old lines in one write (a
-   * failure keeps the old combo). With an accepted upsell item the item goes in with the combo.
-   * A second call while one runs does nothing.
+   * failure keeps the old combo). An accepted upsell item goes in first; when the bag refuses it
+   * the combo still goes in and the page says so. A second call while one runs does nothing.
    */
   async addToBag(upsellSalesItemId: number | null = null): Promise<void> {
     if (this.state.saving || this.addBlocker !== null) return;
     this.emit({ saving: true });
     const index = this.menuIndex;
+    let upsellItem: MenuItem | null = null;
+    let upsellMessage = '';
+    if (upsellSalesItemId !== null) {
+      const upsell = await this.addUpsellItem(upsellSalesItemId);
+      if (upsell.ok) upsellItem = upsell.value;
+      else upsellMessage = upsell.failure;
+    }
     const stored = await this.services.readOrder();
     if (stored.ok) seedLocalLineIds(stored.value.lineItems.map((line) => line.id));
     let lines: OrderLineItem[];
@@ -456,8 +539,8 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const old = this.state.combo.linesUnderEdit;
     const answer =
       this.state.editing && old.length > 0
-        ? await this.services.replaceLines(old, lines)
-        : await this.services.addLines(lines);
+        ? await this.services.replaceLines(old, lines, this.state.offerValue)
+        : await this.services.addLines(lines, this.state.offerValue);
     if (!answer.ok) {
       this.failSave(answer.failure.message);
       return;
@@ -473,13 +556,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
         answer.value,
       );
     }
-    const added: MenuItem[] = [this.source];
-    let upsellMessage = '';
-    if (upsellSalesItemId !== null) {
-      const upsell = await this.addUpsellItem(upsellSalesItemId);
-      if (upsell.ok) added.push(upsell.value);
-      else upsellMessage = upsell.failure;
-    }
+    const added: MenuItem[] = upsellItem === null ? [this.source] : [this.source, upsellItem];
     logInfo(
       `${this.source.displayName} combo item with the sale items ${this.state.combo.chosenSaleItems
         .map((item) => item.displayName)
@@ -497,7 +574,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     });
   }
 
-  /** Adds an accepted upsell item as a line of its own, after the combo went in. */
+  /** Adds an accepted upsell item as a line of its own, before the combo goes in. */
   private async addUpsellItem(
     salesItemId: number,
   ): Promise<{ ok: true; value: MenuItem } | { ok: false; failure: string }> {

@@ -48,6 +48,8 @@ import './combo.css';
 /** Where the combo page leads; its route hands it the app's navigator. */
 export interface ComboPageNavigation {
   closePage(result?: unknown): void;
+  /** Pops the page and the nearest menu or choose-item page below it, each with the combo. */
+  handBack(combo: unknown): void;
   /** The menu again, announcing the items just added. */
   menuAfterAdd(items: readonly MenuItem[]): void;
   getYourTavros(): void;
@@ -157,7 +159,7 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
         const leave = () => {
           // The opener of an edit hears that the combo took the old lines' place.
           if (next.editing) navigation.closePage(next.combo);
-          else navigation.menuAfterAdd(next.addedItems);
+          else if (!holder.callChosen()) navigation.menuAfterAdd(next.addedItems);
         };
         if (next.message === '') {
           leave();
@@ -228,16 +230,17 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
         if (mounted.current) navigation.getYourTavros();
         return;
       }
-      if (holder.state.returnsCombo) {
-        navigation.closePage(holder.state.combo);
+      const outcome = await holder.submit(comboCaloriesText(holder.state, text(texts.calories)));
+      if (outcome.kind === 'handedBack') {
+        navigation.handBack(outcome.combo);
         return;
       }
-      const upsell = holder.state.editing ? null : holder.state.upsellOffer;
-      if (upsell === null) {
-        await holder.addToBag();
+      if (outcome.kind === 'returned') {
+        navigation.closePage(outcome.combo);
         return;
       }
-      const answer = await showUpsellItemsBottomSheet(context, upsell, holder.menuIndex, text);
+      if (outcome.kind !== 'upsell' || !mounted.current) return;
+      const answer = await showUpsellItemsBottomSheet(context, outcome.offer, holder.menuIndex, text);
       // Dismissed: nothing goes into the bag.
       if (answer === undefined || !mounted.current) return;
       await holder.addToBag(answer === false ? null : answer.salesItemId);
