@@ -434,7 +434,7 @@ test.describe('the fault matrix', () => {
 
         // A read left without an answer is given up at the client's time-out; what follows is the outcome.
         const givenUp =
-          call.optional && kind === 'timeout'
+          call.optional && !call.offByDefault && kind === 'timeout'
             ? page.waitForEvent('requestfailed', {
                 predicate: (request) => request.url().includes(call.path),
                 timeout: 40_000,
