@@ -2,10 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { freePort } from './ports';
+import { allViolations } from './support/axe';
 
 const gatewayPath = '/mobile-client-gateway';
 
@@ -39,8 +39,7 @@ test.describe('without a connection at start', () => {
     await expect(noConnection).toContainText(
       'The network is not available. Please check your network configuration in the Settings app.',
     );
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations).toEqual([]);
+    expect(await allViolations(page)).toEqual([]);
 
     // Still offline: a toast says so and the page stays as it was.
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
@@ -152,8 +151,7 @@ test.describe('with a forced upgrade', () => {
     const upgrade = page.getByTestId('upgrade-version-page');
     await expect(upgrade.getByRole('heading', { name: 'Mise à jour requise' })).toBeVisible();
     await expect(upgrade).toContainText('Une nouvelle version est disponible.');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations).toEqual([]);
+    expect(await allViolations(page)).toEqual([]);
 
     const opened = page.waitForEvent('popup');
     await page.getByTestId('force-update-update-button').click();

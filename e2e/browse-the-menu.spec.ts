@@ -2,10 +2,10 @@
 // The journey runs the app from source in the harness's ordering page, which starts the pickup
 // order at the restaurant the test hands in, loads its menu and opens the menu page.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 
 const harnessUrl = process.env.E2E_HARNESS_URL as string;
 
@@ -75,10 +75,7 @@ test.describe('browsing the menu', () => {
     }
     await expect(page.getByTestId('menu-campaign-image')).toHaveCount(1);
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     const menuCalls = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
     expect(menuCalls.map((request) => [request.query.siteNum, request.status])).toEqual([['1042', 200]]);

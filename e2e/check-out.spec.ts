@@ -3,11 +3,11 @@
 // with one submit, even after a double tap; a refusal keeps the bag; a submit whose answer never
 // comes is looked up instead of sent again; a balance below the total offers the other ways.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { readEntries, secureBox } from './support/app-storage';
+import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
 
@@ -42,11 +42,6 @@ async function submits(gateway: DevGatewayControl) {
 
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? []);
-}
-
-async function seriousViolations(page: Page): Promise<unknown[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
 }
 
 /** The bearer the app sends, from its stored access token; none for a guest. */

@@ -1,29 +1,13 @@
 // A signed-in customer with a pickup order customises the burger's combo on its page: the burger
 // edited in a large combo, the combo's allergens beside its burger's, and the drink's flavour.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
 import { signedInProfile } from './support/signed-in-customer';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-
-async function seriousViolations(page: Page) {
-  // A page still fading in reads as too little contrast: wait for its transitions to end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
 
 async function openBurgerCombo(page: Page) {
   await startHarnessOrder(page, { profile: signedInProfile });

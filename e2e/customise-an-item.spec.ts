@@ -2,9 +2,9 @@
 // to the bag; the same for the self-serve fountain drink. The journey runs the app from source in
 // the harness's ordering page, which starts the pickup order at the restaurant the test hands in.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
 import { openMenuItem } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
@@ -66,10 +66,7 @@ test.describe('customising an item', () => {
     await naming.getByRole('button', { name: 'Add' }).click();
     await expect(bar.getByRole('button', { name: 'Remove from Favorites' })).toBeVisible();
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('single-item-page-add-item-button').click();
     const sheet = page.getByTestId('MakeItAComboBottomSheet');
@@ -146,10 +143,7 @@ test.describe('customising an item', () => {
     const leave = page.getByRole('alertdialog');
     await expect(leave).toContainText("Don't lose those tasty changes!");
     await expect(leave).toContainText('Changes will be lost if you leave before adding to the bag.');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await leave.getByRole('button', { name: 'Stay' }).click();
     await expect(leave).toBeHidden();
     await expect(page).toHaveURL(/#comboItemPage$/);
@@ -173,10 +167,7 @@ test.describe('customising an item', () => {
     await expect(page.getByRole('button', { name: 'Add to Favorites' })).toHaveCount(1);
     // The bar stays pinned at the top, its heart on the screen.
     await expect(bar.getByRole('button', { name: 'Add to Favorites' })).toBeInViewport();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('a guest sees Start Order, which leads to sign-in', async ({ page, gateway }) => {

@@ -30,6 +30,10 @@ interface Call {
   failure?(page: Page): Locator;
   /** The call is a read the page can do without: its failure is silent and the road goes on. */
   optional?: boolean;
+  /** For such a read, the faults whose failure the page says all the same. */
+  failureSaidOn?: readonly FaultKind[];
+  /** For such a read, the faults whose failure the page may or may not say; the road goes on all the same. */
+  failureMaybeSaidOn?: readonly FaultKind[];
   /** Faults set with the call's own: a refresh is reached through a 401 of another call. */
   through?: { path: string; kind: FaultKind };
   /** The gateway refusing this call signs the customer out (the refresh). */
@@ -138,6 +142,10 @@ const calls: Call[] = [
     path: '/NutritionServices/rest/nutritionalData',
     start: 'withBag',
     optional: true,
+    // The nutrition tab says it could not load, with a way to try again; the item can still be added.
+    failureSaidOn: ['timeout', 500, 'not-json', 'non-success'],
+    // The browser may send a read whose connection dropped once more by itself, past the fault.
+    failureMaybeSaidOn: ['no-network'],
     reach: async (page) => {
       await openOrderTab(page);
       await expect(
@@ -242,6 +250,8 @@ const calls: Call[] = [
     start: 'guest',
     // Without a proof the e-mail is asked for all the same; the gateway decides whether it goes.
     optional: true,
+    // The demo gateway sends no e-mail without a proof: the page says it was not sent.
+    failureSaidOn: ['no-network', 'timeout', 500, 401, 403, 'not-json', 'non-success'],
     reach: async (page) => {
       await page.getByRole('button', { name: 'Ofertas' }).click();
       await page.getByTestId('email').fill('demo@tavros.test');
@@ -422,6 +432,14 @@ test.describe('the fault matrix', () => {
         if (call.through) await gateway.fail(call.through.path, call.through.kind);
         await gateway.fail(call.path, kind, call.faultCount);
 
+        // A read left without an answer is given up at the client's time-out; what follows is the outcome.
+        const givenUp =
+          call.optional && !call.offByDefault && kind === 'timeout'
+            ? page.waitForEvent('requestfailed', {
+                predicate: (request) => request.url().includes(call.path),
+                timeout: 40_000,
+              })
+            : null;
         await call.trigger(page, gateway);
         if (process.env.DEBUG_ROWS) {
           await page.waitForTimeout(kind === 'timeout' ? 25_000 : 3_000);
@@ -464,13 +482,14 @@ test.describe('the fault matrix', () => {
           await expect.poll(() => isSignedIn(page), { timeout: 15_000 }).toBe(false);
           await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
         } else if (call.optional) {
-          // A read the page does without: the road goes on, or the failure is said.
-          if (kind === 'timeout') await page.waitForTimeout(21_000);
-          const wentOn = await call
-            .succeeded(page)
-            .then(() => true)
-            .catch(() => false);
-          if (!wentOn) await expect(failureShown(page)).toBeVisible();
+          // A read the page does without: the road goes on, its failure said only where the page says it.
+          await givenUp;
+          if (call.failureSaidOn?.includes(kind)) {
+            await expect(failureShown(page)).toBeVisible();
+          } else {
+            await call.succeeded(page);
+            if (!call.failureMaybeSaidOn?.includes(kind)) await expect(failureShown(page)).toHaveCount(0);
+          }
         } else {
           const shown = call.failure?.(page) ?? failureShown(page);
           await expect(shown).toBeVisible({ timeout: kind === 'timeout' ? 40_000 : 10_000 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 
 // Where the demo customer stands, beside the nearest demo restaurant.
 const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
@@ -69,13 +69,7 @@ test.describe('with the location permission granted', () => {
       hasMobileOrder: 'true',
     });
 
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter((violation) =>
-      ['serious', 'critical'].includes(violation.impact ?? ''),
-    );
-    expect(
-      serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('the amenity filter narrows the list', async ({ page, gateway }) => {
@@ -154,11 +148,7 @@ test.describe('with the location permission denied', () => {
     // The gateway's log keeps no typed address; the answers above show which one it read.
     expect(searched.map((request) => request.query.address)).toEqual(['[redacted]', '[redacted]']);
 
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter((violation) =>
-      ['serious', 'critical'].includes(violation.impact ?? ''),
-    );
-    expect(serious.map((violation) => violation.id)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -217,11 +207,7 @@ test.describe('on a 390 by 844 phone', () => {
     const buttonBox = await orderHere.boundingBox();
     expect((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0)).toBeLessThanOrEqual(844);
 
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter((violation) =>
-      ['serious', 'critical'].includes(violation.impact ?? ''),
-    );
-    expect(serious.map((violation) => violation.id)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await orderHere.click();
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
@@ -266,11 +252,7 @@ test.describe('on a 390 by 844 phone', () => {
           });
           expect(fit, label).toEqual({ cut: false, inside: true });
         }
-        const results = await new AxeBuilder({ page }).analyze();
-        const serious = results.violations.filter((violation) =>
-          ['serious', 'critical'].includes(violation.impact ?? ''),
-        );
-        expect(serious.map((violation) => violation.id)).toEqual([]);
+        expect(await seriousViolations(page)).toEqual([]);
       });
     });
   }

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
-import { demoPosition, seriousViolations, startSignedIn } from './support/signed-in-customer';
+import { seriousViolations } from './support/axe';
+import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 /** From the home page to the customer's recent orders, through the menu's "Recents"; no order is in progress. */
 async function openOrders(page: Page): Promise<void> {

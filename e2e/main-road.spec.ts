@@ -4,11 +4,11 @@
 // "Order Received". In English and Spanish near the Ohio restaurants, in French at the Canadian
 // one; axe on every page, and no console line that gives away a token, an address or a card.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { isSignedIn, storedOrder } from './support/app-storage';
+import { seriousViolations } from './support/axe';
 import { eveningBefore } from './support/road-state';
 import { secretsIn } from './support/secrets-in-logs';
 
@@ -98,13 +98,6 @@ const roads: Road[] = [
     price: /C\$\s?\d+[.,]\d\d/,
   },
 ];
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
 
 /** Axe on the page that is on top now, named by its route. */
 async function checkPage(page: Page, seen: Map<string, string[]>): Promise<void> {

@@ -2,18 +2,10 @@
 // one card with its three lines: Edit opens the combo's own page and saves it back as one card,
 // Remove takes all of it away, and once placed, the receipt lists the combo once with its items.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
-
-// Polled: a page that is still sliding in shows its text half faded for a moment.
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
 
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? Promise.resolve([]));

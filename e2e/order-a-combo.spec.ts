@@ -2,9 +2,9 @@
 // combo, customised slot by slot and resized, goes into the bag as its lines; every kind of item
 // of the demo menu opens its own page from its category.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
 
 const customer = {
@@ -32,13 +32,6 @@ async function openCategory(page: Page, name: string): Promise<void> {
   await page.getByTestId('menu-page').getByRole('button', { name }).first().click();
   await expect(page).toHaveURL(/#subMenuPage$/);
   await expect(page.getByTestId('sub-menu-page')).toBeVisible();
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
 type StoredLine = { salesItemId: number; quantity: number };

@@ -3,10 +3,10 @@
 // checkout id. The harness's new-card page opens the card page as the checkout's payment choice
 // does. No card number or security code may appear in any console line of the run.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { signedInProfile } from './support/signed-in-customer';
 
 const harnessUrl = process.env.E2E_HARNESS_URL as string;
@@ -55,13 +55,6 @@ async function fillCard(page: Page, number: string): Promise<void> {
   await field(page, 'expiration-date').fill('1231');
   await field(page, 'cvv').fill(securityCode);
   await field(page, 'zip-code').fill('43017');
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => violation.id);
 }
 
 const lineCount = (page: Page) => page.evaluate(() => window.storedOrderLineCount?.() ?? -1);

@@ -3,9 +3,9 @@
 // fails again in more than one step, yet shows one dialog; back online the bag quotes again, and
 // the order can be placed once a pickup time is picked again.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { addMenuItemAlone } from './support/menu-steps';
 
@@ -15,11 +15,6 @@ const bridgeStreetOffsetMinutes = -5 * 60;
 /** Now on the restaurant's wall clock, in the form of its check-in times ("2026-12-31T14:10:00"). */
 function restaurantClockNow(): string {
   return new Date(Date.now() + bridgeStreetOffsetMinutes * 60_000).toISOString().slice(0, 19);
-}
-
-async function seriousViolations(page: Page): Promise<unknown[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
 }
 
 /** Starts a carryout order, puts a burger in the bag and opens the bag; resolves with the offered times. */

@@ -1,20 +1,12 @@
 // A customer customises a burger and finds the same price on its item page, on its card in the bag
 // and in the bag's subtotal, for one and for two of it, in the United States and in Canada.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { addOpenItemAlone, checkoutToQuotedBag, openMenuItem } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
-
-// Polled: a page that is still sliding in shows its text half faded for a moment.
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
 
 const markets = [
   {

@@ -5,8 +5,8 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
-import { seriousViolations } from './support/signed-in-customer';
 
 async function openOfferSummary(page: Page) {
   await startHarnessOrder(page, {

@@ -3,9 +3,9 @@
 // the gateway's quote, a quantity change that re-quotes, an edit on the item page and back, a
 // removal, a reload, a failing and a refused quote, and the discard of the order.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { openMenuItem } from './support/menu-steps';
 
@@ -74,10 +74,7 @@ test.describe('reviewing the bag', () => {
     expect(quoted).toContain('Tax');
     expect(quoted).toMatch(/Total \$\d+\.\d\d/);
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // A second onion ring: the bag is quoted again and the total follows.
     await chooseQuantity(page, cards(page).nth(1), 2);
@@ -163,10 +160,7 @@ test.describe('reviewing the bag', () => {
     await expect(upsell).toContainText('You Forgot Something?');
     await expect(upsell).toContainText('Chocolate Shake');
     await expect(upsell).toContainText('$');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     const add = upsell.getByRole('button', { name: 'Add Chocolate Shake' });
     await add.click();
@@ -189,12 +183,7 @@ test.describe('reviewing the bag', () => {
     await expect(options).toHaveCount(10);
     await expect(options).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     await expect(sheet.locator('[aria-current="true"]')).toHaveText('1');
-    const onSheet = await new AxeBuilder({ page })
-      .include('[data-testid="ChooseItemQuantityBottomSheet"]')
-      .analyze();
-    expect(
-      onSheet.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
-    ).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="ChooseItemQuantityBottomSheet"]')).toEqual([]);
     await sheet.getByRole('button', { name: '3', exact: true }).click();
     await expect.poll(() => totalText(page)).not.toBe(quoted);
     await expect(cards(page).nth(0).getByTestId('bag-quantity-dropdown')).toContainText('3');

@@ -1,14 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 
 const demoCustomer = 'demo@tavros.test';
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
-import { demoPosition, seriousViolations, startSignedIn } from './support/signed-in-customer';
+import { seriousViolations } from './support/axe';
+import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,5 @@
 // A signed-in customer kept in the app's storage, as a sign-in leaves one, for journeys that start
 // signed in; and the accessibility check the journeys share.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { DevGatewayControl } from '../../dev-gateway/client';
 import { plainBox, putEntries, secureBox } from './app-storage';
@@ -31,14 +30,6 @@ export const signedInProfile = {
   isSignedIn: true,
   isSocial: false,
 };
-
-/** The ids of the serious and critical accessibility violations on the page. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => violation.id);
-}
 
 /** Writes the customer's profile and tokens into the app's storage, as a sign-in leaves them. */
 export async function writeSignedIn(

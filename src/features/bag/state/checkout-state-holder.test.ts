@@ -60,6 +60,7 @@ type Quoted = SuccessOrFailure<TaxAndTotalFailure, Order>;
 /** The gateway's quote: the total is 5 for each item sent; answers wait until the test releases them. */
 function quoteGateway() {
   const held: { sent: Order; release: (answer?: Quoted) => void }[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
   let hold = false;
   let next: Quoted | null = null;
   const priced = (sent: Order): Quoted => {
@@ -83,11 +84,18 @@ function quoteGateway() {
     if (!hold) return Promise.resolve(priced(sent));
     return new Promise((resolve) => {
       held.push({ sent, release: (answer) => resolve(answer ?? priced(sent)) });
+      for (const waiter of waiting.filter((entry) => entry.count <= held.length)) waiter.resolve();
     });
   };
   return {
     held,
     quote,
+    /** Resolves once that many quotes are held. */
+    holding: (count: number) =>
+      new Promise<void>((resolve) => {
+        if (held.length >= count) resolve();
+        else waiting.push({ count, resolve });
+      }),
     holdAnswers: () => {
       hold = true;
     },
@@ -160,12 +168,6 @@ const stored = async () => {
   if (!read.ok) throw new Error('unreadable');
   return read.value;
 };
-
-async function until(test: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !test(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  if (!test()) throw new Error('never happened');
-}
 
 function statuses(subject: CheckoutStateHolder): CheckoutStatus[] {
   const seen: CheckoutStatus[] = [];
@@ -416,10 +418,10 @@ describe('only the newest quote is applied', () => {
     await subject.loadCheckout();
     gateway.holdAnswers();
     const slow = subject.quoteTaxAndTotal();
-    await until(() => gateway.held.length === 1);
+    await gateway.holding(1);
     const target = subject.state.order?.lineItems[0] as OrderLineItem;
     const edit = subject.changeLineQuantity(target, 3);
-    await until(() => gateway.held.length === 2);
+    await gateway.holding(2);
     // The edit's quote answers first, then the old one.
     gateway.held[1]?.release();
     await edit;
@@ -436,12 +438,12 @@ describe('only the newest quote is applied', () => {
     await subject.loadCheckout();
     gateway.holdAnswers();
     const quote = subject.quoteTaxAndTotal();
-    await until(() => gateway.held.length === 1);
+    await gateway.holding(1);
     // Another page changes the bag while the quote is out.
     await orders.update((order) => order.copyWith({ lineItems: [...order.lineItems, line(-9, 1501)] }));
     gateway.held[0]?.release();
     // The refused save quotes again what is stored now.
-    await until(() => gateway.held.length === 2);
+    await gateway.holding(2);
     gateway.held[1]?.release();
     await quote;
     const saved = await stored();

@@ -30,15 +30,18 @@ async function useCase(answer: Failure | null) {
     },
   } as unknown as PlacedOrderRepository;
   const events: Record<string, unknown>[] = [];
+  let tracked: () => void = () => {};
+  const reported = new Promise<void>((resolve) => {
+    tracked = resolve;
+  });
   const analytics = {
     trackAnalyticsEvent: async (event: { eventName: string; eventParameters(): Record<string, unknown> }) => {
       events.push({ name: event.eventName, ...event.eventParameters() });
+      tracked();
     },
   };
-  return { submit: new SubmitOrderUsecase(repository, analytics, storage), sent, events };
+  return { submit: new SubmitOrderUsecase(repository, analytics, storage), sent, events, reported };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the submit and its refusals', () => {
   it.each<[string, Failure, unknown, number]>([
@@ -49,11 +52,13 @@ describe('the submit and its refusals', () => {
     ['another code with error data', refusedWith('500', ['Oops', 'Try later']), OrderSubmitFailure, 0],
     ['another code without error data', refusedWith('500'), ServiceFailure, 0],
   ])('%s', async (_, refusal, kind, eventCount) => {
-    const { submit, events } = await useCase(refusal);
+    const { submit, events, reported } = await useCase(refusal);
     const result = await submit.call(order, 'aciSecureEcomm');
     expect(!result.ok && result.failure.constructor).toBe(kind);
-    await settle();
-    await vi.waitFor(() => expect(events).toHaveLength(eventCount));
+    // The event is sent once its module is loaded; with none to send, no load is left pending either.
+    if (eventCount > 0) await reported;
+    else await vi.dynamicImportSettled();
+    expect(events).toHaveLength(eventCount);
     if (!result.ok && result.failure instanceof OrderSubmitFailure) {
       expect(result.failure.isDiscountValidationError).toBe(eventCount === 1);
       expect([result.failure.message, result.failure.errorTitle]).toEqual([
@@ -64,9 +69,9 @@ describe('the submit and its refusals', () => {
   });
 
   it('reports a discount refusal with no message by a text of its own', async () => {
-    const { submit, events } = await useCase(refusedWith('199', ['Changed', 'Review it'], ''));
+    const { submit, events, reported } = await useCase(refusedWith('199', ['Changed', 'Review it'], ''));
     await submit.call(order, 'digitalWallet');
-    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await reported;
     expect(events).toEqual([
       expect.objectContaining({
         name: 'error_modal',
