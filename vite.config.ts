@@ -124,6 +124,8 @@ export default defineConfig({
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
       // The demo data of the dev gateway, for tests.
       '@dev-gateway/': fileURLToPath(new URL('./dev-gateway/', import.meta.url)),
+      // Fixtures and worlds shared by tests; nothing the app ships imports them.
+      '@test-support/': fileURLToPath(new URL('./test-support/', import.meta.url)),
     },
   },
   server: { host: '127.0.0.1', port: 5173, proxy },

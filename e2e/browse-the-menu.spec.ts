@@ -3,7 +3,7 @@
 // order at the restaurant the test hands in, loads its menu and opens the menu page.
 
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import storedLocation from '../test-support/data/models/location/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 

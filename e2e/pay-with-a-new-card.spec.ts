@@ -4,7 +4,7 @@
 // does. No card number or security code may appear in any console line of the run.
 
 import type { Page } from '@playwright/test';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import storedLocation from '../test-support/data/models/location/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { signedInProfile } from './support/signed-in-customer';

@@ -4,7 +4,7 @@
 
 import type { Locator } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
-import storedLocation from '../src/data/models/location/fixtures/stored-location.json' with { type: 'json' };
+import storedLocation from '../test-support/data/models/location/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { startHarnessOrder } from './support/harness-order';
 import { walkToBag } from './support/road-state';

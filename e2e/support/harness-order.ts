@@ -1,7 +1,7 @@
 // What the journeys that run the app from source in the harness's pages share: a restaurant where
 // it is lunch now and the start of a pickup order there, by default for the signed-in customer.
 import { expect, type Page } from '@playwright/test';
-import storedLocation from '../../src/data/models/location/fixtures/stored-location.json' with {
+import storedLocation from '../../test-support/data/models/location/stored-location.json' with {
   type: 'json',
 };
 import { signedInProfile } from './signed-in-customer';

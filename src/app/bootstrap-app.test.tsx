@@ -1,4 +1,6 @@
 import { formatPrice, setPriceCountryReader } from '@tavros/design-system';
+import { type StartUpWorld, startUpWorld } from '@test-support/app/bootstrap/test-start-up-world';
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorReporterToken } from '@/core/error-reporter';
@@ -10,7 +12,6 @@ import {
   userStorageKey,
 } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
-import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import {
   fakeRemoteConfigEnabledKey,
   fakeRemoteConfigForceUpgradeKey,
@@ -18,7 +19,6 @@ import {
 import type { StartUpUser } from './bootstrap/named-step';
 import { type BootstrapStepName, bootstrapTraceName, type NamedStep } from './bootstrap/named-step';
 import { bootstrapSteps } from './bootstrap/named-steps';
-import { type StartUpWorld, startUpWorld } from './bootstrap/test-start-up-world';
 import { bootstrapApp } from './bootstrap-app';
 import { RootNavigationKey } from './navigation/root-navigation-key';
 import { lazyRow } from './registration/registration-row';

@@ -1,6 +1,6 @@
+import { fakeShellDependencies, fakeShellWorld } from '@test-support/app/shell/test-app-shell';
 import { describe, expect, it } from 'vitest';
 import { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
-import { fakeShellDependencies, fakeShellWorld } from '@/app/shell/test-app-shell';
 import { AppNavigator, type RouteSettings } from './app-navigator';
 import { NavigationService } from './navigation-service';
 import { RootNavigationKey } from './root-navigation-key';

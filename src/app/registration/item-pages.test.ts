@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { locationSchema } from '@/data/models/location/location';
 import { Action } from '@/data/models/menu/action';
 import { MenuIndex } from '@/data/models/menu/menu-index';

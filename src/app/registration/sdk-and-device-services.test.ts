@@ -1,3 +1,4 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleInfo } from '@/core/locale/locale-info';
@@ -5,7 +6,6 @@ import { logError } from '@/core/logger';
 import { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { openStorage, StorageService } from '@/core/storage/storage-service';
-import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import { createAttributionService } from './sdk-and-device-services';
 
 function profileText(cntry: string): string {

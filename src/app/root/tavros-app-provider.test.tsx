@@ -1,3 +1,4 @@
+import { type StartUpWorld, startUpWorld } from '@test-support/app/bootstrap/test-start-up-world';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
@@ -7,7 +8,6 @@ import { appLocalizationsToken } from '@/core/app-localizations';
 import { localizedGatewayTexts } from '@/core/network/gateway-failure-texts';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { type StartUpWorld, startUpWorld } from '../bootstrap/test-start-up-world';
 import { TavrosAppProvider } from './tavros-app-provider';
 
 let world: StartUpWorld | undefined;

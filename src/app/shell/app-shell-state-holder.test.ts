@@ -1,3 +1,8 @@
+import {
+  type FakeShellWorld,
+  fakeShellDependencies,
+  fakeShellWorld,
+} from '@test-support/app/shell/test-app-shell';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   LogoutAllDevicesRequestedEvent,
@@ -15,7 +20,6 @@ import {
   AppShellStateHolder,
   type ContinuableOrder,
 } from './app-shell-state-holder';
-import { type FakeShellWorld, fakeShellDependencies, fakeShellWorld } from './test-app-shell';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,9 +1,9 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { ServiceLocator } from '@/core/service-locator';
 import { orderKey, userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
-import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import { GetCurrentOrderUsecase } from '@/features/bag';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { loadingStoredOrders } from '../registration/current-order';

@@ -6,6 +6,7 @@ import {
   useScreenContext,
   useSystemBackGuard,
 } from '@tavros/design-system';
+import { fakeShellWorld, renderMainApp } from '@test-support/app/shell/test-app-shell';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +19,6 @@ import {
 } from '@/core/event-bus/app-event';
 import { appLogger } from '@/core/logger';
 import { success } from '@/core/result';
-import { fakeShellWorld, renderMainApp } from './test-app-shell';
 
 function ErrorDialogOpener() {
   const context = useScreenContext();

@@ -1,4 +1,6 @@
 import { AppLocalizationsEs, AppLocalizationsFr, useTavrosRoute } from '@tavros/design-system';
+import { fakeShellWorld, renderMainApp } from '@test-support/app/shell/test-app-shell';
+import storedLocation from '@test-support/data/models/location/stored-location.json';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,12 +8,10 @@ import { defineRoute, noArguments, type RouteTable } from '@/app/routes/route-de
 import type { RouteName } from '@/app/routes/route-name';
 import { appLogger } from '@/core/logger';
 import { success } from '@/core/result';
-import storedLocation from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { Country } from '@/data/models/shared/country';
 import type { ContinuableOrder } from './app-shell-state-holder';
 import { ScaffoldWithBottomBar } from './scaffold-with-bottom-bar';
-import { fakeShellWorld, renderMainApp } from './test-app-shell';
 
 function TabPage({ name }: { name: string }) {
   return <ScaffoldWithBottomBar body={<p>{name} body</p>} />;

@@ -1,4 +1,10 @@
 // @vitest-environment node
+
+import {
+  captureLogs,
+  type GatewayHarness,
+  startGatewayHarness,
+} from '@test-support/core/network/gateway-harness';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   GatewayTransportFailure,
@@ -27,7 +33,6 @@ import { ServiceLocator } from '../service-locator';
 import type { GatewayResult } from './parse-envelope';
 import { integerSegment } from './path-segment';
 import { GatewayRequestDefinition, type JsonMap, type QueryParameters } from './request-definition';
-import { captureLogs, type GatewayHarness, startGatewayHarness } from './testing/gateway-harness';
 
 let harness: GatewayHarness;
 

@@ -1,9 +1,9 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { openStorage, StorageService } from '@/core/storage/storage-service';
-import { storedProfileSample } from '@/data/storage/testing/stored-profile-sample';
 import { requestCountry, requestCountryCode } from './request-country-code';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));

@@ -1,9 +1,9 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userStorageKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { resolveAppCountry } from './stored-market-country';
-import { storedProfileSample } from './testing/stored-profile-sample';
 
 describe('resolveAppCountry', () => {
   let storage: StorageService;

@@ -1,10 +1,10 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageFailure } from '@/core/failures';
 import { orderKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { newEmptyOrder, Order } from '@/data/models/order/order';
 import { loadStoredOrder, saveStoredOrder } from './stored-order';
 

@@ -1,3 +1,4 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInfo } from '@/core/logger';
@@ -15,7 +16,6 @@ import {
   storedProfileCountry,
   storedUniversalCustomerId,
 } from './stored-user-profile';
-import { storedProfileSample } from './testing/stored-profile-sample';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
 

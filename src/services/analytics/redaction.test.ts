@@ -1,6 +1,6 @@
+import { leaksIn, secretSamples } from '@test-support/core/secret-samples';
 import { describe, expect, it } from 'vitest';
 import { AppLogger } from '@/core/logger';
-import { leaksIn, secretSamples } from '@/core/testing/secret-samples';
 import { SimpleAnalyticsEvent } from './analytics-event';
 import { AnalyticsService } from './analytics-service';
 import { CrashReporter } from './crash/crash-reporter';

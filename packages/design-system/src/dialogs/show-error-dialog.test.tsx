@@ -1,3 +1,4 @@
+import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +12,6 @@ import { setDesignSystemLogger } from './design-system-logger';
 import type { ModalRouteObserver } from './modal-navigator';
 import { errorDialogButtonText, showErrorDialog } from './show-error-dialog';
 import { showTavrosAlertDialog } from './show-tavros-alert-dialog';
-import { renderScreen } from './test-screen';
 
 function fakeLogger() {
   const logger = { logInfo: vi.fn(), logError: vi.fn() };

@@ -1,10 +1,10 @@
+import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { captionText } from '../theme/text-factories';
 import type { BottomSheetOption } from './bottom-sheet-option';
 import { bottomSheetBarrierColor, showTavrosBottomSheet } from './show-tavros-bottom-sheet';
-import { renderScreen } from './test-screen';
 
 const options: BottomSheetOption<string>[] = [
   { text: 'Breakfast', value: 'breakfast' },

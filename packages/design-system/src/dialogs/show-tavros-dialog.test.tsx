@@ -1,3 +1,4 @@
+import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -6,7 +7,6 @@ import { useTavrosRoute } from '../scaffold/tavros-route-context';
 import type { RouteSettings } from './modal-navigator';
 import { showLoadingDialog } from './show-loading-dialog';
 import { showTavrosDialog } from './show-tavros-dialog';
-import { renderScreen } from './test-screen';
 
 function SaveChoice() {
   const route = useTavrosRoute();

@@ -1,9 +1,9 @@
+import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteSettings } from './modal-navigator';
 import { showTavrosTwoActionsDialog } from './tavros-two-actions-dialog';
-import { renderScreen } from './test-screen';
 
 describe('showTavrosTwoActionsDialog', () => {
   it('shows title, message and the two stacked buttons; the primary closes it, then runs once', async () => {

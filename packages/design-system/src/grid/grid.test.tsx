@@ -1,7 +1,7 @@
+import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../dialogs/test-screen';
 import { TavrosRouteContext } from '../scaffold/tavros-route-context';
 import { alignedGridRows, TavrosAlignedGridView } from './tavros-aligned-grid-view';
 import { TavrosExpandableListTile } from './tavros-expandable-list-tile';

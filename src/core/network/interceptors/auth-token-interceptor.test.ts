@@ -1,4 +1,10 @@
 // @vitest-environment node
+
+import {
+  captureLogs,
+  type GatewayHarness,
+  startGatewayHarness,
+} from '@test-support/core/network/gateway-harness';
 import axios, { type AxiosAdapter } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
@@ -24,7 +30,6 @@ import { failed, ok } from '../../../../dev-gateway/envelope';
 import { addRoutes } from '../../../../dev-gateway/routes';
 import { bearerToken, issueToken, readToken } from '../../../../dev-gateway/tokens';
 import { GatewayRequestDefinition } from '../request-definition';
-import { captureLogs, type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 
 // A route that only a valid access token of this gateway opens.
 addRoutes([

@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { type GatewayHarness, startGatewayHarness } from '@test-support/core/network/gateway-harness';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { proofOfWorkAccessTokenKey } from '@/core/storage/storage-keys';
@@ -7,7 +9,6 @@ import { readToken } from '../../../../dev-gateway/tokens';
 import { success } from '../../result';
 import { FetchProofOfWorkTokenUsecase } from '../proof-of-work/fetch-proof-of-work-token-usecase';
 import { LogoutAllSessionsRequest, LogoutRequest } from '../requests/gateway-session-requests';
-import { type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 import { needsProofOfWork } from './proof-of-work-interceptor';
 
 let harness: GatewayHarness;

@@ -1,9 +1,9 @@
+import { captureLogs } from '@test-support/core/network/gateway-harness';
+import { leaksIn, secretSamples } from '@test-support/core/secret-samples';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeStoredValue } from '@/core/storage/stored-value';
-import { leaksIn, secretSamples } from '@/core/testing/secret-samples';
 import type { SessionReplayCall } from '../session-replay-network';
-import { captureLogs } from '../testing/gateway-harness';
 import { RequestLogInterceptor } from './request-log-interceptor';
 import { SessionReplayInterceptor } from './session-replay-interceptor';
 

@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { type GatewayHarness, startGatewayHarness } from '@test-support/core/network/gateway-harness';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import type { StoredValue } from '@/core/storage/stored-value';
 import { SiteMenuRequest } from '@/data/requests/menu-requests';
 import { demoSiteMenu, siteMenuEtag } from '../../../../dev-gateway/areas/site-menu';
-import { type GatewayHarness, startGatewayHarness } from '../testing/gateway-harness';
 
 let harness: GatewayHarness;
 beforeAll(async () => {

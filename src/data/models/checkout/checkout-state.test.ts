@@ -1,8 +1,8 @@
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/failures';
 import { valueEquals } from '@/core/value-equality';
 import { CheckInTimes } from '../order/check-in-times';
-import storedOrderJson from '../order/fixtures/stored-order.json';
 import { Order } from '../order/order';
 import { CheckoutState, CheckoutStatus } from './checkout-state';
 import { WalletPaymentToken, WalletTokens } from './wallet-payment-token';

@@ -1,9 +1,9 @@
 // The phone is in Tokyo (UTC+9) throughout: a restaurant's clock must come from UTC and its own
 // offset, so code that starts from the phone's local time fails these tests.
 
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
-import storedLocationJson from './fixtures/stored-location.json';
 import { Location } from './location';
 import {
   breakfastCloseTimeToday,

@@ -1,8 +1,8 @@
+import nearbyLocationJson from '@test-support/data/models/location/nearby-location.json';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
 import { MenuCategory, orderModeFromCode } from '../menu/menu-category';
-import nearbyLocationJson from './fixtures/nearby-location.json';
-import storedLocationJson from './fixtures/stored-location.json';
 import { DayHours, hasBreakfastTimings, Location, LocationWithDistance } from './location';
 import {
   DayHoursModel,

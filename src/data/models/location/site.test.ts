@@ -1,5 +1,5 @@
+import myLocationsJson from '@test-support/data/models/location/my-locations.json';
 import { describe, expect, it } from 'vitest';
-import myLocationsJson from './fixtures/my-locations.json';
 import { DayHours, hasBreakfastTimings } from './location';
 import { MyLocationsModel, parseMyLocationsAnswer, Site, SiteOrderModes } from './site';
 

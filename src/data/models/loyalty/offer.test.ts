@@ -1,6 +1,6 @@
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import storedOrderJson from '../order/fixtures/stored-order.json';
 import { Offer } from './offer';
 
 type Json = Record<string, unknown>;

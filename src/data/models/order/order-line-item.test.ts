@@ -1,7 +1,7 @@
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
 import { ItemAttribute, ModifierGroup, ModifierGroupDetails } from '../menu/modifier-group';
-import storedOrderJson from './fixtures/stored-order.json';
 import { OrderLineItem } from './order-line-item';
 
 type Json = Record<string, unknown>;

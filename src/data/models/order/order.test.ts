@@ -1,10 +1,10 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import deliveryOrderJson from '@test-support/data/models/order/delivery-order.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import storedLocationJson from '../location/fixtures/stored-location.json';
 import { Location } from '../location/location';
 import { MenuType } from '../menu/menu-type';
-import deliveryOrderJson from './fixtures/delivery-order.json';
-import storedOrderJson from './fixtures/stored-order.json';
 import { FulfillmentType } from './fulfillment-type';
 import { isOrderFromEarlierDay, newEmptyOrder, Order, OrderCustomer } from './order';
 import { OrderStatus } from './order-status';

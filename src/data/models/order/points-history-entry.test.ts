@@ -1,8 +1,8 @@
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
 import { LoyaltyPointsEventType } from '../loyalty/loyalty-points-event-type';
 import { LoyaltyRedemptionPlatform } from '../loyalty/loyalty-redemption-platform';
-import storedOrderJson from './fixtures/stored-order.json';
 import { PointsHistoryEntry } from './order';
 
 const stored = {

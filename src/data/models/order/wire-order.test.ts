@@ -1,8 +1,8 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import wireOrderJson from '@test-support/data/models/order/placed-order-wire.json';
 import { describe, expect, it } from 'vitest';
 import { PaymentType } from '../checkout/payment-type';
-import storedLocationJson from '../location/fixtures/stored-location.json';
 import { MenuType } from '../menu/menu-type';
-import wireOrderJson from './fixtures/placed-order-wire.json';
 import { OrderStatus } from './order-status';
 import { readWireOrder } from './wire-order';
 

@@ -1,5 +1,5 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { describe, expect, it } from 'vitest';
-import storedLocationJson from '../location/fixtures/stored-location.json';
 import { Location } from '../location/location';
 import {
   appCountryFromCode,

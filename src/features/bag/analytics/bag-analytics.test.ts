@@ -1,14 +1,14 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/failures';
 import { PaymentType } from '@/data/models/checkout/payment-type';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuIndex } from '@/data/models/menu/menu-index';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
 import type { PlacedOrder } from '@/features/checkout';

@@ -1,11 +1,12 @@
 // @vitest-environment node
+
+import { type GatewayHarness, startGatewayHarness } from '@test-support/core/network/gateway-harness';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Failure, ServiceFailure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
-import { type GatewayHarness, startGatewayHarness } from '@/core/network/testing/gateway-harness';
 import { success } from '@/core/result';
 import { ServiceLocator } from '@/core/service-locator';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { locationSchema } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';

@@ -1,14 +1,14 @@
 import { type LocalizedText, setPriceCountryReader } from '@tavros/design-system';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { type CheckoutParts, CheckoutPaymentSection } from './checkout-section';

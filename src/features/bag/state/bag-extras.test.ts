@@ -1,4 +1,5 @@
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/failures';
@@ -6,7 +7,6 @@ import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { locationSchema } from '@/data/models/location/location';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { Action } from '@/data/models/menu/action';

@@ -1,16 +1,16 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, GatewayTransportFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import {
   BreakfastOrderTimeElapsedFailure,

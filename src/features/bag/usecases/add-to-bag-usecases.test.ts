@@ -1,11 +1,11 @@
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Failure, ServiceFailure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { locationSchema } from '@/data/models/location/location';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';

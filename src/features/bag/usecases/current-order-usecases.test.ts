@@ -1,9 +1,9 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageFailure } from '@/core/failures';
 import { orderKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { locationSchema } from '@/data/models/location/location';
 import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';

@@ -1,10 +1,10 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import wireOrderJson from '@test-support/data/models/order/placed-order-wire.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { describe, expect, it } from 'vitest';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { success } from '@/core/result';
 import { PaymentType } from '@/data/models/checkout/payment-type';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
-import wireOrderJson from '@/data/models/order/fixtures/placed-order-wire.json';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
 import { OrderStatus } from '@/data/models/order/order-status';
 import { PlacedOrderRepository } from './placed-order-repository';

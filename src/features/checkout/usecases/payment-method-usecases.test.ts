@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
+import { captureLogs } from '@test-support/core/network/gateway-harness';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, ServiceFailure } from '@/core/failures';
-import { captureLogs } from '@/core/network/testing/gateway-harness';
 import { failure, success } from '@/core/result';
 import { lastOrderPaymentTypeKey } from '@/core/storage/storage-keys';
 import { openStorage } from '@/core/storage/storage-service';

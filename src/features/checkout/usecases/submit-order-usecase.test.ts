@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { type Failure, ServiceFailure, ServiceMessage } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { openStorage } from '@/core/storage/storage-service';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
 import type { SubmitOrderInput } from '@/data/requests/payment-requests';
 // Loaded up front: the use case loads the event's module with its first refusal.

@@ -1,3 +1,4 @@
+import { nearbyJson } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import type { RequestDefinition } from '@/core/network/request-definition';
@@ -7,7 +8,6 @@ import { Amenity } from '@/data/models/location/amenity';
 import { ApiVersion } from '@/data/models/shared/api-version';
 import { Country } from '@/data/models/shared/country';
 import { DistanceUnit } from '@/data/models/shared/distance-unit';
-import { nearbyJson } from '../testing/location-fixtures';
 import { SearchLocationsUsecase } from '../usecases/search-locations-usecase';
 import { LocationRepository, parseNearbyLocationsAnswer } from './location-repository';
 

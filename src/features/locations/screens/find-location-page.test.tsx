@@ -1,4 +1,5 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { setUp } from '@test-support/features/locations/find-location-holder-fake';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
@@ -6,7 +7,6 @@ import { describe, expect, it } from 'vitest';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { FindLocationTab } from '../state/find-location-state';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
-import { setUp } from '../testing/find-location-holder-fake';
 import { FindLocationPage } from './find-location-page';
 
 function renderPage(holder: FindLocationStateHolder) {

@@ -1,8 +1,8 @@
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
 import { MyLocations } from '@/data/models/location/site';
 import { FindLocationState, FindLocationTab, favoritesOf } from '../state/find-location-state';
-import { location } from '../testing/location-fixtures';
 import { cameraForState, fallbackMapTarget, initialMapTarget, locationMarkers } from './location-map-rules';
 
 const first = location({ id: '1', lat: '40.1000', lng: '-83.1000' });

@@ -4,6 +4,8 @@ import {
   AppLocalizationsProvider,
   TavrosModalHost,
 } from '@tavros/design-system';
+import { near, setUp } from '@test-support/features/locations/find-location-holder-fake';
+import { location } from '@test-support/features/locations/location-fixtures';
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,8 +17,6 @@ import { Amenity } from '@/data/models/location/amenity';
 import { StoreStatus } from '@/data/models/location/store-status';
 import { Country } from '@/data/models/shared/country';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
-import { near, setUp } from '../testing/find-location-holder-fake';
-import { location } from '../testing/location-fixtures';
 import { filtersAppliedText, toggledAmenities } from './amenity-filter';
 import { LocationCard } from './location-card';
 import { DaysOfWeekBox, StoreStatusLabel } from './location-hours';

@@ -1,9 +1,9 @@
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
+import { location } from '@test-support/features/locations/location-fixtures';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvailabilityStatus } from '@/data/models/menu/menu-category';
-import { location } from '../testing/location-fixtures';
 import {
   ChangePickupLocationCard,
   OrderModeSelector,

@@ -1,7 +1,7 @@
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import * as logger from '@/core/logger';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { location } from '../testing/location-fixtures';
 import { ChooseMenuTypeStateHolder, ChooseMenuTypeStatus } from './choose-menu-type-state-holder';
 
 function deferred() {

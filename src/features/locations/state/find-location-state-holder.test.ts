@@ -1,3 +1,5 @@
+import { far, near, setUp } from '@test-support/features/locations/find-location-holder-fake';
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -6,8 +8,6 @@ import type { Location } from '@/data/models/location/location';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import { far, near, setUp } from '../testing/find-location-holder-fake';
-import { location } from '../testing/location-fixtures';
 import { FindLocationStatus, FindLocationTab } from './find-location-state';
 import type { FindLocationDependencies } from './find-location-state-holder';
 

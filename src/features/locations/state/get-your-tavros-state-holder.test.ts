@@ -1,3 +1,4 @@
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -10,7 +11,6 @@ import { DeliveryEstimate, newEmptyOrder, Order } from '@/data/models/order/orde
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { OrderStatus } from '@/data/models/order/order-status';
 import { Country } from '@/data/models/shared/country';
-import { location } from '../testing/location-fixtures';
 import { daypartOf } from './choose-menu-type-state-holder';
 import { GetYourTavrosState, GetYourTavrosStatus } from './get-your-tavros-state';
 import {

@@ -1,7 +1,7 @@
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
-import { location } from '../testing/location-fixtures';
 import { drivingDirectionsUrl, LocationPageStateHolder, LocationStatus } from './location-page-state-holder';
 
 function setUp(

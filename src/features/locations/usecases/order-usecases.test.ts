@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure } from '@/core/result';
@@ -7,7 +8,6 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
-import { location } from '../testing/location-fixtures';
 import { pickupOrderOf, SetOrderSiteUsecase } from './order-usecases';
 
 async function orders() {

@@ -1,10 +1,16 @@
+import {
+  comboOf,
+  ids,
+  lineOf,
+  offerSummaryWorld,
+  offerWithItems,
+} from '@test-support/features/loyalty/offer-summary-world';
 import { describe, expect, it } from 'vitest';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import { copyBagLine } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { comboOf, ids, lineOf, offerSummaryWorld, offerWithItems } from '../testing/offer-summary-world';
 import {
   type OfferItemChooserActions,
   type OfferItemPageRoute,

@@ -5,13 +5,13 @@ import {
   AppLocalizationsProvider,
   TavrosModalHost,
 } from '@tavros/design-system';
+import { comboOf, ids, lineOf, offerSummaryWorld } from '@test-support/features/loyalty/offer-summary-world';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { copyBagLine } from '@/data/models/order/bag-line';
 import type { OfferSummaryPageArguments } from '../state/offer-summary-state-holder';
-import { comboOf, ids, lineOf, offerSummaryWorld } from '../testing/offer-summary-world';
 import type { OfferItemPageRoute } from './offer-item-chooser-actions';
 import { type OfferSummaryNavigation, OfferSummaryPage } from './offer-summary-page';
 

@@ -1,11 +1,11 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { ids, lineOf, offerSummaryWorld } from '@test-support/features/loyalty/offer-summary-world';
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/service-locator';
 import type { OfferSummaryPageArguments, OfferSummaryStateHolder } from '../state/offer-summary-state-holder';
 import { offerSummaryStateHolderKey } from '../state/offer-summary-state-holder-key';
-import { ids, lineOf, offerSummaryWorld } from '../testing/offer-summary-world';
 import OfferSummaryRoutePage from './offer-summary-route-page';
 
 describe('the offer summary as its route shows it', () => {

@@ -1,7 +1,7 @@
+import { comboOf, ids, lineOf, offerSummaryWorld } from '@test-support/features/loyalty/offer-summary-world';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as logger from '@/core/logger';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import { comboOf, ids, lineOf, offerSummaryWorld } from '../testing/offer-summary-world';
 import { type OfferSummaryState, OfferSummaryStatus } from './offer-summary-state-holder';
 
 afterEach(() => {

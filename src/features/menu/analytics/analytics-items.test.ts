@@ -1,10 +1,10 @@
 import { setPriceCountryReader } from '@tavros/design-system';
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Action } from '@/data/models/menu/action';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { ModifierGroup, ModifierSelection } from '@/data/models/menu/modifier-group';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import {
   type AnalyticsItemsOptions,
   analyticsItemParameters,

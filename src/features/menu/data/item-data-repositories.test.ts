@@ -1,8 +1,10 @@
 // @vitest-environment node
+
+import { type GatewayHarness, startGatewayHarness } from '@test-support/core/network/gateway-harness';
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageFailure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
-import { type GatewayHarness, startGatewayHarness } from '@/core/network/testing/gateway-harness';
 import { failure } from '@/core/result';
 import { favoriteMealsKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
@@ -10,7 +12,6 @@ import { Action } from '@/data/models/menu/action';
 import { UpsellType } from '@/data/models/menu/upsell-type';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { copyModifier, copySalesItem } from '../state/item-customisation';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import {
   FindFavoriteMealForItemUsecase,
   RemoveFavoriteMealUsecase,

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '@/core/logger';
+
 import {
   FixedLocale,
   type GatewayHarness,
   startGatewayHarness,
-} from '@/core/network/testing/gateway-harness';
+} from '@test-support/core/network/gateway-harness';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLogger } from '@/core/logger';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';

@@ -1,10 +1,10 @@
 // The menu answers in the gateway's own forms, written from its contract rather than from what the
 // dev gateway sends, so that a misread form cannot pass on both sides.
 
+import { FixedLocale } from '@test-support/core/network/gateway-harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
 import type { RequestDefinition } from '@/core/network/request-definition';
-import { FixedLocale } from '@/core/network/testing/gateway-harness';
 import { success } from '@/core/result';
 import type { StorageService } from '@/core/storage/storage-service';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';

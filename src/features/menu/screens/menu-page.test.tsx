@@ -7,6 +7,7 @@ import {
   TavrosModalHost,
   TavrosToastHost,
 } from '@tavros/design-system';
+import { bagLine, demoMenuIndex, restaurant } from '@test-support/features/menu/menu-test-world';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
@@ -18,7 +19,6 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { MenuStateHolder, type MenuStateHolderServices } from '../state/menu-state-holder';
-import { bagLine, demoMenuIndex, restaurant } from '../testing/menu-test-world';
 import { type MenuNavigation, MenuPage } from './menu-page';
 import { menuPageSettings } from './menu-page-args';
 import { MenuPageErrorBoundary } from './menu-page-error-boundary';

@@ -1,9 +1,9 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import { BuildYourComboStateHolder, BuildYourComboStatus } from './build-your-combo-state-holder';
 
 const index = demoMenuIndex();

@@ -1,3 +1,4 @@
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { sumMoney } from '@/core/money';
@@ -15,7 +16,6 @@ import { withLinesAdded, withLinesReplaced } from '@/data/models/order/bag-line'
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { AddComboToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { comboToBagLines } from './combo-bag-lines';
 import {
   type ComboItemPageArguments,

@@ -1,8 +1,8 @@
+import { demoMenuIndex, MemoryOrderStore } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure } from '@/core/result';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { demoMenuIndex, MemoryOrderStore } from '../testing/menu-test-world';
 import { FreestyleItemStateHolder, FreestyleItemStatus } from './freestyle-item-state-holder';
 import type { ItemPageServices } from './single-item-state-holder';
 

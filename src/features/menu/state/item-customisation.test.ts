@@ -1,8 +1,8 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { Action } from '@/data/models/menu/action';
 import { modifierPriceOf } from '@/data/models/menu/modifier-price';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import {
   availableExtrasOf,
   copyModifier,

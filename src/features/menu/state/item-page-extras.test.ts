@@ -1,5 +1,6 @@
 // The item pages' favourites and e-commerce events, on the single-item, combo and drink holders.
 
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -10,7 +11,6 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { withLinesAdded } from '@/data/models/order/bag-line';
 import { newEmptyOrder } from '@/data/models/order/order';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { findFavoriteMealIn } from '../usecases/favorite-meals';
 import { ComboItemStateHolder } from './combo-item-state-holder';
 import { FreestyleItemStateHolder } from './freestyle-item-state-holder';

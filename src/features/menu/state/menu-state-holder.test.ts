@@ -1,3 +1,4 @@
+import { bagLine, demoMenuIndex, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, ServiceFailure, ServiceMessage } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -10,7 +11,6 @@ import { MenuType } from '@/data/models/menu/menu-type';
 import type { SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { bagLine, demoMenuIndex, restaurant } from '../testing/menu-test-world';
 import { MenuStateHolder, type MenuStateHolderServices } from './menu-state-holder';
 
 const offer = new Offer({

@@ -1,7 +1,7 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it, vi } from 'vitest';
 import { Action } from '@/data/models/menu/action';
 import type { SalesGroup } from '@/data/models/menu/site-menu-model';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import { copyModifier, modifierLineText, modifierSummaryText } from './item-customisation';
 import {
   alaCarteUpsellOf,

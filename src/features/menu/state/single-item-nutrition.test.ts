@@ -1,14 +1,15 @@
 // @vitest-environment node
+
+import { type GatewayHarness, startGatewayHarness } from '@test-support/core/network/gateway-harness';
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
-import { type GatewayHarness, startGatewayHarness } from '@/core/network/testing/gateway-harness';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { NutritionInfo } from '@/data/models/menu/nutrition-info';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { NutritionRepository } from '../data/nutrition-repository';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { GetNutritionUsecase, nutritionProductOf } from '../usecases/nutrition-usecases';
 import { SingleItemStatus } from './single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';

@@ -1,3 +1,4 @@
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -9,7 +10,6 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { AddItemToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { dippingSauceOptionsForItem } from '../screens/cards/sauce-dressing-options';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { SingleItemStatus } from './single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
 

@@ -1,8 +1,8 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { success } from '@/core/result';
 import { newEmptyOrder } from '@/data/models/order/order';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import { SubMenuStateHolder } from './sub-menu-state-holder';
 
 function holderWithEvents() {

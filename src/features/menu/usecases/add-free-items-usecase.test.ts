@@ -1,8 +1,8 @@
+import { bagLine, demoMenuIndex, MemoryOrderStore } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { salesItemToBagLine, withLinesAdded } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { bagLine, demoMenuIndex, MemoryOrderStore } from '../testing/menu-test-world';
 import { AddFreeItemsUseCase, isOfferChoiceComplete, type OfferItemsChoice } from './add-free-items-usecase';
 
 const index = demoMenuIndex();

@@ -1,7 +1,12 @@
+import {
+  bagLine,
+  demoMenuIndex,
+  MemoryOrderStore,
+  restaurant,
+} from '@test-support/features/menu/menu-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { bagLine, demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { CheckDayPartChangeUseCase } from './check-day-part-change-usecase';
 
 // The restaurant is at UTC-3:30; breakfast from 05:00 to 10:30 on its clock, with a 15-minute buffer.

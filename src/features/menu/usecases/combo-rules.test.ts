@@ -1,3 +1,4 @@
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
@@ -6,7 +7,6 @@ import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import { Country } from '@/data/models/shared/country';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import {
   comboPriceIncrement,
   comboSizeTypeOf,

@@ -1,9 +1,9 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { FavoriteMeal, FavoriteMealEntry } from '@/data/models/account/favorite-meal';
 import { Action } from '@/data/models/menu/action';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
 import { copyModifier, copySalesItem } from '../state/item-customisation';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import { buildComboFavoriteMeal, buildFavoriteMeal, findFavoriteMealIn } from './favorite-meals';
 
 const index = demoMenuIndex();

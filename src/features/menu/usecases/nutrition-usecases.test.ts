@@ -1,10 +1,10 @@
+import { demoMenuIndex, MemoryOrderStore, restaurant } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { Action } from '@/data/models/menu/action';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { copyModifier } from '../state/item-customisation';
-import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import {
   comboNutritionRequest,
   itemNutritionRequest,

@@ -1,7 +1,7 @@
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import { demoMenuIndex } from '../testing/menu-test-world';
 import { MenuItemKind, noDefaultComboSize, resolveMenuItemKind } from './resolve-menu-item-kind';
 
 const index = demoMenuIndex();

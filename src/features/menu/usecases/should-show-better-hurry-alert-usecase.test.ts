@@ -1,9 +1,9 @@
+import { restaurant } from '@test-support/features/menu/menu-test-world';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastDayShowedBetterHurryAlertKey } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { restaurant } from '../testing/menu-test-world';
 import { ShouldShowBetterHurryAlertUseCase } from './should-show-better-hurry-alert-usecase';
 
 // Breakfast closes at 10:30 with a 15-minute buffer: the last order is at 10:15 on the restaurant's

@@ -1,11 +1,11 @@
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import wireOrderJson from '@test-support/data/models/order/placed-order-wire.json';
+import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, success } from '@/core/result';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
-import wireOrderJson from '@/data/models/order/fixtures/placed-order-wire.json';
 import { PendingOrderCanNotBeChangedFailure } from '@/features/checkout';
-import { placedOrder } from '../testing/placed-orders';
 import { OrderHistoryRepository } from './order-history-repository';
 
 function repository(answer: unknown) {

@@ -4,6 +4,7 @@ import {
   hasAnimation,
   TavrosModalHost,
 } from '@tavros/design-system';
+import { line, placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import type { ReactNode } from 'react';
@@ -17,7 +18,6 @@ import { CurrentOrderStateHolder } from '../state/current-order-state-holder';
 import { type DineInOrderDependencies, DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
 import { DriveThruOrderStateHolder } from '../state/drive-thru-order-state-holder';
 import { OrderAgainStateHolder, recentOrderRow } from '../state/order-again-state-holder';
-import { line, placedOrder } from '../testing/placed-orders';
 import { CarryoutOrderPage } from './carryout-order-page';
 import { OrderHistoryPage, recentOrderRowText } from './order-history-page';
 import { DineInOrderPage, DriveThruOrderPage } from './order-received-page';

@@ -1,5 +1,6 @@
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
+import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Action } from '@/data/models/menu/action';
@@ -8,7 +9,6 @@ import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { placedOrder } from '../testing/placed-orders';
 import { OrderSummarySection, VisitSurveyCard } from './receipt-view';
 
 const menu = new MenuIndex();

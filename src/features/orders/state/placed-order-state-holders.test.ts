@@ -1,10 +1,10 @@
+import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import type { Order } from '@/data/models/order/order';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import { PendingOrderCanNotBeChangedFailure } from '@/features/checkout';
-import { placedOrder } from '../testing/placed-orders';
 import { CarryoutOrderStateHolder } from './carryout-order-state-holder';
 import { type DineInOrderDependencies, DineInOrderStateHolder } from './dine-in-order-state-holder';
 import { DriveThruOrderStateHolder } from './drive-thru-order-state-holder';

@@ -1,6 +1,6 @@
+import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { describe, expect, it } from 'vitest';
 import { newEmptyOrder } from '@/data/models/order/order';
-import { placedOrder } from '../testing/placed-orders';
 import { buildOrderEventParams } from './order-event-params';
 
 describe('the order event parameters', () => {

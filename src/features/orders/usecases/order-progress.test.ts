@@ -1,8 +1,8 @@
+import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { describe, expect, it } from 'vitest';
 import { DeliveryEstimate } from '@/data/models/order/order';
 import { OrderStatus } from '@/data/models/order/order-status';
 import { PickupMethod } from '@/data/models/order/pickup-method';
-import { placedOrder } from '../testing/placed-orders';
 import {
   canChangeCarryoutOrder,
   isCheckInWindowOpen,

@@ -1,8 +1,8 @@
+import { line, placedOrder } from '@test-support/features/orders/placed-orders';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import type { Order } from '@/data/models/order/order';
-import { line, placedOrder } from '../testing/placed-orders';
 import { orderForEditing, PlacedOrderBagUsecase } from './placed-order-bag';
 
 function bag(current: Order | null) {

@@ -1,17 +1,18 @@
 // @vitest-environment node
 // The card page's flows against the dev gateway and its fake card processor, through the browser
 // form of the processor's channel.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   captureLogs,
   type GatewayHarness,
   startGatewayHarness,
-} from '@/core/network/testing/gateway-harness';
+} from '@test-support/core/network/gateway-harness';
+import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { ResetOrderKeepSiteUsecase } from '@/features/bag';

@@ -1,11 +1,11 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
-import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
 import type { CardPaymentDetails } from '@/platform/aci-payment/definitions';
 import { AciPaymentWeb } from '@/platform/aci-payment/web';

@@ -1,9 +1,9 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosRouteContext } from '@tavros/design-system';
+import { bagLine, demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { render, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { bagLine, demoMenuIndex } from '../../testing/menu-test-world';
 import { CustomOptionLabel } from './custom-option-label';
 import { DisclaimerBadge } from './disclaimer-badge';
 import { DisclaimerBadgesRow } from './disclaimer-badges-row';

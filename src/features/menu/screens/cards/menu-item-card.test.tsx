@@ -6,6 +6,7 @@ import {
   AppLocalizationsProvider,
   setPriceCountryReader,
 } from '@tavros/design-system';
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -13,7 +14,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { type SubMenuServices, SubMenuStateHolder } from '../../state/sub-menu-state-holder';
-import { demoMenuIndex } from '../../testing/menu-test-world';
 import { MenuItemCard, menuItemCardPriceText } from './menu-item-card';
 import { SaleItemsSwapSizes } from './sale-items-swap-sizes';
 

@@ -8,6 +8,7 @@ import {
   TavrosModalHost,
   useScreenContext,
 } from '@tavros/design-system';
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -18,7 +19,6 @@ import { ModifierGroup, ModifierSelection } from '@/data/models/menu/modifier-gr
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
-import { demoMenuIndex } from '../../testing/menu-test-world';
 import {
   dippingSauceOptionsForItem,
   sauceChoiceProblem,

@@ -1,11 +1,11 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { Offer } from '@/data/models/loyalty/offer';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { SubMenuStateHolder } from '../../state/sub-menu-state-holder';
-import { demoMenuIndex } from '../../testing/menu-test-world';
 import { type SubMenuNavigation, SubMenuPage } from './sub-menu-page';
 
 const offer = (reward: boolean) =>

@@ -5,6 +5,7 @@ import {
   TavrosModalHost,
   useScreenContext,
 } from '@tavros/design-system';
+import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
@@ -14,7 +15,6 @@ import { Upsell, UpsellItem } from '@/data/models/menu/upsell';
 import { UpsellType } from '@/data/models/menu/upsell-type';
 import { UpsellSheetStateHolder } from '../../state/upsell-sheet-state-holder';
 import { upsellSheetStateHolderKey } from '../../state/upsell-sheet-state-holder-key';
-import { demoMenuIndex } from '../../testing/menu-test-world';
 import { showUpsellItemsBottomSheet } from './upsell-items-sheet';
 
 function Screen({ onContext }: { onContext: (context: ScreenContext) => void }) {

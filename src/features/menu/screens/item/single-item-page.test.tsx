@@ -2,6 +2,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import {
+  bagLine,
+  demoMenuIndex,
+  MemoryOrderStore,
+  restaurant,
+} from '@test-support/features/menu/menu-test-world';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
@@ -19,7 +25,6 @@ import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { NutritionInfo } from '../../state/nutrition-info';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from '../../state/single-item-state-holder';
-import { bagLine, demoMenuIndex, MemoryOrderStore, restaurant } from '../../testing/menu-test-world';
 import { dippingSauceOptionsForItem } from '../cards/sauce-dressing-options';
 import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
 

@@ -6,13 +6,13 @@ import type { NavigatorObserver } from '@/app/navigation/app-navigator';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { generateRoute } from '@/app/routes/generate-route';
 import type { RouteTable } from '@/app/routes/route-definition';
+import { type AppShellDependencies, AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
+import { MainAppShell, type MainAppShellProps } from '@/app/shell/main-app-shell';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { Country } from '@/data/models/shared/country';
 import { KeyboardNavigationFlag } from '@/services/analytics/accessibility/accessibility-monitor';
 import { PageShowObserver } from '@/services/analytics/screen-tracking/page-show-observer';
 import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';
-import { type AppShellDependencies, AppShellStateHolder } from './app-shell-state-holder';
-import { MainAppShell, type MainAppShellProps } from './main-app-shell';
 
 export interface FakeShellWorld {
   flags: { loyalty: boolean; brazeContentCards: boolean; orderingPagesOnly: boolean };

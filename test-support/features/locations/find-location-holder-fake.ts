@@ -6,8 +6,11 @@ import { success } from '@/core/result';
 import { MyLocations } from '@/data/models/location/site';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import { type FindLocationDependencies, FindLocationStateHolder } from '../state/find-location-state-holder';
-import type { SiteMenuPort } from '../usecases/site-menu-port';
+import {
+  type FindLocationDependencies,
+  FindLocationStateHolder,
+} from '@/features/locations/state/find-location-state-holder';
+import type { SiteMenuPort } from '@/features/locations/usecases/site-menu-port';
 import { location } from './location-fixtures';
 
 export const near = location({ id: '1', city: 'Dublin', country: 'US' });

@@ -1,11 +1,11 @@
 // Small placed orders for the orders feature's tests.
 
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { newEmptyOrder, Order, ScheduledCheckIn } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { OrderStatus } from '@/data/models/order/order-status';
+import storedLocationJson from '../../data/models/location/stored-location.json';
 
 export function restaurant(utcOffset = -500): Location {
   const location = Location.fromJson({ ...storedLocationJson, utcOffset, lat: '40.0995', lng: '-83.1150' });

@@ -4,14 +4,14 @@
 import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { type Failure, StorageFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { type Location, locationSchema } from '@/data/models/location/location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { CurrentOrderStore } from '../usecases/current-order-store';
+import type { CurrentOrderStore } from '@/features/menu/usecases/current-order-store';
+import storedLocationJson from '../../data/models/location/stored-location.json';
 
 export function demoMenuIndex(site = 0): MenuIndex {
   const index = new MenuIndex();

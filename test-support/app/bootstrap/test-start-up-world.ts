@@ -3,8 +3,16 @@
 
 import { act, type ReactElement } from 'react';
 import { type Mock, vi } from 'vitest';
+import { type BootstrapOptions, bootstrapApp } from '@/app/bootstrap-app';
+import { lazyRow, type RegistrationRow } from '@/app/registration/registration-row';
+import {
+  connectivityService,
+  crashReporterToken,
+  firebasePerformanceInstance,
+} from '@/app/registration/service-keys';
 import { RootHost } from '@/app/root-host';
 import { setPlatformErrorCallback } from '@/app/run-guarded-app';
+import { serviceRegistration, serviceRegistrationTables } from '@/app/service-registration';
 import { appLogger, type ErrorDetails } from '@/core/logger';
 import { ServiceLocator } from '@/core/service-locator';
 import type { CrashReporter } from '@/services/analytics/crash/crash-reporter';
@@ -12,14 +20,6 @@ import type {
   RecordedTrace,
   RecordingPerformanceMonitor,
 } from '@/services/analytics/performance/performance-monitor';
-import { type BootstrapOptions, bootstrapApp } from '../bootstrap-app';
-import { lazyRow, type RegistrationRow } from '../registration/registration-row';
-import {
-  connectivityService,
-  crashReporterToken,
-  firebasePerformanceInstance,
-} from '../registration/service-keys';
-import { serviceRegistration, serviceRegistrationTables } from '../service-registration';
 
 export interface LoggedError {
   readonly message: string;

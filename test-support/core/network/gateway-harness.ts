@@ -1,21 +1,25 @@
 // Test support: a real dev gateway in this process and a gateway client wired to it, with
 // recording fakes for every port. Use from tests that run in the Node environment.
 
+import { DevGatewayControl } from '@dev-gateway/client';
+import type { LoggedRequest } from '@dev-gateway/request-log';
+import { type DevGateway, gatewayBasePath, startDevGateway } from '@dev-gateway/server';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { appLogger } from '@/core/logger';
+import type { ConnectivityService } from '@/core/network/connectivity-service';
+import type {
+  AutomatedLogoutEvent,
+  GatewayAnalytics,
+  NetworkAppErrorEvent,
+} from '@/core/network/gateway-analytics';
+import { GatewayApiService, type GatewayApiServiceOptions } from '@/core/network/gateway-api-service';
+import type { RequestLocale } from '@/core/network/request-locale';
+import type { SessionReplayCall } from '@/core/network/session-replay-network';
 import { ServiceLocator } from '@/core/service-locator';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { ProofOfWorkWeb } from '@/platform/proof-of-work/web';
-import { DevGatewayControl } from '../../../../dev-gateway/client';
-import type { LoggedRequest } from '../../../../dev-gateway/request-log';
-import { type DevGateway, gatewayBasePath, startDevGateway } from '../../../../dev-gateway/server';
-import type { ConnectivityService } from '../connectivity-service';
-import type { AutomatedLogoutEvent, GatewayAnalytics, NetworkAppErrorEvent } from '../gateway-analytics';
-import { GatewayApiService, type GatewayApiServiceOptions } from '../gateway-api-service';
-import type { RequestLocale } from '../request-locale';
-import type { SessionReplayCall } from '../session-replay-network';
 
 export class ScriptedConnectivity implements ConnectivityService {
   online = true;

@@ -1,8 +1,8 @@
 // Small restaurants for the tests of the location screens and steps.
 
-import nearby from '@/data/models/location/fixtures/nearby-location.json';
 import { Location } from '@/data/models/location/location';
 import { LocationModel } from '@/data/models/location/location-model';
+import nearby from '../../data/models/location/nearby-location.json';
 
 /** The nearby answer's form of a restaurant, with the given keys replaced. */
 export function nearbyJson(changes: Record<string, unknown> = {}): Record<string, unknown> {

@@ -15,12 +15,12 @@ import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { buildBagLine } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { OfferItemsChoice } from '@/features/menu';
 import {
   type OfferSummaryPageArguments,
   type OfferSummaryServices,
   OfferSummaryStateHolder,
-} from '../state/offer-summary-state-holder';
+} from '@/features/loyalty/state/offer-summary-state-holder';
+import type { OfferItemsChoice } from '@/features/menu';
 
 export const ids = demoMenuIds.menuItems;
 

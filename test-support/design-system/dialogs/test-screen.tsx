@@ -1,9 +1,13 @@
+import {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsProvider,
+  type ModalRouteObserver,
+  type ScreenContext,
+  TavrosModalHost,
+  useScreenContext,
+} from '@tavros/design-system';
 import { render } from '@testing-library/react';
-import { type AppLocalizations, AppLocalizationsEn } from '../l10n/app-localizations';
-import { AppLocalizationsProvider } from '../l10n/app-localizations-context';
-import type { ModalRouteObserver } from './modal-navigator';
-import { type ScreenContext, useScreenContext } from './screen-context';
-import { TavrosModalHost } from './tavros-modal-host';
 
 function Screen({ onContext }: { onContext: (context: ScreenContext) => void }) {
   onContext(useScreenContext());
