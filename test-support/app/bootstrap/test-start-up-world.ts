@@ -57,6 +57,9 @@ export interface StartUpWorldOptions {
 }
 
 export async function startUpWorld(options: StartUpWorldOptions = {}): Promise<StartUpWorld> {
+  // The shell loads its system-back module after it is drawn; loaded here, a test that ends
+  // right after the shell shows leaves no load running into the environment's teardown.
+  await import('@/app/shell/follow-system-back');
   const locator = new ServiceLocator();
   const container = document.createElement('div');
   document.body.append(container);
