@@ -1,4 +1,4 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { ServiceLocator } from '@/core/service-locator';
@@ -9,7 +9,7 @@ import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 
-const demoMenu = toSiteMenuModel(readSiteMenuResponse(demoMenuLists(4101)), null);
+const demoMenu = toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null);
 
 function line(menuItemId: number, salesItemId: number): OrderLineItem {
   return new OrderLineItem({
@@ -68,7 +68,7 @@ describe('the location pages read site menus through the menu catalogue', () => 
     await menus.fetchSiteMenu(4101, false);
     menus.installSiteMenu(demoMenu);
     const served = demoMenu.menuItems.find((item) => item.salesItems.length > 0 && item.salesGroups === null);
-    if (served === undefined) throw new Error('the demo menu has an item of its own sales items');
+    if (served === undefined) throw new Error('the sample menu has an item of its own sales items');
     const kept = line(served.menuItemId, served.salesItems[0] as number);
     const unknown = line(987_654, 1);
     expect(menus.findConflictingLines([kept, unknown], demoMenu)).toEqual([unknown]);

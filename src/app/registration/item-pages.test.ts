@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
 import { locationSchema } from '@/data/models/location/location';
@@ -18,7 +18,7 @@ import { registerMenuRows } from './menu-catalogue';
 import { UseCaseRegistration } from './use-cases';
 
 const index = new MenuIndex();
-index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+index.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 
 function line(modifiers: [number, Action, number][], quantity: number) {
   const built = buildBagLine(index.menuItemById(101), {

@@ -1,17 +1,14 @@
-// Test support: a two-item offer over the demo menu, lines and combos of its items, and a holder
+// Test support: a two-item offer over the sample site menu, lines and combos of its items, and a holder
 // whose bag adds and analytics are recorded.
 
-import { demoMenuIds, demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { Offer } from '@/data/models/loyalty/offer';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { type ComboItemSelection, newComboItemSelection } from '@/data/models/menu/combo-item-selection';
-import { MenuIndex } from '@/data/models/menu/menu-index';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
-import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { buildBagLine } from '@/data/models/order/bag-line';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
@@ -21,14 +18,17 @@ import {
   OfferSummaryStateHolder,
 } from '@/features/loyalty/state/offer-summary-state-holder';
 import type { OfferItemsChoice } from '@/features/menu';
+import { demoMenuIndex } from '../menu/menu-test-world';
 
-export const ids = demoMenuIds.menuItems;
-
-function demoMenuIndex(): MenuIndex {
-  const index = new MenuIndex();
-  index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
-  return index;
-}
+/** The menu items of the sample site menu that the offers name. */
+export const ids = {
+  classicBurger: 101,
+  classicBurgerCombo: 102,
+  fries: 103,
+  onionRings: 104,
+  nuggets: 201,
+  fountainDrink: 301,
+} as const;
 
 export function offerOf(redemptionType: RedemptionType | null, reward = false): Offer {
   return new Offer({

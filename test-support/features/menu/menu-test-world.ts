@@ -1,7 +1,6 @@
-// Test support: the demo menu in an index, restaurants of the demo, bag lines and an in-memory
+// Test support: the sample site menu in an index, the fixture restaurant, bag lines and an in-memory
 // stored order.
 
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { type Failure, StorageFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type Location, locationSchema } from '@/data/models/location/location';
@@ -12,10 +11,12 @@ import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { CurrentOrderStore } from '@/features/menu/usecases/current-order-store';
 import storedLocationJson from '../../data/models/location/stored-location.json';
+import { siteMenuLists } from '../../data/models/menu/site-menu-lists';
 
-export function demoMenuIndex(site = 0): MenuIndex {
+/** The sample site menu, or the lists given, read and indexed as the menu pages use them. */
+export function demoMenuIndex(lists: Record<string, unknown> = siteMenuLists()): MenuIndex {
   const index = new MenuIndex();
-  index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(site)), null));
+  index.rebuild(toSiteMenuModel(readSiteMenuResponse(lists), null));
   return index;
 }
 

@@ -1,6 +1,6 @@
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logger';
-import { demoMenuLists } from '../../../../dev-gateway/areas/demo-menu';
 import { MenuIndex, MissingMenuRecordError } from './menu-index';
 import { MenuType } from './menu-type';
 import { readSiteMenuResponse } from './site-menu-response';
@@ -10,7 +10,7 @@ type Entries = Record<string, unknown>[];
 type Lists = { menuItems: Entries; subMenus: Entries; disclaimers: Entries };
 
 function indexOf(change: (menu: Lists) => void = () => undefined): MenuIndex {
-  const menu = structuredClone(demoMenuLists(0)) as unknown as Lists;
+  const menu = siteMenuLists() as unknown as Lists;
   change(menu);
   const index = new MenuIndex();
   index.rebuild(toSiteMenuModel(readSiteMenuResponse(menu), null));

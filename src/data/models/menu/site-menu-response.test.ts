@@ -1,5 +1,5 @@
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { describe, expect, it, vi } from 'vitest';
-import { demoMenuLists } from '../../../../dev-gateway/areas/demo-menu';
 import { ComboSizeType } from './combo-size-type';
 import { DisplayCode } from './display-code';
 import { ModifierType } from './modifier-type';
@@ -10,7 +10,7 @@ import { toSiteMenuModel } from './to-site-menu-model';
 type Lists = Record<string, unknown> & { [key: string]: unknown };
 
 function lists(change: (menu: Lists) => void = () => undefined): Lists {
-  const menu = structuredClone(demoMenuLists(0)) as Lists;
+  const menu = siteMenuLists() as Lists;
   change(menu);
   return menu;
 }
@@ -19,7 +19,7 @@ const first = (menu: Lists, key: string) =>
   (menu[key] as Record<string, unknown>[])[0] as Record<string, unknown>;
 
 describe('reading the site menu', () => {
-  it('reads the demo menu whole', () => {
+  it('reads the sample menu whole', () => {
     const response = readSiteMenuResponse(lists());
     expect(response.menuItems).toHaveLength(11);
     expect(response.menus[0]?.breakfastSubMenuIds).toEqual([5, 4]);

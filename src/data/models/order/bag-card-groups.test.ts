@@ -1,4 +1,4 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { describe, expect, it } from 'vitest';
 import { MenuIndex } from '../menu/menu-index';
 import { readSiteMenuResponse } from '../menu/site-menu-response';
@@ -7,7 +7,7 @@ import { groupBagLinesIntoCards } from './bag-card-groups';
 import { OrderLineItem } from './order-line-item';
 
 const index = new MenuIndex();
-index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+index.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 
 // As the quote answers lines: each its own line number and reference id.
 let next = 0;

@@ -1,4 +1,4 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Action } from '../menu/action';
 import { MenuIndex } from '../menu/menu-index';
@@ -18,7 +18,7 @@ import {
 import { linePriceWithModifiers, OrderLineItem } from './order-line-item';
 
 const index = new MenuIndex();
-index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+index.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 
 function chosen(id: number, action: Action, quantity: number | null = 1): ItemModifier {
   return new ModifierGroup({ ...index.menuModifierById(id), action, quantity });

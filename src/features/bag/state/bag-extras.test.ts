@@ -1,5 +1,5 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/failures';
@@ -38,7 +38,7 @@ import type { BagExtraServices } from './bag-operations-host';
 import { CheckoutStateHolder } from './checkout-state-holder';
 
 const index = new MenuIndex();
-index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+index.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 const restaurant = locationSchema.parse(storedLocationJson);
 
 function line(menuItemId: number, salesItemId: number, modifiers: number[] = [], quantity = 1) {

@@ -1,5 +1,5 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Failure, ServiceFailure } from '@/core/failures';
@@ -30,7 +30,7 @@ import {
 import type { StoredOrders } from './current-order-usecases';
 
 const index = new MenuIndex();
-index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+index.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 const restaurant = locationSchema.parse(storedLocationJson);
 
 function line(

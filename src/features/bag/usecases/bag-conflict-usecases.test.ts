@@ -1,4 +1,4 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/failures';
@@ -21,7 +21,7 @@ import {
 } from './bag-conflict-usecases';
 import type { StoredOrders } from './current-order-usecases';
 
-const menu = toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null);
+const menu = toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null);
 const catalogue = new MenuIndex();
 catalogue.rebuild(menu);
 

@@ -1,5 +1,5 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,7 +12,7 @@ import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { OrderSummarySection, VisitSurveyCard } from './receipt-view';
 
 const menu = new MenuIndex();
-menu.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+menu.rebuild(toSiteMenuModel(readSiteMenuResponse(siteMenuLists()), null));
 
 // As the quote answers lines: each its own number and reference, each modifier its own charge.
 function quoted(at: number, menuItemId: number, salesItemId: number, name: string, price: number, extra = 0) {

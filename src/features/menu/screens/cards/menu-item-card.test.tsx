@@ -6,6 +6,7 @@ import {
   AppLocalizationsProvider,
   setPriceCountryReader,
 } from '@tavros/design-system';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -17,8 +18,25 @@ import { type SubMenuServices, SubMenuStateHolder } from '../../state/sub-menu-s
 import { MenuItemCard, menuItemCardPriceText } from './menu-item-card';
 import { SaleItemsSwapSizes } from './sale-items-swap-sizes';
 
+interface PricedLists {
+  menuItems: { menuItemId: number; price: number }[];
+  comboConfig: { comboSizes: { sizeType: string; priceIncrement: number }[] }[];
+}
+
+/** The sample menu with the combo priced as a Canadian restaurant prices it. */
+function canadianMenu(): MenuIndex {
+  const lists = siteMenuLists();
+  const priced = lists as unknown as PricedLists;
+  const combo = priced.menuItems.find((item) => item.menuItemId === 102);
+  const large = priced.comboConfig[0]?.comboSizes.find((size) => size.sizeType === 'LARGE');
+  if (combo === undefined || large === undefined) throw new Error('the sample has its combo');
+  combo.price = 11.19;
+  large.priceIncrement = 1.49;
+  return demoMenuIndex(lists);
+}
+
 const us = demoMenuIndex();
-const canada = demoMenuIndex(7311);
+const canada = canadianMenu();
 
 function inLanguage(node: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   return render(<AppLocalizationsProvider localizations={localizations}>{node}</AppLocalizationsProvider>);

@@ -1,4 +1,3 @@
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import {
   AppLocalizationsEn,
   AppLocalizationsEs,
@@ -8,6 +7,7 @@ import {
   TavrosModalHost,
   useScreenContext,
 } from '@tavros/design-system';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -31,9 +31,9 @@ import { showSauceDressingSelectorBottomSheet } from './sauce-dressing-selector-
 const en = new AppLocalizationsEn();
 const demo = demoMenuIndex();
 
-/** The demo menu with the dipping-sauce group changed. */
+/** The sample menu with the dipping-sauce group changed. */
 function indexWithSauceGroup(changes: Record<string, unknown>): MenuIndex {
-  const lists = demoMenuLists(0) as { modifierGroups: Record<string, unknown>[] };
+  const lists = siteMenuLists() as { modifierGroups: Record<string, unknown>[] };
   lists.modifierGroups = lists.modifierGroups.map((group) =>
     group.modifierGroupId === 204 ? { ...group, ...changes } : group,
   );

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import {
   bagLine,
   demoMenuIndex,
@@ -30,10 +30,10 @@ import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
 
 type Json = Record<string, unknown>;
 
-// The demo menu with what it lacks for the choosers: a style item (coffee by its cups), a flavour
+// The sample menu with what it lacks for the choosers: a style item (coffee by its cups), a flavour
 // item (nuggets by their counts) and a slot group of ten swaps and one of nine.
 function chooserMenu(): MenuIndex {
-  const lists = demoMenuLists(0) as Json & { menuItems: Json[]; salesGroups: Json[] };
+  const lists = siteMenuLists() as Json & { menuItems: Json[]; salesGroups: Json[] };
   const swapIds = [1001, 1002, 1101, 1102, 1103, 1104, 1303, 1401, 1402, 1301];
   const nested = swapIds.map((id, position) => ({
     displayName: `Swap ${position + 1}`,
@@ -460,9 +460,9 @@ describe('an item chosen for an offer', () => {
   });
 });
 
-// The demo menu with its cheese extra in levels, and each extra up to two of it.
+// The sample menu with its cheese extra in levels, and each extra up to two of it.
 function extrasMenu(): MenuIndex {
-  const lists = demoMenuLists(0) as Json & { modifiers: Json[]; modifierGroups: Json[] };
+  const lists = siteMenuLists() as Json & { modifiers: Json[]; modifierGroups: Json[] };
   lists.modifiers = lists.modifiers.map((entry) =>
     entry.modifierId === 2032 ? { ...entry, styleCode: 'AMOUNT' } : entry,
   );
