@@ -274,16 +274,6 @@ export function chosenExtraRowsOf(
     }));
 }
 
-/** Drops later entries with the id of an earlier one. */
-export function withoutDuplicates(modifiers: readonly ItemModifier[]): ItemModifier[] {
-  const seen = new Set<number>();
-  return modifiers.filter((modifier) => {
-    if (seen.has(modifier.modifierId)) return false;
-    seen.add(modifier.modifierId);
-    return true;
-  });
-}
-
 /** What keeps a configured item out of the bag: a group with too few or too many choices. */
 export interface AddBlocker {
   readonly kind: 'tooFew' | 'tooMany';

@@ -23,6 +23,7 @@ import { dippingSauceOptionsForSalesItem } from '../screens/cards/sauce-dressing
 import { defaultComboSizeFor } from '../usecases/combo-rules';
 import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
+import { withoutDuplicates } from '../usecases/without-duplicates';
 import {
   type AddBlocker,
   availableExtrasOf,
@@ -39,7 +40,6 @@ import {
   modifierSummaryText,
   swapChoicesOf,
   validateConfiguration,
-  withoutDuplicates,
 } from './item-customisation';
 import {
   type ItemPageExtras,

@@ -45,8 +45,9 @@ import { type SingleItemState, SingleItemStatus } from '../../state/single-item-
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { EditSelectionListTile } from '../cards/edit-selection-list-tile';
 import { menuItemCardPriceText } from '../cards/menu-item-card';
-import { dippingSauceOptionsForSalesItem, sauceChoiceProblemText } from '../cards/sauce-dressing-options';
+import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
+import { sauceChoiceProblemText } from '../cards/sauce-dressing-texts';
 import { ViewMoreToggle } from '../cards/view-more-toggle';
 import {
   buildCroppedLargeImageUrl,
