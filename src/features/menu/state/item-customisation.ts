@@ -14,7 +14,7 @@ import {
   dippingSauceOptionsForSalesItem,
   type SauceChoiceProblem,
   sauceChoiceProblem,
-} from '../screens/cards/sauce-dressing-options';
+} from '../usecases/sauce-dressing-options';
 
 export type ModifierTileMode = 'editable' | 'immutable' | 'removable';
 

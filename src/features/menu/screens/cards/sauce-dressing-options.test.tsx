@@ -19,7 +19,7 @@ import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { demoMenuIndex } from '../../testing/menu-test-world';
-import { dippingSauceOptionsForItem, sauceChoiceProblem } from './sauce-dressing-options';
+import { dippingSauceOptionsForItem, sauceChoiceProblem } from '../../usecases/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from './sauce-dressing-selector-bottom-sheet';
 import { sauceChoiceProblemText, sauceOptionLabel, sauceSheetTitle } from './sauce-dressing-texts';
 

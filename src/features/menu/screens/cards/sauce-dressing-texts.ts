@@ -5,14 +5,14 @@ import { type AppLocalizations, type LocalizedText, localizedTextPick } from '@t
 import { Action } from '@/data/models/menu/action';
 import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
-import { menuAssetBaseUrl } from '../menu-image-url';
-import { itemCardTexts as texts } from './item-card-texts';
 import {
   type SauceChoiceProblem,
   sauceActionOf,
   sauceMinimumOf,
   sauceQuantityOf,
-} from './sauce-dressing-options';
+} from '../../usecases/sauce-dressing-options';
+import { menuAssetBaseUrl } from '../menu-image-url';
+import { itemCardTexts as texts } from './item-card-texts';
 
 type Localizations = AppLocalizations;
 

@@ -20,7 +20,7 @@ import type { NutritionInfo } from '../../state/nutrition-info';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { bagLine, demoMenuIndex, MemoryOrderStore, restaurant } from '../../testing/menu-test-world';
-import { dippingSauceOptionsForItem } from '../cards/sauce-dressing-options';
+import { dippingSauceOptionsForItem } from '../../usecases/sauce-dressing-options';
 import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
 
 type Json = Record<string, unknown>;
