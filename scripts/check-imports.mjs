@@ -1,8 +1,9 @@
 // Refuses imports that point the wrong way: up the layers (app -> features -> services / platform ->
 // data -> core), into another feature past its index.ts, up the order inside a feature (data ->
 // usecases -> state -> screens), from production code into test code, into a package past its
-// exports, or from a package into the app. Every import counts, types only included: a type import
-// ties the files together as much as any other.
+// exports, or from a package into the app. Tests may go up the layers and the order to what they
+// drive, though not into app from outside it nor into another feature's insides. Every import
+// counts, types only included: a type import ties the files together as much as any other.
 //
 //   node scripts/check-imports.mjs [root]
 //
@@ -177,20 +178,24 @@ function refusal({ from, specifier, target, packages }) {
     const isIndex = destination.folder === undefined || /^index\.[^/]+$/.test(destination.folder);
     if (!isIndex) return `import another feature only through its index.ts`;
   }
-  if (fromTest || source.layer === undefined || destination.layer === undefined) return undefined;
-  if (layerRanks[destination.layer] > layerRanks[source.layer]) {
+  if (source.layer === undefined || destination.layer === undefined) return undefined;
+  // Tests may reach up the layers to what they drive, but only app and its tests import app.
+  const refusedUp = fromTest
+    ? destination.layer === 'app'
+    : layerRanks[destination.layer] > layerRanks[source.layer];
+  if (refusedUp && source.layer !== destination.layer) {
     return `${source.layer} may not import ${destination.layer}`;
   }
   const sourceRank = featureFolderRanks[source.folder];
   const destinationRank = featureFolderRanks[destination.folder];
-  const ranked = sourceRank !== undefined && destinationRank !== undefined;
+  const ranked = !fromTest && sourceRank !== undefined && destinationRank !== undefined;
   if (ranked && source.feature === destination.feature && destinationRank > sourceRank) {
     return `inside a feature, ${source.folder} may not import ${destination.folder}`;
   }
   return undefined;
 }
 
-export function checkImports(root) {
+function checkImports(root) {
   const aliases = pathAliases(root);
   const packages = existsSync(join(root, 'packages')) ? workspacePackages(root) : [];
   const violations = [];
@@ -212,15 +217,13 @@ export function checkImports(root) {
   return { violations, unusedAllowances };
 }
 
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
-  const { violations, unusedAllowances } = checkImports(root);
-  for (const [file, imported] of unusedAllowances) {
-    console.warn(`${file}: no longer imports ${imported}; drop it from the allowed list`);
-  }
-  for (const line of violations) console.log(line);
-  if (violations.length > 0) {
-    console.error(`${violations.length} import(s) refused`);
-    process.exit(1);
-  }
+const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
+const { violations, unusedAllowances } = checkImports(root);
+for (const [file, imported] of unusedAllowances) {
+  console.warn(`${file}: no longer imports ${imported}; drop it from the allowed list`);
+}
+for (const line of violations) console.log(line);
+if (violations.length > 0) {
+  console.error(`${violations.length} import(s) refused`);
+  process.exit(1);
 }

@@ -177,6 +177,13 @@ const refused: [string, string, string, string, string][] = [
     'features may not import app',
   ],
   [
+    'app from a test of a feature',
+    'src/features/menu/state/menu-loader.test.ts',
+    "import { RouteName } from '@/app/routes/route-name';",
+    '@/app/routes/route-name',
+    'features may not import app',
+  ],
+  [
     'app from services',
     'src/services/flags/flag-reader.ts',
     "import { TavrosApp } from '../../app/shell/tavros-app';",
