@@ -144,7 +144,8 @@ function isTestCode(path) {
 /** Where a path sits: its layer, and its feature and folder inside the feature. */
 function placeOf(path) {
   const [top, area, feature, folder] = path.split('/');
-  if (top !== 'src') return {};
+  // test-support/ mirrors src/: a feature's world sits in the feature it drives.
+  if (top !== 'src' && top !== 'test-support') return {};
   if (area === 'features') return { layer: 'features', feature, folder };
   // src/main.tsx and the other files at the top of src start the app.
   return { layer: area in layerRanks ? area : 'app' };
@@ -173,7 +174,8 @@ function refusal({ from, specifier, target, packages }) {
     return `import the package only as ${targetPackage.entries.join(' or ')}`;
   }
   const source = placeOf(from);
-  const destination = placeOf(target);
+  // Test support is shared by every test: only the app's own folders have insides to keep.
+  const destination = target.startsWith('src/') ? placeOf(target) : {};
   if (destination.feature !== undefined && destination.feature !== source.feature) {
     const isIndex = destination.folder === undefined || /^index\.[^/]+$/.test(destination.folder);
     if (!isIndex) return `import another feature only through its index.ts`;

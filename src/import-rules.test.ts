@@ -114,6 +114,13 @@ const refused: [string, string, string, string, string][] = [
     crossFeature,
   ],
   [
+    "another feature's insides from a world of test-support/",
+    'test-support/features/menu/account-world.ts',
+    "import { AccountStatus } from '@/features/account/state/account-state';",
+    '@/features/account/state/account-state',
+    crossFeature,
+  ],
+  [
     "a feature's insides from app, loaded later",
     'src/app/routes/menu-route.tsx',
     "export const page = () => import('@/features/menu/screens/menu-page');",
@@ -337,11 +344,14 @@ const allowed: Record<string, string> = {
     "import { vi } from 'vitest';",
     "import { FlagService } from '@/services/flags/flag-service';",
   ].join('\n'),
+  // A world of test-support/ may use the insides of the feature it mirrors.
   'test-support/features/menu/menu-world.ts': [
     "import { render } from '@testing-library/react';",
-    "import { menu } from '@/features/menu';",
-    "import { RouteName } from '@/app/routes/route-name';",
+    "import { MenuStateHolder } from '@/features/menu/state/menu-state-holder';",
+    "import { saveSignInResult } from '@/features/account';",
   ].join('\n'),
+  'test-support/app/shell/shell-world.tsx': "import { RouteName } from '@/app/routes/route-name';",
+  'test-support/features/loyalty/offer-world.ts': "import { demoMenuIndex } from '../menu/menu-test-world';",
   'packages/design-system/src/dialogs/show-dialog.test.tsx':
     "import { render } from '@testing-library/react';",
 };
