@@ -84,9 +84,13 @@ function workspacePackages(root) {
     });
 }
 
-/** The specifiers a file imports: imports, re-exports, import() of a plain string, import types. */
+/**
+ * The specifiers a file imports: imports, re-exports, import() of a plain string, import types;
+ * undefined when the file does not parse.
+ */
 function importsOf(path, source) {
-  const { program } = parseSync(path, source, { lang: path.endsWith('x') ? 'tsx' : 'ts' });
+  const { program, errors } = parseSync(path, source, { lang: path.endsWith('x') ? 'tsx' : 'ts' });
+  if (errors.length > 0) return undefined;
   const specifiers = new Set();
   const take = (node) => {
     if (typeof node.source?.value === 'string') specifiers.add(node.source.value);
@@ -203,7 +207,9 @@ function checkImports(root) {
   const violations = [];
   const stillAllowed = new Set();
   for (const from of scannedFolders.flatMap((folder) => sourceFiles(root, folder))) {
-    for (const specifier of importsOf(from, readFileSync(join(root, from), 'utf8'))) {
+    const specifiers = importsOf(from, readFileSync(join(root, from), 'utf8'));
+    if (specifiers === undefined) violations.push(`${from}: does not parse, so its imports are unchecked`);
+    for (const specifier of specifiers ?? []) {
       const target = resolveImport(root, aliases, packages, from, specifier);
       const rule = refusal({ from, specifier, target, packages });
       if (rule === undefined) continue;

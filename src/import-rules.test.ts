@@ -368,6 +368,16 @@ describe('the import check', () => {
     expect(bad.lines).toHaveLength(refused.length);
   });
 
+  it('fails on a file it cannot read, rather than pass over its imports', () => {
+    const run = check(
+      tree({
+        'src/core/broken.ts': "import { TavrosApp } from '@/app/shell/tavros-app';\nexport const = ;\n",
+      }),
+    );
+    expect(run.lines).toEqual(['src/core/broken.ts: does not parse, so its imports are unchecked']);
+    expect(run.failed).toBe(true);
+  });
+
   it('passes imports the rules allow', () => {
     const good = check(tree(allowed));
     expect(good.lines).toEqual([]);
