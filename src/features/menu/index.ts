@@ -9,7 +9,7 @@ export {
   menuPageSettings,
   type OfferFlowChoice,
   type SubMenuPageArguments,
-} from './screens/menu-page-args';
+} from './state/menu-page-args';
 export type {
   MenuFlags,
   MenuStateHolder,

@@ -18,9 +18,9 @@ import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
+import { menuPageSettings } from '../state/menu-page-args';
 import { MenuStateHolder, type MenuStateHolderServices } from '../state/menu-state-holder';
 import { type MenuNavigation, MenuPage } from './menu-page';
-import { menuPageSettings } from './menu-page-args';
 import { MenuPageErrorBoundary } from './menu-page-error-boundary';
 
 const signedIn = UserProfile.fromJson({

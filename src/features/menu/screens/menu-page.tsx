@@ -41,9 +41,13 @@ import type { MenuState } from '@/data/models/menu/menu-state';
 import { MenuStatus } from '@/data/models/menu/menu-state';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import type {
+  ChooseMenuTypePageArguments,
+  MenuPageSettings,
+  SubMenuPageArguments,
+} from '../state/menu-page-args';
 import type { MenuStateHolder } from '../state/menu-state-holder';
 import { menuImageUrl } from './menu-image-url';
-import type { ChooseMenuTypePageArguments, MenuPageSettings, SubMenuPageArguments } from './menu-page-args';
 import { menuPageTexts as texts } from './menu-page-texts';
 import { type MenuItemOpener, openSubMenuItems } from './open-menu-item';
 import './menu-page.css';

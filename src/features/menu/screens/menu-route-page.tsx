@@ -1,9 +1,9 @@
 // The menu page as its route shows it: under its error boundary, with the holder of its provider.
 
 import { useStateHolder } from '@/core/state-holder-provider';
+import type { MenuPageSettings } from '../state/menu-page-args';
 import { menuStateHolderKey } from '../state/menu-state-holder-key';
 import { type MenuNavigation, MenuPage } from './menu-page';
-import type { MenuPageSettings } from './menu-page-args';
 import { MenuPageErrorBoundary } from './menu-page-error-boundary';
 
 export interface MenuRoutePageProps {

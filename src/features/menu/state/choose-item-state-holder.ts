@@ -14,7 +14,7 @@ import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { comboToBagLines } from './combo-bag-lines';
+import { comboToBagLines } from '../usecases/combo-bag-lines';
 import { copySalesItem } from './item-customisation';
 
 export const ChooseItemStatus = {

@@ -16,7 +16,7 @@ import { withLinesAdded, withLinesReplaced } from '@/data/models/order/bag-line'
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { AddComboToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { comboToBagLines } from './combo-bag-lines';
+import { comboToBagLines } from '../usecases/combo-bag-lines';
 import {
   type ComboItemPageArguments,
   ComboItemStateHolder,

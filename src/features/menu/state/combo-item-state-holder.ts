@@ -32,9 +32,9 @@ import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { pricedForAnalytics } from '../analytics/analytics-items';
+import { comboToBagLines, comboUnitPrice } from '../usecases/combo-bag-lines';
 import { comboPriceIncrement, currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
 import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
-import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
 import {
   type ItemPageExtras,

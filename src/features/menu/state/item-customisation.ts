@@ -14,7 +14,7 @@ import {
   dippingSauceOptionsForSalesItem,
   type SauceChoiceProblem,
   sauceChoiceProblem,
-} from '../screens/cards/sauce-dressing-options';
+} from '../usecases/sauce-dressing-options';
 
 export type ModifierTileMode = 'editable' | 'immutable' | 'removable';
 
@@ -272,16 +272,6 @@ export function chosenExtraRowsOf(
       text: modifierLineText(index, modifier),
       priceLabel: extraPriceLabel(modifier),
     }));
-}
-
-/** Drops later entries with the id of an earlier one. */
-export function withoutDuplicates(modifiers: readonly ItemModifier[]): ItemModifier[] {
-  const seen = new Set<number>();
-  return modifiers.filter((modifier) => {
-    if (seen.has(modifier.modifierId)) return false;
-    seen.add(modifier.modifierId);
-    return true;
-  });
 }
 
 /** What keeps a configured item out of the bag: a group with too few or too many choices. */

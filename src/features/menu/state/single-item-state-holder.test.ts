@@ -9,7 +9,7 @@ import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { AddItemToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { dippingSauceOptionsForItem } from '../screens/cards/sauce-dressing-options';
+import { dippingSauceOptionsForItem } from '../usecases/sauce-dressing-options';
 import { SingleItemStatus } from './single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
 

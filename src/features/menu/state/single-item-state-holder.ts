@@ -19,10 +19,11 @@ import { buildBagLine, copyBagLine, seedLocalLineIds } from '@/data/models/order
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { dippingSauceOptionsForSalesItem } from '../screens/cards/sauce-dressing-options';
 import { defaultComboSizeFor } from '../usecases/combo-rules';
 import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
+import { dippingSauceOptionsForSalesItem } from '../usecases/sauce-dressing-options';
+import { withoutDuplicates } from '../usecases/without-duplicates';
 import {
   type AddBlocker,
   availableExtrasOf,
@@ -39,7 +40,6 @@ import {
   modifierSummaryText,
   swapChoicesOf,
   validateConfiguration,
-  withoutDuplicates,
 } from './item-customisation';
 import {
   type ItemPageExtras,

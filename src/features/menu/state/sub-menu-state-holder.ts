@@ -18,9 +18,9 @@ import {
   selectItemEvent,
   viewItemListEvent,
 } from '../analytics/ecommerce-events';
-import type { OfferFlowChoice, SubMenuPageArguments } from '../screens/menu-page-args';
 import { defaultComboSizeFor, hasDefaultComboSize } from '../usecases/combo-rules';
 import { type MenuItemKind, resolveMenuItemKind } from '../usecases/resolve-menu-item-kind';
+import type { OfferFlowChoice, SubMenuPageArguments } from './menu-page-args';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 

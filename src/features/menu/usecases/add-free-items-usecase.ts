@@ -8,7 +8,7 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { comboToBagLines } from '../state/combo-bag-lines';
+import { comboToBagLines } from './combo-bag-lines';
 
 export interface OfferItemsChoice {
   readonly firstLine: OrderLineItem | null;

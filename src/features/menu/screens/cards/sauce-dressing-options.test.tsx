@@ -19,14 +19,9 @@ import { ModifierGroup, ModifierSelection } from '@/data/models/menu/modifier-gr
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
-import {
-  dippingSauceOptionsForItem,
-  sauceChoiceProblem,
-  sauceChoiceProblemText,
-  sauceOptionLabel,
-  sauceSheetTitle,
-} from './sauce-dressing-options';
+import { dippingSauceOptionsForItem, sauceChoiceProblem } from '../../usecases/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from './sauce-dressing-selector-bottom-sheet';
+import { sauceChoiceProblemText, sauceOptionLabel, sauceSheetTitle } from './sauce-dressing-texts';
 
 const en = new AppLocalizationsEn();
 const demo = demoMenuIndex();

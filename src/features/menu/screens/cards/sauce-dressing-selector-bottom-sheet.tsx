@@ -19,7 +19,7 @@ import {
   sauceOptionLabel,
   sauceRequirementText,
   sauceSheetTitle,
-} from './sauce-dressing-options';
+} from './sauce-dressing-texts';
 import './sauce-dressing-selector-bottom-sheet.css';
 
 export const sauceDressingSelectorRouteName = 'SauceDressingSelectorBottomSheet';

@@ -21,7 +21,7 @@ import {
   BuildYourComboStatus,
   type ComboStepOption,
 } from '../../state/build-your-combo-state-holder';
-import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
+import { dippingSauceOptionsForSalesItem } from '../../usecases/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { buildCroppedSmallImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';

@@ -19,7 +19,7 @@ import { copySalesItem, defaultOptionToModifier } from '../../state/item-customi
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
 import { isComboComplete } from '../../usecases/combo-rules';
 import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
-import { dippingSauceOptionsForSalesItem } from '../cards/sauce-dressing-options';
+import { dippingSauceOptionsForSalesItem } from '../../usecases/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { showBuildYourComboSheet } from './build-your-combo-sheet';
 import { comboTexts as texts } from './combo-texts';

@@ -3,8 +3,8 @@
 
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { subMenuStateHolderKey } from '../../state/combo-page-keys';
+import type { SubMenuPageArguments } from '../../state/menu-page-args';
 import { type SubMenuServices, SubMenuStateHolder } from '../../state/sub-menu-state-holder';
-import type { SubMenuPageArguments } from '../menu-page-args';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type SubMenuNavigation, SubMenuPage } from './sub-menu-page';
 

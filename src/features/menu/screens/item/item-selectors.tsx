@@ -11,7 +11,7 @@ import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type { ItemModifier, MenuModifierGroup, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { SalesItemChoice } from '../../state/sale-item-selection';
 import { EditSelectionListTile } from '../cards/edit-selection-list-tile';
-import { sauceImageUrl, sauceOptionLabel } from '../cards/sauce-dressing-options';
+import { sauceImageUrl, sauceOptionLabel } from '../cards/sauce-dressing-texts';
 import { TavrosItemOption } from '../cards/tavros-item-option';
 import { itemPageTexts as texts } from './item-page-texts';
 

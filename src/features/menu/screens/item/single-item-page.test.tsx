@@ -25,7 +25,7 @@ import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { NutritionInfo } from '../../state/nutrition-info';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { type ItemPageServices, SingleItemStateHolder } from '../../state/single-item-state-holder';
-import { dippingSauceOptionsForItem } from '../cards/sauce-dressing-options';
+import { dippingSauceOptionsForItem } from '../../usecases/sauce-dressing-options';
 import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
 
 type Json = Record<string, unknown>;

@@ -43,10 +43,11 @@ import {
 import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
+import { dippingSauceOptionsForSalesItem } from '../../usecases/sauce-dressing-options';
 import { EditSelectionListTile } from '../cards/edit-selection-list-tile';
 import { menuItemCardPriceText } from '../cards/menu-item-card';
-import { dippingSauceOptionsForSalesItem, sauceChoiceProblemText } from '../cards/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
+import { sauceChoiceProblemText } from '../cards/sauce-dressing-texts';
 import { ViewMoreToggle } from '../cards/view-more-toggle';
 import {
   buildCroppedLargeImageUrl,

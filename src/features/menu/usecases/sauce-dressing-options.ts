@@ -1,20 +1,16 @@
-// The dipping sauces and dressings an item offers (the modifiers of its selection groups), their
-// labels and sheet title, and the group's minimum that an add must meet.
+// The dipping sauces and dressings an item offers (the modifiers of its selection groups), and the
+// group's minimum that an add must meet.
 
-import { type AppLocalizations, type LocalizedText, localizedTextPick } from '@tavros/design-system';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type {
   ItemModifier,
   MenuItem,
   MenuModifierGroup,
   SalesItem,
 } from '@/data/models/menu/site-menu-model';
-import { menuAssetBaseUrl } from '../menu-image-url';
-import { itemCardTexts as texts } from './item-card-texts';
 
 /** The group's minimum, read as 1 when absent; what one choice counts for. */
 export function sauceMinimumOf(group: MenuModifierGroup | null): number {
@@ -59,38 +55,11 @@ export function dippingSauceOptionsForItem(index: MenuIndex, menuItem: MenuItem)
   return salesItem === null ? [] : dippingSauceOptionsForSalesItem(index, salesItem);
 }
 
-type Localizations = AppLocalizations;
-
-function pick(localizations: Localizations, text: LocalizedText): string {
-  return localizedTextPick(localizations, text);
-}
-
-/** "Choose Your Dipping Sauce" for a dipping-sauce group, else "Choose Your" and the group's name. */
-export function sauceSheetTitle(choices: readonly ItemModifier[], localizations: Localizations): string {
-  const group = choices[0]?.modifierGroup ?? null;
-  if (group === null || group.attributes?.selectionLabel === SelectionLabel.dippingSauce)
-    return pick(localizations, texts.chooseYourDippingSauce);
-  return `${pick(localizations, texts.chooseYour)} ${group.displayName ?? ''}`.trimEnd();
-}
-
 /** The modifier's action for its own group; absent counts as the default action. */
 export function sauceActionOf(modifier: ItemModifier): Action {
   const groupId = modifier.modifierGroup?.modifierGroupId;
   const entry = modifier.itemModifiers.find((selection) => selection.modifierGroupId === groupId);
   return (entry === undefined ? undefined : Action.fromWire(entry.modifierAction)) ?? Action.defaultAction;
-}
-
-/** The name, with " (x2)" when more than one comes and the sauce is not taken off. */
-export function sauceOptionLabel(modifier: ItemModifier): string {
-  const quantity = modifier.quantity ?? 1;
-  return quantity >= 2 && sauceActionOf(modifier) !== Action.remove
-    ? `${modifier.displayName} (x${quantity})`
-    : modifier.displayName;
-}
-
-/** "…/menu/components/C2041.png" on the asset base. */
-export function sauceImageUrl(modifier: ItemModifier): string {
-  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(modifier.componentId ?? '')}.png`;
 }
 
 /** Why an add is blocked by the sauce group, said to the customer. */
@@ -116,24 +85,4 @@ export function sauceChoiceProblem(
     .reduce((sum, modifier) => sum + (modifier.quantity ?? 1), 0);
   if (count >= minimum) return null;
   return { kind: choices.length === 0 ? 'noneAvailable' : 'notChosen', group, minimum };
-}
-
-/** The reason of a problem, in the customer's language. */
-export function sauceChoiceProblemText(problem: SauceChoiceProblem, localizations: Localizations): string {
-  if (problem.kind === 'noneAvailable') return pick(localizations, texts.sauceNoneAvailable);
-  const name = problem.group.displayName ?? problem.group.name ?? '';
-  return pick(localizations, texts.sauceNotChosen).replace('{group}', name);
-}
-
-/** The line under the sheet's title of a group that asks for a choice; null when none is needed. */
-export function sauceRequirementText(
-  choices: readonly ItemModifier[],
-  localizations: Localizations,
-): string | null {
-  const group = choices[0]?.modifierGroup ?? null;
-  if (group === null || sauceMinimumOf(group) < 1) return null;
-  const quantity = sauceQuantityOf(group);
-  return quantity >= 2
-    ? pick(localizations, texts.sauceRequiredMany).replace('{count}', String(quantity))
-    : pick(localizations, texts.sauceRequiredOne);
 }

@@ -9,8 +9,8 @@ import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
 import { copyBagLine, linePrices, salesItemToBagLine } from '@/data/models/order/bag-line';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { comboPriceIncrement } from '../usecases/combo-rules';
-import { copySalesItem, withoutDuplicates } from './item-customisation';
+import { comboPriceIncrement } from './combo-rules';
+import { withoutDuplicates } from './without-duplicates';
 
 /** A drink's flavour goes first on its line, then the item's chosen modifiers. */
 function lineModifiersOf(item: SalesItem): ItemModifier[] {
@@ -41,7 +41,7 @@ export function comboToBagLines(
   const comboPrice = comboUnitPrice(index, combo, sizes);
   const built: OrderLineItem[] = [];
   for (const item of combo.chosenSaleItems) {
-    const line = salesItemToBagLine(copySalesItem(item, { quantity, modifiers: lineModifiersOf(item) }));
+    const line = salesItemToBagLine({ ...item, quantity, modifiers: lineModifiersOf(item) });
     if (!line.ok) return line;
     built.push(line.value);
   }
