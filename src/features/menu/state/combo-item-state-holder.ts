@@ -36,6 +36,7 @@ import { comboPriceIncrement, currentComboSizeType, sizeLookupGroupIds } from '.
 import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
 import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
 import {
   type ItemPageExtras,
   sendAddedToCart,
@@ -44,7 +45,6 @@ import {
   sendItemSelected,
   sendItemViewed,
 } from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
 import { orderHasLocationAndMode } from './single-item-state-holder';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
@@ -107,7 +107,7 @@ export interface ComboItemState {
   readonly defaultModifiers: readonly ItemModifier[];
   /** What the chosen items are made of, for the ingredients tab. */
   readonly modifiers: readonly ItemModifier[];
-  readonly nutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
   readonly quantity: number;
   readonly message: string;
   readonly editing: boolean;
@@ -147,7 +147,11 @@ export interface ComboPageServices extends ItemPageExtras {
   /** True when the order has no restaurant or its restaurant serves the national menu. */
   isNationalMenu(): Promise<boolean>;
   /** The nutrition of the combo's items, `quantity` combos, at the order's restaurant; absent where the app has none. */
-  nutrition?(items: readonly SalesItem[], quantity: number, siteNumber: string | null): Result<NutritionInfo>;
+  nutrition?(
+    items: readonly SalesItem[],
+    quantity: number,
+    siteNumber: string | null,
+  ): Result<ItemNutritionSummary>;
   /** The combo's upsell offer at the order's restaurant; a failure when it has none. */
   upsell?(menuItemId: number): Result<Upsell>;
 }

@@ -25,13 +25,13 @@ import {
   validateConfiguration,
   visibleDefaultOptionsOf,
 } from './item-customisation';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
 import {
   sendAddedToCart,
   sendFavouriteAdded,
   sendFavouriteRemoved,
   sendItemViewed,
 } from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
 import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './single-item-state-holder';
 
 export const FreestyleItemStatus = {
@@ -79,7 +79,7 @@ export interface FreestyleItemState {
   readonly fromCombo: boolean;
   readonly siteNum: string | null;
   readonly salesItem: SalesItem | null;
-  readonly nutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
   readonly sizeOptions: readonly SalesItem[];
   readonly flavour: ItemModifier | null;
   readonly menuItem: MenuItem | null;

@@ -41,6 +41,7 @@ import {
   validateConfiguration,
   withoutDuplicates,
 } from './item-customisation';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
 import {
   type ItemPageExtras,
   sendAddedToCart,
@@ -49,7 +50,6 @@ import {
   sendItemViewed,
   sendUpsellEngagement,
 } from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
 import {
   type ItemDetailArguments,
@@ -72,7 +72,7 @@ export interface ItemPageServices extends ItemPageExtras {
   isSignedIn(): boolean;
   alaCarteUpsellEnabled(): boolean;
   /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
-  nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
+  nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<ItemNutritionSummary>;
   /** The customer's default combo size; "NONE" (or absent) when there is none. */
   defaultComboSize?(): string;
   /** Whether the order is on the market's national menu; absent, an order without a restaurant is. */
