@@ -36,15 +36,9 @@ import { comboPriceIncrement, currentComboSizeType, sizeLookupGroupIds } from '.
 import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
 import { comboToBagLines, comboUnitPrice } from './combo-bag-lines';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
+import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
 import type { ItemNutritionSummary } from './item-nutrition-summary';
-import {
-  type ItemPageExtras,
-  sendAddedToCart,
-  sendFavouriteAdded,
-  sendFavouriteRemoved,
-  sendItemSelected,
-  sendItemViewed,
-} from './item-page-extras';
+import { type ItemPageExtras, sendAddedToCart, sendItemSelected, sendItemViewed } from './item-page-extras';
 import { orderHasLocationAndMode } from './single-item-state-holder';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
@@ -367,16 +361,17 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const favourites = this.services.favourites;
     if (favourites === undefined) return;
     const items = this.state.combo.chosenSaleItems;
-    const saved = await favourites.save(
+    const saved = await saveFavouriteMeal(
+      this.services,
+      this.menuIndex,
       buildComboFavoriteMeal(name, this.source.menuItemId, this.state.quantity, items),
+      { menuItem: this.source, salesItems: items },
     );
-    if (!saved.ok) {
-      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+    if (saved === null) {
       this.emit({ status: ComboItemStatus.favoriteComboItemFailed }, { status: ComboItemStatus.initial });
       return;
     }
-    sendFavouriteAdded(this.services, this.menuIndex, this.source, items);
-    this.emit({ favourite: saved.value });
+    this.emit({ favourite: saved });
   }
 
   /** Removes the favourite; the heart empties only once the gateway took the removal. */
@@ -384,15 +379,13 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const favourites = this.services.favourites;
     const favourite = this.state.favourite;
     if (favourites === undefined || favourite === null) return;
-    const removed = await favourites.remove(favourite);
-    if (!removed.ok) {
+    if (!(await removeFavouriteMeal(this.services, this.menuIndex, favourite))) {
       this.emit(
         { status: ComboItemStatus.deleteFavoriteComboItemFailed },
         { status: ComboItemStatus.initial },
       );
       return;
     }
-    sendFavouriteRemoved(this.services, this.menuIndex, favourite);
     this.emit({ favourite: null });
   }
 

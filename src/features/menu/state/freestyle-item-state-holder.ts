@@ -25,13 +25,9 @@ import {
   validateConfiguration,
   visibleDefaultOptionsOf,
 } from './item-customisation';
+import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
 import type { ItemNutritionSummary } from './item-nutrition-summary';
-import {
-  sendAddedToCart,
-  sendFavouriteAdded,
-  sendFavouriteRemoved,
-  sendItemViewed,
-} from './item-page-extras';
+import { sendAddedToCart, sendItemViewed } from './item-page-extras';
 import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './single-item-state-holder';
 
 export const FreestyleItemStatus = {
@@ -183,17 +179,18 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     const favourites = this.services.favourites;
     const { menuItem, flavour, salesItem } = this.state;
     if (favourites === undefined || menuItem === null || flavour === null || salesItem === null) return;
-    const saved = await favourites.save(
+    const drink = this.drinkAsChosen();
+    const saved = await saveFavouriteMeal(
+      this.services,
+      this.index,
       buildFavoriteMeal(name, menuItem.menuItemId, this.state.quantity, salesItem.salesItemId, [flavour]),
+      drink === null ? null : { menuItem, salesItems: [drink] },
     );
-    if (!saved.ok) {
-      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+    if (saved === null) {
       this.emit({ status: FreestyleItemStatus.favoriteFreestyleFailed });
       return;
     }
-    const drink = this.drinkAsChosen();
-    if (drink !== null) sendFavouriteAdded(this.services, this.index, menuItem, [drink]);
-    this.emit({ favourite: saved.value });
+    this.emit({ favourite: saved });
   }
 
   /** Removes the favourite; the heart empties only once the gateway took the removal. */
@@ -201,12 +198,10 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     const favourites = this.services.favourites;
     const favourite = this.state.favourite;
     if (favourites === undefined || favourite === null) return;
-    const removed = await favourites.remove(favourite);
-    if (!removed.ok) {
+    if (!(await removeFavouriteMeal(this.services, this.index, favourite))) {
       this.emit({ status: FreestyleItemStatus.deleteFavoriteFreestyleFailed });
       return;
     }
-    sendFavouriteRemoved(this.services, this.index, favourite);
     this.emit({ favourite: null });
   }
 

@@ -97,6 +97,7 @@ describe('the single-item state holder', () => {
     expect(state.alaCarteUpsellOffer?.displayName).toBe('American Cheese');
   });
 
+  // The edits themselves are the ingredient edits' own; here, that the holder keeps their answer.
   it.each([
     [
       'removing a topping twice leaves one removal',
@@ -105,37 +106,6 @@ describe('the single-item state holder', () => {
         h.removeIngredient(modifier(i, 2021));
       },
       [[2021, Action.remove, 1]],
-    ],
-    [
-      'a removed topping added back leaves nothing',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.removeIngredient(modifier(i, 2021));
-        h.addIngredient(modifier(i, 2021));
-      },
-      [],
-    ],
-    [
-      'a quantity topping decreased from its default is removed with quantity 0',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.decreaseIngredientQuantity(modifier(i, 2023));
-      },
-      [[2023, Action.remove, 0]],
-    ],
-    [
-      'and increased again the entry goes',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.decreaseIngredientQuantity(modifier(i, 2023));
-        h.increaseIngredientQuantity(modifier(i, 2023));
-      },
-      [],
-    ],
-    [
-      'swapping the bun and back leaves no bun entries',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.swapBun(modifier(i, 2012));
-        h.swapBun(modifier(i, 2011));
-      },
-      [],
     ],
     [
       'swapping the bun adds the new and removes the default',
