@@ -53,7 +53,7 @@ export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better
 /** The menu page's module, loaded with its route. */
 export const loadMenuRoutePage = () => import('./screens/menu-route-page').then((page) => page.default);
 
-export type { ItemPageNavigation } from './screens/item/single-item-page';
+export type { ItemPageNavigation } from './screens/item/item-page-navigation';
 export type { MenuItemOpener } from './screens/open-menu-item';
 
 export type { FreestyleItemPageArguments } from './state/freestyle-item-state-holder';
@@ -65,8 +65,8 @@ export {
   newSingleItemStateHolder,
   singleItemStateHolderKey,
 } from './state/item-page-keys';
+export type { ItemPageServices } from './state/item-page-services';
 export type { ItemDetailArguments } from './state/single-item-state';
-export type { ItemPageServices } from './state/single-item-state-holder';
 
 import { loadComboPageStateHolders } from './state/combo-page-keys';
 import { loadItemPageStateHolders } from './state/item-page-keys';

@@ -39,7 +39,7 @@ import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './it
 import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
 import type { ItemNutritionSummary } from './item-nutrition-summary';
 import { type ItemPageExtras, sendAddedToCart, sendItemSelected, sendItemViewed } from './item-page-extras';
-import { orderHasLocationAndMode } from './single-item-state-holder';
+import { orderHasLocationAndMode } from './item-page-services';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 

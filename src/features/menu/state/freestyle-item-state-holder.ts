@@ -28,7 +28,7 @@ import {
 import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
 import type { ItemNutritionSummary } from './item-nutrition-summary';
 import { sendAddedToCart, sendItemViewed } from './item-page-extras';
-import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './single-item-state-holder';
+import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './item-page-services';
 
 export const FreestyleItemStatus = {
   initial: 'initial',

@@ -3,8 +3,9 @@
 
 import { token } from '@/core/service-locator';
 import type { FreestyleItemPageArguments, FreestyleItemStateHolder } from './freestyle-item-state-holder';
+import type { ItemPageServices } from './item-page-services';
 import type { ItemDetailArguments } from './single-item-state';
-import type { ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+import type { SingleItemStateHolder } from './single-item-state-holder';
 
 /** What the item pages' holders work with. */
 export const itemPageServicesKey = token<ItemPageServices>('ItemPageServices');

@@ -10,8 +10,9 @@ import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { NutritionRepository } from '../data/nutrition-repository';
 import { demoMenuIndex, MemoryOrderStore, restaurant } from '../testing/menu-test-world';
 import { GetNutritionUsecase, nutritionProductOf } from '../usecases/nutrition-usecases';
+import type { ItemPageServices } from './item-page-services';
 import { SingleItemStatus } from './single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+import { SingleItemStateHolder } from './single-item-state-holder';
 
 let harness: GatewayHarness;
 beforeAll(async () => {

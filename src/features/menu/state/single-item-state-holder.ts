@@ -17,7 +17,6 @@ import type {
 } from '@/data/models/menu/site-menu-model';
 import { buildBagLine, copyBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
-import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { dippingSauceOptionsForSalesItem } from '../screens/cards/sauce-dressing-options';
 import { defaultComboSizeFor } from '../usecases/combo-rules';
@@ -57,50 +56,16 @@ import {
   withoutDuplicates,
 } from './item-customisation';
 import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
-import type { ItemNutritionSummary } from './item-nutrition-summary';
-import {
-  type ItemPageExtras,
-  sendAddedToCart,
-  sendItemViewed,
-  sendUpsellEngagement,
-} from './item-page-extras';
+import { sendAddedToCart, sendItemViewed, sendUpsellEngagement } from './item-page-extras';
+import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './item-page-services';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
+import { type AddFlowOutcome, addFlowStepOf } from './single-item-add-flow';
 import {
   type ItemDetailArguments,
   initialSingleItemState,
   type SingleItemState,
   SingleItemStatus,
 } from './single-item-state';
-
-type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
-
-/** What the item pages need of the app: the menu, the stored order, the bag's writes and the customer. */
-export interface ItemPageServices extends ItemPageExtras {
-  readonly menuIndex: MenuIndex;
-  /** The stored current order (lines, restaurant, order mode). */
-  readOrder(): Result<Order>;
-  /** Adds a line to the bag; the stored order after the add. */
-  addLine(line: OrderLineItem): Result<Order>;
-  /** Puts `line` in the place of `old` in one write; the stored order after it. */
-  replaceLine(old: OrderLineItem, line: OrderLineItem): Result<Order>;
-  isSignedIn(): boolean;
-  alaCarteUpsellEnabled(): boolean;
-  /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
-  nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<ItemNutritionSummary>;
-  /** The customer's default combo size; "NONE" (or absent) when there is none. */
-  defaultComboSize?(): string;
-  /** Whether the order is on the market's national menu; absent, an order without a restaurant is. */
-  isNationalMenu?(): Promise<boolean>;
-}
-
-/** The national-menu answer: the services' check, else whether the order lacks a restaurant. */
-export async function nationalMenuOf(
-  services: ItemPageServices,
-  order: SuccessOrFailure<Failure, Order>,
-): Promise<boolean> {
-  if (services.isNationalMenu !== undefined) return services.isNationalMenu();
-  return !order.ok || order.value.location === null;
-}
 
 /** The combo the item also comes as, and what its default size adds to the combo's price. */
 export interface ComboOffer {
@@ -110,10 +75,6 @@ export interface ComboOffer {
 
 function isSelectionModifier(modifier: ItemModifier): boolean {
   return modifier.modifierGroup?.displayCode === DisplayCode.selection;
-}
-
-export function orderHasLocationAndMode(order: Order | null): boolean {
-  return order !== null && order.location !== null && order.orderMode !== null;
 }
 
 export class SingleItemStateHolder extends StateHolder<SingleItemState> {
@@ -684,6 +645,53 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   /** Saves the edited line: the new form takes its place in one write, so a failure keeps the old line. */
   async updateInBag(): Promise<void> {
     await this.addToBag();
+  }
+
+  /**
+   * The add button: adds, updates or hands the item back as its page was opened for, and answers
+   * what the page is left to show or open.
+   */
+  async runAddFlow(): Promise<AddFlowOutcome> {
+    if (!(await this.hasLocationAndMode())) return { kind: 'getYourTavros' };
+    const step = addFlowStepOf(this.state, this.index);
+    switch (step.kind) {
+      case 'comboSlot':
+        this.markComboSaved();
+        return { kind: 'done' };
+      case 'offerLine': {
+        const line = await this.lineForOffer();
+        if (line === null) return { kind: 'done' };
+        return step.to === 'opener'
+          ? { kind: 'closeWithLine', line }
+          : { kind: 'returnToOfferPage', page: step.to, line };
+      }
+      case 'update':
+        await this.updateInBag();
+        return { kind: 'done' };
+      case 'makeItACombo':
+        return {
+          kind: 'makeItACombo',
+          comboItem: step.comboItem,
+          priceIncrement: this.comboOffer()?.priceIncrement ?? 0,
+        };
+      case 'add':
+        await this.addToBag();
+        return { kind: 'done' };
+    }
+  }
+
+  /** The Make it a Combo sheet's answer: the single item goes into the bag, the combo starts from the item. */
+  async takeMakeItAComboChoice(
+    choice: 'single' | 'combo' | undefined,
+    comboItem: MenuItem,
+  ): Promise<AddFlowOutcome> {
+    if (choice === 'single') {
+      await this.addToBag();
+      return { kind: 'done' };
+    }
+    const configured = this.configuredSalesItem();
+    if (choice === undefined || configured === null) return { kind: 'done' };
+    return { kind: 'openCombo', comboItem, salesItem: configured, quantity: this.state.quantity };
   }
 
   /** Whether the stored order has a restaurant and an order mode, which an add needs. */

@@ -7,7 +7,7 @@ import type { FreestyleItemPageArguments } from '../../state/freestyle-item-stat
 import { freestyleItemStateHolderKey } from '../../state/item-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { FreestyleItemPage } from './freestyle-item-page';
-import type { ItemPageNavigation } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
 
 function Page({ navigation }: { navigation: ItemPageNavigation }) {
   const holder = useStateHolder(freestyleItemStateHolderKey);

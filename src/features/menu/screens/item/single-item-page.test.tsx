@@ -17,11 +17,13 @@ import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import type { ItemNutritionSummary } from '../../state/item-nutrition-summary';
+import type { ItemPageServices } from '../../state/item-page-services';
 import type { ItemDetailArguments } from '../../state/single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from '../../state/single-item-state-holder';
+import { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { bagLine, demoMenuIndex, MemoryOrderStore, restaurant } from '../../testing/menu-test-world';
 import { dippingSauceOptionsForItem } from '../cards/sauce-dressing-options';
-import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { SingleItemPage } from './single-item-page';
 
 type Json = Record<string, unknown>;
 

@@ -6,7 +6,8 @@ import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provide
 import { singleItemStateHolderKey } from '../../state/item-page-keys';
 import type { ItemDetailArguments } from '../../state/single-item-state';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
-import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { SingleItemPage } from './single-item-page';
 
 function Page({ navigation }: { navigation: ItemPageNavigation }) {
   const holder = useStateHolder(singleItemStateHolderKey);
