@@ -1,4 +1,4 @@
-// The nutrition facts and allergens of one configured item, as the item pages show them: the part
+// The nutrition facts and allergens of one configured item, as the item pages show them: the subset
 // of the nutrition record that their panels read.
 
 export interface ItemNutritionSummary {

@@ -1,5 +1,5 @@
 // What the single-item page's add button does with the item as configured, and what the page is
-// left to show once the holder has done its part: a page to open, a line to hand back, or a sheet.
+// left to show once the holder has done its work: a page to open, a line to hand back, or a sheet.
 
 import type { Offer } from '@/data/models/loyalty/offer';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
@@ -23,7 +23,7 @@ export type AddFlowStep =
   | { readonly kind: 'makeItACombo'; readonly comboItem: MenuItem }
   | { readonly kind: 'add' };
 
-/** What the page shows or opens after the holder's part of an add. */
+/** What the page shows or opens after the holder's work on an add. */
 export type AddFlowOutcome =
   /** Nothing more: the holder's status tells what came of it. */
   | { readonly kind: 'done' }

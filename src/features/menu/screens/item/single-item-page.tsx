@@ -161,7 +161,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
     }
   }
 
-  // What the holder left to the page after its part of an add.
+  // What the holder left to the page once it has done its work on an add.
   async function follow(outcome: AddFlowOutcome): Promise<void> {
     if (!mounted.current) return;
     switch (outcome.kind) {
