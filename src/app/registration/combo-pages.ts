@@ -1,6 +1,6 @@
-// Registration rows of what the sub-menu, combo, build-your-combo and choose-item pages' holders
-// work with: the menu index, the stored order's one writer, the combo sizes, the customer and the
-// flags. The holders themselves are built by the pages, so their code loads with them.
+// Registration rows of the sub-menu, combo, build-your-combo and choose-item pages' holders and
+// what they work with: the menu index, the stored order's one writer, the combo sizes, the customer
+// and the flags. The holders' classes load with the pages' chunk.
 
 import { success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
@@ -12,15 +12,23 @@ import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored
 import { AddComboToBagUsecase, AddItemToBagUsecase, GetCurrentOrderUsecase } from '@/features/bag';
 import {
   type BuildYourComboServices,
+  buildYourComboStateHolderKey,
   ChangeComboSizeUseCase,
   type ChooseItemServices,
   type ComboPageServices,
+  chooseItemStateHolderKey,
+  comboItemStateHolderKey,
   comboNutritionRequest,
   comboSiteNumber,
   GetComboSizeSaleItemsUseCase,
   GetItemUpsellUsecase,
   GetNutritionUsecase,
+  newBuildYourComboStateHolder,
+  newChooseItemStateHolder,
+  newComboItemStateHolder,
+  newSubMenuStateHolder,
   type SubMenuServices,
+  subMenuStateHolderKey,
   UpsellSheetStateHolder,
   upsellSheetStateHolderKey,
 } from '@/features/menu';
@@ -167,5 +175,18 @@ export const comboPageServiceRows = [
       AddComboToBagUsecase,
     ],
     chooseItemServices,
+  ),
+  // A new holder for every page or sheet, over its services.
+  factoryRow(19, subMenuStateHolderKey, [subMenuServicesKey], (locator, args) =>
+    newSubMenuStateHolder(locator.get(subMenuServicesKey), args),
+  ),
+  factoryRow(22, comboItemStateHolderKey, [comboPageServicesKey], (locator, args) =>
+    newComboItemStateHolder(locator.get(comboPageServicesKey), args),
+  ),
+  factoryRow(30, buildYourComboStateHolderKey, [buildYourComboServicesKey], (locator, item, fromItem) =>
+    newBuildYourComboStateHolder(locator.get(buildYourComboServicesKey), item, fromItem ?? false),
+  ),
+  factoryRow(32, chooseItemStateHolderKey, [chooseItemServicesKey], (locator, args) =>
+    newChooseItemStateHolder(locator.get(chooseItemServicesKey), args),
   ),
 ];

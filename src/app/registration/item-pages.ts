@@ -12,12 +12,16 @@ import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { AddItemToBagUsecase } from '@/features/bag';
 import {
   FindFavoriteMealForItemUsecase,
+  freestyleItemStateHolderKey,
   GetNutritionUsecase,
   type ItemPageServices,
   itemNutritionRequest,
   itemPageServicesKey,
+  newFreestyleItemStateHolder,
+  newSingleItemStateHolder,
   RemoveFavoriteMealUsecase,
   StoreFavoriteMealUsecase,
+  singleItemStateHolderKey,
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
@@ -87,8 +91,7 @@ function itemPageServices(locator: ServiceLocator): ItemPageServices {
   };
 }
 
-// The services only: each item page builds its own holder over them when it opens.
-export const itemPageStateHolderRows = [
+export const itemPageServiceRows = [
   factoryRow(
     42,
     itemPageServicesKey,
@@ -104,3 +107,15 @@ export const itemPageStateHolderRows = [
     (locator) => itemPageServices(locator),
   ),
 ];
+
+/** A new holder over the services for every item page. */
+export const itemPageHolderRows = [
+  factoryRow(20, singleItemStateHolderKey, [itemPageServicesKey], (locator, args) =>
+    newSingleItemStateHolder(locator.get(itemPageServicesKey), args),
+  ),
+  factoryRow(21, freestyleItemStateHolderKey, [itemPageServicesKey], (locator, args) =>
+    newFreestyleItemStateHolder(locator.get(itemPageServicesKey), args),
+  ),
+];
+
+export const itemPageStateHolderRows = [...itemPageServiceRows, ...itemPageHolderRows];

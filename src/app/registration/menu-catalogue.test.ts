@@ -1,16 +1,24 @@
 import 'fake-indexeddb/auto';
+import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { describe, expect, it } from 'vitest';
 import { createAppShellStateHolder } from '@/app/shell/create-app-shell-state-holder';
 import { ServiceLocator } from '@/core/service-locator';
 import { MenuIndex } from '@/data/models/menu/menu-index';
+import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
+import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import {
+  buildYourComboStateHolderKey,
   CheckDayPartChangeUseCase,
+  freestyleItemStateHolderKey,
+  loadComboPageStateHolders,
+  loadItemPageStateHolders,
   loadMenuStateHolder,
   MenuRepository,
   menuStateHolderKey,
+  singleItemStateHolderKey,
 } from '@/features/menu';
 import { serviceRegistration } from '../service-registration';
-import { itemPageStateHolderRows } from './item-pages';
+import { itemPageServiceRows, itemPageStateHolderRows } from './item-pages';
 import { menuDataRows, menuStateHolderRows, menuUseCaseRows, registerMenuRows } from './menu-catalogue';
 import { keyName } from './registration-row';
 import { UseCaseRegistration } from './use-cases';
@@ -43,13 +51,33 @@ describe('the menu rows', () => {
     registerMenuRows(locator);
     expect(locator.get(MenuIndex)).toBe(index);
     expect(locator.get(MenuRepository)).toBe(repository);
-    for (const row of [...menuDataRows, ...menuUseCaseRows, ...itemPageStateHolderRows]) {
+    for (const row of [...menuDataRows, ...menuUseCaseRows, ...itemPageServiceRows]) {
       expect(() => locator.get(row.key), keyName(row.key)).not.toThrow();
     }
     await loadMenuStateHolder();
     const holder = locator.get(menuStateHolderKey);
     expect(locator.get(menuStateHolderKey)).not.toBe(holder);
     holder.close();
+  });
+
+  it('build a new item page or combo sheet holder from its arguments once the pages have loaded', async () => {
+    const locator = await startedLocator();
+    registerMenuRows(locator);
+    const index = locator.get(MenuIndex);
+    index.rebuild(toSiteMenuModel(readSiteMenuResponse(demoMenuLists(0)), null));
+    const burger = index.menuItemById(101);
+    await Promise.all([loadItemPageStateHolders(), loadComboPageStateHolders()]);
+
+    const single = locator.get(singleItemStateHolderKey, { param1: { menuItem: burger } });
+    expect(single.state.menuItem).toBe(burger);
+    expect(single.state.selectedSalesItem?.salesItemId).toBe(burger.defaultItemId);
+    expect(locator.get(singleItemStateHolderKey, { param1: { menuItem: burger } })).not.toBe(single);
+    const drink = locator.get(freestyleItemStateHolderKey, { param1: { menuItem: burger, fromCombo: true } });
+    expect(drink.state.fromCombo).toBe(true);
+    const combo = locator.get(buildYourComboStateHolderKey, { param1: burger, param2: true });
+    expect(combo.state.comboMenuItem).toBe(burger);
+    expect(combo.state.openedFromItemPage).toBe(true);
+    for (const holder of [single, drink, combo]) holder.close();
   });
 
   it('are registered by the shell on its first daypart check', async () => {

@@ -1,6 +1,6 @@
 // The sub-menu, combo and choose-item pages on the app's side, in the chunk that loads with their
-// routes: they register the menu rows, and each hands its page what its holder works with and the
-// places it leads to; the page builds the holder.
+// routes: they register the menu rows, and each hands its page the places it leads to; the page's
+// holder comes from the locator.
 
 import type { ScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
@@ -23,12 +23,6 @@ import {
   type SubMenuNavigation,
   type SubMenuPageArguments,
 } from '@/features/menu';
-import {
-  buildYourComboServicesKey,
-  chooseItemServicesKey,
-  comboPageServicesKey,
-  subMenuServicesKey,
-} from '../registration/combo-pages';
 import { registerMenuRows } from '../registration/menu-catalogue';
 import { lazyPage } from './lazy-page';
 
@@ -61,7 +55,6 @@ function itemFlowOpener(navigator: AppNavigator, isMounted: () => boolean) {
     openFreestyleItem: (args: unknown) => navigator.pushNamedRoute('freestyleItemPage', args),
     openCombo: (args: ComboItemPageArguments) => openComboPage(navigator, args),
     isMounted,
-    buildYourComboServices: serviceLocator.get(buildYourComboServicesKey),
   };
 }
 
@@ -81,13 +74,12 @@ export async function buildComboFromItem(
     comboMenuItem,
     salesItem,
     quantity,
-    serviceLocator.get(buildYourComboServicesKey),
     (args) => openComboPage(navigator, args),
     editedLine,
   );
 }
 
-/** The pages' services are built over the menu's rows: they are registered before a page first draws. */
+/** The pages' holders are built over the menu's rows: they are registered before a page first draws. */
 function useMenuRows(): void {
   useState(() => registerMenuRows(serviceLocator));
 }
@@ -117,9 +109,7 @@ export function SubMenuRoute({ args }: { args: SubMenuPageArguments }) {
     }),
     [navigator, route, isMounted],
   );
-  return (
-    <SubMenuRoutePage args={args} services={serviceLocator.get(subMenuServicesKey)} navigation={navigation} />
-  );
+  return <SubMenuRoutePage args={args} navigation={navigation} />;
 }
 
 export function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
@@ -146,13 +136,7 @@ export function ComboItemRoute({ args }: { args: ComboItemPageArguments }) {
     }),
     [navigator, route],
   );
-  return (
-    <ComboItemRoutePage
-      args={args}
-      services={serviceLocator.get(comboPageServicesKey)}
-      navigation={navigation}
-    />
-  );
+  return <ComboItemRoutePage args={args} navigation={navigation} />;
 }
 
 export function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
@@ -168,11 +152,5 @@ export function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
     }),
     [navigator, route, isMounted],
   );
-  return (
-    <ChooseItemRoutePage
-      args={args}
-      services={serviceLocator.get(chooseItemServicesKey)}
-      navigation={navigation}
-    />
-  );
+  return <ChooseItemRoutePage args={args} navigation={navigation} />;
 }

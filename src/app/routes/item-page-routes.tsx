@@ -1,6 +1,6 @@
 // The item pages on the app's side, in the chunk that loads with their routes: they register the
-// menu rows, and each page builds a new state holder with its arguments and is handed the places
-// it leads to.
+// menu rows, and each page gets a new state holder from the locator with its arguments and is
+// handed the places it leads to.
 
 import { useScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';

@@ -53,21 +53,41 @@ export { ShouldShowBetterHurryAlertUseCase } from './usecases/should-show-better
 /** The menu page's module, loaded with its route. */
 export const loadMenuRoutePage = () => import('./screens/menu-route-page').then((page) => page.default);
 
-export type { ItemPageNavigation } from './screens/item/single-item-page';
+export type { ItemPageNavigation } from './screens/item/item-page-navigation';
 export type { MenuItemOpener } from './screens/open-menu-item';
 
 export type { FreestyleItemPageArguments } from './state/freestyle-item-state-holder';
-export { itemPageServicesKey } from './state/item-page-keys';
+export {
+  freestyleItemStateHolderKey,
+  itemPageServicesKey,
+  loadItemPageStateHolders,
+  newFreestyleItemStateHolder,
+  newSingleItemStateHolder,
+  singleItemStateHolderKey,
+} from './state/item-page-keys';
+export type { ItemPageServices } from './state/item-page-services';
 export type { ItemDetailArguments } from './state/single-item-state';
-export type { ItemPageServices } from './state/single-item-state-holder';
+
+import { loadComboPageStateHolders } from './state/combo-page-keys';
+import { loadItemPageStateHolders } from './state/item-page-keys';
+
+/** A page's module, loaded with its holders' classes. */
+async function withHolders<M>(page: Promise<M>, holders: () => Promise<void>): Promise<M> {
+  const [module] = await Promise.all([page, holders()]);
+  return module;
+}
 
 /** The single-item page's module, loaded with its route. */
 export const loadSingleItemPage = () =>
-  import('./screens/item/single-item-route-page').then((module) => module.default);
+  withHolders(import('./screens/item/single-item-route-page'), loadItemPageStateHolders).then(
+    (module) => module.default,
+  );
 
 /** The freestyle drink page's module, loaded with its route. */
 export const loadFreestyleItemPage = () =>
-  import('./screens/item/freestyle-item-route-page').then((module) => module.default);
+  withHolders(import('./screens/item/freestyle-item-route-page'), loadItemPageStateHolders).then(
+    (module) => module.default,
+  );
 
 export type { ChooseItemNavigation } from './screens/combo/choose-item-page';
 export type { ComboPageNavigation } from './screens/combo/combo-item-page';
@@ -76,24 +96,43 @@ export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
 export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
 export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
+export {
+  buildYourComboStateHolderKey,
+  chooseItemStateHolderKey,
+  comboItemStateHolderKey,
+  loadComboPageStateHolders,
+  newBuildYourComboStateHolder,
+  newChooseItemStateHolder,
+  newComboItemStateHolder,
+  newSubMenuStateHolder,
+  subMenuStateHolderKey,
+} from './state/combo-page-keys';
 export type { SubMenuServices } from './state/sub-menu-state-holder';
 export { AddFreeItemsUseCase, type OfferItemsChoice } from './usecases/add-free-items-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>
-  import('./screens/combo/combo-pages').then((module) => module.SubMenuRoutePage);
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.SubMenuRoutePage,
+  );
 
 /** The combo page's module, loaded with its route. */
 export const loadComboItemPage = () =>
-  import('./screens/combo/combo-pages').then((module) => module.ComboItemRoutePage);
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.ComboItemRoutePage,
+  );
 
 /** The choose-item page's module, loaded with its route. */
 export const loadChooseItemPage = () =>
-  import('./screens/combo/combo-pages').then((module) => module.ChooseItemRoutePage);
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.ChooseItemRoutePage,
+  );
 
 /** The build-your-combo flow of an item page's item, loaded when first opened. */
 export const loadComboFromItemFlow = () =>
-  import('./screens/combo/combo-pages').then((module) => module.buildComboFromItem);
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.buildComboFromItem,
+  );
 
 export {
   analyticsItemParameters,

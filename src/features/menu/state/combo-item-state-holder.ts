@@ -36,16 +36,10 @@ import { comboToBagLines, comboUnitPrice } from '../usecases/combo-bag-lines';
 import { comboPriceIncrement, currentComboSizeType, sizeLookupGroupIds } from '../usecases/combo-rules';
 import { buildComboFavoriteMeal } from '../usecases/favorite-meals';
 import { type AddBlocker, defaultModifiersOf, validateConfiguration } from './item-customisation';
-import {
-  type ItemPageExtras,
-  sendAddedToCart,
-  sendFavouriteAdded,
-  sendFavouriteRemoved,
-  sendItemSelected,
-  sendItemViewed,
-} from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
-import { orderHasLocationAndMode } from './single-item-state-holder';
+import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
+import { type ItemPageExtras, sendAddedToCart, sendItemSelected, sendItemViewed } from './item-page-extras';
+import { orderHasLocationAndMode } from './item-page-services';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -107,7 +101,7 @@ export interface ComboItemState {
   readonly defaultModifiers: readonly ItemModifier[];
   /** What the chosen items are made of, for the ingredients tab. */
   readonly modifiers: readonly ItemModifier[];
-  readonly nutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
   readonly quantity: number;
   readonly message: string;
   readonly editing: boolean;
@@ -147,7 +141,11 @@ export interface ComboPageServices extends ItemPageExtras {
   /** True when the order has no restaurant or its restaurant serves the national menu. */
   isNationalMenu(): Promise<boolean>;
   /** The nutrition of the combo's items, `quantity` combos, at the order's restaurant; absent where the app has none. */
-  nutrition?(items: readonly SalesItem[], quantity: number, siteNumber: string | null): Result<NutritionInfo>;
+  nutrition?(
+    items: readonly SalesItem[],
+    quantity: number,
+    siteNumber: string | null,
+  ): Result<ItemNutritionSummary>;
   /** The combo's upsell offer at the order's restaurant; a failure when it has none. */
   upsell?(menuItemId: number): Result<Upsell>;
 }
@@ -363,16 +361,17 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const favourites = this.services.favourites;
     if (favourites === undefined) return;
     const items = this.state.combo.chosenSaleItems;
-    const saved = await favourites.save(
+    const saved = await saveFavouriteMeal(
+      this.services,
+      this.menuIndex,
       buildComboFavoriteMeal(name, this.source.menuItemId, this.state.quantity, items),
+      { menuItem: this.source, salesItems: items },
     );
-    if (!saved.ok) {
-      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+    if (saved === null) {
       this.emit({ status: ComboItemStatus.favoriteComboItemFailed }, { status: ComboItemStatus.initial });
       return;
     }
-    sendFavouriteAdded(this.services, this.menuIndex, this.source, items);
-    this.emit({ favourite: saved.value });
+    this.emit({ favourite: saved });
   }
 
   /** Removes the favourite; the heart empties only once the gateway took the removal. */
@@ -380,15 +379,13 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
     const favourites = this.services.favourites;
     const favourite = this.state.favourite;
     if (favourites === undefined || favourite === null) return;
-    const removed = await favourites.remove(favourite);
-    if (!removed.ok) {
+    if (!(await removeFavouriteMeal(this.services, this.menuIndex, favourite))) {
       this.emit(
         { status: ComboItemStatus.deleteFavoriteComboItemFailed },
         { status: ComboItemStatus.initial },
       );
       return;
     }
-    sendFavouriteRemoved(this.services, this.menuIndex, favourite);
     this.emit({ favourite: null });
   }
 

@@ -4,7 +4,7 @@ import { ServiceFailure } from '@/core/failures';
 import { failure } from '@/core/result';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { FreestyleItemStateHolder, FreestyleItemStatus } from './freestyle-item-state-holder';
-import type { ItemPageServices } from './single-item-state-holder';
+import type { ItemPageServices } from './item-page-services';
 
 const fountainDrink = 301;
 

@@ -25,14 +25,10 @@ import {
   validateConfiguration,
   visibleDefaultOptionsOf,
 } from './item-customisation';
-import {
-  sendAddedToCart,
-  sendFavouriteAdded,
-  sendFavouriteRemoved,
-  sendItemViewed,
-} from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
-import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './single-item-state-holder';
+import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
+import { sendAddedToCart, sendItemViewed } from './item-page-extras';
+import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './item-page-services';
 
 export const FreestyleItemStatus = {
   initial: 'initial',
@@ -79,7 +75,7 @@ export interface FreestyleItemState {
   readonly fromCombo: boolean;
   readonly siteNum: string | null;
   readonly salesItem: SalesItem | null;
-  readonly nutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
   readonly sizeOptions: readonly SalesItem[];
   readonly flavour: ItemModifier | null;
   readonly menuItem: MenuItem | null;
@@ -183,17 +179,18 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     const favourites = this.services.favourites;
     const { menuItem, flavour, salesItem } = this.state;
     if (favourites === undefined || menuItem === null || flavour === null || salesItem === null) return;
-    const saved = await favourites.save(
+    const drink = this.drinkAsChosen();
+    const saved = await saveFavouriteMeal(
+      this.services,
+      this.index,
       buildFavoriteMeal(name, menuItem.menuItemId, this.state.quantity, salesItem.salesItemId, [flavour]),
+      drink === null ? null : { menuItem, salesItems: [drink] },
     );
-    if (!saved.ok) {
-      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+    if (saved === null) {
       this.emit({ status: FreestyleItemStatus.favoriteFreestyleFailed });
       return;
     }
-    const drink = this.drinkAsChosen();
-    if (drink !== null) sendFavouriteAdded(this.services, this.index, menuItem, [drink]);
-    this.emit({ favourite: saved.value });
+    this.emit({ favourite: saved });
   }
 
   /** Removes the favourite; the heart empties only once the gateway took the removal. */
@@ -201,12 +198,10 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
     const favourites = this.services.favourites;
     const favourite = this.state.favourite;
     if (favourites === undefined || favourite === null) return;
-    const removed = await favourites.remove(favourite);
-    if (!removed.ok) {
+    if (!(await removeFavouriteMeal(this.services, this.index, favourite))) {
       this.emit({ status: FreestyleItemStatus.deleteFavoriteFreestyleFailed });
       return;
     }
-    sendFavouriteRemoved(this.services, this.index, favourite);
     this.emit({ favourite: null });
   }
 

@@ -15,8 +15,9 @@ import { findFavoriteMealIn } from '../usecases/favorite-meals';
 import { ComboItemStateHolder } from './combo-item-state-holder';
 import { FreestyleItemStateHolder } from './freestyle-item-state-holder';
 import type { FavouriteMealServices } from './item-page-extras';
+import type { ItemPageServices } from './item-page-services';
 import { SingleItemStatus } from './single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+import { SingleItemStateHolder } from './single-item-state-holder';
 
 function pickupOrder() {
   return newEmptyOrder(0).copyWith({

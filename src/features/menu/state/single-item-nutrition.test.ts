@@ -11,8 +11,9 @@ import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { NutritionRepository } from '../data/nutrition-repository';
 import { GetNutritionUsecase, nutritionProductOf } from '../usecases/nutrition-usecases';
+import type { ItemPageServices } from './item-page-services';
 import { SingleItemStatus } from './single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+import { SingleItemStateHolder } from './single-item-state-holder';
 
 let harness: GatewayHarness;
 beforeAll(async () => {

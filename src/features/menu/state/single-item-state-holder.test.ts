@@ -10,8 +10,9 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { AddItemToBagUsecase } from '@/features/bag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { dippingSauceOptionsForItem } from '../usecases/sauce-dressing-options';
+import type { ItemPageServices } from './item-page-services';
 import { SingleItemStatus } from './single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from './single-item-state-holder';
+import { SingleItemStateHolder } from './single-item-state-holder';
 
 const burgerId = 101;
 
@@ -97,6 +98,7 @@ describe('the single-item state holder', () => {
     expect(state.alaCarteUpsellOffer?.displayName).toBe('American Cheese');
   });
 
+  // The edits themselves are the ingredient edits' own; here, that the holder keeps their answer.
   it.each([
     [
       'removing a topping twice leaves one removal',
@@ -105,37 +107,6 @@ describe('the single-item state holder', () => {
         h.removeIngredient(modifier(i, 2021));
       },
       [[2021, Action.remove, 1]],
-    ],
-    [
-      'a removed topping added back leaves nothing',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.removeIngredient(modifier(i, 2021));
-        h.addIngredient(modifier(i, 2021));
-      },
-      [],
-    ],
-    [
-      'a quantity topping decreased from its default is removed with quantity 0',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.decreaseIngredientQuantity(modifier(i, 2023));
-      },
-      [[2023, Action.remove, 0]],
-    ],
-    [
-      'and increased again the entry goes',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.decreaseIngredientQuantity(modifier(i, 2023));
-        h.increaseIngredientQuantity(modifier(i, 2023));
-      },
-      [],
-    ],
-    [
-      'swapping the bun and back leaves no bun entries',
-      (h: SingleItemStateHolder, i: MenuIndex) => {
-        h.swapBun(modifier(i, 2012));
-        h.swapBun(modifier(i, 2011));
-      },
-      [],
     ],
     [
       'swapping the bun adds the new and removes the default',
@@ -487,5 +458,48 @@ describe('the single-item state holder', () => {
     const { holder } = await burgerHolder(w);
     expect(holder.state.upsellNutrition?.calories).toBe(70);
     expect((await holder.lineForOffer())?.totalCalories).toBe('630');
+  });
+});
+
+describe('the add button’s flow in the holder', () => {
+  it('without a restaurant or order mode it asks for them and adds nothing', async () => {
+    const { holder, adds } = await burgerHolder(world({ order: newEmptyOrder(0) }));
+    expect(await holder.runAddFlow()).toEqual({ kind: 'getYourTavros' });
+    expect(adds()).toBe(0);
+  });
+
+  it('a combo’s slot is marked saved for its page, and nothing is added', async () => {
+    const w = world();
+    const holder = new SingleItemStateHolder(w.services, {
+      menuItem: w.index.menuItemById(burgerId),
+      openedFromCombo: true,
+    });
+    await holder.start();
+    expect(await holder.runAddFlow()).toEqual({ kind: 'done' });
+    expect(holder.state.status).toBe(SingleItemStatus.comboItemSaved);
+    expect(w.adds()).toBe(0);
+  });
+
+  it('an item that comes as a combo asks first; the combo starts from the item as configured', async () => {
+    const { holder, index, adds } = await burgerHolder(world({ order: pickupOrder() }));
+    holder.removeIngredient(modifier(index, 2021));
+    holder.increaseQuantity();
+    const asked = await holder.runAddFlow();
+    expect(asked).toMatchObject({ kind: 'makeItACombo', comboItem: { menuItemId: 102 } });
+    if (asked.kind !== 'makeItACombo') throw new Error('no question');
+    expect(adds()).toBe(0);
+
+    const combo = await holder.takeMakeItAComboChoice('combo', asked.comboItem);
+    expect(combo).toMatchObject({ kind: 'openCombo', comboItem: { menuItemId: 102 }, quantity: 2 });
+    if (combo.kind !== 'openCombo') throw new Error('no combo');
+    expect(combo.salesItem.modifiers?.map((entry) => [entry.modifierId, entry.action])).toEqual([
+      [2021, Action.remove],
+    ]);
+    expect(await holder.takeMakeItAComboChoice(undefined, asked.comboItem)).toEqual({ kind: 'done' });
+    expect(adds()).toBe(0);
+
+    expect(await holder.takeMakeItAComboChoice('single', asked.comboItem)).toEqual({ kind: 'done' });
+    expect(adds()).toBe(1);
+    expect(holder.state.status).toBe(SingleItemStatus.singleItemSaved);
   });
 });

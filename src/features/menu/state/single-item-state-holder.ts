@@ -17,13 +17,29 @@ import type {
 } from '@/data/models/menu/site-menu-model';
 import { buildBagLine, copyBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
-import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { defaultComboSizeFor } from '../usecases/combo-rules';
 import { buildFavoriteMeal } from '../usecases/favorite-meals';
 import { singleItemNutritionModifiers } from '../usecases/nutrition-usecases';
 import { dippingSauceOptionsForSalesItem } from '../usecases/sauce-dressing-options';
 import { withoutDuplicates } from '../usecases/without-duplicates';
+import {
+  extraQuantityOf,
+  extraQuantityStep,
+  isCurrentExtraAmount,
+  withExtraAdded,
+  withExtraAmount,
+} from './extra-edits';
+import {
+  amountOptionsOf,
+  defaultActionOf,
+  withBunSwapped,
+  withIngredientAmount,
+  withIngredientQuantityDecreased,
+  withIngredientQuantityIncreased,
+  withIngredientRemoved,
+  withoutModifier,
+} from './ingredient-edits';
 import {
   type AddBlocker,
   availableExtrasOf,
@@ -33,60 +49,23 @@ import {
   copySalesItem,
   currentBunModifier,
   customisedIngredientsOf,
-  defaultBunModifierOf,
   ingredientTilesOf,
-  isBunModifier,
   itemPriceOf,
   modifierSummaryText,
   swapChoicesOf,
   validateConfiguration,
 } from './item-customisation';
-import {
-  type ItemPageExtras,
-  sendAddedToCart,
-  sendFavouriteAdded,
-  sendFavouriteRemoved,
-  sendItemViewed,
-  sendUpsellEngagement,
-} from './item-page-extras';
-import type { NutritionInfo } from './nutrition-info';
+import { removeFavouriteMeal, saveFavouriteMeal } from './item-favourites';
+import { sendAddedToCart, sendItemViewed, sendUpsellEngagement } from './item-page-extras';
+import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './item-page-services';
 import { alaCarteUpsellOf, requiresSelection, saleItemOptionsOf, sizeChoicesOf } from './sale-item-selection';
+import { type AddFlowOutcome, addFlowStepOf } from './single-item-add-flow';
 import {
   type ItemDetailArguments,
   initialSingleItemState,
   type SingleItemState,
   SingleItemStatus,
 } from './single-item-state';
-
-type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
-
-/** What the item pages need of the app: the menu, the stored order, the bag's writes and the customer. */
-export interface ItemPageServices extends ItemPageExtras {
-  readonly menuIndex: MenuIndex;
-  /** The stored current order (lines, restaurant, order mode). */
-  readOrder(): Result<Order>;
-  /** Adds a line to the bag; the stored order after the add. */
-  addLine(line: OrderLineItem): Result<Order>;
-  /** Puts `line` in the place of `old` in one write; the stored order after it. */
-  replaceLine(old: OrderLineItem, line: OrderLineItem): Result<Order>;
-  isSignedIn(): boolean;
-  alaCarteUpsellEnabled(): boolean;
-  /** The nutrition of a configured sales item at the order's restaurant; absent where the app has none. */
-  nutrition?(salesItem: SalesItem, siteNumber: string | null): Result<NutritionInfo>;
-  /** The customer's default combo size; "NONE" (or absent) when there is none. */
-  defaultComboSize?(): string;
-  /** Whether the order is on the market's national menu; absent, an order without a restaurant is. */
-  isNationalMenu?(): Promise<boolean>;
-}
-
-/** The national-menu answer: the services' check, else whether the order lacks a restaurant. */
-export async function nationalMenuOf(
-  services: ItemPageServices,
-  order: SuccessOrFailure<Failure, Order>,
-): Promise<boolean> {
-  if (services.isNationalMenu !== undefined) return services.isNationalMenu();
-  return !order.ok || order.value.location === null;
-}
 
 /** The combo the item also comes as, and what its default size adds to the combo's price. */
 export interface ComboOffer {
@@ -96,10 +75,6 @@ export interface ComboOffer {
 
 function isSelectionModifier(modifier: ItemModifier): boolean {
   return modifier.modifierGroup?.displayCode === DisplayCode.selection;
-}
-
-export function orderHasLocationAndMode(order: Order | null): boolean {
-  return order !== null && order.location !== null && order.orderMode !== null;
 }
 
 export class SingleItemStateHolder extends StateHolder<SingleItemState> {
@@ -254,14 +229,15 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
       salesItem.salesItemId,
       configured.modifiers ?? [],
     );
-    const saved = await favourites.save(meal);
-    if (!saved.ok) {
-      logInfo(`The favourite ${name} could not be saved. Message: ${saved.failure.message}`);
+    const saved = await saveFavouriteMeal(this.services, this.index, meal, {
+      menuItem: this.state.menuItem,
+      salesItems: [configured],
+    });
+    if (saved === null) {
       this.emit({ status: SingleItemStatus.favoriteItemFailed }, { status: SingleItemStatus.initial });
       return;
     }
-    sendFavouriteAdded(this.services, this.index, this.state.menuItem, [configured]);
-    this.emit({ favourite: saved.value });
+    this.emit({ favourite: saved });
   }
 
   /** Removes the favourite; the heart empties only once the gateway took the removal. */
@@ -269,12 +245,10 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     const favourites = this.services.favourites;
     const favourite = this.state.favourite;
     if (favourites === undefined || favourite === null) return;
-    const removed = await favourites.remove(favourite);
-    if (!removed.ok) {
+    if (!(await removeFavouriteMeal(this.services, this.index, favourite))) {
       this.emit({ status: SingleItemStatus.deleteFavoriteItemFailed }, { status: SingleItemStatus.initial });
       return;
     }
-    sendFavouriteRemoved(this.services, this.index, favourite);
     this.emit({ favourite: null });
   }
 
@@ -423,27 +397,14 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   private without(id: number): ItemModifier[] {
-    return this.state.chosenModifiers.filter((modifier) => modifier.modifierId !== id);
+    return withoutModifier(this.state.chosenModifiers, id);
   }
 
   removeIngredient(modifier: ItemModifier): void {
     const salesItem = this.salesItem;
     if (salesItem === null) return;
     logInfo(`The ${modifier.displayName} modifier(id: ${modifier.modifierId}) was removed from the item`);
-    const chosen = this.state.chosenModifiers;
-    if (isBunModifier(this.index, salesItem, modifier)) {
-      const defaultBun = defaultBunModifierOf(this.index, salesItem);
-      const current = currentBunModifier(this.index, salesItem, chosen);
-      const onDefault = chosen.filter((entry) => entry.modifierId === defaultBun?.modifierId).length === 1;
-      if (onDefault && current !== null) {
-        this.changeChosen(chosen.filter((entry) => entry.modifierId !== current.modifierId));
-        return;
-      }
-    }
-    this.changeChosen([
-      ...this.without(modifier.modifierId),
-      copyModifier(modifier, { action: Action.remove, quantity: 1 }),
-    ]);
+    this.changeChosen(withIngredientRemoved(this.index, salesItem, this.state.chosenModifiers, modifier));
   }
 
   restoreIngredient(modifier: ItemModifier): void {
@@ -462,37 +423,15 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   decreaseIngredientQuantity(modifier: ItemModifier): void {
-    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
-    const rest = this.without(modifier.modifierId);
-    if (entry === undefined) {
-      this.changeChosen([...rest, copyModifier(modifier, { action: Action.remove, quantity: 0 })]);
-    } else if (entry.action === Action.remove) {
-      this.changeChosen(this.state.chosenModifiers);
-    } else if ((entry.quantity ?? 0) <= 1) {
-      this.changeChosen(rest);
-    } else {
-      this.changeChosen([
-        ...rest,
-        copyModifier(modifier, { action: Action.add, quantity: (entry.quantity ?? 0) - 1 }),
-      ]);
-    }
+    this.changeChosen(withIngredientQuantityDecreased(this.state.chosenModifiers, modifier));
   }
 
   increaseIngredientQuantity(modifier: ItemModifier): void {
-    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
-    const rest = this.without(modifier.modifierId);
-    if (entry?.action === Action.remove) {
-      this.changeChosen(rest);
-      return;
-    }
-    const quantity = (entry?.quantity ?? 0) + 1;
-    // The sheet's counter stops at 5 with the default included.
-    if (quantity > 4) return;
-    this.changeChosen([...rest, copyModifier(modifier, { action: Action.add, quantity })]);
+    const chosen = withIngredientQuantityIncreased(this.state.chosenModifiers, modifier);
+    if (chosen !== null) this.changeChosen(chosen);
   }
 
   changeIngredientAmount(modifier: ItemModifier, option: Action, defaultOption: Action): void {
-    const rest = this.without(modifier.modifierId);
     if (option === defaultOption) {
       this.restoreIngredient(modifier);
       return;
@@ -500,45 +439,19 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     logInfo(
       `The ${modifier.displayName} modifier(id: ${modifier.modifierId}) had his amount changed to ${option}`,
     );
-    this.changeChosen([...rest, copyModifier(modifier, { action: option, quantity: 1 })]);
+    this.changeChosen(withIngredientAmount(this.state.chosenModifiers, modifier, option, defaultOption));
   }
 
   swapBun(newBun: ItemModifier): void {
     const salesItem = this.salesItem;
     if (salesItem === null) return;
     logInfo(`The Bun was swapped to ${newBun.displayName} (id: ${newBun.modifierId})`);
-    const defaultBun = defaultBunModifierOf(this.index, salesItem);
-    const current = currentBunModifier(this.index, salesItem, this.state.chosenModifiers);
-    const chosen = this.state.chosenModifiers;
-    if (newBun.modifierId === defaultBun?.modifierId) {
-      this.changeChosen(
-        chosen.filter(
-          (entry) => entry.modifierId !== current?.modifierId && entry.modifierId !== newBun.modifierId,
-        ),
-      );
-    } else if (current === null || current.modifierId === defaultBun?.modifierId) {
-      const rest = chosen.filter((entry) => entry.modifierId !== defaultBun?.modifierId);
-      this.changeChosen([
-        ...rest,
-        copyModifier(newBun, { action: Action.add, quantity: 1 }),
-        ...(defaultBun ? [copyModifier(defaultBun, { action: Action.remove, quantity: 1 })] : []),
-      ]);
-    } else {
-      this.changeChosen([
-        ...chosen.filter((entry) => entry.modifierId !== current.modifierId),
-        copyModifier(newBun, { action: Action.add, quantity: 1 }),
-      ]);
-    }
+    this.changeChosen(withBunSwapped(this.index, salesItem, this.state.chosenModifiers, newBun));
   }
 
   async addExtra(modifier: ItemModifier): Promise<void> {
     logInfo(`The ${modifier.displayName} extra modifier was added to the item`);
-    this.emit({
-      chosenModifiers: this.withinBounds([
-        ...this.without(modifier.modifierId),
-        copyModifier(modifier, { action: Action.add, quantity: 1, origin: 'add_extras' }),
-      ]),
-    });
+    this.emit({ chosenModifiers: this.withinBounds(withExtraAdded(this.state.chosenModifiers, modifier)) });
     await this.refreshItem();
   }
 
@@ -557,54 +470,34 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
   }
 
   private async changeExtraQuantity(modifier: ItemModifier, step: number, word: string): Promise<void> {
-    const entries = this.state.chosenModifiers.filter((chosen) => chosen.modifierId === modifier.modifierId);
-    const entry = entries[0];
-    if (entries.length !== 1 || entry === undefined) return;
-    const quantity = (entry.quantity ?? 1) + step;
-    const maximum = modifier.modifierGroup?.perOptionMaximum ?? 1;
-    // Below 1 the extra goes; above the group's maximum nothing changes.
-    if (quantity < 1) {
+    const change = extraQuantityStep(this.state.chosenModifiers, modifier, step);
+    if (change.kind === 'unchanged') return;
+    if (change.kind === 'removed') {
       await this.removeExtra(modifier);
       return;
     }
-    if (quantity > Math.max(maximum, 1)) return;
-    logInfo(`The quantity of the ${modifier.displayName} extra modifier was ${word} to ${quantity}`);
-    this.emit({
-      chosenModifiers: this.withinBounds(
-        this.state.chosenModifiers.map((chosen) =>
-          chosen === entry ? copyModifier(entry, { quantity }) : chosen,
-        ),
-      ),
-    });
+    logInfo(`The quantity of the ${modifier.displayName} extra modifier was ${word} to ${change.quantity}`);
+    this.emit({ chosenModifiers: this.withinBounds(change.chosen) });
     await this.refreshItem();
   }
 
   /** Sets the level of a chosen amount extra; a level without an action counts as an add. */
   async changeExtraAmount(modifier: ItemModifier, option: MenuModifierAction): Promise<void> {
-    const action = Action.fromWire(option.action === 0 ? 1 : option.action) ?? Action.add;
     logInfo(`The amount of the ${modifier.displayName} extra modifier was changed to ${option.name}`);
-    const entries = this.state.chosenModifiers.filter((chosen) => chosen.modifierId === modifier.modifierId);
-    const entry = entries.length === 1 ? entries[0] : undefined;
     this.emit({
-      chosenModifiers: this.withinBounds([
-        ...this.without(modifier.modifierId),
-        ...(entry === undefined ? [] : [copyModifier(entry, { action })]),
-      ]),
+      chosenModifiers: this.withinBounds(withExtraAmount(this.state.chosenModifiers, modifier, option)),
     });
     await this.refreshItem();
   }
 
   /** Whether the level is the chosen extra's, or with none chosen, the default level. */
   isCurrentExtraAmount(modifier: ItemModifier, option: MenuModifierAction): boolean {
-    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
-    if (entry === undefined) return Action.fromWire(option.action) === this.defaultActionOf(modifier);
-    return Action.fromWire(option.action === 0 ? 1 : option.action) === entry.action;
+    return isCurrentExtraAmount(this.state.chosenModifiers, modifier, option, this.defaultActionOf(modifier));
   }
 
   /** The chosen quantity of an extra: 0 when it is not chosen. */
   extraQuantity(modifier: ItemModifier): number {
-    const entry = this.state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
-    return entry === undefined ? 0 : (entry.quantity ?? 1);
+    return extraQuantityOf(this.state.chosenModifiers, modifier);
   }
 
   showAllExtras(): void {
@@ -754,6 +647,53 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
     await this.addToBag();
   }
 
+  /**
+   * The add button: adds, updates or hands the item back as its page was opened for, and answers
+   * what the page is left to show or open.
+   */
+  async runAddFlow(): Promise<AddFlowOutcome> {
+    if (!(await this.hasLocationAndMode())) return { kind: 'getYourTavros' };
+    const step = addFlowStepOf(this.state, this.index);
+    switch (step.kind) {
+      case 'comboSlot':
+        this.markComboSaved();
+        return { kind: 'done' };
+      case 'offerLine': {
+        const line = await this.lineForOffer();
+        if (line === null) return { kind: 'done' };
+        return step.to === 'opener'
+          ? { kind: 'closeWithLine', line }
+          : { kind: 'returnToOfferPage', page: step.to, line };
+      }
+      case 'update':
+        await this.updateInBag();
+        return { kind: 'done' };
+      case 'makeItACombo':
+        return {
+          kind: 'makeItACombo',
+          comboItem: step.comboItem,
+          priceIncrement: this.comboOffer()?.priceIncrement ?? 0,
+        };
+      case 'add':
+        await this.addToBag();
+        return { kind: 'done' };
+    }
+  }
+
+  /** The Make it a Combo sheet's answer: the single item goes into the bag, the combo starts from the item. */
+  async takeMakeItAComboChoice(
+    choice: 'single' | 'combo' | undefined,
+    comboItem: MenuItem,
+  ): Promise<AddFlowOutcome> {
+    if (choice === 'single') {
+      await this.addToBag();
+      return { kind: 'done' };
+    }
+    const configured = this.configuredSalesItem();
+    if (choice === undefined || configured === null) return { kind: 'done' };
+    return { kind: 'openCombo', comboItem, salesItem: configured, quantity: this.state.quantity };
+  }
+
   /** Whether the stored order has a restaurant and an order mode, which an add needs. */
   async hasLocationAndMode(): Promise<boolean> {
     const order = await this.services.readOrder();
@@ -766,21 +706,12 @@ export class SingleItemStateHolder extends StateHolder<SingleItemState> {
 
   /** The levels an amount ingredient offers, without the remove level. */
   amountOptionsOf(modifier: ItemModifier): MenuModifierAction[] {
-    if (modifier.modifierType === null) return [];
-    try {
-      const ids = this.index.styleCodeById(modifier.modifierType).modifierActionIds ?? [];
-      return ids
-        .filter((id) => id !== Action.toWire(Action.remove))
-        .map((id) => this.index.modifierActionByAction(id));
-    } catch {
-      return [];
-    }
+    return amountOptionsOf(this.index, modifier);
   }
 
   /** The action of the sales item's default option for the modifier. */
   defaultActionOf(modifier: ItemModifier): Action {
-    const option = this.salesItem?.defaultOptions.find((entry) => entry.modifierId === modifier.modifierId);
-    return Action.fromWire(option?.modifierAction ?? 0) ?? Action.defaultAction;
+    return defaultActionOf(this.salesItem, modifier);
   }
 
   /** The buns the item can be swapped to. */

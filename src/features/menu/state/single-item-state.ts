@@ -13,7 +13,7 @@ import type {
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { AddBlocker, ChosenExtraRow, ModifierChoiceTile } from './item-customisation';
-import type { NutritionInfo } from './nutrition-info';
+import type { ItemNutritionSummary } from './item-nutrition-summary';
 import type { AlaCarteUpsellOffer, OptionKind, SalesItemChoice } from './sale-item-selection';
 
 export const SingleItemStatus = {
@@ -77,10 +77,10 @@ export interface SingleItemState {
   readonly extras: readonly ItemModifier[];
   readonly disclaimer: ItemDisclaimer | null;
   readonly disclaimers: readonly ItemDisclaimer[];
-  readonly nutrition: NutritionInfo | null;
-  readonly upsellNutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
+  readonly upsellNutrition: ItemNutritionSummary | null;
   /** Of one packet of the chosen sauce or dressing. */
-  readonly sauceNutrition: NutritionInfo | null;
+  readonly sauceNutrition: ItemNutritionSummary | null;
   /** The item offers a sauce or dressing choice: the page shows the chosen one with "Edit". */
   readonly sauceTile: boolean;
   /** The last nutrition load failed; the nutrition panel offers to try again. */

@@ -1,12 +1,9 @@
-// The page as its route shows it: its own holder, built with the page's arguments, under the
-// page's error boundary.
+// The page as its route shows it: its own holder, built by the locator from the page's arguments
+// and closed when the page leaves, under the page's error boundary.
 
+import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import {
-  type ChooseItemPageArguments,
-  type ChooseItemServices,
-  ChooseItemStateHolder,
-} from '../../state/choose-item-state-holder';
+import type { ChooseItemPageArguments } from '../../state/choose-item-state-holder';
 import { chooseItemStateHolderKey } from '../../state/combo-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type ChooseItemNavigation, ChooseItemPage } from './choose-item-page';
@@ -18,18 +15,16 @@ function Page({ navigation }: { navigation: ChooseItemNavigation }) {
 
 export default function RoutePage({
   args,
-  services,
   navigation,
 }: {
   args: ChooseItemPageArguments;
-  services: ChooseItemServices;
   navigation: ChooseItemNavigation;
 }) {
   return (
     <MenuPageErrorBoundary>
       <StateHolderProvider
         type={chooseItemStateHolderKey}
-        create={() => new ChooseItemStateHolder(services, args)}
+        create={() => serviceLocator.get(chooseItemStateHolderKey, { param1: args })}
       >
         <Page navigation={navigation} />
       </StateHolderProvider>

@@ -1,12 +1,9 @@
-// The page as its route shows it: its own holder, built with the page's arguments, under the
-// page's error boundary.
+// The page as its route shows it: its own holder, built by the locator from the page's arguments
+// and closed when the page leaves, under the page's error boundary.
 
+import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import {
-  type ComboItemPageArguments,
-  ComboItemStateHolder,
-  type ComboPageServices,
-} from '../../state/combo-item-state-holder';
+import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
 import { comboItemStateHolderKey } from '../../state/combo-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { ComboItemPage, type ComboPageNavigation } from './combo-item-page';
@@ -18,18 +15,16 @@ function Page({ navigation }: { navigation: ComboPageNavigation }) {
 
 export default function RoutePage({
   args,
-  services,
   navigation,
 }: {
   args: ComboItemPageArguments;
-  services: ComboPageServices;
   navigation: ComboPageNavigation;
 }) {
   return (
     <MenuPageErrorBoundary>
       <StateHolderProvider
         type={comboItemStateHolderKey}
-        create={() => new ComboItemStateHolder(services, args)}
+        create={() => serviceLocator.get(comboItemStateHolderKey, { param1: args })}
       >
         <Page navigation={navigation} />
       </StateHolderProvider>

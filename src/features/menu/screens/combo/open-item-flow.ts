@@ -3,17 +3,16 @@
 // choice first.
 
 import { type LocalizedText, localizedTextPick, type ScreenContext } from '@tavros/design-system';
+import { serviceLocator } from '@/core/service-locator';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import {
-  type BuildYourComboServices,
-  BuildYourComboStateHolder,
-} from '../../state/build-your-combo-state-holder';
+import type { BuildYourComboStateHolder } from '../../state/build-your-combo-state-holder';
 import type { ComboItemPageArguments } from '../../state/combo-item-state-holder';
+import { buildYourComboStateHolderKey } from '../../state/combo-page-keys';
 import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
 import { copySalesItem, defaultOptionToModifier } from '../../state/item-customisation';
 import type { ItemDetailArguments, OfferFlowType } from '../../state/single-item-state';
@@ -30,8 +29,6 @@ export interface ItemFlowOpener {
   openFreestyleItem(args: FreestyleItemPageArguments): Promise<unknown>;
   openCombo(args: ComboItemPageArguments): Promise<unknown>;
   isMounted(): boolean;
-  /** What a build-your-combo state holder works with. */
-  readonly buildYourComboServices: BuildYourComboServices;
 }
 
 export interface ItemFlowContext {
@@ -56,6 +53,14 @@ export function defaultSelectionModifierOf(index: MenuIndex, item: MenuItem): It
   return null;
 }
 
+/** A new build-your-combo holder from the locator; its sheet, or the caller, closes it. */
+function newBuildYourCombo(comboMenuItem: MenuItem, openedFromItemPage: boolean): BuildYourComboStateHolder {
+  return serviceLocator.get(buildYourComboStateHolderKey, {
+    param1: comboMenuItem,
+    param2: openedFromItemPage,
+  });
+}
+
 function chooseSauce(
   context: ScreenContext,
   index: MenuIndex,
@@ -74,11 +79,10 @@ export async function buildComboFromItem(
   comboMenuItem: MenuItem,
   salesItem: SalesItem,
   quantity: number,
-  services: BuildYourComboServices,
   openCombo: (args: ComboItemPageArguments) => Promise<unknown>,
   editedLine: OrderLineItem | null = null,
 ): Promise<boolean> {
-  const holder = new BuildYourComboStateHolder(services, comboMenuItem, true);
+  const holder = newBuildYourCombo(comboMenuItem, true);
   holder.addPresetItem(salesItem);
   const combo = await showBuildYourComboSheet(context, holder);
   if (combo === undefined) return false;
@@ -104,7 +108,7 @@ async function openComboFlow(
   sauce: ItemModifier | null,
   tryDirect: boolean,
 ): Promise<void> {
-  const holder = new BuildYourComboStateHolder(opener.buildYourComboServices, item);
+  const holder = newBuildYourCombo(item, false);
   const start = index.saleItemOrNone(item.defaultItemId);
   if (start !== null)
     holder.addPresetItem(sauce === null ? start : copySalesItem(start, { modifiers: [sauce] }));

@@ -62,7 +62,6 @@ function renderSubMenu(inOfferFlow: boolean, chosen: Offer | null) {
     openFreestyleItem: vi.fn(async () => undefined),
     openCombo: vi.fn(async () => undefined),
     isMounted: () => true,
-    buildYourComboServices: {} as never,
   } satisfies SubMenuNavigation;
   render(
     <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>

@@ -1,10 +1,10 @@
-// The page as its route shows it: its own holder, built with the page's arguments, under the
-// page's error boundary.
+// The page as its route shows it: its own holder, built by the locator from the page's arguments
+// and closed when the page leaves, under the page's error boundary.
 
+import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { subMenuStateHolderKey } from '../../state/combo-page-keys';
 import type { SubMenuPageArguments } from '../../state/menu-page-args';
-import { type SubMenuServices, SubMenuStateHolder } from '../../state/sub-menu-state-holder';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { type SubMenuNavigation, SubMenuPage } from './sub-menu-page';
 
@@ -15,16 +15,17 @@ function Page({ navigation }: { navigation: SubMenuNavigation }) {
 
 export default function RoutePage({
   args,
-  services,
   navigation,
 }: {
   args: SubMenuPageArguments;
-  services: SubMenuServices;
   navigation: SubMenuNavigation;
 }) {
   return (
     <MenuPageErrorBoundary>
-      <StateHolderProvider type={subMenuStateHolderKey} create={() => new SubMenuStateHolder(services, args)}>
+      <StateHolderProvider
+        type={subMenuStateHolderKey}
+        create={() => serviceLocator.get(subMenuStateHolderKey, { param1: args })}
+      >
         <Page navigation={navigation} />
       </StateHolderProvider>
     </MenuPageErrorBoundary>

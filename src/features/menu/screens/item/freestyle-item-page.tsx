@@ -9,7 +9,6 @@ import {
   showErrorDialog,
   showTavrosSelectionSheet,
   TavrosCachedImage,
-  TavrosChip,
   TavrosFilledButton,
   TavrosIcon,
   TavrosSafeScaffold,
@@ -29,11 +28,12 @@ import { capitalizeFirstLetter } from '../../state/sale-item-selection';
 import { buildCroppedSmallImageUrl, componentPicture } from '../menu-image-url';
 import { showFreestyleDrinkSheet } from './freestyle-drink-sheet';
 import { FavoriteButton } from './item-favourite';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } from './item-page-sections';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
 import { QuantityStepper } from './quantity-stepper';
-import { caloriesText, type ItemPageNavigation } from './single-item-page';
 import './item-page.css';
 
 const id = (element: string) => new AutomationId().onFreestyleItemPage().withElementName(element);
@@ -209,23 +209,20 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               onPress={() => nutritionArea.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
             />
             {state.sizeOptions.length > 1 && (
-              <section aria-labelledby="freestyle-sizes-title">
-                <h2 id="freestyle-sizes-title">{text(texts.chooseTheSize)}</h2>
-                <div className="item-page__chips">
-                  {state.sizeOptions.map((size) => {
-                    const label = capitalizeFirstLetter(size.shortDescription);
-                    return (
-                      <TavrosChip
-                        key={size.salesItemId}
-                        label={label}
-                        selected={size.salesItemId === salesItem?.salesItemId}
-                        automationId={id(label).asButton().toKey()}
-                        onSelected={() => void holder.chooseFreestyleSize(size)}
-                      />
-                    );
-                  })}
-                </div>
-              </section>
+              <SizeChooser
+                titleId="freestyle-sizes-title"
+                text={text}
+                sizes={state.sizeOptions.map((size) => {
+                  const label = capitalizeFirstLetter(size.shortDescription);
+                  return {
+                    key: size.salesItemId,
+                    label,
+                    selected: size.salesItemId === salesItem?.salesItemId,
+                    automationId: id(label).asButton().toKey(),
+                    onSelected: () => void holder.chooseFreestyleSize(size),
+                  };
+                })}
+              />
             )}
             {swappable && (
               <div className="item-page__row" data-testid={id(flavour?.displayName ?? '').toKey()}>
@@ -266,45 +263,19 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               )}
             </section>
             {state.customModifiers.length > 0 && (
-              <section>
-                <div className="item-page__row">
-                  <h2>{text(texts.yourChanges)}</h2>
-                  <TavrosTextButton
-                    label={text(texts.reset)}
-                    onPress={() => holder.resetFreestyleModifiers()}
-                  />
-                </div>
-                <div className="item-page__chips">
-                  {state.customModifiers.map((entry) => (
-                    <TavrosChip
-                      key={entry.modifierId}
-                      label={`${text(texts.remove)} ${entry.displayName}`}
-                      selected={false}
-                      onSelected={() => holder.removeFreestyleModifier(entry)}
-                    />
-                  ))}
-                </div>
-              </section>
+              <YourChanges
+                changes={state.customModifiers}
+                text={text}
+                onReset={() => holder.resetFreestyleModifiers()}
+                onUndo={(entry) => holder.removeFreestyleModifier(entry)}
+              />
             )}
             {state.ingredientTiles.length > 0 && (
-              <section>
-                <h2>{text(texts.whatsOnIt)}</h2>
-                <ul className="item-page__tiles">
-                  {state.ingredientTiles.map((tile) => (
-                    <li key={tile.modifier.modifierId} className="item-tile">
-                      <TavrosCachedImage imageUrl={componentPicture(tile.componentId)} height={56} />
-                      <span className="item-tile__name">{tile.label}</span>
-                      <input
-                        type="checkbox"
-                        className="item-tile__check"
-                        checked={tile.enabled}
-                        aria-label={`${text(tile.enabled ? texts.remove : texts.add)} ${tile.label}`}
-                        onChange={() => holder.toggleFreestyleDefaultModifier(tile.modifier)}
-                      />
-                    </li>
-                  ))}
-                </ul>
-              </section>
+              <WhatsOnIt
+                tiles={state.ingredientTiles}
+                text={text}
+                onToggle={(tile) => holder.toggleFreestyleDefaultModifier(tile.modifier)}
+              />
             )}
           </div>
           <div ref={nutritionArea} className="item-page__tabs">
@@ -325,11 +296,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       }
       bottomBar={
         <div className="item-page__bottom">
-          {blocker !== null && (
-            <p className="item-page__blocker" role="status" data-testid="item-add-blocker">
-              {addBlockerText(blocker, text)}
-            </p>
-          )}
+          {blocker !== null && <AddBlockerNote blocker={addBlockerText(blocker, text)} />}
           <QuantityStepper
             quantity={state.quantity}
             onDecrease={() => holder.decreaseQuantity()}

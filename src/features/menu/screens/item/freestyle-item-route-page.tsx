@@ -1,16 +1,13 @@
-// The freestyle drink page as its route shows it: its own holder, built with the page's arguments,
-// under the page's error boundary.
+// The freestyle drink page as its route shows it: its own holder, built by the locator from the
+// page's arguments and closed when the page leaves, under the page's error boundary.
 
 import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import {
-  type FreestyleItemPageArguments,
-  FreestyleItemStateHolder,
-} from '../../state/freestyle-item-state-holder';
-import { freestyleItemStateHolderKey, itemPageServicesKey } from '../../state/item-page-keys';
+import type { FreestyleItemPageArguments } from '../../state/freestyle-item-state-holder';
+import { freestyleItemStateHolderKey } from '../../state/item-page-keys';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
 import { FreestyleItemPage } from './freestyle-item-page';
-import type { ItemPageNavigation } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
 
 function Page({ navigation }: { navigation: ItemPageNavigation }) {
   const holder = useStateHolder(freestyleItemStateHolderKey);
@@ -28,7 +25,7 @@ export default function FreestyleItemRoutePage({
     <MenuPageErrorBoundary>
       <StateHolderProvider
         type={freestyleItemStateHolderKey}
-        create={() => new FreestyleItemStateHolder(serviceLocator.get(itemPageServicesKey), args)}
+        create={() => serviceLocator.get(freestyleItemStateHolderKey, { param1: args })}
       >
         <Page navigation={navigation} />
       </StateHolderProvider>

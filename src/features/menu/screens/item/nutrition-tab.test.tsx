@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { NutritionInfo } from '../../state/nutrition-info';
+import type { ItemNutritionSummary } from '../../state/item-nutrition-summary';
 import { NutritionTab } from './nutrition-tab';
 
 const shake = {
@@ -27,9 +27,9 @@ const shake = {
   hasSoy: true,
   hasTreenut: false,
   hasWheat: false,
-} satisfies NutritionInfo;
+} satisfies ItemNutritionSummary;
 
-function tab(props: { nutrition: NutritionInfo | null; failed?: boolean; onRetry?: () => void }) {
+function tab(props: { nutrition: ItemNutritionSummary | null; failed?: boolean; onRetry?: () => void }) {
   return render(
     <NutritionTab
       secondName={null}

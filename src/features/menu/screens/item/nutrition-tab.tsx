@@ -7,12 +7,12 @@ import {
   useAppLocalizations,
 } from '@tavros/design-system';
 import type { ItemDisclaimer } from '@/data/models/menu/site-menu-model';
-import type { NutritionInfo } from '../../state/nutrition-info';
+import type { ItemNutritionSummary } from '../../state/item-nutrition-summary';
 import { nutritionTexts as texts } from './item-page-texts';
 
 type Text = (value: LocalizedText) => string;
 
-const allergens: readonly [keyof NutritionInfo, LocalizedText, string][] = [
+const allergens: readonly [keyof ItemNutritionSummary, LocalizedText, string][] = [
   ['hasEgg', texts.egg, 'egg'],
   ['hasFish', texts.fish, 'fish'],
   ['hasMilk', texts.milk, 'dairy'],
@@ -24,7 +24,7 @@ const allergens: readonly [keyof NutritionInfo, LocalizedText, string][] = [
   ['hasWheat', texts.wheat, 'wheat'],
 ];
 
-export function allergensOf(info: NutritionInfo | null): { name: LocalizedText; icon: string }[] {
+export function allergensOf(info: ItemNutritionSummary | null): { name: LocalizedText; icon: string }[] {
   if (info === null) return [];
   return allergens
     .filter(([flag]) => info[flag] === true)
@@ -34,7 +34,7 @@ export function allergensOf(info: NutritionInfo | null): { name: LocalizedText; 
 const whole = (value: number) => String(Math.round(value));
 const fat = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
-const rows: readonly [LocalizedText, (info: NutritionInfo) => string, boolean][] = [
+const rows: readonly [LocalizedText, (info: ItemNutritionSummary) => string, boolean][] = [
   [texts.caloriesLabel, (info) => whole(info.calories), false],
   [texts.totalFat, (info) => `${fat(info.totalFat)}g`, false],
   [texts.saturatedFat, (info) => `${fat(info.saturated)}g`, true],
@@ -51,9 +51,9 @@ const rows: readonly [LocalizedText, (info: NutritionInfo) => string, boolean][]
 ];
 
 export interface NutritionTabProps {
-  readonly nutrition: NutritionInfo | null;
+  readonly nutrition: ItemNutritionSummary | null;
   readonly secondName: string | null;
-  readonly secondNutrition: NutritionInfo | null;
+  readonly secondNutrition: ItemNutritionSummary | null;
   readonly disclaimer: ItemDisclaimer | null;
   readonly disclaimers: readonly ItemDisclaimer[];
   readonly dippingSauce: boolean;

@@ -22,11 +22,13 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
-import type { NutritionInfo } from '../../state/nutrition-info';
+import type { ItemNutritionSummary } from '../../state/item-nutrition-summary';
+import type { ItemPageServices } from '../../state/item-page-services';
 import type { ItemDetailArguments } from '../../state/single-item-state';
-import { type ItemPageServices, SingleItemStateHolder } from '../../state/single-item-state-holder';
+import { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { dippingSauceOptionsForItem } from '../../usecases/sauce-dressing-options';
-import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { SingleItemPage } from './single-item-page';
 
 type Json = Record<string, unknown>;
 
@@ -80,7 +82,7 @@ function chooserMenu(): MenuIndex {
   return index;
 }
 
-function facts(calories: number): NutritionInfo {
+function facts(calories: number): ItemNutritionSummary {
   const none = { totalFat: 0, saturated: 0, transFattyAcids: 0, cholesterol: 0, sodium: 0, potassium: 0 };
   const rest = { carbohydrates: 0, dietaryFiber: 0, sugars: 0, protein: 0, calcium: 0, iron: 0 };
   const allergens = { hasEgg: false, hasFish: false, hasMilk: false, hasPeanut: false, hasSesame: false };

@@ -4,15 +4,10 @@
 
 import {
   AutomationId,
-  formatPrice,
   type LocalizedText,
   localizedTextPick,
-  type ScreenContext,
   showErrorDialog,
-  showPaddedBottomSheet,
-  showTavrosTwoActionsDialog,
   TavrosCachedImage,
-  TavrosChip,
   TavrosFilledButton,
   TavrosIcon,
   TavrosSafeScaffold,
@@ -21,27 +16,16 @@ import {
   useScreenContext,
 } from '@tavros/design-system';
 import { useRef, useState } from 'react';
-import { multiplyMoney } from '@/core/money';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import type { Offer } from '@/data/models/loyalty/offer';
-import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
-import { ModifierType } from '@/data/models/menu/modifier-type';
 import { SelectionLabel } from '@/data/models/menu/selection-label';
-import type { ItemModifier, MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import {
-  copyModifier,
-  copySalesItem,
-  extraPriceLabel,
-  isRequiredSelectionGroup,
-  type ModifierChoiceTile,
-} from '../../state/item-customisation';
-import { capitalizeFirstLetter } from '../../state/sale-item-selection';
-import { type SingleItemState, SingleItemStatus } from '../../state/single-item-state';
+import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import { copySalesItem, isRequiredSelectionGroup } from '../../state/item-customisation';
+import type { AddFlowOutcome } from '../../state/single-item-add-flow';
+import { SingleItemStatus } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { dippingSauceOptionsForSalesItem } from '../../usecases/sauce-dressing-options';
 import { EditSelectionListTile } from '../cards/edit-selection-list-tile';
@@ -49,14 +33,12 @@ import { menuItemCardPriceText } from '../cards/menu-item-card';
 import { showSauceDressingSelectorBottomSheet } from '../cards/sauce-dressing-selector-bottom-sheet';
 import { sauceChoiceProblemText } from '../cards/sauce-dressing-texts';
 import { ViewMoreToggle } from '../cards/view-more-toggle';
-import {
-  buildCroppedLargeImageUrl,
-  buildCroppedSmallImageUrl,
-  buildPgCroppedImageUrl,
-  componentPicture,
-} from '../menu-image-url';
+import { AddExtrasSection } from './add-extras-section';
 import { FavoriteButton, type FavouriteControl } from './item-favourite';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } from './item-page-sections';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
+import { itemPicture, menuItemPicture } from './item-pictures';
 import {
   chooseFlavour,
   isDippingSauceGroup,
@@ -77,330 +59,24 @@ import {
 import { IngredientsTab, NutritionTab } from './nutrition-tab';
 import { PassiveUpsellActionCard } from './passive-upsell-action-card';
 import { QuantityStepper } from './quantity-stepper';
+import {
+  openIngredientSheet,
+  showMakeItACombo,
+  showResetDialog,
+  showSizeWarningDialog,
+} from './single-item-sheets';
 import './item-page.css';
 
-/** Where the item page leads; its route hands it the app's navigator. */
-export interface ItemPageNavigation {
-  closePage(result?: unknown): void;
-  /** The menu again, announcing the items just added. */
-  menuAfterAdd(menuItem: MenuItem): void;
-  getYourTavros(): void;
-  /** Pops back to the nearest such page of the offer flow and closes it with the line. */
-  returnToOfferPage(page: 'menuPage' | 'chooseItemPage', line: OrderLineItem): void;
-  /** The sign-in options; true when the customer signed in. */
-  signIn(): Promise<boolean>;
-  /**
-   * The combo of the item, built from the sales item as configured; with a bag line under edit the
-   * combo takes its place. True when the combo was saved in that line's place.
-   */
-  openCombo(
-    comboMenuItem: MenuItem,
-    salesItem: SalesItem,
-    quantity: number,
-    editedLine?: OrderLineItem | null,
-  ): Promise<boolean>;
-}
-
 const id = (element: string) => new AutomationId().onPage('single-item-page').withElementName(element);
-
-export function menuItemPicture(menuItem: Pick<MenuItem, 'baseImageName'>): string {
-  return buildPgCroppedImageUrl(menuItem.baseImageName);
-}
-
-export function itemPicture(productId: string | null, size: 'large' | 'small'): string {
-  return size === 'large' ? buildCroppedLargeImageUrl(productId) : buildCroppedSmallImageUrl(productId);
-}
 
 function useText() {
   const localizations = useAppLocalizations();
   return (value: LocalizedText) => localizedTextPick(localizations, value);
 }
 
-export function caloriesText(
-  state: { status: string; nutrition: { calories: number } | null },
-  unit: string,
-): string {
-  if (state.status === SingleItemStatus.nutritionDataLoading || state.status === 'loadingNutritionData')
-    return '...';
-  if (state.nutrition === null) return '';
-  return `${Math.round(state.nutrition.calories)} ${unit}`;
-}
-
-/** The header's price line: "Price in Bag" on the national menu, else the price of the quantity. */
-export function priceLine(options: {
-  nationalMenu: boolean;
-  quantity: number;
-  unitPrice: number;
-  calories: string;
-  priceInBag: string;
-  country?: string;
-}): string {
-  const amount = options.nationalMenu
-    ? options.priceInBag
-    : formatPrice(multiplyMoney(options.unitPrice, options.quantity));
-  return options.calories === '' ? amount : `${amount} | ${options.calories}`;
-}
-
-function showResetDialog(
-  context: ScreenContext,
-  holder: SingleItemStateHolder,
-  text: (value: LocalizedText) => string,
-) {
-  void showTavrosTwoActionsDialog(
-    context,
-    text(texts.dontLoseMessage),
-    text(texts.continue),
-    text(texts.cancel),
-    {
-      title: text(texts.dontLoseTitle),
-      routeName: 'DontLoseChangesDialog',
-      pageType: 'pdp',
-      onPrimary: () => holder.resetCustomisation(),
-    },
-  );
-}
-
-function openIngredientSheet(
-  context: ScreenContext,
-  holder: SingleItemStateHolder,
-  tile: ModifierChoiceTile,
-  text: (value: LocalizedText) => string,
-) {
-  const modifier = tile.modifier;
-  const label = modifier.displayName;
-  if (holder.bunChoices().some((bun) => bun.modifierId === modifier.modifierId)) {
-    void showPaddedBottomSheet<void>(
-      context,
-      (close) => (
-        <div className="item-sheet">
-          <h2>{`${text(texts.swapYour)} ${modifier.modifierGroup?.displayName ?? ''}`}</h2>
-          <div className="item-sheet__tiles">
-            {holder.bunChoices().map((bun) => {
-              const selected = holder.currentBun()?.modifierId === bun.modifierId;
-              return (
-                <button
-                  key={bun.modifierId}
-                  type="button"
-                  className="item-tile"
-                  aria-pressed={selected}
-                  aria-label={`${bun.displayName} ${text(selected ? texts.selected : texts.notSelected)}`}
-                  onClick={() => {
-                    holder.swapBun(bun);
-                    close();
-                  }}
-                >
-                  <TavrosCachedImage imageUrl={componentPicture(bun.componentId)} width={56} height={56} />
-                  <span>{bun.displayName}</span>
-                </button>
-              );
-            })}
-          </div>
-        </div>
-      ),
-      'SwapBunBottomSheet',
-    );
-    return;
-  }
-  if (modifier.modifierType === ModifierType.amount) {
-    const fallback = holder.defaultActionOf(modifier);
-    void showPaddedBottomSheet<void>(
-      context,
-      (close) => {
-        const entry = holder.state.chosenModifiers.find(
-          (chosen) => chosen.modifierId === modifier.modifierId,
-        );
-        const current = entry?.action ?? fallback;
-        return (
-          <div className="item-sheet">
-            <h2>{label}</h2>
-            <div className="item-sheet__chips">
-              {holder.amountOptionsOf(modifier).map((option) => {
-                const action = Action.fromWire(option.action) ?? Action.defaultAction;
-                return (
-                  <TavrosChip
-                    key={option.action}
-                    label={capitalizeFirstLetter(option.shortName)}
-                    selected={action === current}
-                    onSelected={() => {
-                      holder.changeIngredientAmount(modifier, action, fallback);
-                      close();
-                    }}
-                  />
-                );
-              })}
-            </div>
-          </div>
-        );
-      },
-      'ChangeAmountBottomSheet',
-    );
-    return;
-  }
-  if (modifier.modifierType === ModifierType.quantity) {
-    void showPaddedBottomSheet<void>(
-      context,
-      () => <QuantitySheet holder={holder} modifier={modifier} text={text} />,
-      'ChangeQuantityBottomSheet',
-    );
-  }
-}
-
-/** One extra on offer, with the control its modifier type calls for once it is on the item. */
-function ExtraModifierListRow({
-  holder,
-  extra,
-  index,
-  text,
-}: {
-  holder: SingleItemStateHolder;
-  extra: ItemModifier;
-  index: number;
-  text: (value: LocalizedText) => string;
-}) {
-  const chosen = holder.extraQuantity(extra);
-  const priceLabel = extraPriceLabel(copyModifier(extra, { quantity: chosen }));
-  const toggle = (
-    <button
-      type="button"
-      aria-pressed={chosen > 0}
-      aria-label={`${text(chosen > 0 ? texts.remove : texts.add)} ${extra.displayName}`}
-      onClick={() => void (chosen > 0 ? holder.removeExtra(extra) : holder.addExtra(extra))}
-    >
-      {chosen > 0 ? '✓' : '+'}
-    </button>
-  );
-  let control = toggle;
-  if (chosen > 0 && extra.modifierType === ModifierType.quantity) {
-    // Below 1 the counter takes the extra off the item.
-    control = (
-      <QuantityStepper
-        quantity={chosen}
-        minimum={0}
-        maximum={Math.max(extra.modifierGroup?.perOptionMaximum ?? 1, 1)}
-        label={`${text(texts.quantity)} ${extra.displayName}`}
-        className="item-stepper item-extra__counter"
-        quantityTestId={`item-extra-quantity-${index}`}
-        onDecrease={() => void holder.decreaseExtraQuantity(extra)}
-        onIncrease={() => void holder.increaseExtraQuantity(extra)}
-      />
-    );
-  } else if (chosen > 0 && extra.modifierType === ModifierType.amount) {
-    control = (
-      <>
-        <div className="item-sheet__chips">
-          {holder.amountOptionsOf(extra).map((option) => (
-            <TavrosChip
-              key={option.action}
-              label={capitalizeFirstLetter(option.shortName)}
-              selected={holder.isCurrentExtraAmount(extra, option)}
-              onSelected={() => void holder.changeExtraAmount(extra, option)}
-            />
-          ))}
-        </div>
-        {toggle}
-      </>
-    );
-  }
-  return (
-    <li className="item-extra" data-testid={id(extra.displayName).asListItem().withSuffix(index).toKey()}>
-      <TavrosCachedImage imageUrl={componentPicture(extra.componentId)} width={40} height={40} />
-      <span className="item-extra__name">{extra.displayName}</span>
-      {priceLabel !== null && <span>{priceLabel}</span>}
-      {control}
-    </li>
-  );
-}
-
-function QuantitySheet({
-  holder,
-  modifier,
-  text,
-}: {
-  holder: SingleItemStateHolder;
-  modifier: ItemModifier;
-  text: (value: LocalizedText) => string;
-}) {
-  const state = useStateHolderState(holder);
-  const entry = state.chosenModifiers.find((chosen) => chosen.modifierId === modifier.modifierId);
-  const shown = entry?.action === Action.remove ? 0 : 1 + (entry?.quantity ?? 0);
-  return (
-    <div className="item-sheet">
-      <h2>{text(texts.quantity)}</h2>
-      <TavrosCachedImage imageUrl={componentPicture(modifier.componentId)} width={56} height={56} />
-      <p>{modifier.displayName}</p>
-      <QuantityStepper
-        quantity={shown}
-        onDecrease={() => holder.decreaseIngredientQuantity(modifier)}
-        onIncrease={() => holder.increaseIngredientQuantity(modifier)}
-      />
-    </div>
-  );
-}
-
-function showMakeItACombo(
-  context: ScreenContext,
-  state: SingleItemState,
-  comboItem: MenuItem,
-  comboIncrement: number,
-  text: (value: LocalizedText) => string,
-): Promise<'single' | 'combo' | undefined> {
-  const item = state.menuItem;
-  const picture = menuItemPicture;
-  const title = `${text(texts.makeItACombo)}?`;
-  return showPaddedBottomSheet<'single' | 'combo'>(
-    context,
-    (close) => (
-      <div className="item-sheet">
-        <h2 className="item-sheet__centred">{title}</h2>
-        <div className="item-combo-options">
-          {[
-            {
-              kind: 'single' as const,
-              menuItem: item,
-              label: texts.singleOption,
-              price: state.nationalMenu ? '' : formatPrice(state.price),
-            },
-            {
-              kind: 'combo' as const,
-              menuItem: comboItem,
-              label: texts.comboOption,
-              price: menuItemCardPriceText(comboItem, comboIncrement, state.nationalMenu),
-            },
-          ].map((option) => (
-            <button
-              key={option.kind}
-              type="button"
-              className="item-combo-option"
-              data-testid={new AutomationId()
-                .onPage('single-item-page')
-                .withElementName(option.kind === 'single' ? 'single-item' : 'combo')
-                .asImage()
-                .toKey()}
-              onClick={() => close(option.kind)}
-            >
-              <TavrosCachedImage imageUrl={picture(option.menuItem)} width={56} height={56} />
-              <strong>{text(option.label)}</strong>
-              {option.price !== '' && <span>{option.price}</span>}
-              {option.menuItem.calorieRange && <span>{option.menuItem.calorieRange}</span>}
-            </button>
-          ))}
-        </div>
-      </div>
-    ),
-    'MakeItAComboBottomSheet',
-  );
-}
-
 export interface SingleItemPageProps {
   readonly holder: SingleItemStateHolder;
   readonly navigation: ItemPageNavigation;
-}
-
-/** The page an offer's chosen item goes back to; none when the item goes into the bag. */
-function offerPageOf(offer: Offer | null): 'menuPage' | 'chooseItemPage' | null {
-  if (offer?.redemptionType === RedemptionType.freeXWithAny) return 'menuPage';
-  if (offer?.redemptionType === RedemptionType.freeXWithY) return 'chooseItemPage';
-  return null;
 }
 
 export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
@@ -429,18 +105,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
     switch (next.status) {
       case SingleItemStatus.shouldWarnThatChangesWillBeLostIfTheItemSizeChanges: {
         const pending = next.pendingSize;
-        if (pending === null) return;
-        void showTavrosTwoActionsDialog(
-          context,
-          text(texts.sizeWarningMessage),
-          text(texts.continue),
-          text(texts.cancel),
-          {
-            title: text(texts.sizeWarningTitle),
-            routeName: 'customizationWillBeLostDialog',
-            onPrimary: () => holder.chooseSalesItem(pending),
-          },
-        );
+        if (pending !== null) showSizeWarningDialog(context, text, () => holder.chooseSalesItem(pending));
         return;
       }
       case SingleItemStatus.singleItemSaveFailed:
@@ -490,53 +155,37 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
     busy.current = true;
     setAdding(true);
     try {
-      if (!(await holder.hasLocationAndMode())) {
-        if (mounted.current) navigation.getYourTavros();
-        return;
-      }
-      const current = holder.state;
-      // A combo's slot: the item goes back to the combo page, not into the bag.
-      if (current.openedFromCombo) {
-        holder.markComboSaved();
-        return;
-      }
-      // An offer's item under edit goes back to the offer's page as a line.
-      if (current.offerFlow === 'editingMenuItem' || current.offerFlow === 'editingFreeItem') {
-        const line = await holder.lineForOffer();
-        if (line !== null && mounted.current) navigation.closePage(line);
-        return;
-      }
-      // An item chosen for a two-item offer goes back to the page the choice started from.
-      const offerPage = current.offerFlow === 'choosingMenuItem' ? offerPageOf(current.offer) : null;
-      if (offerPage !== null) {
-        const line = await holder.lineForOffer();
-        if (line !== null && mounted.current) navigation.returnToOfferPage(offerPage, line);
-        return;
-      }
-      const comboId = current.menuItem.comboMenuItemId;
-      const comboItem = comboId === null ? null : holder.menuIndex.menuItemOrNone(comboId);
-      const configured = holder.configuredSalesItem();
-      if (current.editedLine !== null) {
-        await holder.updateInBag();
-      } else if (
-        comboItem !== null &&
-        !current.openedFromCombo &&
-        !current.addDirectly &&
-        current.offerFlow === 'noOfferFlow'
-      ) {
-        const increment = holder.comboOffer()?.priceIncrement ?? 0;
-        const choice = await showMakeItACombo(context, current, comboItem, increment, text);
-        if (choice === 'single') await holder.addToBag();
-        // The combo starts from the item as the customer configured it.
-        else if (choice === 'combo' && configured !== null) {
-          await navigation.openCombo(comboItem, configured, current.quantity);
-        }
-      } else {
-        await holder.addToBag();
-      }
+      await follow(await holder.runAddFlow());
     } finally {
       busy.current = false;
       if (mounted.current) setAdding(false);
+    }
+  }
+
+  // What the holder left to the page once it has done its work on an add.
+  async function follow(outcome: AddFlowOutcome): Promise<void> {
+    if (!mounted.current) return;
+    switch (outcome.kind) {
+      case 'done':
+        return;
+      case 'getYourTavros':
+        navigation.getYourTavros();
+        return;
+      case 'closeWithLine':
+        navigation.closePage(outcome.line);
+        return;
+      case 'returnToOfferPage':
+        navigation.returnToOfferPage(outcome.page, outcome.line);
+        return;
+      case 'makeItACombo': {
+        const { comboItem, priceIncrement } = outcome;
+        const choice = await showMakeItACombo(context, holder.state, comboItem, priceIncrement, text);
+        await follow(await holder.takeMakeItAComboChoice(choice, comboItem));
+        return;
+      }
+      case 'openCombo':
+        await navigation.openCombo(outcome.comboItem, outcome.salesItem, outcome.quantity);
+        return;
     }
   }
 
@@ -628,7 +277,6 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   });
   const swapOptions = visibleSwapOptions(state.itemOptions, state.showAllSwapItems);
   const swapGroupName = state.salesGroup?.displayName ?? '';
-  const extrasShown = state.showAllExtras ? state.extras : state.extras.slice(0, 4);
   const buttonText = text(state.editedLine !== null ? texts.save : texts.add);
   const busyNow = adding || state.saving;
   const blocker =
@@ -763,20 +411,18 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               <SauceTile sauce={sauce} calories={sauceCalories} onEdit={() => void editSauce()} />
             )}
             {state.sizeOptions.length > 0 && (
-              <section className="item-page__sizes" aria-labelledby="item-sizes-title">
-                <h2 id="item-sizes-title">{text(texts.chooseTheSize)}</h2>
-                <div className="item-page__chips">
-                  {state.sizeOptions.map((option) => (
-                    <TavrosChip
-                      key={option.salesItem.salesItemId}
-                      label={option.label}
-                      selected={option.salesItem.salesItemId === salesItem?.salesItemId}
-                      automationId={id(option.label).asButton().toKey()}
-                      onSelected={() => holder.tapSize(option.salesItem)}
-                    />
-                  ))}
-                </div>
-              </section>
+              <SizeChooser
+                titleId="item-sizes-title"
+                className="item-page__sizes"
+                text={text}
+                sizes={state.sizeOptions.map((option) => ({
+                  key: option.salesItem.salesItemId,
+                  label: option.label,
+                  selected: option.salesItem.salesItemId === salesItem?.salesItemId,
+                  automationId: id(option.label).asButton().toKey(),
+                  onSelected: () => holder.tapSize(option.salesItem),
+                }))}
+              />
             )}
             {state.selector === 'item' && (
               <section className="item-page__swaps" aria-labelledby="item-swap-title">
@@ -802,84 +448,40 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
             {state.chosenExtraRows.length +
               state.chosenModifiers.filter((entry) => entry.action === Action.remove).length >
               0 && (
-              <section className="item-page__changes">
-                <div className="item-page__row">
-                  <h2>{text(texts.yourChanges)}</h2>
-                  <TavrosTextButton
-                    label={text(texts.reset)}
-                    onPress={() => showResetDialog(context, holder, text)}
-                  />
-                </div>
-                <div className="item-page__chips">
-                  {state.chosenModifiers.map((entry) => (
-                    <TavrosChip
-                      key={entry.modifierId}
-                      label={`${text(texts.remove)} ${entry.displayName}`}
-                      selected={false}
-                      onSelected={() => holder.restoreIngredient(entry)}
-                    />
-                  ))}
-                </div>
-              </section>
+              <YourChanges
+                className="item-page__changes"
+                changes={state.chosenModifiers}
+                text={text}
+                onReset={() => showResetDialog(context, holder, text)}
+                onUndo={(entry) => holder.restoreIngredient(entry)}
+              />
             )}
             {state.ingredientTiles.length > 0 && (
-              <section className="item-page__ingredients">
-                <h2>{text(texts.whatsOnIt)}</h2>
-                <p>{text(texts.whatsOnItHint)}</p>
-                <ul className="item-page__tiles">
-                  {state.ingredientTiles.map((tile, index) => (
-                    <li key={tile.modifier.modifierId} className="item-tile">
-                      <TavrosCachedImage imageUrl={componentPicture(tile.componentId)} height={56} />
-                      <span className="item-tile__name">{tile.label}</span>
-                      {tile.mode !== 'immutable' && (
-                        <input
-                          type="checkbox"
-                          checked={tile.enabled}
-                          className="item-tile__check"
-                          data-testid={id('checkbox').asButton().withSuffix(index).toKey()}
-                          aria-label={`${text(tile.enabled ? texts.remove : texts.add)} ${tile.label}`}
-                          onChange={() =>
-                            tile.enabled
-                              ? holder.removeIngredient(tile.modifier)
-                              : holder.addIngredient(tile.modifier)
-                          }
-                        />
-                      )}
-                      {tile.mode === 'editable' && (
-                        <TavrosTextButton
-                          label={text(texts.edit)}
-                          spokenLabel={`${text(texts.edit)} ${tile.label}`}
-                          automationId={id('edit').asButton().withSuffix(index).toKey()}
-                          onPress={() => openIngredientSheet(context, holder, tile, text)}
-                        />
-                      )}
-                    </li>
-                  ))}
-                </ul>
-              </section>
+              <WhatsOnIt
+                className="item-page__ingredients"
+                tiles={state.ingredientTiles}
+                hint={text(texts.whatsOnItHint)}
+                text={text}
+                hasCheck={(tile) => tile.mode !== 'immutable'}
+                checkTestId={(position) => id('checkbox').asButton().withSuffix(position).toKey()}
+                onToggle={(tile) =>
+                  tile.enabled ? holder.removeIngredient(tile.modifier) : holder.addIngredient(tile.modifier)
+                }
+                edit={{
+                  shown: (tile) => tile.mode === 'editable',
+                  automationId: (position) => id('edit').asButton().withSuffix(position).toKey(),
+                  onEdit: (tile) => openIngredientSheet(context, holder, tile, text),
+                }}
+              />
             )}
           </div>
           {state.extras.length > 0 && (
-            <section className="item-page__extras">
-              <h2>{text(texts.addExtras)}</h2>
-              <ul>
-                {extrasShown.map((extra, index) => (
-                  <ExtraModifierListRow
-                    key={extra.modifierId}
-                    holder={holder}
-                    extra={extra}
-                    index={index}
-                    text={text}
-                  />
-                ))}
-              </ul>
-              {state.extras.length >= 5 && (
-                <TavrosTextButton
-                  label={text(state.showAllExtras ? texts.viewLess : texts.viewMore)}
-                  onPress={() => (state.showAllExtras ? holder.showFewerExtras() : holder.showAllExtras())}
-                />
-              )}
-            </section>
+            <AddExtrasSection
+              holder={holder}
+              extras={state.extras}
+              showAllExtras={state.showAllExtras}
+              text={text}
+            />
           )}
           <div ref={tabs} className="item-page__tabs">
             <div role="tablist" className="item-page__tablist">
@@ -928,11 +530,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       }
       bottomBar={
         <div className="item-page__bottom">
-          {blocker !== null && (
-            <p className="item-page__blocker" role="status" data-testid="item-add-blocker">
-              {blocker}
-            </p>
-          )}
+          {blocker !== null && <AddBlockerNote blocker={blocker} />}
           <QuantityStepper
             quantity={state.quantity}
             onDecrease={() => holder.decreaseQuantity()}

@@ -1,13 +1,13 @@
-// The single-item page as its route shows it: its own holder, built with the page's arguments,
-// under the page's error boundary.
+// The single-item page as its route shows it: its own holder, built by the locator from the page's
+// arguments and closed when the page leaves, under the page's error boundary.
 
 import { serviceLocator } from '@/core/service-locator';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
-import { itemPageServicesKey, singleItemStateHolderKey } from '../../state/item-page-keys';
+import { singleItemStateHolderKey } from '../../state/item-page-keys';
 import type { ItemDetailArguments } from '../../state/single-item-state';
-import { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { MenuPageErrorBoundary } from '../menu-page-error-boundary';
-import { type ItemPageNavigation, SingleItemPage } from './single-item-page';
+import type { ItemPageNavigation } from './item-page-navigation';
+import { SingleItemPage } from './single-item-page';
 
 function Page({ navigation }: { navigation: ItemPageNavigation }) {
   const holder = useStateHolder(singleItemStateHolderKey);
@@ -25,7 +25,7 @@ export default function SingleItemRoutePage({
     <MenuPageErrorBoundary>
       <StateHolderProvider
         type={singleItemStateHolderKey}
-        create={() => new SingleItemStateHolder(serviceLocator.get(itemPageServicesKey), args)}
+        create={() => serviceLocator.get(singleItemStateHolderKey, { param1: args })}
       >
         <Page navigation={navigation} />
       </StateHolderProvider>

@@ -1,6 +1,7 @@
-// The nutrition facts and allergens of one configured item, as the item pages show them.
+// The nutrition facts and allergens of one configured item, as the item pages show them: the subset
+// of the nutrition record that their panels read.
 
-export interface NutritionInfo {
+export interface ItemNutritionSummary {
   readonly calories: number;
   readonly totalFat: number;
   readonly saturated: number;
