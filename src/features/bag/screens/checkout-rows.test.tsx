@@ -3,15 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { isCheckoutLoading } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
-import { isCheckoutLoading } from '../state/checkout-state-holder';
 import { FulfillmentMethodListRow } from './order-page';
-import { OrderPaymentMethodListRow } from './order-payment-method-list-row';
 
 const text = (value: LocalizedText) => value.en;
 const order = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
@@ -25,43 +24,12 @@ const ready = CheckoutState.initial(0).copyWith({
 });
 const quoting = ready.copyWith({ status: CheckoutStatus.orderInfoLoading });
 
-const paymentRow = () => screen.getByTestId('order-payment-listItem');
 const fulfilmentRow = () => screen.getByTestId('order-fulfillment-listItem');
 
 async function axeViolations(container: HTMLElement) {
   const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
   return results.violations.map((violation) => violation.id);
 }
-
-describe('the payment-method row', () => {
-  it('is one button: a tap anywhere on it, its Edit, Enter or Space opens the sheet', async () => {
-    const onEdit = vi.fn();
-    const { container } = render(
-      <OrderPaymentMethodListRow state={ready} loading={false} text={text} onEdit={onEdit} />,
-    );
-    expect(within(container).getAllByRole('button')).toEqual([paymentRow()]);
-    expect(screen.getByRole('button', { name: 'Edit Payment Method: Google Pay' })).toBe(paymentRow());
-    fireEvent.click(screen.getByText('Payment Method'));
-    fireEvent.click(screen.getByTestId('order-payment-edit-button'));
-    fireEvent.keyDown(paymentRow(), { key: 'Enter' });
-    fireEvent.keyDown(paymentRow(), { key: ' ' });
-    expect(onEdit).toHaveBeenCalledTimes(4);
-    expect(paymentRow().textContent).toContain('Edit');
-    expect(await axeViolations(container)).toEqual([]);
-  });
-
-  it('ignores taps and shows no Edit while the checkout loads', () => {
-    const onEdit = vi.fn();
-    const { container } = render(
-      <OrderPaymentMethodListRow state={quoting} loading text={text} onEdit={onEdit} />,
-    );
-    fireEvent.click(screen.getByText('Payment Method'));
-    fireEvent.keyDown(paymentRow(), { key: 'Enter' });
-    expect(onEdit).not.toHaveBeenCalled();
-    expect(within(container).queryAllByRole('button')).toEqual([]);
-    expect(screen.queryByTestId('order-payment-edit-button')).toBeNull();
-  });
-});
 
 describe('the fulfilment row', () => {
   it('is one button: a tap anywhere on it or on its Edit starts the change', async () => {

@@ -27,6 +27,11 @@ import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import {
+  areTotalsShown,
+  isCheckoutLoading,
+  isQuoteFailed,
+} from '@/data/models/checkout/checkout-state-selectors';
 import type { LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { orderModeFromCode } from '@/data/models/menu/menu-category';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
@@ -36,12 +41,7 @@ import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
-import {
-  areTotalsShown,
-  type CheckoutStateHolder,
-  isCheckoutLoading,
-  isQuoteFailed,
-} from '../state/checkout-state-holder';
+import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
 import { showBagErrorDialog } from './bag-error-dialog';
 import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
@@ -50,12 +50,12 @@ import {
   type CheckoutNavigation,
   type CheckoutParts,
   CheckoutPaymentSection,
-  ChooseCarryoutPickupTime,
   useCheckoutReactions,
 } from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
 import type { PaymentSheetSwitches } from './order-payment-method-list-row';
+import { ChooseCarryoutPickupTime } from './pickup-time-rows';
 import { RowEditLabel } from './row-edit-label';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';

@@ -3,6 +3,7 @@ import { Failure, GatewayTransportFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { areTotalsShown, isQuoteFailed } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import storedLocationJson from '@/data/models/location/fixtures/stored-location.json';
 import { Location } from '@/data/models/location/location';
@@ -23,13 +24,7 @@ import {
 import type { BagAnalytics } from '../analytics/bag-analytics';
 import { isOrderButtonEnabled } from '../screens/order-floating-button';
 import type { CheckoutPaymentServices } from './checkout-payment-operations';
-import {
-  areTotalsShown,
-  type CheckoutServices,
-  CheckoutStateHolder,
-  isQuoteFailed,
-  withBagAnalytics,
-} from './checkout-state-holder';
+import { type CheckoutServices, CheckoutStateHolder, withBagAnalytics } from './checkout-state-holder';
 
 const location = Location.fromJson(storedLocationJson) as Location;
 const carryout = new MenuCategory({ id: '2', name: 'Carryout' });

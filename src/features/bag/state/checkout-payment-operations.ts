@@ -25,7 +25,6 @@ import {
   paymentChoiceOutcome,
   SubmissionInProgressFailure,
 } from '@/features/checkout';
-import { type AddPaymentInfoEvent, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -41,7 +40,12 @@ export interface CheckoutPaymentServices {
   completePlacedOrder(order: Order): Promise<PlacedOrder>;
   /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
   shownPlacedOrder?(submitted: Order, placed: Order): Order;
-  sendAddPaymentInfo?(event: AddPaymentInfoEvent): Promise<void>;
+  /** The customer chose a way to pay on the checkout. */
+  sendAddPaymentInfo?(
+    order: Order | null,
+    paymentType: PaymentType,
+    loyaltyBasket: LoyaltyBasket,
+  ): Promise<void>;
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
   /** @param placedBy 'cardPage' when a card or CVV page placed the order itself */
   trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState, placedBy: 'bag' | 'cardPage'): Promise<void>;
@@ -115,9 +119,7 @@ export class CheckoutPaymentOperations {
 
   changePaymentType(type: PaymentType): void {
     const { order, loyaltyBasket, selectedCard, balance } = this.state;
-    fireAndForget(() =>
-      this.services.sendAddPaymentInfo?.(checkoutAddPaymentInfo(order, type, loyaltyBasket)),
-    );
+    fireAndForget(() => this.services.sendAddPaymentInfo?.(order, type, loyaltyBasket));
     const outcome = paymentChoiceOutcome(type, {
       selectedCard,
       balance,

@@ -11,6 +11,7 @@ import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { isCarryoutOrder, isPaymentUnderWay } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Action } from '@/data/models/menu/action';
@@ -29,7 +30,7 @@ import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { isPrepaidCertificateCancelled } from '@/features/checkout';
-import type { BagAnalytics } from '../analytics/bag-analytics';
+import { type BagAnalytics, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
 import { BagFavouriteOperations } from './bag-favourite-operations';
@@ -38,6 +39,8 @@ import { BagUpsellOperations } from './bag-upsell-operations';
 import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
 
 /** The flag values the bag copies into its state. */
 export interface CheckoutFlags {
@@ -77,41 +80,6 @@ export interface CheckoutServices {
   trackRemoveFromCart(): Promise<void>;
   /** Pickup time, payment and submission; without them the bag only reviews the order. */
   readonly payments?: CheckoutPaymentServices;
-}
-
-const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
-
-const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
-  CheckoutStatus.orderInfoLoading,
-  CheckoutStatus.paymentInfoLoading,
-  CheckoutStatus.fetchPickupTimesLoading,
-  CheckoutStatus.balanceInfoLoading,
-  CheckoutStatus.removeOfferLoading,
-]);
-
-const paymentStatuses: ReadonlySet<CheckoutStatus> = new Set([
-  CheckoutStatus.orderSubmitWithOneTimeCC,
-  CheckoutStatus.orderSecureEcommercePaymentCreditCard,
-  CheckoutStatus.orderSubmitShouldPromptCVV,
-  CheckoutStatus.orderSubmitLoading,
-]);
-
-/** A quote, an offer removal or a fetch is running: the cards show placeholders. */
-export function isCheckoutLoading(state: CheckoutState): boolean {
-  return loadingStatuses.has(state.status);
-}
-
-/**
- * The last quote failed: the bag shows its lines without totals, and the failure's text with a
- * retry. A failed balance, pickup-time or offer fetch hides nothing.
- */
-export function isQuoteFailed(state: CheckoutState): boolean {
-  return state.status === CheckoutStatus.orderInfoFailed || state.quoteErrorMessage !== '';
-}
-
-/** The totals show: the order has lines and its quote did not fail. */
-export function areTotalsShown(state: CheckoutState): boolean {
-  return (state.order?.lineItems.length ?? 0) > 0 && !isQuoteFailed(state);
 }
 
 const selectionOf = (index: MenuIndex, modifier: ItemModifier) =>
@@ -168,7 +136,8 @@ export function withBagAnalytics(
 ): CheckoutPaymentServices {
   if (analytics === null) return payments;
   return {
-    sendAddPaymentInfo: (event) => analytics.sendAddPaymentInfo(event),
+    sendAddPaymentInfo: (order, type, basket) =>
+      analytics.sendAddPaymentInfo(checkoutAddPaymentInfo(order, type, basket)),
     trackBeginCheckout: (order, basket) => analytics.trackReviewCart(order, basket),
     trackOrderPlaced: (placed, state, placedBy) =>
       analytics.trackOrderPlaced(placed, {
@@ -262,7 +231,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order: read.value }));
-    if (read.value.orderMode?.id === carryoutCode) await this.fetchPickupTimes();
+    if (isCarryoutOrder(this.state)) await this.fetchPickupTimes();
   }
 
   async loadLoyaltyBasket(): Promise<void> {
@@ -638,8 +607,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   /** Back from the background, a carryout order's times may have passed; a payment under way is left alone. */
   async refreshPickupTimesOnResume(): Promise<void> {
-    if (this.state.order?.orderMode?.id !== carryoutCode) return;
-    if (paymentStatuses.has(this.state.status)) return;
+    if (!isCarryoutOrder(this.state) || isPaymentUnderWay(this.state)) return;
     await this.fetchPickupTimes();
   }
 
