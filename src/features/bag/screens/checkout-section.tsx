@@ -16,17 +16,18 @@ import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
-import { destinationKindOf, walletPaymentType } from '@/features/checkout';
-import type { CheckoutStateHolder } from '../state/checkout-state-holder';
-import { showBagErrorDialog } from './bag-error-dialog';
-import { filledIn, checkoutTexts as texts } from './checkout-texts';
-import { OrderFloatingButton } from './order-floating-button';
 import {
+  destinationKindOf,
+  filledIn,
+  OrderFloatingButton,
   OrderPaymentMethodListRow,
   openPaymentMethodSheet,
   type PaymentSheetSwitches,
-} from './order-payment-method-list-row';
-import './checkout-section.css';
+  checkoutTexts as texts,
+  walletPaymentType,
+} from '@/features/checkout';
+import type { CheckoutStateHolder } from '../state/checkout-state-holder';
+import { showBagErrorDialog } from './bag-error-dialog';
 
 /** Where the checkout leads. Each resolves when the page it opened closes. */
 export interface CheckoutNavigation {

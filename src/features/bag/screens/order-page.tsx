@@ -41,6 +41,7 @@ import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
+import { ChooseCarryoutPickupTime, type PaymentSheetSwitches, RowEditLabel } from '@/features/checkout';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
 import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
 import { showBagErrorDialog } from './bag-error-dialog';
@@ -54,9 +55,6 @@ import {
 } from './checkout-section';
 import { OrderItems } from './order-items';
 import { orderPageTexts as texts } from './order-page-texts';
-import type { PaymentSheetSwitches } from './order-payment-method-list-row';
-import { ChooseCarryoutPickupTime } from './pickup-time-rows';
-import { RowEditLabel } from './row-edit-label';
 import { OrderTotalDetails } from './totals/order-total-details';
 import { OrderValues } from './totals/order-values';
 import { totalsInputsOf } from './totals/totals-rows';

@@ -7,7 +7,7 @@ import { FavoriteMeal, FavoriteMealEntry, FavoriteMealProduct } from '@/data/mod
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { BagOperationsHost } from './bag-operations-host';
+import type { BagOperationsHost } from './bag-extra-services';
 
 /** One product of a favourite meal from one line: its sale item, product, quantity and modifiers. */
 export function favoriteMealItemFromLine(line: OrderLineItem): FavoriteMealProduct {

@@ -8,7 +8,7 @@ import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
 import { salesItemToBagLine } from '@/data/models/order/bag-line';
-import type { BagOperationsHost } from './bag-operations-host';
+import type { BagOperationsHost } from './bag-extra-services';
 
 export class BagUpsellOperations {
   private checks = 0;

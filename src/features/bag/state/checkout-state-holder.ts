@@ -29,14 +29,17 @@ import {
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { isPrepaidCertificateCancelled } from '@/features/checkout';
+import {
+  CheckoutPaymentOperations,
+  type CheckoutPaymentServices,
+  isPrepaidCertificateCancelled,
+} from '@/features/checkout';
 import { type BagAnalytics, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
 import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+import type { BagExtraServices, BagOperationsHost } from './bag-extra-services';
 import { BagFavouriteOperations } from './bag-favourite-operations';
-import type { BagExtraServices, BagOperationsHost } from './bag-operations-host';
 import { BagUpsellOperations } from './bag-upsell-operations';
-import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 

@@ -15,16 +15,14 @@ import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { CheckInTimes } from '@/data/models/order/check-in-times';
 import { type Order, ScheduledCheckIn } from '@/data/models/order/order';
+import type { EvaluatedPayment } from '../usecases/payment-method-usecases';
+import { isDeliveryByOrderMode, paymentChoiceOutcome } from '../usecases/payment-rules';
 import {
   BreakfastOrderTimeElapsedFailure,
-  type EvaluatedPayment,
-  isDeliveryByOrderMode,
-  type OrderSubmission,
   OrderSubmitFailure,
-  type PlacedOrder,
-  paymentChoiceOutcome,
   SubmissionInProgressFailure,
-} from '@/features/checkout';
+} from '../usecases/submission-failures';
+import type { OrderSubmission, PlacedOrder } from '../usecases/submit-order-flow';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 

@@ -12,8 +12,9 @@ import {
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { PickupMethod } from '@/data/models/order/pickup-method';
-import { areFundsSufficient, isPaymentReady, isSelectedCardExpired } from '@/features/checkout';
+import { areFundsSufficient, isPaymentReady, isSelectedCardExpired } from '../usecases/payment-rules';
 import { checkoutTexts as texts } from './checkout-texts';
+import './checkout-rows.css';
 
 type Text = (value: LocalizedText) => string;
 

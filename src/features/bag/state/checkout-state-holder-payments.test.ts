@@ -15,6 +15,8 @@ import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import {
   BreakfastOrderTimeElapsedFailure,
+  type CheckoutPaymentServices,
+  isOrderButtonEnabled,
   OrderStatusUnknownFailure,
   OrderSubmitFailure,
   type PlacedOrder,
@@ -22,8 +24,6 @@ import {
   SubmitOrderFlow,
 } from '@/features/checkout';
 import type { BagAnalytics } from '../analytics/bag-analytics';
-import { isOrderButtonEnabled } from '../screens/order-floating-button';
-import type { CheckoutPaymentServices } from './checkout-payment-operations';
 import { type CheckoutServices, CheckoutStateHolder, withBagAnalytics } from './checkout-state-holder';
 
 const location = Location.fromJson(storedLocationJson) as Location;

@@ -24,6 +24,7 @@ import type { ScheduledCheckIn } from '@/data/models/order/order';
 import { useAppResume } from '@/platform/app-lifecycle/app-resume';
 import { checkoutTexts as texts } from './checkout-texts';
 import { pickupChipText, pickupTileText } from './pickup-time-clock';
+import './checkout-rows.css';
 
 /** The pickup-time operations of the bag's holder. */
 export interface PickupTimeActions {
