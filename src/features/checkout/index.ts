@@ -31,11 +31,9 @@ export {
 export { ChooseCarryoutPickupTime } from './screens/pickup-time-rows';
 export { RowEditLabel } from './screens/row-edit-label';
 export { SavedCardRow, type SavedCardRowProps } from './screens/saved-card-row';
-export {
-  type CheckoutHost,
-  CheckoutPaymentOperations,
-  type CheckoutPaymentServices,
-} from './state/checkout-payment-operations';
+export type { CheckoutHost } from './state/checkout-host';
+export { CheckoutPaymentOperations, type CheckoutPaymentServices } from './state/checkout-payment-operations';
+export { PickupTimeOperations, type PickupTimeServices } from './state/pickup-time-operations';
 export { cardBrandIconPath, cardExpiryText, isCardExpired } from './usecases/card-display';
 export { CardRegistrationFailure, EmptyTransactionFailure } from './usecases/card-failures';
 export {

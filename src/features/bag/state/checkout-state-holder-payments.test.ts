@@ -24,7 +24,8 @@ import {
   SubmitOrderFlow,
 } from '@/features/checkout';
 import type { BagAnalytics } from '../analytics/bag-analytics';
-import { type CheckoutServices, CheckoutStateHolder, withBagAnalytics } from './checkout-state-holder';
+import { type CheckoutServices, CheckoutStateHolder } from './checkout-state-holder';
+import { withBagAnalytics } from './with-bag-analytics';
 
 const location = Location.fromJson(storedLocationJson) as Location;
 const carryout = new MenuCategory({ id: '2', name: 'Carryout' });

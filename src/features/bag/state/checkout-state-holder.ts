@@ -11,14 +11,11 @@ import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
-import { isCarryoutOrder, isPaymentUnderWay } from '@/data/models/checkout/checkout-state-selectors';
+import { isCarryoutOrder } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
-import { Action } from '@/data/models/menu/action';
-import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
-import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
 import type { Order } from '@/data/models/order/order';
 import {
@@ -26,20 +23,27 @@ import {
   OfferCodeNotQualifiedFailure,
   SubtotalLimitFailure,
 } from '@/data/models/order/order-failures';
-import { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import {
+  type CheckoutHost,
   CheckoutPaymentOperations,
   type CheckoutPaymentServices,
   isPrepaidCertificateCancelled,
+  PickupTimeOperations,
 } from '@/features/checkout';
-import { type BagAnalytics, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
-import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
+import {
+  LatestQuote,
+  quotedOrderOf,
+  quoteRequestOf,
+  type TaxAndTotalFailure,
+} from '../usecases/get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
-import type { BagExtraServices, BagOperationsHost } from './bag-extra-services';
+import type { BagExtraServices } from './bag-extra-services';
 import { BagFavouriteOperations } from './bag-favourite-operations';
 import { BagUpsellOperations } from './bag-upsell-operations';
+import { withBagAnalytics } from './with-bag-analytics';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -85,80 +89,17 @@ export interface CheckoutServices {
   readonly payments?: CheckoutPaymentServices;
 }
 
-const selectionOf = (index: MenuIndex, modifier: ItemModifier) =>
-  (modifier.modifierGroup ?? index.modifierGroupOrNone(modifier.itemOptionGroupId ?? -1))?.displayCode ===
-  DisplayCode.selection;
-
-/**
- * A changed selection (another bun) goes to the gateway as a removal of the menu's default and an
- * addition of the choice; a line whose choice is the default goes as it is.
- */
-export function withSelectionSwapped(index: MenuIndex, line: OrderLineItem): OrderLineItem {
-  const chosen = line.modifiers.find((modifier) => selectionOf(index, modifier));
-  if (chosen === undefined) return line;
-  const salesItem = index.saleItemOrNone(line.salesItemId);
-  const defaultModifier =
-    salesItem?.defaultOptions
-      .map((option) => index.modifierOrNone(option.modifierId))
-      .find((modifier): modifier is ItemModifier => modifier !== null && selectionOf(index, modifier)) ??
-    null;
-  if (defaultModifier === null || defaultModifier.modifierId === chosen.modifierId) return line;
-  return new OrderLineItem({
-    ...line,
-    modifiers: [
-      ...line.modifiers.filter((modifier) => modifier !== chosen),
-      new ModifierGroup({ ...defaultModifier, action: Action.remove }),
-      new ModifierGroup({ ...chosen, action: Action.add }),
-    ],
-  });
-}
-
-/** Modifiers without their group take the menu's group under their option group id. */
-function withCatalogueGroups(index: MenuIndex, line: OrderLineItem): OrderLineItem {
-  if (line.modifiers.every((modifier) => modifier.modifierGroup !== null)) return line;
-  return new OrderLineItem({
-    ...line,
-    modifiers: line.modifiers.map((modifier) =>
-      modifier.modifierGroup !== null
-        ? modifier
-        : new ModifierGroup({
-            ...modifier,
-            modifierGroup:
-              modifier.itemOptionGroupId === null
-                ? null
-                : index.modifierGroupOrNone(modifier.itemOptionGroupId),
-          }),
-    ),
-  });
-}
-
-/** The checkout's reports go through the bag's analytics unless the payments bring their own. */
-export function withBagAnalytics(
-  payments: CheckoutPaymentServices,
-  analytics: BagAnalytics | null,
-): CheckoutPaymentServices {
-  if (analytics === null) return payments;
-  return {
-    sendAddPaymentInfo: (order, type, basket) =>
-      analytics.sendAddPaymentInfo(checkoutAddPaymentInfo(order, type, basket)),
-    trackBeginCheckout: (order, basket) => analytics.trackReviewCart(order, basket),
-    trackOrderPlaced: (placed, state, placedBy) =>
-      analytics.trackOrderPlaced(placed, {
-        basket: state.loyaltyBasket,
-        paymentType: state.paymentType,
-        firstLogin: state.userProfile?.firstLogin ?? false,
-        placedBy,
-      }),
-    ...payments,
-  };
-}
-
 export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly quotes = new LatestQuote();
   // An edit is running: a second tap on a card's action waits for nothing and does nothing.
   private editing = false;
   private readonly editingListeners = new Set<() => void>();
+  // How the operation modules read and publish this holder's state.
+  private readonly host: CheckoutHost;
   private readonly checkout: CheckoutPaymentOperations | null;
+  private readonly pickup: PickupTimeOperations | null;
+  private readonly upsell: BagUpsellOperations | null;
+  private readonly favourites: BagFavouriteOperations | null;
 
   constructor(
     private readonly services: CheckoutServices,
@@ -166,17 +107,21 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   ) {
     super(CheckoutState.initial(now));
     const holder = this;
-    this.checkout = services.payments
-      ? new CheckoutPaymentOperations(
-          {
-            get state() {
-              return holder.state;
-            },
-            emit: (state, followUp) => holder.emit(state, followUp),
-          },
-          withBagAnalytics(services.payments, services.bag?.analytics ?? null),
-        )
+    this.host = {
+      get state() {
+        return holder.state;
+      },
+      emit: (state, followUp) => holder.emit(state, followUp),
+    };
+    const { payments, bag, menuIndex } = services;
+    this.checkout = payments
+      ? new CheckoutPaymentOperations(this.host, withBagAnalytics(payments, bag?.analytics ?? null))
       : null;
+    this.pickup = payments ? new PickupTimeOperations(this.host, payments) : null;
+    this.upsell = bag
+      ? new BagUpsellOperations(this.host, bag, menuIndex, () => this.quoteTaxAndTotal())
+      : null;
+    this.favourites = bag ? new BagFavouriteOperations(this.host, bag, menuIndex) : null;
   }
 
   private emit(state: CheckoutState, followUp?: CheckoutState): void {
@@ -198,13 +143,13 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     const order = read.value;
-    const times = order.orderMode?.id === carryoutCode ? this.checkout?.startPickupTimes(order) : undefined;
+    const times = order.orderMode?.id === carryoutCode ? this.pickup?.startPickupTimes(order) : undefined;
     const basket = runUseCase(() => this.services.loyaltyBasket());
     const balanceCall = this.services.walletBalance();
     const balance = balanceCall === null ? null : runUseCase(() => balanceCall);
     const payment = this.checkout?.startPaymentEvaluation(order);
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order }));
-    if (times !== undefined) await this.checkout?.fetchPickupTimes(times);
+    if (times !== undefined) await this.pickup?.fetchPickupTimes(times);
     this.applyLoyaltyBasket(await basket);
     await this.quoteTaxAndTotal();
     if (balance !== null) await this.loadBalance(balance);
@@ -276,16 +221,19 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
       return;
     }
     const index = this.services.menuIndex;
-    const prepared = sent.copyWith({
-      lineItems: sent.lineItems.map((line) => withSelectionSwapped(index, line)),
-    });
+    const prepared = quoteRequestOf(index, sent);
     const answer = await runUseCase<Order>(() => this.services.quote(prepared));
     if (!this.quotes.isLatest(ticket)) return;
     if (!answer.ok) {
       this.failQuote(answer.failure, prepared);
       return;
     }
-    const merged = this.merged(sent, answer.value);
+    const merged = quotedOrderOf(index, {
+      sent,
+      quoted: answer.value,
+      shown: this.state.order ?? sent,
+      appliedOffers: this.state.loyaltyBasket.loyaltyBasketItems.map((item) => item.offer),
+    });
     const saved = await runUseCase(() => this.services.saveQuotedOrder(sent, merged));
     if (!this.quotes.isLatest(ticket)) return;
     if (!saved.ok && saved.failure instanceof OrderChangedSinceQuoteFailure) {
@@ -302,26 +250,6 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     ) {
       this.emit(this.state.copyWithCleared({ paymentType: true }));
     }
-  }
-
-  private merged(sent: Order, quoted: Order): Order {
-    const index = this.services.menuIndex;
-    const own = this.state.order ?? sent;
-    const lines = quoted.lineItems.length > 0 ? quoted.lineItems : sent.lineItems;
-    return quoted.copyWith({
-      lineItems: lines.map((line) => withCatalogueGroups(index, line)),
-      appliedOffers: this.state.loyaltyBasket.loyaltyBasketItems.map((item) => item.offer),
-      timestamp: sent.timestamp,
-      isLocationConfirmed: sent.isLocationConfirmed,
-      isUserBringingOwnBag: own.isUserBringingOwnBag,
-      scheduledCheckIn: own.scheduledCheckIn,
-      deliveryEstimate: own.deliveryEstimate,
-      deliveryAddress: own.deliveryAddress,
-      fulfillmentType: own.fulfillmentType,
-      menuType: own.menuType,
-      orderMode: own.orderMode,
-      location: own.location,
-    });
   }
 
   private failQuote(cause: Failure, prepared: Order | null): void {
@@ -605,25 +533,24 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   }
 
   async fetchPickupTimes(): Promise<void> {
-    await this.checkout?.fetchPickupTimes();
+    await this.pickup?.fetchPickupTimes();
   }
 
   /** Back from the background, a carryout order's times may have passed; a payment under way is left alone. */
   async refreshPickupTimesOnResume(): Promise<void> {
-    if (!isCarryoutOrder(this.state) || isPaymentUnderWay(this.state)) return;
-    await this.fetchPickupTimes();
+    await this.pickup?.refreshOnResume();
   }
 
   pickAsap(): void {
-    this.checkout?.pickAsap();
+    this.pickup?.pickAsap();
   }
 
   pickPickupTime(checkInTime: string): void {
-    this.checkout?.pickPickupTime(checkInTime);
+    this.pickup?.pickPickupTime(checkInTime);
   }
 
   editPickupTime(): void {
-    this.checkout?.editPickupTime();
+    this.pickup?.editPickupTime();
   }
 
   /** The money button: the first tap shows loading at once; later taps are ignored until it ends. */
@@ -663,60 +590,39 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   // The upsell, favourite meals, disclaimers and reports of the bag.
 
-  private extras: { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null = null;
-
-  private get bagExtras(): { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null {
-    const services = this.services.bag;
-    if (services === undefined) return null;
-    if (this.extras === null) {
-      const holder = this;
-      const host: BagOperationsHost = {
-        get state() {
-          return holder.state;
-        },
-        emit: (state, followUp) => this.emit(state, followUp),
-        menuIndex: this.services.menuIndex,
-        services,
-        quoteTaxAndTotal: () => this.quoteTaxAndTotal(),
-      };
-      this.extras = { upsell: new BagUpsellOperations(host), favourites: new BagFavouriteOperations(host) };
-    }
-    return this.extras;
-  }
-
   async loadUpsell(): Promise<void> {
-    await this.bagExtras?.upsell.loadUpsell();
+    await this.upsell?.loadUpsell();
   }
 
   /** Adds the offered item; a second tap while one add runs does nothing. */
   async addUpsellItem(upsellType: UpsellType, selection: SalesItem): Promise<void> {
-    await this.bagExtras?.upsell.addUpsellItem(upsellType, selection);
+    await this.upsell?.addUpsellItem(upsellType, selection);
   }
 
   /** Whether the upsell's add is running. */
   get isAddingUpsell(): boolean {
-    return this.bagExtras?.upsell.isAdding ?? false;
+    return this.upsell?.isAdding ?? false;
   }
 
   /** The stored favourite meal matching the lines, read afresh; none without one. */
   favoriteMealFor(lines: readonly OrderLineItem[]): FavoriteMeal | null {
-    return this.bagExtras?.favourites.favoriteMealFor(lines) ?? null;
+    return this.favourites?.favoriteMealFor(lines) ?? null;
   }
 
   async favoriteLines(mealName: string, lines: readonly OrderLineItem[]): Promise<void> {
-    await this.bagExtras?.favourites.favoriteLines(mealName, lines);
+    await this.favourites?.favoriteLines(mealName, lines);
   }
 
   async unfavoriteLines(lines: readonly OrderLineItem[]): Promise<void> {
-    await this.bagExtras?.favourites.unfavoriteLines(lines);
+    await this.favourites?.unfavoriteLines(lines);
   }
 
   async favoriteBag(mealName: string): Promise<void> {
-    await this.bagExtras?.favourites.favoriteBag(mealName);
+    await this.favourites?.favoriteBag(mealName);
   }
 
   async unfavoriteBag(): Promise<void> {
-    await this.bagExtras?.favourites.unfavoriteBag();
+    await this.favourites?.unfavoriteBag();
   }
 
   /** The notice of a failed upsell add or favourite change is dismissed. */
