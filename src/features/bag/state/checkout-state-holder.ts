@@ -4,7 +4,7 @@
 
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
-import { logError, logInfo } from '@/core/logger';
+import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
@@ -12,17 +12,11 @@ import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { isCarryoutOrder } from '@/data/models/checkout/checkout-state-selectors';
-import { PaymentType } from '@/data/models/checkout/payment-type';
+import type { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
-import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
-import type { Order } from '@/data/models/order/order';
-import {
-  BasketLockedFailure,
-  OfferCodeNotQualifiedFailure,
-  SubtotalLimitFailure,
-} from '@/data/models/order/order-failures';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
@@ -33,15 +27,10 @@ import {
   isPrepaidCertificateCancelled,
   PickupTimeOperations,
 } from '@/features/checkout';
-import {
-  LatestQuote,
-  quotedOrderOf,
-  quoteRequestOf,
-  type TaxAndTotalFailure,
-} from '../usecases/get-tax-and-total-usecase';
-import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+import { BagEditOperations, type BagEditServices } from './bag-edit-operations';
 import type { BagExtraServices } from './bag-extra-services';
 import { BagFavouriteOperations } from './bag-favourite-operations';
+import { BagQuoteOperations, type BagQuoteServices } from './bag-quote-operations';
 import { BagUpsellOperations } from './bag-upsell-operations';
 import { withBagAnalytics } from './with-bag-analytics';
 
@@ -61,41 +50,24 @@ export interface CheckoutFlags {
 }
 
 /** The services the bag's state holder works with. */
-export interface CheckoutServices {
-  readonly menuIndex: MenuIndex;
+export interface CheckoutServices extends BagQuoteServices, BagEditServices {
   readonly flags: CheckoutFlags;
   /** The upsell, favourite meals and reports; without them the bag offers none. */
   readonly bag?: BagExtraServices;
-  readOrder(): Result<Order>;
   currentUserProfile(): UserProfile | null;
-  quote(order: Order): Promise<SuccessOrFailure<TaxAndTotalFailure, Order>>;
-  /** Stores the quoted order unless the stored one changed since `sent`. */
-  saveQuotedOrder(sent: Order, quoted: Order): Result<Order>;
-  clearOrder(): Result<Order>;
   loyaltyBasket(): Result<LoyaltyBasket>;
-  removeOffer(item: LoyaltyBasketItem): Result<void>;
   /** The digital account's balance; none for a guest. */
   walletBalance(): Result<number> | null;
-  removeLine(line: OrderLineItem): Result<Order>;
-  removeCombo(lines: readonly OrderLineItem[]): Result<Order>;
-  changeLineQuantity(line: OrderLineItem, quantity: number): Result<Order>;
-  changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Result<Order>;
-  setBringOwnBag(value: boolean): Result<Order>;
-  /** The stored order moves to the lunch menu with no lines or offers. */
-  switchToLunchMenu(): Result<void>;
   checkDayPartChange(): Promise<DayPartChange>;
-  trackRemoveFromCart(): Promise<void>;
   /** Pickup time, payment and submission; without them the bag only reviews the order. */
   readonly payments?: CheckoutPaymentServices;
 }
 
 export class CheckoutStateHolder extends StateHolder<CheckoutState> {
-  private readonly quotes = new LatestQuote();
-  // An edit is running: a second tap on a card's action waits for nothing and does nothing.
-  private editing = false;
-  private readonly editingListeners = new Set<() => void>();
   // How the operation modules read and publish this holder's state.
   private readonly host: CheckoutHost;
+  private readonly quote: BagQuoteOperations;
+  private readonly edits: BagEditOperations;
   private readonly checkout: CheckoutPaymentOperations | null;
   private readonly pickup: PickupTimeOperations | null;
   private readonly upsell: BagUpsellOperations | null;
@@ -114,12 +86,14 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
       emit: (state, followUp) => holder.emit(state, followUp),
     };
     const { payments, bag, menuIndex } = services;
+    this.quote = new BagQuoteOperations(this.host, services);
+    this.edits = new BagEditOperations(this.host, services, this.quote, this, bag?.analytics ?? null);
     this.checkout = payments
       ? new CheckoutPaymentOperations(this.host, withBagAnalytics(payments, bag?.analytics ?? null))
       : null;
     this.pickup = payments ? new PickupTimeOperations(this.host, payments) : null;
     this.upsell = bag
-      ? new BagUpsellOperations(this.host, bag, menuIndex, () => this.quoteTaxAndTotal())
+      ? new BagUpsellOperations(this.host, bag, menuIndex, () => this.quote.quoteTaxAndTotal())
       : null;
     this.favourites = bag ? new BagFavouriteOperations(this.host, bag, menuIndex) : null;
   }
@@ -197,98 +171,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
    * quote or an edit overtook is dropped; a failure keeps the bag's lines and shows the failure.
    */
   async quoteTaxAndTotal(): Promise<void> {
-    const ticket = this.quotes.begin();
-    this.emit(
-      this.changed({ status: CheckoutStatus.orderInfoLoading, quoteErrorTitle: '', quoteErrorMessage: '' }),
-    );
-    const read = await runUseCase(() => this.services.readOrder());
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!read.ok) {
-      this.failQuote(read.failure, null);
-      return;
-    }
-    const sent = read.value;
-    if (sent.lineItems.length === 0) {
-      await runUseCase(() => this.services.clearOrder());
-      if (!this.quotes.isLatest(ticket)) return;
-      this.emit(
-        this.changed({
-          status: CheckoutStatus.emptyOrder,
-          order: sent.copyWith({ lineItems: [], appliedOffers: [] }),
-          errorMessage: '',
-        }),
-      );
-      return;
-    }
-    const index = this.services.menuIndex;
-    const prepared = quoteRequestOf(index, sent);
-    const answer = await runUseCase<Order>(() => this.services.quote(prepared));
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!answer.ok) {
-      this.failQuote(answer.failure, prepared);
-      return;
-    }
-    const merged = quotedOrderOf(index, {
-      sent,
-      quoted: answer.value,
-      shown: this.state.order ?? sent,
-      appliedOffers: this.state.loyaltyBasket.loyaltyBasketItems.map((item) => item.offer),
-    });
-    const saved = await runUseCase(() => this.services.saveQuotedOrder(sent, merged));
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!saved.ok && saved.failure instanceof OrderChangedSinceQuoteFailure) {
-      // The bag changed while the quote was out: quote what is stored now.
-      await this.quoteTaxAndTotal();
-      return;
-    }
-    if (!saved.ok) logError(`The quoted order could not be stored. Message: ${saved.failure.message}`);
-    this.emit(this.changed({ status: CheckoutStatus.orderInfoSuccess, order: merged, errorMessage: '' }));
-    const { paymentType, balance } = this.state;
-    if (
-      (paymentType === PaymentType.digitalAccount || paymentType === PaymentType.digitalWallet) &&
-      (merged.totalAmount ?? 0) > (balance ?? 0)
-    ) {
-      this.emit(this.state.copyWithCleared({ paymentType: true }));
-    }
-  }
-
-  private failQuote(cause: Failure, prepared: Order | null): void {
-    let failed: CheckoutState;
-    if (cause instanceof OfferCodeNotQualifiedFailure) {
-      logError('Bag does not have qualifying items to apply offer');
-      failed = this.changed({
-        status: CheckoutStatus.orderDontHaveQualifyingItemsForOfferCode,
-        errorMessage: cause.message,
-      });
-    } else if (cause instanceof SubtotalLimitFailure) {
-      logError(`User has exceeded the max total amount when calling GTT. Message: ${cause.description}`);
-      failed = this.changed({
-        status: CheckoutStatus.orderInfoFailed,
-        errorTitle: cause.title,
-        errorMessage: cause.description,
-      });
-    } else if (cause instanceof BasketLockedFailure) {
-      logInfo(`Basket is locked when calling GTT. Message: ${cause.message}`);
-      failed = this.changed({ status: CheckoutStatus.basketLocked, errorMessage: cause.message });
-    } else {
-      logError(`Error when calling GTT. Message: ${cause.message}`);
-      failed = this.changed({
-        status: CheckoutStatus.orderInfoFailed,
-        errorMessage: cause.message,
-        errorTitle: '',
-      });
-    }
-    const order = prepared ?? this.state.order;
-    this.emit(
-      failed,
-      // The notice and its retry stay until the next quote, whatever error text comes after.
-      failed.copyWith({
-        status: CheckoutStatus.initial,
-        order: order?.copyWithCleared({ totalAmount: true }) ?? null,
-        quoteErrorTitle: failed.errorTitle,
-        quoteErrorMessage: failed.errorMessage === '' ? cause.message : failed.errorMessage,
-      }),
-    );
+    await this.quote.quoteTaxAndTotal();
   }
 
   /** The balance; a failure shows only where the balance does, with its own retry. */
@@ -369,36 +252,14 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     this.emit(this.changed({ status: CheckoutStatus.initial }));
   }
 
+  // The bag's edits, one at a time.
+
   async setBringOwnBag(value: boolean): Promise<void> {
-    await this.runEdit(async () => {
-      const stored = await runUseCase(() => this.services.setBringOwnBag(value));
-      if (!stored.ok) return;
-      await this.loadOrder();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.setBringOwnBag(value);
   }
 
   async switchToLunchMenu(): Promise<void> {
-    this.quotes.drop();
-    await runUseCase(() => this.services.switchToLunchMenu());
-  }
-
-  // One edit at a time: a second tap while one runs is ignored. A quote still out is dropped,
-  // so its answer cannot undo the edit.
-  private async runEdit(edit: () => Promise<void>): Promise<void> {
-    if (this.editing) return;
-    this.setEditing(true);
-    this.quotes.drop();
-    try {
-      await edit();
-    } finally {
-      this.setEditing(false);
-    }
-  }
-
-  private setEditing(editing: boolean): void {
-    this.editing = editing;
-    for (const listener of [...this.editingListeners]) listener();
+    await this.edits.switchToLunchMenu();
   }
 
   /**
@@ -406,120 +267,30 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
    * its quote), so the order button reads it here: the order is not placed at its old contents.
    */
   get isEditing(): boolean {
-    return this.editing;
+    return this.edits.isEditing;
   }
 
   /** Calls the listener whenever an edit starts or ends; the result stops it. */
-  readonly subscribeEditing = (listener: () => void): (() => void) => {
-    this.editingListeners.add(listener);
-    return () => {
-      this.editingListeners.delete(listener);
-    };
-  };
+  readonly subscribeEditing = (listener: () => void): (() => void) => this.edits.subscribeEditing(listener);
 
   async removeLine(line: OrderLineItem): Promise<void> {
-    await this.removeLines(
-      [line],
-      () => this.services.removeLine(line),
-      `LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`,
-    );
+    await this.edits.removeLine(line);
   }
 
   async removeCombo(lines: readonly OrderLineItem[]): Promise<void> {
-    await this.removeLines(
-      lines,
-      () => this.services.removeCombo(lines),
-      `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
-    );
-  }
-
-  private async removeLines(
-    lines: readonly OrderLineItem[],
-    remove: () => Result<Order>,
-    removedLog: string,
-  ): Promise<void> {
-    await this.runEdit(async () => {
-      const stored = await runUseCase(remove);
-      if (!stored.ok) {
-        this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
-        return;
-      }
-      await this.services.trackRemoveFromCart().catch(() => undefined);
-      this.services.bag?.analytics?.trackQuantityChange(lines, 0, stored.value);
-      logInfo(removedLog);
-      this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.removeCombo(lines);
   }
 
   async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
-    await this.changeQuantity([line], quantity, () => this.services.changeLineQuantity(line, quantity));
+    await this.edits.changeLineQuantity(line, quantity);
   }
 
   async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
-    await this.changeQuantity(lines, quantity, () => this.services.changeComboQuantity(lines, quantity));
-  }
-
-  private async changeQuantity(
-    lines: readonly OrderLineItem[],
-    quantity: number,
-    change: () => Result<Order>,
-  ): Promise<void> {
-    await this.runEdit(async () => {
-      const before = this.state.order;
-      const stored = await runUseCase(change);
-      if (before !== null) this.services.bag?.analytics?.trackQuantityChange(lines, quantity, before);
-      if (!stored.ok) return;
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.changeComboQuantity(lines, quantity);
   }
 
   async removeOffer(item: LoyaltyBasketItem): Promise<void> {
-    if (this.state.removingOffers.includes(item)) return;
-    this.emit(
-      this.changed({
-        status: CheckoutStatus.removeOfferLoading,
-        removingOffers: [...this.state.removingOffers, item],
-      }),
-    );
-    const removed = await runUseCase(() => this.services.removeOffer(item));
-    const without = this.state.removingOffers.filter((entry) => entry !== item);
-    if (!removed.ok) {
-      const cause = removed.failure;
-      logInfo(
-        `Fail to remove offer ${item.offer.title} with id ${item.offer.offerId}, from loyalty basket item with id ${item.loyaltyBasketItemId}. Message: ${cause.message}`,
-      );
-      if (cause instanceof BasketLockedFailure) {
-        this.emit(
-          this.changed({
-            status: CheckoutStatus.basketLocked,
-            errorTitle: cause.title ?? '',
-            errorMessage: cause.message,
-          }),
-        );
-      } else {
-        this.emit(
-          this.changed({
-            status: CheckoutStatus.removedOfferFailed,
-            removingOffers: without,
-            errorMessage: cause.message,
-          }),
-        );
-      }
-      return;
-    }
-    this.emit(
-      this.changed({
-        status: CheckoutStatus.removedOfferSuccess,
-        removingOffers: without,
-        loyaltyBasket: new LoyaltyBasket(
-          this.state.loyaltyBasket.loyaltyBasketItems.filter((entry) => entry !== item),
-        ),
-      }),
-    );
-    await this.quoteTaxAndTotal();
+    await this.edits.removeOffer(item);
   }
 
   // Pickup time, payment and submission (the checkout's own operations).
@@ -566,8 +337,8 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   // The order is being changed and quoted again: what the customer would place is not yet known.
   private refusedWhileEditing(): boolean {
-    if (this.editing) logInfo('The order is not submitted while an edit of it runs');
-    return this.editing;
+    if (this.isEditing) logInfo('The order is not submitted while an edit of it runs');
+    return this.isEditing;
   }
 
   async onOrderSubmitted(): Promise<void> {
