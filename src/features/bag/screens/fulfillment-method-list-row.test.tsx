@@ -10,7 +10,7 @@ import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import storedOrderJson from '@/data/models/order/fixtures/stored-order.json';
 import { Order } from '@/data/models/order/order';
-import { FulfillmentMethodListRow } from './order-page';
+import { FulfillmentMethodListRow } from './fulfillment-method-list-row';
 
 const text = (value: LocalizedText) => value.en;
 const order = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
