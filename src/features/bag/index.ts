@@ -46,4 +46,4 @@ export const loadDiscardOrderDialog = () =>
   import('./screens/discard-order-dialog').then((module) => module.showDiscardOrderDialog);
 
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
-export type { BagExtraServices } from './state/bag-operations-host';
+export type { BagExtraServices } from './state/bag-extra-services';

@@ -5,7 +5,7 @@ export { BagAnalytics, type BagAnalyticsClients } from './analytics/bag-analytic
 export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
 export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
-export type { BagExtraServices } from './state/bag-operations-host';
+export type { BagExtraServices } from './state/bag-extra-services';
 export {
   type CheckoutFlags,
   type CheckoutServices,

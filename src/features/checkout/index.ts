@@ -4,6 +4,7 @@ export { CardPaymentChannel } from './data/card-payment-channel';
 export { CardRegistrationRepository } from './data/card-registration-repository';
 export { PaymentAnswerFailure, PaymentRepository } from './data/payment-repository';
 export { PlacedOrderAnswerFailure, PlacedOrderRepository } from './data/placed-order-repository';
+export { checkoutTexts, filledIn } from './screens/checkout-texts';
 export {
   type CardPageArguments,
   CardPageMode,
@@ -21,7 +22,18 @@ export type {
   CardPageNavigation,
   PlacedOrderPageArguments,
 } from './screens/credit-card/payment-credit-card-page';
+export { isOrderButtonEnabled, OrderFloatingButton } from './screens/order-floating-button';
+export {
+  OrderPaymentMethodListRow,
+  openPaymentMethodSheet,
+  type PaymentSheetSwitches,
+} from './screens/order-payment-method-list-row';
+export { ChooseCarryoutPickupTime } from './screens/pickup-time-rows';
+export { RowEditLabel } from './screens/row-edit-label';
 export { SavedCardRow, type SavedCardRowProps } from './screens/saved-card-row';
+export type { CheckoutHost } from './state/checkout-host';
+export { CheckoutPaymentOperations, type CheckoutPaymentServices } from './state/checkout-payment-operations';
+export { PickupTimeOperations, type PickupTimeServices } from './state/pickup-time-operations';
 export { cardBrandIconPath, cardExpiryText, isCardExpired } from './usecases/card-display';
 export { CardRegistrationFailure, EmptyTransactionFailure } from './usecases/card-failures';
 export {

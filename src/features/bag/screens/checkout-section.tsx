@@ -1,5 +1,5 @@
-// The checkout on the bag page: the pickup-time block, the payment-method row with its sheet, the
-// continue button and the page's reactions to the holder's payment and submission statuses.
+// The checkout on the bag page: the payment-method row with its sheet, the continue button and the
+// page's reactions to the holder's payment and submission statuses.
 
 import {
   formatPrice,
@@ -11,23 +11,23 @@ import { useSyncExternalStore } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { isDeliveryOrder } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import type { PickupMethod } from '@/data/models/order/pickup-method';
-import { destinationKindOf, walletPaymentType } from '@/features/checkout';
-import { useAppResume } from '@/platform/app-lifecycle/app-resume';
-import type { CheckoutStateHolder } from '../state/checkout-state-holder';
-import { showBagErrorDialog } from './bag-error-dialog';
-import { filledIn, checkoutTexts as texts } from './checkout-texts';
-import { isDeliveryOrder, OrderFloatingButton } from './order-floating-button';
 import {
+  destinationKindOf,
+  filledIn,
+  OrderFloatingButton,
   OrderPaymentMethodListRow,
   openPaymentMethodSheet,
   type PaymentSheetSwitches,
-} from './order-payment-method-list-row';
-import { PickupTimeBlock } from './pickup-time-rows';
-import './checkout-section.css';
+  checkoutTexts as texts,
+  walletPaymentType,
+} from '@/features/checkout';
+import type { CheckoutStateHolder } from '../state/checkout-state-holder';
+import { showBagErrorDialog } from './bag-error-dialog';
 
 /** Where the checkout leads. Each resolves when the page it opened closes. */
 export interface CheckoutNavigation {
@@ -171,31 +171,6 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
         return;
     }
   });
-}
-
-const carryoutCode = '2';
-
-/** The pickup-time block, for a carryout order. */
-export function ChooseCarryoutPickupTime({
-  state,
-  holder,
-  text,
-  context,
-}: {
-  readonly state: CheckoutState;
-  readonly holder: CheckoutStateHolder;
-  readonly text: Text;
-  readonly context: ScreenContext;
-}) {
-  useAppResume(() => void holder.refreshPickupTimesOnResume());
-  if (state.order?.orderMode?.id !== carryoutCode) return null;
-  const language = context.localizations.localeName.slice(0, 2);
-  return (
-    <>
-      <PickupTimeBlock state={state} actions={holder} text={text} context={context} language={language} />
-      <div className="checkout-section__gap" />
-    </>
-  );
 }
 
 /** The payment-method row and the continue button at the foot. */

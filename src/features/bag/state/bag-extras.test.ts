@@ -34,7 +34,7 @@ import {
 } from '../usecases/bag-edit-usecases';
 import type { StoredOrders } from '../usecases/current-order-usecases';
 import { SaveQuotedOrderUsecase } from '../usecases/save-quoted-order-usecase';
-import type { BagExtraServices } from './bag-operations-host';
+import type { BagExtraServices } from './bag-extra-services';
 import { CheckoutStateHolder } from './checkout-state-holder';
 
 const index = new MenuIndex();

@@ -5,9 +5,11 @@
 import { errorText, logError } from '@/core/logger';
 import { FavoriteMeal, FavoriteMealEntry, FavoriteMealProduct } from '@/data/models/account/favorite-meal';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { BagOperationsHost } from './bag-operations-host';
+import type { CheckoutHost } from '@/features/checkout';
+import type { BagExtraServices } from './bag-extra-services';
 
 /** One product of a favourite meal from one line: its sale item, product, quantity and modifiers. */
 export function favoriteMealItemFromLine(line: OrderLineItem): FavoriteMealProduct {
@@ -54,7 +56,11 @@ export class BagFavouriteOperations {
   // One change at a time: a second tap while one runs does nothing.
   private changing = false;
 
-  constructor(private readonly host: BagOperationsHost) {}
+  constructor(
+    private readonly host: CheckoutHost,
+    private readonly services: BagExtraServices,
+    private readonly menuIndex: MenuIndex,
+  ) {}
 
   private async oneAtATime(change: () => Promise<void>): Promise<void> {
     if (this.changing) return;
@@ -69,7 +75,7 @@ export class BagFavouriteOperations {
   /** The stored meals; an unreadable store gives none. */
   loadFavoriteMeals(): FavoriteMeal[] {
     try {
-      const read = this.host.services.readFavoriteMeals();
+      const read = this.services.readFavoriteMeals();
       return read.ok ? read.value : [];
     } catch (error) {
       logError('Error running usecase', error, error instanceof Error ? error.stack : undefined, {
@@ -90,12 +96,12 @@ export class BagFavouriteOperations {
 
   private async store(meal: FavoriteMeal, status: CheckoutState['status']): Promise<void> {
     const { host } = this;
-    const stored = await host.services.storeFavoriteMeal(meal).catch(() => null);
+    const stored = await this.services.storeFavoriteMeal(meal).catch(() => null);
     const failed = stored === null || !stored.ok;
     host.emit(
       host.state.copyWith({
         status,
-        actionErrorMessage: failed ? host.services.texts.favoriteSaveFailed() : '',
+        actionErrorMessage: failed ? this.services.texts.favoriteSaveFailed() : '',
       }),
     );
   }
@@ -105,13 +111,13 @@ export class BagFavouriteOperations {
     const meal = this.favoriteMealFor(lines);
     let failed = false;
     if (meal !== null) {
-      const removed = await host.services.removeFavoriteMeal(meal.mealName).catch(() => null);
+      const removed = await this.services.removeFavoriteMeal(meal.mealName).catch(() => null);
       failed = removed === null || !removed.ok;
     }
     host.emit(
       host.state.copyWith({
         status,
-        actionErrorMessage: failed ? host.services.texts.favoriteRemoveFailed() : '',
+        actionErrorMessage: failed ? this.services.texts.favoriteRemoveFailed() : '',
       }),
     );
   }
@@ -126,7 +132,7 @@ export class BagFavouriteOperations {
   }
 
   favoriteBag(mealName: string): Promise<void> {
-    const groups = groupBagLinesIntoCards(this.host.menuIndex, this.orderLines);
+    const groups = groupBagLinesIntoCards(this.menuIndex, this.orderLines);
     const meal = new FavoriteMeal(mealName, '', groups.map(favoriteMealProductsFromLines));
     return this.oneAtATime(() => this.store(meal, CheckoutStatus.bagFavorited));
   }

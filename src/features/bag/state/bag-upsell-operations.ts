@@ -5,16 +5,24 @@
 import { logError, logInfo } from '@/core/logger';
 import { runUseCase } from '@/core/run-use-case';
 import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
 import { salesItemToBagLine } from '@/data/models/order/bag-line';
-import type { BagOperationsHost } from './bag-operations-host';
+import type { CheckoutHost } from '@/features/checkout';
+import type { BagExtraServices } from './bag-extra-services';
 
 export class BagUpsellOperations {
   private checks = 0;
   private adding = false;
 
-  constructor(private readonly host: BagOperationsHost) {}
+  constructor(
+    private readonly host: CheckoutHost,
+    private readonly services: BagExtraServices,
+    private readonly menuIndex: MenuIndex,
+    /** Quotes the order again after an add. */
+    private readonly quoteTaxAndTotal: () => Promise<void>,
+  ) {}
 
   /** Whether an add is running. */
   get isAdding(): boolean {
@@ -23,16 +31,16 @@ export class BagUpsellOperations {
 
   async loadUpsell(): Promise<void> {
     const { host } = this;
-    if (!host.services.bagUpsellEnabled()) return;
+    if (!this.services.bagUpsellEnabled()) return;
     const order = host.state.order;
     if (order === null || order.location === null || order.lineItems.length === 0) return;
     this.checks += 1;
     const ticket = this.checks;
-    const answer = await runUseCase(() => host.services.checkUpsell(order));
+    const answer = await runUseCase(() => this.services.checkUpsell(order));
     if (ticket !== this.checks || !answer.ok || answer.value === null) return;
     const first = answer.value.upsellItems[0];
     if (first === undefined) return;
-    const item = host.menuIndex.saleItemOrNone(first.salesItemId);
+    const item = this.menuIndex.saleItemOrNone(first.salesItemId);
     if (item === null) return;
     logInfo(`User received ${item.displayName} as upsell option`);
     host.emit(
@@ -52,7 +60,7 @@ export class BagUpsellOperations {
     const { host } = this;
     try {
       const line = salesItemToBagLine(selection);
-      const stored = line.ok ? await runUseCase(() => host.services.addLine(line.value)) : line;
+      const stored = line.ok ? await runUseCase(() => this.services.addLine(line.value)) : line;
       if (!stored.ok) {
         const message = stored.failure.message;
         logError(
@@ -60,18 +68,18 @@ export class BagUpsellOperations {
         );
         host.emit(
           host.state.copyWith({
-            actionErrorMessage: message === '' ? host.services.texts.upsellAddFailed() : message,
+            actionErrorMessage: message === '' ? this.services.texts.upsellAddFailed() : message,
           }),
         );
         return;
       }
       logInfo(`User added ${selection.displayName} upsell item to the bag`);
-      void host.services.trackAddToCart().catch(() => undefined);
-      host.services.analytics?.trackUpsellAdded(upsellType, selection, stored.value);
+      void this.services.trackAddToCart().catch(() => undefined);
+      this.services.analytics?.trackUpsellAdded(upsellType, selection, stored.value);
       host.emit(
         host.state.copyWith({ order: stored.value, upsell: null, upsellItem: null, actionErrorMessage: '' }),
       );
-      await host.quoteTaxAndTotal();
+      await this.quoteTaxAndTotal();
     } finally {
       this.adding = false;
     }

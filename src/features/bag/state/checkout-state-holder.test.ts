@@ -10,6 +10,7 @@ import {
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { areTotalsShown, isQuoteFailed } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -28,12 +29,7 @@ import {
 import type { StoredOrders } from '../usecases/current-order-usecases';
 import { type TaxAndTotalFailure, taxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
 import { SaveQuotedOrderUsecase } from '../usecases/save-quoted-order-usecase';
-import {
-  areTotalsShown,
-  type CheckoutServices,
-  CheckoutStateHolder,
-  isQuoteFailed,
-} from './checkout-state-holder';
+import { type CheckoutServices, CheckoutStateHolder } from './checkout-state-holder';
 
 function line(id: number, salesItemId: number, quantity = 1, unitPrice = 2): OrderLineItem {
   return new OrderLineItem({

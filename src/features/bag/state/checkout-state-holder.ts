@@ -4,40 +4,39 @@
 
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
-import { logError, logInfo } from '@/core/logger';
+import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
-import { PaymentType } from '@/data/models/checkout/payment-type';
+import { isCarryoutOrder } from '@/data/models/checkout/checkout-state-selectors';
+import type { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
-import { Action } from '@/data/models/menu/action';
-import { DisplayCode } from '@/data/models/menu/display-code';
-import type { MenuIndex } from '@/data/models/menu/menu-index';
-import { ModifierGroup } from '@/data/models/menu/modifier-group';
-import type { ItemModifier, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
-import type { Order } from '@/data/models/order/order';
-import {
-  BasketLockedFailure,
-  OfferCodeNotQualifiedFailure,
-  SubtotalLimitFailure,
-} from '@/data/models/order/order-failures';
-import { OrderLineItem } from '@/data/models/order/order-line-item';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { isPrepaidCertificateCancelled } from '@/features/checkout';
-import type { BagAnalytics } from '../analytics/bag-analytics';
-import { LatestQuote, type TaxAndTotalFailure } from '../usecases/get-tax-and-total-usecase';
-import { OrderChangedSinceQuoteFailure } from '../usecases/save-quoted-order-usecase';
+import {
+  type CheckoutHost,
+  CheckoutPaymentOperations,
+  type CheckoutPaymentServices,
+  isPrepaidCertificateCancelled,
+  PickupTimeOperations,
+} from '@/features/checkout';
+import { BagEditOperations, type BagEditServices } from './bag-edit-operations';
+import type { BagExtraServices } from './bag-extra-services';
 import { BagFavouriteOperations } from './bag-favourite-operations';
-import type { BagExtraServices, BagOperationsHost } from './bag-operations-host';
+import { BagQuoteOperations, type BagQuoteServices } from './bag-quote-operations';
 import { BagUpsellOperations } from './bag-upsell-operations';
-import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
+import { withBagAnalytics } from './with-bag-analytics';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
+
+const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
 
 /** The flag values the bag copies into its state. */
 export interface CheckoutFlags {
@@ -51,142 +50,28 @@ export interface CheckoutFlags {
 }
 
 /** The services the bag's state holder works with. */
-export interface CheckoutServices {
-  readonly menuIndex: MenuIndex;
+export interface CheckoutServices extends BagQuoteServices, BagEditServices {
   readonly flags: CheckoutFlags;
   /** The upsell, favourite meals and reports; without them the bag offers none. */
   readonly bag?: BagExtraServices;
-  readOrder(): Result<Order>;
   currentUserProfile(): UserProfile | null;
-  quote(order: Order): Promise<SuccessOrFailure<TaxAndTotalFailure, Order>>;
-  /** Stores the quoted order unless the stored one changed since `sent`. */
-  saveQuotedOrder(sent: Order, quoted: Order): Result<Order>;
-  clearOrder(): Result<Order>;
   loyaltyBasket(): Result<LoyaltyBasket>;
-  removeOffer(item: LoyaltyBasketItem): Result<void>;
   /** The digital account's balance; none for a guest. */
   walletBalance(): Result<number> | null;
-  removeLine(line: OrderLineItem): Result<Order>;
-  removeCombo(lines: readonly OrderLineItem[]): Result<Order>;
-  changeLineQuantity(line: OrderLineItem, quantity: number): Result<Order>;
-  changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Result<Order>;
-  setBringOwnBag(value: boolean): Result<Order>;
-  /** The stored order moves to the lunch menu with no lines or offers. */
-  switchToLunchMenu(): Result<void>;
   checkDayPartChange(): Promise<DayPartChange>;
-  trackRemoveFromCart(): Promise<void>;
   /** Pickup time, payment and submission; without them the bag only reviews the order. */
   readonly payments?: CheckoutPaymentServices;
 }
 
-const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
-
-const loadingStatuses: ReadonlySet<CheckoutStatus> = new Set([
-  CheckoutStatus.orderInfoLoading,
-  CheckoutStatus.paymentInfoLoading,
-  CheckoutStatus.fetchPickupTimesLoading,
-  CheckoutStatus.balanceInfoLoading,
-  CheckoutStatus.removeOfferLoading,
-]);
-
-const paymentStatuses: ReadonlySet<CheckoutStatus> = new Set([
-  CheckoutStatus.orderSubmitWithOneTimeCC,
-  CheckoutStatus.orderSecureEcommercePaymentCreditCard,
-  CheckoutStatus.orderSubmitShouldPromptCVV,
-  CheckoutStatus.orderSubmitLoading,
-]);
-
-/** A quote, an offer removal or a fetch is running: the cards show placeholders. */
-export function isCheckoutLoading(state: CheckoutState): boolean {
-  return loadingStatuses.has(state.status);
-}
-
-/**
- * The last quote failed: the bag shows its lines without totals, and the failure's text with a
- * retry. A failed balance, pickup-time or offer fetch hides nothing.
- */
-export function isQuoteFailed(state: CheckoutState): boolean {
-  return state.status === CheckoutStatus.orderInfoFailed || state.quoteErrorMessage !== '';
-}
-
-/** The totals show: the order has lines and its quote did not fail. */
-export function areTotalsShown(state: CheckoutState): boolean {
-  return (state.order?.lineItems.length ?? 0) > 0 && !isQuoteFailed(state);
-}
-
-const selectionOf = (index: MenuIndex, modifier: ItemModifier) =>
-  (modifier.modifierGroup ?? index.modifierGroupOrNone(modifier.itemOptionGroupId ?? -1))?.displayCode ===
-  DisplayCode.selection;
-
-/**
- * A changed selection (another bun) goes to the gateway as a removal of the menu's default and an
- * addition of the choice; a line whose choice is the default goes as it is.
- */
-export function withSelectionSwapped(index: MenuIndex, line: OrderLineItem): OrderLineItem {
-  const chosen = line.modifiers.find((modifier) => selectionOf(index, modifier));
-  if (chosen === undefined) return line;
-  const salesItem = index.saleItemOrNone(line.salesItemId);
-  const defaultModifier =
-    salesItem?.defaultOptions
-      .map((option) => index.modifierOrNone(option.modifierId))
-      .find((modifier): modifier is ItemModifier => modifier !== null && selectionOf(index, modifier)) ??
-    null;
-  if (defaultModifier === null || defaultModifier.modifierId === chosen.modifierId) return line;
-  return new OrderLineItem({
-    ...line,
-    modifiers: [
-      ...line.modifiers.filter((modifier) => modifier !== chosen),
-      new ModifierGroup({ ...defaultModifier, action: Action.remove }),
-      new ModifierGroup({ ...chosen, action: Action.add }),
-    ],
-  });
-}
-
-/** Modifiers without their group take the menu's group under their option group id. */
-function withCatalogueGroups(index: MenuIndex, line: OrderLineItem): OrderLineItem {
-  if (line.modifiers.every((modifier) => modifier.modifierGroup !== null)) return line;
-  return new OrderLineItem({
-    ...line,
-    modifiers: line.modifiers.map((modifier) =>
-      modifier.modifierGroup !== null
-        ? modifier
-        : new ModifierGroup({
-            ...modifier,
-            modifierGroup:
-              modifier.itemOptionGroupId === null
-                ? null
-                : index.modifierGroupOrNone(modifier.itemOptionGroupId),
-          }),
-    ),
-  });
-}
-
-/** The checkout's reports go through the bag's analytics unless the payments bring their own. */
-export function withBagAnalytics(
-  payments: CheckoutPaymentServices,
-  analytics: BagAnalytics | null,
-): CheckoutPaymentServices {
-  if (analytics === null) return payments;
-  return {
-    sendAddPaymentInfo: (event) => analytics.sendAddPaymentInfo(event),
-    trackBeginCheckout: (order, basket) => analytics.trackReviewCart(order, basket),
-    trackOrderPlaced: (placed, state, placedBy) =>
-      analytics.trackOrderPlaced(placed, {
-        basket: state.loyaltyBasket,
-        paymentType: state.paymentType,
-        firstLogin: state.userProfile?.firstLogin ?? false,
-        placedBy,
-      }),
-    ...payments,
-  };
-}
-
 export class CheckoutStateHolder extends StateHolder<CheckoutState> {
-  private readonly quotes = new LatestQuote();
-  // An edit is running: a second tap on a card's action waits for nothing and does nothing.
-  private editing = false;
-  private readonly editingListeners = new Set<() => void>();
+  // How the operation modules read and publish this holder's state.
+  private readonly host: CheckoutHost;
+  private readonly quote: BagQuoteOperations;
+  private readonly edits: BagEditOperations;
   private readonly checkout: CheckoutPaymentOperations | null;
+  private readonly pickup: PickupTimeOperations | null;
+  private readonly upsell: BagUpsellOperations | null;
+  private readonly favourites: BagFavouriteOperations | null;
 
   constructor(
     private readonly services: CheckoutServices,
@@ -194,17 +79,23 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   ) {
     super(CheckoutState.initial(now));
     const holder = this;
-    this.checkout = services.payments
-      ? new CheckoutPaymentOperations(
-          {
-            get state() {
-              return holder.state;
-            },
-            emit: (state, followUp) => holder.emit(state, followUp),
-          },
-          withBagAnalytics(services.payments, services.bag?.analytics ?? null),
-        )
+    this.host = {
+      get state() {
+        return holder.state;
+      },
+      emit: (state, followUp) => holder.emit(state, followUp),
+    };
+    const { payments, bag, menuIndex } = services;
+    this.quote = new BagQuoteOperations(this.host, services);
+    this.edits = new BagEditOperations(this.host, services, this.quote, this, bag?.analytics ?? null);
+    this.checkout = payments
+      ? new CheckoutPaymentOperations(this.host, withBagAnalytics(payments, bag?.analytics ?? null))
       : null;
+    this.pickup = payments ? new PickupTimeOperations(this.host, payments) : null;
+    this.upsell = bag
+      ? new BagUpsellOperations(this.host, bag, menuIndex, () => this.quote.quoteTaxAndTotal())
+      : null;
+    this.favourites = bag ? new BagFavouriteOperations(this.host, bag, menuIndex) : null;
   }
 
   private emit(state: CheckoutState, followUp?: CheckoutState): void {
@@ -226,13 +117,13 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     const order = read.value;
-    const times = order.orderMode?.id === carryoutCode ? this.checkout?.startPickupTimes(order) : undefined;
+    const times = order.orderMode?.id === carryoutCode ? this.pickup?.startPickupTimes(order) : undefined;
     const basket = runUseCase(() => this.services.loyaltyBasket());
     const balanceCall = this.services.walletBalance();
     const balance = balanceCall === null ? null : runUseCase(() => balanceCall);
     const payment = this.checkout?.startPaymentEvaluation(order);
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order }));
-    if (times !== undefined) await this.checkout?.fetchPickupTimes(times);
+    if (times !== undefined) await this.pickup?.fetchPickupTimes(times);
     this.applyLoyaltyBasket(await basket);
     await this.quoteTaxAndTotal();
     if (balance !== null) await this.loadBalance(balance);
@@ -262,7 +153,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order: read.value }));
-    if (read.value.orderMode?.id === carryoutCode) await this.fetchPickupTimes();
+    if (isCarryoutOrder(this.state)) await this.fetchPickupTimes();
   }
 
   async loadLoyaltyBasket(): Promise<void> {
@@ -280,115 +171,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
    * quote or an edit overtook is dropped; a failure keeps the bag's lines and shows the failure.
    */
   async quoteTaxAndTotal(): Promise<void> {
-    const ticket = this.quotes.begin();
-    this.emit(
-      this.changed({ status: CheckoutStatus.orderInfoLoading, quoteErrorTitle: '', quoteErrorMessage: '' }),
-    );
-    const read = await runUseCase(() => this.services.readOrder());
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!read.ok) {
-      this.failQuote(read.failure, null);
-      return;
-    }
-    const sent = read.value;
-    if (sent.lineItems.length === 0) {
-      await runUseCase(() => this.services.clearOrder());
-      if (!this.quotes.isLatest(ticket)) return;
-      this.emit(
-        this.changed({
-          status: CheckoutStatus.emptyOrder,
-          order: sent.copyWith({ lineItems: [], appliedOffers: [] }),
-          errorMessage: '',
-        }),
-      );
-      return;
-    }
-    const index = this.services.menuIndex;
-    const prepared = sent.copyWith({
-      lineItems: sent.lineItems.map((line) => withSelectionSwapped(index, line)),
-    });
-    const answer = await runUseCase<Order>(() => this.services.quote(prepared));
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!answer.ok) {
-      this.failQuote(answer.failure, prepared);
-      return;
-    }
-    const merged = this.merged(sent, answer.value);
-    const saved = await runUseCase(() => this.services.saveQuotedOrder(sent, merged));
-    if (!this.quotes.isLatest(ticket)) return;
-    if (!saved.ok && saved.failure instanceof OrderChangedSinceQuoteFailure) {
-      // The bag changed while the quote was out: quote what is stored now.
-      await this.quoteTaxAndTotal();
-      return;
-    }
-    if (!saved.ok) logError(`The quoted order could not be stored. Message: ${saved.failure.message}`);
-    this.emit(this.changed({ status: CheckoutStatus.orderInfoSuccess, order: merged, errorMessage: '' }));
-    const { paymentType, balance } = this.state;
-    if (
-      (paymentType === PaymentType.digitalAccount || paymentType === PaymentType.digitalWallet) &&
-      (merged.totalAmount ?? 0) > (balance ?? 0)
-    ) {
-      this.emit(this.state.copyWithCleared({ paymentType: true }));
-    }
-  }
-
-  private merged(sent: Order, quoted: Order): Order {
-    const index = this.services.menuIndex;
-    const own = this.state.order ?? sent;
-    const lines = quoted.lineItems.length > 0 ? quoted.lineItems : sent.lineItems;
-    return quoted.copyWith({
-      lineItems: lines.map((line) => withCatalogueGroups(index, line)),
-      appliedOffers: this.state.loyaltyBasket.loyaltyBasketItems.map((item) => item.offer),
-      timestamp: sent.timestamp,
-      isLocationConfirmed: sent.isLocationConfirmed,
-      isUserBringingOwnBag: own.isUserBringingOwnBag,
-      scheduledCheckIn: own.scheduledCheckIn,
-      deliveryEstimate: own.deliveryEstimate,
-      deliveryAddress: own.deliveryAddress,
-      fulfillmentType: own.fulfillmentType,
-      menuType: own.menuType,
-      orderMode: own.orderMode,
-      location: own.location,
-    });
-  }
-
-  private failQuote(cause: Failure, prepared: Order | null): void {
-    let failed: CheckoutState;
-    if (cause instanceof OfferCodeNotQualifiedFailure) {
-      logError('Bag does not have qualifying items to apply offer');
-      failed = this.changed({
-        status: CheckoutStatus.orderDontHaveQualifyingItemsForOfferCode,
-        errorMessage: cause.message,
-      });
-    } else if (cause instanceof SubtotalLimitFailure) {
-      logError(`User has exceeded the max total amount when calling GTT. Message: ${cause.description}`);
-      failed = this.changed({
-        status: CheckoutStatus.orderInfoFailed,
-        errorTitle: cause.title,
-        errorMessage: cause.description,
-      });
-    } else if (cause instanceof BasketLockedFailure) {
-      logInfo(`Basket is locked when calling GTT. Message: ${cause.message}`);
-      failed = this.changed({ status: CheckoutStatus.basketLocked, errorMessage: cause.message });
-    } else {
-      logError(`Error when calling GTT. Message: ${cause.message}`);
-      failed = this.changed({
-        status: CheckoutStatus.orderInfoFailed,
-        errorMessage: cause.message,
-        errorTitle: '',
-      });
-    }
-    const order = prepared ?? this.state.order;
-    this.emit(
-      failed,
-      // The notice and its retry stay until the next quote, whatever error text comes after.
-      failed.copyWith({
-        status: CheckoutStatus.initial,
-        order: order?.copyWithCleared({ totalAmount: true }) ?? null,
-        quoteErrorTitle: failed.errorTitle,
-        quoteErrorMessage: failed.errorMessage === '' ? cause.message : failed.errorMessage,
-      }),
-    );
+    await this.quote.quoteTaxAndTotal();
   }
 
   /** The balance; a failure shows only where the balance does, with its own retry. */
@@ -469,36 +252,14 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     this.emit(this.changed({ status: CheckoutStatus.initial }));
   }
 
+  // The bag's edits, one at a time.
+
   async setBringOwnBag(value: boolean): Promise<void> {
-    await this.runEdit(async () => {
-      const stored = await runUseCase(() => this.services.setBringOwnBag(value));
-      if (!stored.ok) return;
-      await this.loadOrder();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.setBringOwnBag(value);
   }
 
   async switchToLunchMenu(): Promise<void> {
-    this.quotes.drop();
-    await runUseCase(() => this.services.switchToLunchMenu());
-  }
-
-  // One edit at a time: a second tap while one runs is ignored. A quote still out is dropped,
-  // so its answer cannot undo the edit.
-  private async runEdit(edit: () => Promise<void>): Promise<void> {
-    if (this.editing) return;
-    this.setEditing(true);
-    this.quotes.drop();
-    try {
-      await edit();
-    } finally {
-      this.setEditing(false);
-    }
-  }
-
-  private setEditing(editing: boolean): void {
-    this.editing = editing;
-    for (const listener of [...this.editingListeners]) listener();
+    await this.edits.switchToLunchMenu();
   }
 
   /**
@@ -506,120 +267,30 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
    * its quote), so the order button reads it here: the order is not placed at its old contents.
    */
   get isEditing(): boolean {
-    return this.editing;
+    return this.edits.isEditing;
   }
 
   /** Calls the listener whenever an edit starts or ends; the result stops it. */
-  readonly subscribeEditing = (listener: () => void): (() => void) => {
-    this.editingListeners.add(listener);
-    return () => {
-      this.editingListeners.delete(listener);
-    };
-  };
+  readonly subscribeEditing = (listener: () => void): (() => void) => this.edits.subscribeEditing(listener);
 
   async removeLine(line: OrderLineItem): Promise<void> {
-    await this.removeLines(
-      [line],
-      () => this.services.removeLine(line),
-      `LineItem ${line.name} with salesItemId ${line.salesItemId} was removed from the order`,
-    );
+    await this.edits.removeLine(line);
   }
 
   async removeCombo(lines: readonly OrderLineItem[]): Promise<void> {
-    await this.removeLines(
-      lines,
-      () => this.services.removeCombo(lines),
-      `Combo Item with LineItems (${lines.map((line) => line.name).join(', ')}) was removed from the order`,
-    );
-  }
-
-  private async removeLines(
-    lines: readonly OrderLineItem[],
-    remove: () => Result<Order>,
-    removedLog: string,
-  ): Promise<void> {
-    await this.runEdit(async () => {
-      const stored = await runUseCase(remove);
-      if (!stored.ok) {
-        this.emit(this.changed({ status: CheckoutStatus.removedItemError }));
-        return;
-      }
-      await this.services.trackRemoveFromCart().catch(() => undefined);
-      this.services.bag?.analytics?.trackQuantityChange(lines, 0, stored.value);
-      logInfo(removedLog);
-      this.emit(this.changed({ status: CheckoutStatus.initial, order: stored.value }));
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.removeCombo(lines);
   }
 
   async changeLineQuantity(line: OrderLineItem, quantity: number): Promise<void> {
-    await this.changeQuantity([line], quantity, () => this.services.changeLineQuantity(line, quantity));
+    await this.edits.changeLineQuantity(line, quantity);
   }
 
   async changeComboQuantity(lines: readonly OrderLineItem[], quantity: number): Promise<void> {
-    await this.changeQuantity(lines, quantity, () => this.services.changeComboQuantity(lines, quantity));
-  }
-
-  private async changeQuantity(
-    lines: readonly OrderLineItem[],
-    quantity: number,
-    change: () => Result<Order>,
-  ): Promise<void> {
-    await this.runEdit(async () => {
-      const before = this.state.order;
-      const stored = await runUseCase(change);
-      if (before !== null) this.services.bag?.analytics?.trackQuantityChange(lines, quantity, before);
-      if (!stored.ok) return;
-      await this.loadLoyaltyBasket();
-      await this.quoteTaxAndTotal();
-    });
+    await this.edits.changeComboQuantity(lines, quantity);
   }
 
   async removeOffer(item: LoyaltyBasketItem): Promise<void> {
-    if (this.state.removingOffers.includes(item)) return;
-    this.emit(
-      this.changed({
-        status: CheckoutStatus.removeOfferLoading,
-        removingOffers: [...this.state.removingOffers, item],
-      }),
-    );
-    const removed = await runUseCase(() => this.services.removeOffer(item));
-    const without = this.state.removingOffers.filter((entry) => entry !== item);
-    if (!removed.ok) {
-      const cause = removed.failure;
-      logInfo(
-        `Fail to remove offer ${item.offer.title} with id ${item.offer.offerId}, from loyalty basket item with id ${item.loyaltyBasketItemId}. Message: ${cause.message}`,
-      );
-      if (cause instanceof BasketLockedFailure) {
-        this.emit(
-          this.changed({
-            status: CheckoutStatus.basketLocked,
-            errorTitle: cause.title ?? '',
-            errorMessage: cause.message,
-          }),
-        );
-      } else {
-        this.emit(
-          this.changed({
-            status: CheckoutStatus.removedOfferFailed,
-            removingOffers: without,
-            errorMessage: cause.message,
-          }),
-        );
-      }
-      return;
-    }
-    this.emit(
-      this.changed({
-        status: CheckoutStatus.removedOfferSuccess,
-        removingOffers: without,
-        loyaltyBasket: new LoyaltyBasket(
-          this.state.loyaltyBasket.loyaltyBasketItems.filter((entry) => entry !== item),
-        ),
-      }),
-    );
-    await this.quoteTaxAndTotal();
+    await this.edits.removeOffer(item);
   }
 
   // Pickup time, payment and submission (the checkout's own operations).
@@ -633,26 +304,24 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   }
 
   async fetchPickupTimes(): Promise<void> {
-    await this.checkout?.fetchPickupTimes();
+    await this.pickup?.fetchPickupTimes();
   }
 
   /** Back from the background, a carryout order's times may have passed; a payment under way is left alone. */
   async refreshPickupTimesOnResume(): Promise<void> {
-    if (this.state.order?.orderMode?.id !== carryoutCode) return;
-    if (paymentStatuses.has(this.state.status)) return;
-    await this.fetchPickupTimes();
+    await this.pickup?.refreshOnResume();
   }
 
   pickAsap(): void {
-    this.checkout?.pickAsap();
+    this.pickup?.pickAsap();
   }
 
   pickPickupTime(checkInTime: string): void {
-    this.checkout?.pickPickupTime(checkInTime);
+    this.pickup?.pickPickupTime(checkInTime);
   }
 
   editPickupTime(): void {
-    this.checkout?.editPickupTime();
+    this.pickup?.editPickupTime();
   }
 
   /** The money button: the first tap shows loading at once; later taps are ignored until it ends. */
@@ -668,8 +337,8 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   // The order is being changed and quoted again: what the customer would place is not yet known.
   private refusedWhileEditing(): boolean {
-    if (this.editing) logInfo('The order is not submitted while an edit of it runs');
-    return this.editing;
+    if (this.isEditing) logInfo('The order is not submitted while an edit of it runs');
+    return this.isEditing;
   }
 
   async onOrderSubmitted(): Promise<void> {
@@ -692,60 +361,39 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
 
   // The upsell, favourite meals, disclaimers and reports of the bag.
 
-  private extras: { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null = null;
-
-  private get bagExtras(): { upsell: BagUpsellOperations; favourites: BagFavouriteOperations } | null {
-    const services = this.services.bag;
-    if (services === undefined) return null;
-    if (this.extras === null) {
-      const holder = this;
-      const host: BagOperationsHost = {
-        get state() {
-          return holder.state;
-        },
-        emit: (state, followUp) => this.emit(state, followUp),
-        menuIndex: this.services.menuIndex,
-        services,
-        quoteTaxAndTotal: () => this.quoteTaxAndTotal(),
-      };
-      this.extras = { upsell: new BagUpsellOperations(host), favourites: new BagFavouriteOperations(host) };
-    }
-    return this.extras;
-  }
-
   async loadUpsell(): Promise<void> {
-    await this.bagExtras?.upsell.loadUpsell();
+    await this.upsell?.loadUpsell();
   }
 
   /** Adds the offered item; a second tap while one add runs does nothing. */
   async addUpsellItem(upsellType: UpsellType, selection: SalesItem): Promise<void> {
-    await this.bagExtras?.upsell.addUpsellItem(upsellType, selection);
+    await this.upsell?.addUpsellItem(upsellType, selection);
   }
 
   /** Whether the upsell's add is running. */
   get isAddingUpsell(): boolean {
-    return this.bagExtras?.upsell.isAdding ?? false;
+    return this.upsell?.isAdding ?? false;
   }
 
   /** The stored favourite meal matching the lines, read afresh; none without one. */
   favoriteMealFor(lines: readonly OrderLineItem[]): FavoriteMeal | null {
-    return this.bagExtras?.favourites.favoriteMealFor(lines) ?? null;
+    return this.favourites?.favoriteMealFor(lines) ?? null;
   }
 
   async favoriteLines(mealName: string, lines: readonly OrderLineItem[]): Promise<void> {
-    await this.bagExtras?.favourites.favoriteLines(mealName, lines);
+    await this.favourites?.favoriteLines(mealName, lines);
   }
 
   async unfavoriteLines(lines: readonly OrderLineItem[]): Promise<void> {
-    await this.bagExtras?.favourites.unfavoriteLines(lines);
+    await this.favourites?.unfavoriteLines(lines);
   }
 
   async favoriteBag(mealName: string): Promise<void> {
-    await this.bagExtras?.favourites.favoriteBag(mealName);
+    await this.favourites?.favoriteBag(mealName);
   }
 
   async unfavoriteBag(): Promise<void> {
-    await this.bagExtras?.favourites.unfavoriteBag();
+    await this.favourites?.unfavoriteBag();
   }
 
   /** The notice of a failed upsell add or favourite change is dismissed. */

@@ -1,3 +1,4 @@
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,7 +10,8 @@ import {
 } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { newEmptyOrder, Order, ScheduledCheckIn } from '@/data/models/order/order';
 import {
   BasketLockedFailure,
   OfferCodeNotQualifiedFailure,
@@ -18,7 +20,12 @@ import {
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import type { StoredOrders } from './current-order-usecases';
-import { GetTaxAndTotalUsecase, LatestQuote, taxAndTotalFailure } from './get-tax-and-total-usecase';
+import {
+  GetTaxAndTotalUsecase,
+  LatestQuote,
+  quotedOrderOf,
+  taxAndTotalFailure,
+} from './get-tax-and-total-usecase';
 import { OrderChangedSinceQuoteFailure, SaveQuotedOrderUsecase } from './save-quoted-order-usecase';
 
 describe('taxAndTotalFailure', () => {
@@ -198,5 +205,36 @@ describe('latest wins for quotes, with the quoted order saved through the one wr
     expect((await save.call(quoted, again)).ok).toBe(false);
     const kept = await orders.read();
     expect(kept.ok && kept.value.lineItems[0]?.id).toBe(1);
+  });
+});
+
+describe('the quoted order as the bag keeps it', () => {
+  // Lines without modifiers ask the menu for nothing.
+  const index = {} as MenuIndex;
+  const answer = (totalAmount: number) =>
+    (Order.fromJson({ ...storedOrderJson, orderId: 77, totalAmount, timestamp: 5 }) as Order).copyWith({
+      lineItems: [line(1, 2)],
+    });
+  const sent = newEmptyOrder(1000).copyWith({
+    lineItems: [line(1, 2)],
+    scheduledCheckIn: new ScheduledCheckIn('12:15'),
+  });
+
+  it('takes the gateway amounts and keeps what the customer chose on the page since it was sent', () => {
+    const shown = sent.copyWith({
+      isUserBringingOwnBag: true,
+      scheduledCheckIn: new ScheduledCheckIn(null, null, null, true),
+    });
+    const quoted = answer(9.5).copyWith({ isUserBringingOwnBag: false, scheduledCheckIn: null });
+    const kept = quotedOrderOf(index, { sent, quoted, shown, appliedOffers: [] });
+    expect([kept.orderId, kept.totalAmount, kept.timestamp]).toEqual([77, 9.5, sent.timestamp]);
+    expect(kept.isUserBringingOwnBag).toBe(true);
+    expect(kept.scheduledCheckIn?.asapRequest).toBe(true);
+  });
+
+  it('keeps the lines sent when the answer carries none', () => {
+    const quoted = answer(4).copyWith({ lineItems: [] });
+    const kept = quotedOrderOf(index, { sent, quoted, shown: sent, appliedOffers: [] });
+    expect(kept.lineItems.map((entry) => [entry.id, entry.quantity])).toEqual([[1, 2]]);
   });
 });

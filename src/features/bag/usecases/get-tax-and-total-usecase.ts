@@ -3,12 +3,18 @@
 
 import { type Failure, ServiceFailure, TavrosServiceErrorType, TavrosServiceStatus } from '@/core/failures';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { Action } from '@/data/models/menu/action';
+import { DisplayCode } from '@/data/models/menu/display-code';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
+import { ModifierGroup } from '@/data/models/menu/modifier-group';
+import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import {
   BasketLockedFailure,
   OfferCodeNotQualifiedFailure,
   SubtotalLimitFailure,
 } from '@/data/models/order/order-failures';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
 
 /** What the quote needs of the order repository. */
 export interface TaxAndTotalSource {
@@ -43,6 +49,92 @@ export class GetTaxAndTotalUsecase {
     const quoted = await this.orders.getTaxAndTotal(order);
     return quoted.ok ? quoted : failure(taxAndTotalFailure(quoted.failure));
   }
+}
+
+const selectionOf = (index: MenuIndex, modifier: ItemModifier) =>
+  (modifier.modifierGroup ?? index.modifierGroupOrNone(modifier.itemOptionGroupId ?? -1))?.displayCode ===
+  DisplayCode.selection;
+
+/**
+ * A changed selection (another bun) goes to the gateway as a removal of the menu's default and an
+ * addition of the choice; a line whose choice is the default goes as it is.
+ */
+export function withSelectionSwapped(index: MenuIndex, line: OrderLineItem): OrderLineItem {
+  const chosen = line.modifiers.find((modifier) => selectionOf(index, modifier));
+  if (chosen === undefined) return line;
+  const salesItem = index.saleItemOrNone(line.salesItemId);
+  const defaultModifier =
+    salesItem?.defaultOptions
+      .map((option) => index.modifierOrNone(option.modifierId))
+      .find((modifier): modifier is ItemModifier => modifier !== null && selectionOf(index, modifier)) ??
+    null;
+  if (defaultModifier === null || defaultModifier.modifierId === chosen.modifierId) return line;
+  return new OrderLineItem({
+    ...line,
+    modifiers: [
+      ...line.modifiers.filter((modifier) => modifier !== chosen),
+      new ModifierGroup({ ...defaultModifier, action: Action.remove }),
+      new ModifierGroup({ ...chosen, action: Action.add }),
+    ],
+  });
+}
+
+/** Modifiers without their group take the menu's group under their option group id. */
+function withCatalogueGroups(index: MenuIndex, line: OrderLineItem): OrderLineItem {
+  if (line.modifiers.every((modifier) => modifier.modifierGroup !== null)) return line;
+  return new OrderLineItem({
+    ...line,
+    modifiers: line.modifiers.map((modifier) =>
+      modifier.modifierGroup !== null
+        ? modifier
+        : new ModifierGroup({
+            ...modifier,
+            modifierGroup:
+              modifier.itemOptionGroupId === null
+                ? null
+                : index.modifierGroupOrNone(modifier.itemOptionGroupId),
+          }),
+    ),
+  });
+}
+
+/** The order as it is sent for its quote, each line with its selection swapped. */
+export function quoteRequestOf(index: MenuIndex, order: Order): Order {
+  return order.copyWith({ lineItems: order.lineItems.map((line) => withSelectionSwapped(index, line)) });
+}
+
+/** What a quote's answer is merged with: the order sent, the gateway's answer and the bag's own. */
+export interface QuotedOrderParts {
+  readonly sent: Order;
+  readonly quoted: Order;
+  /** The order the bag shows; what the customer chose on the page stays as it is. */
+  readonly shown: Order;
+  readonly appliedOffers: Order['appliedOffers'];
+}
+
+/**
+ * The quoted order as the bag keeps it: the gateway's prices, lines and totals (its lines, or the
+ * sent ones when it returned none, with the menu's groups), and the bag's own choices over them.
+ */
+export function quotedOrderOf(
+  index: MenuIndex,
+  { sent, quoted, shown, appliedOffers }: QuotedOrderParts,
+): Order {
+  const lines = quoted.lineItems.length > 0 ? quoted.lineItems : sent.lineItems;
+  return quoted.copyWith({
+    lineItems: lines.map((line) => withCatalogueGroups(index, line)),
+    appliedOffers,
+    timestamp: sent.timestamp,
+    isLocationConfirmed: sent.isLocationConfirmed,
+    isUserBringingOwnBag: shown.isUserBringingOwnBag,
+    scheduledCheckIn: shown.scheduledCheckIn,
+    deliveryEstimate: shown.deliveryEstimate,
+    deliveryAddress: shown.deliveryAddress,
+    fulfillmentType: shown.fulfillmentType,
+    menuType: shown.menuType,
+    orderMode: shown.orderMode,
+    location: shown.location,
+  });
 }
 
 /**

@@ -14,9 +14,8 @@ import {
 } from '@tavros/design-system';
 import type { CheckoutState } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
+import { cardBrandIconPath, cardExpiryText } from '../usecases/card-display';
 import {
-  cardBrandIconPath,
-  cardExpiryText,
   hasEnoughBalance,
   isAccountType,
   isDeliveryByOrderMode,
@@ -24,9 +23,10 @@ import {
   isStoredCardType,
   type PaymentMethodChoice,
   paymentMethodChoices,
-} from '@/features/checkout';
+} from '../usecases/payment-rules';
 import { checkoutTexts as texts } from './checkout-texts';
 import { RowEditLabel } from './row-edit-label';
+import './checkout-rows.css';
 
 type Text = (value: LocalizedText) => string;
 

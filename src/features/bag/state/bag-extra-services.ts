@@ -1,11 +1,9 @@
-// What the bag's upsell and favourite operations need of the state holder and of the app: the
-// current state and its emitter, the loaded menu, the quote, and their own use cases.
+// What the bag's upsell and favourite operations need of the app: their own use cases, the
+// reports and the texts of failures that come without words.
 
 import type { Failure } from '@/core/failures';
 import type { SuccessOrFailure } from '@/core/result';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
-import type { CheckoutState } from '@/data/models/checkout/checkout-state';
-import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Upsell } from '@/data/models/menu/upsell';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
@@ -34,12 +32,4 @@ export interface BagExtraServices {
     favoriteSaveFailed(): string;
     favoriteRemoveFailed(): string;
   };
-}
-
-export interface BagOperationsHost {
-  readonly state: CheckoutState;
-  emit(state: CheckoutState, followUp?: CheckoutState): void;
-  readonly menuIndex: MenuIndex;
-  readonly services: BagExtraServices;
-  quoteTaxAndTotal(): Promise<void>;
 }

@@ -1,8 +1,8 @@
-// The checkout side of the bag's state holder: the pickup time, how the order is paid and placing
-// it. Placing goes through the one submission flow, which places an order once per order id, asks
-// the gateway after a submit without an answer and empties the bag as soon as the order is placed;
-// it logs its own lines. Here the money button runs once: the first tap shows loading at once and
-// every later tap is ignored until the submission ends.
+// The checkout side of the bag's state holder: how the order is paid and placing it. Placing goes
+// through the one submission flow, which places an order once per order id, asks the gateway after
+// a submit without an answer and empties the bag as soon as the order is placed; it logs its own
+// lines. Here the money button runs once: the first tap shows loading at once and every later tap
+// is ignored until the submission ends.
 
 import type { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
@@ -13,44 +13,39 @@ import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
-import type { CheckInTimes } from '@/data/models/order/check-in-times';
-import { type Order, ScheduledCheckIn } from '@/data/models/order/order';
+import type { Order } from '@/data/models/order/order';
+import type { EvaluatedPayment } from '../usecases/payment-method-usecases';
+import { isDeliveryByOrderMode, paymentChoiceOutcome } from '../usecases/payment-rules';
 import {
   BreakfastOrderTimeElapsedFailure,
-  type EvaluatedPayment,
-  isDeliveryByOrderMode,
-  type OrderSubmission,
   OrderSubmitFailure,
-  type PlacedOrder,
-  paymentChoiceOutcome,
   SubmissionInProgressFailure,
-} from '@/features/checkout';
-import { type AddPaymentInfoEvent, checkoutAddPaymentInfo } from '../analytics/bag-analytics';
+} from '../usecases/submission-failures';
+import type { OrderSubmission, PlacedOrder } from '../usecases/submit-order-flow';
+import type { CheckoutHost } from './checkout-host';
+import type { PickupTimeServices } from './pickup-time-operations';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
 /** What the checkout operations are given; analytics are sent and never awaited. */
-export interface CheckoutPaymentServices {
+export interface CheckoutPaymentServices extends PickupTimeServices {
   /** The payment type to pre-select and the stored card. */
   evaluatePayment(order: Order): Result<EvaluatedPayment>;
-  /** The restaurant's pickup times for the order's location and daypart. */
-  pickupTimes(order: Order): Result<CheckInTimes>;
   /** Places the order through the one submission flow. */
   submit(submission: OrderSubmission): Result<PlacedOrder>;
   /** The steps after a card page placed the order itself. */
   completePlacedOrder(order: Order): Promise<PlacedOrder>;
   /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
   shownPlacedOrder?(submitted: Order, placed: Order): Order;
-  sendAddPaymentInfo?(event: AddPaymentInfoEvent): Promise<void>;
+  /** The customer chose a way to pay on the checkout. */
+  sendAddPaymentInfo?(
+    order: Order | null,
+    paymentType: PaymentType,
+    loyaltyBasket: LoyaltyBasket,
+  ): Promise<void>;
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
   /** @param placedBy 'cardPage' when a card or CVV page placed the order itself */
   trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState, placedBy: 'bag' | 'cardPage'): Promise<void>;
-}
-
-/** How the operations read and publish the holder's state. */
-export interface CheckoutHost {
-  readonly state: CheckoutState;
-  emit(state: CheckoutState, followUp?: CheckoutState): void;
 }
 
 const ignore = () => undefined;
@@ -115,9 +110,7 @@ export class CheckoutPaymentOperations {
 
   changePaymentType(type: PaymentType): void {
     const { order, loyaltyBasket, selectedCard, balance } = this.state;
-    fireAndForget(() =>
-      this.services.sendAddPaymentInfo?.(checkoutAddPaymentInfo(order, type, loyaltyBasket)),
-    );
+    fireAndForget(() => this.services.sendAddPaymentInfo?.(order, type, loyaltyBasket));
     const outcome = paymentChoiceOutcome(type, {
       selectedCard,
       balance,
@@ -134,50 +127,6 @@ export class CheckoutPaymentOperations {
     }
     logInfo(`User changed Payment Type to ${PaymentType.info(type).label}`);
     this.host.emit(this.changed({ status: CheckoutStatus.paymentTypeChanged, paymentType: type }));
-  }
-
-  /** Starts the read of `order`'s pickup times without publishing it; none without a location. */
-  startPickupTimes(order: Order): Result<CheckInTimes> | undefined {
-    if (order.location == null) return undefined;
-    return runUseCase(() => this.services.pickupTimes(order));
-  }
-
-  /** Publishes the pickup times, the read `started` or a new one for the state's order. */
-  async fetchPickupTimes(started?: Result<CheckInTimes>): Promise<void> {
-    const order = this.state.order;
-    if (order?.location == null) return;
-    this.host.emit(this.changed({ status: CheckoutStatus.fetchPickupTimesLoading }));
-    const times = await (started ?? runUseCase(() => this.services.pickupTimes(order)));
-    this.host.emit(
-      times.ok
-        ? this.state.withPickupTimesFetched(times.value)
-        : this.state.withPickupTimesFailed(times.failure),
-    );
-  }
-
-  pickAsap(): void {
-    this.pick(new ScheduledCheckIn(null, null, null, true));
-  }
-
-  /** The time goes back exactly as the restaurant offered it. */
-  pickPickupTime(checkInTime: string): void {
-    this.pick(new ScheduledCheckIn(checkInTime));
-  }
-
-  editPickupTime(): void {
-    this.host.emit(this.changed({ editingPickupTime: true }));
-  }
-
-  private pick(checkIn: ScheduledCheckIn): void {
-    const order = this.state.order;
-    if (order === null) return;
-    this.host.emit(
-      this.changed({
-        status: CheckoutStatus.pickedPickupTime,
-        order: order.copyWith({ scheduledCheckIn: checkIn }),
-        editingPickupTime: false,
-      }),
-    );
   }
 
   /** The continue button's submit: by the chosen way to pay, or at once for a total of 0. */

@@ -1,32 +1,54 @@
-import type { LocalizedText } from '@tavros/design-system';
+import { type LocalizedText, setPriceCountryReader } from '@tavros/design-system';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
-import { Order } from '@/data/models/order/order';
-import { isCheckoutLoading } from '../state/checkout-state-holder';
-import { FulfillmentMethodListRow } from './order-page';
-import { OrderPaymentMethodListRow } from './order-payment-method-list-row';
+import { Order, ScheduledCheckIn } from '@/data/models/order/order';
+import { OrderPaymentMethodListRow, paymentRowValue } from './order-payment-method-list-row';
+
+afterEach(() => setPriceCountryReader(undefined));
 
 const text = (value: LocalizedText) => value.en;
-const order = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
+const location = Location.fromJson({ ...storedLocationJson, utcOffset: -330 }) as Location;
+const order = (
+  totalAmount: number | null,
+  checkIn: ScheduledCheckIn | null = new ScheduledCheckIn('12:15'),
+) =>
+  (Order.fromJson({ ...storedOrderJson, totalAmount }) as Order).copyWith({
+    location,
+    orderMode: new MenuCategory({ id: '2', name: 'Carryout' }),
+    scheduledCheckIn: checkIn,
+  });
+const card = (expirationDate = '2030-12-01') =>
+  new StoredCreditCard({
+    id: 'p1',
+    cardLastFourDigits: '1234',
+    cardBrand: 'VISA',
+    promptForCVV: false,
+    paymentProvider: 'aciSecureEcommerce',
+    expirationDate,
+  });
+const state = (changes: Parameters<CheckoutState['copyWith']>[0]) =>
+  CheckoutState.initial(0).copyWith({ order: order(10), ...changes });
+
+const carryoutOrder = (Order.fromJson({ ...storedOrderJson, totalAmount: 10 }) as Order).copyWith({
   location: Location.fromJson(storedLocationJson) as Location,
   orderMode: new MenuCategory({ id: '2', name: 'Carryout' }),
 });
 const ready = CheckoutState.initial(0).copyWith({
-  order,
+  order: carryoutOrder,
   status: CheckoutStatus.orderInfoSuccess,
   paymentType: PaymentType.googlePay,
 });
 const quoting = ready.copyWith({ status: CheckoutStatus.orderInfoLoading });
 
 const paymentRow = () => screen.getByTestId('order-payment-listItem');
-const fulfilmentRow = () => screen.getByTestId('order-fulfillment-listItem');
 
 async function axeViolations(container: HTMLElement) {
   const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
@@ -63,32 +85,35 @@ describe('the payment-method row', () => {
   });
 });
 
-describe('the fulfilment row', () => {
-  it('is one button: a tap anywhere on it or on its Edit starts the change', async () => {
-    const onChange = vi.fn();
-    const { container } = render(<FulfillmentMethodListRow state={ready} text={text} onChange={onChange} />);
-    expect(within(container).getAllByRole('button')).toEqual([fulfilmentRow()]);
-    expect(fulfilmentRow().textContent).toContain('Edit');
-    fireEvent.click(screen.getByText('Pickup | Carryout'));
-    fireEvent.click(screen.getByText('Edit'));
-    fireEvent.keyDown(fulfilmentRow(), { key: 'Enter' });
-    expect(onChange).toHaveBeenCalledTimes(3);
-    expect(await axeViolations(container)).toEqual([]);
-  });
-
-  it('while the quote loads is busy, ignores taps on the row, and only Edit starts the change', async () => {
-    expect(isCheckoutLoading(quoting)).toBe(true);
-    const onChange = vi.fn();
-    const { container } = render(
-      <FulfillmentMethodListRow state={quoting} text={text} onChange={onChange} />,
-    );
-    fireEvent.click(screen.getByText('Pickup | Carryout'));
-    fireEvent.keyDown(fulfilmentRow(), { key: 'Enter' });
-    expect(onChange).not.toHaveBeenCalled();
-    expect(fulfilmentRow().getAttribute('role')).toBeNull();
-    expect(fulfilmentRow().querySelector('[aria-busy="true"]')).not.toBeNull();
-    fireEvent.click(within(fulfilmentRow()).getByRole('button', { name: 'Edit' }));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(await axeViolations(container)).toEqual([]);
+describe('the payment-method row says what will pay', () => {
+  it.each<[string, CheckoutState, string]>([
+    [
+      'a total of 0',
+      state({ order: order(0), paymentType: PaymentType.googlePay }),
+      'No payment required for this order.',
+    ],
+    [
+      'the account covering the total',
+      state({ paymentType: PaymentType.digitalWallet, balance: 10 }),
+      "Tavro's Digital Account ($10.00)",
+    ],
+    [
+      'the account short',
+      state({ paymentType: PaymentType.digitalWallet, balance: 9.99 }),
+      "Add to Tavro's Digital Account",
+    ],
+    ['nothing chosen', state({}), 'Select Payment Method'],
+    [
+      'the saved card',
+      state({ paymentType: PaymentType.aciSecureEcomm, selectedCard: card('2027-04-15') }),
+      'Credit Card *1234 | Exp: 04/27',
+    ],
+    [
+      'a stored-card type without a card',
+      state({ paymentType: PaymentType.aciSecureEcomm }),
+      'Select Payment Method',
+    ],
+  ])('%s', (_name, given, shown) => {
+    expect(paymentRowValue(given, text)).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import { Failure, GatewayTransportFailure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { areTotalsShown, isQuoteFailed } from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { Location } from '@/data/models/location/location';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
@@ -14,6 +15,8 @@ import { CheckInTimes } from '@/data/models/order/check-in-times';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import {
   BreakfastOrderTimeElapsedFailure,
+  type CheckoutPaymentServices,
+  isOrderButtonEnabled,
   OrderStatusUnknownFailure,
   OrderSubmitFailure,
   type PlacedOrder,
@@ -21,15 +24,8 @@ import {
   SubmitOrderFlow,
 } from '@/features/checkout';
 import type { BagAnalytics } from '../analytics/bag-analytics';
-import { isOrderButtonEnabled } from '../screens/order-floating-button';
-import type { CheckoutPaymentServices } from './checkout-payment-operations';
-import {
-  areTotalsShown,
-  type CheckoutServices,
-  CheckoutStateHolder,
-  isQuoteFailed,
-  withBagAnalytics,
-} from './checkout-state-holder';
+import { type CheckoutServices, CheckoutStateHolder } from './checkout-state-holder';
+import { withBagAnalytics } from './with-bag-analytics';
 
 const location = Location.fromJson(storedLocationJson) as Location;
 const carryout = new MenuCategory({ id: '2', name: 'Carryout' });

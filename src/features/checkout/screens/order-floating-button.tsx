@@ -4,31 +4,22 @@
 
 import { formatPrice, type LocalizedText, TavrosFilledButton } from '@tavros/design-system';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import {
+  isCheckoutLoading,
+  isDeliveryOrder,
+  isErrorShown,
+} from '@/data/models/checkout/checkout-state-selectors';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { PickupMethod } from '@/data/models/order/pickup-method';
-import { areFundsSufficient, isPaymentReady, isSelectedCardExpired } from '@/features/checkout';
-import { isCheckoutLoading } from '../state/checkout-state-holder';
+import { areFundsSufficient, isPaymentReady, isSelectedCardExpired } from '../usecases/payment-rules';
 import { checkoutTexts as texts } from './checkout-texts';
+import './checkout-rows.css';
 
 type Text = (value: LocalizedText) => string;
 
 const carryoutCode = PickupMethod.toWire(PickupMethod.carryout);
 const deliveryCode = PickupMethod.toWire(PickupMethod.delivery);
-
-export function isDeliveryOrder(state: CheckoutState): boolean {
-  return state.order?.fulfillmentType === FulfillmentType.delivery;
-}
-
-/** An error the page shows in place of moving on. */
-function isErrorShown(state: CheckoutState): boolean {
-  return (
-    state.errorMessage !== '' ||
-    state.status === CheckoutStatus.orderInfoFailed ||
-    state.status === CheckoutStatus.googleApplePayError ||
-    state.status === CheckoutStatus.balanceInfoFailed
-  );
-}
 
 /** Every test the order must pass, in order, before the button is enabled; it is busy while placing. */
 export function isOrderButtonEnabled(state: CheckoutState, now: Date = new Date()): boolean {

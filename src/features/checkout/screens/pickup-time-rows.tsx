@@ -19,9 +19,12 @@ import {
 } from '@tavros/design-system';
 import { useState } from 'react';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
+import { isCarryoutOrder } from '@/data/models/checkout/checkout-state-selectors';
 import type { ScheduledCheckIn } from '@/data/models/order/order';
+import { useAppResume } from '@/platform/app-lifecycle/app-resume';
 import { checkoutTexts as texts } from './checkout-texts';
 import { pickupChipText, pickupTileText } from './pickup-time-clock';
+import './checkout-rows.css';
 
 /** The pickup-time operations of the bag's holder. */
 export interface PickupTimeActions {
@@ -251,5 +254,31 @@ export function PickupTimeBlock({ state, actions, text, context, language }: Pic
         </p>
       )}
     </div>
+  );
+}
+
+/** The pickup-time block, for a carryout order. */
+export function ChooseCarryoutPickupTime({
+  state,
+  holder,
+  text,
+  context,
+}: {
+  readonly state: CheckoutState;
+  readonly holder: PickupTimeActions & {
+    /** Back from the background, the offered times may have passed. */
+    refreshPickupTimesOnResume(): Promise<void>;
+  };
+  readonly text: Text;
+  readonly context: ScreenContext;
+}) {
+  useAppResume(() => void holder.refreshPickupTimesOnResume());
+  if (!isCarryoutOrder(state)) return null;
+  const language = context.localizations.localeName.slice(0, 2);
+  return (
+    <>
+      <PickupTimeBlock state={state} actions={holder} text={text} context={context} language={language} />
+      <div className="checkout-section__gap" />
+    </>
   );
 }
