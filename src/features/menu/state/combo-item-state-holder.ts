@@ -1,6 +1,7 @@
 // The combo page's state holder: one built combo with its quantity and sizes, the change of a
 // slot's item or of the combo's size, and the add to the bag (or the save of an edited combo).
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { errorText, logError, logInfo } from '@/core/logger';
@@ -49,7 +50,7 @@ import { orderHasLocationAndMode } from './single-item-state-holder';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
-export const ComboItemStatus = {
+export const ComboItemStatus = defineEnum('ComboItemStatus', {
   initial: 'initial',
   loadingNutritionData: 'loadingNutritionData',
   successNutritionData: 'successNutritionData',
@@ -59,8 +60,8 @@ export const ComboItemStatus = {
   favoriteComboItemFailed: 'favoriteComboItemFailed',
   deleteFavoriteComboItemFailed: 'deleteFavoriteComboItemFailed',
   changeComboSizeFailed: 'changeComboSizeFailed',
-} as const;
-export type ComboItemStatus = (typeof ComboItemStatus)[keyof typeof ComboItemStatus];
+});
+export type ComboItemStatus = EnumMember<typeof ComboItemStatus>;
 
 export interface ComboItemPageArguments {
   readonly quantity?: number | null;
