@@ -5,7 +5,7 @@ import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { errorText, logError, logInfo } from '@/core/logger';
-import type { SuccessOrFailure } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
@@ -576,9 +576,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
   }
 
   /** Adds an accepted upsell item as a line of its own, before the combo goes in. */
-  private async addUpsellItem(
-    salesItemId: number,
-  ): Promise<{ ok: true; value: MenuItem } | { ok: false; failure: string }> {
+  private async addUpsellItem(salesItemId: number): Promise<SuccessOrFailure<string, MenuItem>> {
     const index = this.menuIndex;
     const salesItem = index.saleItemOrNone(salesItemId);
     let message = '';
@@ -593,7 +591,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
           if (this.state.signedIn && menuItem !== null) {
             sendAddedToCart(this.services, index, menuItem, [salesItem], 1, answer.value);
           }
-          return { ok: true, value: menuItem ?? this.source };
+          return success(menuItem ?? this.source);
         }
         message = answer.failure.message;
       } catch (error) {
@@ -601,7 +599,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       }
     }
     logError(`${message}. Fail to add upsell item (salesId: ${salesItemId}) to the bag`);
-    return { ok: false, failure: message };
+    return failure(message);
   }
 
   private failSave(message: string): void {
