@@ -7,7 +7,6 @@ export {
   AddItemToBagUsecase,
   type AddToBagSources,
   CheckOfferItemInBagUsecase,
-  IsOfferRewardItemAlreadyInBagUsecaseStatus,
   type OfferItemsToFind,
   type OfferListItem,
 } from './usecases/add-to-bag-usecases';

@@ -5,12 +5,12 @@
 
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import type { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { BagService } from '../data/bag-service-repository';
 import type { StoredOrders } from './current-order-usecases';
-import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from './offer-reward-item-status';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
@@ -73,8 +73,6 @@ export class AddComboToBagUsecase {
     return (await addToBagCode()).addComboToBag(this.sources, lines, replacing);
   }
 }
-
-export { IsOfferRewardItemAlreadyInBagUsecaseStatus };
 
 /** An item an offer gives or asks for, as the bag's lines are matched against it. */
 export interface OfferListItem {
