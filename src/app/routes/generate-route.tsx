@@ -5,10 +5,10 @@
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
-import { accountRoutes } from './account-routes';
-import { orderingRoutes } from './ordering-routes';
-import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-routes';
-import { placedOrderRoutes } from './placed-order-routes';
+import { accountRoutes } from './account-route-rows';
+import { orderingRoutes } from './ordering-route-rows';
+import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
+import { placedOrderRoutes } from './placed-order-route-rows';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
