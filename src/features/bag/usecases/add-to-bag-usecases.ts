@@ -14,12 +14,12 @@ import type { StoredOrders } from './current-order-usecases';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
-const addToBagCode = () => import('./add-to-bag-code');
+const addToBagOperations = () => import('./add-to-bag-operations');
 
 // Fetched when a page that adds is opened rather than at the tap, which on a slow line would
 // wait for it; a failed fetch is tried again by the add itself.
-function preloadAddToBagCode(): void {
-  addToBagCode().catch(() => undefined);
+function preloadAddToBagOperations(): void {
+  addToBagOperations().catch(() => undefined);
 }
 
 export { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
@@ -38,7 +38,7 @@ export class InvalidLineQuantityFailure extends Failure {}
 
 export class AddItemToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {
-    preloadAddToBagCode();
+    preloadAddToBagOperations();
   }
 
   /**
@@ -51,13 +51,13 @@ export class AddItemToBagUsecase {
     if (!Number.isInteger(line.quantity) || line.quantity < 1) {
       return failure(new InvalidLineQuantityFailure());
     }
-    return (await addToBagCode()).addItemToBag(this.sources, line, replacing);
+    return (await addToBagOperations()).addItemToBag(this.sources, line, replacing);
   }
 }
 
 export class AddComboToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {
-    preloadAddToBagCode();
+    preloadAddToBagOperations();
   }
 
   /**
@@ -70,7 +70,7 @@ export class AddComboToBagUsecase {
     replacing: readonly OrderLineItem[] = [],
     _offerValue?: unknown,
   ): Promise<Result<Order>> {
-    return (await addToBagCode()).addComboToBag(this.sources, lines, replacing);
+    return (await addToBagOperations()).addComboToBag(this.sources, lines, replacing);
   }
 }
 
@@ -99,6 +99,10 @@ export class CheckOfferItemInBagUsecase {
   async call(offer: OfferItemsToFind): Promise<IsOfferRewardItemAlreadyInBagUsecaseStatus> {
     const read = await this.orders.read();
     if (!read.ok) return IsOfferRewardItemAlreadyInBagUsecaseStatus.noOfferItemInBag;
-    return (await addToBagCode()).offerItemsInLines(offer, read.value.lineItems, this.refactoredCheck());
+    return (await addToBagOperations()).offerItemsInLines(
+      offer,
+      read.value.lineItems,
+      this.refactoredCheck(),
+    );
   }
 }
