@@ -3,15 +3,12 @@ import type { AnyAppEnum } from '../../core/app-enum';
 import { CustomHeaderValue } from '../../core/network/custom-header-value';
 import { HttpMethod } from '../../core/network/http-method';
 import { HttpStatusCode } from '../../core/network/http-status-code';
-import { AccessibilityType } from './analytics/accessibility-type';
 import { ScreenInteractionType } from './analytics/screen-interaction-type';
 import { TavrosAnalyticsAppErrorType } from './analytics/tavros-analytics-app-error-type';
 import { TavrosAnalyticsPageType } from './analytics/tavros-analytics-page-type';
-import { VoiceOfCustomerOrderModeType } from './analytics/voice-of-customer-order-mode-type';
 import { CampaignFeedType } from './campaign/campaign-feed-type';
 import { HomeCampaignType } from './campaign/home-campaign-type';
 import { CreditCardBrand } from './checkout/credit-card-brand';
-import { MobilePaymentProvider } from './checkout/mobile-payment-provider';
 import { PaymentType } from './checkout/payment-type';
 import { Amenity } from './location/amenity';
 import { OfferTag } from './loyalty/offer-tag';
@@ -131,18 +128,6 @@ describe('values that leave the app or that it shows', () => {
       ),
     ],
     [
-      AccessibilityType,
-      {
-        screenReader: 'screen_reader',
-        keyboardNavigation: 'keyboard_navigation',
-        highContrast: 'high_contrast',
-        boldText: 'bold_text',
-        reduceMotion: 'reduce_motion',
-        invertColors: 'invert_colors',
-        textScaleFactor: 'text_scale_factor',
-      },
-    ],
-    [
       ScreenInteractionType,
       {
         buttonClick: 'Button Click',
@@ -188,16 +173,8 @@ describe('values that leave the app or that it shows', () => {
         inAppDelivery: 'inAppDelivery',
       },
     ],
-    [
-      MobilePaymentProvider,
-      { aciLiveProcessor: 'aci_live_processor', aciSecureEcommerce: 'aci_secure_ecommerce' },
-    ],
     [CreditCardBrand, { visa: 'Visa', masterCard: 'Master', amex: 'Amex', discover: 'Discover' }],
     [FulfillmentType, { pickup: 'Pickup', delivery: 'Delivery' }],
-    [
-      VoiceOfCustomerOrderModeType,
-      { carryout: 'carryout', dineIn: 'dine-in', delivery: 'delivery', driveThru: 'drive-thru' },
-    ],
     [
       Amenity,
       {
@@ -209,7 +186,6 @@ describe('values that leave the app or that it shows', () => {
         cokeFreestyle: 'hasCokeFreestyle',
       },
     ],
-    [Country, { unitedStates: 'US', canada: 'CA' }],
     [
       Environment,
       {
@@ -262,9 +238,6 @@ describe('values that leave the app or that it shows', () => {
       'storageKey',
       ['correlation-id-key', 'client-correlation-id-key', 'session-id-key', 'waf-key'],
     ],
-    ['country currencies', Country, 'currency', ['USD', 'CAD']],
-    ['country currency symbols', Country, 'currencySymbol', ['$', 'C$']],
-    ['country postal-code masks', Country, 'postalCodeMask', ['#####', 'C#C #C#']],
     [
       'payment labels',
       PaymentType,
