@@ -5,8 +5,6 @@ import {
   ServiceMessageFailure,
   TavrosServiceErrorType,
   TavrosServiceStatus,
-  tavrosServiceErrorTypeFromCode,
-  tavrosServiceStatusFromCode,
 } from './failures';
 
 describe('gateway codes', () => {
@@ -20,7 +18,7 @@ describe('gateway codes', () => {
     ['constructor', undefined],
     [undefined, undefined],
   ])('status code %j reads as %j', (code, member) => {
-    expect(tavrosServiceStatusFromCode(code)).toBe(member);
+    expect(TavrosServiceStatus.fromWire(code)).toBe(member);
   });
 
   it.each([
@@ -29,7 +27,7 @@ describe('gateway codes', () => {
     ['basket_locked', undefined],
     ['', undefined],
   ])('error code %j reads as %j', (code, member) => {
-    expect(tavrosServiceErrorTypeFromCode(code)).toBe(member);
+    expect(TavrosServiceErrorType.fromWire(code)).toBe(member);
   });
 });
 

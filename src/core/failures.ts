@@ -1,6 +1,8 @@
 // The failure family carried on the failure side of every result.
 // Callers test a failure's class, not a field.
 
+import { defineEnum, type EnumMember } from './app-enum';
+
 export class Failure {
   constructor(readonly message: string = '') {}
 }
@@ -13,18 +15,18 @@ export class StorageFailure extends Failure {
 }
 
 /** The gateway's string error codes, as the envelope's `error` carries them. */
-export const TavrosServiceErrorType = {
+export const TavrosServiceErrorType = defineEnum('TavrosServiceErrorType', {
   subtotalMaxLimit: 'SUBTOTAL_MAX_LIMIT',
   migrationFailure: 'MIGRATION_FAILURE',
   loyaltyScanErrorValue: 'LOYALTY_SCAN_ERROR',
   passwordlessTooManyRequests: 'PASSWORDLESS_TOO_MANY_REQUESTS',
   passwordlessDeeplinkValue: 'PASSWORDLESS_TOKEN_INVALID',
   basketLocked: 'BASKET_LOCKED',
-} as const;
-export type TavrosServiceErrorType = (typeof TavrosServiceErrorType)[keyof typeof TavrosServiceErrorType];
+});
+export type TavrosServiceErrorType = EnumMember<typeof TavrosServiceErrorType>;
 
-/** The gateway's numeric status codes, as the envelope's `serviceStatus` carries them. */
-export const TavrosServiceStatus = {
+/** The gateway's numeric status codes, as the envelope's `serviceStatus` carries them (exact digits). */
+export const TavrosServiceStatus = defineEnum('TavrosServiceStatus', {
   provideAdditionalForSocialSignup: '27',
   certificateCancelled: '28',
   breakfastOrderTimeElapsed: '149',
@@ -32,29 +34,8 @@ export const TavrosServiceStatus = {
   pendingOrderCanNotBeChanged: '102',
   orderDetailsChanged: '199',
   basketLocked: '999',
-} as const;
-export type TavrosServiceStatus = (typeof TavrosServiceStatus)[keyof typeof TavrosServiceStatus];
-
-const errorTypeCodes: readonly string[] = Object.values(TavrosServiceErrorType);
-const serviceStatusCodes: readonly string[] = Object.values(TavrosServiceStatus);
-
-/** Exact, case-sensitive match; anything else is no member. */
-export function tavrosServiceErrorTypeFromCode(
-  code: string | null | undefined,
-): TavrosServiceErrorType | undefined {
-  return typeof code === 'string' && errorTypeCodes.includes(code)
-    ? (code as TavrosServiceErrorType)
-    : undefined;
-}
-
-/** Exact match of the digits ("0999" is no member). */
-export function tavrosServiceStatusFromCode(
-  code: string | null | undefined,
-): TavrosServiceStatus | undefined {
-  return typeof code === 'string' && serviceStatusCodes.includes(code)
-    ? (code as TavrosServiceStatus)
-    : undefined;
-}
+});
+export type TavrosServiceStatus = EnumMember<typeof TavrosServiceStatus>;
 
 /** The title and description of the gateway's `errorData`. */
 export class ServiceMessage {

@@ -82,7 +82,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
       const stored = await orders.update((order) =>
         order.copyWith({ menuType: 'lunch', lineItems: [], appliedOffers: [] }),
       );
-      return stored.ok ? { ok: true, value: undefined } : stored;
+      return stored.ok ? success() : stored;
     },
     checkDayPartChange: async () => (await menuDayPartCheck(locator).call()).change,
     trackRemoveFromCart: async () => {

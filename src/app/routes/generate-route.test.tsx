@@ -55,11 +55,11 @@ describe('route arguments', () => {
       'optional refuses another type',
       optional,
       { offerChoice: 'x' },
-      { ok: false, problem: 'expects MenuPageArguments' },
+      { ok: false, failure: 'expects MenuPageArguments' },
     ],
     ['required takes the record given', required, given, { ok: true, value: given }],
-    ['required refuses absence', required, undefined, { ok: false, problem: 'needs MenuPageArguments' }],
-    ['required refuses another type', required, 'menu', { ok: false, problem: 'needs MenuPageArguments' }],
+    ['required refuses absence', required, undefined, { ok: false, failure: 'needs MenuPageArguments' }],
+    ['required refuses another type', required, 'menu', { ok: false, failure: 'needs MenuPageArguments' }],
   ])('%s', (_case, reader, input, expected) => {
     expect(reader.read(input)).toEqual(expected);
   });

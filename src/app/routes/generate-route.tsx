@@ -4,10 +4,11 @@
 
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
 import { errorText, logError, logInfo } from '@/core/logger';
-import { accountRoutes } from './account-routes';
-import { orderingRoutes } from './ordering-routes';
-import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-routes';
-import { placedOrderRoutes } from './placed-order-routes';
+import { failure } from '@/core/result';
+import { accountRoutes } from './account-route-rows';
+import { orderingRoutes } from './ordering-route-rows';
+import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
+import { placedOrderRoutes } from './placed-order-route-rows';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
@@ -56,7 +57,7 @@ function readArguments(definition: RouteDefinition, given: unknown): ArgumentsRe
   try {
     return definition.arguments.read(given);
   } catch (error) {
-    return { ok: false, problem: errorText(error) };
+    return failure(errorText(error));
   }
 }
 
@@ -76,7 +77,7 @@ export function generateRoute(
   }
   const read = readArguments(definition, settings.arguments);
   if (!read.ok) {
-    logError(`The route ${name} ${read.problem}`);
+    logError(`The route ${name} ${read.failure}`);
     return errorRoute(settings, name);
   }
   const routeArguments = read.value;

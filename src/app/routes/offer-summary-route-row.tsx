@@ -5,7 +5,7 @@ import type { OfferSummaryPageArguments } from '@/features/loyalty';
 import { lazyPage } from './lazy-page';
 import { defineRoute, requiredArguments } from './route-definition';
 
-const OfferSummaryRoute = lazyPage(() => import('./offer-summary-route').then((route) => route.default));
+const OfferSummaryRoute = lazyPage(() => import('./offer-summary-route-page').then((route) => route.default));
 
 function isOfferSummaryArguments(value: unknown): value is OfferSummaryPageArguments {
   if (typeof value !== 'object' || value === null) return false;

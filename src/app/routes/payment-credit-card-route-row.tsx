@@ -7,7 +7,7 @@ import { lazyPage } from './lazy-page';
 import { defineRoute, requiredArguments } from './route-definition';
 
 const PaymentCreditCardRoute = lazyPage(() =>
-  import('./payment-credit-card-route').then((route) => route.default),
+  import('./payment-credit-card-route-page').then((route) => route.default),
 );
 
 const modes: readonly unknown[] = ['order', 'settings', 'digitalAccount'];

@@ -3,13 +3,14 @@
 
 import type { ReactNode } from 'react';
 import type { PageRouteKind, SystemBackRule } from '@/app/navigation/app-navigator';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceKey, serviceLocator } from '@/core/service-locator';
 import type { StateHolder } from '@/core/state-holder';
 import { ExistingStateHolderProvider, StateHolderProvider } from '@/core/state-holder-provider';
 import type { RouteName } from './route-name';
 
-export type ArgumentsRead<A> =
-  { readonly ok: true; readonly value: A } | { readonly ok: false; readonly problem: string };
+/** The arguments read, or what is wrong with them. */
+export type ArgumentsRead<A> = SuccessOrFailure<string, A>;
 
 /** How a route reads the arguments it is pushed with. */
 export interface RouteArguments<A> {
@@ -20,7 +21,7 @@ const absent = (given: unknown) => given === undefined || given === null;
 
 /** The route takes no arguments and ignores any it is given. */
 export const noArguments: RouteArguments<undefined> = {
-  read: () => ({ ok: true, value: undefined }),
+  read: () => success(undefined),
 };
 
 /** Absent arguments give the default; present ones must be of the stated type. */
@@ -31,8 +32,8 @@ export function optionalArguments<A>(
 ): RouteArguments<A> {
   return {
     read: (given) => {
-      if (absent(given)) return { ok: true, value: fallback() };
-      return isValid(given) ? { ok: true, value: given } : { ok: false, problem: `expects ${description}` };
+      if (absent(given)) return success(fallback());
+      return isValid(given) ? success(given) : failure(`expects ${description}`);
     },
   };
 }
@@ -43,10 +44,7 @@ export function requiredArguments<A>(
   description: string,
 ): RouteArguments<A> {
   return {
-    read: (given) =>
-      !absent(given) && isValid(given)
-        ? { ok: true, value: given }
-        : { ok: false, problem: `needs ${description}` },
+    read: (given) => (!absent(given) && isValid(given) ? success(given) : failure(`needs ${description}`)),
   };
 }
 

@@ -3,8 +3,7 @@
 
 import { platformLocaleName } from './locale-info';
 
-export const countryCodes = ['US', 'CA'] as const;
-export type CountryCode = (typeof countryCodes)[number];
+export type CountryCode = 'US' | 'CA';
 export const defaultCountryCode: CountryCode = 'US';
 
 /** The country of the stored profile, as its reader gives it; none without a readable profile. */

@@ -1,11 +1,13 @@
 // The app's locale and language. Browsers name locales "fr-CA"; the app works with "fr_CA"
 // throughout, so the name is normalised once, here, where it is read from the platform.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 
-export const appLanguages = ['en', 'fr', 'es'] as const;
-export type AppLanguage = (typeof appLanguages)[number];
-export const defaultAppLanguage: AppLanguage = 'en';
+/** The languages the app's texts come in, by language code. */
+export const AppLanguage = defineEnum('AppLanguage', { en: 'en', fr: 'fr', es: 'es' });
+export type AppLanguage = EnumMember<typeof AppLanguage>;
+export const defaultAppLanguage: AppLanguage = AppLanguage.en;
 
 /** "fr-CA", "fr_CA" and "fr-ca" all give "fr_CA"; a name without a region keeps just its language. */
 export function normaliseLocaleName(name: string | null | undefined): string {
@@ -38,14 +40,9 @@ export class LocaleInfo {
   }
 }
 
-function isAppLanguage(code: string): code is AppLanguage {
-  return (appLanguages as readonly string[]).includes(code);
-}
-
 /** "en", "fr" or "es"; any other language falls back to "en". */
 export function resolveLanguageCode(localeInfo: LocaleInfo): AppLanguage {
-  const code = localeInfo.languageCode;
-  return isAppLanguage(code) ? code : localeInfo.defaultLanguage;
+  return AppLanguage.fromWire(localeInfo.languageCode) ?? localeInfo.defaultLanguage;
 }
 
 /** The same, for a service that holds the locale service. */

@@ -190,7 +190,9 @@ describe('envelope mapping', () => {
       'messages joined, numeric status looked up',
       200,
       { serviceStatus: '999', serviceMessages: ['Bag locked', 'Try later'], statusCode: '42' },
-      failure(new ServiceFailure('Bag locked. Try later', { serviceStatus: '999', statusCode: '42' })),
+      failure(
+        new ServiceFailure('Bag locked. Try later', { serviceStatus: 'basketLocked', statusCode: '42' }),
+      ),
     ],
     [
       'a status other than SUCCESS without messages',
@@ -215,7 +217,7 @@ describe('envelope mapping', () => {
       },
       failure(
         new ServiceFailure('', {
-          errorType: 'SUBTOTAL_MAX_LIMIT',
+          errorType: 'subtotalMaxLimit',
           errorMessage: new ServiceMessage('Too much', ''),
         }),
       ),

@@ -1,12 +1,7 @@
 // Reads the envelope every gateway answer comes in and decides between success and failure.
 
 import { genericErrorText } from '@/core/app-localizations';
-import {
-  ServiceFailure,
-  ServiceMessage,
-  tavrosServiceErrorTypeFromCode,
-  tavrosServiceStatusFromCode,
-} from '@/core/failures';
+import { ServiceFailure, ServiceMessage, TavrosServiceErrorType, TavrosServiceStatus } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { isJsonMap, type JsonMap } from './request-definition';
@@ -79,8 +74,8 @@ export function parseEnvelope(
   return failure(
     new ServiceFailure(serviceFailureMessage(serviceMessages, locator), {
       statusCode: code,
-      serviceStatus: tavrosServiceStatusFromCode(serviceStatus),
-      errorType: tavrosServiceErrorTypeFromCode(error),
+      serviceStatus: TavrosServiceStatus.fromWire(serviceStatus),
+      errorType: TavrosServiceErrorType.fromWire(error),
       errorMessage,
     }),
   );

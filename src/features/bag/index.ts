@@ -7,7 +7,6 @@ export {
   AddItemToBagUsecase,
   type AddToBagSources,
   CheckOfferItemInBagUsecase,
-  IsOfferRewardItemAlreadyInBagUsecaseStatus,
   type OfferItemsToFind,
   type OfferListItem,
 } from './usecases/add-to-bag-usecases';
@@ -33,7 +32,7 @@ export {
 } from './usecases/current-order-usecases';
 
 /** The tax-and-total quote's code, loaded with the bag. */
-export const loadTaxAndTotalCode = () => import('./tax-and-total-code');
+export const loadTaxAndTotalCode = () => import('./bag-checkout-and-quote');
 
 export type { OrderPageNavigation } from './screens/order-page';
 export type { CheckoutServices, CheckoutStateHolder } from './state/checkout-state-holder';

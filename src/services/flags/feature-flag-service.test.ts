@@ -8,6 +8,7 @@ import { builtInFlagValue } from './built-in-flag-defaults';
 import { FakeRemoteConfigService } from './fake-remote-config-service';
 import { FeatureFlag, type FeatureFlagName, featureFlags } from './feature-flag';
 import type { FeatureFlagService, FlagLocale } from './feature-flag-service';
+import { PrePromptVersion } from './pre-prompt-version';
 import { RecordingFlagClient } from './recording-flag-client';
 import { RemoteFeatureFlagService } from './remote-feature-flag-service';
 
@@ -557,7 +558,9 @@ class RecordingCrashKeys implements CrashKeys {
 function read(service: FeatureFlagService, row: Row): unknown {
   const accessor = (service as unknown as Record<string, (() => unknown) | undefined>)[row.flag];
   if (!accessor) throw new Error(`${row.flag} has no accessor`);
-  return accessor.call(service);
+  const value = accessor.call(service);
+  // The pre-prompt answer is a member; the rows give the flag's own text.
+  return row.read === 'prePrompt' ? PrePromptVersion.toWire(value as PrePromptVersion) : value;
 }
 
 function flagOf(row: Row) {

@@ -40,3 +40,23 @@ test.each([
   expect(readHomeScreenConfiguration(served)).toBeUndefined();
   expect(error.mock.calls.map(([line]) => line)).toEqual(['Failed to load home screen configuration']);
 });
+
+test('every section id the configuration may name reads as its section', () => {
+  const ids = {
+    'additional-campaign': 'additionalCampaign',
+    'authenticated-additional-campaign': 'authenticatedAdditionalCampaign',
+    'challenge-campaign': 'challengeCampaign',
+    'current-order-tracker': 'currentOrderTracker',
+    divider: 'divider',
+    'featured-campaign': 'featuredCampaign',
+    'login-signup-button': 'loginSignupButton',
+    offers: 'offers',
+    'order-again': 'orderAgain',
+    'privacy-policy': 'privacyPolicy',
+    'rewards-banner': 'rewardsBanner',
+    'unauthenticated-featured-campaign': 'unauthenticatedFeaturedCampaign',
+    unknown: 'unknown',
+  };
+  const configuration = readHomeScreenConfiguration({ sections: Object.keys(ids).map((id) => ({ id })) });
+  expect(configuration?.sections).toEqual(Object.values(ids));
+});

@@ -125,8 +125,8 @@ describe('evaluation', () => {
     await flags.initialise();
     const log = logged();
 
-    expect(flags.skadPrePrompt()).toBe('version_2');
-    expect(flags.skadPrePrompt()).toBe('version_2');
+    expect(flags.skadPrePrompt()).toBe('version2');
+    expect(flags.skadPrePrompt()).toBe('version2');
     flags.skad();
 
     expect(impressions).toEqual([

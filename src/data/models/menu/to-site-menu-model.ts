@@ -141,9 +141,7 @@ export function toSalesItem(wire: SalesItemWire): SalesItem {
 }
 
 function displayCodeOf(text: string | null): DisplayCode {
-  if (text === 'SELECTION') return DisplayCode.selection;
-  if (text === 'FREESTYLE') return DisplayCode.freeStyle;
-  return DisplayCode.customization;
+  return DisplayCode.fromWire(text) ?? DisplayCode.customization;
 }
 
 export function toMenuModifierGroup(wire: ModifierGroupWire): ModifierGroupDetails {
@@ -204,10 +202,7 @@ export function toItemModifier(wire: ItemModifierWire): ItemModifier {
 }
 
 function comboSizeTypeOf(text: string | null): ComboSizeType {
-  if (text === 'SMALL') return ComboSizeType.small;
-  if (text === 'MEDIUM') return ComboSizeType.medium;
-  if (text === 'LARGE') return ComboSizeType.large;
-  return ComboSizeType.unknown;
+  return ComboSizeType.fromWire(text) ?? ComboSizeType.unknown;
 }
 
 function toComboConfig(wire: ComboConfigWire): ComboConfig {

@@ -54,6 +54,39 @@ describe('a placed order in the gateway form', () => {
   });
 
   it.each([
+    ['CREATED', OrderStatus.created],
+    ['TAX_AND_TOTAL', OrderStatus.taxAndTotal],
+    ['SUBMIT', OrderStatus.submit],
+    ['SUBMITTING', OrderStatus.submitting],
+    ['CHECK_IN', OrderStatus.checkIn],
+    ['PAYMENT_SUCCESS', OrderStatus.paymentSuccess],
+    ['PREPARED', OrderStatus.prepared],
+    ['DELIVERED', OrderStatus.delivered],
+    ['CANCEL', OrderStatus.cancel],
+    ['DEPOSIT', OrderStatus.deposit],
+    ['PAYMENT_FAILED', OrderStatus.paymentFailed],
+    ['KITCHENDELAY', OrderStatus.kitcheDelay],
+    ['ERROR', OrderStatus.error],
+    ['FAILURE', OrderStatus.failure],
+    ['GO_MANUAL', OrderStatus.goManual],
+    ['FAILED', OrderStatus.failed],
+  ])('reads the status %s', (status, member) => {
+    expect(readWireOrder({ ...wire, status })?.status).toBe(member);
+  });
+
+  it.each([
+    ['STORED_CC', PaymentType.storedCreditCard],
+    ['SECURE_ECOMM', PaymentType.aciSecureEcomm],
+    ['ONETIME_CC', PaymentType.oneTimeCreditCard],
+    ['MOBILE_PAY', PaymentType.digitalAccount],
+    ['DIGITAL_WALLET', PaymentType.digitalWallet],
+    ['GOOGLE_PAY', PaymentType.googlePay],
+    ['APPLE_PAY', PaymentType.applePay],
+  ])('reads the payment type %s', (digitalPaymentType, member) => {
+    expect(readWireOrder({ ...wire, paymentMethod: { digitalPaymentType } })?.paymentType).toBe(member);
+  });
+
+  it.each([
     ['an unknown status', { status: 'RECEIVED_BY_POS' }],
     ['a line without its name', { lineItems: [{ ...wireOrderJson.lineItems[0], name: undefined }] }],
     ['an amount as text', { totalAmount: '10.24' }],

@@ -86,6 +86,19 @@ describe('the loyalty basket answer', () => {
     expect(second?.offer.expireDate).toBeNull();
   });
 
+  it.each([
+    ['FREE-X', RedemptionType.freeX],
+    ['FREE-X-WITH-ANY', RedemptionType.freeXWithAny],
+    ['FREE-X-WITH-Y', RedemptionType.freeXWithY],
+    ['Y-FOR-X', RedemptionType.yForX],
+    ['X-OFF-Y', RedemptionType.xOffY],
+  ])('reads the redemption kind %s', async (redemptionType, member) => {
+    const [item] = await read({
+      loyaltyBasketItems: [{ ...sample.data.loyaltyBasketItems[0], redemptionType }],
+    });
+    expect(item?.offer.redemptionType).toBe(member);
+  });
+
   it('reads the list at the top level too', async () => {
     const items = await read({ loyaltyBasketItems: sample.data.loyaltyBasketItems.slice(0, 1) });
     expect(items.map((item) => item.offer.promoCode)).toEqual([905]);

@@ -7,6 +7,7 @@ import { appLogger } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { locationSchema } from '@/data/models/location/location';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus as Status } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -25,7 +26,6 @@ import {
   CheckOfferItemInBagUsecase,
   InvalidLineQuantityFailure,
   type OfferItemsToFind,
-  IsOfferRewardItemAlreadyInBagUsecaseStatus as Status,
 } from './add-to-bag-usecases';
 import type { StoredOrders } from './current-order-usecases';
 

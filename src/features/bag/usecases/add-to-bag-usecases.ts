@@ -5,21 +5,21 @@
 
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import type { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { BagService } from '../data/bag-service-repository';
 import type { StoredOrders } from './current-order-usecases';
-import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from './offer-reward-item-status';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
-const addToBagCode = () => import('./add-to-bag-code');
+const addToBagOperations = () => import('./add-to-bag-operations');
 
 // Fetched when a page that adds is opened rather than at the tap, which on a slow line would
 // wait for it; a failed fetch is tried again by the add itself.
-function preloadAddToBagCode(): void {
-  addToBagCode().catch(() => undefined);
+function preloadAddToBagOperations(): void {
+  addToBagOperations().catch(() => undefined);
 }
 
 export { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
@@ -38,7 +38,7 @@ export class InvalidLineQuantityFailure extends Failure {}
 
 export class AddItemToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {
-    preloadAddToBagCode();
+    preloadAddToBagOperations();
   }
 
   /**
@@ -51,13 +51,13 @@ export class AddItemToBagUsecase {
     if (!Number.isInteger(line.quantity) || line.quantity < 1) {
       return failure(new InvalidLineQuantityFailure());
     }
-    return (await addToBagCode()).addItemToBag(this.sources, line, replacing);
+    return (await addToBagOperations()).addItemToBag(this.sources, line, replacing);
   }
 }
 
 export class AddComboToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {
-    preloadAddToBagCode();
+    preloadAddToBagOperations();
   }
 
   /**
@@ -70,11 +70,9 @@ export class AddComboToBagUsecase {
     replacing: readonly OrderLineItem[] = [],
     _offerValue?: unknown,
   ): Promise<Result<Order>> {
-    return (await addToBagCode()).addComboToBag(this.sources, lines, replacing);
+    return (await addToBagOperations()).addComboToBag(this.sources, lines, replacing);
   }
 }
-
-export { IsOfferRewardItemAlreadyInBagUsecaseStatus };
 
 /** An item an offer gives or asks for, as the bag's lines are matched against it. */
 export interface OfferListItem {
@@ -101,6 +99,10 @@ export class CheckOfferItemInBagUsecase {
   async call(offer: OfferItemsToFind): Promise<IsOfferRewardItemAlreadyInBagUsecaseStatus> {
     const read = await this.orders.read();
     if (!read.ok) return IsOfferRewardItemAlreadyInBagUsecaseStatus.noOfferItemInBag;
-    return (await addToBagCode()).offerItemsInLines(offer, read.value.lineItems, this.refactoredCheck());
+    return (await addToBagOperations()).offerItemsInLines(
+      offer,
+      read.value.lineItems,
+      this.refactoredCheck(),
+    );
   }
 }

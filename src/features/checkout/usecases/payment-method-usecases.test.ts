@@ -120,7 +120,7 @@ describe('evaluating the payment method', () => {
 
 describe('the balance answer', () => {
   it.each([
-    [new ServiceFailure('x', { serviceStatus: '28' }), true],
+    [new ServiceFailure('x', { serviceStatus: 'certificateCancelled' }), true],
     [new ServiceFailure('x', { statusCode: '28' }), true],
     [new ServiceFailure('x', { statusCode: '500' }), false],
     [new Failure('x'), false],

@@ -1,6 +1,7 @@
 // The offer summary's state holder: the free item (Item 1) and the item picked to go with it
 // (Item 2), each held as a line or as a combo, and the add of all of them to the bag.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
@@ -17,12 +18,12 @@ import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { OfferItemsChoice } from '@/features/menu';
 
-export const OfferSummaryStatus = {
+export const OfferSummaryStatus = defineEnum('OfferSummaryStatus', {
   initial: 'initial',
   itemsAddedToOrderSuccess: 'itemsAddedToOrderSuccess',
   itemsAddedError: 'itemsAddedError',
-} as const;
-export type OfferSummaryStatus = (typeof OfferSummaryStatus)[keyof typeof OfferSummaryStatus];
+});
+export type OfferSummaryStatus = EnumMember<typeof OfferSummaryStatus>;
 
 export interface OfferSummaryPageArguments {
   readonly offerWithItems: OfferWithItems;

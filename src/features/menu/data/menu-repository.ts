@@ -31,7 +31,7 @@ export class MenuRepository {
   constructor(private readonly options: MenuRepositoryOptions) {}
 
   private loaded(): Promise<MenuRepositoryCalls> {
-    this.calls ??= import('../menu-catalogue-code').then(
+    this.calls ??= import('../menu-catalogue-calls-and-checks').then(
       ({ MenuRepositoryCalls }) => new MenuRepositoryCalls(this.options),
     );
     return this.calls;

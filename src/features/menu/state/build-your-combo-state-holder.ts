@@ -1,6 +1,7 @@
 // The build-your-combo flow's state holder: the combo's size first (when it has sizes and no
 // default size applies), then one pick per slot, and at the last pick the combo built in its size.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
@@ -29,7 +30,7 @@ import {
 } from '../usecases/combo-rules';
 import { copySalesItem, defaultOptionToModifier } from './item-customisation';
 
-export const BuildYourComboStatus = {
+export const BuildYourComboStatus = defineEnum('BuildYourComboStatus', {
   initial: 'initial',
   setupCompleted: 'setupCompleted',
   showPickComboSize: 'showPickComboSize',
@@ -39,8 +40,8 @@ export const BuildYourComboStatus = {
   selectedItemNeedsSauce: 'selectedItemNeedsSauce',
   comboBuiltSuccess: 'comboBuiltSuccess',
   shouldCloseBuildCombo: 'shouldCloseBuildCombo',
-} as const;
-export type BuildYourComboStatus = (typeof BuildYourComboStatus)[keyof typeof BuildYourComboStatus];
+});
+export type BuildYourComboStatus = EnumMember<typeof BuildYourComboStatus>;
 
 /** One choice of a slot: the sales item and what it adds to the combo's price. */
 export interface ComboStepOption {

@@ -1,6 +1,7 @@
 // The choose-item page's state holder: the current order, and the add of an offer's item or combo
 // straight into the bag when the offer allows it.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
@@ -17,12 +18,12 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from '../usecases/combo-bag-lines';
 import { copySalesItem } from './item-customisation';
 
-export const ChooseItemStatus = {
+export const ChooseItemStatus = defineEnum('ChooseItemStatus', {
   initial: 'initial',
   orderHasItems: 'orderHasItems',
   addItemToOrderError: 'addItemToOrderError',
-} as const;
-export type ChooseItemStatus = (typeof ChooseItemStatus)[keyof typeof ChooseItemStatus];
+});
+export type ChooseItemStatus = EnumMember<typeof ChooseItemStatus>;
 
 export interface ChooseItemPageArguments {
   readonly offer: Offer;

@@ -1,10 +1,11 @@
 // The combo page's state holder: one built combo with its quantity and sizes, the change of a
 // slot's item or of the combo's size, and the add to the bag (or the save of an edited combo).
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { errorText, logError, logInfo } from '@/core/logger';
-import type { SuccessOrFailure } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
@@ -43,7 +44,7 @@ import { orderHasLocationAndMode } from './item-page-services';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
-export const ComboItemStatus = {
+export const ComboItemStatus = defineEnum('ComboItemStatus', {
   initial: 'initial',
   loadingNutritionData: 'loadingNutritionData',
   successNutritionData: 'successNutritionData',
@@ -53,8 +54,8 @@ export const ComboItemStatus = {
   favoriteComboItemFailed: 'favoriteComboItemFailed',
   deleteFavoriteComboItemFailed: 'deleteFavoriteComboItemFailed',
   changeComboSizeFailed: 'changeComboSizeFailed',
-} as const;
-export type ComboItemStatus = (typeof ComboItemStatus)[keyof typeof ComboItemStatus];
+});
+export type ComboItemStatus = EnumMember<typeof ComboItemStatus>;
 
 export interface ComboItemPageArguments {
   readonly quantity?: number | null;
@@ -572,9 +573,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
   }
 
   /** Adds an accepted upsell item as a line of its own, before the combo goes in. */
-  private async addUpsellItem(
-    salesItemId: number,
-  ): Promise<{ ok: true; value: MenuItem } | { ok: false; failure: string }> {
+  private async addUpsellItem(salesItemId: number): Promise<SuccessOrFailure<string, MenuItem>> {
     const index = this.menuIndex;
     const salesItem = index.saleItemOrNone(salesItemId);
     let message = '';
@@ -589,7 +588,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
           if (this.state.signedIn && menuItem !== null) {
             sendAddedToCart(this.services, index, menuItem, [salesItem], 1, answer.value);
           }
-          return { ok: true, value: menuItem ?? this.source };
+          return success(menuItem ?? this.source);
         }
         message = answer.failure.message;
       } catch (error) {
@@ -597,7 +596,7 @@ export class ComboItemStateHolder extends StateHolder<ComboItemState> {
       }
     }
     logError(`${message}. Fail to add upsell item (salesId: ${salesItemId}) to the bag`);
-    return { ok: false, failure: message };
+    return failure(message);
   }
 
   private failSave(message: string): void {

@@ -1,6 +1,7 @@
 // The freestyle drink page's state holder: the drink's size, flavour, quantity and changed
 // ingredients, and the add that turns them into one bag line.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
@@ -30,7 +31,7 @@ import type { ItemNutritionSummary } from './item-nutrition-summary';
 import { sendAddedToCart, sendItemViewed } from './item-page-extras';
 import { type ItemPageServices, nationalMenuOf, orderHasLocationAndMode } from './item-page-services';
 
-export const FreestyleItemStatus = {
+export const FreestyleItemStatus = defineEnum('FreestyleItemStatus', {
   initial: 'initial',
   loadingNutritionData: 'loadingNutritionData',
   successNutritionData: 'successNutritionData',
@@ -41,8 +42,8 @@ export const FreestyleItemStatus = {
   freestyleSaveFailed: 'freestyleSaveFailed',
   favoriteFreestyleFailed: 'favoriteFreestyleFailed',
   deleteFavoriteFreestyleFailed: 'deleteFavoriteFreestyleFailed',
-} as const;
-export type FreestyleItemStatus = (typeof FreestyleItemStatus)[keyof typeof FreestyleItemStatus];
+});
+export type FreestyleItemStatus = EnumMember<typeof FreestyleItemStatus>;
 
 export interface FreestyleItemPageArguments {
   readonly byItemId?: boolean;

@@ -1,6 +1,7 @@
 // What the single-item page shows: the sales item being configured, its choices and derived
 // display, and a status that makes the page act once.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type {
@@ -16,7 +17,7 @@ import type { AddBlocker, ChosenExtraRow, ModifierChoiceTile } from './item-cust
 import type { ItemNutritionSummary } from './item-nutrition-summary';
 import type { AlaCarteUpsellOffer, OptionKind, SalesItemChoice } from './sale-item-selection';
 
-export const SingleItemStatus = {
+export const SingleItemStatus = defineEnum('SingleItemStatus', {
   initial: 'initial',
   requiredProductInformationUpdate: 'requiredProductInformationUpdate',
   freestyleItemChanged: 'freestyleItemChanged',
@@ -32,8 +33,8 @@ export const SingleItemStatus = {
   comboItemSaved: 'comboItemSaved',
   favoriteItemFailed: 'favoriteItemFailed',
   deleteFavoriteItemFailed: 'deleteFavoriteItemFailed',
-} as const;
-export type SingleItemStatus = (typeof SingleItemStatus)[keyof typeof SingleItemStatus];
+});
+export type SingleItemStatus = EnumMember<typeof SingleItemStatus>;
 
 export type OfferFlowType = 'noOfferFlow' | 'choosingMenuItem' | 'editingMenuItem' | 'editingFreeItem';
 

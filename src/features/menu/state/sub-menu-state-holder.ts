@@ -1,6 +1,7 @@
 // The sub-menu page's state holder: the category shown, the other categories as tabs, the items
 // seen on the current tab, and the lookups that decide how an item of the menu is ordered.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
@@ -24,14 +25,14 @@ import type { OfferFlowChoice, SubMenuPageArguments } from './menu-page-args';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
-export const SubMenuStatus = {
+export const SubMenuStatus = defineEnum('SubMenuStatus', {
   deeplinkToProduct: 'deeplinkToProduct',
   fetchMenuError: 'fetchMenuError',
   fetchMenuLoading: 'fetchMenuLoading',
   fetchMenuSuccess: 'fetchMenuSuccess',
   initial: 'initial',
-} as const;
-export type SubMenuStatus = (typeof SubMenuStatus)[keyof typeof SubMenuStatus];
+});
+export type SubMenuStatus = EnumMember<typeof SubMenuStatus>;
 
 export interface SubMenuState {
   readonly status: SubMenuStatus;

@@ -16,7 +16,7 @@ export class CheckDayPartChangeUseCase {
   ) {}
 
   async call(): Promise<DayPartChangeOutcome> {
-    const { DayPartChangeCheck } = await import('../menu-catalogue-code');
+    const { DayPartChangeCheck } = await import('../menu-catalogue-calls-and-checks');
     return new DayPartChangeCheck(this.menuIndex, this.orders, this.now).call();
   }
 }

@@ -19,10 +19,7 @@ function orNone<T>(lookup: () => T): T | null {
 
 /** A size-type text, read exactly: "SMALL", "MEDIUM", "LARGE"; anything else is unknown. */
 export function comboSizeTypeOf(text: string | null | undefined): ComboSizeType {
-  if (text === 'SMALL') return ComboSizeType.small;
-  if (text === 'MEDIUM') return ComboSizeType.medium;
-  if (text === 'LARGE') return ComboSizeType.large;
-  return ComboSizeType.unknown;
+  return ComboSizeType.fromWire(text) ?? ComboSizeType.unknown;
 }
 
 export function hasDefaultComboSize(flagValue: string): boolean {

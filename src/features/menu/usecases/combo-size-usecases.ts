@@ -10,7 +10,7 @@ import type { ComboSizeSources } from './combo-sizes';
 
 export type { ComboSizeSources };
 
-const comboSizes = () => import('../menu-catalogue-code');
+const comboSizes = () => import('../menu-catalogue-calls-and-checks');
 
 export class GetComboSizeSaleItemsUseCase {
   constructor(private readonly sources: ComboSizeSources) {}

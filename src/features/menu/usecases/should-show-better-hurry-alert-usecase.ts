@@ -14,7 +14,7 @@ export class ShouldShowBetterHurryAlertUseCase {
   ) {}
 
   async call(site: Location, daypart: MenuType | null): Promise<SuccessOrFailure<StorageFailure, boolean>> {
-    const { BetterHurryAlertCheck } = await import('../menu-catalogue-code');
+    const { BetterHurryAlertCheck } = await import('../menu-catalogue-calls-and-checks');
     return new BetterHurryAlertCheck(this.storage, this.now).call(site, daypart);
   }
 }

@@ -31,7 +31,8 @@ function alreadyProcessed(cause: Failure): boolean {
   const code = TavrosServiceStatus.pendingOrderCanNotBeChanged;
   return (
     cause instanceof PendingOrderCanNotBeChangedFailure ||
-    (cause instanceof ServiceFailure && (cause.statusCode === code || cause.serviceStatus === code))
+    (cause instanceof ServiceFailure &&
+      (cause.statusCode === TavrosServiceStatus.toWire(code) || cause.serviceStatus === code))
   );
 }
 

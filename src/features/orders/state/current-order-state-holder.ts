@@ -1,18 +1,19 @@
 // The current-order card's holder: the customer's newest order, while it is still in progress.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import { StateHolder } from '@/core/state-holder';
 import type { Order } from '@/data/models/order/order';
 import type { GetActiveOrderUsecase } from '../usecases/order-usecases';
 
-export const CurrentOrderStatus = {
+export const CurrentOrderStatus = defineEnum('CurrentOrderStatus', {
   initial: 'initial',
   foundOrderInProgress: 'foundOrderInProgress',
   didNotFoundOrderInProgress: 'didNotFoundOrderInProgress',
   /** The gateway could not be asked; `errorMessage` says why. */
   errorCurrentOrder: 'errorCurrentOrder',
-} as const;
-export type CurrentOrderStatus = (typeof CurrentOrderStatus)[keyof typeof CurrentOrderStatus];
+});
+export type CurrentOrderStatus = EnumMember<typeof CurrentOrderStatus>;
 
 export interface CurrentOrderState {
   readonly status: CurrentOrderStatus;

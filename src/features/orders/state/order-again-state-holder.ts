@@ -1,5 +1,6 @@
 // The order-again section's holder: the customer's recent orders, one row each.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import { logInfo } from '@/core/logger';
 import { StateHolder } from '@/core/state-holder';
@@ -8,14 +9,14 @@ import { PickupMethod } from '@/data/models/order/pickup-method';
 import { orderDestination } from '../usecases/order-progress';
 import type { GetOrderHistoryUsecase } from '../usecases/order-usecases';
 
-export const OrderAgainStatus = {
+export const OrderAgainStatus = defineEnum('OrderAgainStatus', {
   initial: 'initial',
   loading: 'loading',
   notSignedIn: 'notSignedIn',
   errorRecentOrders: 'errorRecentOrders',
   successRecentOrders: 'successRecentOrders',
-} as const;
-export type OrderAgainStatus = (typeof OrderAgainStatus)[keyof typeof OrderAgainStatus];
+});
+export type OrderAgainStatus = EnumMember<typeof OrderAgainStatus>;
 
 export interface RecentOrderRow {
   readonly order: Order;

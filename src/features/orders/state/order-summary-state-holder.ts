@@ -1,17 +1,18 @@
 // The order summary page's holder: reads the order it shows by its id.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import { StateHolder } from '@/core/state-holder';
 import type { Order } from '@/data/models/order/order';
 import type { UpdateOrderUseCase } from '../usecases/order-usecases';
 
-export const OrderSummaryStatus = {
+export const OrderSummaryStatus = defineEnum('OrderSummaryStatus', {
   initial: 'initial',
   orderInfoLoading: 'orderInfoLoading',
   orderInfoSuccess: 'orderInfoSuccess',
   orderInfoFailed: 'orderInfoFailed',
-} as const;
-export type OrderSummaryStatus = (typeof OrderSummaryStatus)[keyof typeof OrderSummaryStatus];
+});
+export type OrderSummaryStatus = EnumMember<typeof OrderSummaryStatus>;
 
 /** Where the visit survey and the help page are, as the remote configuration gives them. */
 export interface SurveyLinks {

@@ -1,5 +1,6 @@
 // What each placed-order page last did. The pages react to these; the holders publish them.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Order } from '@/data/models/order/order';
 import type { CheckInTimes } from '@/features/locations';
 
@@ -20,7 +21,7 @@ const recentOrderStatuses = {
   recentOrderFailed: 'recentOrderFailed',
 } as const;
 
-export const DineInOrderStatus = {
+export const DineInOrderStatus = defineEnum('DineInOrderStatus', {
   ...cancelStatuses,
   ...recentOrderStatuses,
   loadingUserPosition: 'loadingUserPosition',
@@ -30,13 +31,16 @@ export const DineInOrderStatus = {
   orderCheckInLoading: 'orderCheckInLoading',
   orderCheckInSuccess: 'orderCheckInSuccess',
   orderCheckInFailed: 'orderCheckInFailed',
-} as const;
-export type DineInOrderStatus = (typeof DineInOrderStatus)[keyof typeof DineInOrderStatus];
+});
+export type DineInOrderStatus = EnumMember<typeof DineInOrderStatus>;
 
-export const DriveThruOrderStatus = { ...cancelStatuses, ...recentOrderStatuses } as const;
-export type DriveThruOrderStatus = (typeof DriveThruOrderStatus)[keyof typeof DriveThruOrderStatus];
+export const DriveThruOrderStatus = defineEnum('DriveThruOrderStatus', {
+  ...cancelStatuses,
+  ...recentOrderStatuses,
+});
+export type DriveThruOrderStatus = EnumMember<typeof DriveThruOrderStatus>;
 
-export const CarryoutOrderStatus = {
+export const CarryoutOrderStatus = defineEnum('CarryoutOrderStatus', {
   ...cancelStatuses,
   modifyCarryoutTimeFetchingLocationsTimesBegin: 'modifyCarryoutTimeFetchingLocationsTimesBegin',
   modifyCarryoutTimeFetchingLocationsTimesSuccess: 'modifyCarryoutTimeFetchingLocationsTimesSuccess',
@@ -44,8 +48,8 @@ export const CarryoutOrderStatus = {
   modifyCarryoutTimeInProgress: 'modifyCarryoutTimeInProgress',
   modifyCarryoutTimeSuccess: 'modifyCarryoutTimeSuccess',
   modifyCarryoutTimeFailed: 'modifyCarryoutTimeFailed',
-} as const;
-export type CarryoutOrderStatus = (typeof CarryoutOrderStatus)[keyof typeof CarryoutOrderStatus];
+});
+export type CarryoutOrderStatus = EnumMember<typeof CarryoutOrderStatus>;
 
 export type PlacedOrderStatus = DineInOrderStatus | DriveThruOrderStatus | CarryoutOrderStatus;
 

@@ -1,18 +1,20 @@
 // Standard events of the attribution service: cart views, completed registrations, purchases.
 
-export const BranchStandardEvent = {
+import { defineEnum, type EnumMember } from '@/core/app-enum';
+
+export const BranchStandardEvent = defineEnum('BranchStandardEvent', {
   VIEW_CART: 'VIEW_CART',
   COMPLETE_REGISTRATION: 'COMPLETE_REGISTRATION',
   PURCHASE: 'PURCHASE',
-} as const;
-export type BranchStandardEvent = (typeof BranchStandardEvent)[keyof typeof BranchStandardEvent];
+});
+export type BranchStandardEvent = EnumMember<typeof BranchStandardEvent>;
 
-export const BranchCurrencyType = { USD: 'USD', CAD: 'CAD' } as const;
-export type BranchCurrencyType = (typeof BranchCurrencyType)[keyof typeof BranchCurrencyType];
+export const BranchCurrencyType = defineEnum('BranchCurrencyType', { USD: 'USD', CAD: 'CAD' });
+export type BranchCurrencyType = EnumMember<typeof BranchCurrencyType>;
 
 /** The member whose name is the currency code; undefined for any other market currency. */
 export function branchCurrencyFromCode(code: string | null | undefined): BranchCurrencyType | undefined {
-  return code === BranchCurrencyType.USD || code === BranchCurrencyType.CAD ? code : undefined;
+  return BranchCurrencyType.fromWire(code);
 }
 
 // -1.0 marks an amount that is not set.
@@ -46,13 +48,13 @@ export class StandardAnalyticsEvent {
   }
 
   get eventName(): string {
-    return this.kind;
+    return BranchStandardEvent.toWire(this.kind);
   }
 
   /** The map handed to the attribution client. */
   toWireMap(): Record<string, unknown> {
     const map: Record<string, unknown> = { eventName: this.eventName, isStandardEvent: true };
-    if (this.currency !== undefined) map.currency = this.currency;
+    if (this.currency !== undefined) map.currency = BranchCurrencyType.toWire(this.currency);
     if (this.revenue !== notSet) map.revenue = this.revenue;
     if (this.tax !== notSet) map.tax = this.tax;
     if (Object.keys(this.customData).length > 0) map.customData = { ...this.customData };

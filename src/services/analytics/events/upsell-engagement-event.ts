@@ -1,8 +1,11 @@
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { AnalyticsEvent, type AnalyticsParameters } from '../analytics-event';
 
-export const UpsellEngagementEventActionType = { add: 'add', remove: 'remove' } as const;
-export type UpsellEngagementEventActionType =
-  (typeof UpsellEngagementEventActionType)[keyof typeof UpsellEngagementEventActionType];
+export const UpsellEngagementEventActionType = defineEnum('UpsellEngagementEventActionType', {
+  add: 'add',
+  remove: 'remove',
+});
+export type UpsellEngagementEventActionType = EnumMember<typeof UpsellEngagementEventActionType>;
 
 /** A passive à-la-carte upsell component added or removed. */
 export class UpsellEngagementEvent extends AnalyticsEvent {
@@ -22,7 +25,7 @@ export class UpsellEngagementEvent extends AnalyticsEvent {
 
   eventParameters(): AnalyticsParameters {
     return {
-      action_type: this.action,
+      action_type: UpsellEngagementEventActionType.toWire(this.action),
       upsell_origin: 'alc passive upsell',
       upsell_components: this.components.join(', '),
     };

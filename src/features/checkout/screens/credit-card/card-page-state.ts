@@ -1,19 +1,20 @@
 // The card page's state. The card number and the security code are not in it: they live in the
 // form's fields only and are read from there at the moment of paying.
 
+import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 
-export const CardPageMode = {
+export const CardPageMode = defineEnum('CardPageMode', {
   order: 'order',
   settings: 'settings',
   digitalAccount: 'digitalAccount',
-} as const;
-export type CardPageMode = (typeof CardPageMode)[keyof typeof CardPageMode];
+});
+export type CardPageMode = EnumMember<typeof CardPageMode>;
 
-export const CardPageStatus = {
+export const CardPageStatus = defineEnum('CardPageStatus', {
   initial: 'initial',
   loading: 'loading',
   placeOrderError: 'placeOrderError',
@@ -24,8 +25,8 @@ export const CardPageStatus = {
   submitOrderSuccess: 'submitOrderSuccess',
   registerCreditCardError: 'registerCreditCardError',
   registerCreditCardSuccess: 'registerCreditCardSuccess',
-} as const;
-export type CardPageStatus = (typeof CardPageStatus)[keyof typeof CardPageStatus];
+});
+export type CardPageStatus = EnumMember<typeof CardPageStatus>;
 
 /** What `paymentCreditCardPage` is pushed with. */
 export interface CardPageArguments {

@@ -5,15 +5,15 @@ import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
-import { orderRoute } from './bag-route';
-import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-routes';
-import { freestyleItemRoute, singleItemRoute } from './item-routes';
+import { orderRoute } from './bag-route-row';
+import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-route-rows';
+import { freestyleItemRoute, singleItemRoute } from './item-route-rows';
 import { lazyPage } from './lazy-page';
-import { menuRoute } from './menu-route';
+import { menuRoute } from './menu-route-row';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
 // Each page is a chunk of its own, with the feature code only it needs.
-const FindLocationRoute = lazyPage(() => import('./find-location-route').then((route) => route.default));
+const FindLocationRoute = lazyPage(() => import('./find-location-route-page').then((route) => route.default));
 
 /** What the find-location page is pushed with; the flows that change an order pass false. */
 interface FindLocationRouteArguments {
@@ -21,16 +21,18 @@ interface FindLocationRouteArguments {
 }
 
 const GetYourTavrosRoute = lazyPage(() =>
-  import('./order-start-routes').then((routes) => routes.GetYourTavrosRoute),
+  import('./order-start-route-pages').then((routes) => routes.GetYourTavrosRoute),
 );
 const ChoosePickupMethodRoute = lazyPage(() =>
-  import('./order-start-routes').then((routes) => routes.ChoosePickupMethodRoute),
+  import('./order-start-route-pages').then((routes) => routes.ChoosePickupMethodRoute),
 );
 const ChooseMenuTypeRoute = lazyPage(() =>
-  import('./order-start-routes').then((routes) => routes.ChooseMenuTypeRoute),
+  import('./order-start-route-pages').then((routes) => routes.ChooseMenuTypeRoute),
 );
 
-const LocationRoute = lazyPage(() => import('./order-start-routes').then((routes) => routes.LocationRoute));
+const LocationRoute = lazyPage(() =>
+  import('./order-start-route-pages').then((routes) => routes.LocationRoute),
+);
 
 function field(given: unknown, name: string): unknown {
   return typeof given === 'object' && given !== null ? Reflect.get(given, name) : undefined;

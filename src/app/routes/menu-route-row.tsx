@@ -7,7 +7,7 @@ import type { MenuPageArgs } from '@/features/menu';
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments } from './route-definition';
 
-const MenuRoute = lazyPage(() => import('./menu-page-route').then((route) => route.default));
+const MenuRoute = lazyPage(() => import('./menu-route-page').then((route) => route.default));
 
 /** A record of menu page arguments, or nothing (the defaults). */
 export function isMenuRouteArguments(value: unknown): value is MenuPageArgs {

@@ -5,9 +5,9 @@ import type { FreestyleItemPageArguments, ItemDetailArguments } from '@/features
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments, requiredArguments } from './route-definition';
 
-const SingleItemRoute = lazyPage(() => import('./item-page-routes').then((routes) => routes.SingleItemRoute));
+const SingleItemRoute = lazyPage(() => import('./item-route-pages').then((routes) => routes.SingleItemRoute));
 const FreestyleItemRoute = lazyPage(() =>
-  import('./item-page-routes').then((routes) => routes.FreestyleItemRoute),
+  import('./item-route-pages').then((routes) => routes.FreestyleItemRoute),
 );
 
 function isItemDetailArguments(value: unknown): value is ItemDetailArguments {

@@ -3,7 +3,7 @@
 import { lazyPage } from './lazy-page';
 import { defineRoute, optionalArguments } from './route-definition';
 
-const BagRoute = lazyPage(() => import('./bag-page-route').then((route) => route.default));
+const BagRoute = lazyPage(() => import('./bag-route-page').then((route) => route.default));
 
 /** The bag page takes no arguments. */
 function isBagRouteArguments(value: unknown): value is Record<string, never> {

@@ -7,10 +7,10 @@ import type { ChooseItemPageArguments, ComboItemPageArguments, SubMenuPageArgume
 import { lazyPage } from './lazy-page';
 import { defineRoute, requiredArguments } from './route-definition';
 
-const SubMenuRoute = lazyPage(() => import('./combo-page-routes').then((routes) => routes.SubMenuRoute));
-const ComboItemRoute = lazyPage(() => import('./combo-page-routes').then((routes) => routes.ComboItemRoute));
+const SubMenuRoute = lazyPage(() => import('./combo-route-pages').then((routes) => routes.SubMenuRoute));
+const ComboItemRoute = lazyPage(() => import('./combo-route-pages').then((routes) => routes.ComboItemRoute));
 const ChooseItemRoute = lazyPage(() =>
-  import('./combo-page-routes').then((routes) => routes.ChooseItemRoute),
+  import('./combo-route-pages').then((routes) => routes.ChooseItemRoute),
 );
 
 function isSubMenuArguments(value: unknown): value is SubMenuPageArguments {

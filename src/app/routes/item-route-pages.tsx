@@ -15,7 +15,7 @@ import {
   loadFreestyleItemPage,
   loadSingleItemPage,
 } from '@/features/menu';
-import { buildComboFromItem, openMenuAfterAdd } from './combo-page-routes';
+import { buildComboFromItem, openMenuAfterAdd } from './combo-route-pages';
 import { lazyPage } from './lazy-page';
 
 const SingleItemRoutePage = lazyPage(loadSingleItemPage);

@@ -33,7 +33,7 @@ vi.mock('@/features/menu', async (original) => ({
   loadMenuStateHolder: async () => undefined,
 }));
 
-const { default: MenuRoute } = await import('./menu-page-route');
+const { default: MenuRoute } = await import('./menu-route-page');
 
 describe('the menu page as its route shows it', () => {
   afterEach(() => serviceLocator.reset());

@@ -4,6 +4,7 @@
 import { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { copyBagLine, isSameBagLine, withLinesReplaced, withLocalIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
@@ -12,7 +13,6 @@ import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { ModifierInput } from '@/data/requests/menu-requests';
 import { sameItemLimitText } from '../bag-texts';
 import type { AddToBagSources, OfferItemsToFind, OfferListItem } from './add-to-bag-usecases';
-import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from './offer-reward-item-status';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
