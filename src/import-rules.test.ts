@@ -241,7 +241,7 @@ const refused: [string, string, string, string, string][] = [
   ],
   [
     'state from use cases',
-    'src/features/menu/usecases/add-free-items-usecase.ts',
+    'src/features/menu/usecases/add-free-item-to-bag-usecase.ts',
     "import { comboToBagLines } from '../state/combo-bag-lines';",
     '../state/combo-bag-lines',
     'inside a feature, usecases may not import state',

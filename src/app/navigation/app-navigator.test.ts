@@ -8,8 +8,8 @@ import {
   type RouteSettings,
 } from './app-navigator';
 import {
+  isMenuFlowRoute,
   keepFirstRoute,
-  keepMenuFlowRoute,
   keepSignUpOptionsRoute,
   removeAllRoutes,
   routeNamed,
@@ -87,11 +87,11 @@ describe('AppNavigator operations', () => {
     ['keep first', keepFirstRoute, ['homePage', 'menuPage', 'subMenuPage'], ['homePage', 'orderPage']],
     [
       'keep menu flow',
-      keepMenuFlowRoute,
+      isMenuFlowRoute,
       ['homePage', 'menuPage', 'subMenuPage', 'orderPage', 'receiptPage'],
       ['homePage', 'menuPage', 'subMenuPage', 'orderPage'],
     ],
-    ['keep menu flow without one', keepMenuFlowRoute, ['homePage', 'orderPage'], ['orderPage']],
+    ['keep menu flow without one', isMenuFlowRoute, ['homePage', 'orderPage'], ['orderPage']],
     [
       'keep sign-up options',
       keepSignUpOptionsRoute,
@@ -219,6 +219,6 @@ describe('route predicates', () => {
     ['orderPage', false],
   ])('keep menu flow on %s is %s', (name, accepted) => {
     const [route] = navigatorWith([name]).routes;
-    expect(route && keepMenuFlowRoute(route)).toBe(accepted);
+    expect(route && isMenuFlowRoute(route)).toBe(accepted);
   });
 });

@@ -14,7 +14,7 @@ export function routeNamed(...names: readonly string[]): RoutePredicate {
 }
 
 /** Accepts the nearest page of the menu flow. */
-export const keepMenuFlowRoute: RoutePredicate = routeNamed(
+export const isMenuFlowRoute: RoutePredicate = routeNamed(
   'menuPage',
   'subMenuPage',
   'singleItemPage',

@@ -12,7 +12,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
-import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { isCustomerSignedIn, loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
   type BagExtraServices,
   type CheckoutServices,
@@ -66,7 +66,7 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
       dayPartCheckEnabled: () => true,
     },
     readOrder: () => orders.read(),
-    currentUserProfile: () => readStoredUserProfile(storage),
+    currentUserProfile: () => loadStoredUserProfile(storage),
     quote: (order) => quote.call(order),
     saveQuotedOrder: (sent, quoted) => saveQuoted.call(sent, quoted),
     clearOrder: () => clearOrder.call(),

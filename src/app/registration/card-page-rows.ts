@@ -9,7 +9,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { Order } from '@/data/models/order/order';
-import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { ClearBagUsecase, loadTaxAndTotalCode, SetOrderDaypartUsecase } from '@/features/bag';
 import {
   type CardPageArguments,
@@ -24,10 +24,10 @@ import {
   RegisterCardUseCase,
   SendTransactionUseCase,
   SubmitOrderFlow,
-  SubmitPaymentTransactionUseCase,
-  ValidateCardNumberUseCase,
-  ValidateCvvUseCase,
-  ValidateHolderNameUseCase,
+  SubmitPaymentTransactionUsecase,
+  ValidateCardNumberUsecase,
+  ValidateCvvUsecase,
+  ValidateHolderNameUsecase,
 } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { bagAnalyticsClients } from './bag-analytics-clients';
@@ -39,7 +39,7 @@ async function sendNewCardPurchaseEvents(
   order: Order,
   state: CardPageState,
 ): Promise<void> {
-  const user = readStoredUserProfile(locator.get(StorageService));
+  const user = loadStoredUserProfile(locator.get(StorageService));
   const basket = state.loyaltyBasket;
   if (basket === null || user === null || order.orderMode === null) {
     // Presence only: the profile holds the customer's e-mail.
@@ -62,12 +62,12 @@ export function registerCardPageRows(locator: ServiceLocator): void {
     () => new CardRegistrationRepository({ gateway: locator.get(GatewayApiService), locator }),
   );
   const channel = () => locator.get(CardPaymentChannel);
-  locator.registerLazySingleton(ValidateCardNumberUseCase, () => new ValidateCardNumberUseCase(channel()));
-  locator.registerLazySingleton(ValidateHolderNameUseCase, () => new ValidateHolderNameUseCase(channel()));
-  locator.registerLazySingleton(ValidateCvvUseCase, () => new ValidateCvvUseCase(channel()));
+  locator.registerLazySingleton(ValidateCardNumberUsecase, () => new ValidateCardNumberUsecase(channel()));
+  locator.registerLazySingleton(ValidateHolderNameUsecase, () => new ValidateHolderNameUsecase(channel()));
+  locator.registerLazySingleton(ValidateCvvUsecase, () => new ValidateCvvUsecase(channel()));
   locator.registerLazySingleton(
-    SubmitPaymentTransactionUseCase,
-    () => new SubmitPaymentTransactionUseCase(channel()),
+    SubmitPaymentTransactionUsecase,
+    () => new SubmitPaymentTransactionUsecase(channel()),
   );
   locator.registerLazySingleton(SendTransactionUseCase, () => new SendTransactionUseCase(channel()));
   locator.registerLazySingleton(
@@ -87,13 +87,13 @@ export function registerCardPageRows(locator: ServiceLocator): void {
     (args: CardPageArguments) =>
       new CardPageStateHolder(
         {
-          validateCardNumber: locator.get(ValidateCardNumberUseCase),
-          validateHolderName: locator.get(ValidateHolderNameUseCase),
-          validateCvv: locator.get(ValidateCvvUseCase),
+          validateCardNumber: locator.get(ValidateCardNumberUsecase),
+          validateHolderName: locator.get(ValidateHolderNameUsecase),
+          validateCvv: locator.get(ValidateCvvUsecase),
           createOrderCheckoutId: locator.get(CreateOrderCheckoutIdUseCase),
           createRegistrationCheckoutId: locator.get(CreateRegistrationCheckoutIdUseCase),
           registerCard: locator.get(RegisterCardUseCase),
-          submitPaymentTransaction: locator.get(SubmitPaymentTransactionUseCase),
+          submitPaymentTransaction: locator.get(SubmitPaymentTransactionUsecase),
           sendTransaction: locator.get(SendTransactionUseCase),
           // The one flow of the app: its guard holds for the checkout and this page alike.
           submitOrderFlow: locator.get(SubmitOrderFlow),

@@ -8,7 +8,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
-import { isCustomerSignedIn, readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { isCustomerSignedIn, loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { AddComboToBagUsecase, AddItemToBagUsecase, GetCurrentOrderUsecase } from '@/features/bag';
 import {
   type BuildYourComboServices,
@@ -62,7 +62,7 @@ export function subMenuServices(locator: ServiceLocator): SubMenuServices {
       if (location === null) return true;
       return location.country === Country.toWire(resolveAppCountry(storage));
     },
-    currentUserProfile: () => readStoredUserProfile(storage),
+    currentUserProfile: () => loadStoredUserProfile(storage),
     getOrder: () => getOrder.call(),
     changeLocation: async (restaurant) => {
       const stored = await orders.update((order) => order.copyWith({ location: restaurant }));

@@ -64,7 +64,7 @@ import {
   UpdateAddressUsecase,
 } from '@/features/locations';
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
-import type { GeolocationPort } from '@/platform/geolocation/geolocation-port';
+import type { GeolocationService } from '@/platform/geolocation/geolocation-service';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
@@ -81,7 +81,7 @@ function newUseCaseRow<T>(
 
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
-export const geolocationPort = token<GeolocationPort>('GeolocationPort');
+export const geolocationPort = token<GeolocationService>('GeolocationService');
 export const siteMenuPort = token<SiteMenuPort>('SiteMenuPort');
 export const locationFlags = token<LocationFlags>('LocationFlags');
 

@@ -13,7 +13,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
   isCustomerSignedIn,
-  readStoredUserProfile,
+  loadStoredUserProfile,
   storedProfileCountry,
 } from '@/data/storage/stored-user-profile';
 import {
@@ -201,7 +201,7 @@ export const menuStateHolderRows = [
         getOrder: () => getOrder.call(),
         loadSiteMenu: (restaurant) => locator.get(GetSiteMenuForSiteUseCase).forRestaurant(restaurant),
         checkDayPartChange: () => dayPartCheck.call(),
-        currentUserProfile: () => readStoredUserProfile(storage),
+        currentUserProfile: () => loadStoredUserProfile(storage),
         isSignedIn: () => isCustomerSignedIn(storage),
         changeLocation: async (restaurant) => {
           const stored = await orders.update((order) => order.copyWith({ location: restaurant }));

@@ -9,7 +9,7 @@ import {
   type OfferSummaryServices,
   offerSummaryStateHolderKey,
 } from '@/features/loyalty';
-import { AddFreeItemsUseCase, addToCartEvent } from '@/features/menu';
+import { AddFreeItemToBagUsecase, addToCartEvent } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { orderRepository } from './current-order';
 import { registerMenuRows } from './menu-catalogue';
@@ -20,7 +20,7 @@ export function offerSummaryServices(locator: ServiceLocator): OfferSummaryServi
   const orders = locator.get(orderRepository);
   const addCombo = locator.get(AddComboToBagUsecase);
   const analytics = locator.get(AnalyticsService);
-  const addFreeItems = new AddFreeItemsUseCase({
+  const addFreeItems = new AddFreeItemToBagUsecase({
     menuIndex,
     readOrder: () => orders.read(),
     addLines: (lines) => addCombo.call(lines),

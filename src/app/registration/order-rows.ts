@@ -21,7 +21,7 @@ import {
   CurrentOrderStateHolder,
   DineInOrderStateHolder,
   DriveThruOrderStateHolder,
-  GetActiveOrderUsecase,
+  FindOrderInProgressUseCase,
   GetOrderHistoryUsecase,
   GetRecentOrdersUseCase,
   IsOrderInProgressUsecase,
@@ -55,9 +55,9 @@ export const orderUseCaseRows: readonly UseCaseRow[] = [
   ),
   newUseCaseRow(IsOrderInProgressUsecase, [], () => new IsOrderInProgressUsecase()),
   newUseCaseRow(
-    GetActiveOrderUsecase,
+    FindOrderInProgressUseCase,
     [GetOrderHistoryUsecase, IsOrderInProgressUsecase],
-    (l) => new GetActiveOrderUsecase(l.get(GetOrderHistoryUsecase), l.get(IsOrderInProgressUsecase)),
+    (l) => new FindOrderInProgressUseCase(l.get(GetOrderHistoryUsecase), l.get(IsOrderInProgressUsecase)),
   ),
   newUseCaseRow(
     UpdateOrderUseCase,
@@ -172,7 +172,7 @@ export function registerOrderRows(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     CurrentOrderStateHolder,
-    () => new CurrentOrderStateHolder(locator.get(GetActiveOrderUsecase)),
+    () => new CurrentOrderStateHolder(locator.get(FindOrderInProgressUseCase)),
   );
   locator.registerFactory(
     OrderAgainStateHolder,

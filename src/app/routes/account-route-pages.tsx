@@ -8,7 +8,7 @@ import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { readStoredUserProfile } from '@/data/storage/stored-user-profile';
+import { loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import type {
   CheckYourEmailPageArguments,
   LogoutChoice,
@@ -150,7 +150,7 @@ function SignUpPageWithLinks({ social, routeArguments }: { social: boolean; rout
 
 function AccountTab() {
   const storage = serviceLocator.get(StorageService);
-  const profile = readStoredUserProfile(storage);
+  const profile = loadStoredUserProfile(storage);
   const onLogout = (choice: LogoutChoice) =>
     serviceLocator
       .get(TavrosEventBus)

@@ -6,7 +6,7 @@ import type { ScreenContext } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
-import { keepMenuFlowRoute, removeAllRoutes, routeNamed } from '@/app/navigation/route-predicates';
+import { isMenuFlowRoute, removeAllRoutes, routeNamed } from '@/app/navigation/route-predicates';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
@@ -46,7 +46,7 @@ export function openMenuAfterAdd(navigator: AppNavigator, items: readonly MenuIt
 
 /** Opens the combo page over the nearest page of the menu flow. */
 function openComboPage(navigator: AppNavigator, args: ComboItemPageArguments): Promise<unknown> {
-  return navigator.pushNamedRouteAndRemoveUntil('comboItemPage', keepMenuFlowRoute, args);
+  return navigator.pushNamedRouteAndRemoveUntil('comboItemPage', isMenuFlowRoute, args);
 }
 
 function itemFlowOpener(navigator: AppNavigator, isMounted: () => boolean) {

@@ -83,7 +83,7 @@ export class SiteMenuRequest extends GatewayRequestDefinition {
   }
 }
 
-export class UpsellRequest extends GatewayRequestDefinition {
+export class UpsellItemsRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.get;
   constructor(readonly siteNumber: number) {
     super();
@@ -103,7 +103,7 @@ const sizeWords: Readonly<Record<string, readonly [string, string, string]>> = {
 };
 
 /** By position in the size choice: first none, then small, medium, and large for the rest. */
-export function salesItemsSize(sizePosition: number | null | undefined, languageCode: string): string {
+export function salesItemsSizeWord(sizePosition: number | null | undefined, languageCode: string): string {
   if (sizePosition === undefined || sizePosition === null || sizePosition < 1) return '';
   const words = sizeWords[languageCode];
   if (!words) return '';
@@ -128,7 +128,7 @@ export class SalesItemsRequest extends GatewayRequestDefinition {
     return {
       salesGroupId: this.salesGroupId,
       siteNum: this.siteNumber,
-      size: salesItemsSize(this.sizePosition, this.languageCode),
+      size: salesItemsSizeWord(this.sizePosition, this.languageCode),
       freeStyleMenu: true,
     };
   }

@@ -593,7 +593,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'upsell',
-    new menuRequests.UpsellRequest(1234),
+    new menuRequests.UpsellItemsRequest(1234),
     { path: '/menu/upsell', method: E.get, query: { siteNum: 1234 } },
   ],
   [

@@ -13,7 +13,7 @@ import type { StorageResult, StorageService } from '@/core/storage/storage-servi
 import { type UserProfile, userProfileSchema } from '@/data/models/account/user-profile';
 
 /** The stored profile; one that cannot be read counts as none, so the customer is signed out. */
-export function readStoredUserProfile(storage: StorageService): UserProfile | null {
+export function loadStoredUserProfile(storage: StorageService): UserProfile | null {
   const read = storage.readStoredJson<UserProfile | null>(
     userStorageKey,
     (json) => userProfileSchema.parse(json),
@@ -32,18 +32,18 @@ export function writeStoredUserProfile(
 
 /** Signed in: a readable profile is stored and says so. */
 export function isCustomerSignedIn(storage: StorageService): boolean {
-  return readStoredUserProfile(storage)?.isSignedIn === true;
+  return loadStoredUserProfile(storage)?.isSignedIn === true;
 }
 
 /** The stored profile's country; an empty one, or no readable profile, is none. */
 export function storedProfileCountry(storage: StorageService): string | undefined {
-  const country = readStoredUserProfile(storage)?.cntry;
+  const country = loadStoredUserProfile(storage)?.cntry;
   return country === undefined || country === '' ? undefined : country;
 }
 
 /** The signed-in customer's universal id; null for a guest or an unreadable profile. */
 export function storedUniversalCustomerId(storage: StorageService): string | null {
-  const profile = readStoredUserProfile(storage);
+  const profile = loadStoredUserProfile(storage);
   return profile?.isSignedIn === true ? (profile.universalCustomerId ?? null) : null;
 }
 

@@ -48,10 +48,10 @@ export {
   CreateRegistrationCheckoutIdUseCase,
   RegisterCardUseCase,
   SendTransactionUseCase,
-  SubmitPaymentTransactionUseCase,
-  ValidateCardNumberUseCase,
-  ValidateCvvUseCase,
-  ValidateHolderNameUseCase,
+  SubmitPaymentTransactionUsecase,
+  ValidateCardNumberUsecase,
+  ValidateCvvUsecase,
+  ValidateHolderNameUsecase,
 } from './usecases/card-payment-usecases';
 export { readLastOrderPaymentType, storeLastOrderPaymentType } from './usecases/last-payment-type';
 export {

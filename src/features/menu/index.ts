@@ -108,7 +108,7 @@ export {
   subMenuStateHolderKey,
 } from './state/combo-page-keys';
 export type { SubMenuServices } from './state/sub-menu-state-holder';
-export { AddFreeItemsUseCase, type OfferItemsChoice } from './usecases/add-free-items-usecase';
+export { AddFreeItemToBagUsecase, type OfferItemsChoice } from './usecases/add-free-item-to-bag-usecase';
 
 /** The sub-menu page's module, loaded with its route. */
 export const loadSubMenuPage = () =>

@@ -32,7 +32,7 @@ export { isCheckInWindowOpen, isOrderInProgress, orderDestination } from './usec
 export {
   CancelOrderUsecase,
   CheckInOrderUsecase,
-  GetActiveOrderUsecase,
+  FindOrderInProgressUseCase,
   GetOrderHistoryUsecase,
   GetRecentOrdersUseCase,
   IsOrderInProgressUsecase,

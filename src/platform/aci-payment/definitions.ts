@@ -29,7 +29,7 @@ export interface FieldCheckAnswer {
 /** A map, or nothing. A map with the key `error` reports a failed transaction. */
 export type TransactionAnswer = Readonly<Record<string, unknown>> | null | undefined;
 
-export interface AciPaymentPlugin {
+export interface PaymentSdkPlugin {
   validateCVV(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;
   validateCreditCardNumber(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;
   validateHolderName(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;

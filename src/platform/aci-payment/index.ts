@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import type { AciPaymentPlugin } from './definitions';
+import type { PaymentSdkPlugin } from './definitions';
 
-export const AciPaymentChannel = registerPlugin<AciPaymentPlugin>('aci_mobile_payment', {
+export const AciPaymentChannel = registerPlugin<PaymentSdkPlugin>('aci_mobile_payment', {
   web: () => import('./web').then((module) => new module.AciPaymentWeb()),
 });

@@ -5,10 +5,10 @@
 import { WebPlugin } from '@capacitor/core';
 import { passesLuhn } from '@/core/luhn';
 import type {
-  AciPaymentPlugin,
   CardPaymentDetails,
   FieldCheck,
   FieldCheckAnswer,
+  PaymentSdkPlugin,
   TransactionAnswer,
 } from './definitions';
 
@@ -95,7 +95,7 @@ interface ProcessorAnswer {
 /** Result codes of a transaction the processor accepted start with "000.". */
 const acceptedResult = /^000\./;
 
-export class AciPaymentWeb extends WebPlugin implements AciPaymentPlugin {
+export class AciPaymentWeb extends WebPlugin implements PaymentSdkPlugin {
   constructor(
     private readonly baseUrl: string | null = paymentProcessorUrl(),
     private readonly send: typeof fetch = (input, init) => globalThis.fetch(input, init),

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { logInfo } from '@/core/logger';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import type { GeolocationPort, GeoPoint } from './geolocation-port';
+import type { GeolocationService, GeoPoint } from './geolocation-service';
 
 // A position that takes longer than this counts as unavailable, so no caller waits for ever.
 const positionTimeoutMs = 10_000;
@@ -29,7 +29,7 @@ export interface GeolocationPlugin {
   }): Promise<{ coords: { latitude: number; longitude: number } }>;
 }
 
-export class CapacitorGeolocation implements GeolocationPort {
+export class CapacitorGeolocation implements GeolocationService {
   constructor(
     private readonly plugin: GeolocationPlugin = Geolocation,
     private readonly platform: string = Capacitor.getPlatform(),

@@ -210,7 +210,7 @@ function readSalesGroup(value: unknown) {
   };
 }
 
-function readMenuItem(value: unknown) {
+function readMenuItemJson(value: unknown) {
   const o = record(value);
   return {
     name: reqText(o, 'name'),
@@ -405,7 +405,7 @@ function readSiteMenuResponseRecord(value: unknown) {
     orderModes: reqList(o, 'orderModes', readSiteOrderMode),
     menus: reqList(o, 'menus', readMenuDefinition),
     subMenus: reqList(o, 'subMenus', readSubMenu),
-    menuItems: reqList(o, 'menuItems', readMenuItem),
+    menuItems: reqList(o, 'menuItems', readMenuItemJson),
     salesGroups: reqList(o, 'salesGroups', readSalesGroup),
     salesItems: reqList(o, 'salesItems', readSalesItem),
     modifierGroups: reqList(o, 'modifierGroups', readModifierGroup),
@@ -420,7 +420,7 @@ function readSiteMenuResponseRecord(value: unknown) {
 
 export type SiteMenuResponse = ReturnType<typeof readSiteMenuResponseRecord>;
 export type SiteOrderModeWire = ReturnType<typeof readSiteOrderMode>;
-export type MenuItemWire = ReturnType<typeof readMenuItem>;
+export type MenuItemWire = ReturnType<typeof readMenuItemJson>;
 export type SalesGroupWire = ReturnType<typeof readSalesGroup>;
 export type SalesItemWire = ReturnType<typeof readSalesItem>;
 export type ModifierGroupWire = ReturnType<typeof readModifierGroup>;

@@ -26,7 +26,7 @@ import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account
 import type { SignUpFormInput, SocialLoginData, SocialSignUpData } from '@/data/requests/auth-requests';
 import {
   hasStoredSignInTokens,
-  readStoredUserProfile,
+  loadStoredUserProfile,
   writeStoredUserProfile,
 } from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
@@ -137,7 +137,7 @@ export class AccountRepository {
   }
 
   readStoredUser(): UserProfile | null {
-    return readStoredUserProfile(this.storage);
+    return loadStoredUserProfile(this.storage);
   }
 
   async saveStoredUser(profile: UserProfile): Promise<AccountResult<void>> {

@@ -16,7 +16,7 @@ import { readFavoriteMealsAnswer } from '@/data/models/account/favorite-meal';
 import { readSignInAnswer } from '@/data/models/account/login-response';
 import {
   isCustomerSignedIn,
-  readStoredUserProfile,
+  loadStoredUserProfile,
   writeStoredUserProfile,
 } from '@/data/storage/stored-user-profile';
 import { saveSignInResult } from './save-sign-in-result';
@@ -66,14 +66,14 @@ afterEach(() => {
 
 describe('stored profile', () => {
   it('is absent and signed out before any sign-in', () => {
-    expect(readStoredUserProfile(storage)).toBeNull();
+    expect(loadStoredUserProfile(storage)).toBeNull();
     expect(isCustomerSignedIn(storage)).toBe(false);
     expect(readUsesBiometrics(storage)).toBe(false);
   });
 
   it('reads back what was written, as JSON text under the user key', async () => {
     const profile = (await saveSignInResult(storage, loginResult(), false)).ok
-      ? readStoredUserProfile(storage)
+      ? loadStoredUserProfile(storage)
       : null;
     expect(profile).not.toBeNull();
     if (profile === null) return;
@@ -82,13 +82,13 @@ describe('stored profile', () => {
       value: undefined,
     });
     expect(typeof storage.readStorageValue(userStorageKey)).toBe('string');
-    expect(readStoredUserProfile(storage)?.isSignedIn).toBe(false);
+    expect(loadStoredUserProfile(storage)?.isSignedIn).toBe(false);
     expect(isCustomerSignedIn(storage)).toBe(false);
   });
 
   it('treats an unreadable stored profile as none', async () => {
     await storage.writeStorageValue(userStorageKey, JSON.stringify({ firstName: 'Luc' }));
-    expect(readStoredUserProfile(storage)).toBeNull();
+    expect(loadStoredUserProfile(storage)).toBeNull();
     expect(isCustomerSignedIn(storage)).toBe(false);
   });
 
@@ -102,7 +102,7 @@ describe('saveSignInResult', () => {
   it('stores the profile marked social and the three tokens, and hands back the user as answered', async () => {
     const saved = await saveSignInResult(storage, loginResult(), true);
     expect(saved.ok && saved.value.user.isSocial).toBeNull();
-    expect(readStoredUserProfile(storage)).toMatchObject({
+    expect(loadStoredUserProfile(storage)).toMatchObject({
       isSocial: true,
       isSignedIn: true,
       login: 'luc.tremblay@example.ca',

@@ -2,7 +2,7 @@
 // and a transaction answers a map or nothing; errors of the channel become maps, never throws.
 
 import { AciPaymentChannel } from '@/platform/aci-payment';
-import type { AciPaymentPlugin, CardPaymentDetails } from '@/platform/aci-payment/definitions';
+import type { CardPaymentDetails, PaymentSdkPlugin } from '@/platform/aci-payment/definitions';
 
 export type CardFieldCheck = 'validateCVV' | 'validateCreditCardNumber' | 'validateHolderName';
 export type CardTransaction = 'submitPaymentTransaction' | 'sendTransaction';
@@ -22,7 +22,7 @@ function errorMessageOf(error: unknown): string {
 }
 
 export class CardPaymentChannel {
-  constructor(private readonly plugin: AciPaymentPlugin = AciPaymentChannel) {}
+  constructor(private readonly plugin: PaymentSdkPlugin = AciPaymentChannel) {}
 
   /** True only for an answer that says so; no answer or a failed call is false. */
   async checkField(method: CardFieldCheck, text: string): Promise<boolean> {

@@ -9,8 +9,8 @@ import {
   CreateOrderCheckoutIdUseCase,
   RegisterCardUseCase,
   SendTransactionUseCase,
-  SubmitPaymentTransactionUseCase,
-  ValidateCardNumberUseCase,
+  SubmitPaymentTransactionUsecase,
+  ValidateCardNumberUsecase,
 } from './card-payment-usecases';
 
 const details: CardPaymentDetails = {
@@ -76,7 +76,7 @@ describe('the card channel', () => {
     [undefined, false],
   ])('reads the field check %j as %s', async (answer, valid) => {
     const fake = plugin(async () => answer);
-    const check = new ValidateCardNumberUseCase(new CardPaymentChannel(fake.plugin));
+    const check = new ValidateCardNumberUsecase(new CardPaymentChannel(fake.plugin));
     expect(await check.call('4111')).toBe(valid);
     expect(await check.call(null)).toBe(false);
     expect(fake.call).toHaveBeenCalledOnce();
@@ -84,7 +84,7 @@ describe('the card channel', () => {
 });
 
 describe('the card transactions', () => {
-  it.each([SubmitPaymentTransactionUseCase, SendTransactionUseCase])(
+  it.each([SubmitPaymentTransactionUsecase, SendTransactionUseCase])(
     '%o: an error map still gives the checkout id, nothing is a failure',
     async (UseCase) => {
       const errors = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);

@@ -25,15 +25,15 @@ abstract class CardFieldCheckUseCase {
   }
 }
 
-export class ValidateCardNumberUseCase extends CardFieldCheckUseCase {
+export class ValidateCardNumberUsecase extends CardFieldCheckUseCase {
   protected readonly method = 'validateCreditCardNumber';
 }
 
-export class ValidateHolderNameUseCase extends CardFieldCheckUseCase {
+export class ValidateHolderNameUsecase extends CardFieldCheckUseCase {
   protected readonly method = 'validateHolderName';
 }
 
-export class ValidateCvvUseCase extends CardFieldCheckUseCase {
+export class ValidateCvvUsecase extends CardFieldCheckUseCase {
   protected readonly method = 'validateCVV';
 }
 
@@ -62,7 +62,7 @@ abstract class CardTransactionUseCase {
   }
 }
 
-export class SubmitPaymentTransactionUseCase extends CardTransactionUseCase {
+export class SubmitPaymentTransactionUsecase extends CardTransactionUseCase {
   protected readonly method = 'submitPaymentTransaction';
   protected readonly errorPrefix = 'Failed to Submit Social Pay Transaction: ';
   protected readonly missingMessage = 'An unknown error occurred on submitPaymentTransaction';

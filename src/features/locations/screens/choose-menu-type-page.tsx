@@ -26,7 +26,7 @@ import { useOrderStartNavigation } from './order-start-navigation';
 import { orderStartTexts as t } from './order-start-texts';
 
 /** "10:15 AM" of a moment, on the restaurant's clock: UTC plus its whole offset. */
-function time12h(moment: Date | null, utcOffset: number): string {
+function formatTime12h(moment: Date | null, utcOffset: number): string {
   if (moment === null) return '';
   const local = new Date(moment.getTime() + utcOffsetMinutes(utcOffset) * 60_000);
   const hours = local.getUTCHours();
@@ -44,7 +44,7 @@ export function ChooseMenuTypePage() {
   const close = breakfastCloseTimeToday(state.location);
   // On the restaurant's own clock: breakfast ends its submit buffer before breakfast closes.
   const lastBreakfast = close === null ? null : addMinutes(close, -state.location.breakfastSubmitBuffer);
-  const lastBreakfastText = time12h(lastBreakfast, state.location.utcOffset);
+  const lastBreakfastText = formatTime12h(lastBreakfast, state.location.utcOffset);
   const image =
     state.location.country.toUpperCase() === 'CA'
       ? 'assets/images/choose_period_breakfast_ca.webp'
@@ -91,7 +91,7 @@ export function ChooseMenuTypePage() {
             />
             <div style={{ height: 4 }} />
             {labelRegularText(
-              `${pick(t.lunchAvailableStartingAt)} ${time12h(close, state.location.utcOffset)}`,
+              `${pick(t.lunchAvailableStartingAt)} ${formatTime12h(close, state.location.utcOffset)}`,
               {
                 alignment: 'center',
               },

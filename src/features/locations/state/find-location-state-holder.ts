@@ -12,7 +12,7 @@ import { MyLocations } from '@/data/models/location/site';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { GeoPoint } from '@/platform/geolocation/geolocation-service';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { SearchEvent, SelectRestaurantEvent } from '@/services/analytics/events/search-events';
 import type { LocationFlags } from '../usecases/location-flags';

@@ -7,7 +7,7 @@ import type { Amenity } from '@/data/models/location/amenity';
 import type { Location } from '@/data/models/location/location';
 import type { MyLocations } from '@/data/models/location/site';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { GeoPoint } from '@/platform/geolocation/geolocation-service';
 import type { PickedSiteMenu } from '../usecases/site-menu-port';
 
 export const FindLocationTab = defineEnum('FindLocationTab', {

@@ -18,7 +18,7 @@ import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { Country } from '@/data/models/shared/country';
-import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { GeoPoint } from '@/platform/geolocation/geolocation-service';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { FulfillmentMethodEvent } from '@/services/analytics/events/fulfillment-events';
 import type { LocationFlags } from '../usecases/location-flags';

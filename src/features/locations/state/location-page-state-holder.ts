@@ -9,7 +9,7 @@ import { StateHolder } from '@/core/state-holder';
 import type { Equatable } from '@/core/value-equality';
 import type { Location } from '@/data/models/location/location';
 import type { DistanceUnit } from '@/data/models/shared/distance-unit';
-import type { GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { GeoPoint } from '@/platform/geolocation/geolocation-service';
 import { positionFromTexts } from '@/platform/maps/map-geometry';
 
 type Result<T> = SuccessOrFailure<Failure, T>;

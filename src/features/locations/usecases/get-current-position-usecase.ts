@@ -1,10 +1,10 @@
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import type { GeolocationPort, GeoPoint } from '@/platform/geolocation/geolocation-port';
+import type { GeolocationService, GeoPoint } from '@/platform/geolocation/geolocation-service';
 
 /** The device position; whatever goes wrong is one failure. */
 export class GetCurrentPositionUsecase {
-  constructor(private readonly geolocation: Pick<GeolocationPort, 'currentPosition'>) {}
+  constructor(private readonly geolocation: Pick<GeolocationService, 'currentPosition'>) {}
 
   async call(): Promise<SuccessOrFailure<Failure, GeoPoint>> {
     try {

@@ -2,10 +2,10 @@
 
 import { appLogger, errorText } from '@/core/logger';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import type { GeolocationPort } from '@/platform/geolocation/geolocation-port';
+import type { GeolocationService } from '@/platform/geolocation/geolocation-service';
 
 export class GetPermissionStatusUsecase {
-  constructor(private readonly geolocation: Pick<GeolocationPort, 'permissionStatus'>) {}
+  constructor(private readonly geolocation: Pick<GeolocationService, 'permissionStatus'>) {}
 
   call(): Promise<TavrosPermissionStatus> {
     return this.geolocation.permissionStatus();
@@ -13,7 +13,7 @@ export class GetPermissionStatusUsecase {
 }
 
 export class RequestPermissionUsecase {
-  constructor(private readonly geolocation: Pick<GeolocationPort, 'requestPermission'>) {}
+  constructor(private readonly geolocation: Pick<GeolocationService, 'requestPermission'>) {}
 
   /** Asks; when the answer is a grant, runs the on-granted step before answering. */
   async call(options: { readonly onGranted?: () => Promise<void> } = {}): Promise<TavrosPermissionStatus> {
@@ -29,7 +29,7 @@ export class RequestPermissionUsecase {
 }
 
 export class OpenAppSettingsUsecase {
-  constructor(private readonly geolocation: Pick<GeolocationPort, 'openAppSettings'>) {}
+  constructor(private readonly geolocation: Pick<GeolocationService, 'openAppSettings'>) {}
 
   call(): Promise<void> {
     return this.geolocation.openAppSettings();
@@ -37,7 +37,7 @@ export class OpenAppSettingsUsecase {
 }
 
 export class IsLocationAccuracyPreciseUsecase {
-  constructor(private readonly geolocation: Pick<GeolocationPort, 'isAccuracyPrecise'>) {}
+  constructor(private readonly geolocation: Pick<GeolocationService, 'isAccuracyPrecise'>) {}
 
   async call(): Promise<boolean> {
     try {

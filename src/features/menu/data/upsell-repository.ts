@@ -7,7 +7,7 @@ import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { readUpsellList, type Upsell } from '@/data/models/menu/upsell';
-import { UpsellRequest } from '@/data/requests/menu-requests';
+import { UpsellItemsRequest } from '@/data/requests/menu-requests';
 import { type BagLineInput, UpsellBagCheckRequest } from '@/data/requests/order-requests';
 
 export class UpsellRepository {
@@ -15,7 +15,7 @@ export class UpsellRepository {
 
   /** The restaurant's offers in answer order (possibly none), or the gateway's failure unchanged. */
   async getUpsells(siteNumber: number): Promise<SuccessOrFailure<Failure, Upsell[]>> {
-    const answer = await this.gateway.executeGatewayRequest(new UpsellRequest(siteNumber));
+    const answer = await this.gateway.executeGatewayRequest(new UpsellItemsRequest(siteNumber));
     if (!answer.ok) return answer;
     try {
       return success(readUpsellList(readAnswerKey(answer.value, 'upsell')));

@@ -281,7 +281,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
       body={
         <div className="menu-page" data-testid="menu-page">
           {!settings.inOfferFlow && (
-            <LocationHeader state={state} text={text} onChangeLocation={() => void changeLocation()} />
+            <LocationTextButton state={state} text={text} onChangeLocation={() => void changeLocation()} />
           )}
           {offerItem !== undefined && (
             <TavrosListRow
@@ -350,7 +350,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
               const subMenu = state.subMenus[index];
               if (subMenu === undefined) return null;
               return (
-                <SubMenuCard
+                <AnimatedSubMenuItem
                   index={index}
                   subMenu={subMenu}
                   country={country}
@@ -385,7 +385,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
   );
 }
 
-function LocationHeader({
+function LocationTextButton({
   state,
   text,
   onChangeLocation,
@@ -415,7 +415,7 @@ function LocationHeader({
   );
 }
 
-function SubMenuCard({
+function AnimatedSubMenuItem({
   index,
   subMenu,
   country,

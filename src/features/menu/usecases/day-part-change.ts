@@ -17,7 +17,7 @@ export interface DayPartChangeOutcome {
 
 const unchanged: DayPartChangeOutcome = { change: DayPartChange.unchanged, removedItems: [] };
 
-function isFromAnotherDay(order: Order, now: Date): boolean {
+function fromAnotherDay(order: Order, now: Date): boolean {
   if (order.timestamp === null) return false;
   const stamped = new Date(order.timestamp);
   return (
@@ -41,7 +41,7 @@ export class DayPartChangeCheck {
     const location = order.location as NonNullable<Order['location']>;
     const inBreakfast = isInBreakfastWindow(location);
 
-    if (isFromAnotherDay(order, this.now()) && order.menuType === MenuType.lunch && inBreakfast) {
+    if (fromAnotherDay(order, this.now()) && order.menuType === MenuType.lunch && inBreakfast) {
       const served = new Set(this.menuIndex.breakfastMenuItemIds);
       const moved = await this.move(MenuType.breakfast, served);
       return moved === null

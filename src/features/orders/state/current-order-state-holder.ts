@@ -4,7 +4,7 @@ import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import { StateHolder } from '@/core/state-holder';
 import type { Order } from '@/data/models/order/order';
-import type { GetActiveOrderUsecase } from '../usecases/order-usecases';
+import type { FindOrderInProgressUseCase } from '../usecases/order-usecases';
 
 export const CurrentOrderStatus = defineEnum('CurrentOrderStatus', {
   initial: 'initial',
@@ -22,7 +22,7 @@ export interface CurrentOrderState {
 }
 
 export class CurrentOrderStateHolder extends StateHolder<CurrentOrderState> {
-  constructor(private readonly activeOrder: Pick<GetActiveOrderUsecase, 'call'>) {
+  constructor(private readonly activeOrder: Pick<FindOrderInProgressUseCase, 'call'>) {
     super({ status: CurrentOrderStatus.initial, order: null });
   }
 

@@ -50,7 +50,7 @@ export class IsOrderInProgressUsecase {
 }
 
 /** The newest order when it is still in progress; otherwise a failure with an empty message. */
-export class GetActiveOrderUsecase {
+export class FindOrderInProgressUseCase {
   constructor(
     private readonly history: Pick<GetOrderHistoryUsecase, 'call'>,
     private readonly inProgress: Pick<IsOrderInProgressUsecase, 'call'>,

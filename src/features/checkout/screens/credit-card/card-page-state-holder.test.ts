@@ -26,10 +26,10 @@ import {
   CreateRegistrationCheckoutIdUseCase,
   RegisterCardUseCase,
   SendTransactionUseCase,
-  SubmitPaymentTransactionUseCase,
-  ValidateCardNumberUseCase,
-  ValidateCvvUseCase,
-  ValidateHolderNameUseCase,
+  SubmitPaymentTransactionUsecase,
+  ValidateCardNumberUsecase,
+  ValidateCvvUsecase,
+  ValidateHolderNameUsecase,
 } from '../../usecases/card-payment-usecases';
 import { SubmitOrderFlow } from '../../usecases/submit-order-flow';
 import {
@@ -98,15 +98,15 @@ async function cardPage(
   const clicks: string[] = [];
   const holder = new CardPageStateHolder(
     {
-      validateCardNumber: new ValidateCardNumberUseCase(channel),
-      validateHolderName: new ValidateHolderNameUseCase(channel),
-      validateCvv: new ValidateCvvUseCase(channel),
+      validateCardNumber: new ValidateCardNumberUsecase(channel),
+      validateHolderName: new ValidateHolderNameUsecase(channel),
+      validateCvv: new ValidateCvvUsecase(channel),
       createOrderCheckoutId: new CreateOrderCheckoutIdUseCase(
         new PaymentRepository({ gateway: client.service }),
       ),
       createRegistrationCheckoutId: new CreateRegistrationCheckoutIdUseCase(cards),
       registerCard: new RegisterCardUseCase(cards),
-      submitPaymentTransaction: new SubmitPaymentTransactionUseCase(channel),
+      submitPaymentTransaction: new SubmitPaymentTransactionUsecase(channel),
       sendTransaction: new SendTransactionUseCase(channel),
       submitOrderFlow: flow,
       analytics: {

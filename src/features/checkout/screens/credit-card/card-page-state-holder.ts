@@ -18,7 +18,7 @@ import type {
   CreateRegistrationCheckoutIdUseCase,
   RegisterCardUseCase,
   SendTransactionUseCase,
-  SubmitPaymentTransactionUseCase,
+  SubmitPaymentTransactionUsecase,
 } from '../../usecases/card-payment-usecases';
 import {
   BreakfastOrderTimeElapsedFailure,
@@ -51,7 +51,7 @@ export interface CardPageServices {
   readonly createOrderCheckoutId: Pick<CreateOrderCheckoutIdUseCase, 'call'>;
   readonly createRegistrationCheckoutId: Pick<CreateRegistrationCheckoutIdUseCase, 'call'>;
   readonly registerCard: Pick<RegisterCardUseCase, 'call'>;
-  readonly submitPaymentTransaction: Pick<SubmitPaymentTransactionUseCase, 'call'>;
+  readonly submitPaymentTransaction: Pick<SubmitPaymentTransactionUsecase, 'call'>;
   readonly sendTransaction: Pick<SendTransactionUseCase, 'call'>;
   readonly submitOrderFlow: Pick<SubmitOrderFlow, 'submit' | 'unsureCheckoutId' | 'settleUnsure'>;
   readonly analytics: Pick<AnalyticsService, 'trackButtonClick'>;

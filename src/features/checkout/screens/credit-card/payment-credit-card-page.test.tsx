@@ -12,10 +12,10 @@ import { AciPaymentWeb } from '@/platform/aci-payment/web';
 import { sessionReplayMaskSelector } from '@/services/analytics/session-replay/session-replay-masking';
 import { CardPaymentChannel } from '../../data/card-payment-channel';
 import {
-  SubmitPaymentTransactionUseCase,
-  ValidateCardNumberUseCase,
-  ValidateCvvUseCase,
-  ValidateHolderNameUseCase,
+  SubmitPaymentTransactionUsecase,
+  ValidateCardNumberUsecase,
+  ValidateCvvUsecase,
+  ValidateHolderNameUsecase,
 } from '../../usecases/card-payment-usecases';
 import { OrderSubmitFailure } from '../../usecases/submission-failures';
 import { type CardPageArguments, CardPageMode, CardPageState } from './card-page-state';
@@ -42,13 +42,13 @@ function showPage(args: CardPageArguments, refuse = false) {
   );
   const holder = new CardPageStateHolder(
     {
-      validateCardNumber: new ValidateCardNumberUseCase(channel),
-      validateHolderName: new ValidateHolderNameUseCase(channel),
-      validateCvv: new ValidateCvvUseCase(channel),
+      validateCardNumber: new ValidateCardNumberUsecase(channel),
+      validateHolderName: new ValidateHolderNameUsecase(channel),
+      validateCvv: new ValidateCvvUsecase(channel),
       createOrderCheckoutId: { call: async () => success('chk_1') },
       createRegistrationCheckoutId: { call: async () => success('chk_2') },
       registerCard: { call: async () => failure(new Failure('')) },
-      submitPaymentTransaction: new SubmitPaymentTransactionUseCase(channel),
+      submitPaymentTransaction: new SubmitPaymentTransactionUsecase(channel),
       sendTransaction: { call: async () => failure(new Failure('')) },
       submitOrderFlow: { submit, unsureCheckoutId: () => undefined, settleUnsure: async () => success(null) },
       analytics: { trackButtonClick: async () => undefined },

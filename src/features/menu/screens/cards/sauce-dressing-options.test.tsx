@@ -21,7 +21,7 @@ import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
 import { dippingSauceOptionsForItem, sauceChoiceProblem } from '../../usecases/sauce-dressing-options';
 import { showSauceDressingSelectorBottomSheet } from './sauce-dressing-selector-bottom-sheet';
-import { sauceChoiceProblemText, sauceOptionLabel, sauceSheetTitle } from './sauce-dressing-texts';
+import { sauceChoiceProblemText, sauceChooserTitle, sauceOptionLabel } from './sauce-dressing-texts';
 
 const en = new AppLocalizationsEn();
 const demo = demoMenuIndex();
@@ -112,7 +112,7 @@ describe('the dipping sauce choices', () => {
     [new AppLocalizationsFr(), { attributes: null, displayName: 'Vinaigrette' }, 'Choisissez un Vinaigrette'],
   ])('the title: %#', (localizations, changes, title) => {
     const index = indexWithSauceGroup(changes);
-    expect(sauceSheetTitle(dippingSauceOptionsForItem(index, index.menuItemById(201)), localizations)).toBe(
+    expect(sauceChooserTitle(dippingSauceOptionsForItem(index, index.menuItemById(201)), localizations)).toBe(
       title,
     );
   });

@@ -15,10 +15,10 @@ import { logInfo } from '@/core/logger';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { itemCardTexts as texts } from './item-card-texts';
 import {
+  sauceChooserTitle,
   sauceImageUrl,
   sauceOptionLabel,
   sauceRequirementText,
-  sauceSheetTitle,
 } from './sauce-dressing-texts';
 import './sauce-dressing-selector-bottom-sheet.css';
 
@@ -53,7 +53,7 @@ export function SauceDressingSelectorBottomSheet({
   return (
     <div className="sauce-dressing-selector" data-testid="sauce-dressing-selector">
       <TavrosSelectionSheet
-        title={sauceSheetTitle(choices, localizations)}
+        title={sauceChooserTitle(choices, localizations)}
         options={choices.map((modifier, position) => ({
           imageUrl: sauceImageUrl(modifier),
           title: sauceOptionLabel(modifier),

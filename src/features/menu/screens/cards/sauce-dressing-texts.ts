@@ -21,7 +21,7 @@ function pick(localizations: Localizations, text: LocalizedText): string {
 }
 
 /** "Choose Your Dipping Sauce" for a dipping-sauce group, else "Choose Your" and the group's name. */
-export function sauceSheetTitle(choices: readonly ItemModifier[], localizations: Localizations): string {
+export function sauceChooserTitle(choices: readonly ItemModifier[], localizations: Localizations): string {
   const group = choices[0]?.modifierGroup ?? null;
   if (group === null || group.attributes?.selectionLabel === SelectionLabel.dippingSauce)
     return pick(localizations, texts.chooseYourDippingSauce);

@@ -83,7 +83,7 @@ function ItemCard({
   );
 }
 
-function SubMenuGrid({
+function SubMenuGridView({
   subMenu,
   state,
   holder,
@@ -117,7 +117,7 @@ function SubMenuGrid({
   );
 }
 
-function LocationButton({
+function LocationTextButton({
   state,
   text,
   onPress,
@@ -245,7 +245,7 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
             </div>
           )}
           {!state.inOfferFlow && navigation.findLocation !== undefined && (
-            <LocationButton
+            <LocationTextButton
               state={state}
               text={text}
               onPress={async () => {
@@ -266,7 +266,7 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
               holder.selectSubMenu(position);
             }}
             pages={state.subMenus.map((subMenu) => (
-              <SubMenuGrid
+              <SubMenuGridView
                 key={subMenu.subMenuId}
                 subMenu={subMenu}
                 state={state}

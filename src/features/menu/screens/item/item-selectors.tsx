@@ -108,7 +108,7 @@ export function SauceTile({ sauce, calories, onEdit }: SauceTileProps) {
 }
 
 /** "Choose Your Flavor" over the item's flavours; the pick, or nothing. */
-export function chooseFlavour(
+export function chooseFlavor(
   context: ScreenContext,
   options: readonly SalesItemChoice[],
   isSelected: (salesItem: SalesItem) => boolean,

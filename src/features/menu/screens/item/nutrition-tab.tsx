@@ -65,7 +65,7 @@ export interface NutritionTabProps {
   readonly freestyle?: boolean;
 }
 
-function Boxes({ items, text }: { items: { name: LocalizedText; icon: string }[]; text: Text }) {
+function AllergensContainer({ items, text }: { items: { name: LocalizedText; icon: string }[]; text: Text }) {
   return (
     <ul className="item-nutrition__boxes">
       {items.map((item) => (
@@ -104,11 +104,11 @@ export function NutritionTab(props: NutritionTabProps) {
         <section className="item-nutrition__allergens">
           <h3>{text(texts.allergens)}:</h3>
           {second.length > 0 && <h4>{text(texts.entree)}:</h4>}
-          <Boxes items={first} text={text} />
+          <AllergensContainer items={first} text={text} />
           {second.length > 0 && secondHeading && (
             <>
               <h4>{secondHeading}</h4>
-              <Boxes items={second} text={text} />
+              <AllergensContainer items={second} text={text} />
             </>
           )}
         </section>

@@ -40,7 +40,7 @@ import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } fro
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
 import { itemPicture, menuItemPicture } from './item-pictures';
 import {
-  chooseFlavour,
+  chooseFlavor,
   isDippingSauceGroup,
   SauceCalorieLines,
   SauceTile,
@@ -231,7 +231,7 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   }
 
   async function editFlavour() {
-    const picked = await chooseFlavour(
+    const picked = await chooseFlavor(
       context,
       holder.state.itemOptions,
       (candidate) => holder.isSelectedSalesItem(candidate),

@@ -9,7 +9,7 @@ export interface GeoPoint {
   readonly longitude: number;
 }
 
-export interface GeolocationPort {
+export interface GeolocationService {
   /** The location permission as the platform reports it now; never asks the customer. */
   permissionStatus(): Promise<TavrosPermissionStatus>;
   /** Asks the customer where the platform still may; answers the status afterwards. */

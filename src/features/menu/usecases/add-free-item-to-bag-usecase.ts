@@ -32,7 +32,7 @@ export function isOfferChoiceComplete(choice: OfferItemsChoice): boolean {
   );
 }
 
-export class AddFreeItemsUseCase {
+export class AddFreeItemToBagUsecase {
   constructor(private readonly sources: AddFreeItemsSources) {}
 
   async call(choice: OfferItemsChoice): Promise<SuccessOrFailure<Failure, Order>> {

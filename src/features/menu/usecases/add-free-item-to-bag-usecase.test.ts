@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { salesItemToBagLine, withLinesAdded } from '@/data/models/order/bag-line';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { AddFreeItemsUseCase, isOfferChoiceComplete, type OfferItemsChoice } from './add-free-items-usecase';
+import {
+  AddFreeItemToBagUsecase,
+  isOfferChoiceComplete,
+  type OfferItemsChoice,
+} from './add-free-item-to-bag-usecase';
 
 const index = demoMenuIndex();
 const combo = newComboItemSelection(
@@ -16,14 +20,14 @@ const shake = lineOf(1501);
 const empty: OfferItemsChoice = { firstLine: null, firstCombo: null, secondCombo: null, secondLine: null };
 
 function useCase(store: MemoryOrderStore) {
-  return new AddFreeItemsUseCase({
+  return new AddFreeItemToBagUsecase({
     menuIndex: index,
     readOrder: () => store.read(),
     addLines: (lines) => store.update((order) => withLinesAdded(order, lines)),
   });
 }
 
-describe('AddFreeItemsUseCase', () => {
+describe('AddFreeItemToBagUsecase', () => {
   it.each([
     ['a line and a free line', { ...empty, firstLine: burger, secondLine: shake }, [1001, 1501]],
     [
