@@ -160,6 +160,11 @@ export const loyaltyHomeStateHolderRows = [
 /** Registers the location rows, then these, once; synchronous. */
 export function registerLoyaltyHomeRows(locator: ServiceLocator): void {
   registerLocationRows(locator);
+  registerOwnRows(locator);
+}
+
+/** These rows alone, once, over a locator that has what they look up. */
+export function registerOwnRows(locator: ServiceLocator): void {
   if (locator.isRegistered(LoyaltyRepository)) return;
   for (const row of loyaltyHomeServiceRows) {
     if (row.kind !== 'lazy') throw new Error('The loyalty home services are all lazy');
