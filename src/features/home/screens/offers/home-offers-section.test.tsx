@@ -1,6 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
 import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -64,6 +65,13 @@ describe('HomeOffersSection', () => {
     expect(reportOfferTap).toHaveBeenCalledWith(expect.objectContaining({ offerId: 2 }), 1);
     fireEvent.click(screen.getByTestId('home-your-offers-listItem'));
     expect(navigation.openOffersStore).toHaveBeenCalled();
+  });
+
+  it('has no axe violations', async () => {
+    const { view } = showSection(async () => success([1, 2, 3].map(offer)), true);
+    await screen.findByText('Your Offers');
+    const results = await axe.run(view.container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(results.violations).toEqual([]);
   });
 
   it('shows the delivery note when switched on', async () => {

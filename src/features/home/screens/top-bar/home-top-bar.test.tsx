@@ -8,6 +8,7 @@ import {
 } from '@tavros/design-system';
 import { line, placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -56,7 +57,7 @@ function showTopBar({
     openBag: vi.fn(),
     isShown: () => true,
   };
-  render(
+  const view = render(
     <AppLocalizationsProvider localizations={localizations}>
       <TavrosModalHost>
         <ExistingStateHolderProvider type={HomeTopBarStateHolder} holder={holder}>
@@ -65,7 +66,7 @@ function showTopBar({
       </TavrosModalHost>
     </AppLocalizationsProvider>,
   );
-  return { holder, navigation };
+  return { holder, navigation, view };
 }
 
 const withItems = (count: number, modes = true) => {
