@@ -86,6 +86,13 @@ describe('HomeTopBar', () => {
     expect(screen.getByTestId('home-bag-button')).toBeTruthy();
   });
 
+  it('has no axe violations', async () => {
+    const { view } = showTopBar({ order: withItems(2) });
+    await screen.findByRole('button', { name: '1250 Points' });
+    const results = await axe.run(view.container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(results.violations).toEqual([]);
+  });
+
   it.each([
     {
       language: 'en',
