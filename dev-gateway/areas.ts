@@ -7,6 +7,7 @@ import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';
 import './areas/loyalty-basket';
+import './areas/loyalty';
 import './areas/tax-and-total';
 import './areas/upsell';
 import './areas/nutrition';

@@ -9,3 +9,8 @@ export const bagSwitches = {
   /** The next adds fail; a text value is the refusal's message. */
   refuseAdds: 'bag.refuse-adds',
 } as const;
+
+export const loyaltySwitches = {
+  /** The next balance reads (one per count) fail with "MIGRATION_FAILURE". */
+  balanceMigrationFailure: 'loyalty.balance-migration-failure',
+} as const;

@@ -17,8 +17,15 @@ export const loadOfferSummaryPage = async () => {
 
 import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-key';
 
+export { type LoyaltyFlags, LoyaltyRepository } from './data/loyalty-repository';
 export {
   loadOfferSummaryStateHolder,
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,
 } from './state/offer-summary-state-holder-key';
+export {
+  GetChallengeUsecase,
+  GetLoyaltyGameUsecase,
+  GetOffersUsecase,
+  GetRewardBalanceUsecase,
+} from './usecases/loyalty-usecases';

@@ -213,8 +213,9 @@ const table: Row[] = [
   {
     flag: 'deliveryOffersVerbiage',
     key: 'delivery-offers-verbiage-temporary-mobile',
-    read: 'none',
-    builtIn: 'false',
+    read: 'boolean',
+    builtIn: false,
+    remoteFallback: false,
   },
   {
     flag: 'doorDashStoreFront',

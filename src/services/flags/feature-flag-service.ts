@@ -190,6 +190,10 @@ export abstract class FeatureFlagService {
     return this.boolFlag(FeatureFlag.deleteStaleOrder, false);
   }
 
+  deliveryOffersVerbiage(): boolean {
+    return this.boolFlag(FeatureFlag.deliveryOffersVerbiage, false);
+  }
+
   digitalWalletMaxLimit(): number {
     return this.intFlag(FeatureFlag.digitalWalletMaxLimit, 100);
   }

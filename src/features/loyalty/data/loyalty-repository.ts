@@ -1,0 +1,177 @@
+// The loyalty gateway's reads used by the home: offers, the points balance, a challenge and a game.
+// Every answer is read from its own record form into the app's models; a gateway failure passes
+// through unchanged.
+
+import { formatISO, isValid, parseISO } from 'date-fns';
+import { z } from 'zod';
+import { Failure } from '@/core/failures';
+import { errorText, logError } from '@/core/logger';
+import { readAnswerKey } from '@/core/network/answer-payload';
+import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
+import type { JsonMap } from '@/core/network/request-definition';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { Challenge } from '@/data/models/loyalty/challenge';
+import { LoyaltyGameLaunch } from '@/data/models/loyalty/loyalty-game-launch';
+import { Offer } from '@/data/models/loyalty/offer';
+import { OfferTag } from '@/data/models/loyalty/offer-tag';
+import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import {
+  ChallengeRequest,
+  GameRequest,
+  LoyaltyBalanceRequest,
+  LoyaltyOffersRequest,
+} from '@/data/requests/loyalty-requests';
+
+type Result<T> = SuccessOrFailure<Failure, T>;
+
+/** A loyalty answer that came back without the form it must have. */
+export class LoyaltyAnswerFailure extends Failure {}
+
+/** The one question the offers request asks of the flags. */
+export interface LoyaltyFlags {
+  isAllowUserSeePreOrderOffersAtBreakfastEnabled(): boolean;
+}
+
+// The offer record: id and title required, the rest optional.
+const offerRecord = z.object({
+  discountId: z.number(),
+  title: z.string(),
+  uploaded: z.boolean().nullish(),
+  instructions: z.string().nullish(),
+  expired: z.boolean().nullish(),
+  expireDate: z.string().nullish(),
+  imageUrl: z.string().nullish(),
+  redemptionChannels: z.array(z.string()).nullish(),
+  terms: z.string().nullish(),
+  redemptionType: z.string().nullish(),
+  tags: z.array(z.string()).nullish(),
+  dayParts: z.array(z.string()).nullish(),
+});
+
+const challengeRecord = z.object({
+  challengeId: z.number(),
+  name: z.string(),
+  description: z.string(),
+  endDate: z.string(),
+  termsAndConditions: z.string(),
+});
+
+const gameRecord = z.object({ gameURL: z.string(), token: z.string() });
+
+function dateOf(text: string): Date {
+  const date = parseISO(text);
+  if (!isValid(date)) throw new RangeError(`Invalid date-time: ${text}`);
+  return date;
+}
+
+/** An unknown redemption kind reads as the plain free item; an absent one stays absent. */
+function redemptionTypeOf(value: string | null | undefined): RedemptionType | null {
+  if (value === null || value === undefined) return null;
+  return RedemptionType.fromWire(value) ?? RedemptionType.freeX;
+}
+
+/** One offer record as an `Offer`; throws when the record cannot be read. */
+export function offerOf(json: unknown): Offer {
+  const record = offerRecord.parse(json);
+  const discountId = Math.trunc(record.discountId);
+  return new Offer({
+    instructions: record.instructions ?? '',
+    expireDate:
+      record.expireDate === null || record.expireDate === undefined ? null : dateOf(record.expireDate),
+    imageUrl: record.imageUrl ?? null,
+    isExpired: record.expired ?? false,
+    isUploaded: record.uploaded ?? false,
+    offerId: discountId,
+    promoCode: discountId,
+    redemptionChannels: (record.redemptionChannels ?? []).map(
+      (text) => RedemptionChannel.fromWire(text) ?? RedemptionChannel.mobile,
+    ),
+    redemptionType: redemptionTypeOf(record.redemptionType),
+    reward: false,
+    terms: record.terms ?? '',
+    title: record.title,
+    tags: (record.tags ?? []).flatMap((text) => {
+      const tag = OfferTag.fromWire(text);
+      return tag === undefined ? [] : [tag];
+    }),
+    dayParts: record.dayParts ?? null,
+  });
+}
+
+/** Reads a single-record answer; an unreadable one is a failure. */
+function readRecord<T>(read: () => T): Result<T> {
+  try {
+    return success(read());
+  } catch (error) {
+    return failure(new LoyaltyAnswerFailure(errorText(error)));
+  }
+}
+
+export class LoyaltyRepository {
+  constructor(
+    private readonly gateway: GatewayRequestExecutor,
+    private readonly flags: LoyaltyFlags,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The customer's offers, in answer order; an offer that cannot be read is logged and left out. */
+  async getOffers(availableAt?: Date): Promise<Result<Offer[]>> {
+    const now = this.now();
+    const atTime = this.flags.isAllowUserSeePreOrderOffersAtBreakfastEnabled();
+    const answer = await this.gateway.executeGatewayRequest(
+      new LoyaltyOffersRequest({
+        atTime,
+        chosenTime: availableAt === undefined ? null : formatISO(availableAt),
+        now: formatISO(now),
+      }),
+    );
+    if (!answer.ok) return answer;
+    const records = readAnswerKey(answer.value, 'offers');
+    if (!Array.isArray(records)) return failure(new LoyaltyAnswerFailure('The offers answer has no list'));
+    const offers: Offer[] = [];
+    for (const record of records) {
+      try {
+        offers.push(offerOf(record));
+      } catch (error) {
+        logError(`Failed to parse offer with error: ${errorText(error)}`);
+      }
+    }
+    return success(offers);
+  }
+
+  /** The points balance. */
+  async getRewardBalance(): Promise<Result<number>> {
+    const answer = await this.gateway.executeGatewayRequest(new LoyaltyBalanceRequest());
+    if (!answer.ok) return answer;
+    return readRecord(() => Math.trunc(z.number().parse(readAnswerKey(answer.value, 'rewardBalance'))));
+  }
+
+  async getChallenge(challengeId: number): Promise<Result<Challenge>> {
+    const answer = await this.gateway.executeGatewayRequest(new ChallengeRequest(challengeId));
+    if (!answer.ok) return answer;
+    return readRecord(() => {
+      const record = challengeRecord.parse(readAnswerKey(answer.value, 'challenge'));
+      return new Challenge(
+        record.name,
+        record.description,
+        dateOf(record.endDate),
+        record.termsAndConditions,
+      );
+    });
+  }
+
+  /** Where the game is played and its token; the token is for the game's page alone. */
+  async getLoyaltyGame(gameId: number): Promise<Result<LoyaltyGameLaunch>> {
+    const answer = await this.gateway.executeGatewayRequest(new GameRequest(gameId));
+    if (!answer.ok) return answer;
+    const body: JsonMap = answer.value;
+    return readRecord(() => {
+      const record = gameRecord.parse({
+        gameURL: readAnswerKey(body, 'gameURL'),
+        token: readAnswerKey(body, 'token'),
+      });
+      return new LoyaltyGameLaunch(record.gameURL, record.token);
+    });
+  }
+}
