@@ -9,3 +9,8 @@ export const bagSwitches = {
   /** The next adds fail; a text value is the refusal's message. */
   refuseAdds: 'bag.refuse-adds',
 } as const;
+
+export const campaignSwitches = {
+  /** A number: the product group of the menu feeds' first campaign (one the menu lacks, say 999). */
+  menuGroup: 'campaigns.menu-group',
+} as const;
