@@ -4,6 +4,7 @@ import { failure, success } from '@/core/result';
 import { CampaignType } from '@/data/models/campaign/campaign-type';
 import type { Location } from '@/data/models/location/location';
 import type { Order } from '@/data/models/order/order';
+import { Country } from '@/data/models/shared/country';
 import { campaign, FakeDeepLinks, menuIndexOf, statusesOf, subMenu } from './campaign-test-support';
 import {
   type UnauthenticatedHomeCampaignsServices,
@@ -27,6 +28,7 @@ function world(getCampaigns = vi.fn<GetCampaigns>(async () => success([campaign(
     menuIndex: menuIndexOf([burgers, chicken]),
     deepLinks,
     webHost: 'https://www.tavros.com',
+    marketCountry: () => Country.unitedStates,
   });
   return { holder, deepLinks, loadMenu, getCampaigns, statuses: statusesOf(holder) };
 }

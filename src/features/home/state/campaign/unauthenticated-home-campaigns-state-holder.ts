@@ -11,6 +11,7 @@ import { StateHolder } from '@/core/state-holder';
 import { valueEquals } from '@/core/value-equality';
 import { CampaignType } from '@/data/models/campaign/campaign-type';
 import type { ContentCard } from '@/data/models/campaign/content-card';
+import type { Country } from '@/data/models/shared/country';
 import { type CampaignMenuServices, campaignGroupId, findCampaignSubMenu } from './campaign-menu';
 import {
   UnauthenticatedHomeCampaingsStatus as Status,
@@ -26,11 +27,18 @@ export interface UnauthenticatedHomeCampaignsServices extends CampaignMenuServic
   readonly deepLinks: DeepLinkHandler;
   /** The brand's web site, e.g. "https://www.tavros.com"; its "/offers" and "/rewards" open the store. */
   readonly webHost: string;
+  /** The market, for the fallback pictures. */
+  readonly marketCountry: () => Country;
 }
 
 export class UnauthenticatedHomeCampaignsStateHolder extends StateHolder<UnauthenticatedHomeCampaignsState> {
   constructor(private readonly services: UnauthenticatedHomeCampaignsServices) {
     super(UnauthenticatedHomeCampaignsState.initial());
+  }
+
+  /** The market whose fallback pictures the carousel shows. */
+  marketCountry(): Country {
+    return this.services.marketCountry();
   }
 
   private emit(state: UnauthenticatedHomeCampaignsState, next?: UnauthenticatedHomeCampaignsState): void {

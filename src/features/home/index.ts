@@ -1,0 +1,40 @@
+// What the app and other features may use of the home feature.
+
+// Campaigns: feeds, content-card selection, the campaign sections and their holders.
+export { CampaignRepository, type CampaignRepositoryOptions } from './data/campaign-repository';
+export {
+  type ContentCardSource,
+  contentCardSourceToken,
+  type MessagingContentCard,
+} from './data/content-card-source';
+export type { CampaignNavigation } from './screens/campaign/campaign-navigation';
+export { CampaignPlaceholder } from './screens/campaign/campaign-placeholder';
+export { CampaignSection, type CampaignSectionProps } from './screens/campaign/campaign-section';
+export {
+  GuestAdditionalCampaign,
+  type GuestAdditionalCampaignProps,
+} from './screens/campaign/guest-additional-campaign';
+export {
+  GuestFeaturedCarousel,
+  type GuestFeaturedCarouselProps,
+} from './screens/campaign/guest-featured-carousel';
+export {
+  type AdditionalCampaignServices,
+  AdditionalCampaignStateHolder,
+} from './state/campaign/additional-campaign-state-holder';
+export {
+  type AuthenticatedCampaignServices,
+  AuthenticatedCampaignStateHolder,
+} from './state/campaign/authenticated-campaign-state-holder';
+export { campaignImageAspectRatio } from './state/campaign/campaign-image-aspect-ratio';
+export {
+  additionalCampaignStateHolderKey,
+  authenticatedCampaignStateHolderKey,
+  unauthenticatedHomeCampaignsStateHolderKey,
+} from './state/campaign/campaign-state-holder-keys';
+export {
+  type UnauthenticatedHomeCampaignsServices,
+  UnauthenticatedHomeCampaignsStateHolder,
+} from './state/campaign/unauthenticated-home-campaigns-state-holder';
+export { GetCampaignsUsecase } from './usecases/get-campaigns-usecase';
+export { type CampaignFallback, GetHomeCampaignsUsecase } from './usecases/get-home-campaigns-usecase';
