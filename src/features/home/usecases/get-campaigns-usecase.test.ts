@@ -115,4 +115,14 @@ describe('GetCampaignsUsecase', () => {
     expect(campaigns.ok).toBe(false);
     expect(storage.readStoredText(guestKey)).toBeUndefined();
   });
+
+  it('gets pictures the gateway serves for the feed’s names, and none outside the campaign folder', async () => {
+    const { usecase } = await world();
+    const campaigns = await usecase.call();
+    const address = campaigns.ok ? (campaigns.value[0]?.image ?? '') : '';
+    const picture = await fetch(address);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const outside = await fetch(address.replace(/[^/]+$/, '..%2Fsecret_large_US_es.jpg'));
+    expect(outside.status).toBe(404);
+  });
 });

@@ -36,7 +36,7 @@ import { openLoadingDialog } from './campaign-loading-dialog';
 import type { CampaignNavigation } from './campaign-navigation';
 import { CampaignSection } from './campaign-section';
 import { GuestAdditionalCampaign } from './guest-additional-campaign';
-import { GuestFeaturedCarousel } from './guest-featured-carousel';
+import { GuestFeaturedCarousel, slideFallbackImage } from './guest-featured-carousel';
 
 afterEach(() => serviceLocator.reset());
 
@@ -136,6 +136,13 @@ describe('GuestFeaturedCarousel', () => {
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toContain(picture));
   });
 
+  it('shows the slide’s stand-in picture for a campaign without a usable picture', async () => {
+    registerCarousel([campaign({ image: '', altText: 'No picture' })]);
+    renderSection(<GuestFeaturedCarousel navigation={navigation()} />);
+    const slide = await screen.findByRole('button', { name: 'No picture' });
+    expect(slide.querySelector('img')?.getAttribute('src')).toMatch(/(breakfast|lunch)_campaign_fallback/);
+  });
+
   it('asks a guest to sign in for a link slide, and does nothing when the page is dismissed', async () => {
     const deepLinks = registerCarousel([campaign({ url: 'tavros://offer?id=2', altText: 'An offer' })]);
     const routes = navigation();
@@ -155,6 +162,21 @@ describe('GuestFeaturedCarousel', () => {
       expect(routes.openSubMenu).toHaveBeenCalledWith(subMenu('11', 'Burgers'), [subMenu('11', 'Burgers')]),
     );
     await waitFor(() => expect(screen.queryByTestId('LoadingDialog')).toBeNull());
+  });
+});
+
+describe('slideFallbackImage', () => {
+  it.each([
+    ['US', 'en', 9, 'breakfast_campaign_fallback.webp'],
+    ['US', 'es', 10, 'lunch_campaign_fallback.webp'],
+    ['CA', 'fr', 9, 'ca_bf_campaign_fallback_fr.webp'],
+    ['CA', 'es', 9, 'ca_bf_campaign_fallback_en.webp'],
+    ['CA', 'fr', 14, 'ca_campaign_fallback_fr.webp'],
+    ['MX', 'en', 8, 'lunch_campaign_fallback.webp'],
+  ])('gives %s in %s at %d:00 %s', (country, language, hour, picture) => {
+    expect(slideFallbackImage(country, language, new Date(2026, 5, 1, hour, 0, 0))).toBe(
+      `assets/images/${picture}`,
+    );
   });
 });
 
