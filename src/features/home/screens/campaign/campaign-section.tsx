@@ -30,6 +30,8 @@ export interface CampaignSectionProps {
   readonly elementName: string;
   /** The analytics page type's wire value it loads and reports with: "home", "offers", "challenge". */
   readonly pageType: string;
+  /** The page part of its element key; "home" unless given. */
+  readonly automationPage?: string;
 }
 
 /** Builds and closes its own holder for the campaign kind. */
@@ -46,7 +48,7 @@ export function CampaignSection(props: CampaignSectionProps) {
   );
 }
 
-function CampaignSectionView({ elementName, pageType }: CampaignSectionProps) {
+function CampaignSectionView({ elementName, pageType, automationPage = 'home' }: CampaignSectionProps) {
   const holder = useStateHolder(authenticatedCampaignStateHolderKey);
   const state = useStateHolderState(holder);
   const screen = useScreenContext();
@@ -81,7 +83,7 @@ function CampaignSectionView({ elementName, pageType }: CampaignSectionProps) {
   }
   const { campaign } = state;
   if (campaign === null || state.status === Status.failedToLoadCampaigns) return null;
-  const key = new AutomationId().onHome().withElementName(elementName).asImage().toKey();
+  const key = new AutomationId().onPage(automationPage).withElementName(elementName).asImage().toKey();
   const image = <CampaignImage src={campaign.image} placeholder={placeholder} />;
   const tappable = campaign.url !== '';
   return (

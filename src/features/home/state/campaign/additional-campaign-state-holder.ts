@@ -48,7 +48,9 @@ export class AdditionalCampaignStateHolder extends StateHolder<AdditionalCampaig
     const { services } = this;
     const groupId = campaignGroupId(campaign.productGroupId);
     if (groupId === null) {
-      await services.deepLinks.handleDeepLinkUri(campaign.url, { source: 'campaign' });
+      await services.deepLinks.handleDeepLinkUri(campaign.url, {
+        source: campaign.contentCardId === null ? 'campaign' : 'contentCard',
+      });
       return;
     }
     this.emit(this.state.copyWith({ status: Status.loadingMenu }));
