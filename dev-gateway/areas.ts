@@ -3,6 +3,7 @@ import './areas/health';
 import './areas/auth';
 import './areas/proof-of-work';
 import './areas/site-menu';
+import './areas/campaigns';
 import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';

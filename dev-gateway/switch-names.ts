@@ -14,3 +14,8 @@ export const loyaltySwitches = {
   /** The next balance reads (one per count) fail with "MIGRATION_FAILURE". */
   balanceMigrationFailure: 'loyalty.balance-migration-failure',
 } as const;
+
+export const campaignSwitches = {
+  /** A number: the product group of the menu feeds' first campaign (one the menu lacks, say 999). */
+  menuGroup: 'campaigns.menu-group',
+} as const;

@@ -200,7 +200,9 @@ describe('the demo texts over the wire', () => {
     expect(new Set([en.etag, es.etag, fr.etag]).size).toBe(3);
 
     const campaigns = await api('/menu/campaigns/BREAKFAST_MENU?lang=es');
-    expect(campaigns.body.data.campaigns).toMatchObject([{ title: 'Mañanas fáciles' }]);
+    expect((campaigns.body.data.campaigns as Json[])[0]).toMatchObject({
+      altText: 'Sándwiches de croissant, toda la mañana',
+    });
 
     const bagCheck = await api('/upsellBagCheck?lang=es', {
       method: 'POST',

@@ -199,6 +199,15 @@ const translations: Readonly<Record<string, Translation>> = {
   },
   'The Classic Burger Combo': { es: 'El Combo Hamburguesa Clásica', fr: 'Le Combo Burger Classique' },
   'Mornings, made easy': { es: 'Mañanas fáciles', fr: 'Des matins faciles' },
+  'Crispy chicken sandwiches': {
+    es: 'Sándwiches de pollo crujiente',
+    fr: 'Sandwichs au poulet croustillant',
+  },
+  'Golden sides for every order': {
+    es: 'Acompañantes dorados para cada pedido',
+    fr: 'Des accompagnements dorés pour chaque commande',
+  },
+  'Offers for members': { es: 'Ofertas para miembros', fr: 'Offres pour les membres' },
 };
 
 /** Whether the demo knows the text in every language. */

@@ -1,10 +1,10 @@
 // The site menu with its entity tag (200 with the menu, 304 when the app already has it), the sales
-// items of a sales group by size, the menu campaigns of each daypart, and the menu's pictures.
+// items of a sales group by size, and the menu's pictures.
 import { createHash } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply } from '../routes';
 import { demoMenuLists, demoSalesItemsLists } from './demo-menu';
-import { type DemoLanguage, demoLanguageOf, demoText } from './demo-texts';
+import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { placeholderPng } from './placeholder-png';
 
 export function demoSiteMenu(siteNumber: number, lang: DemoLanguage = 'en'): Record<string, unknown> {
@@ -28,25 +28,6 @@ const needsSite: GatewayReply = {
   status: 400,
   body: failed({ statusCode: 400, messages: ['A site number is needed.'] }),
 };
-
-// One card per daypart, in the campaign feed's card form; each leads to a sub-menu.
-function menuCampaigns(kind: 'MENU' | 'BREAKFAST_MENU', lang: DemoLanguage): unknown[] {
-  const breakfast = kind === 'BREAKFAST_MENU';
-  const t = (english: string) => demoText(english, lang);
-  return [
-    {
-      productGroupId: breakfast ? 15 : 11,
-      url: '',
-      type: 'PRODUCT_GROUP',
-      pageCode: kind,
-      image: `/mobile-client-gateway/assets/menu/campaigns/${breakfast ? 'breakfast' : 'classic_combo'}.png`,
-      altText: t(breakfast ? 'Croissant sandwiches, served all morning' : 'The Classic Burger Combo'),
-      title: t(breakfast ? 'Mornings, made easy' : 'Classic Burger Combo'),
-      daypart: breakfast ? 'BREAKFAST' : 'LUNCH',
-      extras: { promo_name: breakfast ? 'breakfast_mornings' : 'classic_combo' },
-    },
-  ];
-}
 
 addRoutes([
   {
@@ -72,17 +53,6 @@ addRoutes([
       if (siteNumber === undefined || !Number.isSafeInteger(salesGroupId)) return needsSite;
       const lists = demoSalesItemsLists(siteNumber, salesGroupId, query.size ?? '', demoLanguageOf(request));
       return { body: ok({ menuLists: lists }) };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/menu/campaigns/:kind',
-    handler: (request) => {
-      const { params } = request;
-      if (params.kind !== 'MENU' && params.kind !== 'BREAKFAST_MENU') {
-        return { status: 404, body: failed({ statusCode: 404, messages: ['No such campaigns.'] }) };
-      }
-      return { body: ok({ campaigns: menuCampaigns(params.kind, demoLanguageOf(request)) }) };
     },
   },
   {

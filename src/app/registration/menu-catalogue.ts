@@ -9,6 +9,7 @@ import { AppRequestLocale } from '@/core/network/request-locale';
 import { failure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import {
@@ -25,6 +26,7 @@ import {
   GetCurrentOrderUsecase,
   SetOrderDaypartUsecase,
 } from '@/features/bag';
+import { GetHomeCampaignsUsecase } from '@/features/home';
 import {
   ChangeComboSizeUseCase,
   CheckDayPartChangeUseCase,
@@ -40,6 +42,7 @@ import {
 } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { campaignDeepLinks, registerCampaignRows } from './campaign-rows';
 import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
@@ -173,6 +176,7 @@ export const menuStateHolderRows = [
       GetCurrentOrderUsecase,
       SetOrderDaypartUsecase,
       GetMenuCampaignsUsecase,
+      GetHomeCampaignsUsecase,
       ShouldShowBetterHurryAlertUseCase,
     ],
     (locator) => {
@@ -184,6 +188,7 @@ export const menuStateHolderRows = [
       const setDaypart = locator.get(SetOrderDaypartUsecase);
       const dayPartCheck = locator.get(CheckDayPartChangeUseCase);
       const campaigns = locator.get(GetMenuCampaignsUsecase);
+      const homeCampaigns = locator.get(GetHomeCampaignsUsecase);
       const betterHurry = locator.get(ShouldShowBetterHurryAlertUseCase);
       return newMenuStateHolder({
         menuIndex: locator.get(MenuIndex),
@@ -207,7 +212,7 @@ export const menuStateHolderRows = [
           const stored = await orders.update((order) => order.copyWith({ location: restaurant }));
           return stored.ok ? success() : stored;
         },
-        menuCampaigns: () => campaigns.call(),
+        menuCampaigns: () => homeCampaigns.call(CampaignFeedType.menuCampaign, campaigns),
         // The events' code loads with their first use, out of the start files.
         promotionSeen: (card) =>
           void import('@/services/analytics/events/promotion-events').then(({ ViewPromotionEvent }) =>
@@ -217,7 +222,10 @@ export const menuStateHolderRows = [
           void import('@/services/analytics/events/menu-events').then(({ CategorySelectEvent }) =>
             analytics.trackAnalyticsEvent(new CategorySelectEvent(name, position)),
           ),
-        openLink: () => undefined,
+        openLink: (card) =>
+          void campaignDeepLinks(locator).handleDeepLinkUri(card.url, {
+            source: card.contentCardId === null ? 'campaign' : 'contentCard',
+          }),
         loyaltyBasket: noLoyaltyBasket,
         removeOffer: offerUnavailable,
         qualifyingOffer: offerUnavailable,
@@ -237,6 +245,7 @@ export function registerMenuRows(locator: ServiceLocator): void {
     locator.registerLazySingleton(row.key, () => row.create(locator));
   }
   UseCaseRegistration(locator, menuUseCaseRows);
+  registerCampaignRows(locator);
   for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows, ...comboPageServiceRows]) {
     locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
       row.create(locator, param1, param2),

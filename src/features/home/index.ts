@@ -1,5 +1,24 @@
 // What the app and other features may use of the home feature.
 
+// Campaigns: feeds, content-card selection, the campaign sections and their holders.
+export { CampaignRepository, type CampaignRepositoryOptions } from './data/campaign-repository';
+export {
+  type ContentCardSource,
+  contentCardSourceToken,
+  type MessagingContentCard,
+} from './data/content-card-source';
+export type { CampaignNavigation } from './screens/campaign/campaign-navigation';
+export { CampaignPlaceholder } from './screens/campaign/campaign-placeholder';
+export { CampaignSection, type CampaignSectionProps } from './screens/campaign/campaign-section';
+export {
+  GuestAdditionalCampaign,
+  type GuestAdditionalCampaignProps,
+} from './screens/campaign/guest-additional-campaign';
+export {
+  GuestFeaturedCarousel,
+  type GuestFeaturedCarouselProps,
+} from './screens/campaign/guest-featured-carousel';
+// Loyalty on the home: the top bar and the offers section.
 export {
   type HomeOffersNavigation,
   HomeOffersSection,
@@ -7,6 +26,24 @@ export {
 } from './screens/offers/home-offers-section';
 export { HomeTopBar, type HomeTopBarProps } from './screens/top-bar/home-top-bar';
 export type { HomeTopBarNavigation } from './screens/top-bar/home-top-bar-navigation';
+export {
+  type AdditionalCampaignServices,
+  AdditionalCampaignStateHolder,
+} from './state/campaign/additional-campaign-state-holder';
+export {
+  type AuthenticatedCampaignServices,
+  AuthenticatedCampaignStateHolder,
+} from './state/campaign/authenticated-campaign-state-holder';
+export { campaignImageAspectRatio } from './state/campaign/campaign-image-aspect-ratio';
+export {
+  additionalCampaignStateHolderKey,
+  authenticatedCampaignStateHolderKey,
+  unauthenticatedHomeCampaignsStateHolderKey,
+} from './state/campaign/campaign-state-holder-keys';
+export {
+  type UnauthenticatedHomeCampaignsServices,
+  UnauthenticatedHomeCampaignsStateHolder,
+} from './state/campaign/unauthenticated-home-campaigns-state-holder';
 export {
   type HomeOffersDependencies,
   type HomeOffersState,
@@ -22,3 +59,5 @@ export {
 } from './state/home-top-bar-state-holder';
 export { LoyaltyBalanceLoadedSignal } from './state/loyalty-balance-loaded-signal';
 export { ForgetStaleOrderUsecase } from './usecases/forget-stale-order-usecase';
+export { GetCampaignsUsecase } from './usecases/get-campaigns-usecase';
+export { type CampaignFallback, GetHomeCampaignsUsecase } from './usecases/get-home-campaigns-usecase';

@@ -11,6 +11,8 @@ import type { RequestLocale } from '@/core/network/request-locale';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { siteMenuStorageKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
+import { readCampaignFeed } from '@/data/models/campaign/campaign-feed';
+import { campaignImageUrl } from '@/data/models/campaign/campaign-image-url';
 import type { ContentCard } from '@/data/models/campaign/content-card';
 import type { ComboSizeType } from '@/data/models/menu/combo-size-type';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
@@ -127,19 +129,16 @@ export class MenuRepositoryCalls {
     }
   }
 
-  /** The campaign cards of the menu page for a daypart; a card that cannot be read is left out. */
+  /** The campaigns of the menu feed for a daypart; an answer without a "campaigns" list fails. */
   async getMenuCampaigns(daypart: MenuType | null): Promise<SuccessOrFailure<Failure, ContentCard[]>> {
     const answer = await this.gateway.executeGatewayRequest(new MenuCampaignsRequest(daypart));
     if (!answer.ok) return answer;
-    const campaigns = readAnswerKey(answer.value, 'campaigns');
-    if (!Array.isArray(campaigns)) return success([]);
-    const { contentCardSchema } = await import('@/data/models/campaign/content-card');
-    const cards: ContentCard[] = [];
-    for (const campaign of campaigns) {
-      const read = contentCardSchema.safeParse(campaign);
-      if (read.success) cards.push(read.data);
-      else logInfo('A menu campaign card cannot be read and is left out');
+    const imageLocale = { countryCode: this.locale.countryCode(), languageCode: this.locale.languageCode() };
+    const campaigns = readCampaignFeed(answer.value, (name) => campaignImageUrl(name, imageLocale));
+    if (campaigns === null) {
+      logError('The menu campaigns answer holds no campaigns');
+      return failure(new Failure(this.failureText()));
     }
-    return success(cards);
+    return success(campaigns);
   }
 }

@@ -143,12 +143,19 @@ describe('MenuRepository sales items and campaigns', () => {
     });
   });
 
-  it('reads the campaign cards of the order’s daypart', async () => {
-    const { repository } = await repositoryWorld();
+  it('reads the menu feed of the order’s daypart, its pictures by name', async () => {
+    const { repository } = await repositoryWorld('fr');
     const breakfast = await repository.getMenuCampaigns(MenuType.breakfast);
     const lunch = await repository.getMenuCampaigns(MenuType.lunch);
-    expect(breakfast.ok && breakfast.value.map((card) => card.productGroupId)).toEqual([15]);
-    expect(lunch.ok && lunch.value.map((card) => card.productGroupId)).toEqual([11]);
+    expect(breakfast.ok && breakfast.value.map((card) => [card.productGroupId, card.type])).toEqual([
+      [15, 'productGroup'],
+      [0, 'deepLink'],
+      [0, 'deepLink'],
+    ]);
+    expect(lunch.ok && lunch.value[0]?.productGroupId).toBe(11);
+    expect(lunch.ok && lunch.value[0]?.image).toMatch(
+      /\/assets\/campaign\/my_tavros\/classic_combo_large_US_fr\.jpg$/,
+    );
   });
 });
 

@@ -260,7 +260,8 @@ describe('MenuStateHolder', () => {
     holder.openCampaign({ productGroupId: 999 } as never);
     expect(holder.state.status).toBe(MenuStatus.initial);
     holder.openCampaign({ productGroupId: null } as never);
-    expect(services.openLink).toHaveBeenCalledOnce();
+    holder.openCampaign({ productGroupId: 0 } as never);
+    expect(services.openLink).toHaveBeenCalledTimes(2);
   });
 
   it('drops what arrives after it was closed', async () => {

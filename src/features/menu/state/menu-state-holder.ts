@@ -274,7 +274,8 @@ export class MenuStateHolder extends StateHolder<MenuState> {
 
   openCampaign(card: ContentCard): void {
     logInfo('Opening a menu campaign');
-    if (card.productGroupId === null) {
+    // The feeds write a campaign without a group as group 0.
+    if (card.productGroupId === null || card.productGroupId === 0) {
       this.services.openLink(card);
       return;
     }
