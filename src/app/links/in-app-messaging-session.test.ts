@@ -19,6 +19,7 @@ function session({ signedIn = false, contentCardsOn = true } = {}) {
     logContentCardImpression: vi.fn(),
     logContentCardClicked: vi.fn(),
     logCustomEvent: vi.fn(),
+    requestImmediateDataFlush: vi.fn(),
   } satisfies InAppMessagingClient;
   const loadClient = vi.fn(async () => client);
   const messaging = new ContentCardService({ loadClient, customerId: () => 'ucid-9' });

@@ -90,6 +90,10 @@ export class BrazeInAppMessagingClient implements InAppMessagingClient {
     braze.logCustomEvent(name);
   }
 
+  requestImmediateDataFlush(): void {
+    braze.requestImmediateDataFlush();
+  }
+
   private show(message: braze.InAppMessage | braze.ControlMessage): void {
     if (message instanceof braze.InAppMessage) {
       const parts: LinkedMessagePart[] = [

@@ -27,6 +27,7 @@ function fakeClient() {
     logContentCardImpression: vi.fn(),
     logContentCardClicked: vi.fn(),
     logCustomEvent: vi.fn(),
+    requestImmediateDataFlush: vi.fn(),
   } satisfies InAppMessagingClient;
   return {
     client,
@@ -71,6 +72,14 @@ describe('ContentCardService', () => {
     service.logContentCardClicked('b');
     expect(fake.client.logContentCardImpression).toHaveBeenCalledWith(card('b'));
     expect(fake.client.logContentCardClicked).toHaveBeenCalledWith(card('b'));
+  });
+
+  it('sends the custom events of pages and the bag, with their flush, through the client', async () => {
+    const { service, fake } = await startedService();
+    await service.engagementClient.logCustomEvent('view_cart');
+    await service.engagementClient.requestImmediateDataFlush();
+    expect(fake.client.logCustomEvent).toHaveBeenCalledWith('view_cart');
+    expect(fake.client.requestImmediateDataFlush).toHaveBeenCalledTimes(1);
   });
 
   it('loads no client for a guest', async () => {

@@ -5,6 +5,11 @@ import { type Observable, Subject } from 'rxjs';
 import { logError } from '@/core/logger';
 import type { InAppContentCard, InAppMessagingClient } from './in-app-messaging-client';
 
+export interface InAppEngagementClient {
+  logCustomEvent(eventName: string): Promise<void>;
+  requestImmediateDataFlush(): Promise<void>;
+}
+
 export const contentCardRefreshPeriodMs = 5 * 60 * 1000;
 
 export interface ContentCardServiceDependencies {
@@ -57,6 +62,18 @@ export class ContentCardService {
 
   logCustomEvent(name: string): void {
     this.client?.logCustomEvent(name);
+  }
+
+  requestImmediateDataFlush(): void {
+    this.client?.requestImmediateDataFlush();
+  }
+
+  /** The custom events of pages and the bag, in the form their reporters take. */
+  get engagementClient(): InAppEngagementClient {
+    return {
+      logCustomEvent: async (name) => this.logCustomEvent(name),
+      requestImmediateDataFlush: async () => this.requestImmediateDataFlush(),
+    };
   }
 
   /** Loads the client once and makes the signed-in customer its user; without one, nothing. */

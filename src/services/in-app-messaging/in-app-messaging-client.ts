@@ -25,6 +25,8 @@ export interface InAppMessagingClient {
   logContentCardImpression(card: InAppContentCard): void;
   logContentCardClicked(card: InAppContentCard): void;
   logCustomEvent(name: string): void;
+  /** Sends what the client holds back at once instead of at its next batch. */
+  requestImmediateDataFlush(): void;
 }
 
 type Env = Readonly<Record<string, unknown>>;

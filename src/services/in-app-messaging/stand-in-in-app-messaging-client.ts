@@ -88,6 +88,9 @@ export class StandInInAppMessagingClient implements InAppMessagingClient {
     this.send({ type: 'logCustomEvent', eventName: name });
   }
 
+  // Every report is sent when it is made; nothing waits for a flush.
+  requestImmediateDataFlush(): void {}
+
   private async fetchCards(userId: string): Promise<void> {
     try {
       const response = await this.fetchImpl(
