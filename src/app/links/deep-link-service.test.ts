@@ -147,6 +147,7 @@ describe('DeepLinkService app links', () => {
 
   it.each([
     ['a word that is no destination', 'tavros://nowhere?x=1'],
+    ['a word of every object', 'tavros://constructor'],
     ['a web link no step takes', 'https://example.com/offers'],
     ['no link at all', null],
     ['text that is no link', 'not a link'],

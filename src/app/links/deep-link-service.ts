@@ -42,13 +42,24 @@ export const DeepLinkDestination = [
 ] as const;
 export type DeepLinkDestination = (typeof DeepLinkDestination)[number];
 
+const destinationOfWord: Readonly<Record<string, DeepLinkDestination>> = {
+  menu: 'menu',
+  offer: 'offer',
+  reward: 'reward',
+  bag: 'bag',
+  account: 'account',
+  signup: 'signUp',
+  game: 'game',
+  promocode: 'promoCode',
+  passwordless: 'passwordless',
+  log: 'log',
+  challenge: 'challenge',
+  delivery: 'delivery',
+};
+
 /** The destination a lower-cased link word names, or undefined. */
 export function deepLinkTargetKind(word: string): DeepLinkDestination | undefined {
-  if (word === 'signup') return 'signUp';
-  if (word === 'promocode') return 'promoCode';
-  return (DeepLinkDestination as readonly string[]).includes(word) && word === word.toLowerCase()
-    ? (word as DeepLinkDestination)
-    : undefined;
+  return Object.hasOwn(destinationOfWord, word) ? destinationOfWord[word] : undefined;
 }
 
 /** Only these callers may run message actions; a link from outside never does. */
