@@ -17,6 +17,8 @@ const proxy = {
   [defaultGatewayBaseUrl]: { target: proxyTarget, changeOrigin: true },
   // The dev gateway's fake card processor, where the card form posts by default.
   '/payment-processor': { target: proxyTarget, changeOrigin: true },
+  // The in-app messaging stand-in, used when the messaging SDK has no keys.
+  '/in-app-messaging': { target: proxyTarget, changeOrigin: true },
 };
 
 // The faces the first screen draws with; fetched with the page instead of after the styles.

@@ -17,3 +17,4 @@ import './areas/bag';
 import './areas/payments';
 import './areas/payment-processor';
 import './areas/orders';
+import './areas/in-app-messaging';

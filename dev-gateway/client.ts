@@ -62,6 +62,16 @@ export class DevGatewayControl {
     return ((await this.call('POST', '/__dev/orders/seed', { orders })) as { orderIds: number[] }).orderIds;
   }
 
+  /** Replaces the in-app messaging stand-in's content cards; "demo" puts the demo cards back. */
+  async seedContentCards(cards: readonly Record<string, unknown>[] | 'demo'): Promise<void> {
+    await this.call('POST', '/__dev/content-cards', cards === 'demo' ? { preset: 'demo' } : { cards });
+  }
+
+  /** The impressions, clicks and custom events reported to the in-app messaging stand-in. */
+  async contentCardEvents(): Promise<Record<string, string>[]> {
+    return (await this.call('GET', '/__dev/content-cards/events')) as Record<string, string>[];
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,

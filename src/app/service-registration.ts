@@ -5,6 +5,7 @@ import { AppLogger } from '@/core/logger';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { appServiceRows } from './registration/app-services';
 import { dataLayerRows } from './registration/data-layer';
+import { linksAndMessagingRows } from './registration/links-and-messaging-rows';
 import { type PlatformContext, platformInstanceRows } from './registration/platform-instances';
 import { type RegistrationRow, registerRows } from './registration/registration-row';
 import { sdkAndDeviceServiceRows } from './registration/sdk-and-device-services';
@@ -23,7 +24,13 @@ export function registrationOrder(tables: readonly (readonly RegistrationRow[])[
 }
 
 export function serviceRegistrationTables(context: PlatformContext): readonly (readonly RegistrationRow[])[] {
-  return [platformInstanceRows(context), sdkAndDeviceServiceRows(), appServiceRows, dataLayerRows];
+  return [
+    platformInstanceRows(context),
+    sdkAndDeviceServiceRows(),
+    appServiceRows,
+    dataLayerRows,
+    linksAndMessagingRows,
+  ];
 }
 
 /** Registers every service of the app on the locator and hands it back. */

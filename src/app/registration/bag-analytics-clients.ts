@@ -5,6 +5,7 @@ import type { ServiceLocator } from '@/core/service-locator';
 import type { BagAnalyticsClients } from '@/features/bag';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
+import { ContentCardService } from '@/services/in-app-messaging/content-card-service';
 
 export function bagAnalyticsClients(locator: ServiceLocator): BagAnalyticsClients {
   const analytics = locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : null;
@@ -19,7 +20,8 @@ export function bagAnalyticsClients(locator: ServiceLocator): BagAnalyticsClient
     trackPurchase: async (purchase) => {
       await analytics?.trackPurchase(purchase);
     },
-    // The app has no in-app messaging client.
-    inAppMessaging: null,
+    inAppMessaging: locator.isRegistered(ContentCardService)
+      ? locator.get(ContentCardService).engagementClient
+      : null,
   };
 }

@@ -31,6 +31,7 @@ import { outsideServiceSettingsFromEnv } from '@/services/analytics/outside-serv
 import { RecordingSessionReplayClient } from '@/services/analytics/session-replay/session-replay-client';
 import { SessionReplayService } from '@/services/analytics/session-replay/session-replay-service';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
+import { ContentCardService } from '@/services/in-app-messaging/content-card-service';
 import { eagerRow, lazyRow, type RegistrationRow } from './registration-row';
 import {
   accessibilitySettings,
@@ -98,6 +99,9 @@ export function createConsentService(locator: ServiceLocator): Promise<ConsentSe
       },
       get sessionReplay() {
         return locator.get(SessionReplayService);
+      },
+      get inAppMessaging() {
+        return locator.isRegistered(ContentCardService) ? locator.get(ContentCardService) : undefined;
       },
     },
   });

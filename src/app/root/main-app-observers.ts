@@ -1,6 +1,6 @@
 // The main page stack's observers, in the order they are told of a change: the shown page into
-// the crash keys and the shell, screen tracking, the shell's current tab, and the
-// fraud-prevention service's navigation events.
+// the crash keys and the shell, screen tracking, the shell's current tab, the
+// fraud-prevention service's navigation events and the in-app messaging service's page events.
 
 import type { NavigatorObserver } from '@/app/navigation/app-navigator';
 import { isWebViewPageArguments } from '@/app/routes/account-route-arguments';
@@ -14,6 +14,7 @@ import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytic
 import { storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
+import { EngagementObserver } from '@/services/analytics/screen-tracking/engagement-observer';
 import { FraudNavigationObserver } from '@/services/analytics/screen-tracking/fraud-navigation-observer';
 import { PageShowObserver } from '@/services/analytics/screen-tracking/page-show-observer';
 import {
@@ -21,6 +22,7 @@ import {
   type ScreenAnalyticsRoutes,
 } from '@/services/analytics/screen-tracking/screen-analytics-observer';
 import { TabObserver } from '@/services/analytics/screen-tracking/tab-observer';
+import { ContentCardService } from '@/services/in-app-messaging/content-card-service';
 
 /**
  * What screen tracking reads of the route table and of the pages' arguments. The sub-menu, item
@@ -83,6 +85,11 @@ export function mainAppObservers(
       }),
       new TabObserver(appShell),
       new FraudNavigationObserver(locator.get(AntiFraudService)),
+      new EngagementObserver(() =>
+        locator.isRegistered(ContentCardService)
+          ? locator.get(ContentCardService).engagementClient
+          : undefined,
+      ),
     ];
   };
 }

@@ -7,7 +7,12 @@ import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { AccountRepository, defaultBrandLinkDomains, startPasswordlessLinks } from '@/features/account';
+import {
+  AccountRepository,
+  defaultBrandLinkDomains,
+  type handlePasswordlessLink,
+  startPasswordlessLinks,
+} from '@/features/account';
 import { type AppLinksPort, CapacitorAppLinks } from '@/platform/app-links/app-links';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 
@@ -23,6 +28,32 @@ export function brandLinkDomains(env: Env = import.meta.env ?? {}): readonly str
     .filter((domain) => domain !== '');
 }
 
+type SignInLinkDependencies = Parameters<typeof handlePasswordlessLink>[1];
+
+/** What the sign-in link handling needs of the app; null before the account feature is registered. */
+export function signInLinkDependencies(
+  locator: ServiceLocator,
+  navigator: AppNavigator,
+  appShell: AppShellStateHolder,
+  linkNotValidText: () => string,
+): SignInLinkDependencies | null {
+  if (!locator.isRegistered(AccountRepository)) return null;
+  const repository = locator.get(AccountRepository);
+  const storage = locator.get(StorageService);
+  const domains = brandLinkDomains();
+  return {
+    context: () => ({
+      appOrigin: window.location.origin,
+      brandDomains: domains,
+      pendingEmail: repository.readPasswordlessEmail(),
+    }),
+    isSignedIn: () => isCustomerSignedIn(storage),
+    navigation: navigator,
+    goHome: () => switchBottomTabOn({ navigator, appShell }, 'home'),
+    linkNotValidText,
+  };
+}
+
 export function startSignInLinks(
   locator: ServiceLocator,
   navigator: AppNavigator,
@@ -30,26 +61,13 @@ export function startSignInLinks(
   localizations: AppLocalizations,
   appLinks: AppLinksPort = new CapacitorAppLinks(),
 ): () => void {
-  if (!locator.isRegistered(AccountRepository)) return () => {};
-  const repository = locator.get(AccountRepository);
-  const storage = locator.get(StorageService);
-  const domains = brandLinkDomains();
-  return startPasswordlessLinks(
-    {
-      context: () => ({
-        appOrigin: window.location.origin,
-        brandDomains: domains,
-        pendingEmail: repository.readPasswordlessEmail(),
-      }),
-      isSignedIn: () => isCustomerSignedIn(storage),
-      navigation: navigator,
-      goHome: () => switchBottomTabOn({ navigator, appShell }, 'home'),
-      linkNotValidText: () => localizedTextPick(localizations, signInTexts.linkNotValid),
-    },
-    {
-      appLinks,
-      forgetLaunchAddress: () =>
-        window.history.replaceState(window.history.state, '', `/${window.location.hash}`),
-    },
+  const dependencies = signInLinkDependencies(locator, navigator, appShell, () =>
+    localizedTextPick(localizations, signInTexts.linkNotValid),
   );
+  if (dependencies === null) return () => {};
+  return startPasswordlessLinks(dependencies, {
+    appLinks,
+    forgetLaunchAddress: () =>
+      window.history.replaceState(window.history.state, '', `/${window.location.hash}`),
+  });
 }

@@ -84,6 +84,23 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
   }, [navigator, appShell, localizations]);
 
   useEffect(() => {
+    // The in-app messaging session loads after the start, like the sign-in links.
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void import('@/app/links/in-app-messaging-session')
+      .then(({ startInAppMessagingFor }) => {
+        if (!stopped) stop = startInAppMessagingFor(serviceLocator, appShell);
+      })
+      .catch((error: unknown) => {
+        if (!stopped) logError('Failed to load in-app messaging', error);
+      });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [appShell]);
+
+  useEffect(() => {
     const onVisibilityChange = () => {
       appShell.didChangeAppLifecycleState(document.visibilityState === 'visible' ? 'resumed' : 'paused');
     };

@@ -1,0 +1,61 @@
+// The link routing built from the service locator; loaded with the first link to follow.
+
+import { signInTexts } from '@tavros/design-system';
+import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
+import { orderRepository } from '@/app/registration/current-order';
+import type { DeepLinkServices } from '@/app/registration/links-and-messaging-rows';
+import { registerMenuRows } from '@/app/registration/menu-catalogue';
+import { UrlLauncherService } from '@/app/root/url-launcher-service';
+import { signInLinkDependencies } from '@/app/shell/sign-in-links';
+import { loyaltyGameLauncherToken } from '@/core/links/loyalty-game-launcher';
+import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
+import type { ServiceLocator } from '@/core/service-locator';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { handlePasswordlessLink } from '@/features/account';
+import { GetStoredOrderSiteUsecase } from '@/features/bag';
+import { GetSiteMenuForSiteUseCase } from '@/features/menu';
+import { runInAppMessageAction } from '@/services/in-app-messaging/run-in-app-message-action';
+import { DeepLinkService } from './deep-link-service';
+
+export function createDeepLinkService(
+  locator: ServiceLocator,
+  { analytics, messaging, storage }: DeepLinkServices,
+): DeepLinkService {
+  const rootNavigation = locator.get(RootNavigationKey);
+  const languageCode = () => resolveLanguageCode(locator.get(LocaleInfo));
+  const urlLauncher = locator.isRegistered(UrlLauncherService)
+    ? locator.get(UrlLauncherService)
+    : new UrlLauncherService();
+  const service: DeepLinkService = new DeepLinkService({
+    navigator: () => rootNavigation.currentContext?.navigator,
+    isSignedIn: () => isCustomerSignedIn(storage),
+    languageCode,
+    trackScreenInteraction: (label) => analytics.trackScreenInteraction(label),
+    runMessageAction: (uri) =>
+      runInAppMessageAction(uri, {
+        logCustomEvent: (name) => messaging.logCustomEvent(name),
+        openExternalUrl: (url) => void urlLauncher.openExternalUrl(url),
+        followAppLink: (link) => void service.handleDeepLinkUri(link, { source: 'inAppMessage' }),
+      }),
+    followSignInLink: async (uri) => {
+      const context = rootNavigation.currentContext;
+      if (!context) return false;
+      const dependencies = signInLinkDependencies(
+        locator,
+        context.navigator,
+        context.appShell,
+        () => signInTexts.linkNotValid[languageCode()],
+      );
+      return dependencies !== null && handlePasswordlessLink(uri, dependencies);
+    },
+    selectedRestaurant: () => new GetStoredOrderSiteUsecase(locator.get(orderRepository)).call(),
+    siteMenu: (restaurant) => {
+      registerMenuRows(locator);
+      return locator.get(GetSiteMenuForSiteUseCase).forRestaurant(restaurant);
+    },
+    storedOrder: () => locator.get(orderRepository).read(),
+    gameLauncher: () =>
+      locator.isRegistered(loyaltyGameLauncherToken) ? locator.get(loyaltyGameLauncherToken) : undefined,
+  });
+  return service;
+}
