@@ -18,6 +18,13 @@ export const loadOfferSummaryPage = async () => {
 import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-key';
 
 export {
+  type LoyaltyProgramOverviewNavigation,
+  type LoyaltyProgramOverviewOptions,
+  loyaltyProgramOverviewRouteName,
+  showProgramOverview,
+  signUpFromOverview,
+} from './screens/loyalty-program-overview-actions';
+export {
   loadOfferSummaryStateHolder,
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,
