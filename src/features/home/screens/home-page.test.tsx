@@ -7,6 +7,7 @@ import {
   TextScaleContext,
 } from '@tavros/design-system';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
@@ -42,7 +43,7 @@ interface Setup {
   readonly textScale?: number;
 }
 
-function renderHome(setup: Setup = {}) {
+function renderHome(setup: Setup & { header?: (scrolledUnder: boolean) => ReactNode } = {}) {
   const holder = new HomeStateHolder(
     {
       isUserSignedIn: () => setup.signedInWithoutTerms === true,
@@ -65,7 +66,7 @@ function renderHome(setup: Setup = {}) {
   render(
     <AppLocalizationsProvider localizations={setup.localizations ?? new AppLocalizationsEn()}>
       <TextScaleContext.Provider value={setup.textScale ?? 1}>
-        <HomePage holder={holder} actions={actions} components={components} />
+        <HomePage holder={holder} actions={actions} components={components} header={setup.header} />
       </TextScaleContext.Provider>
     </AppLocalizationsProvider>,
   );
@@ -204,4 +205,22 @@ describe('HomePage guest tiles', () => {
       expect(actions.openPrivacyPolicy).toHaveBeenCalledWith(title, urls.privacyPolicy);
     },
   );
+});
+
+describe('HomePage header', () => {
+  it('tells its one header whether the content has scrolled under it', () => {
+    renderHome({ header: (scrolledUnder) => <p data-testid="top-bar">{`under: ${scrolledUnder}`}</p> });
+    expect(screen.getAllByTestId('top-bar').map((bar) => bar.textContent)).toEqual(['under: false']);
+    const page = screen.getByTestId('home-page');
+    act(() => {
+      page.scrollTop = 40;
+      fireEvent.scroll(page);
+    });
+    expect(screen.getByTestId('top-bar').textContent).toBe('under: true');
+    act(() => {
+      page.scrollTop = 0;
+      fireEvent.scroll(page);
+    });
+    expect(screen.getByTestId('top-bar').textContent).toBe('under: false');
+  });
 });
