@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/service-locator';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { IsUserSignedInUsecase } from '@/features/account';
-import { homeStateHolderKey, loadHomeStateHolder } from '@/features/home';
+import { homeStateHolderKey } from '@/features/home';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { HomePageArguments } from '../routes/home-page-arguments';
 import { registerHomeRows } from './home-rows';
@@ -30,8 +30,7 @@ describe('the home page rows', () => {
     ['a guest with the same start-up profile', false, withoutTerms, 'remoteConfigurationLoaded'],
     ['a signed-in customer opened without arguments', true, undefined, 'remoteConfigurationLoaded'],
     ['no sign-in state registered', null, withoutTerms, 'remoteConfigurationLoaded'],
-  ] as const)('build a holder that, for %s, loads to %s', async (_case, signedIn, args, status) => {
-    await loadHomeStateHolder();
+  ] as const)('build a holder that, for %s, loads to %s', (_case, signedIn, args, status) => {
     register(signedIn);
     const holder = serviceLocator.get(homeStateHolderKey, { param1: args });
     holder.load();

@@ -1,21 +1,33 @@
 // The home page on the app's side, in the chunk that loads with the home route: it registers the
 // page's rows, puts the page in the tab frame and hands it the places its sections lead to.
 
-import { useScreenContext } from '@tavros/design-system';
+import { type ScreenContext, useScreenContext } from '@tavros/design-system';
 import { useMemo, useRef, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { registerHomeRows } from '@/app/registration/home-rows';
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
+import { currentAppLanguage } from '@/core/locale/locale-info';
 import { logError } from '@/core/logger';
 import { serviceLocator } from '@/core/service-locator';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import type { SignUpOptionsArguments, WebViewPageArguments } from '@/features/account';
-import { type HomeSectionActions, type HomeSectionComponents, loadHomeRoutePage } from '@/features/home';
-import { type LoyaltyProgramOverviewNavigation, showProgramOverview } from '@/features/loyalty';
+import {
+  HomeRoutePage,
+  type HomeSectionActions,
+  type HomeSectionComponents,
+  preloadRewardsBanner,
+} from '@/features/home';
+import type { LoyaltyProgramOverviewNavigation, LoyaltyProgramOverviewOptions } from '@/features/loyalty';
 import type { HomePageArguments } from './home-page-arguments';
-import { lazyPage } from './lazy-page';
 
-const HomeRoutePage = lazyPage(loadHomeRoutePage);
+// The banner is the largest thing the first page shows: its picture is fetched with this chunk.
+preloadRewardsBanner(currentAppLanguage());
+
+// The overview's code is fetched at the first tap on the banner.
+async function showProgramOverview(context: ScreenContext, options: LoyaltyProgramOverviewOptions) {
+  const loyalty = await import('@/features/loyalty');
+  await loyalty.showProgramOverview(context, options);
+}
 
 /** The sections drawn by other features, by the section they stand for. */
 const homeSectionComponents: HomeSectionComponents = {};

@@ -1,7 +1,8 @@
-// What the app and other features may use of the home feature.
+// What the app and other features may use of the home feature. Everything here loads with the home
+// route's chunk: import only types of it from the start files.
 
-import { loadHomeStateHolder } from './state/home-state-holder-key';
-
+export { preloadRewardsBanner } from './screens/home-guest-sections';
+export { default as HomeRoutePage } from './screens/home-route-page';
 export type {
   HomeSectionActions,
   HomeSectionComponents,
@@ -13,10 +14,4 @@ export type {
   HomeStateHolderArguments,
   HomeStateHolderServices,
 } from './state/home-state-holder';
-export { homeStateHolderKey, loadHomeStateHolder, newHomeStateHolder } from './state/home-state-holder-key';
-
-/** The home page's module and its holder's class, loaded with its route. */
-export const loadHomeRoutePage = async () => {
-  const [page] = await Promise.all([import('./screens/home-route-page'), loadHomeStateHolder()]);
-  return page.default;
-};
+export { homeStateHolderKey, newHomeStateHolder } from './state/home-state-holder-key';

@@ -3,6 +3,7 @@
 
 import {
   AutomationId,
+  designSystemAssetUrl,
   TavrosHorizontalDivider,
   TavrosIcon,
   TavrosImage,
@@ -19,6 +20,16 @@ export function rewardsBannerImage(languageCode: string): string {
   return languageCode === 'fr'
     ? 'assets/images/home_rewards_banner_fr.webp'
     : 'assets/images/home_rewards_banner_en.webp';
+}
+
+/**
+ * Fetches the banner picture ahead of the page: it is the largest thing the home shows first, so
+ * the page should not wait for it once drawn.
+ */
+export function preloadRewardsBanner(languageCode: string): void {
+  const address = designSystemAssetUrl(rewardsBannerImage(languageCode));
+  if (address === undefined || typeof Image === 'undefined') return;
+  new Image().src = address;
 }
 
 function languageCodeOf(localeName: string): string {
