@@ -25,8 +25,12 @@ preloadRewardsBanner(currentAppLanguage());
 
 // The overview's code is fetched at the first tap on the banner.
 async function showProgramOverview(context: ScreenContext, options: LoyaltyProgramOverviewOptions) {
-  const loyalty = await import('@/features/loyalty');
-  await loyalty.showProgramOverview(context, options);
+  try {
+    const loyalty = await import('@/features/loyalty');
+    await loyalty.showProgramOverview(context, options);
+  } catch (error) {
+    logError('Failed to show the loyalty program overview', error);
+  }
 }
 
 /** The sections drawn by other features, by the section they stand for. */
