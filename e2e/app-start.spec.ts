@@ -28,9 +28,8 @@ test('the app starts through the splash to the main app on the home page', async
 
   await expect(page).toHaveURL(/#homePage$/);
   await expect(page).toHaveTitle("Tavro's");
-  // The home page comes with its own feature; until then the route's error page stands there,
-  // with the bottom bar to go on from.
-  await expect(page.getByTestId('route-error-page')).toHaveText('Something went wrong!');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('route-error-page')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   expect(await rootAppsSeen(page)).toEqual(['SplashApp', 'TavrosAppProvider']);
   expect(consoleErrors).toEqual([]);

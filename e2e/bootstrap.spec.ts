@@ -52,7 +52,7 @@ test.describe('without a connection at start', () => {
     await tryAgain.click();
     await expect(page).toHaveURL(/#homePage$/);
     await expect(noConnection).toHaveCount(0);
-    await expect(page.getByTestId('route-error-page')).toBeVisible();
+    await expect(page.getByTestId('home-rewards-banner-button')).toBeVisible();
   });
 });
 
@@ -161,7 +161,7 @@ test.describe('with a forced upgrade', () => {
     await store.close();
 
     await expect(upgrade).toBeVisible();
-    await expect(page.getByTestId('route-error-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
     expect(page.url()).not.toContain('#homePage');
   });
 });

@@ -6,6 +6,7 @@ import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/a
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
 import { accountRoutes } from './account-route-rows';
+import { homeRoutes } from './home-route-row';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
@@ -14,6 +15,7 @@ import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
 
 export const appRouteTables: readonly RouteTable[] = [
+  homeRoutes,
   orderingRoutes,
   accountRoutes,
   paymentsAndLoyaltyRoutes,

@@ -61,3 +61,21 @@ export { LoyaltyBalanceLoadedSignal } from './state/loyalty-balance-loaded-signa
 export { ForgetStaleOrderUsecase } from './usecases/forget-stale-order-usecase';
 export { GetCampaignsUsecase } from './usecases/get-campaigns-usecase';
 export { type CampaignFallback, GetHomeCampaignsUsecase } from './usecases/get-home-campaigns-usecase';
+
+// What the app and other features may use of the home feature. Everything here loads with the home
+// route's chunk: import only types of it from the start files.
+
+export { preloadRewardsBanner } from './screens/home-guest-sections';
+export { default as HomeRoutePage } from './screens/home-route-page';
+export type {
+  HomeSectionActions,
+  HomeSectionComponents,
+  PluggedHomeSection,
+} from './screens/home-section-factory';
+export { HomeState, HomeStatus } from './state/home-state';
+export type {
+  HomeStateHolder,
+  HomeStateHolderArguments,
+  HomeStateHolderServices,
+} from './state/home-state-holder';
+export { homeStateHolderKey, newHomeStateHolder } from './state/home-state-holder-key';

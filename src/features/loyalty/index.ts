@@ -19,6 +19,13 @@ import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-
 
 export { type LoyaltyFlags, LoyaltyRepository } from './data/loyalty-repository';
 export {
+  type LoyaltyProgramOverviewNavigation,
+  type LoyaltyProgramOverviewOptions,
+  loyaltyProgramOverviewRouteName,
+  showProgramOverview,
+  signUpFromOverview,
+} from './screens/loyalty-program-overview-actions';
+export {
   loadOfferSummaryStateHolder,
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,

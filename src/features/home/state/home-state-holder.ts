@@ -1,0 +1,63 @@
+// The home page's state holder. After the page's first frame it either stops at the terms (a
+// signed-in customer who has not accepted them) or copies the home layout and addresses from
+// remote configuration, so the page can draw its sections.
+
+import { emitState } from '@/core/emit-state';
+import { StateHolder } from '@/core/state-holder';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { HomeState, HomeStatus } from './home-state';
+
+/** What the home page is opened with: the start-up customer and the bag items a menu change removed. */
+export interface HomeStateHolderArguments {
+  readonly startUpUser: Pick<UserProfile, 'terms'> | null;
+  readonly conflictedBagItems: readonly OrderLineItem[];
+}
+
+export interface HomeStateHolderServices {
+  /** Whether the stored customer is signed in. */
+  readonly isUserSignedIn: () => boolean;
+  readonly featureFlags: Pick<
+    FeatureFlagService,
+    'homeScreenConfiguration' | 'mobileWebViewUrls' | 'rewardChallenges'
+  >;
+}
+
+export class HomeStateHolder extends StateHolder<HomeState> {
+  /** The start-up customer's terms flag; a missing customer or flag counts as accepted. */
+  private readonly acceptedTerms: boolean;
+
+  constructor(
+    private readonly services: HomeStateHolderServices,
+    args?: HomeStateHolderArguments | null,
+  ) {
+    super(HomeState.initial(args?.conflictedBagItems ?? []));
+    this.acceptedTerms = args?.startUpUser?.terms ?? true;
+  }
+
+  /** Runs once, after the page's first frame. */
+  load(): void {
+    if (this.services.isUserSignedIn() && !this.acceptedTerms) {
+      emitState(this, this.state.copyWith({ status: HomeStatus.userDidNotAcceptedTerms }));
+      return;
+    }
+    this.onRemoteConfigurationLoaded();
+  }
+
+  onRemoteConfigurationLoaded(): void {
+    const flags = this.services.featureFlags;
+    const homeScreenConfiguration = flags.homeScreenConfiguration();
+    const mobileWebViewUrls = flags.mobileWebViewUrls();
+    const showsChallengeCampaign = flags.rewardChallenges();
+    emitState(
+      this,
+      this.state.copyWith({
+        status: HomeStatus.remoteConfigurationLoaded,
+        homeScreenConfiguration,
+        mobileWebViewUrls,
+        showsChallengeCampaign,
+      }),
+    );
+  }
+}
