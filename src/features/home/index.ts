@@ -1,6 +1,6 @@
-// What the app and other features may use of the home feature.
+// What the app and other features may use of the home feature. The page and its sections load with
+// the home route's chunk: the start files import only types of them.
 
-// Campaigns: feeds, content-card selection, the campaign sections and their holders.
 export { CampaignRepository, type CampaignRepositoryOptions } from './data/campaign-repository';
 export {
   type ContentCardSource,
@@ -18,7 +18,13 @@ export {
   GuestFeaturedCarousel,
   type GuestFeaturedCarouselProps,
 } from './screens/campaign/guest-featured-carousel';
-// Loyalty on the home: the top bar and the offers section.
+export { preloadRewardsBanner } from './screens/home-guest-sections';
+export { default as HomeRoutePage } from './screens/home-route-page';
+export type {
+  HomeSectionActions,
+  HomeSectionComponents,
+  PluggedHomeSection,
+} from './screens/home-section-factory';
 export {
   type HomeOffersNavigation,
   HomeOffersSection,
@@ -50,6 +56,13 @@ export {
   HomeOffersStateHolder,
   HomeOffersStatus,
 } from './state/home-offers-state-holder';
+export { HomeState, HomeStatus } from './state/home-state';
+export type {
+  HomeStateHolder,
+  HomeStateHolderArguments,
+  HomeStateHolderServices,
+} from './state/home-state-holder';
+export { homeStateHolderKey, newHomeStateHolder } from './state/home-state-holder-key';
 export {
   HomeTopBarBalanceStatus,
   HomeTopBarCurrentOrderStatus,
@@ -61,21 +74,3 @@ export { LoyaltyBalanceLoadedSignal } from './state/loyalty-balance-loaded-signa
 export { ForgetStaleOrderUsecase } from './usecases/forget-stale-order-usecase';
 export { GetCampaignsUsecase } from './usecases/get-campaigns-usecase';
 export { type CampaignFallback, GetHomeCampaignsUsecase } from './usecases/get-home-campaigns-usecase';
-
-// What the app and other features may use of the home feature. Everything here loads with the home
-// route's chunk: import only types of it from the start files.
-
-export { preloadRewardsBanner } from './screens/home-guest-sections';
-export { default as HomeRoutePage } from './screens/home-route-page';
-export type {
-  HomeSectionActions,
-  HomeSectionComponents,
-  PluggedHomeSection,
-} from './screens/home-section-factory';
-export { HomeState, HomeStatus } from './state/home-state';
-export type {
-  HomeStateHolder,
-  HomeStateHolderArguments,
-  HomeStateHolderServices,
-} from './state/home-state-holder';
-export { homeStateHolderKey, newHomeStateHolder } from './state/home-state-holder-key';
