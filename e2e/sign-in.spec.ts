@@ -28,7 +28,7 @@ async function lastLinkTo(gateway: DevGatewayControl, email: string): Promise<st
 
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#homePage$/);
-  await expect(page.getByRole('button', { name: 'Earn' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Earn', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Find' })).toHaveCount(0);
 }
 
