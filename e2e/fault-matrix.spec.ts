@@ -34,6 +34,8 @@ interface Call {
   failureSaidOn?: readonly FaultKind[];
   /** For such a read, the faults whose failure the page may or may not say; the road goes on all the same. */
   failureMaybeSaidOn?: readonly FaultKind[];
+  /** A 403 ends the session and takes the customer to the home, a guest too; the call's page is left. */
+  forbiddenTakesHome?: boolean;
   /** Faults set with the call's own: a refresh is reached through a 401 of another call. */
   through?: { path: string; kind: FaultKind };
   /** The gateway refusing this call signs the customer out (the refresh). */
@@ -251,7 +253,8 @@ const calls: Call[] = [
     // Without a proof the e-mail is asked for all the same; the gateway decides whether it goes.
     optional: true,
     // The demo gateway sends no e-mail without a proof: the page says it was not sent.
-    failureSaidOn: ['no-network', 'timeout', 500, 401, 403, 'not-json', 'non-success'],
+    failureSaidOn: ['no-network', 'timeout', 500, 401, 'not-json', 'non-success'],
+    forbiddenTakesHome: true,
     reach: async (page) => {
       await page.getByRole('button', { name: 'Ofertas' }).click();
       await page.getByTestId('email').fill('demo@tavros.test');
@@ -481,6 +484,9 @@ test.describe('the fault matrix', () => {
           // A row that starts on the home tab is there already: wait for the sign-out itself.
           await expect.poll(() => isSignedIn(page), { timeout: 15_000 }).toBe(false);
           await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
+        } else if (kind === 403 && call.forbiddenTakesHome) {
+          await expect(page).toHaveURL(/#homePage$/, { timeout: 15_000 });
+          await expect(failureShown(page)).toHaveCount(0);
         } else if (call.optional) {
           // A read the page does without: the road goes on, its failure said only where the page says it.
           await givenUp;
