@@ -26,6 +26,13 @@ export {
   signUpFromOverview,
 } from './screens/loyalty-program-overview-actions';
 export {
+  type ChallengeAnalytics,
+  type ChallengeDetailsServices,
+  type ChallengeDetailsState,
+  ChallengeDetailsStateHolder,
+  ChallengeDetailsStatus,
+} from './state/challenge-details-state-holder';
+export {
   loadOfferSummaryStateHolder,
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,
