@@ -4,18 +4,22 @@ import { signInTexts } from '@tavros/design-system';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { orderRepository } from '@/app/registration/current-order';
 import type { DeepLinkServices } from '@/app/registration/links-and-messaging-rows';
+import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
-import { signInLinkDependencies } from '@/app/shell/sign-in-links';
+import { brandLinkDomains, signInLinkDependencies } from '@/app/shell/sign-in-links';
 import { loyaltyGameLauncherToken } from '@/core/links/loyalty-game-launcher';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { ServiceLocator } from '@/core/service-locator';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { handlePasswordlessLink } from '@/features/account';
 import { GetStoredOrderSiteUsecase } from '@/features/bag';
+import { GetLoyaltyGameUsecase } from '@/features/loyalty';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import { runInAppMessageAction } from '@/services/in-app-messaging/run-in-app-message-action';
 import { DeepLinkService } from './deep-link-service';
+import { deepLinkTexts } from './deep-link-texts';
+import { AppLoyaltyGameLauncher } from './loyalty-game-launch';
 
 export function createDeepLinkService(
   locator: ServiceLocator,
@@ -57,5 +61,22 @@ export function createDeepLinkService(
     gameLauncher: () =>
       locator.isRegistered(loyaltyGameLauncherToken) ? locator.get(loyaltyGameLauncherToken) : undefined,
   });
+  if (!locator.isRegistered(loyaltyGameLauncherToken)) {
+    locator.registerLazySingleton(
+      loyaltyGameLauncherToken,
+      () =>
+        new AppLoyaltyGameLauncher({
+          getLoyaltyGame: (gameId) => {
+            registerLoyaltyHomeRows(locator);
+            return locator.get(GetLoyaltyGameUsecase).call(gameId);
+          },
+          navigator: () => rootNavigation.currentContext?.navigator,
+          appOrigin: () => window.location.origin,
+          brandDomains: brandLinkDomains(),
+          links: service,
+          gameNotLaunchedText: () => deepLinkTexts.gameNotLaunched[languageCode()],
+        }),
+    );
+  }
   return service;
 }

@@ -10,6 +10,7 @@ import type {
   WebViewPageArguments,
   WelcomePageArguments,
 } from '@/features/account';
+import type { LoyaltyGamePageArguments } from '@/features/loyalty';
 
 type Fields = Record<string, unknown>;
 
@@ -65,4 +66,13 @@ export function isWelcomePageArguments(value: unknown): value is WelcomePageArgu
 
 export function isWebViewPageArguments(value: unknown): value is WebViewPageArguments {
   return record(value) && typeof value.title === 'string' && typeof value.address === 'string';
+}
+
+/** A loyalty game's page: fetched with its header, so it is not the plain web view. */
+export function isLoyaltyGamePageArguments(value: unknown): value is LoyaltyGamePageArguments {
+  return (
+    isWebViewPageArguments(value) &&
+    record(value.headers) &&
+    typeof (value as { onPageLink?: unknown }).onPageLink === 'function'
+  );
 }

@@ -4,6 +4,7 @@
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import {
   isCheckYourEmailPageArguments,
+  isLoyaltyGamePageArguments,
   isPasswordlessLoadingPageArguments,
   isPasswordlessSignUpWithEmailPageArguments,
   isSignUpOptionsArguments,
@@ -28,6 +29,10 @@ const PasswordlessSignUpWithEmailPage = lazyPage(() =>
 const SignUpSocialPage = lazyPage(() => routePages().then((pages) => pages.signUpSocial));
 const WelcomePage = lazyPage(() => routePages().then((pages) => pages.welcome));
 const WebViewPage = lazyPage(() => routePages().then((pages) => pages.webView));
+// A game's page fetches itself with a header, which the plain web view cannot.
+const LoyaltyGamePage = lazyPage(() =>
+  import('@/features/loyalty').then((loyalty) => loyalty.loadLoyaltyGamePage()),
+);
 const AccountPage = lazyPage(() => routePages().then((pages) => pages.account));
 
 export const accountRoutes: RouteTable = {
@@ -67,7 +72,12 @@ export const accountRoutes: RouteTable = {
   webViewPage: defineRoute({
     kind: 'standard',
     arguments: requiredArguments(isWebViewPageArguments, 'the web page'),
-    page: (routeArguments) => <WebViewPage routeArguments={routeArguments} />,
+    page: (routeArguments) =>
+      isLoyaltyGamePageArguments(routeArguments) ? (
+        <LoyaltyGamePage routeArguments={routeArguments} />
+      ) : (
+        <WebViewPage routeArguments={routeArguments} />
+      ),
   }),
   accountPage: defineRoute({
     kind: 'pageBuilder',

@@ -2,6 +2,7 @@
 // offers, scanning, promo codes, points claims, the birthday offer and challenges. Each feature
 // adds the rows of its pages here.
 
+import { challengeDetailsRoute } from './challenge-details-route-row';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
 import type { RouteTable } from './route-definition';
@@ -9,4 +10,5 @@ import type { RouteTable } from './route-definition';
 export const paymentsAndLoyaltyRoutes: RouteTable = {
   paymentCreditCardPage: paymentCreditCardRoute,
   offerSummaryPage: offerSummaryRoute,
+  challengeDetailsPage: challengeDetailsRoute,
 };

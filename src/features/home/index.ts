@@ -7,6 +7,10 @@ export {
   contentCardSourceToken,
   type MessagingContentCard,
 } from './data/content-card-source';
+export {
+  type LoadingDialogHandle,
+  openLoadingDialog,
+} from './screens/campaign/campaign-loading-dialog';
 export type { CampaignNavigation } from './screens/campaign/campaign-navigation';
 export { CampaignPlaceholder } from './screens/campaign/campaign-placeholder';
 export { CampaignSection, type CampaignSectionProps } from './screens/campaign/campaign-section';
@@ -18,6 +22,16 @@ export {
   GuestFeaturedCarousel,
   type GuestFeaturedCarouselProps,
 } from './screens/campaign/guest-featured-carousel';
+export type {
+  ChallengeDetailsNavigation,
+  ChallengeDetailsPageArguments,
+  ChallengeDetailsPageProps,
+} from './screens/challenge/challenge-details-page';
+
+/** The challenge details page's module, loaded with its route. */
+export const loadChallengeDetailsPage = () =>
+  import('./screens/challenge/challenge-details-page').then((page) => page.ChallengeDetailsPage);
+
 export { preloadRewardsBanner } from './screens/home-guest-sections';
 export { default as HomeRoutePage } from './screens/home-route-page';
 export type {

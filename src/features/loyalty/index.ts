@@ -18,6 +18,7 @@ export const loadOfferSummaryPage = async () => {
 import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-key';
 
 export { type LoyaltyFlags, LoyaltyRepository } from './data/loyalty-repository';
+export type { LoyaltyGamePageArguments } from './screens/loyalty-game-page-arguments';
 export {
   type LoyaltyProgramOverviewNavigation,
   type LoyaltyProgramOverviewOptions,
@@ -26,10 +27,22 @@ export {
   signUpFromOverview,
 } from './screens/loyalty-program-overview-actions';
 export {
+  type ChallengeAnalytics,
+  type ChallengeDetailsServices,
+  type ChallengeDetailsState,
+  ChallengeDetailsStateHolder,
+  ChallengeDetailsStatus,
+} from './state/challenge-details-state-holder';
+export {
   loadOfferSummaryStateHolder,
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,
 } from './state/offer-summary-state-holder-key';
+
+/** The loyalty game page's module, loaded with the web page's route. */
+export const loadLoyaltyGamePage = () =>
+  import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
+
 export {
   GetChallengeUsecase,
   GetLoyaltyGameUsecase,

@@ -32,6 +32,8 @@ export interface CampaignSectionProps {
   readonly pageType: string;
   /** The page part of its element key; "home" unless given. */
   readonly automationPage?: string;
+  /** Drawn as a picture only: no title and no tap (the challenge details page). */
+  readonly withoutTapAction?: boolean;
 }
 
 /** Builds and closes its own holder for the campaign kind. */
@@ -48,7 +50,12 @@ export function CampaignSection(props: CampaignSectionProps) {
   );
 }
 
-function CampaignSectionView({ elementName, pageType, automationPage = 'home' }: CampaignSectionProps) {
+function CampaignSectionView({
+  elementName,
+  pageType,
+  automationPage = 'home',
+  withoutTapAction = false,
+}: CampaignSectionProps) {
   const holder = useStateHolder(authenticatedCampaignStateHolderKey);
   const state = useStateHolderState(holder);
   const screen = useScreenContext();
@@ -85,10 +92,12 @@ function CampaignSectionView({ elementName, pageType, automationPage = 'home' }:
   if (campaign === null || state.status === Status.failedToLoadCampaigns) return null;
   const key = new AutomationId().onPage(automationPage).withElementName(elementName).asImage().toKey();
   const image = <CampaignImage src={campaign.image} placeholder={placeholder} />;
-  const tappable = campaign.url !== '';
+  const tappable = !withoutTapAction && campaign.url !== '';
   return (
     <div>
-      {campaign.title ? <div className="home-campaign-title">{bodyBoldText(campaign.title)}</div> : null}
+      {campaign.title && !withoutTapAction ? (
+        <div className="home-campaign-title">{bodyBoldText(campaign.title)}</div>
+      ) : null}
       <div className="home-campaign-section">
         <div className="home-campaign-card" style={{ aspectRatio: String(state.imageAspectRatio) }}>
           {tappable ? (
@@ -102,7 +111,12 @@ function CampaignSectionView({ elementName, pageType, automationPage = 'home' }:
               {image}
             </button>
           ) : (
-            <div role="img" aria-label={campaign.altText} data-testid={key} style={{ height: '100%' }}>
+            <div
+              role="img"
+              aria-label={campaign.altText}
+              data-testid={key}
+              style={{ height: '100%', borderRadius: withoutTapAction ? 8 : undefined, overflow: 'hidden' }}
+            >
               {image}
             </div>
           )}
