@@ -3,7 +3,7 @@
 // features draw and the places they lead to.
 
 import { type ScreenContext, useScreenContext } from '@tavros/design-system';
-import { useMemo, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorRoute } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { useOnTopAgain } from '@/app/navigation/use-on-top-again';
@@ -103,6 +103,51 @@ function Offers() {
   );
 }
 
+// The orders' code loads only for a home that lists the section; a failed load leaves it empty.
+type OrdersFeature = typeof import('@/features/orders');
+let loadedOrders: OrdersFeature | undefined;
+
+function LoadedTracker() {
+  const orders = loadedOrders as OrdersFeature;
+  const navigator = useNavigator();
+  return withStateHolders(
+    [creatingProvider(orders.CurrentOrderStateHolder)],
+    <orders.CurrentOrderTracker
+      onView={(order) => {
+        const { name, arguments: placedOrderArguments } = orders.placedOrderRoute(order);
+        void navigator.pushNamedRoute(name, placedOrderArguments);
+      }}
+    />,
+  );
+}
+
+function EmptySection() {
+  return null;
+}
+
+const LoadedCurrentOrderTracker = lazy(async (): Promise<{ default: ComponentType }> => {
+  try {
+    const [{ registerOrderRows }, orders] = await Promise.all([
+      import('@/app/registration/order-rows'),
+      import('@/features/orders'),
+    ]);
+    registerOrderRows(serviceLocator);
+    loadedOrders = orders;
+    return { default: LoadedTracker };
+  } catch (error) {
+    logError('Failed to load the current order section', error);
+    return { default: EmptySection };
+  }
+});
+
+function CurrentOrderTracker() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedCurrentOrderTracker />
+    </Suspense>
+  );
+}
+
 /** The sections drawn by other features, by the section they stand for. */
 const homeSectionComponents: HomeSectionComponents = {
   unauthenticatedFeaturedCampaign: UnauthenticatedFeaturedCampaign,
@@ -111,6 +156,7 @@ const homeSectionComponents: HomeSectionComponents = {
   authenticatedAdditionalCampaign: AuthenticatedAdditionalCampaign,
   challengeCampaign: ChallengeCampaign,
   offers: Offers,
+  currentOrderTracker: CurrentOrderTracker,
 };
 
 // The points and the bag may have changed on the pages the customer comes back from.
