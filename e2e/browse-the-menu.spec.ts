@@ -103,10 +103,13 @@ test.describe('browsing the menu', () => {
   }) => {
     await startPickupOrder(page, breakfastRestaurant);
     expect(await categoryNames(page)).toEqual(['Breakfast', 'Drinks']);
+    // The home below the menu reads its own feeds too: every feed asked for is a breakfast one.
     const campaigns = (await gateway.requests()).filter((request) =>
       request.path.startsWith('/menu/campaigns/'),
     );
-    expect(campaigns.map((request) => request.path)).toEqual(['/menu/campaigns/BREAKFAST_MENU']);
+    const feeds = new Set(campaigns.map((request) => request.path));
+    expect(feeds).toContain('/menu/campaigns/BREAKFAST_MENU');
+    expect([...feeds].filter((path) => !path.startsWith('/menu/campaigns/BREAKFAST_'))).toEqual([]);
   });
 });
 

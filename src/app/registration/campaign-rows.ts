@@ -34,6 +34,7 @@ import {
 import { GetMenuCampaignsUsecase, GetSiteMenuForSiteUseCase } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { registerContentCardSource } from './content-card-source-adapter';
 import { orderRepository } from './current-order';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 
@@ -232,6 +233,7 @@ function challengeOf(campaign: ContentCard) {
 
 /** Registers the rows unless this locator has them already; synchronous. */
 export function registerCampaignRows(locator: ServiceLocator): void {
+  registerContentCardSource(locator);
   if (locator.isRegistered(CampaignRepository)) return;
   for (const row of campaignRows) {
     if (row.kind === 'lazy') locator.registerLazySingleton(row.key, () => row.create(locator));

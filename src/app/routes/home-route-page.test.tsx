@@ -2,20 +2,73 @@ import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Failure } from '@/core/failures';
+import { failure, success } from '@/core/result';
 import { serviceLocator } from '@/core/service-locator';
+import { HomeTopBarStateHolder, LoyaltyBalanceLoadedSignal } from '@/features/home';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import { HomePageArguments } from './home-page-arguments';
 
 const pushNamedRoute = vi.fn(async (_name: string, _args?: unknown): Promise<unknown> => undefined);
 
+// The stack as the home sees it: its own page at the bottom, then what the test puts above it.
+type FakeRoute = { readonly name: string; readonly isPage: boolean };
+const homeRoute: FakeRoute = { name: 'homePage', isPage: true };
+const stack = {
+  routes: [homeRoute] as FakeRoute[],
+  listeners: new Set<() => void>(),
+  set(routes: FakeRoute[]) {
+    stack.routes = routes;
+    for (const listener of [...stack.listeners]) listener();
+  },
+};
+
 vi.mock('@/app/navigation/navigator-context', () => ({
-  useNavigator: () => ({ pushNamedRoute }),
-  useCurrentRoute: () => null,
+  useNavigator: () => ({
+    pushNamedRoute,
+    get routes() {
+      return stack.routes;
+    },
+    subscribe: (listener: () => void) => {
+      stack.listeners.add(listener);
+      return () => stack.listeners.delete(listener);
+    },
+  }),
+  useCurrentRoute: () => homeRoute,
 }));
 vi.mock('@/app/shell/scaffold-with-bottom-bar', () => ({
   ScaffoldWithBottomBar: ({ body }: { body: ReactNode }) => <div>{body}</div>,
 }));
+// The rows and the campaign sections have their own tests; here they would need the whole app.
+vi.mock('@/app/registration/menu-catalogue', () => ({ registerMenuRows: () => undefined }));
+vi.mock('@/app/registration/loyalty-home-rows', () => ({ registerLoyaltyHomeRows: () => undefined }));
+vi.mock('@/features/home', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/home')>()),
+  GuestFeaturedCarousel: () => null,
+  GuestAdditionalCampaign: () => null,
+}));
+
+const balances = vi.fn(async () => success(1250));
+
+function registerTopBar() {
+  serviceLocator.registerFactory(
+    HomeTopBarStateHolder,
+    () =>
+      new HomeTopBarStateHolder({
+        isSignedIn: () => true,
+        getRewardBalance: { call: balances },
+        balanceLoaded: new LoyaltyBalanceLoadedSignal(),
+        flags: { deleteStaleOrder: () => false },
+        getCurrentOrder: { call: async () => failure(new Failure('no order')) },
+        fetchOrder: { call: async () => failure(new Failure()) },
+        forgetStaleOrder: { call: async () => success(false) },
+        setOrderSite: { call: async () => success(undefined) },
+        menuIndex: null,
+        reportViewHome: async () => undefined,
+      }),
+  );
+}
 
 const { default: HomeRoute } = await import('./home-route-page');
 
@@ -25,6 +78,7 @@ const urls = {
 } as WebViewUrls;
 
 async function showHome() {
+  registerTopBar();
   serviceLocator.registerInstance(FeatureFlagService, {
     homeScreenConfiguration: () => undefined,
     mobileWebViewUrls: () => urls,
@@ -44,6 +98,25 @@ describe('the home page as its route shows it', () => {
   afterEach(() => {
     serviceLocator.reset();
     pushNamedRoute.mockClear();
+    balances.mockClear();
+    stack.routes = [homeRoute];
+    stack.listeners.clear();
+  });
+
+  it('loads the top bar again when a page above the home closes, not when a dialog over it does', async () => {
+    await showHome();
+    expect(await screen.findByText('1250 Points')).toBeDefined();
+    balances.mockResolvedValue(success(1300));
+    const page = { name: 'offersRewardsStorePage', isPage: true };
+    act(() => stack.set([homeRoute, page]));
+    expect(balances).toHaveBeenCalledTimes(1);
+    act(() => stack.set([homeRoute]));
+    expect(await screen.findByText('1300 Points')).toBeDefined();
+    expect(balances).toHaveBeenCalledTimes(2);
+    const dialog = { name: 'LoadingDialog', isPage: false };
+    act(() => stack.set([homeRoute, dialog]));
+    act(() => stack.set([homeRoute]));
+    expect(balances).toHaveBeenCalledTimes(2);
   });
 
   it('opens the sign-in options with both flags off from the Log In/Sign Up tile', async () => {

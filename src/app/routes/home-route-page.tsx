@@ -1,24 +1,41 @@
 // The home page on the app's side, in the chunk that loads with the home route: it registers the
-// page's rows, puts the page in the tab frame and hands it the places its sections lead to.
+// page's rows, puts the page in the tab frame under its top bar and hands it the sections other
+// features draw and the places they lead to.
 
 import { type ScreenContext, useScreenContext } from '@tavros/design-system';
-import { useMemo, useRef, useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
+import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
+import type { AppNavigator, NavigatorRoute } from '@/app/navigation/app-navigator';
+import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
+import { useOnTopAgain } from '@/app/navigation/use-on-top-again';
 import { registerHomeRows } from '@/app/registration/home-rows';
+import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
+import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import { currentAppLanguage } from '@/core/locale/locale-info';
 import { logError } from '@/core/logger';
 import { serviceLocator } from '@/core/service-locator';
+import { useStateHolder } from '@/core/state-holder-provider';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import type { SignUpOptionsArguments, WebViewPageArguments } from '@/features/account';
 import {
+  CampaignSection,
+  GuestAdditionalCampaign,
+  GuestFeaturedCarousel,
+  HomeOffersSection,
+  HomeOffersStateHolder,
   HomeRoutePage,
   type HomeSectionActions,
   type HomeSectionComponents,
+  HomeTopBar,
+  HomeTopBarStateHolder,
   preloadRewardsBanner,
 } from '@/features/home';
 import type { LoyaltyProgramOverviewNavigation, LoyaltyProgramOverviewOptions } from '@/features/loyalty';
+import { campaignNavigation } from './home-campaign-navigation';
+import { homeOffersNavigation, homeTopBarNavigation } from './home-loyalty-navigation';
 import type { HomePageArguments } from './home-page-arguments';
+import { creatingProvider, withStateHolders } from './route-definition';
 
 // The banner is the largest thing the first page shows: its picture is fetched with this chunk.
 preloadRewardsBanner(currentAppLanguage());
@@ -33,8 +50,127 @@ async function showProgramOverview(context: ScreenContext, options: LoyaltyProgr
   }
 }
 
+function useCampaignNavigation() {
+  const navigator = useNavigator();
+  return useMemo(() => campaignNavigation(navigator), [navigator]);
+}
+
+function UnauthenticatedFeaturedCampaign() {
+  return <GuestFeaturedCarousel navigation={useCampaignNavigation()} />;
+}
+
+function AdditionalCampaign() {
+  return <GuestAdditionalCampaign navigation={useCampaignNavigation()} />;
+}
+
+function FeaturedCampaign() {
+  return (
+    <CampaignSection
+      campaignType={CampaignFeedType.homeFeaturedCampaign}
+      elementName="featured-campaign"
+      pageType="home"
+    />
+  );
+}
+
+function AuthenticatedAdditionalCampaign() {
+  return (
+    <CampaignSection
+      campaignType={CampaignFeedType.homeAdditionalCampaign}
+      elementName="additional-campaign"
+      pageType="home"
+    />
+  );
+}
+
+function ChallengeCampaign() {
+  return (
+    <CampaignSection
+      campaignType={CampaignFeedType.rewardsChallengesCampaign}
+      elementName="challenge-campaign"
+      pageType="home"
+    />
+  );
+}
+
+// The offers' holder lives with the section: a home that does not list it builds none.
+function Offers() {
+  const navigator = useNavigator();
+  const navigation = useMemo(() => homeOffersNavigation(navigator), [navigator]);
+  return withStateHolders(
+    [creatingProvider(HomeOffersStateHolder)],
+    <HomeOffersSection navigation={navigation} />,
+  );
+}
+
+// The orders' code loads only for a home that lists the section; a failed load leaves it empty.
+type OrdersFeature = typeof import('@/features/orders');
+let loadedOrders: OrdersFeature | undefined;
+
+function LoadedTracker() {
+  const orders = loadedOrders as OrdersFeature;
+  const navigator = useNavigator();
+  return withStateHolders(
+    [creatingProvider(orders.CurrentOrderStateHolder)],
+    <orders.CurrentOrderTracker
+      onView={(order) => {
+        const { name, arguments: placedOrderArguments } = orders.placedOrderRoute(order);
+        void navigator.pushNamedRoute(name, placedOrderArguments);
+      }}
+    />,
+  );
+}
+
+function EmptySection() {
+  return null;
+}
+
+const LoadedCurrentOrderTracker = lazy(async (): Promise<{ default: ComponentType }> => {
+  try {
+    const [{ registerOrderRows }, orders] = await Promise.all([
+      import('@/app/registration/order-rows'),
+      import('@/features/orders'),
+    ]);
+    registerOrderRows(serviceLocator);
+    loadedOrders = orders;
+    return { default: LoadedTracker };
+  } catch (error) {
+    logError('Failed to load the current order section', error);
+    return { default: EmptySection };
+  }
+});
+
+function CurrentOrderTracker() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedCurrentOrderTracker />
+    </Suspense>
+  );
+}
+
 /** The sections drawn by other features, by the section they stand for. */
-const homeSectionComponents: HomeSectionComponents = {};
+const homeSectionComponents: HomeSectionComponents = {
+  unauthenticatedFeaturedCampaign: UnauthenticatedFeaturedCampaign,
+  additionalCampaign: AdditionalCampaign,
+  featuredCampaign: FeaturedCampaign,
+  authenticatedAdditionalCampaign: AuthenticatedAdditionalCampaign,
+  challengeCampaign: ChallengeCampaign,
+  offers: Offers,
+  currentOrderTracker: CurrentOrderTracker,
+};
+
+// The points and the bag may have changed on the pages the customer comes back from.
+function TopBarReload({ navigator, route }: { navigator: AppNavigator; route: NavigatorRoute | null }) {
+  const holder = useStateHolder(HomeTopBarStateHolder);
+  useOnTopAgain(navigator, route, () => void holder.load());
+  return null;
+}
+
+function registerHomePageRows(): void {
+  registerMenuRows(serviceLocator);
+  registerLoyaltyHomeRows(serviceLocator);
+  registerHomeRows(serviceLocator);
+}
 
 async function refreshSignedInCustomer(): Promise<void> {
   try {
@@ -46,8 +182,9 @@ async function refreshSignedInCustomer(): Promise<void> {
 }
 
 export default function HomeRoute({ args }: { readonly args: HomePageArguments }) {
-  useState(() => registerHomeRows(serviceLocator));
+  useState(registerHomePageRows);
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   // The screen context is made anew at each render; the actions read the latest one.
   const screenContext = useScreenContext();
   const context = useRef(screenContext);
@@ -85,9 +222,21 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
       },
     };
   }, [navigator, mounted]);
+  const topBarNavigation = useMemo(() => homeTopBarNavigation(navigator, route), [navigator, route]);
   return (
     <ScaffoldWithBottomBar
-      body={<HomeRoutePage args={args} actions={actions} components={homeSectionComponents} />}
+      body={withStateHolders(
+        [creatingProvider(HomeTopBarStateHolder)],
+        <>
+          <TopBarReload navigator={navigator} route={route} />
+          <HomeRoutePage
+            args={args}
+            actions={actions}
+            components={homeSectionComponents}
+            header={() => <HomeTopBar navigation={topBarNavigation} />}
+          />
+        </>,
+      )}
     />
   );
 }

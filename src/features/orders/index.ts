@@ -3,6 +3,7 @@
 export { OrderHistoryRepository } from './data/order-history-repository';
 export { type PlacedOrderRoute, placedOrderRoute, shownPlacedOrder } from './placed-order-route';
 export { CarryoutOrderPage } from './screens/carryout-order-page';
+export { CurrentOrderTracker, type CurrentOrderTrackerProps } from './screens/current-order-tracker';
 export { OrderHistoryPage } from './screens/order-history-page';
 export { type OrderNavigation, OrderNavigationContext } from './screens/order-navigation';
 export { DineInOrderPage, DriveThruOrderPage } from './screens/order-received-page';
