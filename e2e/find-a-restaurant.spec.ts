@@ -9,7 +9,7 @@ const usRestaurantsNearestFirst = ['4101', '4102', '4104', '4103'];
 async function openFindTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await page.getByRole('button', { name: 'Find' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).click();
   await expect(page).toHaveURL(/#findLocationPage$/);
   await expect(page.getByRole('group', { name: "Find Your Tavro's" })).toBeVisible();
 }

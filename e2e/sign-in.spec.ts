@@ -29,7 +29,9 @@ async function lastLinkTo(gateway: DevGatewayControl, email: string): Promise<st
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#homePage$/);
   await expect(page.getByRole('button', { name: 'Earn', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Find' })).toHaveCount(0);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true })).toHaveCount(
+    0,
+  );
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -37,7 +39,7 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('log-out').click();
   await page.getByRole('button', { name: 'Log out this device' }).click();
   await expect(page).toHaveURL(/#homePage$/);
-  await expect(page.getByRole('button', { name: 'Find' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true })).toBeVisible();
 }
 
 test('a customer signs in with the e-mailed link, stays signed in across a reload and signs out', async ({
@@ -118,7 +120,9 @@ test('a link for another address is refused with a clear text', async ({ page, g
   await expect(page.getByTestId('sign-up-options-message')).toHaveText(
     'This sign-in link was sent to another email address. Please ask for a new one.',
   );
-  await expect(page.getByRole('button', { name: 'Find' })).toHaveCount(0);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true })).toHaveCount(
+    0,
+  );
   const logins = (await gateway.requests()).filter(
     (request) => request.path === '/CustomerServices/rest/passwordless/login',
   );

@@ -68,7 +68,7 @@ test('a guest picks a restaurant from the find tab and lands on the order tab', 
   await page.clock.setFixedTime(lunchTime);
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await page.getByRole('button', { name: 'Find', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).click();
   await expect(page).toHaveURL(/#findLocationPage$/);
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);

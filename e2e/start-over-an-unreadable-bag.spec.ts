@@ -21,7 +21,7 @@ test('picking a restaurant replaces a bag that cannot be read, and says so', asy
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
 
-  await page.getByRole('button', { name: 'Find', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).click();
   await expect(page).toHaveURL(/#findLocationPage$/);
   await page.getByTestId('find-location-page-order-here-4101-button').click();
 

@@ -68,7 +68,7 @@ test.describe("the browser's back on a dialog", () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/#homePage$/);
-    await page.getByRole('button', { name: 'Find' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).click();
     await expect(page).toHaveURL(/#findLocationPage$/);
     await page.getByTestId('location-card-4104').getByRole('button', { name: 'Favorite button 2' }).click();
     const ask = page.getByRole('alertdialog', { name: 'Uh-Oh!' });
