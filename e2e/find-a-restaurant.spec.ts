@@ -237,7 +237,7 @@ test.describe('on a 390 by 844 phone', () => {
       test('the tab labels are shown whole', async ({ page }) => {
         await page.goto('/');
         await expect(page).toHaveURL(/#homePage$/);
-        await page.getByRole('button', { name: find, exact: true }).click();
+        await page.getByRole('navigation').getByRole('button', { name: find, exact: true }).click();
         await expect(page).toHaveURL(/#findLocationPage$/);
         for (const label of labels) {
           const tab = page.getByRole('tab', { name: label });

@@ -139,6 +139,12 @@ test('after a submit whose answer was lost, a second tap looks the order up and 
 }) => {
   const consoleLines = collectConsole(page);
   await openCardPage(page, 7304);
+  // The home under the card page reads the order in progress first: the look-up's fault is not for it.
+  await expect
+    .poll(async () =>
+      (await gateway.requests()).some((entry) => entry.path === '/webmobileaggregator/recent'),
+    )
+    .toBe(true);
   // The order is placed but its answer is lost, and the look-up after it fails too.
   await gateway.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
   await gateway.fail('/webmobileaggregator/recent', 500);
