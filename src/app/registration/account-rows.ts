@@ -158,6 +158,16 @@ export const accountDataRows: readonly RegistrationRow[] = [
 ];
 
 /** The remote flag service's context; the built-in flags have none. */
+/**
+ * The next lookup makes a new, uncompleted balance signal. The home's code loads with the home; a
+ * locator without the signal has nothing to reset.
+ */
+export async function resetLoyaltyBalanceSignal(locator: ServiceLocator): Promise<void> {
+  const { LoyaltyBalanceLoadedSignal } = await import('@/features/home');
+  if (locator.isRegistered(LoyaltyBalanceLoadedSignal))
+    locator.resetLazySingleton(LoyaltyBalanceLoadedSignal);
+}
+
 function flagContextOf(locator: ServiceLocator) {
   const flags = () => {
     const service = locator.isRegistered(FeatureFlagService) ? locator.get(FeatureFlagService) : undefined;
@@ -262,6 +272,7 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
         googleSignIn: social(l, googleSignInServiceName),
         facebookSignIn: social(l, facebookSignInServiceName),
         resetFlagContext: () => flagContextOf(l).guest(),
+        resetLoyaltyBalanceSignal: () => resetLoyaltyBalanceSignal(l),
       }),
   ),
   newUseCaseRow(

@@ -395,6 +395,7 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
     recentOrders: (count) => recentOrders(l, count),
     isOrderInProgress: (order) => isOrderInProgress(l, order),
+    savedDeliveryAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
   });
 }
 

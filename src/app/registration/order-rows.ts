@@ -5,6 +5,7 @@
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { haversineMetres } from '@/data/models/account/favorite-location';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { IsUserSignedInUsecase } from '@/features/account';
@@ -14,6 +15,7 @@ import {
   GetCurrentPositionUsecase,
   GetPermissionStatusUsecase,
 } from '@/features/locations';
+import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import {
   CancelOrderUsecase,
   CarryoutOrderStateHolder,
@@ -26,6 +28,7 @@ import {
   GetRecentOrdersUseCase,
   IsOrderInProgressUsecase,
   ModifyPickupTimeUsecase,
+  type OrderAgainPlace,
   OrderAgainStateHolder,
   OrderHistoryRepository,
   OrderSummaryStateHolder,
@@ -117,6 +120,26 @@ function surveyLinks(locator: ServiceLocator): SurveyLinks | null {
   return urls ? { surveyUrl: urls.tavrosFeedback, helpUrl: urls.customerCare } : null;
 }
 
+/**
+ * The home's rows look their first item up in the menu index; before any menu was read it is the
+ * stored order's restaurant's menu (the national one without a restaurant).
+ */
+export function currentMenuLookup(locator: ServiceLocator) {
+  const index = locator.get(MenuIndex);
+  return {
+    findMenuItem: (menuItemId: number) => {
+      const item = index.menuItemOrNone(menuItemId);
+      return item === null ? null : { name: item.displayName || item.name, imageId: item.baseImageName };
+    },
+    loadMenu: async () => {
+      if (index.isLoaded) return true;
+      const order = await locator.get(GetCurrentOrderUsecase).call();
+      const restaurant = order.ok ? order.value.location : null;
+      return (await locator.get(GetSiteMenuForSiteUseCase).forRestaurant(restaurant)).ok;
+    },
+  };
+}
+
 export interface SummaryParameter {
   readonly order: Order;
 }
@@ -174,16 +197,13 @@ export function registerOrderRows(locator: ServiceLocator): void {
     CurrentOrderStateHolder,
     () => new CurrentOrderStateHolder(locator.get(FindOrderInProgressUseCase)),
   );
-  locator.registerFactory(
-    OrderAgainStateHolder,
-    () =>
-      new OrderAgainStateHolder({
-        isSignedIn: () =>
-          locator.isRegistered(IsUserSignedInUsecase) && locator.get(IsUserSignedInUsecase).call(),
-        history: locator.get(GetOrderHistoryUsecase),
-        limit: 10,
-      }),
-  );
+  locator.registerFactory(OrderAgainStateHolder, (place: OrderAgainPlace = 'history') => {
+    const isSignedIn = () =>
+      locator.isRegistered(IsUserSignedInUsecase) && locator.get(IsUserSignedInUsecase).call();
+    const history = locator.get(GetOrderHistoryUsecase);
+    if (place === 'history') return new OrderAgainStateHolder({ isSignedIn, history, limit: 10 });
+    return new OrderAgainStateHolder({ isSignedIn, history, ...currentMenuLookup(locator) });
+  });
 }
 
 export { surveyLinks as orderSurveyLinks };

@@ -103,7 +103,8 @@ function Offers() {
   );
 }
 
-// The orders' code loads only for a home that lists the section; a failed load leaves it empty.
+// The orders' code loads only for a home that lists one of its sections; a failed load leaves it
+// empty.
 type OrdersFeature = typeof import('@/features/orders');
 let loadedOrders: OrdersFeature | undefined;
 
@@ -121,29 +122,59 @@ function LoadedTracker() {
   );
 }
 
+function LoadedOrderAgain() {
+  const orders = loadedOrders as OrdersFeature;
+  const navigator = useNavigator();
+  return withStateHolders(
+    [creatingProvider(orders.OrderAgainStateHolder, { parameter: 'home' as const })],
+    <orders.OrderAgainSection onViewAll={() => void navigator.pushNamedRoute('historyPage')} />,
+  );
+}
+
 function EmptySection() {
   return null;
 }
 
-const LoadedCurrentOrderTracker = lazy(async (): Promise<{ default: ComponentType }> => {
-  try {
-    const [{ registerOrderRows }, orders] = await Promise.all([
-      import('@/app/registration/order-rows'),
-      import('@/features/orders'),
-    ]);
-    registerOrderRows(serviceLocator);
-    loadedOrders = orders;
-    return { default: LoadedTracker };
-  } catch (error) {
-    logError('Failed to load the current order section', error);
-    return { default: EmptySection };
-  }
-});
+let ordersLoad: Promise<boolean> | undefined;
+
+function loadOrders(): Promise<boolean> {
+  ordersLoad ??= Promise.all([import('@/app/registration/order-rows'), import('@/features/orders')]).then(
+    ([{ registerOrderRows }, orders]) => {
+      registerOrderRows(serviceLocator);
+      loadedOrders = orders;
+      return true;
+    },
+    (error: unknown) => {
+      logError('Failed to load the order sections', error);
+      return false;
+    },
+  );
+  return ordersLoad;
+}
+
+function lazyOrderSection(Loaded: ComponentType) {
+  return lazy(
+    async (): Promise<{ default: ComponentType }> => ({
+      default: (await loadOrders()) ? Loaded : EmptySection,
+    }),
+  );
+}
+
+const LoadedCurrentOrderTracker = lazyOrderSection(LoadedTracker);
+const LoadedOrderAgainSection = lazyOrderSection(LoadedOrderAgain);
 
 function CurrentOrderTracker() {
   return (
     <Suspense fallback={null}>
       <LoadedCurrentOrderTracker />
+    </Suspense>
+  );
+}
+
+function OrderAgain() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedOrderAgainSection />
     </Suspense>
   );
 }
@@ -157,6 +188,7 @@ const homeSectionComponents: HomeSectionComponents = {
   challengeCampaign: ChallengeCampaign,
   offers: Offers,
   currentOrderTracker: CurrentOrderTracker,
+  orderAgain: OrderAgain,
 };
 
 // The points and the bag may have changed on the pages the customer comes back from.

@@ -4,6 +4,7 @@ export { OrderHistoryRepository } from './data/order-history-repository';
 export { type PlacedOrderRoute, placedOrderRoute, shownPlacedOrder } from './placed-order-route';
 export { CarryoutOrderPage } from './screens/carryout-order-page';
 export { CurrentOrderTracker, type CurrentOrderTrackerProps } from './screens/current-order-tracker';
+export { OrderAgainSection, type OrderAgainSectionProps } from './screens/order-again-section';
 export { OrderHistoryPage } from './screens/order-history-page';
 export { type OrderNavigation, OrderNavigationContext } from './screens/order-navigation';
 export { DineInOrderPage, DriveThruOrderPage } from './screens/order-received-page';
@@ -15,7 +16,12 @@ export {
 export { CurrentOrderStateHolder, CurrentOrderStatus } from './state/current-order-state-holder';
 export { type DineInOrderDependencies, DineInOrderStateHolder } from './state/dine-in-order-state-holder';
 export { DriveThruOrderStateHolder } from './state/drive-thru-order-state-holder';
-export { type FindMenuItem, OrderAgainStateHolder, OrderAgainStatus } from './state/order-again-state-holder';
+export {
+  type FindMenuItem,
+  type OrderAgainPlace,
+  OrderAgainStateHolder,
+  OrderAgainStatus,
+} from './state/order-again-state-holder';
 export {
   type OrderSummaryArguments,
   OrderSummaryStateHolder,

@@ -71,6 +71,7 @@ function world(options: { biometrics?: boolean; gatewayFails?: boolean } = {}) {
     resetFlagContext: () => void calls.push('flag context'),
     resetStartUpCompleter: () => void calls.push('start-up completer'),
     resetCustomerCaches: () => void calls.push('caches'),
+    resetLoyaltyBalanceSignal: () => void calls.push('balance signal'),
   };
   return { calls, saved, usecase: new LogoutUsecase(dependencies) };
 }
@@ -84,6 +85,7 @@ const afterGateway = [
   'facebook out',
   'start-up completer',
   'caches',
+  'balance signal',
 ];
 
 describe('signing out', () => {

@@ -27,6 +27,8 @@ export interface LogoutDependencies {
   readonly resetStartUpCompleter?: () => void;
   /** The in-memory customer data (and the lazily made customer service). */
   readonly resetCustomerCaches?: () => void;
+  /** The home's balance signal, so that a new sign-in's offers wait for its own balance. */
+  readonly resetLoyaltyBalanceSignal?: () => void | Promise<void>;
 }
 
 async function quietly(step: string, run: () => unknown): Promise<void> {
@@ -65,6 +67,7 @@ export class LogoutUsecase {
     await quietly('sign out of Facebook', () => facebookSignIn.signOut());
     this.dependencies.resetStartUpCompleter?.();
     this.dependencies.resetCustomerCaches?.();
+    await quietly('reset the loyalty balance signal', () => this.dependencies.resetLoyaltyBalanceSignal?.());
     return answer.ok ? success() : answer;
   }
 }

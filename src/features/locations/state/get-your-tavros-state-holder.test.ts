@@ -2,6 +2,7 @@ import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
@@ -72,6 +73,7 @@ function setUp(
     fetchLoyaltyBasket: vi.fn(async () => success(new LoyaltyBasket())),
     recentOrders: vi.fn(async () => success([])),
     isOrderInProgress: async (placed) => placed.status === OrderStatus.submit,
+    savedDeliveryAddresses: vi.fn(async () => success([])),
     ...changes,
   };
   return { holder: new GetYourTavrosStateHolder(deps, selectedOffer), deps, current };
@@ -301,6 +303,73 @@ describe('the signed-in customer’s basket and order in progress', () => {
         status === GetYourTavrosStatus.hasNoInProgressOrder,
     );
     expect(inProgressPulses.length).toBe(c.status === GetYourTavrosStatus.getOrderSuccess ? 0 : 1);
+  });
+});
+
+describe('the saved delivery addresses on opening', () => {
+  const home = new CustomerAddress({
+    addressId: 8,
+    address: '1 Main St, Columbus, OH',
+    address1: '1 Main St',
+    city: 'Columbus',
+    cntry: 'US',
+    lat: 40,
+    lng: -83,
+    state: 'OH',
+    postal: '43215',
+    addressType: null,
+    apartmentNumber: '',
+  });
+  const inProgress = Order.fromJson({
+    ...newEmptyOrder().toJson(),
+    orderId: 51,
+    status: OrderStatus.toWire(OrderStatus.submit),
+    totalAmount: 8.5,
+  }) as Order;
+  const down = failure(new Failure('Service unavailable'));
+
+  it.each([
+    [
+      'with an order in progress',
+      success([inProgress]),
+      success([home]),
+      GetYourTavrosStatus.hasInProgressOrder,
+      [home],
+    ],
+    ['without one', success([]), success([home]), GetYourTavrosStatus.hasNoInProgressOrder, [home]],
+    ['when the orders cannot be read', down, success([home]), GetYourTavrosStatus.getOrderSuccess, [home]],
+    [
+      'when the addresses cannot be read',
+      success([inProgress]),
+      down,
+      GetYourTavrosStatus.hasInProgressOrder,
+      [],
+    ],
+  ])('are held %s, and each status is published once', async (_case, orders, addresses, status, held) => {
+    const { holder } = setUp({
+      isStoredUserSignedIn: () => true,
+      recentOrders: async () => orders as never,
+      savedDeliveryAddresses: async () => addresses as never,
+    });
+    const published: GetYourTavrosState[] = [];
+    holder.stream.subscribe((state) => published.push(state));
+    await holder.openPage(false);
+    expect(holder.state.status).toBe(status);
+    expect(holder.state.savedDeliveryAddresses).toEqual(held);
+    const statuses = published.map((state) => state.status);
+    expect(statuses.filter((each) => each === GetYourTavrosStatus.hasInProgressOrder).length).toBe(
+      status === GetYourTavrosStatus.hasInProgressOrder ? 1 : 0,
+    );
+    expect(statuses.filter((each) => each === GetYourTavrosStatus.hasNoInProgressOrder).length).toBe(
+      status === GetYourTavrosStatus.hasNoInProgressOrder ? 1 : 0,
+    );
+  });
+
+  it('are not asked for a guest', async () => {
+    const { holder, deps } = setUp({ savedDeliveryAddresses: vi.fn(async () => success([home])) });
+    await holder.openPage(false);
+    expect(deps.savedDeliveryAddresses).not.toHaveBeenCalled();
+    expect(holder.state.savedDeliveryAddresses).toEqual([]);
   });
 });
 

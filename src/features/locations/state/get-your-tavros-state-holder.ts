@@ -7,6 +7,7 @@ import type { Failure } from '@/core/failures';
 import { appLogger, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 import { Location } from '@/data/models/location/location';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
@@ -70,7 +71,11 @@ export interface GetYourTavrosDependencies {
   readonly recentOrders: (count: number) => Promise<Result<readonly Order[]>>;
   /** Whether a placed order still counts as in progress. */
   readonly isOrderInProgress: (order: Order) => Promise<boolean>;
+  /** The signed-in customer's saved delivery addresses. */
+  readonly savedDeliveryAddresses: () => Promise<Result<readonly CustomerAddress[]>>;
 }
+
+type StateChanges = Parameters<GetYourTavrosState['copyWith']>[0];
 
 /** What the start flow asks of the page: routes, dialogs, and whether it is still shown. */
 export interface PickupStartContext {
@@ -114,7 +119,7 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     super(GetYourTavrosState.initial(selectedOffer));
   }
 
-  private emit(changes: Parameters<GetYourTavrosState['copyWith']>[0]): void {
+  private emit(changes: StateChanges): void {
     emitState(this, this.state.copyWith(changes));
   }
 
@@ -189,7 +194,10 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     if (stored.ok) this.onCurrentOrderLoaded(stored.value);
     else this.emit({ order: newEmptyOrder() });
     await this.loadLoyaltyBasket();
-    await this.checkOrderInProgress();
+    // Both are read at once and published in one state: a second publication would carry the
+    // in-progress status again, and the page would react to it twice.
+    const [inProgress, addresses] = await Promise.all([this.inProgressChanges(), this.addressChanges()]);
+    if (inProgress !== null || addresses !== null) this.emit({ ...inProgress, ...addresses });
   }
 
   /** The offers and rewards the customer chose; guests have none. */
@@ -222,15 +230,31 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
 
   /** Whether the customer's newest order is still in progress; a failed read tells nothing. */
   async checkOrderInProgress(): Promise<void> {
-    if (!this.state.isSignedIn) return;
+    const changes = await this.inProgressChanges();
+    if (changes !== null) this.emit(changes);
+  }
+
+  /** The signed-in customer's saved delivery addresses; a failed read keeps those held. */
+  async loadDeliveryAddresses(): Promise<void> {
+    const changes = await this.addressChanges();
+    if (changes !== null) this.emit(changes);
+  }
+
+  private async inProgressChanges(): Promise<StateChanges | null> {
+    if (!this.state.isSignedIn) return null;
     const recent = await this.deps.recentOrders(1);
-    if (!recent.ok) return;
+    if (!recent.ok) return null;
     const newest = recent.value[0];
     if (newest && (await this.deps.isOrderInProgress(newest))) {
-      this.emit({ status: GetYourTavrosStatus.hasInProgressOrder, inProgressOrder: newest });
-    } else {
-      this.emit({ status: GetYourTavrosStatus.hasNoInProgressOrder });
+      return { status: GetYourTavrosStatus.hasInProgressOrder, inProgressOrder: newest };
     }
+    return { status: GetYourTavrosStatus.hasNoInProgressOrder };
+  }
+
+  private async addressChanges(): Promise<StateChanges | null> {
+    if (!this.state.isSignedIn) return null;
+    const saved = await this.deps.savedDeliveryAddresses();
+    return saved.ok ? { savedDeliveryAddresses: saved.value } : null;
   }
 
   async pickLocation(push: PushRoute): Promise<void> {

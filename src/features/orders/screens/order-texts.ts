@@ -193,6 +193,8 @@ export const orderTexts = {
     fr: 'Nous n’avons pas pu charger vos commandes récentes. Veuillez réessayer.',
   },
   tryAgain: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
+  orderAgain: { en: 'Order Again', es: 'Ordenar de nuevo', fr: 'Commandez de nouveau' },
+  viewAll: { en: 'View All', es: 'Ver Todo', fr: 'Voir Tout' },
   more: { en: 'More', es: 'Más', fr: 'Plus' },
   item: { en: 'Item', es: 'Artículo', fr: 'Plat' },
   items: { en: 'Items', es: 'Artículos', fr: 'Plats' },

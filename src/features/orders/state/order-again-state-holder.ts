@@ -43,8 +43,13 @@ export interface OrderAgainDependencies {
   readonly history: Pick<GetOrderHistoryUsecase, 'call'>;
   /** Without a menu, a row takes its item's name from the order. */
   readonly findMenuItem?: FindMenuItem;
+  /** Makes sure `findMenuItem` has a menu to look in; false when none could be read. */
+  readonly loadMenu?: () => Promise<boolean>;
   readonly limit?: number;
 }
+
+/** Where the rows are shown: the home's rows leave out orders whose first item left the menu. */
+export type OrderAgainPlace = 'history' | 'home';
 
 function dateText(timestamp: number | null): string | null {
   if (timestamp === null) return null;
@@ -85,6 +90,11 @@ export class OrderAgainStateHolder extends StateHolder<OrderAgainState> {
     emitState(this, { ...this.state, status: OrderAgainStatus.loading });
     const read = await this.dependencies.history.call(this.dependencies.limit ?? 5, 0);
     if (!read.ok) {
+      emitState(this, { status: OrderAgainStatus.errorRecentOrders, rows: [] });
+      return;
+    }
+    const { loadMenu } = this.dependencies;
+    if (read.value.length > 0 && loadMenu && !(await loadMenu())) {
       emitState(this, { status: OrderAgainStatus.errorRecentOrders, rows: [] });
       return;
     }

@@ -1,0 +1,65 @@
+// The home's order-again section: the customer's recent orders in a horizontal list, each with its
+// first item's picture, and "View All" for the whole history. Nothing is drawn for a guest, a
+// failed read or no rows. The holder is the `OrderAgainStateHolder` provided above; it loads after
+// the first frame.
+
+import { bodyBoldText, labelRegularText, TavrosCachedImage, TavrosTextButton } from '@tavros/design-system';
+import { useStateHolder } from '@/core/state-holder-provider';
+import { useStartOnce } from '@/core/use-start-once';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import { buildPgCroppedImageUrl } from '@/features/menu';
+import {
+  OrderAgainStateHolder,
+  OrderAgainStatus,
+  type RecentOrderRow,
+} from '../state/order-again-state-holder';
+import { recentOrderRowText } from './order-history-page';
+import { useOrderText } from './order-page-parts';
+import './order-pages.css';
+
+export interface OrderAgainSectionProps {
+  /** Opens the customer's order history. */
+  readonly onViewAll: () => void;
+}
+
+function OrderAgainCard({ row }: { readonly row: RecentOrderRow }) {
+  const t = useOrderText();
+  const [first, second] = recentOrderRowText(row, t).split('\n');
+  return (
+    <li className="order-again__card" data-testid={`order-again-${row.order.orderId ?? ''}`}>
+      <div className="order-again__texts">
+        {bodyBoldText(first ?? '')}
+        {second ? labelRegularText(second) : null}
+        {row.dateText
+          ? labelRegularText(`${row.isDelivery ? t('deliveredOn') : t('pickedUpOn')} ${row.dateText}`)
+          : null}
+      </div>
+      <TavrosCachedImage
+        imageUrl={row.imageId === null ? undefined : buildPgCroppedImageUrl(row.imageId)}
+        width={80}
+        height={80}
+      />
+    </li>
+  );
+}
+
+export function OrderAgainSection({ onViewAll }: OrderAgainSectionProps) {
+  const holder = useStateHolder(OrderAgainStateHolder);
+  const state = useStateHolderState(holder);
+  const t = useOrderText();
+  useStartOnce(holder, (started) => void started.load());
+  if (state.status !== OrderAgainStatus.successRecentOrders || state.rows.length === 0) return null;
+  return (
+    <section className="order-again" data-testid="order-again" aria-label={t('orderAgain')}>
+      <div className="order-again__header">
+        <h2 className="order-again__title">{t('orderAgain')}</h2>
+        <TavrosTextButton label={t('viewAll')} automationId="order-again-view-all" onPress={onViewAll} />
+      </div>
+      <ul className="order-again__list">
+        {state.rows.map((row, index) => (
+          <OrderAgainCard key={row.order.orderId ?? index} row={row} />
+        ))}
+      </ul>
+    </section>
+  );
+}
