@@ -1,3 +1,5 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 import { freePort } from './e2e/ports';
@@ -5,6 +7,9 @@ import { freePort } from './e2e/ports';
 // Ports are chosen once in the main process; workers inherit them through the environment.
 process.env.E2E_APP_PORT ??= String(await freePort());
 process.env.E2E_HARNESS_PORT ??= String(await freePort());
+// The production build whose flags the journeys serve (e2e/support/flag-build.ts): one per run,
+// kept until its teardown so that a worker restarted after a failure finds it made.
+process.env.E2E_FLAG_BUILD_DIR ??= join(tmpdir(), `tavros-flag-build-${process.pid}`);
 const externalGateway = process.env.GATEWAY_PROXY_TARGET;
 if (!externalGateway) process.env.E2E_GATEWAY_PORT ??= String(await freePort());
 
@@ -27,6 +32,7 @@ export default defineConfig({
   testDir: 'e2e',
   // The fault matrix runs on its own: npm run test:faults.
   testIgnore: 'fault-matrix.spec.ts',
+  globalTeardown: './e2e/support/flag-build-teardown.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,

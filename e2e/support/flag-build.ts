@@ -1,0 +1,121 @@
+// A production build of its own whose flag client talks to a flag endpoint on the page's own
+// origin ("/e2e-flags"), and each test answers that endpoint with the flag values it needs. The build is made once per run
+// (a worker restarted after a failure finds it made) and served by its own vite preview.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { test as base } from '../fixtures';
+import { freePort } from '../ports';
+
+/** The flags the journeys turn, under the ids the flag service knows them by. */
+export const flagIds = {
+  brazeContentCards: '6e0aea5c-0401-46de-a603-6ffcdc4df6bf',
+  forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
+  homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
+  rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
+} as const;
+
+export type ServedFlags = Partial<Record<keyof typeof flagIds, unknown>>;
+
+const flagPath = '/e2e-flags';
+
+function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr?.on('data', (chunk) => {
+      errors += String(chunk);
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} failed: ${errors}`))));
+  });
+}
+
+/** Starts a preview of `outDir`; resolves once it says it listens on `port`, fails if it stops. */
+function startPreview(outDir: string, port: string): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const preview = spawn(
+      'npx',
+      ['vite', 'preview', '--outDir', outDir, '--port', port, '--strictPort', '--bypass-lock'],
+      {
+        env: { ...process.env, GATEWAY_PROXY_TARGET: process.env.E2E_GATEWAY_URL, NO_COLOR: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      },
+    );
+    let said = '';
+    const listen = (chunk: unknown) => {
+      if (said.length < 10_000) said += String(chunk);
+      if (said.includes(`:${port}/`)) resolve(preview);
+    };
+    preview.stdout?.on('data', listen);
+    preview.stderr?.on('data', listen);
+    preview.on('error', reject);
+    // Another process may have taken the port: its answers are not this build's.
+    preview.on('exit', (code) => reject(new Error(`the flag build's preview stopped (${code}): ${said}`)));
+  });
+}
+
+/** Builds the flag build into `outDir` unless a worker of this run already did. */
+async function ensureBuilt(outDir: string): Promise<void> {
+  if (existsSync(join(outDir, 'index.html'))) return;
+  await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    ...process.env,
+    VITE_LAUNCHDARKLY_CLIENT_SIDE_ID: 'e2e-flags',
+    VITE_LAUNCHDARKLY_RELAY_URL: flagPath,
+  });
+}
+
+/** Answers the page's flag requests with these values; flags not given keep the built-in values. */
+export async function serveFlags(page: Page, origin: string, flags: ServedFlags): Promise<void> {
+  const payload: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(flags)) {
+    payload[flagIds[name as keyof typeof flagIds]] = { value, variation: 0, version: 1 };
+  }
+  await page.route(`${origin}${flagPath}/**`, async (route) => {
+    if (!route.request().url().includes('/sdk/evalx/')) {
+      await route.fulfill({ status: 202, body: '' });
+      return;
+    }
+    await route.fulfill({ json: payload });
+  });
+}
+
+type FlagFixtures = {
+  /** Serves these flag values to the page; call before the first visit. */
+  flags: (values: ServedFlags) => Promise<void>;
+};
+
+type FlagWorkerFixtures = {
+  /** The origin of the preview serving the flag build. */
+  flagBuildOrigin: string;
+};
+
+/** Tests on the flag build: `baseURL` is its origin, and `flags` serves their flag values. */
+export const test = base.extend<FlagFixtures, FlagWorkerFixtures>({
+  flagBuildOrigin: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const outDir = process.env.E2E_FLAG_BUILD_DIR ?? join(tmpdir(), `tavros-flag-build-${process.pid}`);
+      await ensureBuilt(outDir);
+      const port = String(await freePort());
+      const preview = await startPreview(outDir, port);
+      try {
+        await use(`http://127.0.0.1:${port}`);
+      } finally {
+        if (preview.exitCode === null && preview.pid) process.kill(-preview.pid);
+      }
+    },
+    { scope: 'worker', timeout: 180_000 },
+  ],
+  baseURL: async ({ flagBuildOrigin }, use) => {
+    await use(flagBuildOrigin);
+  },
+  flags: async ({ page, flagBuildOrigin }, use) => {
+    await use((values) => serveFlags(page, flagBuildOrigin, values));
+  },
+});
+
+export { expect } from '../fixtures';
