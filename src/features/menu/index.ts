@@ -155,7 +155,6 @@ export {
   buildCroppedSmallImageUrl,
   buildPgCroppedImageUrl,
   componentPicture,
-  menuAssetBaseUrl,
   menuImageUrl,
 } from './screens/menu-image-url';
 export { modifierSummaryText } from './state/item-customisation';

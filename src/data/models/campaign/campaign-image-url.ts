@@ -1,22 +1,12 @@
 // Address of a campaign picture: "<assets>/campaign/my_tavros/<name>_large_<country>_<lang>.jpg".
 
-import { gatewayBaseUrl } from '@/core/network/gateway-base-url';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 
 export interface CampaignImageLocale {
   /** "US" or "CA". */
   readonly countryCode: string;
   /** "en", "fr" or "es". */
   readonly languageCode: string;
-}
-
-/** `VITE_MENU_ASSET_BASE_URL` (the brand's asset host), else the gateway's own asset path. */
-export function campaignAssetBaseUrl(): string {
-  const configured = import.meta.env?.VITE_MENU_ASSET_BASE_URL;
-  const base =
-    typeof configured === 'string' && configured.trim() !== ''
-      ? configured.trim()
-      : `${gatewayBaseUrl()}/assets`;
-  return base.replace(/\/+$/, '');
 }
 
 /**
@@ -26,5 +16,5 @@ export function campaignAssetBaseUrl(): string {
 export function campaignImageUrl(name: string, locale: CampaignImageLocale): string {
   if (name === '' || /[/\\]/.test(name) || name.includes('..')) return '';
   const file = `${name}_large_${locale.countryCode}_${locale.languageCode}.jpg`;
-  return `${campaignAssetBaseUrl()}/campaign/my_tavros/${encodeURIComponent(file)}`;
+  return `${assetBaseUrl()}/campaign/my_tavros/${encodeURIComponent(file)}`;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 import {
   buildCroppedLargeImageUrl,
   buildCroppedSmallImageUrl,
   buildPgCroppedImageUrl,
-  menuAssetBaseUrl,
 } from './menu-image-url';
 
 describe('menu picture addresses', () => {
@@ -38,6 +38,6 @@ describe('menu picture addresses', () => {
     ['product id with a dot-dot', buildCroppedLargeImageUrl('../0'), '/menu/cropped/..%2F0_large_2x_en.png'],
     ['accented name', buildPgCroppedImageUrl('café'), '/menu/pg-cropped/caf%C3%A9_small_2x_en.png'],
   ])('%s', (_case, url, path) => {
-    expect(url).toBe(`${menuAssetBaseUrl()}${path}`);
+    expect(url).toBe(`${assetBaseUrl()}${path}`);
   });
 });

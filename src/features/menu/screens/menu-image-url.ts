@@ -1,16 +1,6 @@
 // Addresses of the menu's pictures under the asset base of the running environment.
 
-import { gatewayBaseUrl } from '@/core/network/gateway-base-url';
-
-/** `VITE_MENU_ASSET_BASE_URL`, else the gateway's own asset path. */
-export function menuAssetBaseUrl(): string {
-  const configured = import.meta.env?.VITE_MENU_ASSET_BASE_URL;
-  const base =
-    typeof configured === 'string' && configured.trim() !== ''
-      ? configured.trim()
-      : `${gatewayBaseUrl()}/assets`;
-  return base.replace(/\/+$/, '');
-}
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 
 /** The screen-density part of a picture's name. */
 export function imageSizeToken(): string {
@@ -26,7 +16,7 @@ export function buildCroppedSmallImageUrl(
   productId: string | null | undefined,
   size: string = imageSizeToken(),
 ): string {
-  return `${menuAssetBaseUrl()}/menu/cropped/${pictureName(productId ?? '', 'small', size)}`;
+  return `${assetBaseUrl()}/menu/cropped/${pictureName(productId ?? '', 'small', size)}`;
 }
 
 /** "…/menu/cropped/<productId>_large_<size>_en.png"; no product id stands as "0". */
@@ -34,7 +24,7 @@ export function buildCroppedLargeImageUrl(
   productId: string | null | undefined,
   size: string = imageSizeToken(),
 ): string {
-  return `${menuAssetBaseUrl()}/menu/cropped/${pictureName(productId ?? '0', 'large', size)}`;
+  return `${assetBaseUrl()}/menu/cropped/${pictureName(productId ?? '0', 'large', size)}`;
 }
 
 /** "…/menu/pg-cropped/<imageName>_small_<size>_en.png": a menu item's picture. */
@@ -42,16 +32,16 @@ export function buildPgCroppedImageUrl(
   imageName: string | null | undefined,
   size: string = imageSizeToken(),
 ): string {
-  return `${menuAssetBaseUrl()}/menu/pg-cropped/${pictureName(imageName ?? '', 'small', size)}`;
+  return `${assetBaseUrl()}/menu/pg-cropped/${pictureName(imageName ?? '', 'small', size)}`;
 }
 
 /** "…/menu/productGroups/burgers_medium_US_en.png": a sub-menu's picture in the medium size. */
 export function menuImageUrl(folder: string, baseImageName: string, countryCode: string): string {
   const name = encodeURIComponent(`${baseImageName}_medium_${countryCode}_en.png`);
-  return `${menuAssetBaseUrl()}/menu/${folder}/${name}`;
+  return `${assetBaseUrl()}/menu/${folder}/${name}`;
 }
 
 /** The picture of a modifier, a flavour or a bun: "…/menu/components/<id>.png". */
 export function componentPicture(componentId: string | null): string {
-  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
+  return `${assetBaseUrl()}/menu/components/${encodeURIComponent(componentId ?? '')}.png`;
 }

@@ -1,7 +1,8 @@
 // The small picture of a disclaimer (the sodium warning, for example), by its image code.
 
 import { AutomationId } from '@tavros/design-system';
-import { menuAssetBaseUrl } from '../menu-image-url';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
+
 import './disclaimer-badge.css';
 
 export type DisclaimerBadgeSize = 'small' | 'medium';
@@ -19,7 +20,7 @@ export interface DisclaimerBadgeProps {
 
 /** "…/menu/disclaimers/sodium_warning.png". */
 export function disclaimerImageUrl(imageCode: string): string {
-  return `${menuAssetBaseUrl()}/menu/disclaimers/${encodeURIComponent(imageCode)}.png`;
+  return `${assetBaseUrl()}/menu/disclaimers/${encodeURIComponent(imageCode)}.png`;
 }
 
 export function DisclaimerBadge({ imageCode, size, name, page = 'shared' }: DisclaimerBadgeProps) {

@@ -2,6 +2,7 @@
 // label and picture, and why an add is blocked.
 
 import { type AppLocalizations, type LocalizedText, localizedTextPick } from '@tavros/design-system';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 import { Action } from '@/data/models/menu/action';
 import { SelectionLabel } from '@/data/models/menu/selection-label';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
@@ -11,7 +12,7 @@ import {
   sauceMinimumOf,
   sauceQuantityOf,
 } from '../../usecases/sauce-dressing-options';
-import { menuAssetBaseUrl } from '../menu-image-url';
+
 import { itemCardTexts as texts } from './item-card-texts';
 
 type Localizations = AppLocalizations;
@@ -38,7 +39,7 @@ export function sauceOptionLabel(modifier: ItemModifier): string {
 
 /** "…/menu/components/C2041.png" on the asset base. */
 export function sauceImageUrl(modifier: ItemModifier): string {
-  return `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(modifier.componentId ?? '')}.png`;
+  return `${assetBaseUrl()}/menu/components/${encodeURIComponent(modifier.componentId ?? '')}.png`;
 }
 
 /** The reason of a problem, in the customer's language. */

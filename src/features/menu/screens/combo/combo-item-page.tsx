@@ -19,6 +19,7 @@ import {
 } from '@tavros/design-system';
 import { useRef, useState } from 'react';
 import { multiplyMoney } from '@/core/money';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
@@ -39,7 +40,7 @@ import { addBlockerText, favouriteTexts } from '../item/item-page-texts';
 import { confirmLeave } from '../item/item-sliver-header';
 import { IngredientsTab, NutritionTab } from '../item/nutrition-tab';
 import { QuantityStepper } from '../item/quantity-stepper';
-import { buildCroppedSmallImageUrl, buildPgCroppedImageUrl, menuAssetBaseUrl } from '../menu-image-url';
+import { buildCroppedSmallImageUrl, buildPgCroppedImageUrl } from '../menu-image-url';
 import { ComboSizeOption } from './combo-size-option';
 import { comboSizeLabels, comboTexts as texts } from './combo-texts';
 import { showUpsellItemsBottomSheet } from './upsell-items-sheet';
@@ -68,7 +69,7 @@ function slotPicture(item: SalesItem): string {
   if (item.isFreestyle) {
     const group = item.freestyleModifierGroup ?? item.modifiers?.[0]?.modifierGroup ?? null;
     const name = group?.baseImageName ?? '';
-    return name === '' ? '' : `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(name)}.png`;
+    return name === '' ? '' : `${assetBaseUrl()}/menu/components/${encodeURIComponent(name)}.png`;
   }
   return buildCroppedSmallImageUrl(item.productId);
 }

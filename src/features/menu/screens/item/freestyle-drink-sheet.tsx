@@ -11,11 +11,12 @@ import {
 } from '@tavros/design-system';
 import { useState } from 'react';
 import { logInfo } from '@/core/logger';
+import { assetBaseUrl } from '@/core/network/asset-base-url';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
 import type { ItemModifier } from '@/data/models/menu/site-menu-model';
 import { copyModifier } from '../../state/item-customisation';
-import { componentPicture, menuAssetBaseUrl } from '../menu-image-url';
+import { componentPicture } from '../menu-image-url';
 import { itemPageTexts as texts } from './item-page-texts';
 
 export interface FreestyleDrinkChoice {
@@ -82,7 +83,7 @@ function Sheet({
                 group.modifierGroupId,
                 position,
                 group.displayName ?? '',
-                `${menuAssetBaseUrl()}/menu/components/${encodeURIComponent(group.baseImageName ?? '')}.png`,
+                `${assetBaseUrl()}/menu/components/${encodeURIComponent(group.baseImageName ?? '')}.png`,
                 () => setDrink(group),
               ),
             )
