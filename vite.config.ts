@@ -9,6 +9,8 @@ import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 const startModule = fileURLToPath(new URL('./src/app/boot.ts', import.meta.url));
 // The main app: fetched while the splash is up and the start-up steps run.
 const mainAppModule = fileURLToPath(new URL('./src/app/root/tavros-app-provider.tsx', import.meta.url));
+// The first page a visit shows.
+const homeRouteModule = fileURLToPath(new URL('./src/app/routes/home-route-page.tsx', import.meta.url));
 
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
@@ -143,10 +145,12 @@ export default defineConfig({
           // The start code and everything it uses go into one file: split by which pages share them,
           // they made dozens of small files that compress apart and import one another. The pages'
           // chunks import what they share with the start from that file. The main app and what it
-          // adds go into a second file the same way.
+          // adds go into a second file the same way, and the home route, the first page, into a third:
+          // as some ninety small files it waited on round trips before its first picture.
           groups: [
             { name: 'boot', test: (id) => id === startModule },
             { name: 'main-app', test: (id) => id === mainAppModule },
+            { name: 'home-route', test: (id) => id === homeRouteModule },
           ],
         },
       },
