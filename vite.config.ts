@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
@@ -48,8 +48,24 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunks given and all that they import statically. */
+function staticClosure(bundle: Bundle, roots: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (files.has(file) || chunk?.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return files;
+}
+
 // The entry point loads the app's code after the first paint through import(); the browser fetches
-// that code and what it imports together with the page.
+// that code and what it imports together with the page. Every start ends on the home page, so its
+// code is fetched with the page too instead of once the start code asks for it.
 function preloadStartCode(): Plugin {
   return {
     name: 'tavros-preload-start-code',
@@ -60,15 +76,15 @@ function preloadStartCode(): Plugin {
         const bundle = context.bundle ?? {};
         const entry = context.chunk;
         if (!entry) return [];
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (files.has(file) || chunk?.type !== 'chunk') return;
-          files.add(file);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        for (const file of entry.dynamicImports) visit(file);
-        for (const file of entry.imports) files.delete(file);
+        const homeRoute = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === homeRouteModule,
+        );
+        const files = staticClosure(bundle, [
+          ...entry.dynamicImports,
+          ...(homeRoute ? [homeRoute.fileName] : []),
+        ]);
+        // What the entry imports statically, the page links already.
+        for (const file of staticClosure(bundle, entry.imports)) files.delete(file);
         return [...files].map((file) => ({
           tag: 'link',
           // Low priority: fetched at once, but after what the first frame itself needs.
