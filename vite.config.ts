@@ -85,12 +85,26 @@ function preloadStartCode(): Plugin {
         ]);
         // What the entry imports statically, the page links already.
         for (const file of staticClosure(bundle, entry.imports)) files.delete(file);
-        return [...files].map((file) => ({
-          tag: 'link',
-          // Low priority: fetched at once, but after what the first frame itself needs.
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
-          injectTo: 'head' as const,
-        }));
+        // The styles of those chunks: import() waits for them before it hands over the module.
+        const styles = new Set<string>();
+        for (const file of files) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk')
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
+        return [
+          ...[...files].map((file) => ({
+            tag: 'link',
+            // Low priority: fetched at once, but after what the first frame itself needs.
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
