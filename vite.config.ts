@@ -79,10 +79,9 @@ function preloadStartCode(): Plugin {
         const homeRoute = Object.values(bundle).find(
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === homeRouteModule,
         );
-        const files = staticClosure(bundle, [
-          ...entry.dynamicImports,
-          ...(homeRoute ? [homeRoute.fileName] : []),
-        ]);
+        // A moved home page would otherwise be fetched late again without a word.
+        if (!homeRoute) throw new Error(`No chunk starts at the home route ${homeRouteModule}`);
+        const files = staticClosure(bundle, [...entry.dynamicImports, homeRoute.fileName]);
         // What the entry imports statically, the page links already.
         for (const file of staticClosure(bundle, entry.imports)) files.delete(file);
         // The styles of those chunks: import() waits for them before it hands over the module.
