@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
@@ -9,6 +9,8 @@ import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 const startModule = fileURLToPath(new URL('./src/app/boot.ts', import.meta.url));
 // The main app: fetched while the splash is up and the start-up steps run.
 const mainAppModule = fileURLToPath(new URL('./src/app/root/tavros-app-provider.tsx', import.meta.url));
+// The first page a visit shows.
+const homeRouteModule = fileURLToPath(new URL('./src/app/routes/home-route-page.tsx', import.meta.url));
 
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
@@ -46,8 +48,24 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunks given and all that they import statically. */
+function staticClosure(bundle: Bundle, roots: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (files.has(file) || chunk?.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return files;
+}
+
 // The entry point loads the app's code after the first paint through import(); the browser fetches
-// that code and what it imports together with the page.
+// that code and what it imports together with the page. Every start ends on the home page, so its
+// code is fetched with the page too instead of once the start code asks for it.
 function preloadStartCode(): Plugin {
   return {
     name: 'tavros-preload-start-code',
@@ -58,21 +76,34 @@ function preloadStartCode(): Plugin {
         const bundle = context.bundle ?? {};
         const entry = context.chunk;
         if (!entry) return [];
-        const files = new Set<string>();
-        const visit = (file: string) => {
+        const homeRoute = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === homeRouteModule,
+        );
+        // A moved home page would otherwise be fetched late again without a word.
+        if (!homeRoute) throw new Error(`No chunk starts at the home route ${homeRouteModule}`);
+        const files = staticClosure(bundle, [...entry.dynamicImports, homeRoute.fileName]);
+        // What the entry imports statically, the page links already.
+        for (const file of staticClosure(bundle, entry.imports)) files.delete(file);
+        // The styles of those chunks: import() waits for them before it hands over the module.
+        const styles = new Set<string>();
+        for (const file of files) {
           const chunk = bundle[file];
-          if (files.has(file) || chunk?.type !== 'chunk') return;
-          files.add(file);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        for (const file of entry.dynamicImports) visit(file);
-        for (const file of entry.imports) files.delete(file);
-        return [...files].map((file) => ({
-          tag: 'link',
-          // Low priority: fetched at once, but after what the first frame itself needs.
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
-          injectTo: 'head' as const,
-        }));
+          if (chunk?.type === 'chunk')
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
+        return [
+          ...[...files].map((file) => ({
+            tag: 'link',
+            // Low priority: fetched at once, but after what the first frame itself needs.
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -143,10 +174,12 @@ export default defineConfig({
           // The start code and everything it uses go into one file: split by which pages share them,
           // they made dozens of small files that compress apart and import one another. The pages'
           // chunks import what they share with the start from that file. The main app and what it
-          // adds go into a second file the same way.
+          // adds go into a second file the same way, and the home route, the first page, into a third:
+          // as some ninety small files it waited on round trips before its first picture.
           groups: [
             { name: 'boot', test: (id) => id === startModule },
             { name: 'main-app', test: (id) => id === mainAppModule },
+            { name: 'home-route', test: (id) => id === homeRouteModule },
           ],
         },
       },
