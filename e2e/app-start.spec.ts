@@ -30,7 +30,7 @@ test('the app starts through the splash to the main app on the home page', async
   await expect(page).toHaveTitle("Tavro's");
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('route-error-page')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   expect(await rootAppsSeen(page)).toEqual(['SplashApp', 'TavrosAppProvider']);
   expect(consoleErrors).toEqual([]);
 });

@@ -78,7 +78,7 @@ const demoCustomer = 'demo@tavros.test';
 
 /** Asks for the e-mailed link, as a guest: the link waits in the gateway's outbox. */
 async function askForLink(page: Page) {
-  await page.getByRole('button', { name: 'Ofertas' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Ofertas', exact: true }).click();
   await page.getByTestId('email').fill(demoCustomer);
   await page.getByTestId('next').click();
   await expect(page.getByTestId('check-your-email-page')).toBeVisible();
@@ -240,7 +240,7 @@ const calls: Call[] = [
     path: '/CustomerServices/rest/passwordless/send-email',
     start: 'guest',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Ofertas' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: 'Ofertas', exact: true }).click();
       await page.getByTestId('email').fill('demo@tavros.test');
     },
     trigger: (page) => page.getByTestId('next').click(),
@@ -256,7 +256,7 @@ const calls: Call[] = [
     failureSaidOn: ['no-network', 'timeout', 500, 401, 'not-json', 'non-success'],
     forbiddenTakesHome: true,
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Ofertas' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: 'Ofertas', exact: true }).click();
       await page.getByTestId('email').fill('demo@tavros.test');
     },
     trigger: (page) => page.getByTestId('next').click(),

@@ -64,11 +64,11 @@ for (const [locale, lang] of [
 test("the shell's icons still show after the network drops", async ({ page, context }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await context.setOffline(true);
 
   // A tab chosen offline draws its selected icon, which the first screen did not show.
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Account', exact: true }).click();
   await expect(page).toHaveURL(/#accountPage$/);
   const pictures = await shownPictures(page);
   expect(pictures.length).toBeGreaterThan(4);

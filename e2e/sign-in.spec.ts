@@ -8,7 +8,7 @@ const demoCustomer = 'demo@tavros.test';
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await page.getByRole('button', { name: 'Offers' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Offers', exact: true }).click();
   await expect(page.getByTestId('sign-up-options-page')).toBeVisible();
 }
 
@@ -28,14 +28,14 @@ async function lastLinkTo(gateway: DevGatewayControl, email: string): Promise<st
 
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#homePage$/);
-  await expect(page.getByRole('button', { name: 'Earn', exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Earn', exact: true })).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Find', exact: true })).toHaveCount(
     0,
   );
 }
 
 async function signOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByTestId('log-out').click();
   await page.getByRole('button', { name: 'Log out this device' }).click();
   await expect(page).toHaveURL(/#homePage$/);
