@@ -58,6 +58,27 @@ describe('HomeStateHolder.load', () => {
     expect(seen.map((state) => state.status)).toEqual([status]);
   });
 
+  it.each([
+    [
+      'a signed-in customer with removed items',
+      true,
+      1,
+      ['remoteConfigurationLoaded', 'userHasMenuItemsRemovedFromBagDueToMenuUpdates'],
+    ],
+    ['a guest with removed items', false, 1, ['remoteConfigurationLoaded']],
+    ['a signed-in customer without removed items', true, 0, ['remoteConfigurationLoaded']],
+  ] as const)('tells %s after the layout, which stays', (_case, signedIn, removed, statuses) => {
+    const removedItems = Array.from({ length: removed }, () => ({}) as OrderLineItem);
+    const { holder, seen } = holderFor(signedIn, {
+      startUpUser: { terms: true },
+      conflictedBagItems: removedItems,
+    });
+    holder.load();
+    expect(seen.map((state) => state.status)).toEqual(statuses);
+    expect(holder.state.homeScreenConfiguration).toEqual(configuration);
+    expect(holder.state.menuItemsRemovedFromBag).toHaveLength(removed);
+  });
+
   it('copies the layout, the addresses and the challenge flag from remote configuration', () => {
     const { holder } = holderFor(false, undefined);
     holder.load();

@@ -1,6 +1,7 @@
 // The home page's state holder. After the page's first frame it either stops at the terms (a
 // signed-in customer who has not accepted them) or copies the home layout and addresses from
-// remote configuration, so the page can draw its sections.
+// remote configuration, so the page can draw its sections, and then says when a menu change took
+// items out of a signed-in customer's bag.
 
 import { emitState } from '@/core/emit-state';
 import { StateHolder } from '@/core/state-holder';
@@ -43,6 +44,16 @@ export class HomeStateHolder extends StateHolder<HomeState> {
       return;
     }
     this.onRemoteConfigurationLoaded();
+    this.checkRemovedItems();
+  }
+
+  /** The layout and addresses stay as loaded: copy-with keeps them. */
+  private checkRemovedItems(): void {
+    if (!this.services.isUserSignedIn() || this.state.menuItemsRemovedFromBag.length === 0) return;
+    emitState(
+      this,
+      this.state.copyWith({ status: HomeStatus.userHasMenuItemsRemovedFromBagDueToMenuUpdates }),
+    );
   }
 
   onRemoteConfigurationLoaded(): void {
