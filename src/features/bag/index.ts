@@ -46,3 +46,9 @@ export const loadDiscardOrderDialog = () =>
 
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
 export type { BagExtraServices } from './state/bag-extra-services';
+
+/** "Bag Issue", loaded when first shown. */
+export const loadBagConflictDialog = () =>
+  import('./screens/bag-conflict-dialog').then((module) => module.showBagConflictDialog);
+
+export type { BagConflictMenuItem } from './screens/bag-conflict-dialog';

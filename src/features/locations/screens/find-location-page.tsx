@@ -8,11 +8,9 @@ import {
   type ScreenContext,
   SnappingSheetControllerHolder,
   showErrorDialog,
-  showTavrosDialog,
   showTavrosTwoActionsDialog,
   TabController,
   TavrosAppBar,
-  TavrosFilledButton,
   TavrosSafeScaffold,
   TavrosSnappingSheet,
   TavrosTabBar,
@@ -28,9 +26,9 @@ import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { loadBagConflictDialog } from '@/features/bag';
 import { type FindLocationState, FindLocationStatus, FindLocationTab } from '../state/find-location-state';
 import { FindLocationStateHolder } from '../state/find-location-state-holder';
-import type { ConflictedMenuItem } from '../usecases/site-menu-port';
 import { FilterLocationsButton, FiltersAppliedInfoText } from './amenity-filter';
 import { type FindLocationNavigation, useFindLocationNavigation } from './find-location-navigation';
 import { findLocationTexts as t } from './find-location-texts';
@@ -43,30 +41,6 @@ const initialPosition = 0.57;
 
 function upperPosition(state: FindLocationState): number {
   return state.selectedAmenities.length > 0 ? 0.96 : 1.0;
-}
-
-function BagConflictContent({
-  items,
-  onContinue,
-  onCancel,
-}: {
-  readonly items: readonly ConflictedMenuItem[];
-  readonly onContinue: () => void;
-  readonly onCancel: () => void;
-}) {
-  const continueText = useLocalizedText(t.continue);
-  const cancelText = useLocalizedText(t.cancel);
-  return (
-    <div className="bag-conflict-content">
-      <ul>
-        {items.map((item) => (
-          <li key={item.id}>{bodyRegularText(item.name)}</li>
-        ))}
-      </ul>
-      <TavrosFilledButton label={continueText} onPress={onContinue} />
-      <TavrosTextButton label={cancelText} onPress={onCancel} />
-    </div>
-  );
 }
 
 function reactToState(
@@ -94,19 +68,14 @@ function reactToState(
       const items = holder.conflictedMenuItems(state.conflictedItems);
       const picked = state.pickedLocation;
       const siteMenu = state.pickedSiteMenu;
-      void showTavrosDialog<boolean>(
-        context,
-        (close) => (
-          <BagConflictContent items={items} onContinue={() => close(true)} onCancel={() => close(false)} />
-        ),
-        { title: localizedTextPick(l, t.bagConflictTitle), routeName: 'BagConflictDialog' },
-      ).then(async (confirmed) => {
-        if (confirmed !== true) return;
-        // The bag is written before the page hands the restaurant on, so the caller's write of
-        // the order comes after it.
-        await holder.confirmConflictRemoval(siteMenu);
-        navigation.close(picked ?? undefined);
-      });
+      void loadBagConflictDialog().then((showBagConflictDialog) =>
+        showBagConflictDialog(context, items, async () => {
+          // The bag is written before the page hands the restaurant on, so the caller's write of
+          // the order comes after it.
+          await holder.confirmConflictRemoval(siteMenu);
+          navigation.close(picked ?? undefined);
+        }),
+      );
       return;
     }
     case FindLocationStatus.shouldShowLocationPermissionDialog:
