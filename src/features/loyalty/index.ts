@@ -19,6 +19,7 @@ import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-
 
 export { type LoyaltyFlags, LoyaltyRepository } from './data/loyalty-repository';
 export type { LoyaltyGamePageArguments } from './screens/loyalty-game-page-arguments';
+export { loyaltyGameTexts } from './screens/loyalty-game-texts';
 export {
   type LoyaltyProgramOverviewNavigation,
   type LoyaltyProgramOverviewOptions,
