@@ -43,6 +43,7 @@ import {
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { reorderServices } from './reorder-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const orderUseCaseRows: readonly UseCaseRow[] = [
@@ -201,8 +202,19 @@ export function registerOrderRows(locator: ServiceLocator): void {
     const isSignedIn = () =>
       locator.isRegistered(IsUserSignedInUsecase) && locator.get(IsUserSignedInUsecase).call();
     const history = locator.get(GetOrderHistoryUsecase);
-    if (place === 'history') return new OrderAgainStateHolder({ isSignedIn, history, limit: 10 });
-    return new OrderAgainStateHolder({ isSignedIn, history, ...currentMenuLookup(locator) });
+    if (place === 'history')
+      return new OrderAgainStateHolder({
+        isSignedIn,
+        history,
+        limit: 10,
+        reorder: reorderServices(locator, 'orderHistory'),
+      });
+    return new OrderAgainStateHolder({
+      isSignedIn,
+      history,
+      ...currentMenuLookup(locator),
+      reorder: reorderServices(locator, 'home'),
+    });
   });
 }
 

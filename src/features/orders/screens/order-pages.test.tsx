@@ -208,11 +208,13 @@ describe('the order history', () => {
     const current = new CurrentOrderStateHolder({ call: vi.fn(async () => failure(new Failure(''))) });
     render(
       <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
-          <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={recent}>
-            <OrderHistoryPage />
+        <TavrosModalHost>
+          <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
+            <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={recent}>
+              <OrderHistoryPage />
+            </ExistingStateHolderProvider>
           </ExistingStateHolderProvider>
-        </ExistingStateHolderProvider>
+        </TavrosModalHost>
       </AppLocalizationsProvider>,
     );
     fireEvent.click(screen.getByRole('tab', { name: 'History' }));
