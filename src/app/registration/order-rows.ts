@@ -207,6 +207,9 @@ export function registerOrderRows(locator: ServiceLocator): void {
         isSignedIn,
         history,
         limit: 10,
+        // The history lists every order; the menu only gives the rows their pictures.
+        findMenuItem: currentMenuLookup(locator).findMenuItem,
+        keepUnlisted: true,
         reorder: reorderServices(locator, 'orderHistory'),
       });
     return new OrderAgainStateHolder({

@@ -215,6 +215,32 @@ describe('ReorderUsecase', () => {
   });
 });
 
+describe('a reorder with the remote bag on', () => {
+  it('goes through the add use cases: a refused remote add keeps the bag and is said, not reported', async () => {
+    const remote = {
+      ...addSources(),
+      remoteBagEnabled: () => true,
+      bagService: {
+        addItem: vi.fn(async () => failure(new Failure('The bag service said no'))),
+        addComboItem: vi.fn(async () => success(undefined)),
+      },
+    };
+    const { usecase, sent } = reorderUsecase({
+      addItem: new AddItemToBagUsecase(remote),
+      addCombo: new AddComboToBagUsecase(remote),
+    });
+    const { holder, seen } = holderWith({ usecase });
+    await holder.reorder(pastOrder([line(101, 1001)]));
+    expect(remote.bagService.addItem).toHaveBeenCalledOnce();
+    expect(seen[1]).toMatchObject({
+      status: OrderAgainStatus.reorderError,
+      errorMessage: 'The bag service said no',
+    });
+    expect(sent).toEqual([]);
+    expect(await bagLines()).toEqual([]);
+  });
+});
+
 describe('the order-again reorder', () => {
   const burgers = (quantity: number) => line(101, 1001, quantity);
 

@@ -100,6 +100,8 @@ export interface OrderAgainDependencies {
   /** Makes sure `findMenuItem` has a menu to look in; false when none could be read. */
   readonly loadMenu?: () => Promise<boolean>;
   readonly limit?: number;
+  /** An order whose first item is not on the menu keeps its row, named as the order names it. */
+  readonly keepUnlisted?: boolean;
   readonly reorder?: ReorderServices;
 }
 
@@ -133,10 +135,16 @@ function dateText(timestamp: number | null): string | null {
 }
 
 /** The row of an order, or null when its first item is not on the current menu (or it has none). */
-export function recentOrderRow(order: Order, findMenuItem?: FindMenuItem): RecentOrderRow | null {
+export function recentOrderRow(
+  order: Order,
+  findMenuItem?: FindMenuItem,
+  keepUnlisted = false,
+): RecentOrderRow | null {
   const [first, ...rest] = order.lineItems;
   if (!first) return null;
-  const menuItem = findMenuItem ? findMenuItem(first.menuItemId) : { name: first.name, imageId: null };
+  const own = { name: first.name, imageId: null };
+  const found = findMenuItem ? findMenuItem(first.menuItemId) : own;
+  const menuItem = found === null && keepUnlisted ? own : found;
   if (menuItem === null) {
     logInfo(`MenuItem is unavailable for updated menu. (LineItem: ${first.menuItemId})`);
     return null;
@@ -272,7 +280,7 @@ export class OrderAgainStateHolder extends StateHolder<OrderAgainState> {
       return;
     }
     const rows = read.value
-      .map((order) => recentOrderRow(order, this.dependencies.findMenuItem))
+      .map((order) => recentOrderRow(order, this.dependencies.findMenuItem, this.dependencies.keepUnlisted))
       .filter((row): row is RecentOrderRow => row !== null);
     this.emitList({ status: OrderAgainStatus.successRecentOrders, rows });
   }
