@@ -134,6 +134,7 @@ test.describe('reordering a past order', () => {
     await history.getByTestId(`reorder${burgerAndCombo}`).click();
     await expectQuotedBag(page);
     expect(await storedLines(page)).toEqual(burgerWithOnionsAndCombo);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('an order whose item left the menu says "Reorder Issue" and leaves the bag as it was', async ({
@@ -180,6 +181,7 @@ test.describe('reordering a past order', () => {
     await expect(page).toHaveURL(/#orderPage$/);
     await expect(page.getByTestId('bag-single-item-card')).toHaveCount(1);
     expect(await storedLines(page)).toEqual([[101, 1001, 10]]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('without a restaurant it says so and stays home', async ({ page, gateway, flags }) => {
@@ -207,12 +209,14 @@ test.describe('reordering a past order', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Select Pickup Method').click();
     await expect(page).toHaveURL(/#choosePickupMethodPage$/);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Drive Thru').click();
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
     await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
     await expectQuotedBag(page);
     expect(await storedLines(page)).toEqual(burgerWithOnionsAndCombo);
     expect(await storedOrder(page)).toMatchObject({ orderMode: { id: '0' } });
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('a site menu that cannot be read says its text and leaves the bag as it was', async ({

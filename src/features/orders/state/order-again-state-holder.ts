@@ -169,11 +169,6 @@ export class OrderAgainStateHolder extends StateHolder<OrderAgainState> {
     super({ status: OrderAgainStatus.initial, rows: [] });
   }
 
-  /** Whether a reorder is running or waits for the customer's answer. */
-  get isReordering(): boolean {
-    return this.reordering;
-  }
-
   /** Puts the order's lines into the bag after the checks; a tap while one runs is ignored. */
   async reorder(order: Order): Promise<void> {
     const services = this.dependencies.reorder;
