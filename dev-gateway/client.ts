@@ -62,6 +62,13 @@ export class DevGatewayControl {
     return ((await this.call('POST', '/__dev/orders/seed', { orders })) as { orderIds: number[] }).orderIds;
   }
 
+  /** Seeds the demo customer's past orders (see `demoRecentOrders`); answers their ids, oldest first. */
+  async seedDemoRecentOrders(): Promise<number[]> {
+    return (
+      (await this.call('POST', '/__dev/orders/seed', { preset: 'demoRecent' })) as { orderIds: number[] }
+    ).orderIds;
+  }
+
   /** Replaces the in-app messaging stand-in's content cards; "demo" puts the demo cards back. */
   async seedContentCards(cards: readonly Record<string, unknown>[] | 'demo'): Promise<void> {
     await this.call('POST', '/__dev/content-cards', cards === 'demo' ? { preset: 'demo' } : { cards });

@@ -29,6 +29,52 @@ afterAll(() => gateway.close());
 beforeEach(() => control.reset());
 
 describe('orders area', () => {
+  it('seeds lines by the demo menu’s ids, named and priced by the menu, with their modifiers', async () => {
+    const [orderId] = await control.seedOrders([
+      {
+        orderModeId: '2',
+        lines: [
+          { menuItemId: 101, salesItemId: 1001, quantity: 2, modifiers: [{ modifierId: 2025, action: 2 }] },
+        ],
+      },
+    ]);
+    const order = (await byId(orderId as number)) as { lineItems: Record<string, unknown>[] };
+    expect(order.lineItems[0]).toMatchObject({
+      menuItemId: 101,
+      salesItemId: 1001,
+      name: 'Classic Burger',
+      unitPrice: 5.49,
+      extendedPrice: 10.98,
+      quantity: 2,
+      modifiers: [
+        expect.objectContaining({ modifierId: 2025, salesItemOptionId: 2025, action: 2, quantity: 1 }),
+      ],
+    });
+  });
+
+  it('seeds the demo customer’s four past orders, the burger-and-combo order newest', async () => {
+    const ids = await control.seedDemoRecentOrders();
+    const orders = await recent({ limit: 10, offset: 0 });
+    expect(orders.map((order) => order.orderId)).toEqual([...ids].reverse());
+    const lines = (order: Record<string, unknown>) =>
+      (order.lineItems as Record<string, unknown>[]).map((entry) => [entry.menuItemId, entry.salesItemId]);
+    expect(orders.map(lines)).toEqual([
+      [
+        [101, 1001],
+        [102, 1001],
+        [102, 1102],
+        [102, 1202],
+      ],
+      [
+        [303, 1501],
+        [109, 1009],
+      ],
+      [[101, 1001]],
+      [[202, 1303]],
+    ]);
+    expect(orders[3]?.orderMode).toMatchObject({ id: '3' });
+  });
+
   it('lists the seeded orders newest first, by limit and offset, and leaves deliveries out when asked', async () => {
     const [first, second, third] = await control.seedOrders([
       { orderModeId: '0' },

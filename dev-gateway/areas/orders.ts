@@ -1,6 +1,7 @@
 // Placed orders: recent orders (a page of them, or one by id), check-in, a new pickup time and
 // cancel. An order that the kitchen has started on can no longer be changed ("102"). Tests seed
-// placed orders through the dev control route `/__dev/orders/seed`.
+// placed orders through the dev control route `/__dev/orders/seed`, their lines by name or by the
+// demo menu's ids; `{ "preset": "demoRecent" }` seeds the demo customer's past orders.
 import { failed, ok } from '../envelope';
 import {
   currentOrderForm,
@@ -17,6 +18,7 @@ import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
+import { demoMenuIds, demoMenuLists } from './demo-menu';
 
 /** The dev switches of this area (`DevGatewayControl.switchOn`). */
 export const orderSwitches = {
@@ -178,11 +180,22 @@ addRoutes([
 // Seeded orders take their ids from here, far from the quotes' ids.
 const seeds = defineState('orderSeeds', () => ({ nextOrderId: 880_001 }));
 
-export interface SeedLine {
-  name: string;
+export interface SeedModifier {
+  modifierId: number;
+  /** The menu's action code; 2 (add) when not given. */
+  action?: number;
   quantity?: number;
-  /** Dollars for one. */
+}
+
+export interface SeedLine {
+  /** Without the menu's ids: the line's name. With them, the menu's sales item names it. */
+  name?: string;
+  quantity?: number;
+  /** Dollars for one; with the menu's ids, the menu's price. */
   price?: number;
+  menuItemId?: number;
+  salesItemId?: number;
+  modifiers?: SeedModifier[];
 }
 
 export interface OrderSeed {
@@ -203,34 +216,148 @@ export interface OrderSeed {
 
 const cents = (dollars: number) => Math.round(dollars * 100);
 
+type Json = Record<string, unknown>;
+
+function menuEntries(siteNum: string, list: string, key: string): Map<number, Json> {
+  const lists = demoMenuLists(Number(siteNum)) as Json;
+  const entries = (lists[list] as Json[] | undefined) ?? [];
+  return new Map(entries.map((entry) => [entry[key] as number, entry]));
+}
+
+/** A line's modifier as a placed order carries it, from the demo menu's modifier. */
+function modifierForm(sent: SeedModifier, known: Json | undefined, quantity: number): Json {
+  const unit = typeof known?.unitPrice === 'number' ? known.unitPrice : 0;
+  const count = sent.quantity ?? 1;
+  return {
+    name: known?.name ?? `Modifier ${sent.modifierId}`,
+    description: known?.description ?? '',
+    displayName: known?.displayName ?? known?.name ?? `Modifier ${sent.modifierId}`,
+    modifierId: sent.modifierId,
+    salesItemOptionId: sent.modifierId,
+    itemOptionGroupId: null,
+    extendedPrice: (cents(unit) * count * quantity) / 100,
+    unitPrice: unit,
+    itemModifiers: [],
+    componentId: known?.componentId ?? null,
+    imageURL: known?.imageURL ?? null,
+    quantity: count,
+    action: sent.action ?? 2,
+  };
+}
+
+interface LineParts {
+  name: string;
+  unitCents: number;
+  menuItemId: number;
+  salesItemId: number;
+  productId: number;
+  posItemId: number;
+  modifiers: Json[];
+}
+
+/** The line's names, ids and price: from the demo menu when the seed names its ids. */
+function lineParts(line: SeedLine, index: number, siteNum: string, quantity: number): LineParts {
+  if (typeof line.menuItemId !== 'number' || typeof line.salesItemId !== 'number') {
+    return {
+      name: line.name ?? 'Classic Single',
+      unitCents: cents(line.price ?? 5.49),
+      menuItemId: 1001 + index,
+      salesItemId: 1001 + index,
+      productId: 2000 + index,
+      posItemId: 6000 + index,
+      modifiers: [],
+    };
+  }
+  const sales = menuEntries(siteNum, 'salesItems', 'salesItemId').get(line.salesItemId);
+  const modifiers = menuEntries(siteNum, 'modifiers', 'modifierId');
+  return {
+    name: line.name ?? (typeof sales?.name === 'string' ? sales.name : `Item ${line.salesItemId}`),
+    unitCents: cents(line.price ?? (typeof sales?.price === 'number' ? sales.price : 5.49)),
+    menuItemId: line.menuItemId,
+    salesItemId: line.salesItemId,
+    productId: Number(sales?.productId ?? line.salesItemId),
+    posItemId: typeof sales?.pOSItemId === 'number' ? sales.pOSItemId : line.salesItemId + 50000,
+    modifiers: (line.modifiers ?? []).map((sent) =>
+      modifierForm(sent, modifiers.get(sent.modifierId), quantity),
+    ),
+  };
+}
+
+const ids = demoMenuIds.menuItems;
+
+/**
+ * The demo customer's past orders, oldest first: a delivery, two plain burgers, a shake with an
+ * item the menu no longer has, and a burger with onions and a combo (the newest).
+ */
+export const demoRecentOrders: readonly OrderSeed[] = [
+  {
+    orderModeId: '3',
+    status: 'DELIVERED',
+    minutesAgo: 4 * 24 * 60,
+    lines: [{ menuItemId: ids.crispyChicken, salesItemId: 1303 }],
+  },
+  {
+    orderModeId: '2',
+    status: 'PREPARED',
+    minutesAgo: 3 * 24 * 60,
+    lines: [{ menuItemId: ids.classicBurger, salesItemId: 1001, quantity: 2 }],
+  },
+  {
+    orderModeId: '2',
+    status: 'PREPARED',
+    minutesAgo: 2 * 24 * 60,
+    lines: [
+      { menuItemId: ids.shake, salesItemId: 1501 },
+      { name: 'Bacon Melt', menuItemId: 109, salesItemId: 1009, price: 6.99 },
+    ],
+  },
+  {
+    orderModeId: '0',
+    status: 'PREPARED',
+    minutesAgo: 24 * 60,
+    lines: [
+      { menuItemId: ids.classicBurger, salesItemId: 1001, modifiers: [{ modifierId: 2025, action: 2 }] },
+      { menuItemId: ids.classicBurgerCombo, salesItemId: 1001 },
+      { menuItemId: ids.classicBurgerCombo, salesItemId: 1102 },
+      { menuItemId: ids.classicBurgerCombo, salesItemId: 1202 },
+    ],
+  },
+];
+
 /** Places an order as the submit would have, for tests that start after placing. */
 export function seedPlacedOrder(seed: OrderSeed): number {
   const state = seeds.get();
   const orderId = state.nextOrderId;
   state.nextOrderId += 1;
   const lines = seed.lines?.length ? seed.lines : [{ name: 'Classic Single', quantity: 1, price: 5.49 }];
+  const siteNum = seed.siteNum ?? '4101';
   const lineItems = lines.map((line, index) => {
     const quantity = line.quantity ?? 1;
-    const unit = cents(line.price ?? 5.49);
+    const parts = lineParts(line, index, siteNum, quantity);
     return {
       id: index + 1,
-      productId: 2000 + index,
+      productId: parts.productId,
       lineItemNumber: index + 1,
-      extendedPrice: (unit * quantity) / 100,
+      extendedPrice: (parts.unitCents * quantity) / 100,
       referenceId: index + 1,
-      name: line.name,
-      posItemId: 6000 + index,
-      unitPrice: unit / 100,
-      salesItemId: 1001 + index,
-      menuItemId: 1001 + index,
+      name: parts.name,
+      posItemId: parts.posItemId,
+      unitPrice: parts.unitCents / 100,
+      salesItemId: parts.salesItemId,
+      menuItemId: parts.menuItemId,
       quantity,
       highSodium: false,
-      modifiers: [],
+      modifiers: parts.modifiers,
       calorieRange: null,
       disclaimers: [],
     };
   });
-  const subTotal = lineItems.reduce((sum, line) => sum + cents(line.extendedPrice), 0);
+  const modifierCents = lineItems.reduce(
+    (sum, line) =>
+      sum + line.modifiers.reduce((own, modifier) => own + cents(modifier.extendedPrice as number), 0),
+    0,
+  );
+  const subTotal = lineItems.reduce((sum, line) => sum + cents(line.extendedPrice), 0) + modifierCents;
   const tax = Math.round(subTotal * 0.08);
   const order: Record<string, unknown> = {
     orderId,
@@ -243,7 +370,7 @@ export function seedPlacedOrder(seed: OrderSeed): number {
     status: seed.status ?? 'SUBMIT',
     copsName: seed.copsName ?? 'DANA',
     orderMode: orderModeForm(seed.orderModeId),
-    location: orderLocationForm(seed.siteNum ?? '4101'),
+    location: orderLocationForm(siteNum),
     breakfastFlg: 'N',
     lunchFlg: 'Y',
     paymentMethod: paymentMethodForm("Tavro's Digital Account", 'DIGITAL_WALLET'),
@@ -272,6 +399,11 @@ export function ordersControl(
   input: Record<string, unknown>,
 ): { status: number; body: unknown } | undefined {
   if (path !== '/__dev/orders/seed' || method !== 'POST') return undefined;
+  if (input.preset === 'demoRecent') {
+    const customer = typeof input.customer === 'string' ? input.customer : undefined;
+    const orderIds = demoRecentOrders.map((seed) => seedPlacedOrder(customer ? { ...seed, customer } : seed));
+    return { status: 200, body: { orderIds } };
+  }
   const list = Array.isArray(input.orders) ? input.orders : [input];
   const valid = list.every(
     (entry) =>

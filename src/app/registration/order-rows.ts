@@ -43,6 +43,7 @@ import {
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { reorderServices } from './reorder-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const orderUseCaseRows: readonly UseCaseRow[] = [
@@ -201,8 +202,22 @@ export function registerOrderRows(locator: ServiceLocator): void {
     const isSignedIn = () =>
       locator.isRegistered(IsUserSignedInUsecase) && locator.get(IsUserSignedInUsecase).call();
     const history = locator.get(GetOrderHistoryUsecase);
-    if (place === 'history') return new OrderAgainStateHolder({ isSignedIn, history, limit: 10 });
-    return new OrderAgainStateHolder({ isSignedIn, history, ...currentMenuLookup(locator) });
+    if (place === 'history')
+      return new OrderAgainStateHolder({
+        isSignedIn,
+        history,
+        limit: 10,
+        // The history lists every order; the menu only gives the rows their pictures.
+        findMenuItem: currentMenuLookup(locator).findMenuItem,
+        keepUnlisted: true,
+        reorder: reorderServices(locator, 'orderHistory'),
+      });
+    return new OrderAgainStateHolder({
+      isSignedIn,
+      history,
+      ...currentMenuLookup(locator),
+      reorder: reorderServices(locator, 'home'),
+    });
   });
 }
 

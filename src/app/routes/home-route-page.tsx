@@ -35,6 +35,7 @@ import type { LoyaltyProgramOverviewNavigation, LoyaltyProgramOverviewOptions } 
 import { campaignNavigation } from './home-campaign-navigation';
 import { homeOffersNavigation, homeTopBarNavigation } from './home-loyalty-navigation';
 import type { HomePageArguments } from './home-page-arguments';
+import { reorderRoutes } from './reorder-navigation';
 import { creatingProvider, withStateHolders } from './route-definition';
 
 // The banner is the largest thing the first page shows: its picture is fetched with this chunk.
@@ -127,7 +128,10 @@ function LoadedOrderAgain() {
   const navigator = useNavigator();
   return withStateHolders(
     [creatingProvider(orders.OrderAgainStateHolder, { parameter: 'home' as const })],
-    <orders.OrderAgainSection onViewAll={() => void navigator.pushNamedRoute('historyPage')} />,
+    <orders.OrderAgainSection
+      onViewAll={() => void navigator.pushNamedRoute('historyPage')}
+      navigation={reorderRoutes(navigator)}
+    />,
   );
 }
 

@@ -56,14 +56,20 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
 export function GetYourTavrosRoute({
   locateNearestRestaurant,
   frame,
+  onOrderStarted,
 }: {
   readonly locateNearestRestaurant: boolean;
   readonly frame?: PageFrame;
+  readonly onOrderStarted?: (() => void) | undefined;
 }) {
   return (
     <WithOrderStartNavigation>
       <GetYourTavrosHolder>
-        <GetYourTavrosPage locateNearestRestaurant={locateNearestRestaurant} frame={frame} />
+        <GetYourTavrosPage
+          locateNearestRestaurant={locateNearestRestaurant}
+          frame={frame}
+          {...(onOrderStarted ? { onOrderStarted } : {})}
+        />
       </GetYourTavrosHolder>
     </WithOrderStartNavigation>
   );

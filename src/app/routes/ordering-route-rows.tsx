@@ -40,11 +40,23 @@ function field(given: unknown, name: string): unknown {
 
 interface GetYourTavrosRouteArguments {
   readonly locateNearestRestaurant?: boolean;
+  /** The start comes from a reorder, whose lines are in the bag already. */
+  readonly fromReorder?: boolean;
+  /** Runs once the order has started, in place of opening the menu. */
+  readonly onOrderStarted?: () => void;
 }
 
 function isGetYourTavrosArguments(given: unknown): given is GetYourTavrosRouteArguments {
   const locate = field(given, 'locateNearestRestaurant');
-  return typeof given === 'object' && given !== null && (locate === undefined || typeof locate === 'boolean');
+  const fromReorder = field(given, 'fromReorder');
+  const started = field(given, 'onOrderStarted');
+  return (
+    typeof given === 'object' &&
+    given !== null &&
+    (locate === undefined || typeof locate === 'boolean') &&
+    (fromReorder === undefined || typeof fromReorder === 'boolean') &&
+    (started === undefined || typeof started === 'function')
+  );
 }
 
 type PickupMethodRouteArguments = ChoosePickupMethodPageArguments;
@@ -94,6 +106,7 @@ export const orderingRoutes: RouteTable = {
     page: (routeArguments) => (
       <GetYourTavrosRoute
         locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true}
+        onOrderStarted={routeArguments.onOrderStarted}
         frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}
       />
     ),

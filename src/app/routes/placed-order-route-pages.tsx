@@ -29,6 +29,7 @@ import {
   placedOrderRoute,
   ReceiptPage,
 } from '@/features/orders';
+import { reorderRoutes } from './reorder-navigation';
 import { creatingProvider, withStateHolders } from './route-definition';
 
 function useOrderNavigation(): OrderNavigation {
@@ -57,6 +58,7 @@ function useOrderNavigation(): OrderNavigation {
       openRestaurant: (order) => {
         if (order.location) void navigator.pushNamedRoute('locationPage', order.location);
       },
+      startOrderThenOpenBag: (opened) => reorderRoutes(navigator).startOrderThenOpenBag(opened),
     }),
     [navigator, route],
   );

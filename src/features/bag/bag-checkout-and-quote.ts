@@ -3,6 +3,7 @@
 
 export { BagAnalytics, type BagAnalyticsClients } from './analytics/bag-analytics';
 export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
+export { sameItemLimitText } from './bag-texts';
 export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
 export type { BagExtraServices } from './state/bag-extra-services';
@@ -13,6 +14,7 @@ export {
 } from './state/checkout-state-holder';
 export {
   type BagConflicts,
+  bagEntries,
   conflictedLines,
   conflictedMenuItems,
   FindBagConflictsUsecase,

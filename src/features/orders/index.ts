@@ -21,6 +21,8 @@ export {
   type OrderAgainPlace,
   OrderAgainStateHolder,
   OrderAgainStatus,
+  type ReorderBagRules,
+  type ReorderServices,
 } from './state/order-again-state-holder';
 export {
   type OrderSummaryArguments,
@@ -47,3 +49,4 @@ export {
   UpdateOrderUseCase,
 } from './usecases/order-usecases';
 export { orderForEditing, PlacedOrderBagUsecase } from './usecases/placed-order-bag';
+export { type ReorderOutcome, ReorderUsecase } from './usecases/reorder-usecase';

@@ -115,9 +115,11 @@ export function PickOrderModeListTile({
 function BrowseMenuDialogContent({
   holder,
   close,
+  onBrowse,
 }: {
   readonly holder: GetYourTavrosStateHolder;
   readonly close: () => void;
+  readonly onBrowse: () => void;
 }) {
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
@@ -138,6 +140,7 @@ function BrowseMenuDialogContent({
         loading={state.status === GetYourTavrosStatus.fetchMenuLoading}
         onPress={() => {
           close();
+          onBrowse();
           void holder.browseNationalMenu();
         }}
       />
@@ -161,12 +164,15 @@ export interface GetYourTavrosPageProps {
   readonly locateNearestRestaurant?: boolean;
   readonly confirmPickupLocation?: ConfirmPickupLocation;
   readonly frame?: PageFrame;
+  /** Runs once a pickup order has started, in place of opening the menu (a reorder opens the bag). */
+  readonly onOrderStarted?: () => void;
 }
 
 export function GetYourTavrosPage({
   locateNearestRestaurant = true,
   confirmPickupLocation,
   frame = plainFrame,
+  onOrderStarted,
 }: GetYourTavrosPageProps) {
   const holder = useStateHolder(GetYourTavrosStateHolder);
   const state = useStateHolderState(holder);
@@ -175,8 +181,10 @@ export function GetYourTavrosPage({
   const navigation = useOrderStartNavigation();
   const pick = (text: (typeof t)[keyof typeof t]) => localizedTextPick(localizations, text);
   const shown = useRef(true);
-  const reaction = useRef({ context, navigation });
-  reaction.current = { context, navigation };
+  const reaction = useRef({ context, navigation, onOrderStarted });
+  reaction.current = { context, navigation, onOrderStarted };
+  // Browsing the national menu is no start of an order: it opens the menu as always.
+  const browsing = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -190,8 +198,11 @@ export function GetYourTavrosPage({
   });
 
   useStateHolderListener(holder, (next) => {
-    const { context: screen, navigation: routes } = reaction.current;
-    if (next.status === GetYourTavrosStatus.fetchMenuSuccess) void routes.push('menuPage');
+    const { context: screen, navigation: routes, onOrderStarted: started } = reaction.current;
+    if (next.status === GetYourTavrosStatus.fetchMenuSuccess) {
+      if (started && !browsing.current) started();
+      else void routes.push('menuPage');
+    }
     if (next.status === GetYourTavrosStatus.hasInProgressOrder && next.inProgressOrder) {
       routes.replaceWithPlacedOrder(next.inProgressOrder);
     }
@@ -282,7 +293,15 @@ export function GetYourTavrosPage({
                 onPress={() =>
                   void showTavrosDialog(
                     context,
-                    (close) => <BrowseMenuDialogContent holder={holder} close={close} />,
+                    (close) => (
+                      <BrowseMenuDialogContent
+                        holder={holder}
+                        close={close}
+                        onBrowse={() => {
+                          browsing.current = true;
+                        }}
+                      />
+                    ),
                     {
                       title: pick(t.areYouSure),
                       routeName: 'BrowseMenuDialog',
@@ -298,7 +317,14 @@ export function GetYourTavrosPage({
               label={pick(t.startPickupOrder)}
               automationId="get-your-tavros-page-start-pickup-order-button"
               loading={isStarting(state)}
-              onPress={ready ? () => void holder.startPickup(startContext, confirmPickupLocation) : undefined}
+              onPress={
+                ready
+                  ? () => {
+                      browsing.current = false;
+                      void holder.startPickup(startContext, confirmPickupLocation);
+                    }
+                  : undefined
+              }
             />
           </div>
           <div style={{ height: 40 }} />

@@ -4,6 +4,7 @@ import {
   AppLocalizationsEs,
   AppLocalizationsFr,
   AppLocalizationsProvider,
+  TavrosModalHost,
 } from '@tavros/design-system';
 import { line, placedOrder } from '@test-support/features/orders/placed-orders';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -11,6 +12,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
 import {
   type OrderAgainDependencies,
@@ -41,11 +43,16 @@ async function showSection(
   const onViewAll = vi.fn();
   render(
     <AppLocalizationsProvider localizations={localizations}>
-      <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={holder}>
-        <div data-testid="section">
-          <OrderAgainSection onViewAll={onViewAll} />
-        </div>
-      </ExistingStateHolderProvider>
+      <TavrosModalHost>
+        <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={holder}>
+          <div data-testid="section">
+            <OrderAgainSection
+              onViewAll={onViewAll}
+              navigation={{ openBag: vi.fn(), startOrderThenOpenBag: vi.fn(), goHome: vi.fn() }}
+            />
+          </div>
+        </ExistingStateHolderProvider>
+      </TavrosModalHost>
     </AppLocalizationsProvider>,
   );
   await waitFor(() =>
@@ -125,4 +132,33 @@ describe('the home order-again section', () => {
     expect(screen.getByRole('button', { name: viewAll })).toBeDefined();
     expect(screen.getByTestId('order-again-5').textContent).toContain(more);
   });
+});
+
+describe('the section’s Reorder', () => {
+  it.each([
+    [new AppLocalizationsEn(), 'Reorder'],
+    [new AppLocalizationsEs(), 'Repetir'],
+    [new AppLocalizationsFr(), 'Commande répétitive'],
+  ])(
+    'is on every card under "reorder" and its index, and opens the bag once the lines are in (%#)',
+    async (localizations, label) => {
+      const reorder = {
+        catalogue: new MenuIndex(),
+        currentOrder: async () => success(placedOrder()),
+        siteMenu: async () => failure(new Failure('unused')),
+        bagRules: async () => ({ bagEntries: () => [], conflictedLines: () => [], limitText: () => '' }),
+        reorder: { call: vi.fn(async () => ({ added: [], missed: [] })) },
+        pageType: 'home',
+      };
+      const orders = success([
+        placedOrder({ orderId: 1 }),
+        placedOrder({ orderId: 3, lines: [line('Shake', 1, 3)] }),
+      ]);
+      const { holder } = await showSection({ orders, reorder }, localizations);
+      const spy = vi.spyOn(holder, 'reorder').mockResolvedValue();
+      expect(screen.getByTestId('reorder0').textContent).toBe(label);
+      fireEvent.click(screen.getByTestId('reorder1'));
+      expect(spy).toHaveBeenCalledWith(orders.value[1]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // The home's order-again section: the customer's recent orders in a horizontal list, each with its
-// first item's picture, and "View All" for the whole history. Nothing is drawn for a guest, a
+// first item's picture and "Reorder", and "View All" for the whole history. Nothing is drawn for a guest, a
 // failed read or no rows. The holder is the `OrderAgainStateHolder` provided above; it loads after
 // the first frame.
 
@@ -15,14 +15,25 @@ import {
 } from '../state/order-again-state-holder';
 import { recentOrderRowText } from './order-history-page';
 import { useOrderText } from './order-page-parts';
+import { ReorderButton, type ReorderNavigation, useReorderReactions } from './reorder-reactions';
 import './order-pages.css';
 
 export interface OrderAgainSectionProps {
   /** Opens the customer's order history. */
   readonly onViewAll: () => void;
+  /** Where a reorder leads. */
+  readonly navigation: ReorderNavigation;
 }
 
-function OrderAgainCard({ row }: { readonly row: RecentOrderRow }) {
+function OrderAgainCard({
+  row,
+  index,
+  onReorder,
+}: {
+  readonly row: RecentOrderRow;
+  readonly index: number;
+  readonly onReorder: () => void;
+}) {
   const t = useOrderText();
   const [first, second] = recentOrderRowText(row, t).split('\n');
   return (
@@ -33,6 +44,7 @@ function OrderAgainCard({ row }: { readonly row: RecentOrderRow }) {
         {row.dateText
           ? labelRegularText(`${row.isDelivery ? t('deliveredOn') : t('pickedUpOn')} ${row.dateText}`)
           : null}
+        <ReorderButton index={index} onPress={onReorder} />
       </div>
       <TavrosCachedImage
         imageUrl={row.imageId === null ? undefined : buildPgCroppedImageUrl(row.imageId)}
@@ -43,12 +55,14 @@ function OrderAgainCard({ row }: { readonly row: RecentOrderRow }) {
   );
 }
 
-export function OrderAgainSection({ onViewAll }: OrderAgainSectionProps) {
+export function OrderAgainSection({ onViewAll, navigation }: OrderAgainSectionProps) {
   const holder = useStateHolder(OrderAgainStateHolder);
   const state = useStateHolderState(holder);
   const t = useOrderText();
   useStartOnce(holder, (started) => void started.load());
-  if (state.status !== OrderAgainStatus.successRecentOrders || state.rows.length === 0) return null;
+  useReorderReactions(holder, navigation);
+  // The rows stay while a reorder runs; a guest, a failed read or no orders leave no rows.
+  if (state.status === OrderAgainStatus.notSignedIn || state.rows.length === 0) return null;
   return (
     <section className="order-again" data-testid="order-again" aria-label={t('orderAgain')}>
       <div className="order-again__header">
@@ -57,7 +71,12 @@ export function OrderAgainSection({ onViewAll }: OrderAgainSectionProps) {
       </div>
       <ul className="order-again__list">
         {state.rows.map((row, index) => (
-          <OrderAgainCard key={row.order.orderId ?? index} row={row} />
+          <OrderAgainCard
+            key={row.order.orderId ?? index}
+            row={row}
+            index={index}
+            onReorder={() => void holder.reorder(row.order)}
+          />
         ))}
       </ul>
     </section>

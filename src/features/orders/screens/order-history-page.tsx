@@ -6,6 +6,7 @@ import {
   bodyRegularText,
   labelRegularText,
   TavrosAppBar,
+  TavrosCachedImage,
   TavrosSafeScaffold,
   TavrosTabView,
   TavrosTextButton,
@@ -13,6 +14,7 @@ import {
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { buildPgCroppedImageUrl } from '@/features/menu';
 import { CurrentOrderStateHolder, CurrentOrderStatus } from '../state/current-order-state-holder';
 import {
   OrderAgainStateHolder,
@@ -22,6 +24,7 @@ import {
 import { CurrentOrderCard } from './current-order-card';
 import { useOrderNavigation } from './order-navigation';
 import { useOrderText } from './order-page-parts';
+import { ReorderButton, useReorderReactions } from './reorder-reactions';
 
 /** The row's text: the first item, then "+ 2 More Items" on a second line. */
 export function recentOrderRowText(row: RecentOrderRow, t: ReturnType<typeof useOrderText>): string {
@@ -29,21 +32,37 @@ export function recentOrderRowText(row: RecentOrderRow, t: ReturnType<typeof use
   return `${row.name}\n+ ${row.moreCount} ${t('more')} ${row.moreCount === 1 ? t('item') : t('items')}`;
 }
 
-function RecentOrderRowView({ row, index }: { readonly row: RecentOrderRow; readonly index: number }) {
+function RecentOrderRowView({
+  row,
+  index,
+  onReorder,
+}: {
+  readonly row: RecentOrderRow;
+  readonly index: number;
+  readonly onReorder: () => void;
+}) {
   const t = useOrderText();
   const navigation = useOrderNavigation();
   const [first, second] = recentOrderRowText(row, t).split('\n');
   return (
     <li className="recent-order-row" data-testid={`recent-order-${row.order.orderId}`}>
-      {bodyBoldText(first ?? '')}
-      {second ? labelRegularText(second) : null}
-      {row.dateText
-        ? labelRegularText(`${row.isDelivery ? t('deliveredOn') : t('pickedUpOn')} ${row.dateText}`)
-        : null}
-      <TavrosTextButton
-        label={t('viewReceipt')}
-        automationId={`view-receipt-${index}`}
-        onPress={() => navigation.openSummary(row.order, true)}
+      <div className="recent-order-row__texts">
+        {bodyBoldText(first ?? '')}
+        {second ? labelRegularText(second) : null}
+        {row.dateText
+          ? labelRegularText(`${row.isDelivery ? t('deliveredOn') : t('pickedUpOn')} ${row.dateText}`)
+          : null}
+        <TavrosTextButton
+          label={t('viewReceipt')}
+          automationId={`view-receipt-${index}`}
+          onPress={() => navigation.openSummary(row.order, true)}
+        />
+        <ReorderButton index={index} onPress={onReorder} />
+      </div>
+      <TavrosCachedImage
+        imageUrl={row.imageId === null ? undefined : buildPgCroppedImageUrl(row.imageId)}
+        width={80}
+        height={80}
       />
     </li>
   );
@@ -78,6 +97,7 @@ function RecentOrdersTab() {
   const holder = useStateHolder(OrderAgainStateHolder);
   const state = useStateHolderState(holder);
   const t = useOrderText();
+  useReorderReactions(holder, useOrderNavigation());
   // A failed read is said, not shown as an empty history.
   if (state.status === OrderAgainStatus.errorRecentOrders)
     return (
@@ -90,13 +110,19 @@ function RecentOrdersTab() {
         />
       </div>
     );
-  if (state.status !== OrderAgainStatus.successRecentOrders) return null;
-  if (state.rows.length === 0)
+  if (state.rows.length === 0) {
+    if (state.status !== OrderAgainStatus.successRecentOrders) return null;
     return <p className="order-history__empty">{bodyRegularText(t('noRecentOrders'))}</p>;
+  }
   return (
     <ul className="order-history__list">
       {state.rows.map((row, index) => (
-        <RecentOrderRowView key={row.order.orderId ?? index} row={row} index={index} />
+        <RecentOrderRowView
+          key={row.order.orderId ?? index}
+          row={row}
+          index={index}
+          onReorder={() => void holder.reorder(row.order)}
+        />
       ))}
     </ul>
   );

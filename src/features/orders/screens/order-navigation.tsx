@@ -20,6 +20,8 @@ export interface OrderNavigation {
   openExternal(url: string): void;
   /** The restaurant's own page. */
   openRestaurant(order: Order): void;
+  /** The start of an order; once it has started, the bag in its place, then `opened` runs. */
+  startOrderThenOpenBag(opened: () => void): void;
 }
 
 const noNavigation: OrderNavigation = {
@@ -31,6 +33,7 @@ const noNavigation: OrderNavigation = {
   openWebView: () => {},
   openExternal: () => {},
   openRestaurant: () => {},
+  startOrderThenOpenBag: () => {},
 };
 
 export const OrderNavigationContext = createContext<OrderNavigation>(noNavigation);

@@ -194,6 +194,14 @@ describe('recent-order rows', () => {
       'Menu name',
     );
   });
+
+  it('on the history, an order whose first item left the menu keeps its row and its own name', () => {
+    const order = placedOrder({ lines: [line('Old Melt', 1, 1)] });
+    expect(recentOrderRow(order, () => null, true)).toMatchObject({ name: 'Old Melt', imageId: null });
+    expect(recentOrderRow(order, () => ({ name: 'Menu name', imageId: 'p1' }), true)).toMatchObject({
+      imageId: 'p1',
+    });
+  });
 });
 
 describe('the order history', () => {
@@ -208,11 +216,13 @@ describe('the order history', () => {
     const current = new CurrentOrderStateHolder({ call: vi.fn(async () => failure(new Failure(''))) });
     render(
       <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
-          <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={recent}>
-            <OrderHistoryPage />
+        <TavrosModalHost>
+          <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
+            <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={recent}>
+              <OrderHistoryPage />
+            </ExistingStateHolderProvider>
           </ExistingStateHolderProvider>
-        </ExistingStateHolderProvider>
+        </TavrosModalHost>
       </AppLocalizationsProvider>,
     );
     fireEvent.click(screen.getByRole('tab', { name: 'History' }));
