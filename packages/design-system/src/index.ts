@@ -209,6 +209,7 @@ export {
   type TavrosTwoActionsDialogProps,
 } from './dialogs/tavros-two-actions-dialog';
 export { PickerItemText, type PickerItemTextProps, PickerNumberText } from './display/picker-item-text';
+export { TavrosBadge, type TavrosBadgeProps } from './display/tavros-badge';
 export {
   TavrosHorizontalDivider,
   type TavrosHorizontalDividerProps,

@@ -11,9 +11,7 @@ import {
   showErrorDialog,
   showTavrosAlertDialog,
   TavrosAlignedGridView,
-  TavrosAppBar,
   TavrosBackButton,
-  TavrosBagButton,
   TavrosCachedImage,
   TavrosColors,
   TavrosIcon,
@@ -41,6 +39,7 @@ import type { MenuState } from '@/data/models/menu/menu-state';
 import { MenuStatus } from '@/data/models/menu/menu-state';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { TavrosAppBarWithBag } from '@/features/bag';
 import type {
   ChooseMenuTypePageArguments,
   MenuPageSettings,
@@ -254,7 +253,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
   return (
     <TavrosSafeScaffold
       appBar={
-        <TavrosAppBar
+        <TavrosAppBarWithBag
           title={text(settings.inOfferFlow ? texts.offerFlowTitle : texts.title)}
           type={settings.inOfferFlow ? 'blue' : 'red'}
           leading={
@@ -266,16 +265,9 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
               />
             ) : undefined
           }
-          showAutomaticBack={false}
-          actions={[
-            <TavrosBagButton
-              key="bag"
-              automationId={id('bag').asButton().toKey()}
-              itemCount={state.bagItemCount}
-              spokenLabel={`${text(texts.bag)} ${state.bagItemCount}`}
-              onPress={() => holder.goToCheckout()}
-            />,
-          ]}
+          bagItemCount={state.bagItemCount}
+          confirmLocationFirst={state.menuFlagB}
+          navigation={navigation}
         />
       }
       body={

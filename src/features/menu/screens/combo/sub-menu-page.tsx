@@ -6,9 +6,7 @@ import {
   type LocalizedText,
   localizedTextPick,
   showErrorDialog,
-  TavrosAppBar,
   TavrosBackButton,
-  TavrosBagButton,
   TavrosColors,
   TavrosSafeScaffold,
   TavrosTabView,
@@ -24,6 +22,7 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { Location } from '@/data/models/location/location';
 import type { MenuItem, SubMenu } from '@/data/models/menu/site-menu-model';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { type BagButtonNavigation, TavrosAppBarWithBag } from '@/features/bag';
 import { bagItemCountOf } from '../../state/bag-item-count';
 import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
 import { MenuItemKind } from '../../usecases/resolve-menu-item-kind';
@@ -33,9 +32,8 @@ import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
 import './combo.css';
 
-export interface SubMenuNavigation extends ItemFlowOpener {
+export interface SubMenuNavigation extends ItemFlowOpener, BagButtonNavigation {
   closePage(): void;
-  openBag(): void;
   startOver(): void;
   /** The restaurant the customer picked, or none. */
   findLocation?(): Promise<Location | null>;
@@ -215,7 +213,7 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
   return (
     <TavrosSafeScaffold
       appBar={
-        <TavrosAppBar
+        <TavrosAppBarWithBag
           title={text(state.inOfferFlow ? texts.chooseItem : texts.menu)}
           type={state.inOfferFlow ? 'blue' : 'red'}
           leading={
@@ -225,16 +223,9 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
               onPress={() => navigation.closePage()}
             />
           }
-          showAutomaticBack={false}
-          actions={[
-            <TavrosBagButton
-              key="bag"
-              automationId={id('bag').asButton().toKey()}
-              itemCount={bagCount}
-              spokenLabel={`${bagCount}`}
-              onPress={() => navigation.openBag()}
-            />,
-          ]}
+          bagItemCount={bagCount}
+          confirmLocationFirst={state.confirmLocationBeforeCheckout}
+          navigation={navigation}
         />
       }
       body={
