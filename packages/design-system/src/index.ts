@@ -388,6 +388,12 @@ export {
 export { CircularProgressSize } from './scaffold/circular-progress-size';
 export { keyboardInset } from './scaffold/keyboard-inset';
 export {
+  TavrosAuthBackground,
+  type TavrosAuthBackgroundProps,
+  tavrosWatermarkPath,
+} from './scaffold/tavros-auth-background';
+export { TavrosAuthPage, type TavrosAuthPageProps } from './scaffold/tavros-auth-page';
+export {
   TavrosCircularProgressIndicator,
   type TavrosCircularProgressIndicatorProps,
 } from './scaffold/tavros-circular-progress-indicator';
