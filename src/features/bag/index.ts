@@ -51,6 +51,4 @@ export type { BagExtraServices } from './state/bag-extra-services';
 export const loadBagConflictDialog = () =>
   import('./screens/bag-conflict-dialog').then((module) => module.showBagConflictDialog);
 
-export { type BagButtonNavigation, bagButtonAutomationId } from './screens/bag-button';
 export type { BagConflictMenuItem } from './screens/bag-conflict-dialog';
-export { TavrosAppBarWithBag, type TavrosAppBarWithBagProps } from './screens/tavros-app-bar-with-bag';

@@ -39,7 +39,6 @@ import type { MenuState } from '@/data/models/menu/menu-state';
 import { MenuStatus } from '@/data/models/menu/menu-state';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { TavrosAppBarWithBag } from '@/features/bag';
 import type {
   ChooseMenuTypePageArguments,
   MenuPageSettings,
@@ -49,6 +48,7 @@ import type { MenuStateHolder } from '../state/menu-state-holder';
 import { menuImageUrl } from './menu-image-url';
 import { menuPageTexts as texts } from './menu-page-texts';
 import { type MenuItemOpener, openSubMenuItems } from './open-menu-item';
+import { TavrosAppBarWithBag } from './tavros-app-bar-with-bag';
 import './menu-page.css';
 
 /** Where the menu page leads; the route gives it the app's navigator. */
