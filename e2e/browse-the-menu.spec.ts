@@ -61,7 +61,7 @@ test.describe('browsing the menu', () => {
     await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
     expect(await categoryNames(page)).toEqual(['Burgers', 'Chicken', 'Sides', 'Drinks']);
     await expect(menu.getByRole('button', { name: "Tavro's Maple Grove" })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bag 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'You have 2 items in your bag' })).toBeVisible();
     await expect(page.getByTestId('menu-disclaimer')).toContainText('2,000 calories a day');
 
     // Every category picture loads.

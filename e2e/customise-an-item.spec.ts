@@ -75,7 +75,7 @@ test.describe('customising an item', () => {
 
     await expect(page.getByText('Item added to bag.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bag 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'You have one item in your bag' })).toBeVisible();
     expect(await storedLines(page)).toEqual([
       { salesItemId: 1002, quantity: 1, modifiers: [['Tomato', 'remove']] },
     ]);

@@ -71,7 +71,7 @@ async function openOrderTab(page: Page) {
 async function openBag(page: Page) {
   await openOrderTab(page);
   await expect(page).toHaveURL(/#menuPage$/);
-  await page.getByRole('button', { name: /^Bolsa/ }).click();
+  await page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click();
 }
 
 const demoCustomer = 'demo@tavros.test';
@@ -174,7 +174,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {
@@ -187,7 +187,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {
@@ -198,7 +198,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {
@@ -211,7 +211,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {
@@ -286,7 +286,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {
@@ -297,7 +297,7 @@ const calls: Call[] = [
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: (page) => page.getByRole('button', { name: /^Bolsa/ }).click(),
+    trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
   },
   {

@@ -96,7 +96,7 @@ test.describe('reviewing the bag', () => {
     const before = await storedLines(page);
     await page.reload();
     await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
-    await page.getByRole('button', { name: /^Bag/ }).click();
+    await page.getByRole('button', { name: /^You have .* in your bag$/ }).click();
     await expect(page).toHaveURL(/#orderPage$/);
     await expect(cards(page)).toHaveCount(2);
     expect(await storedLines(page)).toEqual(before);
@@ -152,7 +152,7 @@ test.describe('reviewing the bag', () => {
         flagOverrides: { allowBagUpsell: true },
       },
     });
-    await page.getByRole('button', { name: /^Bag/ }).click();
+    await page.getByRole('button', { name: /^You have .* in your bag$/ }).click();
     await expect(page).toHaveURL(/#orderPage$/);
 
     // A burger without a shake: the gateway offers one.

@@ -45,8 +45,13 @@ test.describe("the browser's back", () => {
   });
 
   test('turns the bag into the menu page', async ({ page }) => {
-    await startHarnessOrder(page, { location: lunchRestaurant('4101') });
-    await page.getByRole('button', { name: /^Bag/ }).click();
+    await startHarnessOrder(page, {
+      location: lunchRestaurant('4101'),
+      extras: {
+        orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
+      },
+    });
+    await page.getByRole('button', { name: /^You have .* in your bag$/ }).click();
     await expect(page).toHaveURL(/#orderPage$/);
     await expect(page.getByTestId('order-page')).toBeVisible();
     await page.goBack();

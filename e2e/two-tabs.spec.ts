@@ -55,7 +55,7 @@ test.describe('two tabs of one customer', () => {
 
     // Tab B sees the new, empty bag: nothing of the placed order is left to place again.
     await expect.poll(() => storedLines(tabB)).toEqual([]);
-    await tabB.getByRole('button', { name: /^Bag/ }).click();
+    await tabB.getByRole('button', { name: /^You have .* in your bag$/ }).click();
     await expect(tabB).toHaveURL(/#orderPage$/);
     await expect(tabB.getByText('Your bag is empty')).toBeVisible({ timeout: 20_000 });
     await expect(tabB.getByTestId('bag-single-item-card')).toHaveCount(0);

@@ -209,6 +209,7 @@ export {
   type TavrosTwoActionsDialogProps,
 } from './dialogs/tavros-two-actions-dialog';
 export { PickerItemText, type PickerItemTextProps, PickerNumberText } from './display/picker-item-text';
+export { TavrosBadge, type TavrosBadgeProps } from './display/tavros-badge';
 export {
   TavrosHorizontalDivider,
   type TavrosHorizontalDividerProps,
@@ -386,6 +387,12 @@ export {
 // Page frame, spinners and web view.
 export { CircularProgressSize } from './scaffold/circular-progress-size';
 export { keyboardInset } from './scaffold/keyboard-inset';
+export {
+  TavrosAuthBackground,
+  type TavrosAuthBackgroundProps,
+  tavrosWatermarkPath,
+} from './scaffold/tavros-auth-background';
+export { TavrosAuthPage, type TavrosAuthPageProps } from './scaffold/tavros-auth-page';
 export {
   TavrosCircularProgressIndicator,
   type TavrosCircularProgressIndicatorProps,

@@ -100,7 +100,8 @@ export function SubMenuRoute({ args }: { args: SubMenuPageArguments }) {
     () => ({
       ...itemFlowOpener(navigator, isMounted),
       closePage: () => route?.close(),
-      openBag: () => void navigator.pushNamedRoute('orderPage'),
+      openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
+      confirmLocation: () => void navigator.pushNamedRoute('confirmLocationPage'),
       findLocation: async () => (await navigator.pushNamedRoute<Location>('findLocationPage')) ?? null,
       startOver: () => {
         route?.close();

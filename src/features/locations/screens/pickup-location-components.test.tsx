@@ -1,8 +1,9 @@
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@tavros/design-system';
 import { location } from '@test-support/features/locations/location-fixtures';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { logError } from '@/core/logger';
 import { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import {
   ChangePickupLocationCard,
@@ -16,6 +17,11 @@ function inApp(children: ReactNode) {
     <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>{children}</AppLocalizationsProvider>,
   );
 }
+
+vi.mock('@/core/logger', async (original) => ({
+  ...(await original<typeof import('@/core/logger')>()),
+  logError: vi.fn(),
+}));
 
 const mode = (fields: Partial<ConstructorParameters<typeof AvailabilityStatus>[0]>) =>
   new AvailabilityStatus({ supported: true, ...fields });
@@ -53,6 +59,42 @@ describe('the order-mode selector', () => {
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.click(tiles[2] as HTMLElement);
     expect(onSelect).toHaveBeenCalledWith(carryout);
+  });
+
+  it.each([
+    ['an equal copy of the tile', { id: '0', name: 'Drive Thru', isActive: true }, false],
+    [
+      'the same mode closing soon',
+      { id: '0', name: 'Drive Thru', isActive: true, isStoppingSoon: true },
+      true,
+    ],
+    ['another mode', { id: '2', name: 'Carryout', isActive: true }, true],
+  ])('compares the tile with the selection by value: %s', (_name, fields, calls) => {
+    const onSelect = vi.fn();
+    inApp(
+      <OrderModeSelector
+        orderModes={[mode({ id: '0', name: 'Drive Thru', isActive: true })]}
+        selected={mode(fields)}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(onSelect).toHaveBeenCalledTimes(calls ? 1 : 0);
+  });
+
+  it('waits for the selection and logs its failure', async () => {
+    const failure = new Error('the order could not be stored');
+    const onSelect = vi.fn(async () => {
+      throw failure;
+    });
+    inApp(
+      <OrderModeSelector
+        orderModes={[mode({ id: '2', name: 'Carryout', isActive: true })]}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    await waitFor(() => expect(logError).toHaveBeenCalledWith('Failed to select the pickup method', failure));
   });
 });
 

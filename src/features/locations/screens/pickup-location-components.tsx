@@ -15,6 +15,7 @@ import {
   useAppLocalizations,
 } from '@tavros/design-system';
 import { useState } from 'react';
+import { logError } from '@/core/logger';
 import { valueEquals } from '@/core/value-equality';
 import type { Location } from '@/data/models/location/location';
 import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
@@ -145,7 +146,19 @@ export function OrderModeStatusBadge({ orderMode }: { readonly orderMode: Availa
 export interface OrderModeSelectorProps {
   readonly orderModes: readonly AvailabilityStatus[];
   readonly selected?: AvailabilityStatus | null;
-  readonly onSelect: (mode: AvailabilityStatus) => void;
+  /** Awaited; a failure it reports by throwing is logged. */
+  readonly onSelect: (mode: AvailabilityStatus) => unknown;
+}
+
+async function selectOrderMode(
+  onSelect: OrderModeSelectorProps['onSelect'],
+  mode: AvailabilityStatus,
+): Promise<void> {
+  try {
+    await onSelect(mode);
+  } catch (error) {
+    logError('Failed to select the pickup method', error);
+  }
 }
 
 export function OrderModeSelector({ orderModes, selected, onSelect }: OrderModeSelectorProps) {
@@ -169,7 +182,7 @@ export function OrderModeSelector({ orderModes, selected, onSelect }: OrderModeS
             onTap={
               mode.isActive
                 ? () => {
-                    if (!isSelected) onSelect(mode);
+                    if (!isSelected) void selectOrderMode(onSelect, mode);
                   }
                 : undefined
             }

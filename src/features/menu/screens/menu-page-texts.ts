@@ -53,7 +53,6 @@ export const menuPageTexts = {
     fr: 'Retiré de votre sac : ',
   },
   okay: { en: 'Okay', es: 'Entiendo', fr: "D'accord" },
-  bag: { en: 'Bag', es: 'Bolsa', fr: 'Sac' },
   /** The page's own error state, when it cannot be drawn. */
   pageError: {
     en: 'The menu cannot be shown right now.',

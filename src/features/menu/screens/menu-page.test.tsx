@@ -130,7 +130,7 @@ describe('MenuPage', () => {
     const picture = within(page).getByTestId('menu-item-0').querySelector('img');
     expect(picture?.getAttribute('src')).toMatch(/\/menu\/productGroups\/burgers_medium_US_en\.png$/);
     expect(screen.getByRole('button', { name: "Tavro's Maple Grove" })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Bag 2' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'You have 2 items in your bag' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Recents' })).not.toBeInTheDocument();
 
     await userEvent.click(
@@ -139,6 +139,25 @@ describe('MenuPage', () => {
     expect(nav.openSubMenu).toHaveBeenCalledWith(
       expect.objectContaining({ subMenu: expect.objectContaining({ displayName: 'Sides' }) }),
     );
+  });
+
+  it.each([
+    [true, 'confirmLocation', 'openBag'],
+    [false, 'openBag', 'confirmLocation'],
+  ] as const)('the bag button with the confirm flag %s leads to %s', async (flag, taken, skipped) => {
+    const { nav } = renderMenu({
+      flags: {
+        rewardsStoreEnabled: () => true,
+        secondFlag: () => false,
+        confirmLocationBeforeCheckout: () => flag,
+        dayPartCheckEnabled: () => true,
+        qualifyingOfferCheckEnabled: () => false,
+        nationalBreakfastWindow: () => ({}),
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'You have 2 items in your bag' }));
+    expect(nav[taken]).toHaveBeenCalledTimes(1);
+    expect(nav[skipped]).not.toHaveBeenCalled();
   });
 
   it('loads the order once under StrictMode', async () => {

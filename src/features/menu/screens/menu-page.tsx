@@ -11,9 +11,7 @@ import {
   showErrorDialog,
   showTavrosAlertDialog,
   TavrosAlignedGridView,
-  TavrosAppBar,
   TavrosBackButton,
-  TavrosBagButton,
   TavrosCachedImage,
   TavrosColors,
   TavrosIcon,
@@ -50,6 +48,7 @@ import type { MenuStateHolder } from '../state/menu-state-holder';
 import { menuImageUrl } from './menu-image-url';
 import { menuPageTexts as texts } from './menu-page-texts';
 import { type MenuItemOpener, openSubMenuItems } from './open-menu-item';
+import { TavrosAppBarWithBag } from './tavros-app-bar-with-bag';
 import './menu-page.css';
 
 /** Where the menu page leads; the route gives it the app's navigator. */
@@ -254,7 +253,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
   return (
     <TavrosSafeScaffold
       appBar={
-        <TavrosAppBar
+        <TavrosAppBarWithBag
           title={text(settings.inOfferFlow ? texts.offerFlowTitle : texts.title)}
           type={settings.inOfferFlow ? 'blue' : 'red'}
           leading={
@@ -266,16 +265,9 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
               />
             ) : undefined
           }
-          showAutomaticBack={false}
-          actions={[
-            <TavrosBagButton
-              key="bag"
-              automationId={id('bag').asButton().toKey()}
-              itemCount={state.bagItemCount}
-              spokenLabel={`${text(texts.bag)} ${state.bagItemCount}`}
-              onPress={() => holder.goToCheckout()}
-            />,
-          ]}
+          bagItemCount={state.bagItemCount}
+          confirmLocationFirst={state.menuFlagB}
+          navigation={navigation}
         />
       }
       body={

@@ -1,6 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
-import { demoMenuIndex } from '@test-support/features/menu/menu-test-world';
+import { bagLine, demoMenuIndex, restaurant } from '@test-support/features/menu/menu-test-world';
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { Offer } from '@/data/models/loyalty/offer';
@@ -26,7 +27,11 @@ const offer = (reward: boolean) =>
     dayParts: null,
   });
 
-function renderSubMenu(inOfferFlow: boolean, chosen: Offer | null) {
+function renderSubMenu(
+  inOfferFlow: boolean,
+  chosen: Offer | null,
+  { confirmFirst = false, order = newEmptyOrder(0) } = {},
+) {
   const index = demoMenuIndex();
   const subMenus = index.subMenusForDaypart('lunch');
   const first = subMenus[0];
@@ -35,11 +40,11 @@ function renderSubMenu(inOfferFlow: boolean, chosen: Offer | null) {
     {
       menuIndex: index,
       rewardsStoreEnabled: () => false,
-      confirmLocationBeforeCheckout: () => false,
+      confirmLocationBeforeCheckout: () => confirmFirst,
       defaultComboSize: () => 'NONE',
       showPrices: async () => true,
       currentUserProfile: () => null,
-      getOrder: async () => success(newEmptyOrder(0)),
+      getOrder: async () => success(order),
       changeLocation: async () => success(),
       subMenuChosen: () => undefined,
       analytics: { trackAnalyticsEvent: async () => undefined },
@@ -57,6 +62,7 @@ function renderSubMenu(inOfferFlow: boolean, chosen: Offer | null) {
   const navigation = {
     closePage: vi.fn(),
     openBag: vi.fn(),
+    confirmLocation: vi.fn(),
     startOver: vi.fn(),
     openSingleItem: vi.fn(async () => undefined),
     openFreestyleItem: vi.fn(async () => undefined),
@@ -70,6 +76,7 @@ function renderSubMenu(inOfferFlow: boolean, chosen: Offer | null) {
       </TavrosModalHost>
     </AppLocalizationsProvider>,
   );
+  return navigation;
 }
 
 describe('the sub-menu page in the offer flow', () => {
@@ -88,5 +95,27 @@ describe('the sub-menu page in the offer flow', () => {
     renderSubMenu(false, null);
     await waitFor(() => expect(screen.getByTestId('sub-menu-page')).toBeInTheDocument());
     expect(screen.queryByTestId('sub-menu-offer')).toBeNull();
+  });
+});
+
+describe('the sub-menu page’s bag button', () => {
+  it('is dimmed without a label while the bag is empty', async () => {
+    renderSubMenu(false, null);
+    await screen.findByTestId('sub-menu-page');
+    expect(screen.queryByTestId('menu-page-bag-button')).toBeNull();
+  });
+
+  it.each([
+    [true, 'confirmLocation', 'openBag'],
+    [false, 'openBag', 'confirmLocation'],
+  ] as const)('counts the bag and, with the confirm flag %s, leads to %s', async (flag, taken, skipped) => {
+    const order = newEmptyOrder(0).copyWith({
+      location: restaurant(),
+      lineItems: [bagLine(101, 'Classic Burger', 3)],
+    });
+    const navigation = renderSubMenu(false, null, { confirmFirst: flag, order });
+    await userEvent.click(await screen.findByRole('button', { name: 'You have 3 items in your bag' }));
+    expect(navigation[taken]).toHaveBeenCalledTimes(1);
+    expect(navigation[skipped]).not.toHaveBeenCalled();
   });
 });

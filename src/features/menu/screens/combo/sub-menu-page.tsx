@@ -6,9 +6,7 @@ import {
   type LocalizedText,
   localizedTextPick,
   showErrorDialog,
-  TavrosAppBar,
   TavrosBackButton,
-  TavrosBagButton,
   TavrosColors,
   TavrosSafeScaffold,
   TavrosTabView,
@@ -27,15 +25,16 @@ import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { bagItemCountOf } from '../../state/bag-item-count';
 import { type SubMenuState, type SubMenuStateHolder, SubMenuStatus } from '../../state/sub-menu-state-holder';
 import { MenuItemKind } from '../../usecases/resolve-menu-item-kind';
+import type { BagButtonNavigation } from '../bag-button';
 import { MenuItemCard } from '../cards/menu-item-card';
 import { OfferRewardTile } from '../cards/offer-reward-tile';
+import { TavrosAppBarWithBag } from '../tavros-app-bar-with-bag';
 import { comboTexts as texts } from './combo-texts';
 import { type ItemFlowOpener, openItemFlow } from './open-item-flow';
 import './combo.css';
 
-export interface SubMenuNavigation extends ItemFlowOpener {
+export interface SubMenuNavigation extends ItemFlowOpener, BagButtonNavigation {
   closePage(): void;
-  openBag(): void;
   startOver(): void;
   /** The restaurant the customer picked, or none. */
   findLocation?(): Promise<Location | null>;
@@ -215,7 +214,7 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
   return (
     <TavrosSafeScaffold
       appBar={
-        <TavrosAppBar
+        <TavrosAppBarWithBag
           title={text(state.inOfferFlow ? texts.chooseItem : texts.menu)}
           type={state.inOfferFlow ? 'blue' : 'red'}
           leading={
@@ -225,16 +224,9 @@ export function SubMenuPage({ holder, navigation }: SubMenuPageProps) {
               onPress={() => navigation.closePage()}
             />
           }
-          showAutomaticBack={false}
-          actions={[
-            <TavrosBagButton
-              key="bag"
-              automationId={id('bag').asButton().toKey()}
-              itemCount={bagCount}
-              spokenLabel={`${bagCount}`}
-              onPress={() => navigation.openBag()}
-            />,
-          ]}
+          bagItemCount={bagCount}
+          confirmLocationFirst={state.confirmLocationBeforeCheckout}
+          navigation={navigation}
         />
       }
       body={
