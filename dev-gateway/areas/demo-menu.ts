@@ -4,6 +4,7 @@
 
 import { type DemoLanguage, demoText } from './demo-texts';
 import { type DemoMarket, siteMarket } from './locations';
+import { withSiteMenuGaps } from './menu-gaps';
 
 export type { DemoMarket };
 
@@ -738,7 +739,7 @@ function englishMenuLists(siteNumber: number): Json {
       image: 'promo_classic_combo',
     },
   };
-  return withPriceRanges(lists, market);
+  return withSiteMenuGaps(siteNumber, withPriceRanges(lists, market));
 }
 
 /** The sales items of a sales group in a size, as the sales-items answer's `menuLists`. */

@@ -4,11 +4,13 @@
 // them, once per locator.
 
 import { genericErrorText } from '@/core/app-localizations';
+import { errorReporterToken } from '@/core/error-reporter';
 import { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
@@ -24,6 +26,7 @@ import {
 import { EvaluatePaymentMethodUsecase, GetWalletBalanceUseCase, SubmitOrderFlow } from '@/features/checkout';
 import { GetCheckInTimesUsecase } from '@/features/locations';
 import { shownPlacedOrder } from '@/features/orders';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerCheckoutRows } from './checkout-rows';
@@ -89,7 +92,23 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
       await antiFraud?.trackRemoveFromCart();
     },
     payments: checkoutPaymentServices(locator),
+    fulfilment: fulfilmentChangeServices(locator),
   });
+}
+
+/** The switch page's choice into the one writer of the order, and the reports that follow the site. */
+function fulfilmentChangeServices(locator: ServiceLocator): NonNullable<CheckoutServices['fulfilment']> {
+  return {
+    updateOrder: (change) => locator.get(orderRepository).update(change),
+    orderSiteChanged: async (location) => {
+      if (locator.isRegistered(AnalyticsService))
+        await locator.get(AnalyticsService).setAnalyticsUserProperty('site_num', location.id);
+      if (locator.isRegistered(errorReporterToken))
+        await locator.get(errorReporterToken).setCustomKey('site_num', location.id);
+      await locator.get(FeatureFlagService).setSiteNumber(location.id);
+    },
+    isInBreakfastWindow,
+  };
 }
 
 /** The checkout's side of the holder: payment evaluation, pickup times and the one submission flow. */

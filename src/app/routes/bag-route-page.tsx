@@ -11,7 +11,12 @@ import { newComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
-import { type CheckoutStateHolder, loadOrderPage, type OrderPageNavigation } from '@/features/bag';
+import {
+  type CheckoutStateHolder,
+  type FulfilmentChange,
+  loadOrderPage,
+  type OrderPageNavigation,
+} from '@/features/bag';
 import { type PlacedOrderPageArguments, payWithNewCard } from '@/features/checkout';
 import type {
   ComboItemPageArguments,
@@ -61,6 +66,12 @@ function OrderPageWithNavigation() {
           isDelivery: delivery,
           fromBag: true,
         })) != null,
+      switchFulfilment: async (delivery, order, loyaltyBasket) =>
+        (await navigator.pushNamedRoute<FulfilmentChange>('pickupDeliverySwitchPage', {
+          tabIndex: delivery ? 1 : 0,
+          order,
+          loyaltyBasket,
+        })) ?? null,
       checkout: {
         openCreditCardPage: (order, loyaltyBasket, savedCard) =>
           payWithNewCard(navigator, { order, loyaltyBasket, savedCard }),

@@ -10,6 +10,7 @@ import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-route-row
 import { freestyleItemRoute, singleItemRoute } from './item-route-rows';
 import { lazyPage } from './lazy-page';
 import { menuRoute } from './menu-route-row';
+import { pickupDeliverySwitchRoute } from './pickup-delivery-switch-route-row';
 import { defineRoute, optionalArguments, type RouteTable, requiredArguments } from './route-definition';
 
 // Each page is a chunk of its own, with the feature code only it needs.
@@ -133,4 +134,5 @@ export const orderingRoutes: RouteTable = {
   comboItemPage: comboItemRoute,
   chooseItemPage: chooseItemRoute,
   orderPage: orderRoute,
+  pickupDeliverySwitchPage: pickupDeliverySwitchRoute,
 };

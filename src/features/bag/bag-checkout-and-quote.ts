@@ -1,7 +1,7 @@
 // The quote's code that loads with the bag, as one chunk: the order repository's gateway side, the
 // quote and the save of the quoted order, the upsell check and the bag's reports.
 
-export { BagAnalytics, type BagAnalyticsClients } from './analytics/bag-analytics';
+export { BagAnalytics, type BagAnalyticsClients, bagLinesToAnalyticsItems } from './analytics/bag-analytics';
 export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
 export { sameItemLimitText } from './bag-texts';
 export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';

@@ -36,6 +36,7 @@ export const loadTaxAndTotalCode = () => import('./bag-checkout-and-quote');
 
 export type { OrderPageNavigation } from './screens/order-page';
 export type { CheckoutServices, CheckoutStateHolder } from './state/checkout-state-holder';
+export type { FulfilmentChange } from './state/fulfilment-change-operations';
 
 /** The bag page's module, loaded with its route. */
 export const loadOrderPage = () => import('./screens/order-page').then((module) => module.OrderPage);

@@ -28,6 +28,18 @@ export {
   type PushRoute,
 } from './state/get-your-tavros-state-holder';
 export {
+  deliveryOrderMode,
+  type PickupDeliverySwitchArguments,
+  type PickupDeliverySwitchResult,
+  PickupDeliverySwitchState,
+  PickupDeliverySwitchStatus,
+} from './state/pickup-delivery-switch-state';
+export {
+  availableOrderModes,
+  type PickupDeliverySwitchDependencies,
+  PickupDeliverySwitchStateHolder,
+} from './state/pickup-delivery-switch-state-holder';
+export {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
   copyDeliveryAddress,
@@ -87,6 +99,7 @@ export {
 export { GetYourTavrosPage, type PageFrame } from './screens/get-your-tavros-page';
 export { LocationPage } from './screens/location-page';
 export { type OrderStartNavigation, OrderStartNavigationProvider } from './screens/order-start-navigation';
+export { PickupDeliverySwitchPage } from './screens/pickup-delivery-switch-page';
 export {
   ChangePickupLocationCard,
   type ChangePickupLocationCardProps,

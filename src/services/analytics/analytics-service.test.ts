@@ -155,3 +155,22 @@ describe('trackPurchase', () => {
     expect(sent?.parameters.order_location).toBe('');
   });
 });
+
+describe('logAddShippingInfo', () => {
+  it.each([
+    [
+      'every value given',
+      { coupon: '4321', currency: 'USD', shippingTier: 'carryout', value: 8.5, items: [{ item_id: '7' }] },
+      { coupon: '4321', currency: 'USD', shipping_tier: 'carryout', value: 8.5, items: [{ item_id: '7' }] },
+    ],
+    [
+      'absent values left out',
+      { currency: 'CAD', shippingTier: 'driveThru' },
+      { currency: 'CAD', shipping_tier: 'driveThru' },
+    ],
+  ])('sends "add_shipping_info": %s', async (_name, info, sent) => {
+    const client = new RecordingAnalyticsClient();
+    await new AnalyticsService(client).logAddShippingInfo(info);
+    expect(client.events).toEqual([{ name: 'add_shipping_info', parameters: sent }]);
+  });
+});

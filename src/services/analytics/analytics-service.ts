@@ -5,7 +5,12 @@ import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import type { AnalyticsClient } from './analytics-client';
-import type { AnalyticsEvent, AnalyticsItemParameters } from './analytics-event';
+import {
+  type AnalyticsEvent,
+  type AnalyticsItemParameters,
+  type AnalyticsParameterValue,
+  SimpleAnalyticsEvent,
+} from './analytics-event';
 import { type PurchaseDetails, PurchaseEvent } from './events/purchase-event';
 import { ButtonClickEvent, ShortScreenInteractionEvent } from './events/screen-interaction-events';
 import { redactValue } from './redaction';
@@ -40,6 +45,16 @@ function outgoingParameters(event: AnalyticsEvent): Record<string, unknown> {
       : redactValue(key, value);
   }
   return outgoing;
+}
+
+/** What "add_shipping_info" reports; absent values are left out. */
+export interface ShippingInfo {
+  readonly coupon?: string;
+  readonly currency?: string;
+  /** The order mode's name: "driveThru", "dineIn", "carryout" or "delivery". */
+  readonly shippingTier?: string;
+  readonly value?: number;
+  readonly items?: readonly AnalyticsItemParameters[];
 }
 
 export interface AnalyticsServiceOptions {
@@ -98,6 +113,17 @@ export class AnalyticsService {
 
   getAnalyticsAppInstanceId(): Promise<string | null> {
     return this.client.getAppInstanceId();
+  }
+
+  /** Sends "add_shipping_info" straight to the platform. */
+  logAddShippingInfo(info: ShippingInfo): Promise<void> {
+    const parameters: Record<string, AnalyticsParameterValue> = {};
+    if (info.coupon !== undefined) parameters.coupon = info.coupon;
+    if (info.currency !== undefined) parameters.currency = info.currency;
+    if (info.shippingTier !== undefined) parameters.shipping_tier = info.shippingTier;
+    if (info.value !== undefined) parameters.value = info.value;
+    if (info.items !== undefined) parameters.items = info.items;
+    return this.trackAnalyticsEvent(new SimpleAnalyticsEvent('add_shipping_info', parameters));
   }
 
   /** Sends the platform's "purchase" event for a submitted order. */

@@ -25,13 +25,16 @@ import {
   isCheckoutLoading,
   isQuoteFailed,
 } from '@/data/models/checkout/checkout-state-selectors';
+import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { orderModeFromCode } from '@/data/models/menu/menu-category';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
+import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { ChooseCarryoutPickupTime, type PaymentSheetSwitches } from '@/features/checkout';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
+import type { FulfilmentChange } from '../state/fulfilment-change-operations';
 import { AppliedOfferReward } from './applied-offer-reward';
 import { BagDisclaimers, bagDisclaimers } from './bag-disclaimers';
 import { FavoriteBagButton, showSaveFavoriteMealDialog } from './bag-favourite-buttons';
@@ -66,8 +69,14 @@ export interface OrderPageNavigation {
     menuItem: MenuItem,
     selections: readonly SalesItem[],
   ): Promise<unknown>;
-  /** The pages that change how and where the order is received; true when the order changed. */
+  /** The change-location page, which writes the order itself; true when the order changed. */
   changeFulfilment(delivery: boolean): Promise<boolean>;
+  /** The switch page, which only prepares the change; its choice, or null when none was made. */
+  switchFulfilment(
+    delivery: boolean,
+    order: Order,
+    loyaltyBasket: LoyaltyBasket,
+  ): Promise<FulfilmentChange | null>;
   /** Where the checkout leads: card pages, delivery details and the placed order's page. */
   readonly checkout?: CheckoutNavigation;
 }

@@ -63,10 +63,20 @@ export function useOrderPageEdits(
 
   const changeFulfilment = () =>
     runOnce(async () => {
-      const changed = await navigation.changeFulfilment(
-        holder.state.order?.fulfillmentType === FulfillmentType.delivery,
-      );
-      if (changed && mounted.current) holder.requireRefresh();
+      const { order, loyaltyBasket, useChangeLocationPage } = holder.state;
+      const delivery = order?.fulfillmentType === FulfillmentType.delivery;
+      if (useChangeLocationPage) {
+        const changed = await navigation.changeFulfilment(delivery);
+        if (changed && mounted.current) holder.requireRefresh();
+        return;
+      }
+      // The switch page changes an order that has its restaurant.
+      if (order?.location == null) return;
+      const change = await navigation.switchFulfilment(delivery, order, loyaltyBasket);
+      if (change === null || !mounted.current) return;
+      await holder.changeFulfilment(change);
+      holder.loadFlags();
+      await holder.evaluatePaymentMethod();
     });
 
   return { busy, runOnce, editLine, editCombo, changeFulfilment };

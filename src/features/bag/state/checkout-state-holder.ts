@@ -32,6 +32,11 @@ import type { BagExtraServices } from './bag-extra-services';
 import { BagFavouriteOperations } from './bag-favourite-operations';
 import { BagQuoteOperations, type BagQuoteServices } from './bag-quote-operations';
 import { BagUpsellOperations } from './bag-upsell-operations';
+import {
+  type FulfilmentChange,
+  FulfilmentChangeOperations,
+  type FulfilmentChangeServices,
+} from './fulfilment-change-operations';
 import { withBagAnalytics } from './with-bag-analytics';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
@@ -61,6 +66,8 @@ export interface CheckoutServices extends BagQuoteServices, BagEditServices {
   checkDayPartChange(): Promise<DayPartChange>;
   /** Pickup time, payment and submission; without them the bag only reviews the order. */
   readonly payments?: CheckoutPaymentServices;
+  /** The switch page's result into the order; without them the bag keeps its fulfilment. */
+  readonly fulfilment?: FulfilmentChangeServices;
 }
 
 export class CheckoutStateHolder extends StateHolder<CheckoutState> {
@@ -72,6 +79,7 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   private readonly pickup: PickupTimeOperations | null;
   private readonly upsell: BagUpsellOperations | null;
   private readonly favourites: BagFavouriteOperations | null;
+  private readonly fulfilment: FulfilmentChangeOperations | null;
 
   constructor(
     private readonly services: CheckoutServices,
@@ -96,6 +104,13 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
       ? new BagUpsellOperations(this.host, bag, menuIndex, () => this.quote.quoteTaxAndTotal())
       : null;
     this.favourites = bag ? new BagFavouriteOperations(this.host, bag, menuIndex) : null;
+    this.fulfilment = services.fulfilment
+      ? new FulfilmentChangeOperations(this.host, services.fulfilment, menuIndex, {
+          fetchPickupTimes: () => this.fetchPickupTimes(),
+          quoteTaxAndTotal: () => this.quoteTaxAndTotal(),
+          dropQuote: () => this.quote.drop(),
+        })
+      : null;
   }
 
   private emit(state: CheckoutState, followUp?: CheckoutState): void {
@@ -242,6 +257,11 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     await this.quoteTaxAndTotal();
     await this.evaluatePaymentMethod();
     await this.loadUpsell();
+  }
+
+  /** Applies the switch page's choice: one write of the order, then its quote. */
+  async changeFulfilment(change: FulfilmentChange): Promise<void> {
+    await this.fulfilment?.changeFulfilment(change);
   }
 
   requireRefresh(): void {
