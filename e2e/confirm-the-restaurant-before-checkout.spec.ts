@@ -58,6 +58,8 @@ function restaurantCard(page: Page, name: string) {
 async function pickSawmillRoad(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Change Location' }).click();
   await expect(page).toHaveURL(/#findLocationPage$/);
+  await expect(page.getByTestId('find-location-page-order-here-4102-button')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('find-location-page-order-here-4102-button').click();
   await expect(page).toHaveURL(/#confirmLocationPage$/);
 }
@@ -98,6 +100,8 @@ test.describe('with the confirm step on', () => {
 
     await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
     await expect(page).toHaveURL(/#orderPage$/);
+    await expect(page.getByTestId('bag-totals-card')).toContainText('Total');
+    expect(await seriousViolations(page)).toEqual([]);
     expect(await storedOrder(page)).toMatchObject({
       location: { id: '4102' },
       orderMode: { id: '2' },
@@ -178,4 +182,5 @@ test('at start-up a line the menu no longer holds leaves the bag, and the home s
   await dialog.getByRole('button', { name: 'Okay' }).click();
   await expect(page).toHaveURL(/#homePage$/);
   await expect(dialog).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
 });
