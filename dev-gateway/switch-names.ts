@@ -19,3 +19,8 @@ export const campaignSwitches = {
   /** A number: the product group of the menu feeds' first campaign (one the menu lacks, say 999). */
   menuGroup: 'campaigns.menu-group',
 } as const;
+
+export const menuSwitches = {
+  /** `{ siteNum, menuItemIds }`: those menu items are off that site's menu (its tag changes with it). */
+  unavailable: 'menu.unavailable',
+} as const;

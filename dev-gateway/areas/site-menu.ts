@@ -6,6 +6,7 @@ import { addRoutes, type GatewayReply } from '../routes';
 import { demoMenuLists, demoSalesItemsLists } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { placeholderPng } from './placeholder-png';
+import { withoutUnavailableItems } from './unavailable-menu-items';
 
 export function demoSiteMenu(siteNumber: number, lang: DemoLanguage = 'en'): Record<string, unknown> {
   return { menuLists: demoMenuLists(siteNumber, lang) };
@@ -13,10 +14,11 @@ export function demoSiteMenu(siteNumber: number, lang: DemoLanguage = 'en'): Rec
 
 // Each language's menu has its own tag, so a menu kept in another language is sent again.
 export function siteMenuEtag(siteNumber: number, lang: DemoLanguage = 'en'): string {
-  const digest = createHash('sha256')
-    .update(JSON.stringify(demoSiteMenu(siteNumber, lang)))
-    .digest('hex');
-  return `"${digest.slice(0, 16)}"`;
+  return etagOf(demoSiteMenu(siteNumber, lang));
+}
+
+function etagOf(menu: Record<string, unknown>): string {
+  return `"${createHash('sha256').update(JSON.stringify(menu)).digest('hex').slice(0, 16)}"`;
 }
 
 function siteNumberOf(text: string | undefined): number | undefined {
@@ -38,9 +40,10 @@ addRoutes([
       const siteNumber = siteNumberOf(query.siteNum);
       if (siteNumber === undefined) return needsSite;
       const lang = demoLanguageOf(request);
-      const etag = siteMenuEtag(siteNumber, lang);
+      const menu = withoutUnavailableItems(siteNumber, demoSiteMenu(siteNumber, lang));
+      const etag = etagOf(menu);
       if (headers['if-none-match'] === etag) return { status: 304, headers: { etag } };
-      return { headers: { etag }, body: ok(demoSiteMenu(siteNumber, lang)) };
+      return { headers: { etag }, body: ok(menu) };
     },
   },
   {

@@ -12,6 +12,7 @@ import { freePort } from '../ports';
 /** The flags the journeys turn, under the ids the flag service knows them by. */
 export const flagIds = {
   brazeContentCards: '6e0aea5c-0401-46de-a603-6ffcdc4df6bf',
+  confirmYourLocation: '066c2558-397c-430f-96b9-017e96d62a16',
   forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
   homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',

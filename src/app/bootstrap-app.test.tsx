@@ -19,6 +19,12 @@ import {
 import type { StartUpUser } from './bootstrap/named-step';
 import { type BootstrapStepName, bootstrapTraceName, type NamedStep } from './bootstrap/named-step';
 import { bootstrapSteps } from './bootstrap/named-steps';
+
+// The bag's start-up look needs the whole app's rows; these tests are about the frame around it.
+vi.mock('./bootstrap/refresh-menu-location-data', () => ({
+  refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: async () => [],
+}));
+
 import { bootstrapApp } from './bootstrap-app';
 import { RootNavigationKey } from './navigation/root-navigation-key';
 import { lazyRow } from './registration/registration-row';
@@ -131,10 +137,7 @@ describe('bootstrapApp online', () => {
       },
     });
 
-    for (const name of [
-      'handleLocalNotification',
-      'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded',
-    ] as const) {
+    for (const name of ['handleLocalNotification'] as const) {
       expect(current.lines.some((line) => line.startsWith(`${bootstrapTraceName(name)} skipped: `))).toBe(
         true,
       );

@@ -6,14 +6,14 @@ import type { RootHost } from '@/app/root-host';
 import { errorText, logError, logInfo } from '@/core/logger';
 import type { ServiceLocator } from '@/core/service-locator';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { PerformanceTraceService, type StartedTrace } from './performance-trace-service';
 
 /** The customer the start-up read from storage, or none. */
 export type StartUpUser = UserProfile | null;
 
-/** The bag items a menu or restaurant change took out of the bag. */
-export type ConflictedBagItems = readonly OrderLineItem[];
+/** The menu items whose bag lines a refreshed menu took out of the bag. */
+export type ConflictedBagItems = readonly MenuItem[];
 
 export type BootstrapStepName =
   | 'setUpErrorHandling'

@@ -64,10 +64,14 @@ export const bootstrapSteps: BootstrapSteps = {
     undefined,
     'the start-up user, the permission service and the install-date service are not available',
   ),
-  refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: skippedStep(
-    'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded',
-    'Failed to get cached data to open the App',
-    [],
-    'the menu and current-order use cases are not available',
-  ),
+  // Its code loads with the step, out of the start files.
+  refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded: {
+    name: 'refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded',
+    failureText: 'Failed to get cached data to open the App',
+    fallback: [],
+    body: async ({ locator }, startUpUser) =>
+      (
+        await import('./refresh-menu-location-data')
+      ).refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeeded(locator, startUpUser),
+  },
 };

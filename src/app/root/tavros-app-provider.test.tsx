@@ -7,7 +7,7 @@ import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
 import { localizedGatewayTexts } from '@/core/network/gateway-failure-texts';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { TavrosAppProvider } from './tavros-app-provider';
 
 let world: StartUpWorld | undefined;
@@ -18,11 +18,11 @@ afterEach(() => {
 });
 
 describe('TavrosAppProvider', () => {
-  it('starts the page stack on the home page with the start-up user and the conflicted bag items', async () => {
+  it('starts the page stack on the home page with the start-up user and the menu items removed from the bag', async () => {
     world = await startUpWorld();
     const { locator } = world;
     const user = { isSignedIn: true } as unknown as UserProfile;
-    const items = [{ name: 'Fries' } as unknown as OrderLineItem];
+    const items = [{ name: 'Fries' } as unknown as MenuItem];
     const { rerender } = render(
       <TavrosAppProvider startUpUser={user} conflictedBagItems={items} locator={locator} />,
     );

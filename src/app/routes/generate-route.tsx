@@ -6,6 +6,7 @@ import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/a
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
 import { accountRoutes } from './account-route-rows';
+import { confirmLocationRoutes } from './confirm-location-route-row';
 import { homeRoutes } from './home-route-row';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
@@ -20,6 +21,7 @@ export const appRouteTables: readonly RouteTable[] = [
   accountRoutes,
   paymentsAndLoyaltyRoutes,
   placedOrderRoutes,
+  confirmLocationRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

@@ -17,6 +17,7 @@ import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { SignUpOptionsArguments, WebViewPageArguments } from '@/features/account';
 import {
   CampaignSection,
@@ -208,6 +209,16 @@ function registerHomePageRows(): void {
   registerHomeRows(serviceLocator);
 }
 
+// "Head's Up" and its code load only for a start that removed bag lines.
+async function showItemsRemoved(context: ScreenContext, menuItems: readonly MenuItem[]): Promise<void> {
+  try {
+    const show = await (await import('@/features/bag')).loadItemsRemovedDialog();
+    await show(context, menuItems);
+  } catch (error) {
+    logError("Failed to show the bag's removed items", error);
+  }
+}
+
 async function refreshSignedInCustomer(): Promise<void> {
   try {
     const { AccountRepository, refreshStoredProfile } = await import('@/app/account-feature');
@@ -270,6 +281,7 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
             actions={actions}
             components={homeSectionComponents}
             header={() => <HomeTopBar navigation={topBarNavigation} />}
+            showItemsRemoved={(menuItems) => showItemsRemoved(context.current, menuItems)}
           />
         </>,
       )}

@@ -53,3 +53,13 @@ export const loadBagConflictDialog = () =>
   import('./screens/bag-conflict-dialog').then((module) => module.showBagConflictDialog);
 
 export type { BagConflictMenuItem } from './screens/bag-conflict-dialog';
+
+/** "Head's Up" after a start-up removal, loaded when first shown. */
+export const loadItemsRemovedDialog = () =>
+  import('./screens/items-removed-dialog').then((module) => module.showItemsRemovedDialog);
+
+export type { RemovedMenuItem } from './screens/items-removed-dialog';
+
+/** The start-up's menu refresh of the bag, loaded by the start-up step that runs it. */
+export const loadStartUpBagConflicts = () => import('./usecases/start-up-bag-conflicts');
+export type { StartUpBagSources } from './usecases/start-up-bag-conflicts';

@@ -119,6 +119,14 @@ export {
   ChooseMenuTypeStateHolder,
   daypartOf,
 } from './state/choose-menu-type-state-holder';
+export {
+  ConfirmYourLocationState,
+  ConfirmYourLocationStatus,
+} from './state/confirm-your-location-state';
+export {
+  type ConfirmYourLocationDependencies,
+  ConfirmYourLocationStateHolder,
+} from './state/confirm-your-location-state-holder';
 export { isPickupOrderReady } from './state/get-your-tavros-state-holder';
 export {
   drivingDirectionsUrl,
@@ -126,3 +134,7 @@ export {
   LocationPageStateHolder,
   LocationStatus,
 } from './state/location-page-state-holder';
+
+/** The confirm-location page's module, loaded with its route. */
+export const loadConfirmYourLocationPage = () => import('./screens/confirm-your-location-page');
+export type { ConfirmYourLocationNavigation } from './screens/confirm-your-location-page';

@@ -7,9 +7,10 @@ import {
   TextScaleContext,
 } from '@tavros/design-system';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import { HomeStatus } from '../state/home-state';
 import { HomeStateHolder } from '../state/home-state-holder';
@@ -222,5 +223,45 @@ describe('HomePage header', () => {
       fireEvent.scroll(page);
     });
     expect(screen.getByTestId('top-bar').textContent).toBe('under: false');
+  });
+});
+
+describe('HomePage removed bag items', () => {
+  const rings = { menuItemId: 104, displayName: 'Onion Rings' } as MenuItem;
+
+  it.each([
+    ['a signed-in customer with removed items', true, [rings], 1],
+    ['a guest with removed items', false, [rings], 0],
+    ['a signed-in customer without removed items', true, [], 0],
+  ] as const)('names them once for %s', async (_, signedIn, removed, shown) => {
+    const holder = new HomeStateHolder(
+      {
+        isUserSignedIn: () => signedIn,
+        featureFlags: {
+          homeScreenConfiguration: () => undefined,
+          mobileWebViewUrls: () => undefined,
+          rewardChallenges: () => false,
+        },
+      },
+      { startUpUser: { terms: true }, conflictedBagItems: removed },
+    );
+    const showItemsRemoved = vi.fn(async () => undefined);
+    const page = (
+      <StrictMode>
+        <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+          <HomePage
+            holder={holder}
+            actions={{ openProgramOverview: vi.fn(), openSignUpOptions: vi.fn(), openPrivacyPolicy: vi.fn() }}
+            components={components}
+            showItemsRemoved={showItemsRemoved}
+          />
+        </AppLocalizationsProvider>
+      </StrictMode>
+    );
+    const { rerender } = render(page);
+    rerender(page);
+    await act(async () => undefined);
+    expect(showItemsRemoved).toHaveBeenCalledTimes(shown);
+    if (shown > 0) expect(showItemsRemoved).toHaveBeenCalledWith([rings]);
   });
 });

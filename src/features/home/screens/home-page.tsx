@@ -3,8 +3,10 @@
 
 import { type ReactNode, useState } from 'react';
 import { useStartOnce } from '@/core/use-start-once';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { defaultHomeScreenConfiguration } from '@/services/flags/home-screen-configuration';
 import type { HomeState } from '../state/home-state';
 import type { HomeStateHolder } from '../state/home-state-holder';
@@ -19,6 +21,8 @@ export interface HomePageProps {
   readonly components?: HomeSectionComponents;
   /** The one header above the content, told whether the content has scrolled under it. */
   readonly header?: (scrolledUnder: boolean) => ReactNode;
+  /** Names the menu items whose bag lines a refreshed menu removed ("Head's Up"). */
+  readonly showItemsRemoved?: (menuItems: readonly MenuItem[]) => Promise<void>;
 }
 
 const noComponents: HomeSectionComponents = Object.freeze({});
@@ -30,8 +34,18 @@ export function homeSectionsOf(state: HomeState): readonly HomeSectionIdentifier
   return configured.length > 0 ? configured : defaultHomeScreenConfiguration.sections;
 }
 
-export function HomePage({ holder, actions, components = noComponents, header }: HomePageProps) {
+export function HomePage({
+  holder,
+  actions,
+  components = noComponents,
+  header,
+  showItemsRemoved,
+}: HomePageProps) {
   const state = useStateHolderState(holder);
+  useStateHolderListener(holder, (next) => {
+    if (next.status !== 'userHasMenuItemsRemovedFromBagDueToMenuUpdates') return;
+    if (next.menuItemsRemovedFromBag.length > 0) void showItemsRemoved?.(next.menuItemsRemovedFromBag);
+  });
   useStartOnce(holder, (started) => started.load());
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const sections = homeSectionsOf(state);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { HomeScreenConfiguration } from '@/services/flags/home-screen-configuration';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import type { HomeState } from './home-state';
@@ -68,7 +68,7 @@ describe('HomeStateHolder.load', () => {
     ['a guest with removed items', false, 1, ['remoteConfigurationLoaded']],
     ['a signed-in customer without removed items', true, 0, ['remoteConfigurationLoaded']],
   ] as const)('tells %s after the layout, which stays', (_case, signedIn, removed, statuses) => {
-    const removedItems = Array.from({ length: removed }, () => ({}) as OrderLineItem);
+    const removedItems = Array.from({ length: removed }, () => ({}) as MenuItem);
     const { holder, seen } = holderFor(signedIn, {
       startUpUser: { terms: true },
       conflictedBagItems: removedItems,
@@ -88,7 +88,7 @@ describe('HomeStateHolder.load', () => {
   });
 
   it('leaves every field as at creation and reads no flag for a customer who has not accepted the terms', () => {
-    const removed = [{ productId: 'p1' } as unknown as OrderLineItem];
+    const removed = [{ productId: 'p1' } as unknown as MenuItem];
     const { holder, featureFlags } = holderFor(true, {
       startUpUser: { terms: false },
       conflictedBagItems: removed,

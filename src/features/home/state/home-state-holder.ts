@@ -6,14 +6,14 @@
 import { emitState } from '@/core/emit-state';
 import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { HomeState, HomeStatus } from './home-state';
 
-/** What the home page is opened with: the start-up customer and the bag items a menu change removed. */
+/** What the home page is opened with: the start-up customer and the menu items a menu change removed. */
 export interface HomeStateHolderArguments {
   readonly startUpUser: Pick<UserProfile, 'terms'> | null;
-  readonly conflictedBagItems: readonly OrderLineItem[];
+  readonly conflictedBagItems: readonly MenuItem[];
 }
 
 export interface HomeStateHolderServices {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { HomeScreenConfiguration } from '@/services/flags/home-screen-configuration';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import { HomeState, HomeStatus } from './home-state';
 
-const removed = [{ productId: 'p1' } as unknown as OrderLineItem];
+const removed = [{ productId: 'p1' } as unknown as MenuItem];
 const configuration: HomeScreenConfiguration = { sections: ['offers', 'divider'] };
 const urls = { rewards: 'https://example.test/rewards' } as WebViewUrls;
 

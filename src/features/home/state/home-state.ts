@@ -1,9 +1,9 @@
 // The home page's state: where the page stands, the section layout and web-page addresses copied
-// from remote configuration, and the bag items a menu change removed.
+// from remote configuration, and the menu items whose bag lines a menu change removed.
 
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
-import type { OrderLineItem } from '@/data/models/order/order-line-item';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { HomeScreenConfiguration } from '@/services/flags/home-screen-configuration';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 
@@ -33,17 +33,17 @@ export class HomeState implements Equatable {
   private constructor(
     readonly status: HomeStatus,
     readonly homeScreenConfiguration: HomeScreenConfiguration | undefined,
-    readonly menuItemsRemovedFromBag: readonly OrderLineItem[],
+    readonly menuItemsRemovedFromBag: readonly MenuItem[],
     readonly mobileWebViewUrls: WebViewUrls | undefined,
     readonly showsChallengeCampaign: boolean,
   ) {}
 
   /** The state a new home page starts in. */
-  static initial(menuItemsRemovedFromBag: readonly OrderLineItem[] = []): HomeState {
+  static initial(menuItemsRemovedFromBag: readonly MenuItem[] = []): HomeState {
     return new HomeState(HomeStatus.initial, undefined, menuItemsRemovedFromBag, undefined, false);
   }
 
-  /** The removed bag items are never replaced by a copy. */
+  /** The removed menu items are never replaced by a copy. */
   copyWith(changes: HomeStateChanges): HomeState {
     return new HomeState(
       changes.status,
