@@ -72,8 +72,17 @@ describe('the location pages read site menus through the menu catalogue', () => 
     const kept = line(served.menuItemId, served.salesItems[0] as number);
     const unknown = line(987_654, 1);
     expect(menus.findConflictingLines([kept, unknown], demoMenu)).toEqual([unknown]);
-    expect(menus.itemsForIds(demoMenu, [served.menuItemId, 987_654])).toEqual([
-      { id: served.menuItemId, name: served.displayName || served.name },
+    // "Bag Issue" names an item by its menu name, not the name shown on the menu.
+    const named = {
+      ...demoMenu,
+      menuItems: demoMenu.menuItems.map((item) =>
+        item.menuItemId === served.menuItemId
+          ? { ...item, name: 'Menu name', displayName: 'Shown name' }
+          : item,
+      ),
+    };
+    expect(menus.itemsForIds(named, [served.menuItemId, 987_654])).toEqual([
+      { id: served.menuItemId, name: 'Menu name' },
     ]);
   });
 });

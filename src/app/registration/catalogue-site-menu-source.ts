@@ -74,7 +74,7 @@ export class CatalogueSiteMenuSource implements SiteMenuPort {
     const items = new Map<number, ConflictedMenuItem>();
     for (const item of (menu as SiteMenuModel).menuItems) {
       if (wanted.has(item.menuItemId) && !items.has(item.menuItemId))
-        items.set(item.menuItemId, { id: item.menuItemId, name: item.displayName || item.name });
+        items.set(item.menuItemId, { id: item.menuItemId, name: item.name || item.displayName });
     }
     return [...items.values()];
   }
