@@ -12,10 +12,15 @@ import { useOrderPageEdits } from './use-order-page-edits';
 const order = newEmptyOrder(0).copyWith({ location: location({ id: '10' }) });
 const result = { location: location({ id: '20' }) } as unknown as FulfilmentChange;
 
-function setUp(useChangeLocationPage: boolean, switched: FulfilmentChange | null, changed = true) {
+function setUp(
+  useChangeLocationPage: boolean,
+  switched: FulfilmentChange | null,
+  changed = true,
+  bag = order,
+) {
   const calls: string[] = [];
   const holder = {
-    state: CheckoutState.initial(0).copyWith({ order, useChangeLocationPage }),
+    state: CheckoutState.initial(0).copyWith({ order: bag, useChangeLocationPage }),
     requireRefresh: vi.fn(() => calls.push('requireRefresh')),
     changeFulfilment: vi.fn(async () => void calls.push('changeFulfilment')),
     loadFlags: vi.fn(() => calls.push('loadFlags')),
@@ -57,5 +62,13 @@ describe('the bag change flow', () => {
       expect(navigation.switchFulfilment).toHaveBeenCalledWith(false, order, holder.state.loyaltyBasket);
     }
     if (switched) expect(holder.changeFulfilment).toHaveBeenCalledWith(result);
+  });
+
+  it('flag off, a bag without a restaurant: the change-location page picks one', async () => {
+    const { hook, navigation, calls } = setUp(false, null, true, newEmptyOrder(0));
+    await act(() => hook.current.changeFulfilment());
+    expect(navigation.switchFulfilment).not.toHaveBeenCalled();
+    expect(navigation.changeFulfilment).toHaveBeenCalledWith(false);
+    expect(calls).toEqual(['requireRefresh']);
   });
 });

@@ -65,13 +65,13 @@ export function useOrderPageEdits(
     runOnce(async () => {
       const { order, loyaltyBasket, useChangeLocationPage } = holder.state;
       const delivery = order?.fulfillmentType === FulfillmentType.delivery;
-      if (useChangeLocationPage) {
+      // The switch page changes an order that has its restaurant; the change-location page also
+      // picks one for a bag that has none.
+      if (useChangeLocationPage || order?.location == null) {
         const changed = await navigation.changeFulfilment(delivery);
         if (changed && mounted.current) holder.requireRefresh();
         return;
       }
-      // The switch page changes an order that has its restaurant.
-      if (order?.location == null) return;
       const change = await navigation.switchFulfilment(delivery, order, loyaltyBasket);
       if (change === null || !mounted.current) return;
       await holder.changeFulfilment(change);
