@@ -111,11 +111,10 @@ test.describe('changing the restaurant of an order', () => {
     await expect(page.locator('[data-route="LeaveConfirmationDialog"]')).toHaveCount(0);
     await expect(page).toHaveURL(/#changeYourLocationPage$/);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page
-      .locator('[data-route="LeaveConfirmationDialog"]')
-      .getByRole('button', { name: 'Continue' })
-      .click();
+    // The browser's back asks as the close button does.
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/#orderPage$/);
     expect(await storedOrder(page)).toEqual(before);
   });

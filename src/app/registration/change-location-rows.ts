@@ -58,10 +58,15 @@ export function changeYourLocationDependencies(l: ServiceLocator): ChangeYourLoc
     updateOrder: (change) => orders.update(change),
     siteMenus: l.get(siteMenuPort),
     isInBreakfastWindow,
+    // A sink that fails does not stop the change: the order is what the customer asked for.
     recordSiteNumber: async (siteNumber) => {
-      await l.get(AnalyticsService).setAnalyticsUserProperty('site_num', siteNumber);
-      await l.get(errorReporterToken).setCustomKey('site_num', siteNumber);
-      await flags.setSiteNumber(siteNumber);
+      const told = (step: () => unknown) =>
+        Promise.resolve()
+          .then(step)
+          .catch(() => undefined);
+      await told(() => l.get(AnalyticsService).setAnalyticsUserProperty('site_num', siteNumber));
+      await told(() => l.get(errorReporterToken).setCustomKey('site_num', siteNumber));
+      await told(() => flags.setSiteNumber(siteNumber));
     },
   };
 }

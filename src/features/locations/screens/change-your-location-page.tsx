@@ -17,6 +17,7 @@ import {
   titleBoldText,
   useAppLocalizations,
   useScreenContext,
+  useSystemBackGuard,
 } from '@tavros/design-system';
 import { useRef } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
@@ -213,6 +214,9 @@ export function ChangeYourLocationPage({ navigation }: ChangeYourLocationPagePro
       onContinue: leave,
     });
   };
+
+  // The system back is the close button: it asks too.
+  useSystemBackGuard(closePage);
 
   return (
     <TavrosSafeScaffold
