@@ -22,7 +22,6 @@ import {
   RemoveFavoriteLocationUsecase,
   SaveFavoriteLocationUsecase,
   SetOrderSiteUsecase,
-  StoreOrderModeUsecase,
   UnbookmarkDeliveryAddressUsecase,
 } from '@/features/locations';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -54,7 +53,6 @@ export function changeYourLocationDependencies(l: ServiceLocator): ChangeYourLoc
     saveFavoriteLocation: (location) => l.get(SaveFavoriteLocationUsecase).call(location),
     deleteFavoriteLocation: (location) => l.get(RemoveFavoriteLocationUsecase).call(location),
     saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
-    storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
     updateOrder: (change) => orders.update(change),
     siteMenus: l.get(siteMenuPort),
     isInBreakfastWindow,

@@ -71,7 +71,6 @@ function setUp(stored: Order | null = pickupOrder()) {
     saveFavoriteLocation: ok,
     deleteFavoriteLocation: ok,
     saveOrderLocation: ok,
-    storeOrderMode: ok,
     updateOrder: async (change: (order: Order) => Order) => success(change(stored ?? newEmptyOrder(1))),
     siteMenus: {
       fetchSiteMenu: vi.fn(() => new Promise<never>(() => undefined)),

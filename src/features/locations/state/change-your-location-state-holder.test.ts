@@ -130,10 +130,6 @@ function world(
       if (stored) stored = stored.copyWith({ location });
       return success();
     }),
-    storeOrderMode: vi.fn(async (orderMode: MenuCategory) => {
-      if (stored) stored = stored.copyWith({ orderMode });
-      return success();
-    }),
     updateOrder: vi.fn(async (change: (order: Order) => Order) => {
       stored = change(stored ?? newEmptyOrder(1));
       return success(stored);
@@ -311,17 +307,28 @@ describe('confirming a pickup change', () => {
     expect(deps.saveOrderLocation).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the restaurant', 'saveOrderLocation' as const],
-    ['the pickup method', 'storeOrderMode' as const],
-    ['the order', 'updateOrder' as const],
-  ])('fails when %s cannot be stored, and the menu stays as it was', async (_, step) => {
-    const { holder, deps, statuses, installed } = await opened();
-    deps[step].mockResolvedValue(failure(new Failure('The disk is full')) as never);
-    await holder.confirmPickup(holder.state.order.copyWith({ location: otherLunchSite }));
+  it('keeps the stored order whole and tells no one when the write fails', async () => {
+    const { holder, deps, statuses, installed, stored } = await opened();
+    const before = stored();
+    deps.updateOrder.mockResolvedValue(failure(new Failure('The disk is full')) as never);
+    await holder.confirmPickup(
+      holder.state.order.copyWith({ location: otherLunchSite, orderMode: driveThru }),
+    );
     expect(statuses.slice(-2)).toEqual([Status.changeLocationFailed, Status.done]);
     expect(holder.state.errorMessage).toBe('The disk is full');
+    expect(stored()).toBe(before);
+    expect(deps.saveOrderLocation).not.toHaveBeenCalled();
     expect(installed).toEqual([]);
+  });
+
+  it('makes the stored restaurant the order’s restaurant only after the write', async () => {
+    const { holder, deps, stored } = await opened();
+    deps.saveOrderLocation.mockImplementation(async (location: Location) => {
+      expect(stored()?.location?.id).toBe(location.id);
+      return success();
+    });
+    await holder.confirmPickup(holder.state.order.copyWith({ location: otherLunchSite }));
+    expect(deps.saveOrderLocation).toHaveBeenCalledWith(otherLunchSite);
   });
 
   it('runs once however often Confirm is tapped', async () => {
@@ -562,6 +569,6 @@ describe('picking a restaurant and a pickup method', () => {
     holder.selectOrderMode(driveThru);
     expect(holder.state.order.orderMode).toEqual(driveThru);
     expect(holder.state.storedOrder.orderMode).toEqual(carryout);
-    expect(deps.storeOrderMode).not.toHaveBeenCalled();
+    expect(deps.updateOrder).not.toHaveBeenCalled();
   });
 });

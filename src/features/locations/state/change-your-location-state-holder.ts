@@ -54,7 +54,6 @@ export interface ChangeYourLocationDependencies {
   readonly saveFavoriteLocation: (location: Location) => Promise<Result<void>>;
   readonly deleteFavoriteLocation: (location: Location) => Promise<Result<void>>;
   readonly saveOrderLocation: (location: Location) => Promise<Result<void>>;
-  readonly storeOrderMode: (mode: AvailabilityStatus) => Promise<Result<void>>;
   /** Changes the stored order through its one writer; the stored order, or the failure. */
   readonly updateOrder: (change: (order: Order) => Order) => Promise<Result<Order>>;
   readonly siteMenus: Pick<
@@ -254,25 +253,18 @@ export class ChangeYourLocationStateHolder extends StateHolder<ChangeYourLocatio
 
   private async applyPickupLocation(location: Location, missedItems: readonly ConflictedMenuItem[]) {
     this.emit({ status: ChangeYourLocationStatus.loading });
-    const saved = await this.deps.saveOrderLocation(location);
-    if (!saved.ok) {
-      this.fail(saved.failure.message);
-      return;
-    }
-    const mode = this.state.order.orderMode;
-    if (mode) {
-      const stored = await this.deps.storeOrderMode(mode);
-      if (!stored.ok) {
-        this.fail(stored.failure.message);
-        return;
-      }
-    }
     logInfo(`User picked ${location.name} (${location.id}) location`);
     logInfo('User picked pickup method');
+    // The restaurant, its pickup method and the bag go into the stored order in one write; the
+    // restaurant is then made the order's restaurant for analytics, crash reports and flags.
     await this.applyOrderChange(
       this.state.storedOrder,
       pickupOrderOf(this.state.order).copyWith({ location }),
       missedItems,
+      async () => {
+        const told = await this.deps.saveOrderLocation(location);
+        if (!told.ok) logInfo(`The order's restaurant ${location.id} could not be passed on`);
+      },
     );
   }
 
@@ -290,7 +282,6 @@ export class ChangeYourLocationStateHolder extends StateHolder<ChangeYourLocatio
     }
     logInfo(`User picked the address ${saved.addressId} for delivery`);
     logInfo('User picked delivery method');
-    await this.deps.recordSiteNumber(location.id);
     await this.applyOrderChange(
       this.state.storedOrder,
       this.state.order.copyWith({
@@ -299,6 +290,7 @@ export class ChangeYourLocationStateHolder extends StateHolder<ChangeYourLocatio
         deliveryAddress: saved,
       }),
       missedItems,
+      () => this.deps.recordSiteNumber(location.id),
     );
   }
 
@@ -307,6 +299,7 @@ export class ChangeYourLocationStateHolder extends StateHolder<ChangeYourLocatio
     storedOrder: Order,
     newOrder: Order,
     missedItems: readonly ConflictedMenuItem[],
+    afterSave: () => Promise<void>,
   ): Promise<void> {
     const location = newOrder.location;
     if (!location) {
@@ -367,6 +360,7 @@ export class ChangeYourLocationStateHolder extends StateHolder<ChangeYourLocatio
     // The menu pages draw from the catalogue: it takes the new menu once the order is stored.
     this.deps.siteMenus.installSiteMenu(newMenu);
     this.checkedMenu = null;
+    await afterSave();
     this.pulse({
       order: saved.value,
       status:
