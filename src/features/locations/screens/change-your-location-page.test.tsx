@@ -76,8 +76,8 @@ function setUp(stored: Order | null = pickupOrder()) {
       fetchSiteMenu: vi.fn(() => new Promise<never>(() => undefined)),
       installSiteMenu: () => undefined,
       currentSiteMenu: () => null,
-      findConflictingLines: () => [],
-      itemsForIds: () => [],
+      findConflictingLines: vi.fn((): readonly unknown[] => []),
+      itemsForIds: () => [{ id: 7, name: 'Classic Burger' }],
     },
     isInBreakfastWindow: () => false,
     recordSiteNumber: async () => undefined,
@@ -181,6 +181,36 @@ describe('the change-location page', () => {
     expect(
       confirmButton().getAttribute('aria-busy') ?? confirmButton().getAttribute('data-loading'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps lines', [{ salesItemId: 1 }], 'close'],
+    ['empties the bag', [], 'openMenuAlone'],
+  ] as const)('after a change that %s, leads on', async (_, lines, step) => {
+    const { deps, navigation } = setUp(pickupOrder({ lineItems: lines as never }));
+    deps.siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
+    await act(async () => undefined);
+    await userEvent.click(confirmButton());
+    await act(async () => undefined);
+    expect(navigation[step]).toHaveBeenCalledTimes(1);
+    if (step === 'close')
+      expect((navigation.close.mock.calls[0] as unknown[])[0]).toMatchObject({ lineItems: lines });
+  });
+
+  it('names the missed items in "Bag Issue" and goes on after Continue; failures say so', async () => {
+    const { deps, navigation, holder } = setUp(pickupOrder({ lineItems: [{ salesItemId: 1 }] as never }));
+    deps.siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
+    (deps.siteMenus.findConflictingLines as ReturnType<typeof vi.fn>).mockImplementation((lines) => lines);
+    await act(async () => undefined);
+    await userEvent.click(confirmButton());
+    const dialog = await screen.findByTestId('bag-conflict-dialog');
+    expect(within(dialog).getByText('• Classic Burger')).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
+    await act(async () => undefined);
+    expect(navigation.openMenuAlone).toHaveBeenCalledTimes(1);
+    deps.siteMenus.fetchSiteMenu.mockResolvedValue(failure(new Failure('')) as never);
+    await act(() => holder.confirmPickup(holder.state.order));
+    expect(await screen.findByText('Please try again or come back later.')).toBeTruthy();
   });
 
   it('says so and closes when the stored order cannot be read', async () => {
