@@ -51,6 +51,13 @@ function pickupOrder(changes: Parameters<Order['copyWith']>[0] = {}): Order {
 
 function setUp(stored: Order | null = pickupOrder()) {
   const ok = async () => success();
+  const siteMenus = {
+    fetchSiteMenu: vi.fn(() => new Promise<never>(() => undefined)),
+    installSiteMenu: () => undefined,
+    currentSiteMenu: () => null,
+    findConflictingLines: vi.fn((): readonly unknown[] => []),
+    itemsForIds: () => [{ id: 7, name: 'Classic Burger' }],
+  };
   const deps = {
     flags: {
       pickupOnly: () => true,
@@ -72,13 +79,7 @@ function setUp(stored: Order | null = pickupOrder()) {
     deleteFavoriteLocation: ok,
     saveOrderLocation: ok,
     updateOrder: async (change: (order: Order) => Order) => success(change(stored ?? newEmptyOrder(1))),
-    siteMenus: {
-      fetchSiteMenu: vi.fn(() => new Promise<never>(() => undefined)),
-      installSiteMenu: () => undefined,
-      currentSiteMenu: () => null,
-      findConflictingLines: vi.fn((): readonly unknown[] => []),
-      itemsForIds: () => [{ id: 7, name: 'Classic Burger' }],
-    },
+    siteMenus,
     isInBreakfastWindow: () => false,
     recordSiteNumber: async () => undefined,
   } as unknown as ChangeYourLocationDependencies;
@@ -99,7 +100,7 @@ function setUp(stored: Order | null = pickupOrder()) {
       </AppLocalizationsProvider>
     </StrictMode>,
   );
-  return { holder, navigation, deps };
+  return { holder, navigation, deps, siteMenus };
 }
 
 const closeButton = () => screen.getByRole('button', { name: 'Back' });
@@ -173,11 +174,11 @@ describe('the change-location page', () => {
   });
 
   it('shows the confirmation in progress and ignores further taps', async () => {
-    const { deps } = setUp();
+    const { siteMenus } = setUp();
     await act(async () => undefined);
     await userEvent.click(confirmButton());
     await userEvent.click(confirmButton());
-    expect(deps.siteMenus.fetchSiteMenu).toHaveBeenCalledTimes(1);
+    expect(siteMenus.fetchSiteMenu).toHaveBeenCalledTimes(1);
     expect(
       confirmButton().getAttribute('aria-busy') ?? confirmButton().getAttribute('data-loading'),
     ).toBeTruthy();
@@ -187,8 +188,8 @@ describe('the change-location page', () => {
     ['keeps lines', [{ salesItemId: 1 }], 'close'],
     ['empties the bag', [], 'openMenuAlone'],
   ] as const)('after a change that %s, leads on', async (_, lines, step) => {
-    const { deps, navigation } = setUp(pickupOrder({ lineItems: lines as never }));
-    deps.siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
+    const { siteMenus, navigation } = setUp(pickupOrder({ lineItems: lines as never }));
+    siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
     await act(async () => undefined);
     await userEvent.click(confirmButton());
     await act(async () => undefined);
@@ -198,9 +199,11 @@ describe('the change-location page', () => {
   });
 
   it('names the missed items in "Bag Issue" and goes on after Continue; failures say so', async () => {
-    const { deps, navigation, holder } = setUp(pickupOrder({ lineItems: [{ salesItemId: 1 }] as never }));
-    deps.siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
-    (deps.siteMenus.findConflictingLines as ReturnType<typeof vi.fn>).mockImplementation((lines) => lines);
+    const { siteMenus, navigation, holder } = setUp(
+      pickupOrder({ lineItems: [{ salesItemId: 1 }] as never }),
+    );
+    siteMenus.fetchSiteMenu.mockResolvedValue(success({}) as never);
+    siteMenus.findConflictingLines.mockImplementation(((lines: readonly unknown[]) => lines) as never);
     await act(async () => undefined);
     await userEvent.click(confirmButton());
     const dialog = await screen.findByTestId('bag-conflict-dialog');
@@ -208,7 +211,7 @@ describe('the change-location page', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
     await act(async () => undefined);
     expect(navigation.openMenuAlone).toHaveBeenCalledTimes(1);
-    deps.siteMenus.fetchSiteMenu.mockResolvedValue(failure(new Failure('')) as never);
+    siteMenus.fetchSiteMenu.mockResolvedValue(failure(new Failure('')) as never);
     await act(() => holder.confirmPickup(holder.state.order));
     expect(await screen.findByText('Please try again or come back later.')).toBeTruthy();
   });
