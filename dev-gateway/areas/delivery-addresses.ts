@@ -93,16 +93,19 @@ const badAddress = {
 };
 
 /** Demo places by id; any other id is unknown. */
-const places: Record<string, Record<string, string>> = {
+const places: Record<string, Record<string, string | number>> = {
   'demo-place-1': {
     address: '6650 Bridge St, Dublin, OH 43017',
     city: 'Dublin',
     cntry: 'US',
+    lat: 40.0995,
+    lng: -83.115,
     placeId: 'demo-place-1',
     state: 'OH',
     streetLong: 'Bridge Street',
     streetNumber: '6650',
     streetShort: 'Bridge St',
+    zip: '43017',
   },
 };
 

@@ -164,3 +164,24 @@ it('keeps saved delivery addresses and estimates them', async () => {
   const listed = await repository.getSavedAddresses();
   expect(listed.ok && listed.value.map((address) => address.address1)).toEqual(['1 Main St']);
 });
+
+it('resolves a demo place to a whole address with its coordinates and ZIP code', async () => {
+  const place = await locations().placeAddress('demo-place-1');
+  expect(place.ok && [place.value.lat, place.value.lng, place.value.zip]).toEqual([
+    40.0995,
+    -83.115,
+    '43017',
+  ]);
+  expect((await locations().placeAddress('no-such-place')).ok).toBe(false);
+});
+
+it('keeps the restaurant whose breakfast runs into the evening apart from the demo town', async () => {
+  const found = await locations().fetchNearbyLocations({
+    address: 'Cleveland, OH',
+    amenities: [],
+    apiVersion: ApiVersion.v2,
+  });
+  expect(found.ok && found.value.map((restaurant) => restaurant.id)).toEqual(['4190']);
+  const restaurant = found.ok ? found.value[0] : undefined;
+  expect([restaurant?.breakfastOpenTime, restaurant?.breakfastCloseTime]).toEqual(['05:00:00', '23:30:00']);
+});

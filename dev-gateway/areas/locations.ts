@@ -190,6 +190,40 @@ export const demoRestaurants: readonly DemoRestaurant[] = [
     orderModeIdsStoppingSoon: [],
     days: week('05:00:00', '23:00:00', ['06:00:00', '22:00:00']),
   },
+  // Breakfast is served into the night here, so the journeys' evening falls in its window. It
+  // stands apart from the demo town, found by searching "Cleveland".
+  {
+    id: '4190',
+    name: "Tavro's Cleveland Campus",
+    address1: '1900 Euclid Ave',
+    address2: null,
+    city: 'Cleveland',
+    state: 'OH',
+    postal: '44115',
+    country: 'US',
+    lat: '41.5020',
+    lng: '-81.6750',
+    phone: '(216) 555-0190',
+    utcOffset: -500,
+    timezoneId: 'America/New_York',
+    openTime: '05:00:00',
+    closeTime: '00:00:00',
+    breakfastOpenTime: '05:00:00',
+    breakfastCloseTime: '23:30:00',
+    bkfstSubmitBuffer: 10,
+    amenities: {
+      hasMobilePay: true,
+      hasWifi: true,
+      isOpenLate: true,
+      isOpen24Hours: false,
+      hasBreakfast: true,
+      hasCokeFreestyle: false,
+    },
+    openOrderModeIds: [0, 1, 2],
+    orderModeIdsStartingSoon: [],
+    orderModeIdsStoppingSoon: [],
+    days: week('05:00:00', '00:00:00'),
+  },
   {
     id: '7311',
     name: "Tavro's Yonge & Bloor",
@@ -258,6 +292,7 @@ export const demoRestaurants: readonly DemoRestaurant[] = [
 
 /** Typed places the search understands; anything else finds nothing. */
 const knownPlaces: readonly { words: RegExp; latitude: number; longitude: number }[] = [
+  { words: /cleveland|44115/i, latitude: 41.4993, longitude: -81.6944 },
   { words: /dublin|43017|columbus|ohio|\boh\b/i, latitude: 40.0992, longitude: -83.1141 },
   { words: /toronto|m4w|ontario/i, latitude: 43.6532, longitude: -79.3832 },
   { words: /st\.? john'?s|newfoundland/i, latitude: 47.5615, longitude: -52.7126 },

@@ -15,6 +15,7 @@ export const flagIds = {
   confirmYourLocation: '066c2558-397c-430f-96b9-017e96d62a16',
   forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
   homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
+  newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
 } as const;
 

@@ -1,11 +1,8 @@
 // The rows of the bag's switch page: its state holder over the location use cases, the menu
 // catalogue's port and the bag's analytics items. They load with the page.
 
-import type { Failure } from '@/core/failures';
-import { type SuccessOrFailure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { AddressType } from '@/data/models/account/address-type';
-import { CustomerAddress } from '@/data/models/account/customer-address';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder } from '@/data/models/order/order';
@@ -21,31 +18,11 @@ import {
   GetRestaurantDetailsUsecase,
   type PickupDeliverySwitchArguments,
   PickupDeliverySwitchStateHolder,
-  type PlaceAddress,
   UpdateAddressUsecase,
 } from '@/features/locations';
 import { currentCurrencyCode } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { locationFlags, registerLocationRows, siteMenuPort } from './location-registration';
-
-/** A looked-up place as a delivery address not saved yet. */
-export function placeAsRecentAddress(place: PlaceAddress): CustomerAddress {
-  const extra = place as PlaceAddress & { lat?: unknown; lng?: unknown; zip?: unknown };
-  const street = [place.streetNumber, place.streetLong].filter((part) => part !== '').join(' ');
-  return new CustomerAddress({
-    addressId: -1,
-    address: place.address,
-    address1: street || place.address,
-    city: place.city,
-    cntry: place.cntry,
-    lat: typeof extra.lat === 'number' ? extra.lat : Number(extra.lat ?? 0) || 0,
-    lng: typeof extra.lng === 'number' ? extra.lng : Number(extra.lng ?? 0) || 0,
-    state: place.state,
-    postal: typeof extra.zip === 'string' ? extra.zip : null,
-    addressType: AddressType.recent,
-    apartmentNumber: '',
-  });
-}
 
 async function analyticsItems(locator: ServiceLocator, lines: readonly OrderLineItem[]) {
   const code = await loadTaxAndTotalCode();
@@ -69,10 +46,7 @@ function switchStateHolder(l: ServiceLocator, pageArguments: PickupDeliverySwitc
       isDeliveryAvailable: async () => flags.isDeliveryOrderingEnabled(),
       savedAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
       deliveryEstimate: (address) => l.get(GetDeliveryEstimateUsecase).call(address),
-      lookUpPlaceAddress: async (placeId): Promise<SuccessOrFailure<Failure, CustomerAddress>> => {
-        const place = await l.get(GetPlaceAddressUsecase).call(placeId);
-        return place.ok ? success(placeAsRecentAddress(place.value)) : place;
-      },
+      lookUpPlaceAddress: (placeId) => l.get(GetPlaceAddressUsecase).call(AddressType.recent, placeId),
       locationBySiteNumber: (siteNumber) => l.get(GetRestaurantDetailsUsecase).call(siteNumber),
       saveDeliveryAddress: (address) => l.get(AddAddressUsecase).call(address),
       updateDeliveryAddress: (address) => l.get(UpdateAddressUsecase).call(address),

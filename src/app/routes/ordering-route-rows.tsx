@@ -6,6 +6,7 @@ import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import type { Location } from '@/data/models/location/location';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { orderRoute } from './bag-route-row';
+import { changeYourLocationRoute } from './change-location-route-row';
 import { chooseItemRoute, comboItemRoute, subMenuRoute } from './combo-route-rows';
 import { freestyleItemRoute, singleItemRoute } from './item-route-rows';
 import { lazyPage } from './lazy-page';
@@ -135,4 +136,5 @@ export const orderingRoutes: RouteTable = {
   chooseItemPage: chooseItemRoute,
   orderPage: orderRoute,
   pickupDeliverySwitchPage: pickupDeliverySwitchRoute,
+  changeYourLocationPage: changeYourLocationRoute,
 };

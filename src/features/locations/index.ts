@@ -10,10 +10,20 @@ export {
   parseNearbyLocationsAnswer,
 } from './data/location-repository';
 export {
+  type ChangeYourLocationNavigation,
+  ChangeYourLocationPage,
+  PickupOrderTab,
+} from './screens/change-your-location-page';
+export {
   type FindLocationNavigation,
   FindLocationNavigationProvider,
 } from './screens/find-location-navigation';
 export { FindLocationPage } from './screens/find-location-page';
+export { ChangeYourLocationState, ChangeYourLocationStatus } from './state/change-your-location-state';
+export {
+  type ChangeYourLocationDependencies,
+  ChangeYourLocationStateHolder,
+} from './state/change-your-location-state-holder';
 export {
   FindLocationPageArguments,
   FindLocationState,

@@ -21,7 +21,7 @@ import { DeliveryEstimate } from '@/data/models/order/order';
 import type { ApiVersion } from '@/data/models/shared/api-version';
 import type { Country } from '@/data/models/shared/country';
 import { distanceUnitFromAnswer, isLocationInMarket } from '@/data/models/shared/market-country';
-import { jsonText, jsonTruth, optional } from '@/data/models/shared/model-json';
+import { jsonReal, jsonText, jsonTruth, optional } from '@/data/models/shared/model-json';
 import {
   DeleteFavoriteLocationRequest,
   GetFavoriteLocationsRequest,
@@ -125,20 +125,34 @@ export interface CheckInTimes {
   readonly availableCheckInTimes: readonly string[];
 }
 
+/** The gateway's answer for one place; the street parts and the place id are read and not kept. */
 export interface PlaceAddress {
   readonly address: string;
-  readonly city: string;
-  readonly cntry: string;
+  readonly city: string | null;
+  readonly cntry: string | null;
+  readonly lat: number;
+  readonly lng: number;
   readonly placeId: string;
-  readonly state: string;
-  readonly streetLong: string;
-  readonly streetNumber: string;
-  readonly streetShort: string;
+  readonly state: string | null;
+  readonly streetLong: string | null;
+  readonly streetNumber: string | null;
+  readonly streetShort: string | null;
+  readonly zip: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const placeAddressSchema = z.object({
+  address: jsonText,
+  city: optional(jsonText),
+  cntry: optional(jsonText),
+  lat: jsonReal,
+  lng: jsonReal,
+  placeId: jsonText,
+  state: optional(jsonText),
+  streetLong: optional(jsonText),
+  streetNumber: optional(jsonText),
+  streetShort: optional(jsonText),
+  zip: jsonText,
+});
 
 export interface LocationRepositoryDependencies {
   readonly gateway: GatewayRequestExecutor;
@@ -224,17 +238,8 @@ export class LocationRepository {
     const answer = await this.send(new PlaceDetailsRequest(placeId));
     if (!answer.ok) return answer;
     const data = readAnswerKey(answer.value, 'data');
-    const place = isJsonMap(data) ? data : answer.value;
-    return success({
-      address: text(place.address),
-      city: text(place.city),
-      cntry: text(place.cntry),
-      placeId: text(place.placeId),
-      state: text(place.state),
-      streetLong: text(place.streetLong),
-      streetNumber: text(place.streetNumber),
-      streetShort: text(place.streetShort),
-    });
+    const read = placeAddressSchema.safeParse(isJsonMap(data) ? data : answer.value);
+    return read.success ? success(read.data) : failure(unreadable('place'));
   }
 
   /** A missing or unreadable flag counts as not asked. */
