@@ -27,11 +27,8 @@ async function waitForHomePage(): Promise<void> {
   }
 }
 
-await runGuardedApp(() => startApp());
-await waitForHomePage();
-for (const [name, value] of Object.entries(window.flagOverrides ?? {})) {
-  Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
-}
+// Before the start: the home binds its campaigns to the messaging client's cards only when no
+// source is registered yet.
 if (window.contentCards !== undefined) {
   const cards = new BehaviorSubject<readonly MessagingContentCard[]>(window.contentCards);
   serviceLocator.registerInstance(contentCardSourceToken, {
@@ -40,6 +37,11 @@ if (window.contentCards !== undefined) {
     logContentCardImpression: () => undefined,
     logContentCardClicked: () => undefined,
   });
+}
+await runGuardedApp(() => startApp());
+await waitForHomePage();
+for (const [name, value] of Object.entries(window.flagOverrides ?? {})) {
+  Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
 }
 window.openAppLink = (uri) =>
   new Promise((resolve) => {
