@@ -93,8 +93,15 @@ test.describe('browsing the menu', () => {
     await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
     expect(await categoryNames(page)).toEqual(['Burgers', 'Chicken', 'Sides', 'Drinks']);
     const calls = (await gateway.requests()).filter((request) => request.path === '/menu/getSiteMenu');
-    expect(calls.map((request) => request.status)).toEqual([200, 304]);
-    expect(calls[1]?.headers['if-none-match']).toMatch(/^"[0-9a-f]{16}"$/);
+    // The start-up has the bag's menu ready and the menu page asks again: each later ask is
+    // conditional and answered without the menu.
+    const later = calls.slice(1);
+    expect(calls[0]?.status).toBe(200);
+    expect(later.length).toBeGreaterThan(0);
+    for (const call of later) {
+      expect(call.status).toBe(304);
+      expect(call.headers['if-none-match']).toMatch(/^"[0-9a-f]{16}"$/);
+    }
   });
 
   test('at the breakfast restaurant in its breakfast window, the breakfast menu', async ({

@@ -32,7 +32,7 @@ async function openBag(page: Page, locale = 'en-US'): Promise<void> {
     locale,
     extras: { orderLines: bagLines, flagOverrides: { newChangeLocationFlow: false } },
   });
-  await page.getByRole('button', { name: /^(Bag|Bolsa)/ }).click();
+  await page.getByTestId('menu-page-bag-button').click();
   await expect(page).toHaveURL(/#orderPage$/);
   await expect(page.getByTestId('bag-single-item-card')).toHaveCount(2);
 }

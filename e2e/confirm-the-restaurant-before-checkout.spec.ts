@@ -41,7 +41,7 @@ async function bagAtBridgeStreet(page: Page, items: readonly [string, string][])
 }
 
 async function openConfirmLocation(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Bag \d/ }).click();
+  await page.getByTestId('menu-page-bag-button').click();
   await expect(page).toHaveURL(/#confirmLocationPage$/);
   await expect(page.getByRole('group', { name: 'Confirm Your Location' })).toBeVisible();
   await expect(page.getByText('How would you like your order?')).toBeVisible();
