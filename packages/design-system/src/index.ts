@@ -166,6 +166,7 @@ export {
   setDesignSystemLogger,
 } from './dialogs/design-system-logger';
 export { type DialogContent, dialogBarrierColor } from './dialogs/dialog-route';
+export { type LoadingDialogHandle, openLoadingDialog } from './dialogs/loading-dialog-handle';
 export type {
   ModalNavigator,
   ModalRoute,

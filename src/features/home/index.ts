@@ -7,10 +7,6 @@ export {
   contentCardSourceToken,
   type MessagingContentCard,
 } from './data/content-card-source';
-export {
-  type LoadingDialogHandle,
-  openLoadingDialog,
-} from './screens/campaign/campaign-loading-dialog';
 export type { CampaignNavigation } from './screens/campaign/campaign-navigation';
 export { CampaignPlaceholder } from './screens/campaign/campaign-placeholder';
 export { CampaignSection, type CampaignSectionProps } from './screens/campaign/campaign-section';

@@ -4,13 +4,12 @@
 
 import {
   bodyRegularText,
+  type LoadingDialogHandle,
   type LocalizedText,
   localizedTextPick,
-  type ModalNavigator,
-  type ModalRoute,
+  openLoadingDialog,
   type ScreenContext,
   showErrorDialog,
-  showLoadingDialog,
   showTavrosDialog,
   TavrosFilledButton,
   TavrosTextButton,
@@ -44,44 +43,6 @@ export function ReorderButton({ index, onPress }: { readonly index: number; read
       onPress={onPress}
     />
   );
-}
-
-interface LoadingHandle {
-  close(): void;
-}
-
-// Closes this very dialog wherever it is on the stack, even when asked before it was drawn.
-function openLoadingDialog(context: ScreenContext): LoadingHandle {
-  let closeRoute: ((result?: unknown) => void) | null = null;
-  let wanted = false;
-  let closed = false;
-  const closeNow = () => {
-    if (closed || closeRoute === null) return;
-    closed = true;
-    closeRoute();
-  };
-  const navigator: ModalNavigator = {
-    push<T>(route: ModalRoute<T>) {
-      return context.navigator.push<T>({
-        ...route,
-        build: (close) => {
-          closeRoute = close as (result?: unknown) => void;
-          if (wanted) queueMicrotask(closeNow);
-          return route.build(close);
-        },
-      });
-    },
-    pop: (result) => context.navigator.pop(result),
-  };
-  void showLoadingDialog({ ...context, navigator }).then(() => {
-    closed = true;
-  });
-  return {
-    close() {
-      wanted = true;
-      closeNow();
-    },
-  };
 }
 
 function showLimitDialog(context: ScreenContext): Promise<boolean | undefined> {
@@ -135,7 +96,7 @@ export function useReorderReactions(holder: OrderAgainStateHolder, navigation: R
   const context = useScreenContext();
   const latest = useRef({ context, navigation });
   latest.current = { context, navigation };
-  const loading = useRef<LoadingHandle | null>(null);
+  const loading = useRef<LoadingDialogHandle | null>(null);
 
   useStateHolderListener(holder, (state) => {
     const { context: screen, navigation: routes } = latest.current;

@@ -4,7 +4,9 @@
 import {
   AutomationId,
   bodyBoldText,
+  type LoadingDialogHandle,
   localizedTextPick,
+  openLoadingDialog,
   showErrorDialog,
   useScreenContext,
 } from '@tavros/design-system';
@@ -18,7 +20,6 @@ import type { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type
 import { authenticatedCampaignStateHolderKey } from '../../state/campaign/campaign-state-holder-keys';
 import { AuthenticatedCampaignStatus as Status } from '../../state/campaign/campaign-states';
 import { CampaignImage } from './campaign-image';
-import { type LoadingDialogHandle, openLoadingDialog } from './campaign-loading-dialog';
 import { CampaignPlaceholder } from './campaign-placeholder';
 import { campaignTexts } from './campaign-texts';
 import './campaign-sections.css';

@@ -4,6 +4,7 @@ import {
   AppLocalizationsFr,
   AppLocalizationsProvider,
   type ModalNavigator,
+  openLoadingDialog,
   TavrosModalHost,
   useModalNavigator,
 } from '@tavros/design-system';
@@ -32,7 +33,6 @@ import {
   subMenu,
 } from '../../state/campaign/campaign-test-support';
 import { UnauthenticatedHomeCampaignsStateHolder } from '../../state/campaign/unauthenticated-home-campaigns-state-holder';
-import { openLoadingDialog } from './campaign-loading-dialog';
 import type { CampaignNavigation } from './campaign-navigation';
 import { CampaignSection } from './campaign-section';
 import { GuestAdditionalCampaign } from './guest-additional-campaign';

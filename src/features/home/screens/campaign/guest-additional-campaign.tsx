@@ -1,6 +1,13 @@
 // The guest home's menu campaign: one card that opens its product group's sub-menu or its link.
 
-import { AutomationId, localizedTextPick, showErrorDialog, useScreenContext } from '@tavros/design-system';
+import {
+  AutomationId,
+  type LoadingDialogHandle,
+  localizedTextPick,
+  openLoadingDialog,
+  showErrorDialog,
+  useScreenContext,
+} from '@tavros/design-system';
 import { useRef } from 'react';
 import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
@@ -9,7 +16,6 @@ import { useStateHolderState } from '@/core/use-state-holder-state';
 import { additionalCampaignStateHolderKey } from '../../state/campaign/campaign-state-holder-keys';
 import { AdditionalCampaignStatus as Status } from '../../state/campaign/campaign-states';
 import { CampaignImage } from './campaign-image';
-import { type LoadingDialogHandle, openLoadingDialog } from './campaign-loading-dialog';
 import type { CampaignNavigation } from './campaign-navigation';
 import { CampaignPlaceholder } from './campaign-placeholder';
 import { campaignTexts } from './campaign-texts';

@@ -2,7 +2,9 @@
 
 import {
   AutomationId,
+  type LoadingDialogHandle,
   localizedTextPick,
+  openLoadingDialog,
   TavrosCarousel,
   TavrosImage,
   useAppLocalizations,
@@ -21,7 +23,6 @@ import { unauthenticatedHomeCampaignsStateHolderKey } from '../../state/campaign
 import { UnauthenticatedHomeCampaingsStatus as Status } from '../../state/campaign/campaign-states';
 import type { UnauthenticatedHomeCampaignsStateHolder } from '../../state/campaign/unauthenticated-home-campaigns-state-holder';
 import { CampaignImage } from './campaign-image';
-import { type LoadingDialogHandle, openLoadingDialog } from './campaign-loading-dialog';
 import type { CampaignNavigation } from './campaign-navigation';
 import { campaignTexts } from './campaign-texts';
 import './campaign-sections.css';

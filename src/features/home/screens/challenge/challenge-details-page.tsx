@@ -4,8 +4,10 @@
 import {
   CircularProgressSize,
   captionText,
+  type LoadingDialogHandle,
   labelRegularText,
   localizedTextPick,
+  openLoadingDialog,
   showErrorDialog,
   TavrosAppBar,
   TavrosCircularProgressIndicator,
@@ -21,7 +23,6 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import { ChallengeDetailsStateHolder, ChallengeDetailsStatus as Status } from '@/features/loyalty';
-import { type LoadingDialogHandle, openLoadingDialog } from '../campaign/campaign-loading-dialog';
 import { CampaignSection } from '../campaign/campaign-section';
 import { challengeDetailsTexts as texts } from './challenge-details-texts';
 import './challenge-details-page.css';

@@ -1,8 +1,9 @@
 // The design system's loading dialog with a handle that closes this very dialog, wherever it is on
 // the stack by then: never the page opened after it, never another screen's dialog.
 
-import type { ModalNavigator, ModalRoute, ScreenContext } from '@tavros/design-system';
-import { showLoadingDialog } from '@tavros/design-system';
+import type { ModalNavigator, ModalRoute } from './modal-navigator';
+import type { ScreenContext } from './screen-context';
+import { showLoadingDialog } from './show-loading-dialog';
 
 export interface LoadingDialogHandle {
   /** Closes the dialog; calling it again, or after the dialog has gone, does nothing. */
