@@ -114,3 +114,13 @@ export {
 /** The card page, loaded with its route. */
 export const loadPaymentCreditCardPage = () =>
   import('./screens/credit-card/payment-credit-card-page').then((page) => page.PaymentCreditCardPage);
+export {
+  canPlaceDeliveryOrder,
+  type DeliveryDetailsPageArguments,
+  type DeliveryDetailsServices,
+  type DeliveryDetailsState,
+  DeliveryDetailsStateHolder,
+  DeliveryDetailsStatus,
+  tipChoices,
+} from './state/delivery-details-state-holder';
+export { type DeliveryInfo, UpdateDeliveryInfoUsecase } from './usecases/update-delivery-info-usecase';
