@@ -114,6 +114,8 @@ export {
 /** The card page, loaded with its route. */
 export const loadPaymentCreditCardPage = () =>
   import('./screens/credit-card/payment-credit-card-page').then((page) => page.PaymentCreditCardPage);
+export type { DeliveryDetailsNavigation } from './screens/delivery/delivery-details-page';
+export { deliveryDetailsStateHolderKey } from './screens/delivery/delivery-details-state-holder-key';
 export {
   canPlaceDeliveryOrder,
   type DeliveryDetailsPageArguments,
@@ -124,3 +126,5 @@ export {
   tipChoices,
 } from './state/delivery-details-state-holder';
 export { type DeliveryInfo, UpdateDeliveryInfoUsecase } from './usecases/update-delivery-info-usecase';
+export const loadDeliveryDetailsPage = () =>
+  import('./screens/delivery/delivery-details-page').then((module) => module.DeliveryDetailsPage);
