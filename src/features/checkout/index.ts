@@ -128,3 +128,5 @@ export {
 export { type DeliveryInfo, UpdateDeliveryInfoUsecase } from './usecases/update-delivery-info-usecase';
 export const loadDeliveryDetailsPage = () =>
   import('./screens/delivery/delivery-details-page').then((module) => module.DeliveryDetailsPage);
+export const loadDeliveryOrderPage = () =>
+  import('./screens/delivery/delivery-order-page').then((module) => module.DeliveryOrderPage);

@@ -35,6 +35,25 @@ export const deliveryDetailsTexts = {
   },
   updateTip: { en: 'Update Tip', es: 'Sugerencia de Actualización', fr: 'Conseil de mise à jour' },
   placeOrder: { en: 'Place Order', es: 'Realizar Pedido', fr: 'Planifier une commande' },
+  close: { en: 'Close', es: 'Cerrar', fr: 'Fermer' },
+  orderConfirmation: {
+    en: 'Order Confirmation',
+    es: 'Order Confirmation',
+    fr: 'Order Confirmation',
+  },
+  congrats: {
+    en: "Congrats! You're getting Tavro's soon.",
+    es: "Congrats! You're getting Tavro's soon.",
+    fr: "Congrats! You're getting Tavro's soon.",
+  },
+  deliveryTime: { en: 'Delivery Time', es: 'El Tiempo de Entrega', fr: 'Délai de Livraison' },
+  minutes: { en: 'Minutes', es: 'Minutos', fr: 'Minutes' },
+  orderTotal: { en: 'Order Total', es: 'Total del Pedido', fr: 'Total de la commande' },
+  viewDeliveryStatus: {
+    en: 'View Delivery Status',
+    es: 'View Delivery Status',
+    fr: 'View Delivery Status',
+  },
   walletError: {
     en: 'Oops, there is something wrong!',
     es: 'Oops, hay algo mal!',
