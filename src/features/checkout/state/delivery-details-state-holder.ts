@@ -10,6 +10,7 @@ import type { Failure } from '@/core/failures';
 import { forget, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-token';
@@ -40,6 +41,8 @@ export interface DeliveryDetailsPageArguments {
   readonly promptForCVV: boolean;
   readonly loyaltyBasket: LoyaltyBasket | null;
   readonly userProfile: UserProfile | null;
+  /** The bag's chosen stored card: a saved-card payment is submitted with its id. */
+  readonly selectedCard?: StoredCreditCard | null;
 }
 
 export interface DeliveryDetailsState {
@@ -96,6 +99,7 @@ export const canPlaceDeliveryOrder = (info: DeliveryInfo): boolean => info.phone
 
 export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState> {
   private readonly promptForCVV: boolean;
+  private readonly selectedCard: StoredCreditCard | null;
   private busy = false;
   private placed = false;
 
@@ -105,6 +109,7 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
   ) {
     super(initialDeliveryDetailsState(args));
     this.promptForCVV = args.promptForCVV;
+    this.selectedCard = args.selectedCard ?? null;
   }
 
   private emit(state: DeliveryDetailsState, followUp?: DeliveryDetailsState): void {
@@ -191,7 +196,7 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     const submission: OrderSubmission = {
       order,
       paymentType,
-      selectedCard: null,
+      selectedCard: this.selectedCard,
       walletPayment: null,
       secureWalletCheckoutEnabled: false,
     };

@@ -5,9 +5,11 @@ import {
   bodyRegularText,
   formatPrice,
   TavrosAppBar,
+  TavrosColors,
   TavrosFilledButton,
+  TavrosIcon,
+  TavrosIconButton,
   TavrosSafeScaffold,
-  TavrosTextButton,
   useLocalizedText,
 } from '@tavros/design-system';
 import type { Order } from '@/data/models/order/order';
@@ -36,8 +38,18 @@ export function DeliveryOrderPage({
         <TavrosAppBar
           type="red"
           height={56}
+          showAutomaticBack={false}
           title={useLocalizedText(t.orderConfirmation)}
-          actions={[<TavrosTextButton key="close" label={close} onPress={onClose} />]}
+          actions={[
+            <TavrosIconButton
+              key="close"
+              icon={<TavrosIcon path="assets/icons/close.svg" color={TavrosColors.white} size={24} />}
+              accessibilityLabel={close}
+              accentColor={TavrosColors.white}
+              backgroundColor={TavrosColors.transparent}
+              onPress={onClose}
+            />,
+          ]}
         />
       }
       body={
