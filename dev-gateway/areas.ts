@@ -14,6 +14,7 @@ import './areas/upsell';
 import './areas/nutrition';
 import './areas/favourite-meals';
 import './areas/bag';
+import './areas/delivery-info';
 import './areas/payments';
 import './areas/payment-processor';
 import './areas/orders';

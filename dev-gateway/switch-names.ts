@@ -24,3 +24,8 @@ export const menuSwitches = {
   /** `{ siteNum, menuItemIds }`: those menu items are off that site's menu (its tag changes with it). */
   unavailable: 'menu.unavailable',
 } as const;
+
+export const deliveryInfoSwitches = {
+  /** The next delivery details are refused; a text value is the refusal's message. */
+  refusal: 'delivery-info.refusal',
+} as const;

@@ -16,6 +16,7 @@ import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { clearSwitch, takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
+import { deliveryDetailsOf } from './delivery-info';
 
 /** The dev switches of this area (`DevGatewayControl.switchOn`). */
 export const paymentSwitches = {
@@ -140,6 +141,7 @@ type Payment =
   | { kind: 'none' }
   | { kind: 'account'; paymentType: string }
   | { kind: 'card'; paymentProfileId: string }
+  | { kind: 'storedCard' }
   | { kind: 'checkout'; checkoutId: string }
   | { kind: 'unsupported'; what: string };
 
@@ -159,6 +161,7 @@ function paymentOf(order: Record<string, unknown>): Payment {
   const plain = record(order.payment);
   if (plain) {
     const type = plain.paymentType;
+    if (type === 'STORED_CC') return { kind: 'storedCard' };
     return type === 'DIGITAL_WALLET' || type === 'MOBILE_PAY'
       ? { kind: 'account', paymentType: type }
       : { kind: 'unsupported', what: String(type) };
@@ -214,7 +217,15 @@ function submit(request: GatewayRequest): GatewayReply {
     );
   }
   const price = priceOf(orderId);
-  const totalCents = price.subTotal + price.tax;
+  // A delivery order is charged its total plus the driver tip its details recorded.
+  const isDelivery = String(body.orderModeId ?? price.orderModeId ?? '') === '3';
+  const delivery = isDelivery ? deliveryDetailsOf(orderId) : undefined;
+  if (isDelivery && !delivery) {
+    return refusal(200, 'Delivery details needed', 'Add your phone number and tip before placing the order.');
+  }
+  const orderCents = price.subTotal + price.tax;
+  const tipCents = orderCents > 0 ? (delivery?.tipCents ?? 0) : 0;
+  const totalCents = orderCents + tipCents;
   const payment = paymentOf(order);
   const wallet = walletOf(customer);
   let paidWith: string;
@@ -246,6 +257,12 @@ function submit(request: GatewayRequest): GatewayReply {
     if (settled.saveCard) wallet.card = settled.card;
     paidCard = settled.card;
     paidWith = `SECURE_ECOMM checkout ${payment.checkoutId}`;
+  } else if (payment.kind === 'storedCard') {
+    if (!wallet.card) {
+      return refusal(200, 'Card not found', 'The saved card could not be found. Please choose another.');
+    }
+    paidCard = wallet.card;
+    paidWith = `STORED_CC ${wallet.card.id}`;
   } else {
     if (!wallet.card || wallet.card.id !== payment.paymentProfileId) {
       return refusal(200, 'Card not found', 'The saved card could not be found. Please choose another.');
@@ -260,7 +277,13 @@ function submit(request: GatewayRequest): GatewayReply {
       lineItems: price.lineItems.map(placedLineForm),
       subTotalAmount: dollars(price.subTotal),
       taxAmount: dollars(price.tax),
-      totalAmount: dollars(totalCents),
+      totalAmount: dollars(orderCents),
+      ...(delivery
+        ? {
+            deliveryTip: dollars(tipCents),
+            deliveryTrackingUrl: `https://track.tavros.test/delivery/${orderId}`,
+          }
+        : {}),
       status: 'SUBMIT',
       timestamp: Date.now(),
       paymentMethod: paymentMethodForm(

@@ -8,6 +8,7 @@ import { runGuardedApp } from '@/app/run-guarded-app';
 import { startApp } from '@/app/start-app';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { locationSchema } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
@@ -17,6 +18,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { buildBagLine } from '@/data/models/order/bag-line';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
+import { DeliveryEstimate } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
@@ -34,6 +36,8 @@ declare global {
     storedOrderLines?: () => Promise<unknown[]>;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
+    /** A delivery order in place of carryout: the address (JSON) and the estimate (JSON). */
+    orderDelivery?: { readonly address: unknown; readonly estimate: unknown };
     /** A two-item offer whose summary opens over the menu: its kind, its item lists and Item 1. */
     offerSummary?: {
       readonly redemptionType: string;
@@ -98,6 +102,7 @@ async function startPickupOrder(): Promise<void> {
     }),
   );
   if (!stored.ok) throw new Error('The order could not be stored');
+  if (window.orderDelivery !== undefined) await makeDeliveryOrder(window.orderDelivery);
   // The menu page would register the menu's rows as it opens; the menu is loaded before that.
   registerMenuRows(serviceLocator);
   const menu = await serviceLocator.get(GetSiteMenuForSiteUseCase).forRestaurant(location);
@@ -105,6 +110,29 @@ async function startPickupOrder(): Promise<void> {
   // Resolves only when the page closes.
   void serviceLocator.get(NavigationService).pushNamedRoute('menuPage');
   if (window.offerSummary !== undefined) openOfferSummary(window.offerSummary);
+}
+
+async function makeDeliveryOrder(given: NonNullable<Window['orderDelivery']>): Promise<void> {
+  const address = CustomerAddress.fromJson(given.address);
+  const estimate = DeliveryEstimate.fromJson(given.estimate);
+  if (address === null || estimate === null) throw new Error('The delivery order could not be read');
+  const stored = await serviceLocator.get(orderRepository).update((order) =>
+    order.copyWith({
+      fulfillmentType: FulfillmentType.delivery,
+      orderMode: new MenuCategory({
+        id: '3',
+        name: 'Delivery',
+        isActive: true,
+        isStartingSoon: false,
+        isStoppingSoon: false,
+        isClosingSoon: false,
+        supported: true,
+      }),
+      deliveryAddress: address,
+      deliveryEstimate: estimate,
+    }),
+  );
+  if (!stored.ok) throw new Error('The delivery order could not be stored');
 }
 
 function openOfferSummary(given: NonNullable<Window['offerSummary']>): void {

@@ -7,7 +7,6 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { haversineMetres } from '@/data/models/account/favorite-location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
-import { PickupMethod } from '@/data/models/order/pickup-method';
 import { IsUserSignedInUsecase } from '@/features/account';
 import { GetCurrentOrderUsecase, ResetOrderKeepSiteUsecase, SaveCurrentOrderUsecase } from '@/features/bag';
 import {
@@ -32,7 +31,6 @@ import {
   OrderAgainStateHolder,
   OrderHistoryRepository,
   OrderSummaryStateHolder,
-  orderDestination,
   PlacedOrderBagUsecase,
   type PlacedOrderDependencies,
   placedOrderRoute,
@@ -236,8 +234,5 @@ export function isPlacedOrderInProgress(locator: ServiceLocator, order: Order): 
 
 /** The page of a placed order: its kind's order page, or the status page of a delivery. */
 export function placedOrderPage(order: Order): { readonly name: string; readonly arguments: unknown } {
-  if (orderDestination(order) === PickupMethod.delivery) {
-    return { name: 'orderStatusPage', arguments: order.orderId };
-  }
   return placedOrderRoute(order);
 }

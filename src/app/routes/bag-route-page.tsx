@@ -88,6 +88,7 @@ function OrderPageWithNavigation() {
               state.paymentType === 'storedCreditCard' && state.selectedCard?.promptForCVV === true,
             loyaltyBasket: state.loyaltyBasket,
             userProfile: state.userProfile,
+            selectedCard: state.selectedCard,
           }),
         openOrderConfirmation: (destination, order, loyaltyBasket, checkInError) =>
           void navigator.replaceWithNamedRoute(PickupMethod.info(destination).page, {

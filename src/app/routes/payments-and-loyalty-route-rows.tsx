@@ -3,6 +3,7 @@
 // adds the rows of its pages here.
 
 import { challengeDetailsRoute } from './challenge-details-route-row';
+import { deliveryRoutes } from './delivery-details-route-row';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
 import type { RouteTable } from './route-definition';
@@ -11,4 +12,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   paymentCreditCardPage: paymentCreditCardRoute,
   offerSummaryPage: offerSummaryRoute,
   challengeDetailsPage: challengeDetailsRoute,
+  ...deliveryRoutes,
 };

@@ -194,6 +194,7 @@ export interface DeliveryDetailsInput {
   readonly deliveryAddress: JsonForm;
   readonly phoneNumber: string;
   readonly tip: number;
+  readonly instructions: string | null;
 }
 
 export class DeliveryOrderInfoRequest extends GatewayRequestDefinition {
@@ -214,6 +215,8 @@ export class DeliveryOrderInfoRequest extends GatewayRequestDefinition {
         mDeliveryAddress: { ID: -1, ...this.delivery.deliveryAddress.toJson() },
         phoneNum: this.delivery.phoneNumber,
         tip: this.delivery.tip,
+        // The driver reads them from the order: sent with the rest, none when left empty.
+        instructions: this.delivery.instructions?.trim() ? this.delivery.instructions : null,
       },
     };
   }

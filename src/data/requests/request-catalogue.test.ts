@@ -682,13 +682,19 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
       deliveryAddress: address,
       phoneNumber: '5550100',
       tip: 2.5,
+      instructions: 'Ring twice',
     }),
     {
       path: '/deliveryOrderInfo',
       method: E.post,
       body: {
         orderId: 555,
-        delivery: { mDeliveryAddress: { ID: -1, ...address.toJson() }, phoneNum: '5550100', tip: 2.5 },
+        delivery: {
+          mDeliveryAddress: { ID: -1, ...address.toJson() },
+          phoneNum: '5550100',
+          tip: 2.5,
+          instructions: 'Ring twice',
+        },
       },
     },
   ],

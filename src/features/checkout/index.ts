@@ -114,3 +114,19 @@ export {
 /** The card page, loaded with its route. */
 export const loadPaymentCreditCardPage = () =>
   import('./screens/credit-card/payment-credit-card-page').then((page) => page.PaymentCreditCardPage);
+export type { DeliveryDetailsNavigation } from './screens/delivery/delivery-details-page';
+export { deliveryDetailsStateHolderKey } from './screens/delivery/delivery-details-state-holder-key';
+export {
+  canPlaceDeliveryOrder,
+  type DeliveryDetailsPageArguments,
+  type DeliveryDetailsServices,
+  type DeliveryDetailsState,
+  DeliveryDetailsStateHolder,
+  DeliveryDetailsStatus,
+  tipChoices,
+} from './state/delivery-details-state-holder';
+export { type DeliveryInfo, UpdateDeliveryInfoUsecase } from './usecases/update-delivery-info-usecase';
+export const loadDeliveryDetailsPage = () =>
+  import('./screens/delivery/delivery-details-page').then((module) => module.DeliveryDetailsPage);
+export const loadDeliveryOrderPage = () =>
+  import('./screens/delivery/delivery-order-page').then((module) => module.DeliveryOrderPage);

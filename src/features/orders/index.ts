@@ -1,7 +1,12 @@
 // What the app and other features may use of the orders feature.
 
 export { OrderHistoryRepository } from './data/order-history-repository';
-export { type PlacedOrderRoute, placedOrderRoute, shownPlacedOrder } from './placed-order-route';
+export {
+  deliveryStatusLink,
+  type PlacedOrderRoute,
+  placedOrderRoute,
+  shownPlacedOrder,
+} from './placed-order-route';
 export { CarryoutOrderPage } from './screens/carryout-order-page';
 export { CurrentOrderTracker, type CurrentOrderTrackerProps } from './screens/current-order-tracker';
 export { OrderAgainSection, type OrderAgainSectionProps } from './screens/order-again-section';

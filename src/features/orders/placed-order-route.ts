@@ -4,9 +4,23 @@ import { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { orderDestination } from './usecases/order-progress';
 
-export interface PlacedOrderRoute {
-  readonly name: 'carryoutOrderPage' | 'dineInOrderPage' | 'driveThruOrderPage' | 'deliveryOrderPage';
-  readonly arguments: { readonly order: Order; readonly extraLines: readonly unknown[] };
+export type PlacedOrderRoute =
+  | {
+      readonly name: 'carryoutOrderPage' | 'dineInOrderPage' | 'driveThruOrderPage' | 'deliveryOrderPage';
+      readonly arguments: { readonly order: Order; readonly extraLines: readonly unknown[] };
+    }
+  /** A delivery order's status, by its status link. */
+  | { readonly name: 'orderStatusPage'; readonly arguments: string };
+
+/** The order's delivery status link, when it is one the app opens (https only). */
+export function deliveryStatusLink(order: Order): string | null {
+  const link = order.deliveryTrackingUrl;
+  if (!link) return null;
+  try {
+    return new URL(link).protocol === 'https:' ? link : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -39,8 +53,19 @@ export function shownPlacedOrder(submitted: Order, placed: Order): Order {
   return Order.fromJson(merged) ?? placed;
 }
 
-/** The order page of the order's kind, with the order and no extra lines. */
+/**
+ * The order page of the order's kind, with the order and no extra lines; a delivery order opens
+ * its status page, or its confirmation while it has no status link.
+ */
 export function placedOrderRoute(order: Order): PlacedOrderRoute {
-  const name = PickupMethod.info(orderDestination(order)).page as PlacedOrderRoute['name'];
+  if (orderDestination(order) === PickupMethod.delivery) {
+    const link = deliveryStatusLink(order);
+    if (link !== null) return { name: 'orderStatusPage', arguments: link };
+    return { name: 'deliveryOrderPage', arguments: { order, extraLines: [] } };
+  }
+  const name = PickupMethod.info(orderDestination(order)).page as Exclude<
+    PlacedOrderRoute,
+    { readonly name: 'orderStatusPage' }
+  >['name'];
   return { name, arguments: { order, extraLines: [] } };
 }

@@ -5,6 +5,7 @@ type Texts = Record<string, LocalizedText>;
 /** The checkout rows' texts: pickup time, payment method and the continue button. */
 export const checkoutTexts = {
   pickupTime: { en: 'Pickup Time', es: 'Hora de Recogida', fr: 'Heure de Ramassage' },
+  deliveryTime: { en: 'Delivery Time', es: 'El Tiempo de Entrega', fr: 'Délai de Livraison' },
   asap: { en: 'ASAP', es: 'Lo antes posible', fr: 'DÈS QUE POSSIBLE' },
   edit: { en: 'Edit', es: 'Editar', fr: 'Modifier' },
   other: { en: 'Other', es: 'Otro', fr: 'Autre' },

@@ -1,5 +1,6 @@
 import { type LocalizedText, setPriceCountryReader } from '@tavros/design-system';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
+import deliveryOrderJson from '@test-support/data/models/order/delivery-order.json';
 import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,7 @@ import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
-import { type PickupTimeActions, PickupTimeBlock } from './pickup-time-rows';
+import { ChooseCarryoutPickupTime, type PickupTimeActions, PickupTimeBlock } from './pickup-time-rows';
 
 afterEach(() => setPriceCountryReader(undefined));
 
@@ -73,5 +74,30 @@ describe('the pickup-time block', () => {
     expect(screen.getByText(/sent to the kitchen immediately/)).toBeTruthy();
     screen.getByRole('button', { name: 'Edit Pickup Time' }).click();
     expect(handlers.editPickupTime).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the delivery-time row', () => {
+  const holder = {
+    pickAsap: vi.fn(),
+    pickPickupTime: vi.fn(),
+    editPickupTime: vi.fn(),
+    fetchPickupTimes: vi.fn(async () => undefined),
+    refreshPickupTimesOnResume: vi.fn(async () => undefined),
+  };
+  it('a delivery order shows its expected minutes and no pickup time', () => {
+    const delivery = Order.fromJson(deliveryOrderJson) as Order;
+    const context = { localizations: { localeName: 'es_US' } } as never;
+    render(
+      <ChooseCarryoutPickupTime
+        state={CheckoutState.initial(0).copyWith({ order: delivery })}
+        holder={holder}
+        text={(value) => value.es}
+        context={context}
+      />,
+    );
+    expect(screen.getByText('El Tiempo de Entrega')).toBeTruthy();
+    expect(screen.getByText('Est. 35 min')).toBeTruthy();
+    expect(screen.queryByTestId('order-pickup-time-block')).toBeNull();
   });
 });

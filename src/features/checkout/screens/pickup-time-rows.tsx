@@ -20,6 +20,7 @@ import {
 import { useState } from 'react';
 import { type CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { isCarryoutOrder } from '@/data/models/checkout/checkout-state-selectors';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import type { ScheduledCheckIn } from '@/data/models/order/order';
 import { useAppResume } from '@/platform/app-lifecycle/app-resume';
 import { checkoutTexts as texts } from './checkout-texts';
@@ -257,6 +258,29 @@ export function PickupTimeBlock({ state, actions, text, context, language }: Pic
   );
 }
 
+/** "Est. 35 min": the delivery estimate's expected minutes, in every language. */
+export function deliveryTimeValue(state: CheckoutState): string | undefined {
+  const expected = state.order?.deliveryEstimate?.timeExpected;
+  return expected === undefined || expected === null ? undefined : `Est. ${expected} min`;
+}
+
+function DeliveryTimeRow({ state, text }: { readonly state: CheckoutState; readonly text: Text }) {
+  return (
+    <>
+      <TavrosListRow
+        automationId="order-delivery-estimate-listItem"
+        type="standard"
+        trailingVariation="none"
+        leading={<TavrosIcon path="assets/icons/clock.svg" size={24} color={0xff161616} />}
+        title={text(texts.deliveryTime)}
+        subtitle={deliveryTimeValue(state)}
+        showDivider
+      />
+      <div className="checkout-section__gap" />
+    </>
+  );
+}
+
 /** The pickup-time block, for a carryout order. */
 export function ChooseCarryoutPickupTime({
   state,
@@ -273,6 +297,8 @@ export function ChooseCarryoutPickupTime({
   readonly context: ScreenContext;
 }) {
   useAppResume(() => void holder.refreshPickupTimesOnResume());
+  if (state.order?.fulfillmentType === FulfillmentType.delivery)
+    return <DeliveryTimeRow state={state} text={text} />;
   if (!isCarryoutOrder(state)) return null;
   const language = context.localizations.localeName.slice(0, 2);
   return (
