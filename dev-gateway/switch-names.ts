@@ -24,3 +24,17 @@ export const menuSwitches = {
   /** `{ siteNum, menuItemIds }`: those menu items are off that site's menu (its tag changes with it). */
   unavailable: 'menu.unavailable',
 } as const;
+
+export const placesSwitches = {
+  /** Milliseconds: the next autocomplete answers wait so long. */
+  delayMs: 'places.delay-ms',
+  /** The next autocomplete calls fail. */
+  failure: 'places.failure',
+} as const;
+
+export const deliveryAddressSwitches = {
+  /** The next address saves are refused. */
+  refuseSave: 'delivery-addresses.refuse-save',
+  /** The next address removals are refused. */
+  refuseDelete: 'delivery-addresses.refuse-delete',
+} as const;
