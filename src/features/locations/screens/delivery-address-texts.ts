@@ -61,4 +61,18 @@ export const deliveryAddressTexts = {
   noResultsFor: { en: 'No results for', es: 'No hay resultados para', fr: 'Aucun résultat pour' },
   searchFailed: sharedTexts.somethingWentWrong,
   tryAgain: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
+  pickupTab: { en: 'Pickup', es: 'Recoger', fr: 'Ramasser' },
+  deliveryTab: { en: 'Delivery', es: 'Entrega', fr: 'Livraison' },
+  confirm: { en: 'Confirm', es: 'Confirmar', fr: 'Confirmer' },
+  switchToDelivery: { en: 'Switch to Delivery', es: 'Cambiar a entrega', fr: 'Changer à Livraison' },
+  changeDeliveryAddress: {
+    en: 'Change Delivery Address',
+    es: 'Cambiar dirección de entrega',
+    fr: "Modifier l'adresse de livraison",
+  },
+  priceNote: {
+    en: 'Menu prices and fees for delivery may vary.',
+    es: 'Los precios del menú y las tarifas de entrega pueden variar.',
+    fr: 'Les prix des menus et les frais de livraison peuvent varier.',
+  },
 } satisfies Record<string, LocalizedText>;
