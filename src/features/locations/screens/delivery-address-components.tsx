@@ -146,33 +146,36 @@ export function DeliveryAddressContainer({
   };
   return (
     <div className="delivery-address-container">
-      <TavrosListRow
-        automationId={sharedKey('location', 'listItem')}
-        type="standard"
-        trailingVariation="custom"
-        leading={<TavrosIcon path="assets/icons/tavros-location-1.svg" />}
-        label={pick('location')}
-        title={address.address}
-        showDivider={false}
-        onTap={onTap}
-        trailing={
-          <span data-testid={sharedKey(bookmarkName, 'icon')}>
-            <TavrosIconButton
-              icon={
-                <TavrosIcon
-                  path={bookmarked ? 'assets/icons/bookmark-filled.svg' : 'assets/icons/bookmark-outline.svg'}
-                  color={bookmarkBlue}
-                />
-              }
-              accessibilityLabel={pick('bookmarkAddress')}
-              accentColor={bookmarkBlue}
-              backgroundColor={TavrosColors.transparent}
-              selected={bookmarked}
-              onPress={() => void bookmark()}
-            />
-          </span>
-        }
-      />
+      {/* The bookmark sits beside the row, not in it: a button inside a tappable row is not reachable apart. */}
+      <div className="delivery-address-container__row">
+        <div className="delivery-address-container__address">
+          <TavrosListRow
+            automationId={sharedKey('location', 'listItem')}
+            type="standard"
+            trailingVariation="none"
+            leading={<TavrosIcon path="assets/icons/tavros-location-1.svg" />}
+            label={pick('location')}
+            title={address.address}
+            showDivider={false}
+            onTap={onTap}
+          />
+        </div>
+        <span data-testid={sharedKey(bookmarkName, 'icon')}>
+          <TavrosIconButton
+            icon={
+              <TavrosIcon
+                path={bookmarked ? 'assets/icons/bookmark-filled.svg' : 'assets/icons/bookmark-outline.svg'}
+                color={bookmarkBlue}
+              />
+            }
+            accessibilityLabel={pick('bookmarkAddress')}
+            accentColor={bookmarkBlue}
+            backgroundColor={TavrosColors.transparent}
+            selected={bookmarked}
+            onPress={() => void bookmark()}
+          />
+        </span>
+      </div>
       <div className="delivery-address-container__apartment">
         <DeliveryApartmentNumberTextField initialValue={apartmentNumber} onChanged={onApartmentChanged} />
       </div>
