@@ -21,6 +21,8 @@ const proxy = {
   '/payment-processor': { target: proxyTarget, changeOrigin: true },
   // The in-app messaging stand-in, used when the messaging SDK has no keys.
   '/in-app-messaging': { target: proxyTarget, changeOrigin: true },
+  // The places autocomplete stand-in, used without a maps key.
+  '/places-autocomplete': { target: proxyTarget, changeOrigin: true },
 };
 
 // The faces the first screen draws with; fetched with the page instead of after the styles.

@@ -29,3 +29,17 @@ export const deliveryInfoSwitches = {
   /** The next delivery details are refused; a text value is the refusal's message. */
   refusal: 'delivery-info.refusal',
 } as const;
+
+export const placesSwitches = {
+  /** Milliseconds: the next autocomplete answers wait so long. */
+  delayMs: 'places.delay-ms',
+  /** The next autocomplete calls fail. */
+  failure: 'places.failure',
+} as const;
+
+export const deliveryAddressSwitches = {
+  /** The next address saves are refused. */
+  refuseSave: 'delivery-addresses.refuse-save',
+  /** The next address removals are refused. */
+  refuseDelete: 'delivery-addresses.refuse-delete',
+} as const;

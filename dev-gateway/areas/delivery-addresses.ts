@@ -2,6 +2,8 @@
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { deliveryAddressSwitches } from '../switch-names';
+import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { demoRestaurants } from './locations';
 
@@ -83,8 +85,29 @@ function addressFrom(body: unknown, addressId: number): SavedAddress | null {
   };
 }
 
+/** Every customer starts with this one saved address. */
+const savedHome: SavedAddress = {
+  addressId: 500,
+  address: '6650 Bridge St, Dublin, OH 43017',
+  address1: '6650 Bridge St',
+  city: 'Dublin',
+  cntry: 'US',
+  lat: 40.0995,
+  lng: -83.115,
+  state: 'OH',
+  postal: '43017',
+  addressType: 'HOME',
+  apartmentNumber: '',
+};
+
 function savedOf(customer: string): SavedAddress[] {
-  return addresses.get().byCustomer.get(customer) ?? [];
+  const byCustomer = addresses.get().byCustomer;
+  if (!byCustomer.has(customer)) byCustomer.set(customer, [{ ...savedHome }]);
+  return byCustomer.get(customer) ?? [];
+}
+
+function refusal(message: string) {
+  return { status: 400, body: failed({ statusCode: 400, messages: [message] }) };
 }
 
 const badAddress = {
@@ -107,7 +130,66 @@ const places: Record<string, Record<string, string | number>> = {
     streetShort: 'Bridge St',
     zip: '43017',
   },
+  'demo-place-toronto': {
+    address: '100 Queen St W, Toronto, ON M5H 2N2',
+    city: 'Toronto',
+    cntry: 'CA',
+    lat: 43.6534,
+    lng: -79.3841,
+    placeId: 'demo-place-toronto',
+    state: 'ON',
+    zip: 'M5H 2N2',
+  },
+  'demo-place-alaska': {
+    address: '155 S Seward St, Juneau, AK 99801',
+    city: 'Juneau',
+    cntry: 'US',
+    lat: 58.3019,
+    lng: -134.4197,
+    placeId: 'demo-place-alaska',
+    state: 'AK',
+    zip: '99801',
+  },
+  // A place the lookup knows only roughly: no city, country or state.
+  'demo-place-bare': {
+    address: '6700 Post Rd, Dublin, OH 43016',
+    lat: 40.0998,
+    lng: -83.1499,
+    placeId: 'demo-place-bare',
+    zip: '43016',
+  },
+  // A whole city: no postal code, so no delivery address can be made of it.
+  'demo-place-columbus': {
+    address: 'Columbus, OH, USA',
+    city: 'Columbus',
+    cntry: 'US',
+    lat: 39.9612,
+    lng: -82.9988,
+    placeId: 'demo-place-columbus',
+    state: 'OH',
+  },
 };
+
+/** Restaurants deliver this far, in kilometres. */
+const deliveryRangeKm = 25;
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+/** The nearest restaurant within delivery range of the point, if any. */
+export function nearestDeliveringRestaurant(lat: number, lng: number): string | undefined {
+  let best: { id: string; km: number } | undefined;
+  for (const restaurant of demoRestaurants) {
+    const km = distanceKm(lat, lng, Number(restaurant.lat), Number(restaurant.lng));
+    if (km <= deliveryRangeKm && (best === undefined || km < best.km)) best = { id: restaurant.id, km };
+  }
+  return best?.id;
+}
 
 addRoutes([
   {
@@ -119,6 +201,8 @@ addRoutes([
     method: 'POST',
     path: '/customer/address',
     handler: (request) => {
+      if (takeSwitch(deliveryAddressSwitches.refuseSave) !== undefined)
+        return refusal('The address could not be saved.');
       const state = addresses.get();
       const address = addressFrom(request.body, state.nextId);
       if (!address) return badAddress;
@@ -132,6 +216,8 @@ addRoutes([
     method: 'PUT',
     path: '/customer/address/:id',
     handler: (request) => {
+      if (takeSwitch(deliveryAddressSwitches.refuseSave) !== undefined)
+        return refusal('The address could not be saved.');
       const id = Number(request.params.id);
       const customer = customerOf(request);
       const saved = savedOf(customer);
@@ -151,6 +237,9 @@ addRoutes([
     method: 'DELETE',
     path: '/customer/address/:id',
     handler: (request) => {
+      if (takeSwitch(deliveryAddressSwitches.refuseDelete) !== undefined) {
+        return refusal('The address could not be removed.');
+      }
       const id = Number(request.params.id);
       const customer = customerOf(request);
       addresses.get().byCustomer.set(
@@ -166,12 +255,17 @@ addRoutes([
     handler: ({ body }) => {
       const address =
         typeof body === 'object' && body !== null ? (body as Record<string, unknown>).deliveryAddress : null;
-      if (!addressFrom(address, 0)) return badAddress;
-      const [nearest] = demoRestaurants;
+      const parsed = addressFrom(address, 0);
+      if (!parsed) return badAddress;
+      const nearest = nearestDeliveringRestaurant(parsed.lat, parsed.lng);
+      if (nearest === undefined) {
+        return {
+          status: 400,
+          body: failed({ statusCode: 400, messages: ['No restaurant delivers to this address.'] }),
+        };
+      }
       return {
-        body: ok({
-          deliveryEstimate: { siteNum: nearest?.id ?? '4101', timeExpected: 35, timeMin: 25, timeMax: 45 },
-        }),
+        body: ok({ deliveryEstimate: { siteNum: nearest, timeExpected: 35, timeMin: 25, timeMax: 45 } }),
       };
     },
   },

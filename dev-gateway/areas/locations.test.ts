@@ -162,7 +162,10 @@ it('keeps saved delivery addresses and estimates them', async () => {
   const estimate = await locations().deliveryEstimate(home);
   expect(estimate.ok && estimate.value.timeExpected).toBe(35);
   const listed = await repository.getSavedAddresses();
-  expect(listed.ok && listed.value.map((address) => address.address1)).toEqual(['1 Main St']);
+  expect(listed.ok && listed.value.map((address) => address.address1)).toEqual([
+    '6650 Bridge St',
+    '1 Main St',
+  ]);
 });
 
 it('resolves a demo place to a whole address with its coordinates and ZIP code', async () => {

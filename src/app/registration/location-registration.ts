@@ -396,6 +396,13 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     recentOrders: (count) => recentOrders(l, count),
     isOrderInProgress: (order) => isOrderInProgress(l, order),
     savedDeliveryAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
+    delivery: {
+      lookUpPlaceAddress: (type, placeId) => l.get(GetPlaceAddressUsecase).call(type, placeId),
+      deliveryEstimate: (address) => l.get(GetDeliveryEstimateUsecase).call(address),
+      saveDeliveryAddress: (address) => l.get(AddAddressUsecase).call(address),
+      updateDeliveryAddress: (address) => l.get(UpdateAddressUsecase).call(address),
+      deleteDeliveryAddress: (addressId) => l.get(DeleteAddressUsecase).call(addressId),
+    },
   });
 }
 

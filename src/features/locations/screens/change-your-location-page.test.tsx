@@ -13,7 +13,7 @@ import { MyLocations } from '@/data/models/location/site';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
 import {
   type ChangeYourLocationDependencies,
   ChangeYourLocationStateHolder,
@@ -49,7 +49,7 @@ function pickupOrder(changes: Parameters<Order['copyWith']>[0] = {}): Order {
   });
 }
 
-function setUp(stored: Order | null = pickupOrder()) {
+function setUp(stored: Order | null = pickupOrder(), overrides: Record<string, unknown> = {}) {
   const ok = async () => success();
   const siteMenus = {
     fetchSiteMenu: vi.fn(() => new Promise<never>(() => undefined)),
@@ -82,6 +82,7 @@ function setUp(stored: Order | null = pickupOrder()) {
     siteMenus,
     isInBreakfastWindow: () => false,
     recordSiteNumber: async () => undefined,
+    ...overrides,
   } as unknown as ChangeYourLocationDependencies;
   const holder = new ChangeYourLocationStateHolder(deps);
   const navigation = {
@@ -223,5 +224,48 @@ describe('the change-location page', () => {
     await userEvent.click(within(dialog).getByRole('button'));
     await act(async () => undefined);
     expect(navigation.close).toHaveBeenCalledWith();
+  });
+});
+
+describe('the change-location page with delivery', () => {
+  const withDelivery = (estimate: unknown) => ({
+    flags: {
+      pickupOnly: () => false,
+      showBreakfastAndLunchHours: () => false,
+      takesSnapshotOrderModes: () => false,
+    },
+    savedDeliveryAddresses: async () => success([home]),
+    deliveryEstimate: async () => estimate,
+  });
+
+  it('offers both tabs; a saved address with an estimate switches the order to delivery', async () => {
+    const { holder } = setUp(pickupOrder(), withDelivery(success(new DeliveryEstimate('4102', 35, 25, 45))));
+    await act(async () => undefined);
+    const confirmDelivery = vi.spyOn(holder, 'confirmDelivery').mockResolvedValue();
+    await userEvent.click(screen.getByRole('tab', { name: 'Delivery' }));
+    await userEvent.click(screen.getByTestId('shared-1-main-st,-dublin,-oh-listitem'));
+    expect(await screen.findByText('25-45 min')).toBeTruthy();
+    expect(screen.getByText('Menu prices and fees for delivery may vary.')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('change-your-location-page-confirm-delivery-button'));
+    expect(confirmDelivery).toHaveBeenCalledWith(
+      expect.anything(),
+      '4102',
+      expect.objectContaining({ addressId: 12 }),
+    );
+  });
+
+  it('keeps the search and says delivery is not available when the estimate fails', async () => {
+    setUp(pickupOrder(), withDelivery(failure(new Failure('No restaurant delivers to this address.'))));
+    await act(async () => undefined);
+    await userEvent.click(screen.getByRole('tab', { name: 'Delivery' }));
+    await userEvent.click(screen.getByTestId('shared-1-main-st,-dublin,-oh-listitem'));
+    expect(await screen.findByText('Delivery isn’t available in your area quite yet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search Delivery Address' })).toBeTruthy();
+  });
+
+  it('shows no tab bar when only pickup is offered', async () => {
+    setUp();
+    await act(async () => undefined);
+    expect(screen.queryByRole('tab', { name: 'Delivery' })).toBeNull();
   });
 });

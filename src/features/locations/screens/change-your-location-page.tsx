@@ -6,6 +6,7 @@ import {
   localizedTextPick,
   type ScreenContext,
   showErrorDialog,
+  TabController,
   TavrosAppBar,
   TavrosCircularProgressIndicator,
   TavrosColors,
@@ -14,12 +15,14 @@ import {
   TavrosIconButton,
   TavrosListRow,
   TavrosSafeScaffold,
+  TavrosTabBar,
+  TavrosTabBarView,
   titleBoldText,
   useAppLocalizations,
   useScreenContext,
   useSystemBackGuard,
 } from '@tavros/design-system';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
@@ -30,7 +33,9 @@ import type { Order } from '@/data/models/order/order';
 import { loadBagConflictDialog } from '@/features/bag';
 import { type ChangeYourLocationState, ChangeYourLocationStatus } from '../state/change-your-location-state';
 import { ChangeYourLocationStateHolder, type PushRoute } from '../state/change-your-location-state-holder';
+import { DeliveryOrderTab } from './change-location-delivery-tab';
 import { changeYourLocationTexts as t } from './change-your-location-texts';
+import { deliveryAddressTexts } from './delivery-address-texts';
 import {
   ChangePickupLocationCard,
   OrderModeSelector,
@@ -159,11 +164,11 @@ export function PickupOrderTab({
 
 export interface ChangeYourLocationPageProps {
   readonly navigation: ChangeYourLocationNavigation;
-  /** The tab shown first; the pickup tab is the only one for now. */
+  /** The tab shown first: 0 pickup, 1 delivery. */
   readonly initialTabIndex?: number;
 }
 
-export function ChangeYourLocationPage({ navigation }: ChangeYourLocationPageProps) {
+export function ChangeYourLocationPage({ navigation, initialTabIndex = 0 }: ChangeYourLocationPageProps) {
   const holder = useStateHolder(ChangeYourLocationStateHolder);
   const state = useStateHolderState(holder);
   const context = useScreenContext();
@@ -171,6 +176,9 @@ export function ChangeYourLocationPage({ navigation }: ChangeYourLocationPagePro
   const current = useRef({ context, navigation });
   current.current = { context, navigation };
   const leaving = useRef(false);
+  const [tabs] = useState(
+    () => new TabController({ length: 2, initialIndex: initialTabIndex === 1 ? 1 : 0 }),
+  );
 
   useStartOnce(holder, (page) => {
     void page.openPage().then(async (failed) => {
@@ -243,8 +251,27 @@ export function ChangeYourLocationPage({ navigation }: ChangeYourLocationPagePro
           <div className="change-your-location-loading" role="status">
             <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
           </div>
-        ) : (
+        ) : state.pickupOnly ? (
           <PickupOrderTab holder={holder} push={navigation.push} />
+        ) : (
+          <>
+            <TavrosTabBar
+              controller={tabs}
+              labelsById={
+                new Map([
+                  ['get-your-tavros-page-Pickup-tab', pick(t.pickup)],
+                  ['get-your-tavros-page-Delivery-tab', pick(deliveryAddressTexts.deliveryTab)],
+                ])
+              }
+            />
+            <TavrosTabBarView
+              controller={tabs}
+              pages={[
+                <PickupOrderTab key="pickup" holder={holder} push={navigation.push} />,
+                <DeliveryOrderTab key="delivery" holder={holder} />,
+              ]}
+            />
+          </>
         )
       }
     />

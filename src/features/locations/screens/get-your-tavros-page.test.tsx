@@ -2,7 +2,8 @@ import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@
 import { location } from '@test-support/features/locations/location-fixtures';
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { success } from '@/core/result';
+import { Failure } from '@/core/failures';
+import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
@@ -57,6 +58,13 @@ function holder(): GetYourTavrosStateHolder {
     recentOrders: async () => success([]),
     isOrderInProgress: async () => false,
     savedDeliveryAddresses: async () => success([]),
+    delivery: {
+      lookUpPlaceAddress: vi.fn(async () => failure(new Failure('unused'))),
+      deliveryEstimate: vi.fn(async () => failure(new Failure('unused'))),
+      saveDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+      updateDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+      deleteDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+    },
   };
   return new GetYourTavrosStateHolder(deps);
 }

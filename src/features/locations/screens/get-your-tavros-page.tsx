@@ -7,6 +7,7 @@ import {
   localizedTextPick,
   showErrorDialog,
   showTavrosDialog,
+  TabController,
   TavrosAppBar,
   TavrosCircularProgressIndicator,
   TavrosColors,
@@ -14,11 +15,13 @@ import {
   TavrosIcon,
   TavrosListRow,
   TavrosSafeScaffold,
+  TavrosTabBar,
+  TavrosTabBarView,
   TavrosTextButton,
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
@@ -34,6 +37,8 @@ import {
   isPickupOrderReady,
   type PickupStartContext,
 } from '../state/get-your-tavros-state-holder';
+import { deliveryAddressTexts } from './delivery-address-texts';
+import { GetYourTavrosDeliveryTab } from './get-your-tavros-delivery-tab';
 import { capitalizeWords, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
 import { orderStartTexts as t } from './order-start-texts';
@@ -166,6 +171,8 @@ export interface GetYourTavrosPageProps {
   readonly frame?: PageFrame;
   /** Runs once a pickup order has started, in place of opening the menu (a reorder opens the bag). */
   readonly onOrderStarted?: () => void;
+  /** The tabs open on Delivery instead of Pickup. */
+  readonly openOnDeliveryTab?: boolean;
 }
 
 export function GetYourTavrosPage({
@@ -173,7 +180,9 @@ export function GetYourTavrosPage({
   confirmPickupLocation,
   frame = plainFrame,
   onOrderStarted,
+  openOnDeliveryTab = false,
 }: GetYourTavrosPageProps) {
+  const [tabs] = useState(() => new TabController({ length: 2, initialIndex: openOnDeliveryTab ? 1 : 0 }));
   const holder = useStateHolder(GetYourTavrosStateHolder);
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
@@ -209,7 +218,9 @@ export function GetYourTavrosPage({
     if (
       (next.status === GetYourTavrosStatus.fetchMenuFailed ||
         next.status === GetYourTavrosStatus.locationPickedFailed ||
-        next.status === GetYourTavrosStatus.fetchOrderModesFailed) &&
+        next.status === GetYourTavrosStatus.fetchOrderModesFailed ||
+        next.status === GetYourTavrosStatus.startDeliveryOrderFailed ||
+        next.status === GetYourTavrosStatus.fetchedAnInvalidDeliveryAddress) &&
       next.errorMessage !== ''
     ) {
       void showErrorDialog(screen, next.errorMessage, { pageType: 'order' });
@@ -255,6 +266,75 @@ export function GetYourTavrosPage({
     (state.loyaltyBasket?.loyaltyBasketItems.length ?? 0) === 0 &&
     !state.isGuestMenuBrowsingEnabled;
 
+  const pickupTab = (
+    <div key="pickup" className="get-your-tavros-pickup" data-testid="get-your-tavros-pickup-tab">
+      <div style={{ padding: '16px 0' }}>
+        <PickLocationListTile
+          location={order.location}
+          onTap={() => void holder.pickLocation(startContext.push)}
+        />
+      </div>
+      <PickOrderModeListTile
+        location={order.location}
+        orderMode={shownMode}
+        isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
+        onTap={
+          state.hasOrderModes
+            ? () => void holder.pickOrderMode(startContext.push)
+            : state.status === GetYourTavrosStatus.fetchOrderModesFailed
+              ? () => void holder.fetchOrderModes()
+              : undefined
+        }
+      />
+      <div style={{ height: 8 }} />
+      {showBrowse ? (
+        <div style={{ padding: '0 16px' }}>
+          <TavrosTextButton
+            label={pick(t.justBrowse)}
+            rightIcon={
+              <TavrosIcon path="assets/icons/caret-right.svg" size={20} color={TavrosColors.actionBlue} />
+            }
+            onPress={() =>
+              void showTavrosDialog(
+                context,
+                (close) => (
+                  <BrowseMenuDialogContent
+                    holder={holder}
+                    close={close}
+                    onBrowse={() => {
+                      browsing.current = true;
+                    }}
+                  />
+                ),
+                {
+                  title: pick(t.areYouSure),
+                  routeName: 'BrowseMenuDialog',
+                },
+              )
+            }
+          />
+        </div>
+      ) : null}
+      <div style={{ height: 16 }} />
+      <div style={{ padding: '0 16px' }}>
+        <TavrosFilledButton
+          label={pick(t.startPickupOrder)}
+          automationId="get-your-tavros-page-start-pickup-order-button"
+          loading={isStarting(state)}
+          onPress={
+            ready
+              ? () => {
+                  browsing.current = false;
+                  void holder.startPickup(startContext, confirmPickupLocation);
+                }
+              : undefined
+          }
+        />
+      </div>
+      <div style={{ height: 40 }} />
+    </div>
+  );
+
   return frame({
     appBar: <TavrosAppBar type="red" height={56} title={pick(t.getYourTavros)} />,
     body:
@@ -262,73 +342,30 @@ export function GetYourTavrosPage({
         <div className="get-your-tavros-loading" role="status">
           <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
         </div>
-      ) : (
-        <div className="get-your-tavros-pickup" data-testid="get-your-tavros-pickup-tab">
-          <div style={{ padding: '16px 0' }}>
-            <PickLocationListTile
-              location={order.location}
-              onTap={() => void holder.pickLocation(startContext.push)}
-            />
-          </div>
-          <PickOrderModeListTile
-            location={order.location}
-            orderMode={shownMode}
-            isLoading={state.status === GetYourTavrosStatus.fetchOrderModesLoading}
-            onTap={
-              state.hasOrderModes
-                ? () => void holder.pickOrderMode(startContext.push)
-                : state.status === GetYourTavrosStatus.fetchOrderModesFailed
-                  ? () => void holder.fetchOrderModes()
-                  : undefined
+      ) : state.isDeliveryEnabled && !state.useDeliveryStorefront ? (
+        <>
+          <TavrosTabBar
+            controller={tabs}
+            labelsById={
+              new Map([
+                [
+                  'get-your-tavros-page-Pickup-tab',
+                  localizedTextPick(localizations, deliveryAddressTexts.pickupTab),
+                ],
+                [
+                  'get-your-tavros-page-Delivery-tab',
+                  localizedTextPick(localizations, deliveryAddressTexts.deliveryTab),
+                ],
+              ])
             }
           />
-          <div style={{ height: 8 }} />
-          {showBrowse ? (
-            <div style={{ padding: '0 16px' }}>
-              <TavrosTextButton
-                label={pick(t.justBrowse)}
-                rightIcon={
-                  <TavrosIcon path="assets/icons/caret-right.svg" size={20} color={TavrosColors.actionBlue} />
-                }
-                onPress={() =>
-                  void showTavrosDialog(
-                    context,
-                    (close) => (
-                      <BrowseMenuDialogContent
-                        holder={holder}
-                        close={close}
-                        onBrowse={() => {
-                          browsing.current = true;
-                        }}
-                      />
-                    ),
-                    {
-                      title: pick(t.areYouSure),
-                      routeName: 'BrowseMenuDialog',
-                    },
-                  )
-                }
-              />
-            </div>
-          ) : null}
-          <div style={{ height: 16 }} />
-          <div style={{ padding: '0 16px' }}>
-            <TavrosFilledButton
-              label={pick(t.startPickupOrder)}
-              automationId="get-your-tavros-page-start-pickup-order-button"
-              loading={isStarting(state)}
-              onPress={
-                ready
-                  ? () => {
-                      browsing.current = false;
-                      void holder.startPickup(startContext, confirmPickupLocation);
-                    }
-                  : undefined
-              }
-            />
-          </div>
-          <div style={{ height: 40 }} />
-        </div>
+          <TavrosTabBarView
+            controller={tabs}
+            pages={[pickupTab, <GetYourTavrosDeliveryTab key="delivery" holder={holder} />]}
+          />
+        </>
+      ) : (
+        pickupTab
       ),
   });
 }

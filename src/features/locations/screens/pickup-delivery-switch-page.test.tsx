@@ -96,12 +96,42 @@ function setUp(changes: Partial<PickupDeliverySwitchDependencies> = {}, orderCha
 }
 
 describe('the switch page', () => {
-  it('shows its spinner until it has loaded, then the pickup tab alone, delivery or not', async () => {
-    setUp();
+  it.each([
+    ['without delivery, the pickup tab alone', false],
+    ['with delivery, the Pickup and Delivery tabs', true],
+  ])('shows its spinner until it has loaded, then %s', async (_name, delivery) => {
+    setUp({ isDeliveryAvailable: async () => delivery });
     expect(screen.getByRole('status')).toBeTruthy();
     expect(await screen.findByTestId('pickup-delivery-switch-pickup-tab')).toBeTruthy();
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Delivery' }) !== null).toBe(delivery);
     expect(screen.getByRole('group', { name: 'Order Type' })).toBeTruthy();
+  });
+
+  it('the Delivery tab asks for an address, then shows its estimate and confirms the switch', async () => {
+    const { holder } = setUp({
+      savedAddresses: async () => success([newAddress]),
+      deliveryEstimate: async () => success(new DeliveryEstimate('30', 35, 25, 45)),
+    });
+    await userEvent.click(await screen.findByRole('tab', { name: 'Delivery' }));
+    const tab = await screen.findByTestId('pickup-delivery-switch-delivery-tab');
+    const confirm = within(tab).getByTestId('pickup-delivery-switch-page-confirm-delivery-button');
+    expect(confirm).toBeDisabled();
+    await userEvent.click(within(tab).getByText(newAddress.address));
+    expect(await within(tab).findByText('25-45 min')).toBeTruthy();
+    const confirmSwitch = vi.spyOn(holder, 'confirmDeliverySwitch').mockResolvedValue();
+    await userEvent.click(within(tab).getByTestId('pickup-delivery-switch-page-confirm-delivery-button'));
+    expect(confirmSwitch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed restaurant look-up on the delivery switch is told in the error dialog', async () => {
+    const { holder } = setUp(
+      { locationBySiteNumber: async () => failure(new Failure('That restaurant cannot deliver now')) },
+      { deliveryAddress: newAddress, deliveryEstimate: new DeliveryEstimate('30', 25, 20, 30) },
+    );
+    await userEvent.click(await screen.findByRole('tab', { name: 'Delivery' }));
+    await screen.findByTestId('pickup-delivery-switch-delivery-tab');
+    await act(() => holder.confirmDeliverySwitch());
+    expect(await screen.findByText('That restaurant cannot deliver now')).toBeTruthy();
   });
 
   it('closes with the pickup choice when the bag has no issue', async () => {

@@ -11,6 +11,7 @@ import {
   TavrosCircularProgressIndicator,
   TavrosFilledButton,
   TavrosSafeScaffold,
+  TavrosTabView,
   useAppLocalizations,
   useScreenContext,
   useSystemBackGuard,
@@ -34,8 +35,10 @@ import {
   switchResultOf,
 } from '../state/pickup-delivery-switch-state-holder';
 import type { ChoosePickupMethodPageArguments } from './choose-pickup-method-page';
+import { deliveryAddressTexts } from './delivery-address-texts';
 import { PickLocationListTile, PickOrderModeListTile } from './get-your-tavros-page';
 import { type OrderStartNavigation, useOrderStartNavigation } from './order-start-navigation';
+import { PickupDeliverySwitchDeliveryTab } from './pickup-delivery-switch-delivery-tab';
 import { pickupDeliverySwitchTexts as t } from './pickup-delivery-switch-texts';
 import { showUnsavedChangesDialog } from './unsaved-changes-dialog';
 import './pickup-delivery-switch-page.css';
@@ -169,8 +172,17 @@ export function PickupDeliverySwitchPage() {
           <div className="pickup-delivery-switch__loading" role="status">
             <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
           </div>
+        ) : state.deliveryAvailable ? (
+          <TavrosTabView
+            initialIndex={holder.initialTabIndex}
+            labels={[pick(deliveryAddressTexts.pickupTab), pick(deliveryAddressTexts.deliveryTab)]}
+            pages={[
+              <PickupDeliverySwitchPickupTab key="pickup" />,
+              <PickupDeliverySwitchDeliveryTab key="delivery" />,
+            ]}
+            isScrollable={false}
+          />
         ) : (
-          // The delivery tab and the tab bar come with delivery ordering from the bag.
           <PickupDeliverySwitchPickupTab />
         )
       }

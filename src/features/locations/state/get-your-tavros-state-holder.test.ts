@@ -74,6 +74,13 @@ function setUp(
     recentOrders: vi.fn(async () => success([])),
     isOrderInProgress: async (placed) => placed.status === OrderStatus.submit,
     savedDeliveryAddresses: vi.fn(async () => success([])),
+    delivery: {
+      lookUpPlaceAddress: vi.fn(async () => failure(new Failure('unused'))),
+      deliveryEstimate: vi.fn(async () => failure(new Failure('unused'))),
+      saveDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+      updateDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+      deleteDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
+    },
     ...changes,
   };
   return { holder: new GetYourTavrosStateHolder(deps, selectedOffer), deps, current };
@@ -576,5 +583,133 @@ describe('starting a pickup order', () => {
     expect(stored.order.location).toBeNull();
     expect(deps.siteMenus.fetchDefaultSiteMenu).toHaveBeenCalledWith(true);
     expect(holder.state.status).toBe(GetYourTavrosStatus.done);
+  });
+});
+
+describe('the delivery tab', () => {
+  const address = (addressId: number, apartmentNumber = '') =>
+    new CustomerAddress({
+      addressId,
+      address: '6650 Bridge St, Dublin, OH 43017',
+      address1: '6650 Bridge St',
+      city: 'Dublin',
+      cntry: 'US',
+      lat: 40.1,
+      lng: -83.1,
+      state: 'OH',
+      postal: '43017',
+      addressType: 'recent',
+      apartmentNumber,
+    });
+  const estimate = new DeliveryEstimate('4101', 35, 25, 45);
+
+  function withDelivery(changes: Partial<GetYourTavrosDependencies['delivery']> = {}, more = {}) {
+    return setUp({
+      delivery: {
+        lookUpPlaceAddress: vi.fn(async () => success(address(-1))),
+        deliveryEstimate: vi.fn(async () => success(estimate)),
+        saveDeliveryAddress: vi.fn(async (saved: CustomerAddress) =>
+          success(new CustomerAddress({ ...saved, addressId: 77 })),
+        ),
+        updateDeliveryAddress: vi.fn(async (saved: CustomerAddress) => success(saved)),
+        deleteDeliveryAddress: vi.fn(async () => success()),
+        ...changes,
+      },
+      ...more,
+    });
+  }
+
+  it.each([
+    ['a new address (-1)', -1, 77, true],
+    ['an address whose saved copy was removed (-2)', -2, 77, true],
+    ['a saved address', 12, 12, false],
+  ])('a start with %s stores the order with address id %i', async (_name, id, storedId, saves) => {
+    const { holder, deps, current } = withDelivery();
+    await holder.pickSavedDeliveryAddress(address(id));
+    await holder.startDeliveryOrder();
+    expect(vi.mocked(deps.delivery.saveDeliveryAddress).mock.calls.length).toBe(saves ? 1 : 0);
+    expect([current.order.fulfillmentType, current.order.deliveryAddress?.addressId]).toEqual([
+      'delivery',
+      storedId,
+    ]);
+    expect(holder.state.status).toBe(GetYourTavrosStatus.done);
+  });
+
+  it.each([
+    ['text sets it', '4B', '4B'],
+    ['empty text clears it', '', ''],
+    ['nothing clears it', null, ''],
+  ])('the apartment: %s', async (_name, text, expected) => {
+    const { holder } = withDelivery();
+    await holder.pickSavedDeliveryAddress(address(12, '9'));
+    holder.setApartmentNumber(text);
+    expect(holder.state.deliveryAddress?.apartmentNumber).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the restaurant cannot be read',
+      { locationBySiteNumber: async () => failure(new Failure('No such site')) },
+      'No such site',
+    ],
+    [
+      'the order cannot be stored',
+      { updateOrder: async () => failure(new Failure('Storage full')) },
+      'Storage full',
+    ],
+    [
+      'the order cannot be stored, without a message',
+      { updateOrder: async () => failure(new Failure('')) },
+      null,
+    ],
+  ])('when %s the start says so, then returns to initial', async (_name, more, message) => {
+    const { holder } = withDelivery({}, more);
+    await holder.pickSavedDeliveryAddress(address(12));
+    const published: GetYourTavrosState[] = [];
+    holder.stream.subscribe((state) => published.push(state));
+    await holder.startDeliveryOrder();
+    const failed = published.find((state) => state.status === GetYourTavrosStatus.startDeliveryOrderFailed);
+    expect(failed?.errorMessage).toBeTruthy();
+    if (message) expect(failed?.errorMessage).toBe(message);
+    expect(published.at(-1)?.status).toBe(GetYourTavrosStatus.initial);
+  });
+
+  it('shows loading at once, before the event is sent, and ignores taps while it runs', async () => {
+    const locationBySiteNumber = vi.fn(() => new Promise<never>(() => undefined));
+    const { holder } = withDelivery(
+      {},
+      {
+        trackAnalyticsEvent: () => new Promise<never>(() => undefined),
+        locationBySiteNumber,
+      },
+    );
+    await holder.pickSavedDeliveryAddress(address(12));
+    void holder.startDeliveryOrder();
+    expect(holder.state.status).toBe(GetYourTavrosStatus.startDeliveryOrderLoading);
+    void holder.startDeliveryOrder();
+    await Promise.resolve();
+    expect(locationBySiteNumber).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the latest address when an earlier estimate answers last', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    const deliveryEstimate = vi
+      .fn()
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerFirst = resolve;
+          }),
+      )
+      .mockImplementationOnce(async () => success(new DeliveryEstimate('4102', 30, 20, 40)));
+    const { holder } = withDelivery({ deliveryEstimate });
+    const first = holder.pickSavedDeliveryAddress(address(1));
+    await holder.pickSavedDeliveryAddress(address(2));
+    answerFirst(success(estimate));
+    await first;
+    expect([holder.state.deliveryAddress?.addressId, holder.state.deliveryEstimate?.siteNum]).toEqual([
+      2,
+      '4102',
+    ]);
   });
 });

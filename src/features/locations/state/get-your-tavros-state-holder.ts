@@ -7,6 +7,7 @@ import type { Failure } from '@/core/failures';
 import { appLogger, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import { AddressType } from '@/data/models/account/address-type';
 import type { CustomerAddress } from '@/data/models/account/customer-address';
 import { Location } from '@/data/models/location/location';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
@@ -16,16 +17,18 @@ import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import { orderModeFromCode } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { type DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import { Country } from '@/data/models/shared/country';
 import type { GeoPoint } from '@/platform/geolocation/geolocation-service';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { FulfillmentMethodEvent } from '@/services/analytics/events/fulfillment-events';
+import { copyDeliveryAddress } from '../usecases/delivery-address-usecases';
 import type { LocationFlags } from '../usecases/location-flags';
 import { pickupOrderOf } from '../usecases/order-usecases';
 import type { SiteMenuPort } from '../usecases/site-menu-port';
 import { GetYourTavrosState, GetYourTavrosStatus } from './get-your-tavros-state';
+import { deliveryOrderMode } from './pickup-delivery-switch-state';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
@@ -73,6 +76,16 @@ export interface GetYourTavrosDependencies {
   readonly isOrderInProgress: (order: Order) => Promise<boolean>;
   /** The signed-in customer's saved delivery addresses. */
   readonly savedDeliveryAddresses: () => Promise<Result<readonly CustomerAddress[]>>;
+  readonly delivery: GetYourTavrosDeliveryDependencies;
+}
+
+/** The address, estimate and saved-address calls of the delivery tab. */
+export interface GetYourTavrosDeliveryDependencies {
+  readonly lookUpPlaceAddress: (type: AddressType, placeId: string) => Promise<Result<CustomerAddress>>;
+  readonly deliveryEstimate: (address: CustomerAddress) => Promise<Result<DeliveryEstimate>>;
+  readonly saveDeliveryAddress: (address: CustomerAddress) => Promise<Result<CustomerAddress>>;
+  readonly updateDeliveryAddress: (address: CustomerAddress) => Promise<Result<CustomerAddress>>;
+  readonly deleteDeliveryAddress: (addressId: number) => Promise<Result<void>>;
 }
 
 type StateChanges = Parameters<GetYourTavrosState['copyWith']>[0];
@@ -121,6 +134,145 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
 
   private emit(changes: StateChanges): void {
     emitState(this, this.state.copyWith(changes));
+  }
+
+  // A newer address overtakes an older one's estimate.
+  private estimateRequest = 0;
+
+  pickSavedDeliveryAddress(address: CustomerAddress): Promise<void> {
+    logInfo(`User picked the address ${address.addressId} for delivery`);
+    return this.estimateDelivery(address);
+  }
+
+  async selectPlaceForDelivery(placeId: string): Promise<void> {
+    const request = ++this.estimateRequest;
+    this.emit({ status: GetYourTavrosStatus.fetchDeliveryInformationLoading });
+    const place = await this.deps.delivery.lookUpPlaceAddress(AddressType.recent, placeId);
+    if (request !== this.estimateRequest) return;
+    if (!place.ok) {
+      this.emit({
+        status: GetYourTavrosStatus.fetchedAnInvalidDeliveryAddress,
+        errorMessage: place.failure.message ?? '',
+      });
+      return;
+    }
+    logInfo(`User picked the address ${place.value.addressId} for delivery`);
+    await this.estimateDelivery(place.value, request);
+  }
+
+  async estimateDelivery(address: CustomerAddress, request = ++this.estimateRequest): Promise<void> {
+    this.emit({ status: GetYourTavrosStatus.fetchDeliveryInformationLoading });
+    const estimate = await this.deps.delivery.deliveryEstimate(address);
+    if (request !== this.estimateRequest) return;
+    if (!estimate.ok) {
+      const message = estimate.failure.message ?? '';
+      logInfo(`Failed to estimate times for the delivery address ${address.addressId}. Message: ${message}`);
+      this.emit({ status: GetYourTavrosStatus.fetchDeliveryInformationFailed, errorMessage: message });
+      return;
+    }
+    logInfo(
+      `User get estimate times for the delivery address ${address.addressId}. Estimated time is ${estimate.value.timeExpected} minutes`,
+    );
+    this.emit({
+      status: GetYourTavrosStatus.fetchDeliveryInformationSuccess,
+      deliveryEstimate: estimate.value,
+      deliveryAddress: address,
+    });
+  }
+
+  clearChosenDeliveryAddress(): void {
+    this.estimateRequest += 1;
+    emitState(this, this.state.copyCleared(true, false));
+  }
+
+  /** An emptied field clears the apartment. */
+  setApartmentNumber(text: string | null): void {
+    const address = this.state.deliveryAddress;
+    if (address === null) return;
+    this.emit({ deliveryAddress: copyDeliveryAddress(address, { apartmentNumber: text ?? '' }) });
+  }
+
+  async bookmarkDeliveryAddress(address: CustomerAddress): Promise<void> {
+    const sameType = this.state.savedDeliveryAddresses.find(
+      (saved) => saved.addressType === address.addressType,
+    );
+    const stored = sameType
+      ? await this.deps.delivery.updateDeliveryAddress(
+          copyDeliveryAddress(address, { addressId: sameType.addressId }),
+        )
+      : await this.deps.delivery.saveDeliveryAddress(address);
+    if (!stored.ok) return;
+    this.emit({ deliveryAddress: stored.value });
+  }
+
+  async removeSavedDeliveryAddress(address: CustomerAddress): Promise<void> {
+    const removed = await this.deps.delivery.deleteDeliveryAddress(address.addressId);
+    if (!removed.ok) return;
+    this.emit({
+      deliveryAddress: copyDeliveryAddress(address, { addressType: AddressType.recent, addressId: -2 }),
+      savedDeliveryAddresses: this.state.savedDeliveryAddresses.filter(
+        (saved) => saved.addressId !== address.addressId,
+      ),
+    });
+  }
+
+  async startDeliveryOrder(): Promise<void> {
+    if (this.starting) return;
+    const { deliveryAddress, deliveryEstimate } = this.state;
+    if (deliveryAddress === null || deliveryEstimate === null) return;
+    this.starting = true;
+    try {
+      // Loading shows at once; the event is sent alongside, never waited on.
+      this.emit({ status: GetYourTavrosStatus.startDeliveryOrderLoading });
+      void this.deps
+        .trackAnalyticsEvent(new FulfillmentMethodEvent(true, PickupMethod.delivery, 'order'))
+        .catch(() => undefined);
+      await this.runDeliveryStart(deliveryAddress, deliveryEstimate);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private startDeliveryFailed(message: string | null | undefined): void {
+    emitState(
+      this,
+      this.state.copyWith({
+        status: GetYourTavrosStatus.startDeliveryOrderFailed,
+        errorMessage: message || genericErrorText(),
+      }),
+      this.state.copyWith({ status: GetYourTavrosStatus.initial }),
+    );
+  }
+
+  private async runDeliveryStart(chosen: CustomerAddress, estimate: DeliveryEstimate): Promise<void> {
+    const restaurant = await this.deps.locationBySiteNumber(estimate.siteNum ?? '');
+    if (!restaurant.ok) return this.startDeliveryFailed(restaurant.failure.message);
+    let address = chosen;
+    // Any address not in the account (never saved, or its saved copy just removed) is saved first.
+    if (address.addressId < 0) {
+      const saved = await this.deps.delivery.saveDeliveryAddress(address);
+      if (!saved.ok) return this.startDeliveryFailed(saved.failure.message);
+      address = copyDeliveryAddress(address, { addressId: saved.value.addressId });
+    }
+    const location = restaurant.value;
+    const stored = await this.deps.updateOrder(() =>
+      this.state.order.copyWith({
+        location,
+        orderMode: deliveryOrderMode,
+        deliveryAddress: address,
+        deliveryEstimate: estimate,
+        fulfillmentType: FulfillmentType.delivery,
+      }),
+    );
+    if (!stored.ok) return this.startDeliveryFailed(stored.failure.message);
+    this.emit({
+      order: this.state.order.copyWith({ location, orderMode: deliveryOrderMode }),
+      deliveryAddress: address,
+    });
+    const menuType = this.deps.isInBreakfastWindow(location) ? MenuType.breakfast : MenuType.lunch;
+    const typed = await this.deps.setOrderMenuType(menuType);
+    if (!typed.ok) return this.startDeliveryFailed(typed.failure.message);
+    await this.fetchMenuForOrder(location, FulfillmentType.delivery);
   }
 
   loadFlags(): void {

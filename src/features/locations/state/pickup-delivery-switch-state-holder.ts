@@ -122,6 +122,8 @@ export class PickupDeliverySwitchStateHolder extends StateHolder<PickupDeliveryS
   private locationChange = 0;
   // A confirm runs once at a time; taps while it runs are ignored.
   private confirming = false;
+  /** The tab the page opens on: 0 pickup, 1 delivery. */
+  readonly initialTabIndex: number;
 
   constructor(
     private readonly deps: PickupDeliverySwitchDependencies,
@@ -130,6 +132,7 @@ export class PickupDeliverySwitchStateHolder extends StateHolder<PickupDeliveryS
     const { order, loyaltyBasket } = pageArguments;
     if (order.location === null) throw new Error('The switch page needs an order with a restaurant');
     super(PickupDeliverySwitchState.initial(order, order.location, loyaltyBasket));
+    this.initialTabIndex = pageArguments.tabIndex === 1 ? 1 : 0;
   }
 
   private emit(changes: PickupDeliverySwitchChanges, followUp?: PickupDeliverySwitchChanges): void {
