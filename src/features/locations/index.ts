@@ -148,3 +148,14 @@ export {
 /** The confirm-location page's module, loaded with its route. */
 export const loadConfirmYourLocationPage = () => import('./screens/confirm-your-location-page');
 export type { ConfirmYourLocationNavigation } from './screens/confirm-your-location-page';
+export {
+  type DeliveryStorefrontLinks,
+  type DoorDashDeliveryOrderTabDependencies,
+  DoorDashDeliveryOrderTabStateHolder,
+  type StorefrontWebViewArguments,
+} from './state/door-dash-delivery-order-tab-state-holder';
+export { RemoveLoyaltyBasketEntriesUsecase } from './usecases/remove-loyalty-basket-entries-usecase';
+/** The delivery-partner storefront tab (`DeliveryStorefrontTab`), loaded when the delivery tab shows it. */
+export const loadDeliveryStorefrontTab = () =>
+  import('./screens/door-dash-delivery-order-tab').then((module) => module.DeliveryStorefrontTab);
+export type { DeliveryStorefrontTabProps } from './screens/door-dash-delivery-order-tab';

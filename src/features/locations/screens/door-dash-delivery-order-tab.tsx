@@ -12,9 +12,12 @@ import {
 } from '@tavros/design-system';
 import { type ReactNode, useRef } from 'react';
 import { genericErrorText } from '@/core/app-localizations';
+import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
+import { CampaignSection } from '@/features/home';
 import {
-  type DoorDashDeliveryOrderTabStateHolder,
+  DoorDashDeliveryOrderTabStateHolder,
   DoorDashDeliveryOrderTabStatus,
   type StorefrontNavigation,
   type StorefrontWebViewArguments,
@@ -148,6 +151,50 @@ export function DoorDashDeliveryOrderTab({
           <p style={{ padding: 16, textAlign: 'center', fontSize: 11 }}>{pick(texts.notice)}</p>
           <div style={{ marginTop: 28 }}>{campaign}</div>
         </div>
+      }
+    />
+  );
+}
+
+export interface DeliveryStorefrontTabProps {
+  /** Opens a page by route name; settles once it has closed. */
+  readonly push: (name: string, routeArguments?: unknown) => Promise<unknown>;
+  readonly onFinished: () => void;
+}
+
+/** The tab with the holder its page provides and the delivery campaign under the notice. */
+export function DeliveryStorefrontTab({ push, onFinished }: DeliveryStorefrontTabProps) {
+  const holder = useStateHolder(DoorDashDeliveryOrderTabStateHolder);
+  const context = useScreenContext();
+  const openWebView = (page: StorefrontWebViewArguments) => {
+    const { onLeave } = page;
+    return push('webViewPage', {
+      title: page.title,
+      address: page.url,
+      headers: page.headers,
+      pageType: page.pageType,
+      // Back asks first; the page closes only when the customer leaves.
+      ...(onLeave
+        ? {
+            onBack: () =>
+              void onLeave().then((leave) => {
+                if (leave) context.navigator.pop();
+              }),
+          }
+        : {}),
+    });
+  };
+  return (
+    <DoorDashDeliveryOrderTab
+      holder={holder}
+      openWebView={openWebView}
+      onFinished={onFinished}
+      campaign={
+        <CampaignSection
+          campaignType={CampaignFeedType.deliveryCampaign}
+          elementName="doordash-delivery-order-tab"
+          pageType="deliveryTab"
+        />
       }
     />
   );
