@@ -159,3 +159,7 @@ export { RemoveLoyaltyBasketEntriesUsecase } from './usecases/remove-loyalty-bas
 export const loadDeliveryStorefrontTab = () =>
   import('./screens/door-dash-delivery-order-tab').then((module) => module.DeliveryStorefrontTab);
 export type { DeliveryStorefrontTabProps } from './screens/door-dash-delivery-order-tab';
+/** The wallet-pay announcement, loaded when first shown. */
+export const loadInfoAppleGooglePayDialog = () =>
+  import('./screens/info-apple-google-pay-dialog').then((module) => module.showInfoAppleGooglePayDialog);
+export type { InfoAppleGooglePayDialogProps } from './screens/info-apple-google-pay-dialog';
