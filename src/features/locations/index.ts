@@ -163,3 +163,11 @@ export type { DeliveryStorefrontTabProps } from './screens/door-dash-delivery-or
 export const loadInfoAppleGooglePayDialog = () =>
   import('./screens/info-apple-google-pay-dialog').then((module) => module.showInfoAppleGooglePayDialog);
 export type { InfoAppleGooglePayDialogProps } from './screens/info-apple-google-pay-dialog';
+export {
+  type DeliveryAddressesDependencies,
+  DeliveryAddressesStateHolder,
+} from './state/delivery-addresses-state-holder';
+/** The delivery addresses page's module, loaded with its route. */
+export const loadDeliveryAddressesPage = () =>
+  import('./screens/delivery-addresses-page').then((module) => module.DeliveryAddressesPage);
+export type { DeliveryAddressesPageProps } from './screens/delivery-addresses-page';
