@@ -5,6 +5,7 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { ClearBagUsecase, GetCurrentOrderUsecase } from '@/features/bag';
 import {
+  basketRemovalEvent,
   type DoorDashDeliveryOrderTabDependencies,
   DoorDashDeliveryOrderTabStateHolder,
   RemoveLoyaltyBasketEntriesUsecase,
@@ -21,7 +22,15 @@ export function storefrontTabDependencies(l: ServiceLocator): DoorDashDeliveryOr
     getCurrentOrder: () => l.get(GetCurrentOrderUsecase).call(),
     fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
     removeLoyaltyBasketEntries: (entries) =>
-      new RemoveLoyaltyBasketEntriesUsecase(() => orders.read(), deferredGateway(l)).call(entries),
+      new RemoveLoyaltyBasketEntriesUsecase(
+        () => orders.read(),
+        deferredGateway(l),
+        (entry) =>
+          void l
+            .get(AnalyticsService)
+            .trackAnalyticsEvent(basketRemovalEvent(entry))
+            .catch(() => undefined),
+      ).call(entries),
     emptyCurrentOrder: () => l.get(ClearBagUsecase).call(),
     engagement: l.isRegistered(ContentCardService) ? l.get(ContentCardService) : null,
     trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),

@@ -154,7 +154,10 @@ export {
   DoorDashDeliveryOrderTabStateHolder,
   type StorefrontWebViewArguments,
 } from './state/door-dash-delivery-order-tab-state-holder';
-export { RemoveLoyaltyBasketEntriesUsecase } from './usecases/remove-loyalty-basket-entries-usecase';
+export {
+  basketRemovalEvent,
+  RemoveLoyaltyBasketEntriesUsecase,
+} from './usecases/remove-loyalty-basket-entries-usecase';
 /** The delivery-partner storefront tab (`DeliveryStorefrontTab`), loaded when the delivery tab shows it. */
 export const loadDeliveryStorefrontTab = () =>
   import('./screens/door-dash-delivery-order-tab').then((module) => module.DeliveryStorefrontTab);
