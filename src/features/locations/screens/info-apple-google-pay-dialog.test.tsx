@@ -1,4 +1,9 @@
-import { type AppLocalizations, AppLocalizationsEn } from '@tavros/design-system';
+import {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFr,
+} from '@tavros/design-system';
 import { renderScreen } from '@test-support/design-system/dialogs/test-screen';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -37,5 +42,14 @@ describe('the wallet-pay announcement', () => {
     await closed();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onStartOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Spanish', new AppLocalizationsEs(), 'Comience su Pedido', 'No en este momento'],
+    ['French', new AppLocalizationsFr(), 'Commencez votre Commande', 'Pas maintenant'],
+  ])('speaks %s', (_, localizations, start, notNow) => {
+    show(localizations);
+    expect(screen.getByRole('button', { name: start })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: notNow })).toBeInTheDocument();
   });
 });
