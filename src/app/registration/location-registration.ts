@@ -89,7 +89,7 @@ export const locationFlags = token<LocationFlags>('LocationFlags');
  * The gateway client, built at the first call rather than when the use cases that reach it are
  * registered: building it needs the navigation, which the shell sets up later.
  */
-function deferredGateway(l: ServiceLocator): GatewayRequestExecutor {
+export function deferredGateway(l: ServiceLocator): GatewayRequestExecutor {
   return {
     executeGatewayRequest: (definition) => l.get(GatewayApiService).executeGatewayRequest(definition),
   };
@@ -331,7 +331,7 @@ function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocation
 }
 
 /** The loyalty basket, through the bag's code, which loads with the first read. */
-async function fetchLoyaltyBasket(l: ServiceLocator) {
+export async function fetchLoyaltyBasket(l: ServiceLocator) {
   try {
     const code = await loadTaxAndTotalCode();
     const basket = l.isRegistered(code.LoyaltyBasketRepository)

@@ -6,11 +6,13 @@ import { useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerChangeLocationRows } from '@/app/registration/change-location-rows';
+import { registerStorefrontRows } from '@/app/registration/storefront-rows';
 import { serviceLocator } from '@/core/service-locator';
 import {
   type ChangeYourLocationNavigation,
   ChangeYourLocationPage,
   ChangeYourLocationStateHolder,
+  DoorDashDeliveryOrderTabStateHolder,
 } from '@/features/locations';
 import { creatingProvider, withStateHolders } from './route-definition';
 
@@ -29,7 +31,10 @@ function ChangeLocationPageWithHolder({ initialTabIndex }: { readonly initialTab
     [navigator, route],
   );
   return withStateHolders(
-    [creatingProvider(ChangeYourLocationStateHolder, { parameter: { initialTabIndex } })],
+    [
+      creatingProvider(ChangeYourLocationStateHolder, { parameter: { initialTabIndex } }),
+      creatingProvider(DoorDashDeliveryOrderTabStateHolder),
+    ],
     <ChangeYourLocationPage navigation={navigation} initialTabIndex={initialTabIndex} />,
   );
 }
@@ -37,5 +42,6 @@ function ChangeLocationPageWithHolder({ initialTabIndex }: { readonly initialTab
 export default function ChangeLocationRoute({ initialTabIndex }: { readonly initialTabIndex: number }) {
   // The rows are registered before the holder is built below.
   useState(() => registerChangeLocationRows(serviceLocator));
+  useState(() => registerStorefrontRows(serviceLocator));
   return <ChangeLocationPageWithHolder initialTabIndex={initialTabIndex} />;
 }

@@ -7,6 +7,7 @@ import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
+import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
 import { homeRoutes } from './home-route-row';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
@@ -22,6 +23,7 @@ export const appRouteTables: readonly RouteTable[] = [
   paymentsAndLoyaltyRoutes,
   placedOrderRoutes,
   confirmLocationRoutes,
+  deliveryAddressesRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

@@ -5,6 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { loadOrderRows, registerLocationRows } from '@/app/registration/location-registration';
+import { registerStorefrontRows } from '@/app/registration/storefront-rows';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
@@ -14,6 +15,7 @@ import {
   ChooseMenuTypeStateHolder,
   ChoosePickupMethodPage,
   type ChoosePickupMethodPageArguments,
+  DoorDashDeliveryOrderTabStateHolder,
   GetYourTavrosPage,
   GetYourTavrosStateHolder,
   LocationPage,
@@ -26,6 +28,7 @@ import { creatingProvider, withStateHolders } from './route-definition';
 
 function WithOrderStartNavigation({ children }: { readonly children: ReactNode }) {
   useState(() => registerLocationRows(serviceLocator));
+  useState(() => registerStorefrontRows(serviceLocator));
   const navigator = useNavigator();
   const route = useTavrosRoute();
   const navigation = useMemo<OrderStartNavigation>(
@@ -77,7 +80,10 @@ export function GetYourTavrosRoute({
 
 // The holder is built after the rows are registered, inside the navigation wrapper.
 function GetYourTavrosHolder({ children }: { readonly children: ReactNode }) {
-  return withStateHolders([creatingProvider(GetYourTavrosStateHolder)], children);
+  return withStateHolders(
+    [creatingProvider(GetYourTavrosStateHolder), creatingProvider(DoorDashDeliveryOrderTabStateHolder)],
+    children,
+  );
 }
 
 export function ChoosePickupMethodRoute(props: ChoosePickupMethodPageArguments) {

@@ -148,3 +148,29 @@ export {
 /** The confirm-location page's module, loaded with its route. */
 export const loadConfirmYourLocationPage = () => import('./screens/confirm-your-location-page');
 export type { ConfirmYourLocationNavigation } from './screens/confirm-your-location-page';
+export {
+  type DeliveryStorefrontLinks,
+  type DoorDashDeliveryOrderTabDependencies,
+  DoorDashDeliveryOrderTabStateHolder,
+  type StorefrontWebViewArguments,
+} from './state/door-dash-delivery-order-tab-state-holder';
+export {
+  basketRemovalEvent,
+  RemoveLoyaltyBasketEntriesUsecase,
+} from './usecases/remove-loyalty-basket-entries-usecase';
+/** The delivery-partner storefront tab (`DeliveryStorefrontTab`), loaded when the delivery tab shows it. */
+export const loadDeliveryStorefrontTab = () =>
+  import('./screens/door-dash-delivery-order-tab').then((module) => module.DeliveryStorefrontTab);
+export type { DeliveryStorefrontTabProps } from './screens/door-dash-delivery-order-tab';
+/** The wallet-pay announcement, loaded when first shown. */
+export const loadInfoAppleGooglePayDialog = () =>
+  import('./screens/info-apple-google-pay-dialog').then((module) => module.showInfoAppleGooglePayDialog);
+export type { InfoAppleGooglePayDialogProps } from './screens/info-apple-google-pay-dialog';
+export {
+  type DeliveryAddressesDependencies,
+  DeliveryAddressesStateHolder,
+} from './state/delivery-addresses-state-holder';
+/** The delivery addresses page's module, loaded with its route. */
+export const loadDeliveryAddressesPage = () =>
+  import('./screens/delivery-addresses-page').then((module) => module.DeliveryAddressesPage);
+export type { DeliveryAddressesPageProps } from './screens/delivery-addresses-page';
