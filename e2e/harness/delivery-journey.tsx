@@ -20,13 +20,16 @@ import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-
 import { Offer } from '@/data/models/loyalty/offer';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
-import { DeliveryAddressesPage } from '@/features/locations/screens/delivery-addresses-page';
-import { DoorDashDeliveryOrderTab } from '@/features/locations/screens/door-dash-delivery-order-tab';
-import { DeliveryAddressesStateHolder } from '@/features/locations/state/delivery-addresses-state-holder';
 import {
+  DeliveryAddressesStateHolder,
   DoorDashDeliveryOrderTabStateHolder,
+  loadDeliveryAddressesPage,
+  loadDoorDashDeliveryOrderTabModule,
   type StorefrontWebViewArguments,
-} from '@/features/locations/state/door-dash-delivery-order-tab-state-holder';
+} from '@/features/locations';
+
+const DeliveryAddressesPage = await loadDeliveryAddressesPage();
+const { DoorDashDeliveryOrderTab } = await loadDoorDashDeliveryOrderTabModule();
 
 const query = new URLSearchParams(window.location.search);
 const refuse = query.get('refuse');

@@ -6,13 +6,17 @@ import {
   registerDeliveryAddressesRows,
 } from '@/app/registration/delivery-addresses-rows';
 import { serviceLocator } from '@/core/service-locator';
-import { DeliveryAddressesStateHolder } from '@/features/locations';
-import { DeliveryAddressesPage } from '@/features/locations/screens/delivery-addresses-page';
+import { DeliveryAddressesStateHolder, loadDeliveryAddressesPage } from '@/features/locations';
+import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
 
 const noSearch = async () => null;
 
-function DeliveryAddressesWithHolder() {
+type PageComponent = Awaited<ReturnType<typeof loadDeliveryAddressesPage>>;
+let LoadedPage: PageComponent | undefined;
+
+function PageWithHolder() {
+  const DeliveryAddressesPage = LoadedPage as PageComponent;
   const openAddressSearch = serviceLocator.isRegistered(deliveryAddressSearchOpener)
     ? serviceLocator.get(deliveryAddressSearchOpener)
     : noSearch;
@@ -21,6 +25,11 @@ function DeliveryAddressesWithHolder() {
     <DeliveryAddressesPage openAddressSearch={openAddressSearch} />,
   );
 }
+
+const DeliveryAddressesWithHolder = lazyPage(async () => {
+  LoadedPage = await loadDeliveryAddressesPage();
+  return PageWithHolder;
+});
 
 export default function DeliveryAddressesRoute() {
   useState(() => registerDeliveryAddressesRows(serviceLocator));

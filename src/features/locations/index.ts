@@ -160,7 +160,9 @@ export {
 } from './usecases/remove-loyalty-basket-entries-usecase';
 /** The delivery-partner storefront tab (`DeliveryStorefrontTab`), loaded when the delivery tab shows it. */
 export const loadDeliveryStorefrontTab = () =>
-  import('./screens/door-dash-delivery-order-tab').then((module) => module.DeliveryStorefrontTab);
+  loadDoorDashDeliveryOrderTabModule().then((module) => module.DeliveryStorefrontTab);
+/** The storefront tab's module: the connected tab and the tab drawn over handed-in actions. */
+export const loadDoorDashDeliveryOrderTabModule = () => import('./screens/door-dash-delivery-order-tab');
 export type { DeliveryStorefrontTabProps } from './screens/door-dash-delivery-order-tab';
 /** The wallet-pay announcement, loaded when first shown. */
 export const loadInfoAppleGooglePayDialog = () =>
