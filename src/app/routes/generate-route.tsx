@@ -8,6 +8,7 @@ import { failure } from '@/core/result';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { homeRoutes } from './home-route-row';
+import { hostedPageRoutes } from './hosted-page-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
@@ -22,6 +23,7 @@ export const appRouteTables: readonly RouteTable[] = [
   paymentsAndLoyaltyRoutes,
   placedOrderRoutes,
   confirmLocationRoutes,
+  hostedPageRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

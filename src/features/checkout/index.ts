@@ -114,3 +114,18 @@ export {
 /** The card page, loaded with its route. */
 export const loadPaymentCreditCardPage = () =>
   import('./screens/credit-card/payment-credit-card-page').then((page) => page.PaymentCreditCardPage);
+export { AuthTokenRepository } from './data/auth-token-repository';
+export type {
+  HostedPageArguments,
+  HostedPaymentPageProps,
+} from './screens/hosted-page/hosted-payment-page';
+/** The hosted card pages, loaded with their routes. */
+export const loadHostedPaymentPage = () =>
+  import('./screens/hosted-page/hosted-payment-page').then((page) => page.HostedPaymentPage);
+export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
+export {
+  type HostedPageServices,
+  SubmitOrderCvvStateHolder,
+  SubmitOrderOneTimeCcStateHolder,
+} from './state/hosted-page-state-holder';
+export { RequestAuthTokensUsecase } from './usecases/request-auth-tokens-usecase';
