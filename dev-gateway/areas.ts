@@ -18,3 +18,4 @@ import './areas/payments';
 import './areas/payment-processor';
 import './areas/orders';
 import './areas/in-app-messaging';
+import './areas/payment-site';

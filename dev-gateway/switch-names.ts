@@ -24,3 +24,10 @@ export const menuSwitches = {
   /** `{ siteNum, menuItemIds }`: those menu items are off that site's menu (its tag changes with it). */
   unavailable: 'menu.unavailable',
 } as const;
+
+export const paymentSiteSwitches = {
+  /** The next CVV or card entered goes to the site's "unsuccessful" page: nothing is placed. */
+  unsuccessful: 'payment-site.unsuccessful',
+  /** The next success is posted to the app twice. */
+  doublePost: 'payment-site.double-post',
+} as const;
