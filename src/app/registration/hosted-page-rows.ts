@@ -2,8 +2,11 @@
 // one new holder per opening of each page. They load with the pages' route and are registered then,
 // once per locator.
 
+import type { Failure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { SuccessOrFailure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
+import type { Order } from '@/data/models/order/order';
 import {
   AuthTokenRepository,
   type HostedPageServices,
@@ -13,18 +16,24 @@ import {
 } from '@/features/checkout';
 import { OrderHistoryRepository, UpdateOrderUseCase } from '@/features/orders';
 
-function orderReader(locator: ServiceLocator): UpdateOrderUseCase {
-  if (locator.isRegistered(UpdateOrderUseCase)) return locator.get(UpdateOrderUseCase);
-  return new UpdateOrderUseCase(
-    new OrderHistoryRepository({ gateway: locator.get(GatewayApiService), locator }),
-  );
+/** `fetchOrderById`: the gateway's copy of the order. */
+export function fetchOrderById(
+  locator: ServiceLocator,
+  orderId: number,
+): Promise<SuccessOrFailure<Failure, Order>> {
+  const reader = locator.isRegistered(UpdateOrderUseCase)
+    ? locator.get(UpdateOrderUseCase)
+    : new UpdateOrderUseCase(
+        new OrderHistoryRepository({ gateway: locator.get(GatewayApiService), locator }),
+      );
+  return reader.call(orderId);
 }
 
 function hostedPageServices(locator: ServiceLocator): HostedPageServices {
   const tokens = locator.get(RequestAuthTokensUsecase);
   return {
     requestAuthTokens: () => tokens.call(),
-    fetchOrderById: (orderId) => orderReader(locator).call(Number(orderId)),
+    fetchOrderById: (orderId) => fetchOrderById(locator, Number(orderId)),
   };
 }
 

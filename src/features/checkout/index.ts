@@ -125,6 +125,7 @@ export const loadHostedPaymentPage = () =>
 export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
 export {
   type HostedPageServices,
+  isPlacedOrder,
   SubmitOrderCvvStateHolder,
   SubmitOrderOneTimeCcStateHolder,
 } from './state/hosted-page-state-holder';

@@ -26,7 +26,7 @@ function renderPage(overrides: Partial<HostedPageServices> = {}) {
       <HostedPaymentPage
         kind="cvv"
         holder={holder}
-        routeArguments={{ order, location: { id: 12 }, onPaymentConfirmed }}
+        routeArguments={{ order, location: { id: '12' }, onPaymentConfirmed }}
         language="en"
         country="US"
         version="1.0.0"

@@ -30,12 +30,13 @@ import {
   isPositiveInteger,
   isSuccessMessage,
   isSuccessNavigation,
+  positiveIntegerOf,
 } from './payment-site';
 import './hosted-payment-page.css';
 
 export interface HostedPageArguments {
   readonly order: Order;
-  readonly location: { readonly id: number };
+  readonly location: { readonly id: string | number };
   readonly onPaymentConfirmed: () => Promise<void>;
 }
 
@@ -69,7 +70,7 @@ export function HostedPaymentPage(props: HostedPaymentPageProps) {
   const noAnswer = useLocalizedText(texts.noAnswer);
   const unavailable = useLocalizedText(texts.siteUnavailable);
   const orderId = routeArguments.order.orderId;
-  const siteNumber = routeArguments.location.id;
+  const siteNumber = positiveIntegerOf(routeArguments.location.id);
   const valid = site !== null && isPositiveInteger(orderId) && isPositiveInteger(siteNumber);
 
   const started = useRef(false);

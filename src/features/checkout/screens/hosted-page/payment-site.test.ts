@@ -5,6 +5,7 @@ import {
   isSuccessMessage,
   isSuccessNavigation,
   paymentSiteUrl,
+  positiveIntegerOf,
 } from './payment-site';
 
 const app = 'https://app.tavros.test';
@@ -44,6 +45,22 @@ describe('the payment site setting', () => {
       ['o', '7001'],
       ['sn', '12'],
     ]);
+  });
+});
+
+describe('order and site numbers', () => {
+  it.each([
+    [7001, 7001],
+    ['4101', 4101],
+    [0, null],
+    [-3, null],
+    [1.5, null],
+    ['12a', null],
+    ['0012', null],
+    ['', null],
+    [null, null],
+  ])('%s reads as %s', (given, expected) => {
+    expect(positiveIntegerOf(given)).toBe(expected);
   });
 });
 

@@ -66,6 +66,14 @@ export function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
 
+/** A site or order number given as text ("4101"), or null when it is no positive integer. */
+export function positiveIntegerOf(value: unknown): number | null {
+  if (isPositiveInteger(value)) return value;
+  if (typeof value !== 'string' || !/^[1-9]\d{0,15}$/.test(value)) return null;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
 /** The base keys first, then the token, then the order and the site, in that order. */
 export function hostedPageQuery(input: HostedPageQueryInput): Record<string, string> {
   return {
