@@ -21,6 +21,7 @@ export default defineConfig({
     proxy: {
       [defaultGatewayBaseUrl]: { target: gatewayTarget, changeOrigin: true },
       '/payment-processor': { target: gatewayTarget, changeOrigin: true },
+      '/payment-site': { target: gatewayTarget, changeOrigin: true },
     },
   },
 });

@@ -1,11 +1,12 @@
 // The hosted card pages on the app's side, in the chunk that loads with their routes: the rows are
-// registered, a new holder is made for each opening and closed when the page leaves.
+// registered, and each opening gets a new holder.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { registerHostedPageRows } from '@/app/registration/hosted-page-rows';
 import { currentCountryCode } from '@/core/locale/country-code';
 import { currentAppLanguage, LocaleInfo } from '@/core/locale/locale-info';
 import { serviceLocator } from '@/core/service-locator';
+import { useStateHolder } from '@/core/state-holder-provider';
 import { StorageService } from '@/core/storage/storage-service';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import {
@@ -19,6 +20,7 @@ import {
 import { capacitorPlatform } from '@/services/flags/feature-flag-service';
 import { version } from '../../../package.json';
 import { lazyPage } from './lazy-page';
+import { creatingProvider, withStateHolders } from './route-definition';
 
 const HostedPaymentPage = lazyPage(loadHostedPaymentPage);
 
@@ -30,20 +32,15 @@ function country(): string {
   return currentCountryCode(storage ? storedProfileCountry(storage) : undefined, localeName);
 }
 
-export default function HostedPageRoute({
+function HostedPage({
   kind,
   args,
+  holder,
 }: {
   readonly kind: 'cvv' | 'oneTimeCard';
   readonly args: HostedPageArguments;
+  readonly holder: SubmitOrderCvvStateHolder | SubmitOrderOneTimeCcStateHolder;
 }) {
-  const [holder] = useState(() => {
-    registerHostedPageRows(serviceLocator);
-    return kind === 'cvv'
-      ? serviceLocator.get(SubmitOrderCvvStateHolder)
-      : serviceLocator.get(SubmitOrderOneTimeCcStateHolder);
-  });
-  useEffect(() => () => holder.close(), [holder]);
   const [site] = useState(() => paymentSiteUrl());
   return (
     <HostedPaymentPage
@@ -58,4 +55,28 @@ export default function HostedPageRoute({
       native={capacitorPlatform() !== 'web'}
     />
   );
+}
+
+function CvvPage({ args }: { readonly args: HostedPageArguments }) {
+  return <HostedPage kind="cvv" args={args} holder={useStateHolder(SubmitOrderCvvStateHolder)} />;
+}
+
+function OneTimeCardPage({ args }: { readonly args: HostedPageArguments }) {
+  return (
+    <HostedPage kind="oneTimeCard" args={args} holder={useStateHolder(SubmitOrderOneTimeCcStateHolder)} />
+  );
+}
+
+/** A new holder for each opening, closed when the page leaves. */
+export default function HostedPageRoute({
+  kind,
+  args,
+}: {
+  readonly kind: 'cvv' | 'oneTimeCard';
+  readonly args: HostedPageArguments;
+}) {
+  useState(() => registerHostedPageRows(serviceLocator));
+  return kind === 'cvv'
+    ? withStateHolders([creatingProvider(SubmitOrderCvvStateHolder)], <CvvPage args={args} />)
+    : withStateHolders([creatingProvider(SubmitOrderOneTimeCcStateHolder)], <OneTimeCardPage args={args} />);
 }
