@@ -19,6 +19,7 @@ const proxy = {
   [defaultGatewayBaseUrl]: { target: proxyTarget, changeOrigin: true },
   // The dev gateway's fake card processor, where the card form posts by default.
   '/payment-processor': { target: proxyTarget, changeOrigin: true },
+  '/payment-site': { target: proxyTarget, changeOrigin: true },
   // The in-app messaging stand-in, used when the messaging SDK has no keys.
   '/in-app-messaging': { target: proxyTarget, changeOrigin: true },
   // The places autocomplete stand-in, used without a maps key.

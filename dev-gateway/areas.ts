@@ -20,3 +20,4 @@ import './areas/payment-processor';
 import './areas/orders';
 import './areas/in-app-messaging';
 import './areas/places-autocomplete';
+import './areas/payment-site';

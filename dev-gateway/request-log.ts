@@ -1,7 +1,7 @@
 // Every call the gateway answers, so tests can assert headers, query and body. The log keeps no
 // secret: tokens, card and gift-card numbers, codes, PINs and e-mail addresses are redacted by
 // the app's own rule, the one its logs follow (a pure helper, shared on purpose).
-import { redactKeyedValue, redactSensitive } from '../src/core/redact-sensitive';
+import { redactedText, redactKeyedValue, redactSensitive } from '../src/core/redact-sensitive';
 import { scoped } from './scope';
 
 export interface LoggedRequest {
@@ -39,14 +39,25 @@ function redactedBody(entry: LoggedRequest): unknown {
   return form.toString();
 }
 
+// The payment site's pages carry the access token as `auth`, and its forms only card fields.
+function paymentSiteEntry(entry: LoggedRequest): LoggedRequest {
+  if (!entry.path.startsWith('/payment-site/')) return entry;
+  const query = { ...entry.query };
+  if ('auth' in query) query.auth = redactedText;
+  const fields = typeof entry.body === 'object' && entry.body !== null ? Object.keys(entry.body) : [];
+  const body = fields.length ? Object.fromEntries(fields.map((key) => [key, redactedText])) : entry.body;
+  return { ...entry, query, body };
+}
+
 export function logRequest(entry: LoggedRequest): void {
   const { entries, watchers } = logOf();
   for (const watcher of watchers) watcher.sent(entry);
+  const kept = paymentSiteEntry(entry);
   entries.push({
-    ...entry,
-    query: redactSensitive(entry.query) as Record<string, string>,
-    headers: redactSensitive(entry.headers) as Record<string, string>,
-    body: redactedBody(entry),
+    ...kept,
+    query: redactSensitive(kept.query) as Record<string, string>,
+    headers: redactSensitive(kept.headers) as Record<string, string>,
+    body: redactedBody(kept),
   });
   if (entries.length > 1000) entries.shift();
 }

@@ -43,3 +43,10 @@ export const deliveryAddressSwitches = {
   /** The next address removals are refused. */
   refuseDelete: 'delivery-addresses.refuse-delete',
 } as const;
+
+export const paymentSiteSwitches = {
+  /** The next CVV or card entered goes to the site's "unsuccessful" page: nothing is placed. */
+  unsuccessful: 'payment-site.unsuccessful',
+  /** The next success is posted to the app twice. */
+  doublePost: 'payment-site.double-post',
+} as const;

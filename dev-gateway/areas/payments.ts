@@ -39,6 +39,8 @@ export const paymentSwitches = {
   orderTotal: 'payments.order-total',
   /** A number of dollars: the customer's digital account holds that from the next call on. */
   prepaidBalance: 'payments.prepaid-balance',
+  /** While on, the stored card asks for its CVV (on the payment site's page) at every order. */
+  promptForCVV: 'payments.prompt-for-cvv',
 } as const;
 
 export interface StoredCard {
@@ -304,6 +306,57 @@ function submit(request: GatewayRequest): GatewayReply {
   return placedAnswer(placed);
 }
 
+/** How the payment site pays an order: the stored card (with its CVV) or a one-time card. */
+export type HostedPayment = { kind: 'storedCard' } | { kind: 'oneTimeCard'; card: StoredCard };
+
+/**
+ * The payment site places an order once the customer has typed the CVV or the card there. The
+ * order id is the idempotency key here too: a placed order is never charged again.
+ */
+export function placeHostedPageOrder(
+  orderId: number,
+  customer: string,
+  siteNum: number,
+  payment: HostedPayment,
+): { ok: true; placed: PlacedOrder } | { ok: false; description: string } {
+  const already = placedOrderRecord(orderId);
+  if (already) {
+    return already.customer === customer
+      ? { ok: true, placed: already }
+      : { ok: false, description: 'No such order.' };
+  }
+  const wallet = walletOf(customer);
+  const card = payment.kind === 'storedCard' ? wallet.card : payment.card;
+  if (!card) return { ok: false, description: 'The saved card could not be found. Please choose another.' };
+  const price = priceOf(orderId);
+  const totalCents = price.subTotal + price.tax;
+  const placed: PlacedOrder = {
+    customer,
+    chargedCents: totalCents,
+    order: {
+      orderId,
+      lineItems: price.lineItems.map(placedLineForm),
+      subTotalAmount: dollars(price.subTotal),
+      taxAmount: dollars(price.tax),
+      totalAmount: dollars(totalCents),
+      status: 'SUBMIT',
+      timestamp: Date.now(),
+      paymentMethod: paymentMethodForm(`${card.brand} *${card.lastFourDigits}`, 'SECURE_ECOMM'),
+      orderMode: orderModeForm(price.orderModeId),
+      location: orderLocationForm(siteNum),
+    },
+    checkedInAt: null,
+  };
+  savePlacedOrder(orderId, placed);
+  payments.get().charges.push({
+    orderId,
+    customer,
+    cents: totalCents,
+    paidWith: payment.kind === 'storedCard' ? `SECURE_ECOMM ${card.id} with CVV` : 'one-time card',
+  });
+  return { ok: true, placed };
+}
+
 function oddAnswer(kind: string, placed: PlacedOrder): GatewayReply {
   const order = placed.order;
   switch (kind) {
@@ -365,6 +418,7 @@ addRoutes([
     handler: (request) => {
       const { card } = walletOf(customerOf(request));
       if (!card) return { body: ok({}) };
+      const promptForCVV = takeSwitch(paymentSwitches.promptForCVV) === true;
       return {
         body: ok({
           paymentMethod: {
@@ -374,10 +428,10 @@ addRoutes([
             maskedAccountNumber: card.lastFourDigits,
             methodName: card.brand,
             methodType: 1,
-            promptForCVV: false,
+            promptForCVV,
             digitalPaymentType: null,
           },
-          promptForCVV: false,
+          promptForCVV,
         }),
       };
     },

@@ -18,7 +18,7 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { buildBagLine } from '@/data/models/order/bag-line';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { DeliveryEstimate } from '@/data/models/order/order';
+import { DeliveryEstimate, newEmptyOrder, Order } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
@@ -34,6 +34,9 @@ declare global {
     customerProfile?: unknown;
     /** The lines of the stored order, for the test to check. */
     storedOrderLines?: () => Promise<unknown[]>;
+    /** Opens a hosted card page for an order; each confirmed payment counts in `paymentsConfirmed`. */
+    openHostedPage?: (kind: 'cvv' | 'oneTimeCard', orderId: number, siteId: string) => void;
+    paymentsConfirmed?: number;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
     /** A delivery order in place of carryout: the address (JSON) and the estimate (JSON). */
@@ -167,6 +170,21 @@ function openOfferSummary(given: NonNullable<Window['offerSummary']>): void {
     freeItem: freeItem.value,
   });
 }
+
+window.openHostedPage = (kind, orderId, siteId) => {
+  window.paymentsConfirmed = 0;
+  const stored = newEmptyOrder(Date.now());
+  const order = Order.fromJson({ ...stored.toJson(), orderId, totalAmount: 8.25 }) as Order;
+  void serviceLocator
+    .get(NavigationService)
+    .pushNamedRoute(kind === 'cvv' ? 'submitOrderCvvPage' : 'submitOrderOneTimeCcPage', {
+      order,
+      location: { id: siteId },
+      onPaymentConfirmed: async () => {
+        window.paymentsConfirmed = (window.paymentsConfirmed ?? 0) + 1;
+      },
+    });
+};
 
 window.storedOrderLines = async () => {
   const order = await serviceLocator.get(orderRepository).read();

@@ -22,6 +22,7 @@ export default defineConfig({
       [defaultGatewayBaseUrl]: { target: gatewayTarget, changeOrigin: true },
       '/payment-processor': { target: gatewayTarget, changeOrigin: true },
       '/places-autocomplete': { target: gatewayTarget, changeOrigin: true },
+      '/payment-site': { target: gatewayTarget, changeOrigin: true },
     },
   },
 });

@@ -5,7 +5,7 @@
 
 import { genericErrorText } from '@/core/app-localizations';
 import { errorReporterToken } from '@/core/error-reporter';
-import { Failure } from '@/core/failures';
+import { Failure, ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
@@ -14,6 +14,7 @@ import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { CheckInTimes } from '@/data/models/order/check-in-times';
+import type { Order } from '@/data/models/order/order';
 import { isCustomerSignedIn, loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import {
   type BagExtraServices,
@@ -23,7 +24,12 @@ import {
   loadTaxAndTotalCode,
   ResetOrderKeepSiteUsecase,
 } from '@/features/bag';
-import { EvaluatePaymentMethodUsecase, GetWalletBalanceUseCase, SubmitOrderFlow } from '@/features/checkout';
+import {
+  EvaluatePaymentMethodUsecase,
+  GetWalletBalanceUseCase,
+  isPlacedOrder,
+  SubmitOrderFlow,
+} from '@/features/checkout';
 import { GetCheckInTimesUsecase } from '@/features/locations';
 import { shownPlacedOrder } from '@/features/orders';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -111,6 +117,15 @@ function fulfilmentChangeServices(locator: ServiceLocator): NonNullable<Checkout
   };
 }
 
+/** The gateway's copy of the order: placed, not placed (or unknown to it), or null for no answer. */
+async function isOrderPlacedAtGateway(locator: ServiceLocator, order: Order): Promise<boolean | null> {
+  if (order.orderId === null) return false;
+  const { fetchOrderById } = await import('./hosted-page-rows');
+  const read = await fetchOrderById(locator, order.orderId);
+  if (read.ok) return isPlacedOrder(read.value);
+  return read.failure instanceof ServiceFailure ? null : false;
+}
+
 /** The checkout's side of the holder: payment evaluation, pickup times and the one submission flow. */
 function checkoutPaymentServices(locator: ServiceLocator): NonNullable<CheckoutServices['payments']> {
   const storage = locator.get(StorageService);
@@ -131,6 +146,7 @@ function checkoutPaymentServices(locator: ServiceLocator): NonNullable<CheckoutS
     },
     submit: (submission) => flow().submit(submission),
     completePlacedOrder: (order) => flow().completePlacedOrder(order),
+    isOrderPlaced: (order) => isOrderPlacedAtGateway(locator, order),
     shownPlacedOrder,
   };
 }

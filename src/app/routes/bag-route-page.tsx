@@ -75,10 +75,11 @@ function OrderPageWithNavigation() {
       checkout: {
         openCreditCardPage: (order, loyaltyBasket, savedCard) =>
           payWithNewCard(navigator, { order, loyaltyBasket, savedCard }),
-        openCardStep: (step, order) =>
+        openCardStep: (step, order, onPaymentConfirmed) =>
           navigator.pushNamedRoute(step === 'cvv' ? 'submitOrderCvvPage' : 'submitOrderOneTimeCcPage', {
             order,
             location: order.location,
+            onPaymentConfirmed,
           }),
         openDeliveryDetails: (state) =>
           navigator.pushNamedRoute('deliveryDetailsPage', {

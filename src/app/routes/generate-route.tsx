@@ -9,6 +9,7 @@ import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
 import { homeRoutes } from './home-route-row';
+import { hostedPageRoutes } from './hosted-page-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
@@ -24,6 +25,7 @@ export const appRouteTables: readonly RouteTable[] = [
   placedOrderRoutes,
   confirmLocationRoutes,
   deliveryAddressesRoutes,
+  hostedPageRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

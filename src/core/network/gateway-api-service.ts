@@ -2,11 +2,16 @@
 // normalise the answer body and read the envelope. Never rejects.
 
 import type { AxiosInstance } from 'axios';
-import { GatewayTransportFailure, GatewayUnclearAnswerFailure, ServiceFailure } from '@/core/failures';
+import {
+  type Failure,
+  GatewayTransportFailure,
+  GatewayUnclearAnswerFailure,
+  ServiceFailure,
+} from '@/core/failures';
 import type { DeviceIdService } from '@/core/identity/device-id-service';
 import { logError } from '@/core/logger';
 import { HttpMethod } from '@/core/network/http-method';
-import { failure } from '@/core/result';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import type { StorageService } from '@/core/storage/storage-service';
 import { version as packageVersion } from '../../../package.json';
@@ -21,6 +26,12 @@ import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-toke
 import { isJsonMap, type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
 import { AppRequestLocale, type RequestLocale } from './request-locale';
 import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
+
+/** The token pair a refresh stored. */
+export interface RefreshedTokens {
+  readonly accessToken: string;
+  readonly identityToken: string | null;
+}
 
 /** Browsers offer no connect-only limit, so a call may take this long as a whole. */
 export const connectTimeoutMs = 20_000;
@@ -108,6 +119,25 @@ export class GatewayApiService implements GatewayRequestExecutor {
         throw error;
       });
     return this.client;
+  }
+
+  /**
+   * A fresh access token through the client's own refresh: a refresh already under way is joined,
+   * never doubled. The tokens are neither logged nor returned in a failure.
+   */
+  async refreshAuthTokens(): Promise<SuccessOrFailure<Failure, RefreshedTokens>> {
+    if (!(await isDeviceOnline(this.connectivity)))
+      return failure(new ServiceFailure(this.texts.noNetwork()));
+    try {
+      const client = await this.httpClient();
+      const { tokenRefreshOf } = await import('./http-client-factory');
+      const refresh = tokenRefreshOf(client);
+      if (!refresh) return failure(new ServiceFailure(this.texts.genericFailure()));
+      return success(await refresh.refreshTokens());
+    } catch {
+      logError('The access token could not be refreshed');
+      return failure(new ServiceFailure(this.texts.genericFailure()));
+    }
   }
 
   async executeGatewayRequest(definition: RequestDefinition): Promise<GatewayResult> {

@@ -45,6 +45,13 @@ export interface HttpClientDependencies {
   readonly adapter?: AxiosRequestConfig['adapter'];
 }
 
+const tokenRefreshes = new WeakMap<AxiosInstance, AuthTokenInterceptor>();
+
+/** The token refresh of a client this factory built. */
+export function tokenRefreshOf(client: AxiosInstance): AuthTokenInterceptor | undefined {
+  return tokenRefreshes.get(client);
+}
+
 export function createGatewayInterceptors(
   deps: HttpClientDependencies,
   client: () => AxiosInstance,
@@ -98,6 +105,8 @@ export function createGatewayHttpClient(deps: HttpClientDependencies): AxiosInst
     ...(deps.adapter ? { adapter: deps.adapter } : {}),
   });
   const interceptors = createGatewayInterceptors(deps, () => client);
+  const refresh = interceptors.find((each) => each instanceof AuthTokenInterceptor);
+  if (refresh) tokenRefreshes.set(client, refresh);
   client.interceptors.request.use((config) => runRequestInterceptors(interceptors, config));
   client.interceptors.response.use((response) => runResponseInterceptors(interceptors, response));
   return client;

@@ -130,3 +130,19 @@ export const loadDeliveryDetailsPage = () =>
   import('./screens/delivery/delivery-details-page').then((module) => module.DeliveryDetailsPage);
 export const loadDeliveryOrderPage = () =>
   import('./screens/delivery/delivery-order-page').then((module) => module.DeliveryOrderPage);
+export { AuthTokenRepository } from './data/auth-token-repository';
+export type {
+  HostedPageArguments,
+  HostedPaymentPageProps,
+} from './screens/hosted-page/hosted-payment-page';
+/** The hosted card pages, loaded with their routes. */
+export const loadHostedPaymentPage = () =>
+  import('./screens/hosted-page/hosted-payment-page').then((page) => page.HostedPaymentPage);
+export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
+export {
+  type HostedPageServices,
+  isPlacedOrder,
+  SubmitOrderCvvStateHolder,
+  SubmitOrderOneTimeCcStateHolder,
+} from './state/hosted-page-state-holder';
+export { RequestAuthTokensUsecase } from './usecases/request-auth-tokens-usecase';

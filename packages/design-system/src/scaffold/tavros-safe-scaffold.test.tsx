@@ -132,7 +132,7 @@ describe('TavrosWebView', () => {
     window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
     window.dispatchEvent(new MessageEvent('message', { data: 'saved', source: frame.contentWindow }));
     expect(onMessage).toHaveBeenCalledTimes(1);
-    expect(onMessage).toHaveBeenCalledWith('saved');
+    expect(onMessage).toHaveBeenCalledWith('saved', '');
   });
 
   it('adds the query parameters encoded, keeping the address query', () => {

@@ -10,8 +10,12 @@ export interface TavrosWebViewProps {
   url: string;
   queryParameters?: Readonly<Record<string, unknown>>;
   scriptMode?: WebViewScriptMode;
-  /** Messages the page posts to the app. */
-  onMessage?: (data: unknown) => void;
+  /** Messages the page posts to the app, with the origin they were posted from. */
+  onMessage?: (data: unknown, origin: string) => void;
+  /** Each address the frame loads, where the frame lets the app read it (its own origin). */
+  onNavigate?: (address: string) => void;
+  /** Sends no referrer, so the page's address (and what its query holds) stays with the app. */
+  noReferrer?: boolean;
   /** Spoken name of the embedded page. */
   title: string;
 }
@@ -25,6 +29,8 @@ export function TavrosWebView({
   queryParameters,
   scriptMode = 'unrestricted',
   onMessage,
+  onNavigate,
+  noReferrer = false,
   title,
 }: TavrosWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -35,7 +41,8 @@ export function TavrosWebView({
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
       // Only messages of the embedded page itself, never of other windows.
-      if (event.source !== null && event.source === frameRef.current?.contentWindow) onMessage(event.data);
+      if (event.source !== null && event.source === frameRef.current?.contentWindow)
+        onMessage(event.data, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -59,7 +66,18 @@ export function TavrosWebView({
         dir="ltr"
         sandbox={scriptMode === 'disabled' ? 'allow-same-origin allow-forms' : undefined}
         aria-hidden={!ready || undefined}
-        onLoad={() => setReady(true)}
+        referrerPolicy={noReferrer ? 'no-referrer' : undefined}
+        onLoad={() => {
+          setReady(true);
+          if (!onNavigate) return;
+          let loaded: string | undefined;
+          try {
+            loaded = frameRef.current?.contentWindow?.location.href;
+          } catch {
+            // Another origin's page: its address cannot be read.
+          }
+          if (loaded) onNavigate(loaded);
+        }}
       />
     </div>
   );

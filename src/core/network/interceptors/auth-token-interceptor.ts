@@ -69,6 +69,15 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
     }
   }
 
+  /**
+   * A fresh token pair for a caller outside the chain (the hosted card pages): the same shared
+   * refresh, its tokens stored as every refresh stores them.
+   */
+  async refreshTokens(): Promise<{ accessToken: string; identityToken: string | null }> {
+    const accessToken = await this.sharedRefresh();
+    return { accessToken, identityToken: this.identityToken() ?? null };
+  }
+
   /** Joins the refresh that is running, or starts one. */
   private sharedRefresh(): Promise<string> {
     if (!this.refreshing) {

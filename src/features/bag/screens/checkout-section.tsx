@@ -37,8 +37,12 @@ export interface CheckoutNavigation {
     loyaltyBasket: LoyaltyBasket,
     card: StoredCreditCard | null,
   ): Promise<unknown>;
-  /** The hosted CVV or one-time card page of a delivery order. */
-  openCardStep(step: 'cvv' | 'oneTimeCard', order: Order): Promise<unknown>;
+  /** The hosted CVV or one-time card page; the after-submit steps run once the payment is confirmed. */
+  openCardStep(
+    step: 'cvv' | 'oneTimeCard',
+    order: Order,
+    onPaymentConfirmed: () => Promise<void>,
+  ): Promise<unknown>;
   /** The delivery-details page, which places a delivery order. */
   openDeliveryDetails(state: CheckoutState): Promise<unknown>;
   /** The bag gives way to the placed order's page; a check-in error is shown there. */
@@ -122,6 +126,7 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
           .openCardStep(
             next.status === CheckoutStatus.orderSubmitShouldPromptCVV ? 'cvv' : 'oneTimeCard',
             order,
+            () => holder.onOrderSubmitted(),
           )
           .then(() => holder.resetStatus());
         return;

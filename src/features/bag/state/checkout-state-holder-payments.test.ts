@@ -46,7 +46,7 @@ const card = (promptForCVV = false, expirationDate = '2030-12-01') =>
     expirationDate,
   });
 
-const placed = (kind: PlacedOrder['kind'], order: Order, errorMessage = ''): PlacedOrder =>
+const placedResult = (kind: PlacedOrder['kind'], order: Order, errorMessage = ''): PlacedOrder =>
   ({
     kind,
     ...(kind === 'checkInFailed' ? { failure: new Failure(errorMessage), errorMessage } : {}),
@@ -97,8 +97,8 @@ function holder(
     payments: {
       evaluatePayment: async () => success({ paymentType: null, selectedCard: null }),
       pickupTimes: async () => success(new CheckInTimes(true, ['2025-05-01T16:15:00Z'])),
-      submit: async (submission) => success(placed('checkedIn', submission.order)),
-      completePlacedOrder: async (order) => placed('checkedIn', order),
+      submit: async (submission) => success(placedResult('checkedIn', submission.order)),
+      completePlacedOrder: async (order) => placedResult('checkedIn', order),
       ...payments,
     },
   };
@@ -272,7 +272,7 @@ describe('placing the order', () => {
   it.each<[string, (order: Order) => Placed, CheckoutStatus, string, string, boolean]>([
     [
       'placed and checked in',
-      (order) => success(placed('checkedIn', order)),
+      (order) => success(placedResult('checkedIn', order)),
       CheckoutStatus.orderCheckInSuccess,
       '',
       '',
@@ -280,7 +280,7 @@ describe('placing the order', () => {
     ],
     [
       'placed, not carryout',
-      (order) => success(placed('submitted', order)),
+      (order) => success(placedResult('submitted', order)),
       CheckoutStatus.orderSubmitSuccess,
       '',
       '',
@@ -288,7 +288,7 @@ describe('placing the order', () => {
     ],
     [
       'placed but the check-in failed',
-      (order) => success(placed('checkInFailed', order, 'This order can no longer be changed.')),
+      (order) => success(placedResult('checkInFailed', order, 'This order can no longer be changed.')),
       CheckoutStatus.orderCheckInFailed,
       'This order can no longer be changed.',
       '',
@@ -340,7 +340,7 @@ describe('placing the order', () => {
 
   it('hands the flow the chosen payment, card and order', async () => {
     const submit = vi.fn(async (s: Parameters<CheckoutPaymentServices['submit']>[0]) =>
-      success(placed('checkedIn', s.order)),
+      success(placedResult('checkedIn', s.order)),
     );
     const { subject } = ready(PaymentType.aciSecureEcomm, { submit });
     await subject.submitOrder(true);
@@ -376,9 +376,34 @@ describe('placing the order', () => {
     expect(subject.state.status).toBe(CheckoutStatus.orderSubmitShouldPromptCVV);
   });
 
+  it.each([
+    ['placed by the payment site', true, 'completed'],
+    ['not placed', false, 'prompted again'],
+    ['no answer', null, 'refused, nothing sent'],
+  ] as const)(
+    'after a CVV page was left, the next Place Order asks for the order first: %s',
+    async (_case, placed, outcome) => {
+      const submit = vi.fn();
+      const completePlacedOrder = vi.fn(async (order: Order) => placedResult('checkedIn', order));
+      const isOrderPlaced = vi.fn(async () => placed);
+      const { subject } = ready(PaymentType.storedCreditCard, { submit, completePlacedOrder, isOrderPlaced });
+      publish(subject, subject.state.copyWith({ selectedCard: card(true) }));
+      await subject.submitOrder(true);
+      expect(isOrderPlaced).not.toHaveBeenCalled();
+      publish(subject, subject.state.copyWith({ status: CheckoutStatus.initial }));
+      await subject.submitOrder(true);
+      expect(isOrderPlaced).toHaveBeenCalledTimes(1);
+      expect(submit).not.toHaveBeenCalled();
+      expect(completePlacedOrder).toHaveBeenCalledTimes(outcome === 'completed' ? 1 : 0);
+      if (outcome === 'prompted again')
+        expect(subject.state.status).toBe(CheckoutStatus.orderSubmitShouldPromptCVV);
+      if (outcome === 'completed') expect(subject.state.status).toBe(CheckoutStatus.orderCheckInSuccess);
+    },
+  );
+
   it('a total of 0 is placed without a payment, whatever was chosen', async () => {
     const submit = vi.fn(async (s: Parameters<CheckoutPaymentServices['submit']>[0]) =>
-      success(placed('checkedIn', s.order)),
+      success(placedResult('checkedIn', s.order)),
     );
     const { subject } = ready(PaymentType.googlePay, { submit });
     publish(subject, subject.state.copyWith({ order: withTotal(subject.state.order as Order, 0) }));
@@ -444,7 +469,7 @@ describe('the money button runs once', () => {
         store = () => resolve(success(baseOrder));
       });
     const submit = vi.fn(async (submission: { order: Order }) =>
-      success(placed('checkedIn', submission.order)),
+      success(placedResult('checkedIn', submission.order)),
     );
     const { subject } = ready(
       PaymentType.digitalWallet,
@@ -513,7 +538,7 @@ describe('reports of a placed order', () => {
     } as unknown as BagAnalytics;
     const payments = withBagAnalytics({} as CheckoutPaymentServices, analytics);
     const state = CheckoutState.initial(0).copyWith({ paymentType: PaymentType.aciSecureEcomm });
-    await payments.trackOrderPlaced?.(placed('checkedIn', baseOrder), state, 'bag');
+    await payments.trackOrderPlaced?.(placedResult('checkedIn', baseOrder), state, 'bag');
     expect(context).toEqual([
       {
         basket: state.loyaltyBasket,

@@ -4,7 +4,8 @@
 // lines. Here the money button runs once: the first tap shows loading at once and every later tap
 // is ignored until the submission ends.
 
-import type { Failure } from '@/core/failures';
+import { genericErrorText } from '@/core/app-localizations';
+import { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
@@ -35,6 +36,11 @@ export interface CheckoutPaymentServices extends PickupTimeServices {
   submit(submission: OrderSubmission): Result<PlacedOrder>;
   /** The steps after a card page placed the order itself. */
   completePlacedOrder(order: Order): Promise<PlacedOrder>;
+  /**
+   * Whether the gateway has the order placed (the payment site may have placed it although its
+   * page was left): true, false, or null for no answer.
+   */
+  isOrderPlaced?(order: Order): Promise<boolean | null>;
   /** The order the placed order's page shows: the bag's order with what the gateway placed over it. */
   shownPlacedOrder?(submitted: Order, placed: Order): Order;
   /** The customer chose a way to pay on the checkout. */
@@ -60,6 +66,8 @@ function fireAndForget(send: (() => Promise<void> | undefined) | undefined): voi
 
 export class CheckoutPaymentOperations {
   private submitting = false;
+  /** A hosted card page was opened for this order and left without the app seeing its outcome. */
+  private hostedPageOrderId: number | null = null;
 
   constructor(
     private readonly host: CheckoutHost,
@@ -134,6 +142,7 @@ export class CheckoutPaymentOperations {
     await this.runOnce(async () => {
       const { order, loyaltyBasket, paymentType, selectedCard } = this.state;
       if (order === null) return;
+      if (await this.placedOnHostedPage(order)) return;
       const begin = order;
       fireAndForget(() => this.services.trackBeginCheckout?.(begin, loyaltyBasket));
       if (order.totalAmount === 0) {
@@ -144,6 +153,7 @@ export class CheckoutPaymentOperations {
         case PaymentType.storedCreditCard:
           if (selectedCard?.promptForCVV) {
             logInfo('User has to set the CVV to submit the order');
+            this.hostedPageOrderId = order.orderId;
             this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitShouldPromptCVV }));
             return;
           }
@@ -161,6 +171,7 @@ export class CheckoutPaymentOperations {
             const open = this.changed({ status: CheckoutStatus.orderSecureEcommercePaymentCreditCard });
             this.host.emit(open, open.copyWith({ status: CheckoutStatus.initial }));
           } else {
+            this.hostedPageOrderId = order.orderId;
             this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitWithOneTimeCC }));
           }
           return;
@@ -191,12 +202,35 @@ export class CheckoutPaymentOperations {
   async onOrderSubmitted(): Promise<void> {
     const order = this.state.order;
     if (order === null) return;
+    this.hostedPageOrderId = null;
     this.published(await this.services.completePlacedOrder(order), 'cardPage');
   }
 
   failWalletPay(message: string): void {
     const failed = this.changed({ status: CheckoutStatus.orderProcessSocialPay, errorMessage: message });
     this.host.emit(failed, failed.copyWith({ status: CheckoutStatus.initial, errorMessage: '' }));
+  }
+
+  /**
+   * After a hosted card page was left, the gateway is asked about the order before anything is
+   * sent again: one the site placed goes on to the after-submit steps, never to a second payment.
+   */
+  private async placedOnHostedPage(order: Order): Promise<boolean> {
+    if (this.hostedPageOrderId === null || this.hostedPageOrderId !== order.orderId) return false;
+    if (!this.services.isOrderPlaced) return false;
+    const placed = await this.services.isOrderPlaced(order);
+    if (placed === false) {
+      this.hostedPageOrderId = null;
+      return false;
+    }
+    if (placed === null) {
+      // No answer: nothing is sent, the bag stays, and the next tap asks again.
+      this.failSubmission(new Failure(genericErrorText()));
+      return true;
+    }
+    this.hostedPageOrderId = null;
+    this.published(await this.services.completePlacedOrder(order), 'cardPage');
+    return true;
   }
 
   private async runOnce(work: () => Promise<void>): Promise<void> {
