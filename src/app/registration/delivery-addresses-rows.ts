@@ -1,6 +1,6 @@
 // The delivery addresses page's holder, registered when its route first loads.
 
-import { type ServiceLocator, token } from '@/core/service-locator';
+import type { ServiceLocator } from '@/core/service-locator';
 import type { AddressType } from '@/data/models/account/address-type';
 import {
   DeliveryAddressesStateHolder,
@@ -9,12 +9,6 @@ import {
 } from '@/features/locations';
 import { registerLocationRows } from './location-registration';
 import { factoryRow } from './registration-row';
-
-/** Opens the delivery address search; settles with the chosen place's id, or null. */
-export type DeliveryAddressSearchOpener = () => Promise<string | null>;
-
-/** Registered by the address search once it exists; without one, "Add" has nothing to open. */
-export const deliveryAddressSearchOpener = token<DeliveryAddressSearchOpener>('DeliveryAddressSearchOpener');
 
 export const deliveryAddressesRows = [
   factoryRow(19, DeliveryAddressesStateHolder, [DeliveryAddressRepository, GetPlaceAddressUsecase], (l) => {

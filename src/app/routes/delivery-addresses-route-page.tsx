@@ -1,29 +1,18 @@
 // The delivery addresses page with its holder; the rows are registered before the holder is built.
 
 import { useState } from 'react';
-import {
-  deliveryAddressSearchOpener,
-  registerDeliveryAddressesRows,
-} from '@/app/registration/delivery-addresses-rows';
+import { registerDeliveryAddressesRows } from '@/app/registration/delivery-addresses-rows';
 import { serviceLocator } from '@/core/service-locator';
 import { DeliveryAddressesStateHolder, loadDeliveryAddressesPage } from '@/features/locations';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
-
-const noSearch = async () => null;
 
 type PageComponent = Awaited<ReturnType<typeof loadDeliveryAddressesPage>>;
 let LoadedPage: PageComponent | undefined;
 
 function PageWithHolder() {
   const DeliveryAddressesPage = LoadedPage as PageComponent;
-  const openAddressSearch = serviceLocator.isRegistered(deliveryAddressSearchOpener)
-    ? serviceLocator.get(deliveryAddressSearchOpener)
-    : noSearch;
-  return withStateHolders(
-    [creatingProvider(DeliveryAddressesStateHolder)],
-    <DeliveryAddressesPage openAddressSearch={openAddressSearch} />,
-  );
+  return withStateHolders([creatingProvider(DeliveryAddressesStateHolder)], <DeliveryAddressesPage />);
 }
 
 const DeliveryAddressesWithHolder = lazyPage(async () => {

@@ -29,7 +29,11 @@ function address(addressId: number, type: AddressType, text: string): CustomerAd
   });
 }
 
-function setUp(saved: CustomerAddress[], overrides: Partial<DeliveryAddressesDependencies> = {}) {
+function setUp(
+  saved: CustomerAddress[],
+  overrides: Partial<DeliveryAddressesDependencies> = {},
+  withOpener = true,
+) {
   const deps: DeliveryAddressesDependencies = {
     fetchDeliveryAddresses: vi.fn(async () => success(saved)),
     lookUpPlaceAddress: vi.fn(async (type: AddressType) => success(address(0, type, '6650 Bridge St'))),
@@ -45,7 +49,7 @@ function setUp(saved: CustomerAddress[], overrides: Partial<DeliveryAddressesDep
     <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
       <TavrosModalHost>
         <ExistingStateHolderProvider type={DeliveryAddressesStateHolder} holder={holder}>
-          <DeliveryAddressesPage openAddressSearch={openAddressSearch} />
+          <DeliveryAddressesPage openAddressSearch={withOpener ? openAddressSearch : undefined} />
         </ExistingStateHolderProvider>
       </TavrosModalHost>
     </AppLocalizationsProvider>,
@@ -86,6 +90,15 @@ describe('the delivery addresses page', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('We could not save this address')).toBeInTheDocument();
     expect(holder.state.addresses).toEqual([]);
+  });
+
+  it("opens the app's address search when the page is given no other", async () => {
+    const { deps } = setUp([], {}, false);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Home Address' }));
+    const search = await screen.findByRole('dialog', { name: /Delivery Address/ });
+    await userEvent.click(within(search).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: /Delivery Address/ })).toBeNull());
+    expect(deps.lookUpPlaceAddress).not.toHaveBeenCalled();
   });
 
   it('a dismissed search ends the add flow', async () => {

@@ -24,6 +24,7 @@ import {
   DeliveryAddressesStateHolder,
   DeliveryAddressesStatus as S,
 } from '../state/delivery-addresses-state-holder';
+import { showDeliveryAddressSearch } from './delivery-address-search';
 import { showSaveDeliveryAddressDialog } from './save-delivery-address-dialog';
 
 export const deliveryAddressesTexts = {
@@ -61,8 +62,8 @@ function kindName(wire: string): string {
 }
 
 export interface DeliveryAddressesPageProps {
-  /** Opens the address search; settles with the chosen place's id, or null. */
-  readonly openAddressSearch: () => Promise<string | null>;
+  /** Opens the address search; settles with the chosen place's id, or null. The app's own search by default. */
+  readonly openAddressSearch?: () => Promise<string | null>;
 }
 
 export function DeliveryAddressesPage({ openAddressSearch }: DeliveryAddressesPageProps) {
@@ -85,7 +86,9 @@ export function DeliveryAddressesPage({ openAddressSearch }: DeliveryAddressesPa
   });
 
   const add = async (type: AddressType) => {
-    const placeId = await openAddressSearch();
+    const placeId = openAddressSearch
+      ? await openAddressSearch()
+      : ((await showDeliveryAddressSearch(latest.current)) ?? null);
     if (placeId === null) return;
     const found = await holder.lookUpPlaceAddress(type, placeId);
     if (!found.ok || !mounted.current) return;
