@@ -161,6 +161,8 @@ test('at start-up a line the menu no longer holds leaves the bag, and the home s
   gateway,
   flags,
 }) => {
+  // The bag is built through the pages before the reload.
+  test.setTimeout(90_000);
   await page.clock.setFixedTime(lunchTime);
   await flags({});
   await startSignedIn(page, gateway);
