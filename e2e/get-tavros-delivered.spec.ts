@@ -85,3 +85,20 @@ test('from the home to "Order Confirmation": address, estimate, bag, details, ti
   expect(requests.filter((entry) => entry.path.endsWith('/payments/v1/submit'))).toHaveLength(1);
   expect((await storedOrder(page)).lineItems ?? []).toEqual([]);
 });
+
+test('with the partner storefront on, the Delivery tab is the storefront', async ({
+  page,
+  gateway,
+  flags,
+}) => {
+  await page.clock.setFixedTime(lunchTime);
+  await flags({ allowDeliveryOrder: true, doorDashStoreFront: true });
+  await startSignedIn(page, gateway);
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await expect(page.getByText("It's a good day for delivery")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search Delivery Address' })).toHaveCount(0);
+  await noSeriousViolations(page);
+});

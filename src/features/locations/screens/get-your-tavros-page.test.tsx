@@ -1,6 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
 import { location } from '@test-support/features/locations/location-fixtures';
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
@@ -19,11 +20,14 @@ import { type OrderStartNavigation, OrderStartNavigationProvider } from './order
 
 const restaurant = location({ id: '10' });
 
-function holder(): GetYourTavrosStateHolder {
+function holder(
+  overrides: Partial<GetYourTavrosDependencies> & { readonly deliveryOn?: boolean } = {},
+): GetYourTavrosStateHolder {
+  const { deliveryOn = false, ...given } = overrides;
   const order = newEmptyOrder().copyWith({ location: restaurant });
   const deps: GetYourTavrosDependencies = {
     flags: {
-      isDeliveryOrderingEnabled: () => false,
+      isDeliveryOrderingEnabled: () => deliveryOn,
       isDeliveryStorefrontEnabled: () => false,
       isGuestMenuBrowsingEnabled: () => false,
       isNearestLocationEnabled: () => false,
@@ -65,6 +69,7 @@ function holder(): GetYourTavrosStateHolder {
       updateDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
       deleteDeliveryAddress: vi.fn(async () => failure(new Failure('unused'))),
     },
+    ...given,
   };
   return new GetYourTavrosStateHolder(deps);
 }
@@ -100,5 +105,54 @@ describe('the get-your-Tavro’s page once the order has started', () => {
     await page.fetchMenuForOrder(restaurant, FulfillmentType.pickup);
     expect(push.mock.calls.map(([name]) => name).filter((name) => name === 'menuPage')).toEqual(pushed);
     if (onOrderStarted) expect(onOrderStarted).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the Delivery tab for a guest', () => {
+  it.each([
+    ['signs in: the saved addresses are loaded', true],
+    ['does not sign in: back on Pickup', undefined],
+  ])('%s', async (_case, answer) => {
+    let signedIn = false;
+    const savedDeliveryAddresses = vi.fn(async () => success([]));
+    const page = holder({ deliveryOn: true, isStoredUserSignedIn: () => signedIn, savedDeliveryAddresses });
+    const push = vi.fn(async (name: string) => {
+      if (name !== 'signUpOptionsPasswordlessPage') return undefined;
+      signedIn = answer === true;
+      return answer;
+    });
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>
+          <OrderStartNavigationProvider
+            value={{
+              push,
+              close: () => undefined,
+              switchToOrderTab: () => undefined,
+              replaceWithPlacedOrder: () => undefined,
+            }}
+          >
+            <ExistingStateHolderProvider type={GetYourTavrosStateHolder} holder={page}>
+              <GetYourTavrosPage locateNearestRestaurant={false} />
+            </ExistingStateHolderProvider>
+          </OrderStartNavigationProvider>
+        </TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    await userEvent.click(await screen.findByRole('tab', { name: 'Delivery' }));
+    expect(push).toHaveBeenCalledWith('signUpOptionsPasswordlessPage', {
+      showSocialSignIn: true,
+      returnsResult: true,
+    });
+    if (answer === true) {
+      await waitFor(() => expect(savedDeliveryAddresses).toHaveBeenCalled());
+      expect(page.state.isSignedIn).toBe(true);
+      expect(screen.getByRole('tab', { name: 'Delivery' })).toHaveAttribute('aria-selected', 'true');
+    } else {
+      await waitFor(() =>
+        expect(screen.getByRole('tab', { name: 'Pickup' })).toHaveAttribute('aria-selected', 'true'),
+      );
+      expect(savedDeliveryAddresses).not.toHaveBeenCalled();
+    }
   });
 });

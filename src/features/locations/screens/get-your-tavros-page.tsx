@@ -21,7 +21,7 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
@@ -42,6 +42,11 @@ import { GetYourTavrosDeliveryTab } from './get-your-tavros-delivery-tab';
 import { capitalizeWords, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
 import { orderStartTexts as t } from './order-start-texts';
+
+// The delivery partner's storefront loads only where the flag shows it.
+const DeliveryStorefrontTab = lazy(() =>
+  import('./door-dash-delivery-order-tab').then((module) => ({ default: module.DeliveryStorefrontTab })),
+);
 
 const unsetGrey = 0xffb8b8b8;
 
@@ -234,6 +239,18 @@ export function GetYourTavrosPage({
     }
   });
 
+  // Delivery is for signed-in customers: a guest who does not sign in goes back to Pickup.
+  const askGuestToSignInForDelivery = async () => {
+    if (holder.state.isSignedIn || !shown.current) return;
+    const signedIn = await navigation.push('signUpOptionsPasswordlessPage', {
+      showSocialSignIn: true,
+      returnsResult: true,
+    });
+    if (!shown.current) return;
+    if (signedIn === true) await holder.loadSignedInDelivery();
+    else tabs.animateTo(0);
+  };
+
   const startContext: PickupStartContext = {
     push: (name, routeArguments) => navigation.push(name, routeArguments),
     isShown: () => shown.current,
@@ -342,10 +359,13 @@ export function GetYourTavrosPage({
         <div className="get-your-tavros-loading" role="status">
           <TavrosCircularProgressIndicator size={CircularProgressSize.large} />
         </div>
-      ) : state.isDeliveryEnabled && !state.useDeliveryStorefront ? (
+      ) : state.isDeliveryEnabled ? (
         <>
           <TavrosTabBar
             controller={tabs}
+            onTap={(index) => {
+              if (index === 1) void askGuestToSignInForDelivery();
+            }}
             labelsById={
               new Map([
                 [
@@ -361,7 +381,22 @@ export function GetYourTavrosPage({
           />
           <TavrosTabBarView
             controller={tabs}
-            pages={[pickupTab, <GetYourTavrosDeliveryTab key="delivery" holder={holder} />]}
+            pages={[
+              pickupTab,
+              state.useDeliveryStorefront ? (
+                <Suspense
+                  key="storefront"
+                  fallback={<TavrosCircularProgressIndicator size={CircularProgressSize.large} />}
+                >
+                  <DeliveryStorefrontTab
+                    push={(name, routeArguments) => navigation.push(name, routeArguments)}
+                    onFinished={() => void holder.loadLoyaltyBasket()}
+                  />
+                </Suspense>
+              ) : (
+                <GetYourTavrosDeliveryTab key="delivery" holder={holder} />
+              ),
+            ]}
           />
         </>
       ) : (

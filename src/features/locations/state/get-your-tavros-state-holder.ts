@@ -392,6 +392,13 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     if (changes !== null) this.emit(changes);
   }
 
+  /** After a sign-in from the Delivery tab: who is signed in now, and their saved addresses. */
+  async loadSignedInDelivery(): Promise<void> {
+    const isSignedIn = this.deps.isStoredUserSignedIn();
+    if (isSignedIn !== this.state.isSignedIn) this.emit({ isSignedIn });
+    await this.loadDeliveryAddresses();
+  }
+
   private async inProgressChanges(): Promise<StateChanges | null> {
     if (!this.state.isSignedIn) return null;
     const recent = await this.deps.recentOrders(1);
