@@ -7,21 +7,13 @@ import {
   localizedTextPick,
   TavrosCircularProgressIndicator,
   TavrosFilledButton,
-  TavrosHorizontalDivider,
-  TavrosTextButton,
   useAppLocalizations,
 } from '@tavros/design-system';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { ChangeYourLocationStatus } from '../state/change-your-location-state';
 import type { ChangeYourLocationStateHolder } from '../state/change-your-location-state-holder';
-import {
-  DeliveryAddressContainer,
-  DeliveryAddressesList,
-  DeliveryAddressTextField,
-  DeliveryNotAvailableAtLocation,
-  EstimatedDeliveryTime,
-} from './delivery-address-components';
+import { ChosenDeliveryAddress, DeliveryAddressPicker } from './delivery-address-components';
 import { deliveryAddressTexts as t } from './delivery-address-texts';
 
 export function DeliveryOrderTab({ holder }: { readonly holder: ChangeYourLocationStateHolder }) {
@@ -43,36 +35,23 @@ export function DeliveryOrderTab({ holder }: { readonly holder: ChangeYourLocati
   return (
     <div className="delivery-order-tab" data-testid="change-your-location-delivery-tab">
       {address === null || estimate === null ? (
-        <>
-          <DeliveryAddressTextField onPlaceChosen={(placeId) => void holder.selectPlace(placeId)} />
-          {state.status === ChangeYourLocationStatus.fetchDeliveryInformationFailed ? (
-            <DeliveryNotAvailableAtLocation />
-          ) : state.savedAddresses.length > 0 ? (
-            <DeliveryAddressesList
-              addresses={state.savedAddresses}
-              onSelect={(chosen) => void holder.selectDeliveryAddress(chosen)}
-            />
-          ) : null}
-        </>
+        <DeliveryAddressPicker
+          failed={state.status === ChangeYourLocationStatus.fetchDeliveryInformationFailed}
+          savedAddresses={state.savedAddresses}
+          onPlaceChosen={(placeId) => void holder.selectPlace(placeId)}
+          onSelect={(chosen) => void holder.selectDeliveryAddress(chosen)}
+          showDisclaimer={false}
+        />
       ) : (
-        <>
-          <DeliveryAddressContainer
-            address={address}
-            apartmentNumber={address.apartmentNumber}
-            savedAddresses={state.savedAddresses}
-            onApartmentChanged={(text) => holder.editApartmentNumber(text)}
-            onTap={() => holder.clearDeliveryAddress()}
-            onSave={(saved) => void holder.bookmarkAddress(saved)}
-            onRemove={(removed) => void holder.removeAddressBookmark(removed)}
-          />
-          <TavrosHorizontalDivider />
-          <EstimatedDeliveryTime estimate={estimate} />
-          <TavrosHorizontalDivider />
-          <TavrosTextButton
-            label={pick('changeDeliveryAddress')}
-            onPress={() => holder.clearDeliveryAddress()}
-          />
-        </>
+        <ChosenDeliveryAddress
+          address={address}
+          estimate={estimate}
+          savedAddresses={state.savedAddresses}
+          onApartmentChanged={(text) => holder.editApartmentNumber(text)}
+          onClear={() => holder.clearDeliveryAddress()}
+          onSave={(saved) => void holder.bookmarkAddress(saved)}
+          onRemove={(removed) => void holder.removeAddressBookmark(removed)}
+        />
       )}
       {siteNumber !== null && address !== null ? (
         <div className="delivery-order-tab__confirm">

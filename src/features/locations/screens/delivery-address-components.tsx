@@ -7,10 +7,12 @@ import {
   localizedTextPick,
   showTavrosTwoActionsDialog,
   TavrosColors,
+  TavrosHorizontalDivider,
   TavrosIcon,
   TavrosIconButton,
   TavrosListRow,
   TavrosSpannableText,
+  TavrosTextButton,
   TavrosTextField,
   TavrosTextStyles,
   useAppLocalizations,
@@ -268,5 +270,78 @@ export function AddressTypeAlreadyExistsDisclaimer({ addressType }: { readonly a
         ]}
       />
     </div>
+  );
+}
+
+export interface DeliveryAddressPickerProps {
+  /** The last look-up or estimate failed: the notice stands in place of the saved addresses. */
+  readonly failed: boolean;
+  readonly savedAddresses: readonly CustomerAddress[];
+  readonly onPlaceChosen: (placeId: string) => void;
+  readonly onSelect: (address: CustomerAddress) => void;
+  /** Without saved addresses, the disclaimer; else nothing. */
+  readonly showDisclaimer?: boolean;
+}
+
+/** The address search and what stands under it: the failure notice, the saved addresses or the disclaimer. */
+export function DeliveryAddressPicker({
+  failed,
+  savedAddresses,
+  onPlaceChosen,
+  onSelect,
+  showDisclaimer = true,
+}: DeliveryAddressPickerProps) {
+  return (
+    <div className="delivery-address-picker">
+      <DeliveryAddressTextField onPlaceChosen={onPlaceChosen} />
+      {failed ? (
+        <DeliveryNotAvailableAtLocation />
+      ) : savedAddresses.length > 0 ? (
+        <DeliveryAddressesList addresses={savedAddresses} onSelect={onSelect} />
+      ) : showDisclaimer ? (
+        <DeliveryDisclaimer />
+      ) : null}
+    </div>
+  );
+}
+
+export interface ChosenDeliveryAddressProps {
+  readonly address: CustomerAddress;
+  readonly estimate: DeliveryEstimate | null;
+  readonly savedAddresses: readonly CustomerAddress[];
+  readonly onApartmentChanged: (text: string) => void;
+  /** Clears the address, from its row or "Change Delivery Address". */
+  readonly onClear: () => void;
+  readonly onSave: (address: CustomerAddress) => void;
+  readonly onRemove: (address: CustomerAddress) => void;
+}
+
+/** The chosen address with its apartment field, its estimate and the link that clears it. */
+export function ChosenDeliveryAddress({
+  address,
+  estimate,
+  savedAddresses,
+  onApartmentChanged,
+  onClear,
+  onSave,
+  onRemove,
+}: ChosenDeliveryAddressProps) {
+  const localizations = useAppLocalizations();
+  return (
+    <>
+      <DeliveryAddressContainer
+        address={address}
+        apartmentNumber={address.apartmentNumber}
+        savedAddresses={savedAddresses}
+        onApartmentChanged={onApartmentChanged}
+        onTap={onClear}
+        onSave={onSave}
+        onRemove={onRemove}
+      />
+      <TavrosHorizontalDivider />
+      {estimate ? <EstimatedDeliveryTime estimate={estimate} /> : null}
+      <TavrosHorizontalDivider />
+      <TavrosTextButton label={localizedTextPick(localizations, t.changeDeliveryAddress)} onPress={onClear} />
+    </>
   );
 }

@@ -6,21 +6,12 @@ import {
   localizedTextPick,
   TavrosCircularProgressIndicator,
   TavrosFilledButton,
-  TavrosHorizontalDivider,
-  TavrosTextButton,
   useAppLocalizations,
 } from '@tavros/design-system';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { GetYourTavrosStatus } from '../state/get-your-tavros-state';
 import type { GetYourTavrosStateHolder } from '../state/get-your-tavros-state-holder';
-import {
-  DeliveryAddressContainer,
-  DeliveryAddressesList,
-  DeliveryAddressTextField,
-  DeliveryDisclaimer,
-  DeliveryNotAvailableAtLocation,
-  EstimatedDeliveryTime,
-} from './delivery-address-components';
+import { ChosenDeliveryAddress, DeliveryAddressPicker } from './delivery-address-components';
 import { deliveryAddressTexts as t } from './delivery-address-texts';
 
 const startDeliveryText = {
@@ -38,7 +29,7 @@ const busyStatuses: readonly GetYourTavrosStatus[] = [
 export function GetYourTavrosDeliveryTab({ holder }: { readonly holder: GetYourTavrosStateHolder }) {
   const state = useStateHolderState(holder);
   const localizations = useAppLocalizations();
-  const pick = (key: keyof typeof t) => localizedTextPick(localizations, t[key]);
+  const _pick = (key: keyof typeof t) => localizedTextPick(localizations, t[key]);
   if (state.status === GetYourTavrosStatus.fetchDeliveryInformationLoading) {
     return (
       <div className="get-your-tavros-delivery__loading" role="status">
@@ -56,41 +47,23 @@ export function GetYourTavrosDeliveryTab({ holder }: { readonly holder: GetYourT
       {address === null ? (
         <>
           <div style={{ height: 16 }} />
-          <DeliveryAddressTextField
+          <DeliveryAddressPicker
+            failed={state.status === GetYourTavrosStatus.fetchDeliveryInformationFailed}
+            savedAddresses={state.savedDeliveryAddresses}
             onPlaceChosen={(placeId) => void holder.selectPlaceForDelivery(placeId)}
+            onSelect={(chosen) => void holder.pickSavedDeliveryAddress(chosen)}
           />
-          <div style={{ height: 16 }} />
-          {state.status === GetYourTavrosStatus.fetchDeliveryInformationFailed ? (
-            <DeliveryNotAvailableAtLocation />
-          ) : state.savedDeliveryAddresses.length > 0 ? (
-            <DeliveryAddressesList
-              addresses={state.savedDeliveryAddresses}
-              onSelect={(chosen) => void holder.pickSavedDeliveryAddress(chosen)}
-            />
-          ) : (
-            <DeliveryDisclaimer />
-          )}
         </>
       ) : (
-        <>
-          <DeliveryAddressContainer
-            address={address}
-            apartmentNumber={address.apartmentNumber}
-            savedAddresses={state.savedDeliveryAddresses}
-            onApartmentChanged={(text) => holder.setApartmentNumber(text)}
-            onTap={() => holder.clearChosenDeliveryAddress()}
-            onSave={(saved) => void holder.bookmarkDeliveryAddress(saved)}
-            onRemove={(removed) => void holder.removeSavedDeliveryAddress(removed)}
-          />
-          <TavrosHorizontalDivider />
-          {estimate ? <EstimatedDeliveryTime estimate={estimate} /> : null}
-          <TavrosHorizontalDivider />
-          <div style={{ height: 32 }} />
-          <TavrosTextButton
-            label={pick('changeDeliveryAddress')}
-            onPress={() => holder.clearChosenDeliveryAddress()}
-          />
-        </>
+        <ChosenDeliveryAddress
+          address={address}
+          estimate={estimate}
+          savedAddresses={state.savedDeliveryAddresses}
+          onApartmentChanged={(text) => holder.setApartmentNumber(text)}
+          onClear={() => holder.clearChosenDeliveryAddress()}
+          onSave={(saved) => void holder.bookmarkDeliveryAddress(saved)}
+          onRemove={(removed) => void holder.removeSavedDeliveryAddress(removed)}
+        />
       )}
       <div style={{ height: 40 }} />
       <TavrosFilledButton

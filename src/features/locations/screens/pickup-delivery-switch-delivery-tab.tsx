@@ -8,8 +8,6 @@ import {
   showErrorDialog,
   TavrosCircularProgressIndicator,
   TavrosFilledButton,
-  TavrosHorizontalDivider,
-  TavrosTextButton,
   useScreenContext,
 } from '@tavros/design-system';
 import { useRef } from 'react';
@@ -18,14 +16,7 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { PickupDeliverySwitchStatus } from '../state/pickup-delivery-switch-state';
 import { PickupDeliverySwitchStateHolder } from '../state/pickup-delivery-switch-state-holder';
-import {
-  DeliveryAddressContainer,
-  DeliveryAddressesList,
-  DeliveryAddressTextField,
-  DeliveryDisclaimer,
-  DeliveryNotAvailableAtLocation,
-  EstimatedDeliveryTime,
-} from './delivery-address-components';
+import { ChosenDeliveryAddress, DeliveryAddressPicker } from './delivery-address-components';
 import { deliveryAddressTexts as t } from './delivery-address-texts';
 
 export function PickupDeliverySwitchDeliveryTab() {
@@ -55,38 +46,22 @@ export function PickupDeliverySwitchDeliveryTab() {
   return (
     <div className="pickup-delivery-switch-delivery-tab" data-testid="pickup-delivery-switch-delivery-tab">
       {address === null ? (
-        <>
-          <DeliveryAddressTextField onPlaceChosen={(placeId) => void holder.selectPlace(placeId)} />
-          {state.status === PickupDeliverySwitchStatus.fetchDeliveryInformationFailed ? (
-            <DeliveryNotAvailableAtLocation />
-          ) : state.savedAddresses.length > 0 ? (
-            <DeliveryAddressesList
-              addresses={state.savedAddresses}
-              onSelect={(chosen) => void holder.selectDeliveryAddress(chosen)}
-            />
-          ) : (
-            <DeliveryDisclaimer />
-          )}
-        </>
+        <DeliveryAddressPicker
+          failed={state.status === PickupDeliverySwitchStatus.fetchDeliveryInformationFailed}
+          savedAddresses={state.savedAddresses}
+          onPlaceChosen={(placeId) => void holder.selectPlace(placeId)}
+          onSelect={(chosen) => void holder.selectDeliveryAddress(chosen)}
+        />
       ) : (
-        <>
-          <DeliveryAddressContainer
-            address={address}
-            apartmentNumber={address.apartmentNumber}
-            savedAddresses={state.savedAddresses}
-            onApartmentChanged={(text) => holder.editApartmentNumber(text)}
-            onTap={() => holder.clearDeliveryAddress()}
-            onSave={(saved) => void holder.bookmarkAddress(saved)}
-            onRemove={(removed) => void holder.removeAddressBookmark(removed)}
-          />
-          <TavrosHorizontalDivider />
-          {estimate ? <EstimatedDeliveryTime estimate={estimate} /> : null}
-          <TavrosHorizontalDivider />
-          <TavrosTextButton
-            label={pick('changeDeliveryAddress')}
-            onPress={() => holder.clearDeliveryAddress()}
-          />
-        </>
+        <ChosenDeliveryAddress
+          address={address}
+          estimate={estimate}
+          savedAddresses={state.savedAddresses}
+          onApartmentChanged={(text) => holder.editApartmentNumber(text)}
+          onClear={() => holder.clearDeliveryAddress()}
+          onSave={(saved) => void holder.bookmarkAddress(saved)}
+          onRemove={(removed) => void holder.removeAddressBookmark(removed)}
+        />
       )}
       <div className="pickup-delivery-switch-delivery-tab__confirm">
         {bodyRegularText(pick('priceNote'), { alignment: 'center' })}
