@@ -1,6 +1,7 @@
 import { location } from '@test-support/features/locations/location-fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
+import { appLogger } from '@/core/logger';
 import { failure, success } from '@/core/result';
 import { CustomerAddress } from '@/data/models/account/customer-address';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
@@ -633,6 +634,24 @@ describe('the delivery tab', () => {
       storedId,
     ]);
     expect(holder.state.status).toBe(GetYourTavrosStatus.done);
+  });
+
+  it('logs the addresses it works with by their ids, never by where they are', async () => {
+    const lines: string[] = [];
+    for (const level of ['info', 'debug', 'warning', 'error'] as const)
+      vi.spyOn(appLogger, level).mockImplementation((message: string) => void lines.push(message));
+    const { holder } = withDelivery({
+      deliveryEstimate: vi
+        .fn()
+        .mockResolvedValueOnce(failure(new Failure('Too far')))
+        .mockResolvedValue(success(estimate)),
+    });
+    await holder.selectPlaceForDelivery('place-1');
+    await holder.pickSavedDeliveryAddress(address(12));
+    await holder.startDeliveryOrder();
+    vi.restoreAllMocks();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => /Bridge|Dublin|43017/.test(line))).toEqual([]);
   });
 
   it.each([
