@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -64,7 +65,7 @@ async function chooseSawmillRoad(page: Page, title = 'Order Type'): Promise<void
   await page.getByTestId(`find-location-page-order-here-${withoutRings}-button`).click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
   // Sawmill Road has no drive-thru or the old method may have gone: a method is chosen again.
-  await page.getByTestId(/get-your-tavros-page-select-pickup-method-listitem/).click();
+  await openPickupMethods(page);
   await expect(page).toHaveURL(/#choosePickupMethodPage$/);
   await page.getByTestId('choose-pickup-method-page-select-2-button').click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);

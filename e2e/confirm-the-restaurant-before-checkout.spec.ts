@@ -8,6 +8,7 @@ import { storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
 import { expect, test } from './support/flag-build';
 import { addMenuItemAlone } from './support/menu-steps';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 test.use({
@@ -28,7 +29,7 @@ async function bagAtBridgeStreet(page: Page, items: readonly [string, string][])
   await page.getByText('Select Location').click();
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await page.getByText('Drive Thru').click();
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
   await expect(page).toHaveURL(/#menuPage$/);

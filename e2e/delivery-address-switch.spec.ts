@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -70,7 +71,7 @@ test('"Order Type" switches a pickup bag to delivery; the search sends one or tw
   await page.getByTestId('order-fulfillment-listItem').click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
   await page.getByRole('tab', { name: 'Pickup' }).click();
-  await page.getByTestId(/get-your-tavros-page-select-pickup-method-listitem/).click();
+  await openPickupMethods(page);
   await expect(page).toHaveURL(/#choosePickupMethodPage$/);
   await page.getByTestId('choose-pickup-method-page-select-2-button').click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);

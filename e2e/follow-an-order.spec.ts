@@ -3,6 +3,7 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 /** From the home page to the customer's recent orders, through the menu's "Recents"; no order is in progress. */
@@ -15,7 +16,7 @@ async function openOrders(page: Page): Promise<void> {
   await page.getByText('Select Location').click();
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await page.getByText('Drive Thru').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();

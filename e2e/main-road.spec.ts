@@ -9,6 +9,7 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { isSignedIn, storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
+import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
 import { secretsIn } from './support/secrets-in-logs';
 
@@ -160,7 +161,8 @@ for (const road of roads) {
       await checkPage(page, axe);
       await orderHere.click();
       await expect(page).toHaveURL(/#getYourTavrosPage$/);
-      await page.getByText(texts.selectPickupMethod).click();
+      await expect(page.getByText(texts.selectPickupMethod)).toBeVisible();
+      await openPickupMethods(page);
       await expect(page).toHaveURL(/#choosePickupMethodPage$/);
       await checkPage(page, axe);
       await page.getByText(texts.driveThru, { exact: true }).click();

@@ -9,6 +9,7 @@ import { plainBox, putEntries, storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
 import { expect, type ServedFlags, test } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
 
 test.use({
@@ -207,7 +208,7 @@ test.describe('reordering a past order', () => {
     await section(page).getByTestId(`reorder${burgerAndCombo}`).click();
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByText('Select Pickup Method').click();
+    await openPickupMethods(page);
     await expect(page).toHaveURL(/#choosePickupMethodPage$/);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Drive Thru').click();

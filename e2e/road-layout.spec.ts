@@ -7,6 +7,7 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import storedLocation from '../test-support/data/models/location/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { startHarnessOrder } from './support/harness-order';
+import { openPickupMethods } from './support/order-start-steps';
 import { walkToBag } from './support/road-state';
 import { demoPosition, signedInProfile, startSignedIn } from './support/signed-in-customer';
 
@@ -83,9 +84,8 @@ test('the pickup-method list shows no bullets and starts at the screen edge', as
   await page.getByRole('button', { name: 'Order', exact: true }).click();
   await page.getByText('Select Location').click();
   await page.getByTestId('find-location-page-order-here-4101-button').click();
-  // The row takes taps once the restaurant's order modes are read.
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByTestId('get-your-tavros-page-select-pickup-method-listitem').click();
+  await openPickupMethods(page);
   await expect(page).toHaveURL(/#choosePickupMethodPage$/);
   const items = page.locator('.choose-pickup-method-list > li');
   await expect(items.first()).toBeVisible();

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startHarnessOrder } from './support/harness-order';
+import { openPickupMethods } from './support/order-start-steps';
 import { brokenPictures } from './support/page-pictures';
 import { eveningBefore, roadCustomer } from './support/road-state';
 import { demoPosition, writeSignedIn } from './support/signed-in-customer';
@@ -38,9 +39,8 @@ test.describe('the pictures of the road', () => {
     await page.getByRole('button', { name: 'Order', exact: true }).click();
     await page.getByText('Select Location').click();
     await page.getByTestId('find-location-page-order-here-4101-button').click();
-    // The row takes taps once the restaurant's order modes are read.
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
-    await page.getByTestId('get-your-tavros-page-select-pickup-method-listitem').click();
+    await openPickupMethods(page);
     await expect(page).toHaveURL(/#choosePickupMethodPage$/);
     await expectPicturesOf(page, seen);
     await page.getByText('Drive Thru', { exact: true }).click();

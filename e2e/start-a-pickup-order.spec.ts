@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
+import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -18,7 +19,7 @@ async function pickRestaurantAndDriveThru(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#findLocationPage$/);
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await page.getByText('Drive Thru').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
 }
@@ -40,7 +41,7 @@ test('a signed-in customer picks a restaurant and a pickup method and starts a p
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
   await expect(page.getByText('6650 Bridge St')).toBeVisible();
 
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await expect(page).toHaveURL(/#choosePickupMethodPage$/);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByText('Drive Thru').click();
@@ -123,7 +124,7 @@ test('a closed pickup method says so and cannot be chosen', async ({ page, gatew
   await page.getByText('Select Location').click();
   await page.getByTestId('find-location-page-order-here-4103-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await expect(page).toHaveURL(/#choosePickupMethodPage$/);
   const dineIn = page.getByTestId('choose-pickup-method-page-select-1-button');
   await expect(dineIn).toContainText('Opening Soon');
@@ -142,7 +143,7 @@ test('a guest is asked to sign in before the start, and nothing is fetched', asy
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
   await gateway.clearRequests();
-  await page.getByText('Select Pickup Method').click();
+  await openPickupMethods(page);
   await page.getByText('Drive Thru').click();
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
   await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);

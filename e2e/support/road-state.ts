@@ -6,6 +6,7 @@ import { expect, type Page } from '@playwright/test';
 import { demoCustomerEmail } from '../../dev-gateway/areas/sign-in';
 import type { DevGatewayControl } from '../../dev-gateway/client';
 import { plainBox, putEntries, readEntries } from './app-storage';
+import { openPickupMethods } from './order-start-steps';
 import { signedInProfile, writeSignedIn } from './signed-in-customer';
 
 /**
@@ -65,7 +66,8 @@ export async function walkToBag(
   await page.getByText(words.selectLocation).click();
   await page.getByTestId('find-location-page-order-here-4101-button').click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByText(words.selectPickupMethod).click();
+  await expect(page.getByText(words.selectPickupMethod)).toBeVisible();
+  await openPickupMethods(page);
   await page.getByText(words.driveThru, { exact: true }).click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
   const beforeStart = await readEntries(page, plainBox);

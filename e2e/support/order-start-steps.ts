@@ -1,0 +1,11 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Opens the pickup methods from the start page. The row reads "Select Pickup Method" before the
+ * chosen restaurant has reached it, and only then can it be tapped.
+ */
+export async function openPickupMethods(page: Page): Promise<void> {
+  const row = page.getByTestId(/^get-your-tavros-page-select-pickup-method-listitem$/);
+  await expect(row).toHaveAttribute('data-tappable', 'true');
+  await row.click();
+}
