@@ -29,10 +29,36 @@ export interface FieldCheckAnswer {
 /** A map, or nothing. A map with the key `error` reports a failed transaction. */
 export type TransactionAnswer = Readonly<Record<string, unknown>> | null | undefined;
 
+/** The wallet methods' argument map, keys in this order. */
+export interface WalletPayRequestMap {
+  readonly totalPrice: string;
+  readonly merchantId: string;
+  readonly countryCode: string;
+  readonly currencyCode: string;
+  readonly merchantName: string;
+  readonly merchantCapAuthMethods: readonly string[];
+  readonly supportedCardNetworks: readonly string[];
+}
+
+/** The wallet's token handed to the processor under a checkout id. */
+export interface WalletTransactionDetails {
+  readonly checkoutId: string;
+  /** JSON text of the wallet tokens object. */
+  readonly token: string;
+  readonly cardBrand: string;
+  readonly zipCode: string;
+  readonly countryCode: string;
+}
+
 export interface PaymentSdkPlugin {
   validateCVV(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;
   validateCreditCardNumber(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;
   validateHolderName(check: FieldCheck): Promise<FieldCheckAnswer | null | undefined>;
   submitPaymentTransaction(details: CardPaymentDetails): Promise<TransactionAnswer>;
   sendTransaction(details: CardPaymentDetails): Promise<TransactionAnswer>;
+  /** A map without `error` when the wallet can pay. */
+  isReadyToPay(request: WalletPayRequestMap): Promise<TransactionAnswer>;
+  /** On success `token`, `cardType` and, for Google Pay, `postalCode`. */
+  requestSocialPayTransaction(request: WalletPayRequestMap): Promise<TransactionAnswer>;
+  submitSocialPayTransaction(details: WalletTransactionDetails): Promise<TransactionAnswer>;
 }

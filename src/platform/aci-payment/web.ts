@@ -10,6 +10,8 @@ import type {
   FieldCheckAnswer,
   PaymentSdkPlugin,
   TransactionAnswer,
+  WalletPayRequestMap,
+  WalletTransactionDetails,
 } from './definitions';
 
 /** The fake processor of the dev gateway, on the app's own origin. */
@@ -95,6 +97,8 @@ interface ProcessorAnswer {
 /** Result codes of a transaction the processor accepted start with "000.". */
 const acceptedResult = /^000\./;
 
+const walletUnavailable = { error: 'wallet_unavailable', message: 'No wallet is offered here' };
+
 export class AciPaymentWeb extends WebPlugin implements PaymentSdkPlugin {
   constructor(
     private readonly baseUrl: string | null = paymentProcessorUrl(),
@@ -121,6 +125,18 @@ export class AciPaymentWeb extends WebPlugin implements PaymentSdkPlugin {
 
   sendTransaction(details: CardPaymentDetails): Promise<TransactionAnswer> {
     return this.transact(details);
+  }
+
+  async isReadyToPay(_request: WalletPayRequestMap): Promise<TransactionAnswer> {
+    return walletUnavailable;
+  }
+
+  async requestSocialPayTransaction(_request: WalletPayRequestMap): Promise<TransactionAnswer> {
+    return walletUnavailable;
+  }
+
+  async submitSocialPayTransaction(_details: WalletTransactionDetails): Promise<TransactionAnswer> {
+    return walletUnavailable;
   }
 
   private async transact(details: CardPaymentDetails): Promise<TransactionAnswer> {

@@ -309,6 +309,9 @@ describe('paying the order with a new card', () => {
       validateHolderName: async () => ({ valid: true }),
       submitPaymentTransaction: async () => undefined,
       sendTransaction: async () => undefined,
+      isReadyToPay: async () => undefined,
+      requestSocialPayTransaction: async () => undefined,
+      submitSocialPayTransaction: async () => undefined,
     };
     const { holder, states, lines } = await cardPage({ mode: CardPageMode.order, order: bagOrder }, silent);
     await fill(holder, approving);
