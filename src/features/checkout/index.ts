@@ -66,7 +66,6 @@ export {
   isPrepaidCertificateCancelled,
   type WalletPayFlags,
   type WalletPayReadiness,
-  walletPayNotReady,
 } from './usecases/payment-method-usecases';
 export {
   areFundsSufficient,
@@ -145,4 +144,11 @@ export {
   SubmitOrderCvvStateHolder,
   SubmitOrderOneTimeCcStateHolder,
 } from './state/hosted-page-state-holder';
+export type { WalletPayLoader, WalletPayServices } from './state/wallet-pay-services';
 export { RequestAuthTokensUsecase } from './usecases/request-auth-tokens-usecase';
+export type {
+  WalletPayFlagReader,
+  WalletPaymentOutcome,
+} from './usecases/wallet-pay-usecases';
+/** The wallet's use cases, loaded with the first wallet check or payment. */
+export const loadWalletPayCode = () => import('./usecases/wallet-pay-usecases');
