@@ -376,8 +376,8 @@ describe('starting a wallet payment', () => {
   });
 
   it.each([
-    ['no answer', async () => null, 'none'],
-    ['an error', async () => ({ error: 'x', message: 'y' }), 'payment'],
+    ['no answer', async (): Promise<TransactionAnswer> => null, 'none'],
+    ['an error', async (): Promise<TransactionAnswer> => ({ error: 'x', message: 'y' }), 'payment'],
   ] as const)('native flow, %s', async (_case, token, kind) => {
     const { channel } = plugin({ token });
     const outcome = await new StartWalletPaymentUseCase(
