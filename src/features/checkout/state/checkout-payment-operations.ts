@@ -36,7 +36,7 @@ import {
 } from '../usecases/wallet-payment-rules';
 import type { CheckoutHost } from './checkout-host';
 import type { PickupTimeServices } from './pickup-time-operations';
-import type { WalletPayLoader } from './wallet-pay-services';
+import { loadWalletPay, startWalletPayment, type WalletPayLoader } from './wallet-pay-services';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -228,12 +228,12 @@ export class CheckoutPaymentOperations {
     const settled = await this.services.settleUnsure?.(order);
     if (settled && !settled.ok) return this.failSubmission(settled.failure);
     if (settled?.value) return this.published(settled.value, 'bag');
-    const wallet = await this.services.walletPay?.();
+    const wallet = await loadWalletPay(this.services.walletPay);
     if (!wallet) {
       this.failWalletPay('');
       return;
     }
-    const outcome = await wallet.startWalletPayment(isGooglePay, walletTotalText(order.totalAmount));
+    const outcome = await startWalletPayment(wallet, isGooglePay, walletTotalText(order.totalAmount));
     if (outcome.kind !== 'payment') {
       logInfo('Digital Payment is null when _handleSubmitSocialPay');
       // A closed sheet says nothing; a sheet that failed says the wallet cannot be used.
@@ -264,7 +264,7 @@ export class CheckoutPaymentOperations {
     isGooglePay: boolean,
     order: Order,
   ): Promise<void> {
-    const wallet = await this.services.walletPay?.();
+    const wallet = await loadWalletPay(this.services.walletPay);
     if (!wallet) {
       this.failWalletPay('');
       return;

@@ -134,6 +134,31 @@ describe('paying the bag with the wallet', () => {
     expect(operations.isSubmitting).toBe(false);
   });
 
+  it.each([
+    ['cannot be loaded', { walletPay: async () => Promise.reject(new Error('chunk failed')) }, {}],
+    [
+      'throws on the sheet',
+      {},
+      {
+        startWalletPayment: async () => {
+          throw new Error('sheet gone');
+        },
+      },
+    ],
+  ])(
+    'wallet code that %s says the wallet cannot be used and frees the button',
+    async (_case, payments, wallet) => {
+      const { operations, submit, statuses } = checkout({ payments, wallet });
+      await operations.submitOrder(true);
+      expect(submit).not.toHaveBeenCalled();
+      expect(statuses().slice(-2)).toEqual([
+        [CheckoutStatus.orderProcessSocialPay, ''],
+        [CheckoutStatus.initial, ''],
+      ]);
+      expect(operations.isSubmitting).toBe(false);
+    },
+  );
+
   it('an order without a total ends with the not-priced failure, no sheet, button free', async () => {
     const unpriced = Order.fromJson({ ...storedOrderJson, orderId: 501, totalAmount: null }) as Order;
     const { operations, wallet, state, statuses } = checkout({ order: unpriced });

@@ -25,7 +25,7 @@ import {
   type UpdateDeliveryInfoUsecase,
 } from '../usecases/update-delivery-info-usecase';
 import { digitalPaymentDataIsNull, hasWalletToken, walletTotalText } from '../usecases/wallet-payment-rules';
-import type { WalletPayLoader } from './wallet-pay-services';
+import { loadWalletPay, startWalletPayment, type WalletPayLoader } from './wallet-pay-services';
 
 export const DeliveryDetailsStatus = defineEnum('DeliveryDetailsStatus', {
   initial: 'initial',
@@ -198,9 +198,9 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
       logInfo('Total price is null when _handleSubmitSocialPay');
       return this.failed(submissionText('noOrderId'));
     }
-    const wallet = await this.services.walletPay?.();
+    const wallet = await loadWalletPay(this.services.walletPay);
     if (!wallet) return this.flash(DeliveryDetailsStatus.googleApplePayError);
-    const outcome = await wallet.startWalletPayment(isGooglePay, walletTotalText(total));
+    const outcome = await startWalletPayment(wallet, isGooglePay, walletTotalText(total));
     // A closed sheet says nothing; a sheet that failed says the wallet cannot be used.
     if (outcome.kind === 'sheetFailed') return this.flash(DeliveryDetailsStatus.googleApplePayError);
     if (outcome.kind === 'none') {
