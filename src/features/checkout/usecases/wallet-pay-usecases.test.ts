@@ -351,6 +351,18 @@ describe('starting a wallet payment', () => {
     expect(logs.map((entry) => [entry.level, entry.message])).toContainEqual(line);
   });
 
+  it('legacy flow on an iPhone: the Apple Pay sheet, the payment read as Apple Pay', async () => {
+    const data = { token: JSON.stringify(appleToken), paymentMethod: { network: 'MasterCard' } };
+    const { service, shown, configurations } = sheet({ kind: 'data', data });
+    const outcome = await new StartWalletPaymentUseCase(plugin({}).channel, service, flags()).call(
+      false,
+      '3.5',
+    );
+    expect(shown[0]?.[0]).toBe('apple_pay');
+    expect(Object.keys(configurations[0] ?? {})).toEqual(['apple_pay']);
+    expect(outcome.kind === 'payment' && outcome.payment.token?.appleToken).toEqual(appleToken);
+  });
+
   it('legacy flow: a sheet that throws is a failed sheet, never a thrown error', async () => {
     const throwing = sheet(async () => {
       throw new Error('gone');
