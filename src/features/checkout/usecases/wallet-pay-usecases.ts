@@ -253,12 +253,12 @@ export class StartWalletPaymentUseCase {
 
   private async legacyFlow(isGooglePay: boolean, totalText: string): Promise<WalletPaymentOutcome> {
     const answer = await this.showWalletPaymentSelector(isGooglePay, totalText);
-    if (answer.kind !== 'data')
-      return handleWalletSheetError(answer, providerOf(isGooglePay)) ? noPayment : sheetFailed;
-    const data = answer.data;
+    // A failed sheet is logged and gives no data, like a closed one; only the outcome tells them apart.
+    const closed = answer.kind === 'data' || handleWalletSheetError(answer, providerOf(isGooglePay));
+    const data = answer.kind === 'data' ? answer.data : null;
     if (data === null || Object.keys(data).length === 0) {
       logInfo('Social Payment data is empty or null.');
-      return noPayment;
+      return closed ? noPayment : sheetFailed;
     }
     return { kind: 'payment', payment: walletPaymentFromSheetData(data, isGooglePay) };
   }
