@@ -8,11 +8,23 @@ import { failure, success } from '@/core/result';
 import { valueEquals } from '@/core/value-equality';
 import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
+import {
+  ApplePayConfiguration,
+  GooglePayConfiguration,
+} from '@/data/models/checkout/wallet-pay-configuration';
 import { WalletPaymentToken, WalletTokens } from '@/data/models/checkout/wallet-payment-token';
 import { Order } from '@/data/models/order/order';
+import type { PaymentSdkPlugin } from '@/platform/aci-payment/definitions';
+import type { WalletPayService } from '@/platform/wallet-pay/wallet-pay-service';
+import { CardPaymentChannel } from '../data/card-payment-channel';
 import { OrderStatusUnknownFailure } from '../usecases/submission-failures';
 import { type OrderSubmission, type PlacedOrder, submitOptionsOf } from '../usecases/submit-order-flow';
-import type { WalletPaymentOutcome } from '../usecases/wallet-pay-usecases';
+import {
+  StartWalletPaymentUseCase,
+  SubmitWalletTransactionUseCase,
+  type WalletPayFlagReader,
+  type WalletPaymentOutcome,
+} from '../usecases/wallet-pay-usecases';
 import { CheckoutPaymentOperations, type CheckoutPaymentServices } from './checkout-payment-operations';
 import type { WalletPayServices } from './wallet-pay-services';
 
@@ -255,5 +267,90 @@ describe('the secure wallet checkout', () => {
       [CheckoutStatus.orderProcessSocialPay, message],
       [CheckoutStatus.initial, ''],
     ]);
+  });
+});
+
+describe("the wallet's own steps behind the bag, over fakes of the sheet and the channel", () => {
+  const gatewayMerchantId = '0123456789abcdef0123456789abcdef';
+  const tokenText = JSON.stringify(googleToken);
+
+  function realWallet(native: boolean) {
+    const google = () =>
+      GooglePayConfiguration.fromFlag(undefined, {
+        currencyCode: 'USD',
+        gatewayMerchantId,
+        environment: 'TEST',
+      });
+    const flags: WalletPayFlagReader = {
+      applePayConfiguration: () =>
+        ApplePayConfiguration.fromFlag(undefined, {
+          countryCode: 'US',
+          currencyCode: 'USD',
+          merchantIdentifier: 'm',
+        }),
+      googlePayConfiguration: google,
+      googlePayConfigurationText: () => google().toJsonText(),
+      secureWalletCheckout: () => true,
+      nativeWalletFlow: () => native,
+    };
+    const plugin = {
+      requestSocialPayTransaction: vi.fn(async () => ({ token: tokenText, cardType: 'MASTERCARD' })),
+      submitSocialPayTransaction: vi.fn(async () => ({})),
+      isReadyToPay: vi.fn(async () => ({})),
+    };
+    const channel = new CardPaymentChannel(plugin as unknown as PaymentSdkPlugin);
+    const showPaymentSelector = vi.fn(async () => ({
+      kind: 'data' as const,
+      data: {
+        paymentMethodData: {
+          info: { cardNetwork: 'VISA', billingAddress: { postalCode: '43215' } },
+          tokenizationData: { token: tokenText, type: 'PAYMENT_GATEWAY' },
+        },
+      },
+    }));
+    const sheet: WalletPayService = {
+      createClient: () => ({ userCanPay: async () => true, showPaymentSelector }),
+    };
+    const start = new StartWalletPaymentUseCase(channel, sheet, flags);
+    const transaction = new SubmitWalletTransactionUseCase(channel);
+    const createOrderCheckoutId = vi.fn(async () => success<string | null>('co-7'));
+    const wallet: Partial<WalletPayServices> = {
+      startWalletPayment: (isGooglePay, total) => start.call(isGooglePay, total),
+      submitWalletTransaction: (details) => transaction.call(details),
+      createOrderCheckoutId,
+    };
+    return { wallet, plugin, showPaymentSelector, createOrderCheckoutId };
+  }
+
+  it('legacy flow: one sheet, one submit carrying the token and the card type', async () => {
+    const { wallet, showPaymentSelector, plugin } = realWallet(false);
+    const { operations, submit } = checkout({ wallet });
+    await operations.submitOrder(true);
+    expect(showPaymentSelector).toHaveBeenCalledOnce();
+    expect(plugin.submitSocialPayTransaction).not.toHaveBeenCalled();
+    const options = submitOptionsOf(submit.mock.calls[0]?.[0] as OrderSubmission);
+    expect(options.walletToken?.toJson()).toEqual({
+      token: { googleToken, appleToken: null },
+      cardType: 'VISA',
+    });
+    expect(options.postalCode).toBe('43215');
+  });
+
+  it('native flow with the secure checkout: one checkout id, one wallet transaction, the submit with its id', async () => {
+    const { wallet, plugin, showPaymentSelector, createOrderCheckoutId } = realWallet(true);
+    const { operations, submit } = checkout({ wallet, secure: true });
+    await operations.submitOrder(true);
+    expect(showPaymentSelector).not.toHaveBeenCalled();
+    expect(plugin.requestSocialPayTransaction).toHaveBeenCalledOnce();
+    expect(createOrderCheckoutId).toHaveBeenCalledOnce();
+    expect(plugin.submitSocialPayTransaction).toHaveBeenCalledWith({
+      checkoutId: 'co-7',
+      token: tokenText,
+      cardBrand: 'MASTER',
+      zipCode: '43017',
+      countryCode: 'CA',
+    });
+    expect(submit).toHaveBeenCalledOnce();
+    expect(submit.mock.calls[0]?.[0].checkoutId).toBe('co-7');
   });
 });
