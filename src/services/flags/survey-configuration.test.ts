@@ -50,11 +50,15 @@ test.each([
 });
 
 describe('the survey entry of an order', () => {
-  const read = (orderModes: unknown[]) =>
+  const read = (orderModes: JsonMap[]) =>
     readSurveyConfiguration({ androidSurveyID: 'a', iOSSurveyID: 'i', orderModes }) as SurveyConfiguration;
-  const entry = (type: unknown, enabled: boolean, delayTime: number) => ({ delayTime, enabled, type });
+  const entry = (type: string | null, enabled: boolean, delayTime: number): JsonMap => ({
+    delayTime,
+    enabled,
+    type,
+  });
 
-  test.each<[string, unknown[], SurveyOrderMode, number | undefined]>([
+  test.each<[string, JsonMap[], SurveyOrderMode, number | undefined]>([
     [
       'the first enabled entry of the type',
       [entry('delivery', true, 5), entry('delivery', true, 9)],
@@ -75,7 +79,7 @@ describe('the survey entry of an order', () => {
     ],
     ['none when no entry is of the type', [entry('delivery', true, 3)], 'dine-in', undefined],
     ['none for an entry of a type the app does not know', [entry('curbside', true, 4)], 'dine-in', undefined],
-    ['none for an entry without a type', [entry(undefined, true, 4)], 'dine-in', undefined],
+    ['none for an entry without a type', [entry(null, true, 4)], 'dine-in', undefined],
   ])('%s', (_case, orderModes, orderMode, delay) => {
     expect(surveyEntryForOrderMode(read(orderModes), orderMode)?.delayTime).toBe(delay);
   });
