@@ -181,3 +181,23 @@ test.describe('the save-card page', () => {
     expect(opened?.query.auth).not.toContain('.');
   });
 });
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the pay code and the gift card page speak Spanish', async ({ page, gateway }) => {
+    await startHarness(page, gateway);
+    await openRoute(page, 'mobilePayPage');
+    await expect(page.getByText('Pago Móvil').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Código de Pago*' })).toBeVisible();
+    await expect(countdown(page)).toHaveText(/^Actualiza en 0[45]:\d\d$/);
+    await expect(page.getByText('Saldo de Cuenta Digital')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await openRoute(page, 'addFundsGiftCardPage');
+    const giftCard = page.getByTestId('add-funds-gift-card-page');
+    await expect(giftCard.getByText('Cuenta Digital', { exact: true })).toBeVisible();
+    await expect(giftCard.getByRole('button', { name: 'AÑADIR FONDOS' })).toBeDisabled();
+    await expect(giftCard.getByLabel('Número de Tarjeta')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
