@@ -50,3 +50,10 @@ export const paymentSiteSwitches = {
   /** The next success is posted to the app twice. */
   doublePost: 'payment-site.double-post',
 } as const;
+
+export const codesAndCardsSwitches = {
+  /** The next pay code requests (one per count) fail. */
+  payCodeFailure: 'codes-and-cards.pay-code-failure',
+  /** The next gift card transfers are refused; a text value is the refusal's message. */
+  transferRefusal: 'codes-and-cards.transfer-refusal',
+} as const;
