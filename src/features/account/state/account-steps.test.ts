@@ -200,12 +200,25 @@ describe('delivery addresses', () => {
 
 describe('save-card start', () => {
   it.each([
-    [success(new AuthTokens('at-1', null)), 'at-1'],
-    [failure(new Failure('Something went wrong!')), null],
-  ])('keeps loading and takes the token of %j', async (answer, accessToken) => {
+    [success(new AuthTokens('at-1', null)), 'at-1', false],
+    [failure(new Failure('Something went wrong!')), null, true],
+  ])('takes the token of %j', async (answer, accessToken, tokenFailed) => {
     const holder = new StateHolder(SaveCreditCardState.initial().copyWith({ accessToken: 'stale' }));
     await startSaveCreditCard(holder, { call: async () => answer });
-    expect(holder.state).toMatchObject({ status: 'loading', accessToken });
+    expect(holder.state).toMatchObject({ status: 'loading', accessToken, tokenFailed });
+  });
+
+  it('a new try clears the failure while it runs', async () => {
+    const holder = new StateHolder(SaveCreditCardState.initial().copyWith({ tokenFailed: true }));
+    let seen: boolean | null = null;
+    await startSaveCreditCard(holder, {
+      call: async () => {
+        seen = holder.state.tokenFailed;
+        return success(new AuthTokens('at-2', null));
+      },
+    });
+    expect(seen).toBe(false);
+    expect(holder.state).toMatchObject({ accessToken: 'at-2', tokenFailed: false });
   });
 
   it('logs why no token came', async () => {

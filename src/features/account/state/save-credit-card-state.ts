@@ -14,7 +14,11 @@ export class SaveCreditCardState implements Equatable {
   /** The page has one status: it loads until the hosted card page takes over. */
   readonly status: SaveCreditCardStatus = SaveCreditCardStatus.loading;
 
-  constructor(readonly accessToken: string | null) {
+  constructor(
+    readonly accessToken: string | null,
+    /** The token could not be read: the page says so rather than loading for ever. */
+    readonly tokenFailed = false,
+  ) {
     Object.freeze(this);
   }
 
@@ -22,11 +26,16 @@ export class SaveCreditCardState implements Equatable {
     return new SaveCreditCardState(null);
   }
 
-  copyWith(changes: { readonly accessToken?: string | null } = {}): SaveCreditCardState {
-    return new SaveCreditCardState(replaced(changes.accessToken, this.accessToken));
+  copyWith(
+    changes: { readonly accessToken?: string | null; readonly tokenFailed?: boolean } = {},
+  ): SaveCreditCardState {
+    return new SaveCreditCardState(
+      replaced(changes.accessToken, this.accessToken),
+      changes.tokenFailed ?? this.tokenFailed,
+    );
   }
 
   equalityProps(): readonly unknown[] {
-    return [this.status, this.accessToken];
+    return [this.status, this.accessToken, this.tokenFailed];
   }
 }

@@ -7,13 +7,20 @@ import type { StateHolder } from '@/core/state-holder';
 import type { PaymentPageHelperUsecase } from '../usecases/payment-page-helper-usecase';
 import type { SaveCreditCardState } from './save-credit-card-state';
 
-/** The page keeps loading either way; only a token that came lets the card page open. */
+/** Only a token that came lets the card page open; a failed read is told, to be tried again. */
 export async function startSaveCreditCard(
   holder: StateHolder<SaveCreditCardState>,
   paymentPageHelper: Pick<PaymentPageHelperUsecase, 'call'>,
 ): Promise<void> {
+  if (holder.state.tokenFailed) emitState(holder, holder.state.copyWith({ tokenFailed: false }));
   const tokens = await runUseCase(() => paymentPageHelper.call());
   if (!tokens.ok)
     logError(`Error when getting the card page token: ${tokens.failure.message}`, tokens.failure);
-  emitState(holder, holder.state.copyWith({ accessToken: tokens.ok ? tokens.value.accessToken : null }));
+  emitState(
+    holder,
+    holder.state.copyWith({
+      accessToken: tokens.ok ? tokens.value.accessToken : null,
+      tokenFailed: !tokens.ok,
+    }),
+  );
 }

@@ -11,4 +11,10 @@ export const saveCardTexts = {
     es: 'Esta página no está disponible en este momento.',
     fr: "Cette page n'est pas disponible pour le moment.",
   },
+  tokenFailed: {
+    en: "We couldn't open the card page.",
+    es: 'No pudimos abrir la página de la tarjeta.',
+    fr: 'Nous n’avons pas pu ouvrir la page de la carte.',
+  },
+  tryAgain: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
 } as const satisfies Record<string, LocalizedText>;

@@ -63,11 +63,23 @@ describe('SaveCreditCardPage', () => {
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
-  it('keeps loading without a token', async () => {
-    renderPage(async () => failure(new Failure('')));
+  it('loads while the token is asked for', async () => {
+    renderPage(() => new Promise(() => undefined));
     await act(async () => undefined);
     expect(screen.queryByTitle('Save a Credit Card')).toBeNull();
     expect(screen.getByTestId('save-credit-card-page').querySelector('.tv-spinner')).not.toBeNull();
+  });
+
+  it('a failed token read is told, and "Try Again" opens the page', async () => {
+    let calls = 0;
+    renderPage(async () => {
+      calls += 1;
+      return calls === 1 ? failure(new Failure('')) : success(new AuthTokens('access-2', null));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent("We couldn't open the card page.");
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    const frame = (await screen.findByTitle('Save a Credit Card')) as HTMLIFrameElement;
+    expect(new URL(frame.src).searchParams.get('auth')).toBe('access-2');
   });
 
   it('a success posted twice runs the action once, then closes once', async () => {

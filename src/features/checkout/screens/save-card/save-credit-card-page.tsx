@@ -6,6 +6,7 @@ import {
   CircularProgressSize,
   TavrosAppBar,
   TavrosCircularProgressIndicator,
+  TavrosFilledButton,
   TavrosSafeScaffold,
   TavrosWebView,
   useLocalizedText,
@@ -43,6 +44,8 @@ export function SaveCreditCardPage(props: SaveCreditCardPageProps) {
   const state = useStateHolderState(holder);
   const title = useLocalizedText(texts.title);
   const unavailable = useLocalizedText(texts.unavailable);
+  const tokenFailed = useLocalizedText(texts.tokenFailed);
+  const tryAgain = useLocalizedText(texts.tryAgain);
 
   const started = useRef(false);
   useEffect(() => {
@@ -72,6 +75,22 @@ export function SaveCreditCardPage(props: SaveCreditCardPageProps) {
         <p className="hosted-page__message" role="alert">
           {unavailable}
         </p>
+      </Centred>
+    );
+  } else if (state.tokenFailed) {
+    body = (
+      <Centred>
+        <p className="hosted-page__message" role="alert">
+          {tokenFailed}
+        </p>
+        <TavrosFilledButton
+          label={tryAgain}
+          onPress={() =>
+            void holder
+              .loadAccessToken()
+              .catch((error: unknown) => logError('The save-card page has no token', error))
+          }
+        />
       </Centred>
     );
   } else if (state.accessToken === null) {
