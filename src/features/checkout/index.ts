@@ -138,11 +138,37 @@ export type {
 /** The hosted card pages, loaded with their routes. */
 export const loadHostedPaymentPage = () =>
   import('./screens/hosted-page/hosted-payment-page').then((page) => page.HostedPaymentPage);
+export { DigitalAccountRepository } from './data/digital-account-repository';
+export type { AddFundsNavigation } from './screens/add-funds/add-funds-credit-card-page';
+export { addFundsCreditCardStateHolderKey } from './screens/add-funds/add-funds-credit-card-state-holder-key';
+export type { DigitalAccountNavigation } from './screens/digital-account/digital-account-page';
+export { digitalAccountStateHolderKey } from './screens/digital-account/digital-account-state-holder-key';
 export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
+export {
+  type AddFundsCreditCardArguments,
+  AddFundsCreditCardStateHolder,
+  AddFundsFlow,
+  type AddFundsServices,
+} from './state/add-funds-credit-card-state-holder';
+export {
+  type DigitalAccountServices,
+  DigitalAccountStateHolder,
+} from './state/digital-account-state-holder';
 export {
   type HostedPageServices,
   isPlacedOrder,
   SubmitOrderCvvStateHolder,
   SubmitOrderOneTimeCcStateHolder,
 } from './state/hosted-page-state-holder';
+export {
+  AddFundsWithCheckoutUseCase,
+  AddFundsWithStoredCardUseCase,
+  GetWalletCheckoutUseCase,
+} from './usecases/add-funds-usecases';
+export { GetPrepaidTransactionsUseCase } from './usecases/get-prepaid-transactions-usecase';
 export { RequestAuthTokensUsecase } from './usecases/request-auth-tokens-usecase';
+/** The digital account's pages, loaded with their routes. */
+export const loadDigitalAccountPage = () =>
+  import('./screens/digital-account/digital-account-page').then((page) => page.DigitalAccountPage);
+export const loadAddFundsCreditCardPage = () =>
+  import('./screens/add-funds/add-funds-credit-card-page').then((page) => page.AddFundsCreditCardPage);
