@@ -15,6 +15,7 @@ import {
   TavrosAppBar,
   TavrosBackButton,
   TavrosCircularProgressIndicator,
+  TavrosColors,
   TavrosIcon,
   TavrosImage,
   TavrosLabel,
@@ -102,13 +103,15 @@ function DigitalAccountBalance({
   const neverLoaded = status === DigitalAccountStatus.balanceFailed && state.balance === null;
   return (
     <div className="digital-account__balance" data-testid="digital-account-balance">
-      <TavrosImage
-        assetPath="assets/images/digital_account_balance_background.webp"
-        height={200}
-        fit="cover"
-      />
+      <span className="digital-account__balance-picture">
+        <TavrosImage
+          assetPath="assets/images/digital_account_balance_background.webp"
+          height={200}
+          fit="cover"
+        />
+      </span>
       <div className="digital-account__balance-content">
-        {bodyBoldText(text(t.balance))}
+        {bodyBoldText(text(t.balance), { color: TavrosColors.white })}
         {neverLoaded ? (
           <div
             role="alert"
