@@ -25,8 +25,8 @@ async function requestsTo(gateway: DevGatewayControl, ending: string) {
 }
 
 /** The digital account page by its route, as the payment options would open it. */
-async function openDigitalAccount(page: Page) {
-  await startHarnessOrder(page, { location: lunchRestaurant('4101') });
+async function openDigitalAccount(page: Page, locale = 'en-US') {
+  await startHarnessOrder(page, { location: lunchRestaurant('4101'), locale });
   await page.evaluate(() => window.openNamedRoute?.('digitalAccountPage'));
   await expect(page).toHaveURL(/#digitalAccountPage$/);
 }
@@ -201,4 +201,29 @@ test('an expired card is replaced through the card page or deleted; a failed bal
   const top = page.getByTestId('digital-account-page').last();
   await expect(top.getByTestId('digital-account-page-one-time-card-listItem')).toContainText('Pay With Card');
   await expect(top.getByTestId('digital-account-page-stored-credit-card-listItem')).toHaveCount(0);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('near the maximum the saved card says so, and no amount fits', async ({ page, gateway }) => {
+    await gateway.switchOn('payments.prepaid-balance', 141);
+    await openDigitalAccount(page, 'es-US');
+    await expect(page.getByTestId('digital-account-page')).toContainText('Saldo de Cuenta Digital');
+    await expect(balanceHeader(page)).toContainText('$141.00');
+    await expect(newCardRow(page)).toContainText('Pagar con Tarjeta Diferente');
+    expect(await seriousViolations(page)).toEqual([]);
+    await storedCardRow(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Has alcanzado el saldo máximo de la cuenta de $150. Debes gastar dinero para agregar dinero.',
+    );
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await newCardRow(page).click();
+    await expect(page).toHaveURL(/#addFundsCreditCardPage$/);
+    await expect(page.getByTestId('add-funds-page')).toContainText('¿Cuánto le gustaría agregar?');
+    await expect(page.getByTestId('add-funds-page')).toContainText('Su saldo no puede exceder $150.00');
+    for (const dollars of [10, 25, 50]) await expect(chip(page, dollars)).toBeDisabled();
+    await expect(addFundsButton(page)).toBeDisabled();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
