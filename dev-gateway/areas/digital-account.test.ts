@@ -105,9 +105,9 @@ describe('digital account area', () => {
     expect((await funds({ paymentProfileId: 'demo-profile-visa', amount: 10 })).status).toBe(500);
     expect(await balance()).toBe(60);
     await control.switchOn(S.refuseFunds, 'No funds today', 1);
-    expect((await funds({ paymentProfileId: 'demo-profile-visa', amount: 10 })).body.serviceMessages).toEqual([
-      'No funds today',
-    ]);
+    expect((await funds({ paymentProfileId: 'demo-profile-visa', amount: 10 })).body.serviceMessages).toEqual(
+      ['No funds today'],
+    );
     await control.switchOn(S.storedCard, 'expired');
     const profiles = (await call('GET', '/payments/v1/payment-profiles')).body.data.paymentProfiles;
     expect(profiles[0].card.expirationYear).toBe('2024');
