@@ -122,6 +122,8 @@ test('a new card: one checkout, one transaction, one credit; a lost credit is re
   gateway,
 }) => {
   test.setTimeout(90_000);
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openDigitalAccount(page);
   await newCardRow(page).click();
   await expect(page).toHaveURL(/#addFundsCreditCardPage$/);
@@ -152,6 +154,16 @@ test('a new card: one checkout, one transaction, one credit; a lost credit is re
   await page.getByRole('alertdialog').getByRole('button').first().click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(balanceHeader(page)).toContainText('$75.00');
+  const logged = consoleLines.join('\n');
+  for (const number of [
+    '4111111111111111',
+    '4111 1111 1111 1111',
+    '4000000000000002',
+    '4000 0000 0000 0002',
+  ]) {
+    expect(logged).not.toContain(number);
+  }
+  expect(logged).not.toMatch(/\b862\b/);
 });
 
 test('an expired card is replaced through the card page or deleted; a failed balance can be retried', async ({
