@@ -57,3 +57,16 @@ export const codesAndCardsSwitches = {
   /** The next gift card transfers are refused; a text value is the refusal's message. */
   transferRefusal: 'codes-and-cards.transfer-refusal',
 } as const;
+
+export const digitalAccountSwitches = {
+  /** "expired" or "absent": the customer's saved card is so from the next call on. */
+  storedCard: 'digital-account.stored-card',
+  /** The next funds requests are refused; a text value is the refusal's message. */
+  refuseFunds: 'digital-account.refuse-funds',
+  /** The next funds requests credit the account, then "drop" cuts the call or "500" answers a server error. */
+  creditThenNoAnswer: 'digital-account.credit-then-no-answer',
+  /** The next wallet checkouts answer without `checkoutIdExpiration`. */
+  checkoutWithoutExpiration: 'digital-account.checkout-without-expiration',
+  /** The next balance reads fail with a server error. */
+  balanceFailure: 'digital-account.balance-failure',
+} as const;

@@ -163,7 +163,7 @@ test.describe('checking out', () => {
     expect(await storedLines(page)).toEqual([]);
   });
 
-  test('a balance below the total offers the other ways', async ({ page, gateway }) => {
+  test('a balance below the total leads to the digital account and back', async ({ page, gateway }) => {
     await gateway.switchOn('payments.prepaid-balance', 1);
     await openBagWithBurger(page);
     await pickAsap(page);
@@ -172,14 +172,11 @@ test.describe('checking out', () => {
     const account = sheet.getByRole('button', { name: /Add to Tavro's Digital Account/ });
     await expect(account).toContainText('$1.00');
     await account.click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Not enough funds');
-    await expect(dialog).toContainText("balance of $1.00 doesn't cover");
-    expect(await seriousViolations(page)).toEqual([]);
-    await dialog.getByRole('button', { name: 'Choose Another Way' }).click();
-    await expect(
-      page.getByTestId('bottom-sheet').getByRole('button', { name: 'Saved Card (*1111)' }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/#digitalAccountPage$/);
+    await expect(page.getByTestId('digital-account-balance')).toContainText('$1.00');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#orderPage$/);
+    await paymentRow(page).getByRole('button', { name: 'Edit Payment Method' }).click();
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Saved Card (*1111)' }).click();
     await expect(paymentRow(page)).toContainText('Credit Card *1111');
     await expect(orderButton(page)).toBeEnabled();

@@ -28,8 +28,10 @@ type Outcome = 'approved' | 'declined' | 'failed' | 'rejected';
 interface Checkout {
   id: string;
   customer: string;
-  purpose: 'order' | 'registration';
+  purpose: 'order' | 'registration' | 'wallet';
   orderId: number | null;
+  /** A digital-account top-up's amount. */
+  cents?: number;
 }
 
 /** One transaction as the processor recorded it; the card only as its brand and last digits. */
@@ -276,6 +278,23 @@ addRoutes([
   },
   { method: 'POST', path: `${paymentProcessorPath}/v1/checkouts/:checkoutId/payment`, handler: pay },
 ]);
+
+/** A processor checkout for a digital-account top-up of that amount; its id. */
+export function openWalletCheckout(customer: string, cents: number): string {
+  const checkout: Checkout = { id: newCheckoutId(), customer, purpose: 'wallet', orderId: null, cents };
+  processor.get().checkouts.set(checkout.id, checkout);
+  return checkout.id;
+}
+
+/** The customer's top-up checkout and what its transaction did; undefined for any other id. */
+export function walletCheckoutOf(
+  checkoutId: string,
+  customer: string,
+): { cents: number; transaction: ProcessorTransaction | undefined } | undefined {
+  const checkout = processor.get().checkouts.get(checkoutId);
+  if (!checkout || checkout.customer !== customer || checkout.purpose !== 'wallet') return undefined;
+  return { cents: checkout.cents ?? 0, transaction: transactionOf(checkoutId) };
+}
 
 /** The processor's transactions, oldest first, for tests. */
 export function processorTransactions(): readonly ProcessorTransaction[] {

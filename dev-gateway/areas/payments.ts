@@ -14,6 +14,7 @@ import {
 } from '../placed-orders';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { digitalAccountSwitches } from '../switch-names';
 import { clearSwitch, takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { deliveryDetailsOf } from './delivery-info';
@@ -53,7 +54,7 @@ export interface StoredCard {
   postalCode: string;
 }
 
-interface Wallet {
+export interface Wallet {
   balanceCents: number;
   card: StoredCard | null;
 }
@@ -95,7 +96,16 @@ function walletOf(customer: string): Wallet {
   clearSwitch(paymentSwitches.prepaidBalance);
   if (typeof balance === 'number' && Number.isFinite(balance))
     wallet.balanceCents = Math.round(balance * 100);
+  const card = takeSwitch(digitalAccountSwitches.storedCard);
+  clearSwitch(digitalAccountSwitches.storedCard);
+  if (card === 'absent') wallet.card = null;
+  if (card === 'expired') wallet.card = { ...demoCard(), expirationMonth: '01', expirationYear: '2024' };
   return wallet;
+}
+
+/** The customer's digital account and saved card, for the areas that top it up. */
+export function customerWallet(customer: string): Wallet {
+  return walletOf(customer);
 }
 
 const dollars = (cents: number) => cents / 100;
@@ -470,6 +480,12 @@ addRoutes([
     path: '/CustomerServices/rest/balance/prepaid',
     handler: (request) => {
       const wallet = walletOf(customerOf(request));
+      if (takeSwitch(digitalAccountSwitches.balanceFailure) !== undefined) {
+        return {
+          status: 500,
+          body: failed({ statusCode: 500, messages: ['The balance is not available.'] }),
+        };
+      }
       if (takeSwitch(paymentSwitches.prepaidCertificateCancelled) !== undefined) {
         return {
           body: failed({

@@ -37,6 +37,8 @@ declare global {
     /** Opens a hosted card page for an order; each confirmed payment counts in `paymentsConfirmed`. */
     openHostedPage?: (kind: 'cvv' | 'oneTimeCard', orderId: number, siteId: string) => void;
     paymentsConfirmed?: number;
+    /** Pushes a page by its route name, as another page would. */
+    openNamedRoute?: (name: string, args?: unknown) => void;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
     /** A delivery order in place of carryout: the address (JSON) and the estimate (JSON). */
@@ -184,6 +186,10 @@ window.openHostedPage = (kind, orderId, siteId) => {
         window.paymentsConfirmed = (window.paymentsConfirmed ?? 0) + 1;
       },
     });
+};
+
+window.openNamedRoute = (name, args) => {
+  void serviceLocator.get(NavigationService).pushNamedRoute(name, args);
 };
 
 window.storedOrderLines = async () => {

@@ -81,6 +81,7 @@ function OrderPageWithNavigation() {
             location: order.location,
             onPaymentConfirmed,
           }),
+        openDigitalAccount: () => navigator.pushNamedRoute('digitalAccountPage'),
         openDeliveryDetails: (state) =>
           navigator.pushNamedRoute('deliveryDetailsPage', {
             order: state.order,

@@ -8,6 +8,7 @@ import { failure } from '@/core/result';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
+import { digitalAccountRoutes } from './digital-account-route-rows';
 import { homeRoutes } from './home-route-row';
 import { hostedPageRoutes } from './hosted-page-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
@@ -26,6 +27,7 @@ export const appRouteTables: readonly RouteTable[] = [
   confirmLocationRoutes,
   deliveryAddressesRoutes,
   hostedPageRoutes,
+  digitalAccountRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

@@ -9,6 +9,7 @@ import { registerCardPageRows } from '@/app/registration/card-page-rows';
 import { serviceLocator } from '@/core/service-locator';
 import { PickupMethod } from '@/data/models/order/pickup-method';
 import {
+  type AddFundsCreditCardArguments,
   type CardPageArguments,
   type CardPageNavigation,
   cardPageStateHolderKey,
@@ -36,9 +37,9 @@ export default function PaymentCreditCardRoute({ args }: { readonly args: CardPa
       openAddFunds: (card, balance) =>
         void navigator.pushNamedRoute('addFundsCreditCardPage', {
           flow: 'storedCreditCard',
-          savedCard: card,
+          card,
           balance,
-        }),
+        } satisfies AddFundsCreditCardArguments),
       openMenu: () => {
         close();
         void navigator.replaceWithNamedRoute('menuPage');

@@ -139,13 +139,14 @@ export class TransactionHistoryRequest extends GatewayRequestDefinition {
 }
 
 export interface WalletFundsInput {
+  /** Whole dollars. */
   readonly amount: number;
   readonly paymentProfileId?: string | null;
   readonly checkoutId?: string | null;
-  readonly digitalWalletCheckoutOrderId?: string | null;
+  readonly digitalWalletCheckoutOrderId?: number | null;
 }
 
-export class AddWalletFundsRequest extends GatewayRequestDefinition {
+export class WalletFundsRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(readonly funds: WalletFundsInput) {
     super();
@@ -179,7 +180,8 @@ export class CardRegistrationRequest extends GatewayRequestDefinition {
 export class WalletCheckoutRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(
-    readonly amount: number,
+    /** Whole dollars as a text of digits: "25". */
+    readonly amount: string,
     readonly currency: string,
   ) {
     super();

@@ -857,8 +857,22 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'wallet funds',
-    new paymentRequests.AddWalletFundsRequest({ amount: 20, checkoutId: 'chk-1', paymentProfileId: null }),
-    { path: '/payments/v1/wallet/funds', method: E.post, body: { checkoutId: 'chk-1', amount: 20 } },
+    new paymentRequests.WalletFundsRequest({
+      amount: 20,
+      checkoutId: 'chk-1',
+      digitalWalletCheckoutOrderId: 77,
+      paymentProfileId: null,
+    }),
+    {
+      path: '/payments/v1/wallet/funds',
+      method: E.post,
+      body: { checkoutId: 'chk-1', digitalWalletCheckoutOrderId: 77, amount: 20 },
+    },
+  ],
+  [
+    'wallet funds with the stored card',
+    new paymentRequests.WalletFundsRequest({ paymentProfileId: 'pp-1', amount: 25 }),
+    { path: '/payments/v1/wallet/funds', method: E.post, body: { paymentProfileId: 'pp-1', amount: 25 } },
   ],
   [
     'checkout registration',
@@ -872,8 +886,8 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'wallet checkout',
-    new paymentRequests.WalletCheckoutRequest(20, 'USD'),
-    { path: '/payments/v1/checkouts/wallet', method: E.post, body: { amount: 20, currency: 'USD' } },
+    new paymentRequests.WalletCheckoutRequest('20', 'USD'),
+    { path: '/payments/v1/checkouts/wallet', method: E.post, body: { amount: '20', currency: 'USD' } },
   ],
   [
     'delete payment profile',

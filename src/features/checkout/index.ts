@@ -137,10 +137,25 @@ export type {
 /** The hosted card pages, loaded with their routes. */
 export const loadHostedPaymentPage = () =>
   import('./screens/hosted-page/hosted-payment-page').then((page) => page.HostedPaymentPage);
+export { DigitalAccountRepository } from './data/digital-account-repository';
 export { GiftCardTransferRepository } from './data/gift-card-transfer-repository';
 export { PayCodeRepository } from './data/pay-code-repository';
+export type { AddFundsNavigation } from './screens/add-funds/add-funds-credit-card-page';
+export { addFundsCreditCardStateHolderKey } from './screens/add-funds/add-funds-credit-card-state-holder-key';
+export type { DigitalAccountNavigation } from './screens/digital-account/digital-account-page';
+export { digitalAccountStateHolderKey } from './screens/digital-account/digital-account-state-holder-key';
 export type { AddFundsGiftCardPageProps } from './screens/gift-card/add-funds-gift-card-page';
 export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
+export {
+  type AddFundsCreditCardArguments,
+  AddFundsCreditCardStateHolder,
+  AddFundsFlow,
+  type AddFundsServices,
+} from './state/add-funds-credit-card-state-holder';
+export {
+  type DigitalAccountServices,
+  DigitalAccountStateHolder,
+} from './state/digital-account-state-holder';
 export {
   type HostedPageServices,
   isPlacedOrder,
@@ -182,5 +197,16 @@ export {
   PaymentCodeStateHolder,
 } from './state/payment-code-state-holder';
 export { SaveCreditCardStateHolder } from './state/save-credit-card-state-holder';
+export {
+  AddFundsWithCheckoutUseCase,
+  AddFundsWithStoredCardUseCase,
+  GetWalletCheckoutUseCase,
+} from './usecases/add-funds-usecases';
 export { GeneratePaymentCodeUseCase } from './usecases/generate-payment-code-usecase';
+export { GetPrepaidTransactionsUseCase } from './usecases/get-prepaid-transactions-usecase';
 export { TransferGiftCardBalanceUseCase } from './usecases/transfer-gift-card-balance-usecase';
+/** The digital account's pages, loaded with their routes. */
+export const loadDigitalAccountPage = () =>
+  import('./screens/digital-account/digital-account-page').then((page) => page.DigitalAccountPage);
+export const loadAddFundsCreditCardPage = () =>
+  import('./screens/add-funds/add-funds-credit-card-page').then((page) => page.AddFundsCreditCardPage);

@@ -1,15 +1,16 @@
 import { type LocalizedText, setPriceCountryReader } from '@tavros/design-system';
 import storedLocationJson from '@test-support/data/models/location/stored-location.json';
 import storedOrderJson from '@test-support/data/models/order/stored-order.json';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CheckoutState } from '@/data/models/checkout/checkout-state';
+import { CheckoutState, CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
 import type { CheckoutStateHolder } from '../state/checkout-state-holder';
-import { type CheckoutParts, CheckoutPaymentSection } from './checkout-section';
+import { type CheckoutParts, CheckoutPaymentSection, useCheckoutReactions } from './checkout-section';
 
 afterEach(() => setPriceCountryReader(undefined));
 
@@ -65,5 +66,38 @@ describe('Place Order during a bag edit', () => {
       for (const listener of listeners) listener();
     });
     expect(button).toBeEnabled();
+  });
+});
+
+describe('a balance below the total', () => {
+  it('opens the digital account, then loads the balance and evaluates the payment once it closes', async () => {
+    const calls: string[] = [];
+    const stream = new Subject<CheckoutState>();
+    let close: () => void = () => undefined;
+    const holder = {
+      stream,
+      loadBalance: vi.fn(async () => void calls.push('loadBalance')),
+      evaluatePaymentMethod: vi.fn(async () => void calls.push('evaluatePaymentMethod')),
+    };
+    const navigation = {
+      openDigitalAccount: vi.fn(() => {
+        calls.push('openDigitalAccount');
+        return new Promise<void>((resolve) => {
+          close = resolve;
+        });
+      }),
+    };
+    const parts = {
+      holder: holder as unknown as CheckoutStateHolder,
+      navigation,
+      switches: {},
+      context: { localizations: {} },
+      openMenu: () => undefined,
+    } as unknown as CheckoutParts;
+    renderHook(() => useCheckoutReactions(parts));
+    act(() => stream.next(state({ status: CheckoutStatus.shouldAddFunds, balance: 1 })));
+    expect(calls).toEqual(['openDigitalAccount']);
+    await act(async () => close());
+    expect(calls).toEqual(['openDigitalAccount', 'loadBalance', 'evaluatePaymentMethod']);
   });
 });

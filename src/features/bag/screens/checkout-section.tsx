@@ -1,12 +1,7 @@
 // The checkout on the bag page: the payment-method row with its sheet, the continue button and the
 // page's reactions to the holder's payment and submission statuses.
 
-import {
-  formatPrice,
-  type LocalizedText,
-  localizedTextPick,
-  type ScreenContext,
-} from '@tavros/design-system';
+import { type LocalizedText, localizedTextPick, type ScreenContext } from '@tavros/design-system';
 import { useSyncExternalStore } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
@@ -43,6 +38,8 @@ export interface CheckoutNavigation {
     order: Order,
     onPaymentConfirmed: () => Promise<void>,
   ): Promise<unknown>;
+  /** The digital account page, to add funds; settles when it closes. */
+  openDigitalAccount(): Promise<unknown>;
   /** The delivery-details page, which places a delivery order. */
   openDeliveryDetails(state: CheckoutState): Promise<unknown>;
   /** The bag gives way to the placed order's page; a check-in error is shown there. */
@@ -91,21 +88,12 @@ export function useCheckoutReactions(parts: CheckoutParts): void {
           pageType: 'checkout',
         });
         return;
-      case CheckoutStatus.shouldAddFunds: {
-        // The app has no add-funds page: say why, and offer the other ways to pay.
-        const message = filledIn(pick(texts.balanceTooLow), {
-          balance: formatPrice(next.balance ?? 0),
-          total: formatPrice(order?.totalAmount ?? 0),
-        });
-        void showBagErrorDialog(context, message, {
-          title: pick(texts.balanceTooLowTitle),
-          buttonText: pick(texts.chooseAnotherWay),
-          onButtonPressed: () => void choosePaymentMethod(parts),
-          appErrorType: 'insufficient_funds',
-          pageType: 'checkout',
+      case CheckoutStatus.shouldAddFunds:
+        void navigation.openDigitalAccount().then(async () => {
+          await holder.loadBalance();
+          await holder.evaluatePaymentMethod();
         });
         return;
-      }
       case CheckoutStatus.shouldAddCreditCard:
         if (order === null) return;
         void navigation.openCreditCardPage(order, next.loyaltyBasket, next.selectedCard).then(async () => {

@@ -94,6 +94,7 @@ export interface OrderPageProps {
 const noCheckoutNavigation: CheckoutNavigation = {
   openCreditCardPage: async () => undefined,
   openCardStep: async () => undefined,
+  openDigitalAccount: async () => undefined,
   openDeliveryDetails: async () => undefined,
   openOrderConfirmation: () => undefined,
 };

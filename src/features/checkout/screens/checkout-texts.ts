@@ -73,22 +73,6 @@ export const checkoutTexts = {
     fr: 'Continuer vers le Paiement',
   },
   placeOrder: { en: 'Place Order', es: 'Realizar Pedido', fr: 'Planifier une commande' },
-  balanceTooLowTitle: {
-    en: 'Not enough funds',
-    es: 'Fondos insuficientes',
-    fr: 'Fonds insuffisants',
-  },
-  /** Followed by the balance, the total and the way on. */
-  balanceTooLow: {
-    en: "Your Tavro's Digital Account balance of {balance} doesn't cover this order's total of {total}. Please choose another way to pay.",
-    es: "El saldo de tu cuenta digital de Tavro's, {balance}, no cubre el total de este pedido, {total}. Elige otra forma de pago.",
-    fr: 'Le solde de votre compte numérique Tavro’s, {balance}, ne couvre pas le total de cette commande, {total}. Veuillez choisir un autre mode de paiement.',
-  },
-  chooseAnotherWay: {
-    en: 'Choose Another Way',
-    es: 'Elegir otra forma',
-    fr: 'Choisir un autre mode',
-  },
   walletUnavailable: {
     en: "{wallet} can't be used for this order. Please choose another way to pay.",
     es: '{wallet} no se puede usar para este pedido. Elige otra forma de pago.',

@@ -37,9 +37,10 @@ import type { PickupMethod } from '@/data/models/order/pickup-method';
 import { markForSessionReplayMasking } from '@/services/analytics/session-replay/session-replay-masking';
 import { hasEnteredCardData } from '../../usecases/card-form-rules';
 import { destinationKindOf } from '../../usecases/payment-rules';
+import { showReplaceCreditCardDialog } from '../digital-account/credit-card-dialogs';
 import { CardPageMode, type CardPageState, CardPageStatus } from './card-page-state';
 import { cardPageStateHolderKey } from './card-page-state-holder-key';
-import { replaceCardMessage, cardPageTexts as t } from './card-page-texts';
+import { cardPageTexts as t } from './card-page-texts';
 import './payment-credit-card-page.css';
 
 /** What the order page of a placed order is opened with. */
@@ -170,26 +171,7 @@ export function PaymentCreditCardPage({ navigation }: { readonly navigation: Car
 
   const secrets = () => ({ cardNumber: fields.cardNumber.text, cvv: fields.cvv.text });
 
-  const askReplace = (lastFourDigits: string) =>
-    new Promise<boolean | null>((resolve) => {
-      let answer: boolean | null = null;
-      void showTavrosTwoActionsDialog(
-        context,
-        text(replaceCardMessage(lastFourDigits)),
-        text(t.continue),
-        text(t.cancel),
-        {
-          title: text(t.replaceTitle),
-          routeName: 'ReplaceCreditCardDialog',
-          onPrimary: () => {
-            answer = true;
-          },
-          onSecondary: () => {
-            answer = false;
-          },
-        },
-      ).then(() => resolve(answer));
-    });
+  const askReplace = (lastFourDigits: string) => showReplaceCreditCardDialog(context, lastFourDigits);
 
   const confirmLeaveCardPage = () => {
     const entered = {
