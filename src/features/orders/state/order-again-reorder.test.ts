@@ -2,7 +2,7 @@ import storedLocationJson from '@test-support/data/models/location/stored-locati
 import { siteMenuLists } from '@test-support/data/models/menu/site-menu-lists';
 import { placedOrder } from '@test-support/features/orders/placed-orders';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -147,6 +147,11 @@ function holderWith(options: { siteMenu?: Result<SiteMenuModel>; usecase?: Reord
 }
 
 const pastOrder = (lines: readonly OrderLineItem[]) => placedOrder({ orderId: 42, lines });
+
+// The bag's rules load on first use; loading them here keeps that cost out of the first test's time.
+beforeAll(async () => {
+  await loadTaxAndTotalCode();
+}, 30_000);
 
 beforeEach(async () => {
   storage = await openStorage({ indexedDb: new IDBFactory() });
