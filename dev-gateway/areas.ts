@@ -17,6 +17,7 @@ import './areas/bag';
 import './areas/delivery-info';
 import './areas/payments';
 import './areas/payment-processor';
+import './areas/wallet-processor';
 import './areas/orders';
 import './areas/in-app-messaging';
 import './areas/places-autocomplete';

@@ -50,3 +50,12 @@ export const paymentSiteSwitches = {
   /** The next success is posted to the app twice. */
   doublePost: 'payment-site.double-post',
 } as const;
+
+export const walletSwitches = {
+  /** The wallet's readiness answers an informational code ("info…"); the sheet then fails too. */
+  notReady: 'wallet.not-ready',
+  /** The next wallet tokens asked for are refused: the sheet answers an error. */
+  tokenError: 'wallet.token-error',
+  /** The next wallet transactions under a checkout id fail at the processor. */
+  transactionError: 'wallet.transaction-error',
+} as const;
