@@ -100,7 +100,7 @@ describe('the fake payment sheet', () => {
     expect(views).toEqual([]);
   });
 
-  it('shows one sheet at a time', async () => {
+  it('shows one sheet on the page at a time, whichever client asks', async () => {
     let choose: ((choice: FakeSheetChoice) => void) | null = null;
     const sheet = new FakeWalletPayService(
       processor() as unknown as TestProcessorWallet,
@@ -110,9 +110,9 @@ describe('the fake payment sheet', () => {
         }),
       () => 'en',
     );
-    const client = sheet.createClient(configured());
-    const first = client.showPaymentSelector('google_pay', items);
-    expect(await client.showPaymentSelector('google_pay', items)).toMatchObject({ kind: 'otherError' });
+    const first = sheet.createClient(configured()).showPaymentSelector('google_pay', items);
+    const other = service(processor(), 'pays').sheet.createClient(configured());
+    expect(await other.showPaymentSelector('google_pay', items)).toMatchObject({ kind: 'otherError' });
     await waitFor(() => expect(choose).not.toBeNull());
     (choose as ((choice: FakeSheetChoice) => void) | null)?.('pays');
     expect(await first).toMatchObject({ kind: 'data' });

@@ -65,9 +65,10 @@ export class FakeWalletPayService implements WalletPayService {
   }
 }
 
-class FakeWalletPayClient implements WalletPayClient {
-  private open = false;
+// One sheet on the page at a time, as a wallet shows one selector, whichever client asks.
+let sheetOpen = false;
 
+class FakeWalletPayClient implements WalletPayClient {
   constructor(
     private readonly configurations: Configurations,
     private readonly processor: TestProcessorWallet,
@@ -91,13 +92,12 @@ class FakeWalletPayClient implements WalletPayClient {
     if (provider !== 'google_pay') {
       return { kind: 'otherError', message: 'Apple Pay is not offered in this browser' };
     }
-    // One sheet at a time, as a wallet shows one selector.
-    if (this.open) return { kind: 'otherError', message: 'The payment selector is already open' };
-    this.open = true;
+    if (sheetOpen) return { kind: 'otherError', message: 'The payment selector is already open' };
+    sheetOpen = true;
     try {
       return await this.selectAndMint(configuration, items);
     } finally {
-      this.open = false;
+      sheetOpen = false;
     }
   }
 
