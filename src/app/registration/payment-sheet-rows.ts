@@ -5,6 +5,6 @@ import { LazyWalletPayService } from '@/platform/wallet-pay/lazy-wallet-pay-serv
 import { walletPayServiceToken } from '@/platform/wallet-pay/wallet-pay-service';
 import { lazyRow, type RegistrationRow } from './registration-row';
 
-export const walletPayRows: readonly RegistrationRow[] = [
+export const paymentSheetRows: readonly RegistrationRow[] = [
   lazyRow(79, walletPayServiceToken, [], () => new LazyWalletPayService()),
 ];
