@@ -22,3 +22,4 @@ import './areas/orders';
 import './areas/in-app-messaging';
 import './areas/places-autocomplete';
 import './areas/payment-site';
+import './areas/codes-and-cards';

@@ -59,3 +59,10 @@ export const walletSwitches = {
   /** The next wallet transactions under a checkout id fail at the processor. */
   transactionError: 'wallet.transaction-error',
 } as const;
+
+export const codesAndCardsSwitches = {
+  /** The next pay code requests (one per count) fail. */
+  payCodeFailure: 'codes-and-cards.pay-code-failure',
+  /** The next gift card transfers are refused; a text value is the refusal's message. */
+  transferRefusal: 'codes-and-cards.transfer-refusal',
+} as const;

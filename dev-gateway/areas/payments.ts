@@ -100,6 +100,14 @@ function walletOf(customer: string): Wallet {
 
 const dollars = (cents: number) => cents / 100;
 
+/** Adds to the customer's digital account unless that would pass the maximum; the new balance, or null. */
+export function creditDigitalAccount(customer: string, cents: number, maximumCents: number): number | null {
+  const wallet = walletOf(customer);
+  if (wallet.balanceCents + cents > maximumCents) return null;
+  wallet.balanceCents += cents;
+  return wallet.balanceCents;
+}
+
 function record(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)

@@ -148,6 +148,8 @@ function checkoutPaymentServices(locator: ServiceLocator): NonNullable<CheckoutS
     completePlacedOrder: (order) => flow().completePlacedOrder(order),
     isOrderPlaced: (order) => isOrderPlacedAtGateway(locator, order),
     shownPlacedOrder,
+    settleUnsure: (order) => flow().settleUnsure(order),
+    walletPay: () => import('./wallet-pay-rows').then((rows) => rows.walletPayServices(locator)),
   };
 }
 

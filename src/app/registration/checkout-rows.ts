@@ -20,12 +20,21 @@ import {
   SubmitOrderFlow,
   SubmitOrderUsecase,
   UpdateOrderFulfillmentUsecase,
+  type WalletPayReadiness,
   walletPaymentType,
-  walletPayNotReady,
 } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { capacitorPlatform, FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
+
+// The wallet's code loads with the first readiness check, not with the checkout's own rows.
+function lazyWalletPayReadiness(locator: ServiceLocator): WalletPayReadiness {
+  const readiness = () => import('./wallet-pay-rows').then((rows) => rows.walletPayReadiness(locator));
+  return {
+    isNativeReady: async (wallet) => (await readiness()).isNativeReady(wallet),
+    isSheetReady: async (wallet) => (await readiness()).isSheetReady(wallet),
+  };
+}
 
 export const checkoutUseCaseRows: readonly UseCaseRow[] = [
   newUseCaseRow(
@@ -61,7 +70,7 @@ export const checkoutUseCaseRows: readonly UseCaseRow[] = [
         applePay: () => flags.applePay(),
         nativeWalletPay: () => flags.nativeAppleGooglePayFlowImplementation(),
       },
-      walletPayNotReady,
+      lazyWalletPayReadiness(l),
       () => walletPaymentType(capacitorPlatform()),
     );
   }),

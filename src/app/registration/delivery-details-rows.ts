@@ -27,6 +27,7 @@ export function registerDeliveryDetailsRows(locator: ServiceLocator): void {
         sendDeliveryInfo: locator.get(UpdateDeliveryInfoUsecase),
         submitFlow: locator.get(SubmitOrderFlow),
         getOrder: locator.get(GetOrderUsecase),
+        walletPay: () => import('./wallet-pay-rows').then((rows) => rows.walletPayServices(locator)),
       }),
   );
 }

@@ -3,6 +3,7 @@
 // adds the rows of its pages here.
 
 import { challengeDetailsRoute } from './challenge-details-route-row';
+import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
@@ -13,4 +14,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   offerSummaryPage: offerSummaryRoute,
   challengeDetailsPage: challengeDetailsRoute,
   ...deliveryRoutes,
+  ...codesAndCardsRoutes,
 };

@@ -66,7 +66,6 @@ export {
   isPrepaidCertificateCancelled,
   type WalletPayFlags,
   type WalletPayReadiness,
-  walletPayNotReady,
 } from './usecases/payment-method-usecases';
 export {
   areFundsSufficient,
@@ -138,6 +137,9 @@ export type {
 /** The hosted card pages, loaded with their routes. */
 export const loadHostedPaymentPage = () =>
   import('./screens/hosted-page/hosted-payment-page').then((page) => page.HostedPaymentPage);
+export { GiftCardTransferRepository } from './data/gift-card-transfer-repository';
+export { PayCodeRepository } from './data/pay-code-repository';
+export type { AddFundsGiftCardPageProps } from './screens/gift-card/add-funds-gift-card-page';
 export { paymentSiteSuccessPath, paymentSiteUrl } from './screens/hosted-page/payment-site';
 export {
   type HostedPageServices,
@@ -145,4 +147,40 @@ export {
   SubmitOrderCvvStateHolder,
   SubmitOrderOneTimeCcStateHolder,
 } from './state/hosted-page-state-holder';
+export type { WalletPayLoader, WalletPayServices } from './state/wallet-pay-services';
 export { RequestAuthTokensUsecase } from './usecases/request-auth-tokens-usecase';
+export type {
+  WalletPayFlagReader,
+  WalletPaymentOutcome,
+} from './usecases/wallet-pay-usecases';
+/** The wallet's use cases, loaded with the first wallet check or payment. */
+export const loadWalletPayCode = () => import('./usecases/wallet-pay-usecases');
+/** The gift card, pay code and save-card pages, loaded with their routes. */
+export const loadAddFundsGiftCardPage = () =>
+  import('./screens/gift-card/add-funds-gift-card-page').then((page) => page.AddFundsGiftCardPage);
+export type { MobilePayNavigation, MobilePayPageProps } from './screens/pay-code/mobile-pay-page';
+export const loadMobilePayPage = () =>
+  import('./screens/pay-code/mobile-pay-page').then((page) => page.MobilePayPage);
+export {
+  type SignInMobilePayChoice,
+  showSignInMobilePayDialog,
+  signInMobilePayDialogName,
+} from './screens/pay-code/sign-in-mobile-pay-dialog';
+export { saveCardPagePath } from './screens/save-card/save-card-site';
+export type { SaveCreditCardPageProps } from './screens/save-card/save-credit-card-page';
+export const loadSaveCreditCardPage = () =>
+  import('./screens/save-card/save-credit-card-page').then((page) => page.SaveCreditCardPage);
+export {
+  AddFundsGiftCardStateHolder,
+  AddFundsGiftCardStatus,
+  GiftCardPageState,
+  isGiftCardFormFilled,
+} from './state/add-funds-gift-card-state-holder';
+export {
+  MobilePayStatus,
+  PaymentCodeState,
+  PaymentCodeStateHolder,
+} from './state/payment-code-state-holder';
+export { SaveCreditCardStateHolder } from './state/save-credit-card-state-holder';
+export { GeneratePaymentCodeUseCase } from './usecases/generate-payment-code-usecase';
+export { TransferGiftCardBalanceUseCase } from './usecases/transfer-gift-card-balance-usecase';

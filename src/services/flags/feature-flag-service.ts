@@ -2,7 +2,15 @@
 // differ only in where a value comes from (the flag service, or the built-in defaults).
 
 import { Capacitor } from '@capacitor/core';
+import { currentCurrencySymbol } from '@tavros/design-system';
 import { logError } from '@/core/logger';
+import {
+  ApplePayConfiguration,
+  GooglePayConfiguration,
+  gatewayMerchantIdFor,
+  readWalletMerchantSettings,
+  type WalletMerchantSettings,
+} from '@/data/models/checkout/wallet-pay-configuration';
 import { type ContactUsConfiguration, readContactUsConfiguration } from './contact-us-configuration';
 import {
   type DeliveryPartnerUrls,
@@ -383,6 +391,37 @@ export abstract class FeatureFlagService {
    */
   payConfig(): JsonMap {
     return this.configurationFlag(FeatureFlag.payConfig, (json) => json) ?? {};
+  }
+
+  /** The build's merchant accounts; read on each use so a test can set them. */
+  protected walletMerchantSettings(): WalletMerchantSettings {
+    return readWalletMerchantSettings();
+  }
+
+  private walletCurrencyCode(): 'USD' | 'CAD' {
+    return currentCurrencySymbol() === 'C$' ? 'CAD' : 'USD';
+  }
+
+  applePayConfiguration(): ApplePayConfiguration {
+    return ApplePayConfiguration.fromFlag(this.payConfig(), {
+      countryCode: this.locale.currentCountryCode(),
+      currencyCode: this.walletCurrencyCode(),
+      merchantIdentifier: this.walletMerchantSettings().appleMerchantId,
+    });
+  }
+
+  /** `secureWalletCheckout`: the secure-wallet-checkout flag's current value. */
+  googlePayConfiguration(secureWalletCheckout: boolean): GooglePayConfiguration {
+    const settings = this.walletMerchantSettings();
+    return GooglePayConfiguration.fromFlag(this.payConfig(), {
+      currencyCode: this.walletCurrencyCode(),
+      gatewayMerchantId: gatewayMerchantIdFor(settings, secureWalletCheckout) ?? '',
+      environment: settings.environment,
+    });
+  }
+
+  googlePayConfigurationText(secureWalletCheckout: boolean): string {
+    return this.googlePayConfiguration(secureWalletCheckout).toJsonText();
   }
 
   browseNationalMenuOpenCloseTimes(): NationalBreakfastTimes {

@@ -12,7 +12,8 @@ export type SurveyOrderMode = EnumWire<typeof VoiceOfCustomerOrderModeType>;
 export interface SurveyOrderModeEntry {
   readonly delayTime: number;
   readonly enabled: boolean;
-  readonly type: SurveyOrderMode;
+  /** Null for a type this app does not know: such an entry is for no order. */
+  readonly type: SurveyOrderMode | null;
 }
 
 export interface SurveyConfiguration {
@@ -21,9 +22,23 @@ export interface SurveyConfiguration {
   readonly orderModes: readonly SurveyOrderModeEntry[];
 }
 
-export function surveyOrderModeFromWire(value: unknown): SurveyOrderMode {
-  const mode = VoiceOfCustomerOrderModeType.fromWire(value) ?? VoiceOfCustomerOrderModeType.dineIn;
-  return VoiceOfCustomerOrderModeType.toWire(mode);
+/** The order mode of a known wire text; null for any other value. */
+export function surveyOrderModeFromWire(value: unknown): SurveyOrderMode | null {
+  const mode = VoiceOfCustomerOrderModeType.fromWire(value);
+  return mode === undefined ? null : VoiceOfCustomerOrderModeType.toWire(mode);
+}
+
+/** The entry is switched on and is for this order mode. */
+export function isSurveyEntryForOrderMode(entry: SurveyOrderModeEntry, orderMode: SurveyOrderMode): boolean {
+  return entry.enabled && entry.type !== null && entry.type === orderMode;
+}
+
+/** The first entry of the list for the order mode; none when no entry qualifies. */
+export function surveyEntryForOrderMode(
+  configuration: SurveyConfiguration,
+  orderMode: SurveyOrderMode,
+): SurveyOrderModeEntry | undefined {
+  return configuration.orderModes.find((entry) => isSurveyEntryForOrderMode(entry, orderMode));
 }
 
 function readOrderModeEntry(value: unknown, index: number): SurveyOrderModeEntry {

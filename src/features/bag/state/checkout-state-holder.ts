@@ -361,6 +361,12 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     return this.isEditing;
   }
 
+  /** The wallet's sheet, then the order placed with its token; inside the one-at-a-time submit. */
+  async submitWalletPay(isGooglePay: boolean): Promise<void> {
+    if (this.refusedWhileEditing()) return;
+    await this.checkout?.submitWalletPay(isGooglePay);
+  }
+
   async onOrderSubmitted(): Promise<void> {
     await this.checkout?.onOrderSubmitted();
   }

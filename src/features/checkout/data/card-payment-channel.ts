@@ -2,10 +2,17 @@
 // and a transaction answers a map or nothing; errors of the channel become maps, never throws.
 
 import { AciPaymentChannel } from '@/platform/aci-payment';
-import type { CardPaymentDetails, PaymentSdkPlugin } from '@/platform/aci-payment/definitions';
+import type {
+  CardPaymentDetails,
+  PaymentSdkPlugin,
+  TransactionAnswer,
+  WalletPayRequestMap,
+  WalletTransactionDetails,
+} from '@/platform/aci-payment/definitions';
 
 export type CardFieldCheck = 'validateCVV' | 'validateCreditCardNumber' | 'validateHolderName';
 export type CardTransaction = 'submitPaymentTransaction' | 'sendTransaction';
+export type WalletRequestCall = 'isReadyToPay' | 'requestSocialPayTransaction';
 export type ChannelAnswer = Readonly<Record<string, unknown>>;
 
 export const unknownChannelErrorText = 'An unknown error occurred';
@@ -35,22 +42,32 @@ export class CardPaymentChannel {
   }
 
   /** The transaction's answer as a text-keyed map, or null for no answer. */
-  async callPaymentChannel(
-    method: CardTransaction,
-    details: CardPaymentDetails,
-  ): Promise<ChannelAnswer | null> {
-    try {
-      const answer = await this.plugin[method](details);
-      if (answer === null || answer === undefined || typeof answer !== 'object') return null;
-      return Object.fromEntries(Object.entries(answer).map(([key, value]) => [String(key), value]));
-    } catch (error) {
-      const code = platformCode(error);
-      if (code !== null) {
-        const message =
-          error instanceof Error && error.message !== '' ? error.message : unknownChannelErrorText;
-        return { error: code, message };
-      }
-      return { error: 'unknown_error', message: `${unknownChannelErrorText}: ${errorMessageOf(error)}` };
+  callPaymentChannel(method: CardTransaction, details: CardPaymentDetails): Promise<ChannelAnswer | null> {
+    return answerOf(() => this.plugin[method](details));
+  }
+
+  /** The wallet's readiness or token request, mapped as the card transactions are. */
+  callWalletChannel(method: WalletRequestCall, request: WalletPayRequestMap): Promise<ChannelAnswer | null> {
+    return answerOf(() => this.plugin[method](request));
+  }
+
+  submitSocialPayTransaction(details: WalletTransactionDetails): Promise<ChannelAnswer | null> {
+    return answerOf(() => this.plugin.submitSocialPayTransaction(details));
+  }
+}
+
+async function answerOf(call: () => Promise<TransactionAnswer>): Promise<ChannelAnswer | null> {
+  try {
+    const answer = await call();
+    if (answer === null || answer === undefined || typeof answer !== 'object') return null;
+    return Object.fromEntries(Object.entries(answer).map(([key, value]) => [String(key), value]));
+  } catch (error) {
+    const code = platformCode(error);
+    if (code !== null) {
+      const message =
+        error instanceof Error && error.message !== '' ? error.message : unknownChannelErrorText;
+      return { error: code, message };
     }
+    return { error: 'unknown_error', message: `${unknownChannelErrorText}: ${errorMessageOf(error)}` };
   }
 }

@@ -6,25 +6,37 @@
 
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
-import { logInfo } from '@/core/logger';
+import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import type { CheckoutState } from '@/data/models/checkout/checkout-state';
 import { CheckoutStatus } from '@/data/models/checkout/checkout-state';
 import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
 import { PaymentType } from '@/data/models/checkout/payment-type';
+import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-token';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import type { EvaluatedPayment } from '../usecases/payment-method-usecases';
 import { isDeliveryByOrderMode, paymentChoiceOutcome } from '../usecases/payment-rules';
 import {
   BreakfastOrderTimeElapsedFailure,
+  OrderNotPricedFailure,
   OrderSubmitFailure,
   SubmissionInProgressFailure,
 } from '../usecases/submission-failures';
+import { submissionText } from '../usecases/submission-texts';
 import type { OrderSubmission, PlacedOrder } from '../usecases/submit-order-flow';
+import {
+  digitalPaymentDataIsNull,
+  hasWalletToken,
+  processorCardBrand,
+  walletTokenText,
+  walletTotalText,
+  walletZipCode,
+} from '../usecases/wallet-payment-rules';
 import type { CheckoutHost } from './checkout-host';
 import type { PickupTimeServices } from './pickup-time-operations';
+import { loadWalletPay, startWalletPayment, type WalletPayLoader } from './wallet-pay-services';
 
 type Result<T> = Promise<SuccessOrFailure<Failure, T>>;
 
@@ -52,6 +64,13 @@ export interface CheckoutPaymentServices extends PickupTimeServices {
   trackBeginCheckout?(order: Order, basket: LoyaltyBasket): Promise<void>;
   /** @param placedBy 'cardPage' when a card or CVV page placed the order itself */
   trackOrderPlaced?(placed: PlacedOrder, state: CheckoutState, placedBy: 'bag' | 'cardPage'): Promise<void>;
+  /** The wallet's steps, loaded on the first wallet payment; without them no wallet can pay. */
+  walletPay?: WalletPayLoader;
+  /**
+   * Before a new wallet sheet: whether an order whose submit got no answer was placed after all
+   * (the placed order), was not (null), or cannot be known yet (a failure).
+   */
+  settleUnsure?(order: Order): Result<PlacedOrder | null>;
 }
 
 const ignore = () => undefined;
@@ -177,9 +196,7 @@ export class CheckoutPaymentOperations {
           return;
         case PaymentType.googlePay:
         case PaymentType.applePay:
-          // The app takes no wallet payments: nothing is charged, and the customer picks another way.
-          logInfo(`${isGooglePay ? 'Google Pay' : 'Apple Pay'} is not available for this order`);
-          this.failWalletPay('');
+          await this.walletPay(isGooglePay);
           return;
         case PaymentType.aciSecureEcomm:
         case PaymentType.digitalAccount:
@@ -191,6 +208,100 @@ export class CheckoutPaymentOperations {
           this.host.emit(this.changed({ status: CheckoutStatus.initial }));
       }
     });
+  }
+
+  /** The wallet's payment of the order, then its submission; one at a time, like every submit. */
+  async submitWalletPay(isGooglePay: boolean): Promise<void> {
+    await this.runOnce(() => this.walletPay(isGooglePay));
+  }
+
+  private async walletPay(isGooglePay: boolean): Promise<void> {
+    const order = this.state.order;
+    if (order === null) return;
+    this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitLoading }));
+    if (order.totalAmount === null) {
+      logInfo('Total price is null when _handleSubmitSocialPay');
+      this.failSubmission(new OrderNotPricedFailure(submissionText('noOrderId')));
+      return;
+    }
+    // A submit without an answer may have placed the order: ask before the wallet is shown again.
+    const settled = await this.services.settleUnsure?.(order);
+    if (settled && !settled.ok) return this.failSubmission(settled.failure);
+    if (settled?.value) return this.published(settled.value, 'bag');
+    const wallet = await loadWalletPay(this.services.walletPay);
+    if (!wallet) {
+      this.failWalletPay('');
+      return;
+    }
+    const outcome = await startWalletPayment(wallet, isGooglePay, walletTotalText(order.totalAmount));
+    if (outcome.kind !== 'payment') {
+      logInfo('Digital Payment is null when _handleSubmitSocialPay');
+      // A closed sheet says nothing; a sheet that failed says the wallet cannot be used.
+      if (outcome.kind === 'sheetFailed') this.failWalletPay('');
+      else this.host.emit(this.changed({ status: CheckoutStatus.initial }));
+      return;
+    }
+    const payment = outcome.payment;
+    if (!hasWalletToken(payment)) {
+      logInfo('Digital Payment failed when _handleSubmitSocialPay');
+      this.failWalletPay(digitalPaymentDataIsNull);
+      return;
+    }
+    this.host.emit(this.changed({ status: CheckoutStatus.orderSubmitLoading, walletPayment: payment }));
+    if (
+      this.state.secureWalletCheckoutEnabled &&
+      this.state.paymentProcessor === MobilePaymentProvider.aciSecureEcommerce
+    ) {
+      await this.submitSecureWalletPayment(payment, isGooglePay, order);
+      return;
+    }
+    await this.placeOrder(null);
+  }
+
+  /** The token goes to the processor under a new checkout id; the order is then placed with that id. */
+  async submitSecureWalletPayment(
+    payment: WalletPaymentToken,
+    isGooglePay: boolean,
+    order: Order,
+  ): Promise<void> {
+    const wallet = await loadWalletPay(this.services.walletPay);
+    if (!wallet) {
+      this.failWalletPay('');
+      return;
+    }
+    const token = walletTokenText(payment, isGooglePay);
+    const brand = payment.cardType === null ? null : processorCardBrand(payment.cardType);
+    if (token === null || brand === null) return this.failSecureWalletPay(digitalPaymentDataIsNull);
+    if (order.orderId === null)
+      return this.failSecureWalletPay('Failed to process the Social Pay because orderId is null');
+    const created = await runUseCase(() => wallet.createOrderCheckoutId(order.orderId as number));
+    if (!created.ok) {
+      logError(`Error when getting the checkoutId: ${created.failure.message}`);
+      this.failWalletPay(created.failure.message);
+      return;
+    }
+    const checkoutId = created.value;
+    if (checkoutId === null || checkoutId === '')
+      return this.failSecureWalletPay('Failed to place order CheckoutId is null');
+    const sent = await runUseCase(() =>
+      wallet.submitWalletTransaction({
+        cardBrand: brand,
+        checkoutId,
+        countryCode: wallet.currentCountryCode(),
+        token,
+        zipCode: walletZipCode(payment.postalCode, wallet.defaultPaymentZipCode()),
+      }),
+    );
+    if (!sent.ok) {
+      this.failWalletPay(sent.failure.message);
+      return;
+    }
+    await this.placeOrder(checkoutId);
+  }
+
+  private failSecureWalletPay(message: string): void {
+    logError(message);
+    this.failWalletPay(message);
   }
 
   /** Places the order with the chosen payment, with the card processor's checkout id when one was obtained. */

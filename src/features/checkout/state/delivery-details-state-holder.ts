@@ -17,12 +17,15 @@ import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-t
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import type { PlacedOrderLookup } from '../data/placed-order-repository';
+import { submissionText } from '../usecases/submission-texts';
 import type { OrderSubmission, PlacedOrder, SubmitOrderFlow } from '../usecases/submit-order-flow';
 import {
   type DeliveryInfo,
   isPositiveOrderId,
   type UpdateDeliveryInfoUsecase,
 } from '../usecases/update-delivery-info-usecase';
+import { digitalPaymentDataIsNull, hasWalletToken, walletTotalText } from '../usecases/wallet-payment-rules';
+import { loadWalletPay, startWalletPayment, type WalletPayLoader } from './wallet-pay-services';
 
 export const DeliveryDetailsStatus = defineEnum('DeliveryDetailsStatus', {
   initial: 'initial',
@@ -67,6 +70,8 @@ export interface DeliveryDetailsServices {
   readonly getOrder: { call(orderId: number): Promise<Result<PlacedOrderLookup>> };
   /** The begin-checkout event of the review step; never awaited by the order. */
   readonly trackBeginCheckout?: (order: Order, loyaltyBasket: LoyaltyBasket | null) => Promise<void>;
+  /** The wallet's steps, loaded on the first wallet payment; without them no wallet can pay. */
+  readonly walletPay?: WalletPayLoader;
   /** The purchase events for a placed order; never awaited by the order. */
   readonly trackPurchase?: (order: Order, placed: Order, state: DeliveryDetailsState) => Promise<void>;
 }
@@ -186,9 +191,28 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     }
   }
 
-  /** Wallet pay is not offered yet for delivery: it says so rather than charging nothing. */
-  async submitDeliveryWalletPay(_isGooglePay: boolean): Promise<void> {
-    this.flash(DeliveryDetailsStatus.googleApplePayError);
+  /** The wallet's payment of the delivery order, then its submission with the wallet's token. */
+  async submitDeliveryWalletPay(isGooglePay: boolean): Promise<void> {
+    const total = this.state.order.totalAmount;
+    if (total === null) {
+      logInfo('Total price is null when _handleSubmitSocialPay');
+      return this.failed(submissionText('noOrderId'));
+    }
+    const wallet = await loadWalletPay(this.services.walletPay);
+    if (!wallet) return this.flash(DeliveryDetailsStatus.googleApplePayError);
+    const outcome = await startWalletPayment(wallet, isGooglePay, walletTotalText(total));
+    // A closed sheet says nothing; a sheet that failed says the wallet cannot be used.
+    if (outcome.kind === 'sheetFailed') return this.flash(DeliveryDetailsStatus.googleApplePayError);
+    if (outcome.kind === 'none') {
+      this.emit({ ...this.state, status: DeliveryDetailsStatus.initial });
+      return;
+    }
+    this.emit({ ...this.state, walletPayment: outcome.payment });
+    if (!hasWalletToken(outcome.payment)) {
+      logInfo('Digital Payment failed when _handleSubmitSocialPay');
+      return this.failed(digitalPaymentDataIsNull);
+    }
+    await this.submitDeliveryOrder();
   }
 
   async submitDeliveryOrder(): Promise<void> {
@@ -197,7 +221,7 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
       order,
       paymentType,
       selectedCard: this.selectedCard,
-      walletPayment: null,
+      walletPayment: this.state.walletPayment,
       secureWalletCheckoutEnabled: false,
     };
     const done = await this.services.submitFlow.submit(submission);

@@ -128,3 +128,24 @@ describe('the balance answer', () => {
     expect(isPrepaidCertificateCancelled(cause)).toBe(cancelled);
   });
 });
+
+describe("the wallet check goes by the device's own wallet", () => {
+  it.each([
+    ['Google Pay device, its flag on', 'googlePay', { google: true, apple: false }, true],
+    ['Google Pay device, only the Apple Pay flag on', 'googlePay', { google: false, apple: true }, false],
+    ['Apple Pay device, its flag on', 'applePay', { google: false, apple: true }, true],
+    ['Apple Pay device, only the Google Pay flag on', 'applePay', { google: true, apple: false }, false],
+  ] as const)('%s', async (_case, wallet, flags, expected) => {
+    const readiness: WalletPayReadiness = {
+      isNativeReady: vi.fn(async () => true),
+      isSheetReady: vi.fn(async () => true),
+    };
+    const check = new IsWalletPayAvailableUsecase(
+      { googlePay: () => flags.google, applePay: () => flags.apple, nativeWalletPay: () => false },
+      readiness,
+      () => wallet,
+    );
+    expect(await check.call()).toBe(expected);
+    if (expected) expect(readiness.isSheetReady).toHaveBeenCalledWith(wallet);
+  });
+});

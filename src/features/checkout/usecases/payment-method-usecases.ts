@@ -74,12 +74,6 @@ export interface WalletPayReadiness {
   isSheetReady(wallet: WalletPaymentType): Promise<boolean>;
 }
 
-/** Until wallet pay is in the app, no wallet is ready, so the customer picks the way to pay. */
-export const walletPayNotReady: WalletPayReadiness = {
-  isNativeReady: async () => false,
-  isSheetReady: async () => false,
-};
-
 export interface WalletPayFlags {
   readonly googlePay: () => boolean;
   readonly applePay: () => boolean;
@@ -93,10 +87,12 @@ export class IsWalletPayAvailableUsecase {
     private readonly wallet: () => WalletPaymentType,
   ) {}
 
+  /** Only the device's own wallet counts, and only by its own flag. */
   async call(): Promise<boolean> {
-    if (!this.flags.googlePay() && !this.flags.applePay()) return false;
     try {
       const wallet = this.wallet();
+      const enabled = wallet === PaymentType.applePay ? this.flags.applePay() : this.flags.googlePay();
+      if (!enabled) return false;
       return this.flags.nativeWalletPay()
         ? await this.readiness.isNativeReady(wallet)
         : await this.readiness.isSheetReady(wallet);

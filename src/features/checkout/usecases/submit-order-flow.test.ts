@@ -10,6 +10,7 @@ import storedOrderJson from '@test-support/data/models/order/stored-order.json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { PaymentType } from '@/data/models/checkout/payment-type';
+import { WalletPaymentToken, WalletTokens } from '@/data/models/checkout/wallet-payment-token';
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
@@ -24,7 +25,12 @@ import {
   PlacedOrderDiffersFailure,
   SubmissionInProgressFailure,
 } from './submission-failures';
-import { type OrderSubmission, placedOrderDiffers, SubmitOrderFlow } from './submit-order-flow';
+import {
+  type OrderSubmission,
+  placedOrderDiffers,
+  SubmitOrderFlow,
+  submitOptionsOf,
+} from './submit-order-flow';
 import { GetOrderUsecase, SubmitOrderUsecase, UpdateOrderFulfillmentUsecase } from './submit-order-usecase';
 
 // The dev gateway's payment switches.
@@ -334,5 +340,46 @@ describe('telling another order from the bag', () => {
     ['another total', withLines([line], 25), true],
   ])('%s', (_name, placed, differs) => {
     expect(placedOrderDiffers(bag, placed)).toBe(differs);
+  });
+});
+
+describe('the wallet payment a submit carries', () => {
+  const token = new WalletPaymentToken(new WalletTokens({ signature: 'sig' }), 'VISA', '43215');
+  const emptyToken = new WalletPaymentToken(new WalletTokens({}), 'VISA', '43215');
+  const wallet = (
+    paymentType: PaymentType,
+    walletPayment: WalletPaymentToken | null,
+    checkoutId: string | null = null,
+    secure = false,
+  ): OrderSubmission => ({
+    ...submission(paymentType),
+    walletPayment,
+    checkoutId,
+    secureWalletCheckoutEnabled: secure,
+  });
+
+  it.each([
+    ['a Google Pay order', wallet('googlePay', token), token, '43215'],
+    ['an Apple Pay order', wallet('applePay', token), token, '43215'],
+    ['a stored card order after a wallet attempt', wallet('storedCreditCard', token), null, null],
+    ['a digital account order after a wallet attempt', wallet('digitalWallet', token), null, null],
+    ['a secure wallet order with its checkout id', wallet('googlePay', token, 'co-1', true), null, null],
+    ['a wallet order whose token is an empty object', wallet('googlePay', emptyToken), null, null],
+  ] as const)('%s', (_case, given, walletToken, postalCode) => {
+    const options = submitOptionsOf(given);
+    expect(options.walletToken).toBe(walletToken);
+    expect(options.postalCode).toBe(postalCode);
+  });
+
+  it.each([
+    ['no wallet payment', wallet('googlePay', null)],
+    ['the empty wallet payment', wallet('googlePay', new WalletPaymentToken())],
+    ['an empty token', wallet('applePay', emptyToken)],
+    ['a checkout id without the secure checkout', wallet('googlePay', null, 'co-1', false)],
+  ])('a wallet order with %s is refused, nothing sent', async (_case, given) => {
+    const { flow } = await checkout();
+    const placed = await flow.submit(given);
+    expect(placed.ok ? '' : placed.failure.message).toBe('Digital Payment data is null');
+    expect(await submits()).toBe(0);
   });
 });

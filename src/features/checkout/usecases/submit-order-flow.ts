@@ -30,6 +30,7 @@ import type {
   SubmitOrderUsecase,
   UpdateOrderFulfillmentUsecase,
 } from './submit-order-usecase';
+import { digitalPaymentDataIsNull, hasWalletToken } from './wallet-payment-rules';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
@@ -44,14 +45,30 @@ export interface OrderSubmission {
   readonly checkoutId?: string | null;
 }
 
+function isWalletPaymentType(paymentType: PaymentType | null): boolean {
+  return paymentType === PaymentType.googlePay || paymentType === PaymentType.applePay;
+}
+
+/** A wallet order pays by its token, or by the processor's checkout id that took the token. */
+function lacksWalletPayment(submission: OrderSubmission): boolean {
+  if (!isWalletPaymentType(submission.paymentType)) return false;
+  const checkoutId = submission.checkoutId ?? null;
+  if (checkoutId !== null && submission.secureWalletCheckoutEnabled) return false;
+  return !hasWalletToken(submission.walletPayment);
+}
+
 /** The card id, wallet payment and postal code the submit carries for this payment. */
 export function submitOptionsOf(submission: OrderSubmission): SubmitOrderOptions {
   const { paymentType, selectedCard, walletPayment, secureWalletCheckoutEnabled } = submission;
   const checkoutId = submission.checkoutId ?? null;
   const paymentProfileId =
     paymentType === PaymentType.digitalWallet || selectedCard === null ? null : selectedCard.id;
+  // Only a wallet order carries the wallet's payment, and only one with a token in it: a payment
+  // left from an earlier wallet attempt never goes with a card or account order.
   const passesWallet =
-    (checkoutId === null || !secureWalletCheckoutEnabled) && paymentType !== PaymentType.digitalWallet;
+    (checkoutId === null || !secureWalletCheckoutEnabled) &&
+    isWalletPaymentType(paymentType) &&
+    hasWalletToken(walletPayment);
   const walletToken = passesWallet ? walletPayment : null;
   return { checkoutId, paymentProfileId, walletToken, postalCode: walletToken?.postalCode ?? null };
 }
@@ -183,6 +200,10 @@ export class SubmitOrderFlow {
       const found = await this.findPlaced(orderId, checkoutId);
       if (!found.ok) return found;
       if (found.value) return this.confirmed(order, found.value);
+    }
+    if (order.totalAmount !== 0 && lacksWalletPayment(submission)) {
+      logError(`Order ${orderId} was not submitted: ${digitalPaymentDataIsNull}`);
+      return failure(new Failure(digitalPaymentDataIsNull));
     }
     const paymentType = order.totalAmount === 0 ? null : submission.paymentType;
     const options = order.totalAmount === 0 ? {} : submitOptionsOf(submission);

@@ -110,3 +110,12 @@ describe('the delivery details page', () => {
     expect(navigation.openCardStep.mock.calls[0]?.[1]).toBe(order);
   });
 });
+
+describe("the delivery page's wallet", () => {
+  it("Place Order asks for the device's own wallet: Google Pay in the browser", async () => {
+    const { holder } = mount();
+    const place = vi.spyOn(holder, 'placeDeliveryOrder').mockResolvedValue();
+    await userEvent.click(placeOrder());
+    expect(place).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,5 +1,6 @@
 // The page on which a delivery order is confirmed and placed: address, instructions, phone, tip.
 
+import { Capacitor } from '@capacitor/core';
 import {
   bodyBoldText,
   bodyRegularText,
@@ -24,6 +25,7 @@ import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { newPhoneNumberFormatter } from '@/data/input-masks/text-input-mask';
+import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Order } from '@/data/models/order/order';
 import {
@@ -32,6 +34,7 @@ import {
   DeliveryDetailsStatus,
   tipChoices,
 } from '../../state/delivery-details-state-holder';
+import { walletPaymentType } from '../../usecases/payment-rules';
 import { deliveryDetailsStateHolderKey } from './delivery-details-state-holder-key';
 import { deliveryDetailsTexts as t } from './delivery-details-texts';
 import { formatTypedTip, tipFieldMaxLength, typedTipAmount } from './tip-amount';
@@ -47,7 +50,8 @@ export interface DeliveryDetailsNavigation {
   ) => void;
 }
 
-const isAndroid = () => /android/i.test(globalThis.navigator?.userAgent ?? '');
+// The device's own wallet: Google Pay on Android and in the browser, Apple Pay on an iPhone.
+const isGooglePay = () => walletPaymentType(Capacitor.getPlatform()) === PaymentType.googlePay;
 
 function TipDialogContent({ onUpdate }: { readonly onUpdate: (amount: number) => void }) {
   const [amount, setAmount] = useState<number | null>(null);
@@ -211,7 +215,7 @@ export function DeliveryDetailsPage({ navigation }: { readonly navigation: Deliv
             label={`${placeOrder} | ${formatPrice(total)}`}
             spokenLabel={`${placeOrder}. ${formatNumberWithSuffix(total)}`}
             loading={loading}
-            onPress={enabled && !loading ? () => void holder.placeDeliveryOrder(isAndroid()) : undefined}
+            onPress={enabled && !loading ? () => void holder.placeDeliveryOrder(isGooglePay()) : undefined}
           />
         </div>
       }
