@@ -148,7 +148,9 @@ test.describe('paying with Google Pay', () => {
       (entry) => entry.path.endsWith('/payment') && entry.path.includes('/payment-processor/v1/checkouts/'),
     );
     expect(transactions).toHaveLength(1);
-    expect(String(transactions[0]?.body)).toContain('paymentBrand=MASTER');
+    // Mastercard goes to the processor as "MASTER"; a card without a postal code sends the default zip.
+    expect(String(transactions[0]?.body)).toContain('paymentBrand=MASTER&');
+    expect(String(transactions[0]?.body)).toContain('billing.postcode=43017');
     const sent = await requestsTo(gateway, '/payments/v1/submit');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({ order: { digitalpaymentObject: { paymentType: 'SECURE_ECOMM' } } });
