@@ -132,6 +132,8 @@ describe('the fake payment sheet', () => {
 describe('the fake sheet dialog', () => {
   it('shows the merchant, the total and three test cards, and answers the card tapped once', async () => {
     const user = userEvent.setup();
+    const page = document.createElement('main');
+    document.body.append(page);
     let chosen: Promise<FakeSheetChoice> = Promise.resolve('cancel');
     act(() => {
       chosen = presentFakeWalletSheet({ texts: fakeWalletSheetTexts.es, totalText: '$12.50' });
@@ -145,10 +147,12 @@ describe('the fake sheet dialog', () => {
       'Cancelar',
     ]);
     expect(screen.getByTestId('fakeWalletCard-pays')).toHaveFocus();
+    expect(page.inert).toBe(true);
     const declined = screen.getByTestId('fakeWalletCard-declined');
     await user.click(declined);
     expect(await chosen).toBe('declined');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(page.inert).toBe(false);
   });
 
   it('answers a cancel for Cancel and for Escape', async () => {

@@ -31,6 +31,11 @@ export const presentFakeWalletSheet: SheetPresenter = (view) =>
   new Promise((resolve) => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const host = document.createElement('div');
+    // The page behind the sheet takes no focus or taps while it is open, as behind a wallet's own.
+    const behind = [...document.body.children].filter(
+      (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+    );
+    for (const element of behind) element.inert = true;
     document.body.append(host);
     const root = createRoot(host);
     root.render(
@@ -40,6 +45,7 @@ export const presentFakeWalletSheet: SheetPresenter = (view) =>
         onChoose={(choice) => {
           root.unmount();
           host.remove();
+          for (const element of behind) element.inert = false;
           opener?.focus();
           resolve(choice);
         }}
