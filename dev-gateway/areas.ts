@@ -18,6 +18,7 @@ import './areas/delivery-info';
 import './areas/payments';
 import './areas/payment-processor';
 import './areas/digital-account';
+import './areas/wallet-processor';
 import './areas/orders';
 import './areas/in-app-messaging';
 import './areas/places-autocomplete';

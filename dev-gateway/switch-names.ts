@@ -51,6 +51,15 @@ export const paymentSiteSwitches = {
   doublePost: 'payment-site.double-post',
 } as const;
 
+export const walletSwitches = {
+  /** The wallet's readiness answers an informational code ("info…"); the sheet then fails too. */
+  notReady: 'wallet.not-ready',
+  /** The next wallet tokens asked for are refused: the sheet answers an error. */
+  tokenError: 'wallet.token-error',
+  /** The next wallet transactions under a checkout id fail at the processor. */
+  transactionError: 'wallet.transaction-error',
+} as const;
+
 export const codesAndCardsSwitches = {
   /** The next pay code requests (one per count) fail. */
   payCodeFailure: 'codes-and-cards.pay-code-failure',

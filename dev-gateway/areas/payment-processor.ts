@@ -6,13 +6,15 @@
 // the processor's own text.
 //
 // Test cards: 4111 1111 1111 1111 (and any other well-formed card) approves, 4000 0000 0000 0002
-// is declined, 4000 0000 0000 0119 fails at the processor.
+// is declined, 4000 0000 0000 0119 fails at the processor. A form with a wallet token instead of a
+// card is the wallet's transaction (see wallet-processor.ts).
 import { randomBytes } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { bearerToken, readToken } from '../tokens';
 import { type StoredCard, settleCardCheckoutsWith, storeCustomerCard } from './payments';
+import { isWalletForm, walletTransaction } from './wallet-processor';
 
 /** Where the processor's paths start: the app's `VITE_PAYMENT_PROCESSOR_URL` by default. */
 export const paymentProcessorPath = '/payment-processor';
@@ -153,6 +155,7 @@ function pay(request: GatewayRequest): GatewayReply {
     return { status: 404, body: { result: results.unknownCheckout } };
   }
   const form = formOf(request.body);
+  if (isWalletForm(form)) return payWithWallet(checkout, form);
   const saveCard = form.createRegistration === 'true' || checkout.purpose === 'registration';
   const checked = checkCard(form);
   const transaction: ProcessorTransaction = {
@@ -194,6 +197,24 @@ function pay(request: GatewayRequest): GatewayReply {
   state.transactions.push(transaction);
   const id = `txn_${randomBytes(8).toString('hex')}`;
   return { status: checked.ok ? 200 : 400, body: { id, result } };
+}
+
+function payWithWallet(checkout: Checkout, form: Form): GatewayReply {
+  const spent = walletTransaction(form, checkout.id);
+  const result = spent.ok ? results.approved : spent.result;
+  processor.get().transactions.push({
+    checkoutId: checkout.id,
+    customer: checkout.customer,
+    outcome: spent.ok ? 'approved' : spent.outcome === 'declined' ? 'declined' : 'failed',
+    code: result.code,
+    description: result.description,
+    brand: spent.ok ? spent.card.brand : null,
+    lastFourDigits: spent.ok ? spent.card.lastFourDigits : null,
+    shouldSaveCreditCard: false,
+    card: spent.ok ? spent.card : null,
+  });
+  const id = `txn_${randomBytes(8).toString('hex')}`;
+  return { status: spent.ok ? 200 : 400, body: { id, result } };
 }
 
 function transactionOf(checkoutId: string): ProcessorTransaction | undefined {

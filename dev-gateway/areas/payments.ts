@@ -163,6 +163,7 @@ type Payment =
   | { kind: 'card'; paymentProfileId: string }
   | { kind: 'storedCard' }
   | { kind: 'checkout'; checkoutId: string }
+  | { kind: 'wallet'; token: Record<string, unknown>; cardType: unknown }
   | { kind: 'unsupported'; what: string };
 
 /** What the card processor says of a checkout an order is submitted with. */
@@ -175,6 +176,20 @@ let settleCardCheckout: SettleCardCheckout | null = null;
 /** The card processor's area answers for the checkouts orders are submitted with. */
 export function settleCardCheckoutsWith(settle: SettleCardCheckout): void {
   settleCardCheckout = settle;
+}
+
+/** What the wallet processor says of a wallet token an order is submitted with (it spends it). */
+export type WalletTokenSettlement =
+  | { ok: true; card: StoredCard; network: string }
+  | { ok: false; result: { code: string; description: string } };
+
+let settleWalletToken: ((token: unknown, orderId: number) => WalletTokenSettlement) | null = null;
+
+/** The wallet processor's area answers for the wallet tokens orders are submitted with. */
+export function settleWalletTokensWith(
+  settle: (token: unknown, orderId: number) => WalletTokenSettlement,
+): void {
+  settleWalletToken = settle;
 }
 
 function paymentOf(order: Record<string, unknown>): Payment {
@@ -192,6 +207,10 @@ function paymentOf(order: Record<string, unknown>): Payment {
   const profile = record(token?.paymentProfileToken);
   if (digital.paymentType === 'SECURE_ECOMM' && typeof profile?.paymentProfileId === 'string') {
     return { kind: 'card', paymentProfileId: profile.paymentProfileId };
+  }
+  // A wallet's own payment: {"token": {"googleToken": …, "appleToken": …}, "cardType": …}.
+  if (digital.paymentType === undefined && token && ('googleToken' in token || 'appleToken' in token)) {
+    return { kind: 'wallet', token, cardType: digital.cardType };
   }
   const checkout = record(token?.checkoutIdToken);
   if (digital.paymentType === 'SECURE_ECOMM' && typeof checkout?.checkoutId === 'string') {
@@ -277,6 +296,18 @@ function submit(request: GatewayRequest): GatewayReply {
     if (settled.saveCard) wallet.card = settled.card;
     paidCard = settled.card;
     paidWith = `SECURE_ECOMM checkout ${payment.checkoutId}`;
+  } else if (payment.kind === 'wallet') {
+    const googleToken = record(payment.token.googleToken);
+    if (!googleToken || Object.keys(googleToken).length === 0 || typeof payment.cardType !== 'string') {
+      return refusal(400, 'Payment not accepted', 'The wallet payment has no token.');
+    }
+    const settled = settleWalletToken?.(googleToken, orderId) ?? {
+      ok: false,
+      result: { code: '', description: 'The wallet payment could not be checked. Please try again.' },
+    };
+    if (!settled.ok) return refusal(200, 'Payment declined', settled.result.description);
+    paidCard = settled.card;
+    paidWith = `GOOGLE_PAY ${settled.network} *${settled.card.lastFourDigits}`;
   } else if (payment.kind === 'storedCard') {
     if (!wallet.card) {
       return refusal(200, 'Card not found', 'The saved card could not be found. Please choose another.');
@@ -402,6 +433,7 @@ function oddAnswer(kind: string, placed: PlacedOrder): GatewayReply {
 function digitalPaymentTypeOf(payment: Payment): string | null {
   if (payment.kind === 'account') return payment.paymentType;
   if (payment.kind === 'card' || payment.kind === 'checkout') return 'SECURE_ECOMM';
+  if (payment.kind === 'wallet') return 'GOOGLE_PAY';
   return null;
 }
 

@@ -4,6 +4,9 @@ import { defineConfig } from 'vite';
 import { defaultGatewayBaseUrl } from '../../src/core/network/gateway-base-url.ts';
 
 // The ordering journeys run the app from source here and reach the test's dev gateway.
+// The wallet's gateway merchant ids are the build's settings; the harness gives test ones.
+process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID ??= '0123456789abcdef0123456789abcdef';
+process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID_SECURE ??= 'fedcba9876543210fedcba9876543210';
 const gatewayTarget = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4010';
 
 // Serves the component harness of the end-to-end tests; it is never part of the app's build.

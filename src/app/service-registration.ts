@@ -6,6 +6,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { appServiceRows } from './registration/app-services';
 import { dataLayerRows } from './registration/data-layer';
 import { linksAndMessagingRows } from './registration/links-and-messaging-rows';
+import { paymentSheetRows } from './registration/payment-sheet-rows';
 import { type PlatformContext, platformInstanceRows } from './registration/platform-instances';
 import { type RegistrationRow, registerRows } from './registration/registration-row';
 import { sdkAndDeviceServiceRows } from './registration/sdk-and-device-services';
@@ -30,6 +31,7 @@ export function serviceRegistrationTables(context: PlatformContext): readonly (r
     appServiceRows,
     dataLayerRows,
     linksAndMessagingRows,
+    paymentSheetRows,
   ];
 }
 
