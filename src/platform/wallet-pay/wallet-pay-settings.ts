@@ -1,9 +1,14 @@
 // The build's wallet settings. Google's own library is used only when the build names its Google
 // Pay merchant; otherwise the fake sheet of the development build pays.
 
-type Env = Readonly<Record<string, unknown>> | undefined;
+import {
+  type GooglePayEnvironment,
+  readWalletMerchantSettings,
+} from '@/data/models/checkout/wallet-pay-configuration';
 
-export type GooglePayEnvironment = 'TEST' | 'PRODUCTION';
+export type { GooglePayEnvironment };
+
+type Env = Readonly<Record<string, unknown>> | undefined;
 
 function setting(env: Env, name: string): string | null {
   const value = env?.[name];
@@ -20,7 +25,5 @@ export function googlePayMerchantId(env: Env = import.meta.env): string | null {
  * in every other, so that a test build never takes real payments.
  */
 export function googlePayEnvironment(env: Env = import.meta.env): GooglePayEnvironment {
-  const named = setting(env, 'VITE_GOOGLE_PAY_ENVIRONMENT')?.toUpperCase();
-  if (named === 'TEST' || named === 'PRODUCTION') return named;
-  return env?.PROD === true ? 'PRODUCTION' : 'TEST';
+  return readWalletMerchantSettings(env, env?.PROD === true).environment;
 }
