@@ -75,6 +75,11 @@ if (!process.env.GATEWAY_PROXY_TARGET) {
 }
 run('Vite', [viteBin, '--port', appPort, '--strictPort'], {
   GATEWAY_PROXY_TARGET: gatewayTarget,
+  // Placeholder gateway merchant ids of the right form, so the fake wallet sheet can pay here.
+  VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID:
+    process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID ?? '0123456789abcdef0123456789abcdef',
+  VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID_SECURE:
+    process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID_SECURE ?? 'fedcba9876543210fedcba9876543210',
 });
 
 setTimeout(() => {
