@@ -204,7 +204,9 @@ window.storedOrderLines = async () => {
 
 await runGuardedApp(() => startApp());
 await waitForHomePage();
-for (const [name, value] of Object.entries(window.flagOverrides ?? {})) {
+// The harness's wallet can pay, and a ready wallet is chosen for a first order: only the journeys
+// that pay by wallet turn it on.
+for (const [name, value] of Object.entries({ googlePay: false, ...window.flagOverrides })) {
   Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
 }
 if (window.orderLocation !== undefined) {
