@@ -16,7 +16,7 @@ import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
-import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
+import { isCustomerSignedIn, storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
 import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
 import { loadTaxAndTotalCode } from '@/features/bag';
 import {
@@ -66,6 +66,7 @@ import {
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
 import type { GeolocationService } from '@/platform/geolocation/geolocation-service';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
@@ -363,6 +364,27 @@ async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boole
   }
 }
 
+/** Hands an order event to the survey platform, when it is started; its builder loads on first use. */
+async function sendSurveyOrderEvent(
+  l: ServiceLocator,
+  eventName: string,
+  order: Order,
+  inOrderFunnel: boolean,
+): Promise<void> {
+  if (!l.isRegistered(SurveyService)) return;
+  const storage = l.get(StorageService);
+  const { buildOrderEventParams } = await import('@/features/orders');
+  await l.get(SurveyService).setCustomerServiceParameters(
+    buildOrderEventParams({
+      eventName,
+      inOrderFunnel,
+      order,
+      customerId: storedUniversalCustomerId(storage),
+      countryCode: Country.toWire(resolveAppCountry(storage)),
+    }),
+  );
+}
+
 function getYourTavrosStateHolder(l: ServiceLocator) {
   const storage = l.get(StorageService);
   const orders = l.get(StoredOrderRepository);
@@ -391,6 +413,8 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
     markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
     trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
+    sendSurveyOrderEvent: (eventName, order, inOrderFunnel) =>
+      sendSurveyOrderEvent(l, eventName, order, inOrderFunnel),
     isInBreakfastWindow,
     fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
     recentOrders: (count) => recentOrders(l, count),
