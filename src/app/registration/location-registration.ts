@@ -16,7 +16,7 @@ import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
-import { isCustomerSignedIn, storedUniversalCustomerId } from '@/data/storage/stored-user-profile';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
 import { loadTaxAndTotalCode } from '@/features/bag';
 import {
@@ -66,11 +66,11 @@ import {
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
 import type { GeolocationService } from '@/platform/geolocation/geolocation-service';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
+import { sendSurveyOrderEvent } from './survey-order-event';
 
 function newUseCaseRow<T>(
   key: abstract new (...args: never[]) => T,
@@ -362,27 +362,6 @@ async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boole
   } catch {
     return false;
   }
-}
-
-/** Hands an order event to the survey platform, when it is started; its builder loads on first use. */
-async function sendSurveyOrderEvent(
-  l: ServiceLocator,
-  eventName: string,
-  order: Order,
-  inOrderFunnel: boolean,
-): Promise<void> {
-  if (!l.isRegistered(SurveyService)) return;
-  const storage = l.get(StorageService);
-  const { buildOrderEventParams } = await import('@/features/orders');
-  await l.get(SurveyService).setCustomerServiceParameters(
-    buildOrderEventParams({
-      eventName,
-      inOrderFunnel,
-      order,
-      customerId: storedUniversalCustomerId(storage),
-      countryCode: Country.toWire(resolveAppCountry(storage)),
-    }),
-  );
 }
 
 function getYourTavrosStateHolder(l: ServiceLocator) {

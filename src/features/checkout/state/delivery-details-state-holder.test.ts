@@ -12,6 +12,7 @@ import { SubmitOrderFlow } from '../usecases/submit-order-flow';
 import { UpdateDeliveryInfoUsecase } from '../usecases/update-delivery-info-usecase';
 import {
   canPlaceDeliveryOrder,
+  type DeliveryDetailsServices,
   DeliveryDetailsStateHolder,
   type DeliveryDetailsStatus,
 } from './delivery-details-state-holder';
@@ -28,6 +29,7 @@ function setUp(
     infoAnswers?: ('ok' | 'refused')[];
     submitAnswers?: ('ok' | 'lost' | 'refused')[];
     placedOnLookUp?: boolean;
+    trackPurchase?: DeliveryDetailsServices['trackPurchase'];
   } = {},
 ) {
   const bodies: unknown[] = [];
@@ -73,9 +75,11 @@ function setUp(
       submitFlow: flow,
       getOrder,
       trackBeginCheckout: () => new Promise(() => {}),
-      trackPurchase: async () => {
-        throw new Error('analytics down');
-      },
+      trackPurchase:
+        options.trackPurchase ??
+        (async () => {
+          throw new Error('analytics down');
+        }),
     },
   );
   const statuses: DeliveryDetailsStatus[] = [];
@@ -230,5 +234,22 @@ describe('payment paths', () => {
     expect(resetCurrentOrder).toHaveBeenCalledTimes(1);
     expect(holder.state.status).toBe('submitOrderSuccess');
     expect(holder.state.order.deliveryTrackingUrl).toBe('https://track.example.test/d/88120392');
+  });
+
+  it.each([
+    ['placed from the page', false],
+    ['paid on a hosted page', true],
+  ])('the purchase is reported once for an order %s', async (_name, promptForCVV) => {
+    const trackPurchase = vi.fn(async () => undefined);
+    const { holder } = setUp({ promptForCVV, trackPurchase });
+    await holder.placeDeliveryOrder(false);
+    if (promptForCVV) await holder.completeDeliveryOrderSubmission();
+    expect(trackPurchase.mock.calls.map((call) => (call as unknown[]).slice(1))).toEqual([
+      [
+        expect.objectContaining({ orderId: 88120392 }),
+        expect.objectContaining({ paymentType: 'storedCreditCard' }),
+        promptForCVV,
+      ],
+    ]);
   });
 });

@@ -67,8 +67,16 @@ export interface DeliveryDetailsServices {
   readonly getOrder: { call(orderId: number): Promise<Result<PlacedOrderLookup>> };
   /** The begin-checkout event of the review step; never awaited by the order. */
   readonly trackBeginCheckout?: (order: Order, loyaltyBasket: LoyaltyBasket | null) => Promise<void>;
-  /** The purchase events for a placed order; never awaited by the order. */
-  readonly trackPurchase?: (order: Order, placed: Order, state: DeliveryDetailsState) => Promise<void>;
+  /**
+   * The purchase events of a placed order: the order as held, the order the gateway placed, and
+   * whether a hosted card page paid it. Never awaited by the order.
+   */
+  readonly trackPurchase?: (
+    order: Order,
+    placed: Order,
+    state: DeliveryDetailsState,
+    byCardPage: boolean,
+  ) => Promise<void>;
 }
 
 export const tipChoices: readonly number[] = [1.0, 2.0, 3.0];
@@ -213,15 +221,15 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     if (this.placed) return;
     const order = this.state.order;
     const placed = await this.services.submitFlow.completePlacedOrder(order);
-    await this.afterPlaced(placed);
+    await this.afterPlaced(placed, true);
   }
 
-  private async afterPlaced(placed: PlacedOrder): Promise<void> {
+  private async afterPlaced(placed: PlacedOrder, byCardPage = false): Promise<void> {
     this.placed = true;
     const { order } = this.state;
     const track = this.services.trackPurchase;
     const state = this.state;
-    if (track) forget(() => track(order, placed.placedOrder, state));
+    if (track) forget(() => track(order, placed.placedOrder, state, byCardPage));
     logInfo(`Delivery Order ${order.orderId} was submitted`);
     this.emit({
       ...this.state,
