@@ -30,6 +30,8 @@ function setUp(
     submitAnswers?: ('ok' | 'lost' | 'refused')[];
     placedOnLookUp?: boolean;
     trackPurchase?: DeliveryDetailsServices['trackPurchase'];
+    /** The placed order as the gateway reads it back. */
+    placedRead?: Order;
   } = {},
 ) {
   const bodies: unknown[] = [];
@@ -61,7 +63,7 @@ function setUp(
     updateOrderFulfillment: { call: async () => success() },
     resetCurrentOrder,
   });
-  const getOrder = vi.fn(async () => success({ placed: true as const, order }));
+  const getOrder = vi.fn(async () => success({ placed: true as const, order: options.placedRead ?? order }));
   const holder = new DeliveryDetailsStateHolder(
     {
       order: options.order ?? order,
@@ -251,5 +253,21 @@ describe('payment paths', () => {
         promptForCVV,
       ],
     ]);
+  });
+
+  it('the confirmation keeps the address, estimate and status link that the read-back order lacks', async () => {
+    const placedRead = orderWith({
+      deliveryAddress: null,
+      deliveryEstimate: null,
+      deliveryTrackingUrl: null,
+      status: 'SUBMIT',
+    });
+    const { holder } = setUp({ placedRead });
+    await holder.placeDeliveryOrder(false);
+    const shown = holder.state.order;
+    expect([holder.state.status, shown.status]).toEqual(['submitOrderSuccess', 'submit']);
+    expect(shown.deliveryAddress?.address).toBe('1 Front St W, Toronto, ON');
+    expect(shown.deliveryEstimate?.timeExpected).toBe(35);
+    expect(shown.deliveryTrackingUrl).toBe('https://track.example.test/d/88120392');
   });
 });

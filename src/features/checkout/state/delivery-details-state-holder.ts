@@ -105,6 +105,18 @@ export function initialDeliveryDetailsState(args: DeliveryDetailsPageArguments):
 /** "Place Order" needs a phone number of exactly ten digits. */
 export const canPlaceDeliveryOrder = (info: DeliveryInfo): boolean => info.phoneNumber?.length === 10;
 
+/**
+ * The placed order as the gateway read it back, with the delivery address, estimate and status link
+ * of the order held here where the read lacks them: the confirmation shows all three.
+ */
+function withDeliveryOf(read: Order, held: Order): Order {
+  return read.copyWith({
+    deliveryAddress: read.deliveryAddress ?? held.deliveryAddress,
+    deliveryEstimate: read.deliveryEstimate ?? held.deliveryEstimate,
+    deliveryTrackingUrl: read.deliveryTrackingUrl || held.deliveryTrackingUrl,
+  });
+}
+
 export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState> {
   private readonly promptForCVV: boolean;
   private readonly selectedCard: StoredCreditCard | null;
@@ -245,7 +257,8 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     let order = this.state.order;
     try {
       const found = await this.services.getOrder.call(orderId);
-      if (found.ok && found.value.placed && found.value.order) order = found.value.order;
+      if (found.ok && found.value.placed && found.value.order)
+        order = withDeliveryOf(found.value.order, order);
     } catch {
       // The confirmation opens with the order as held.
     }
