@@ -24,7 +24,10 @@ async function noSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-const bagLines = async (page: Page) => ((await storedOrder(page)).lineItems ?? []).length;
+const bagLines = async (page: Page) => {
+  const lines = (await storedOrder(page)).lineItems;
+  return Array.isArray(lines) ? lines.length : 0;
+};
 
 test('the storefront hand-off asks before a new bag, empties it, and asks before leaving the storefront', async ({
   page,
