@@ -129,6 +129,14 @@ function stylesAfterFirstPaint(): Plugin {
   };
 }
 
+// A payment site on the app's own origin is its own pages: its navigations (the card pages' frame)
+// must reach it, never the app shell.
+const configuredPaymentSite = process.env.VITE_PAYMENT_SITE_URL ?? '';
+const paymentSitePath = (
+  configuredPaymentSite.startsWith('/') ? configuredPaymentSite : '/payment-site'
+).replace(/\/+$/, '');
+const escapedPath = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 // The app's own files are precached so that a visit without a network still starts the app and shows
 // its no-connection page. Gateway answers and the dev gateway's tools are never served from it.
 const serviceWorker = VitePWA({
@@ -139,7 +147,11 @@ const serviceWorker = VitePWA({
     // The code reader's WebAssembly too, so that a scan works offline.
     globPatterns: ['**/*.{js,css,html,svg,webp,png,woff2,json,wasm}'],
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [new RegExp(`^${defaultGatewayBaseUrl}`), /^\/__dev/],
+    navigateFallbackDenylist: [
+      new RegExp(`^${defaultGatewayBaseUrl}`),
+      /^\/__dev/,
+      new RegExp(`^${escapedPath(paymentSitePath)}(/|$)`),
+    ],
     runtimeCaching: [],
     cleanupOutdatedCaches: true,
     clientsClaim: true,

@@ -4,7 +4,7 @@ import { DevGatewayControl } from '../client';
 import { rememberQuotedOrder } from '../order-quotes';
 import { type DevGateway, startDevGateway } from '../server';
 import { deliveryInfoSwitches } from '../switch-names';
-import { paymentCharges } from './payments';
+import { paymentCharges, placeHostedPageOrder } from './payments';
 
 let gateway: DevGateway;
 let control: DevGatewayControl;
@@ -81,5 +81,14 @@ describe('delivery details', () => {
     const short = await call('POST', '/payments/v1/submit', submit(8003, account));
     expect(short.body.serviceStatus).not.toBe('SUCCESS');
     expect(paymentCharges()).toHaveLength(0);
+  });
+
+  it('a delivery order paid on the payment site is charged total plus tip and carries its status link', async () => {
+    quote(8004, 10);
+    await call('POST', '/deliveryOrderInfo', details(8004));
+    const placed = placeHostedPageOrder(8004, 'demo-customer', 4101, { kind: 'storedCard' });
+    expect(placed.ok && placed.placed.order).toMatchObject({ totalAmount: 10, deliveryTip: 5.5 });
+    expect(placed.ok && String(placed.placed.order.deliveryTrackingUrl)).toMatch(/^https:\/\//);
+    expect(paymentCharges().at(-1)).toMatchObject({ orderId: 8004, cents: 1550 });
   });
 });

@@ -378,7 +378,11 @@ export function placeHostedPageOrder(
   const card = payment.kind === 'storedCard' ? wallet.card : payment.card;
   if (!card) return { ok: false, description: 'The saved card could not be found. Please choose another.' };
   const price = priceOf(orderId);
-  const totalCents = price.subTotal + price.tax;
+  const orderCents = price.subTotal + price.tax;
+  // A delivery order is charged its total plus the driver tip its details recorded, as a submit is.
+  const delivery = String(price.orderModeId ?? '') === '3' ? deliveryDetailsOf(orderId) : undefined;
+  const tipCents = orderCents > 0 ? (delivery?.tipCents ?? 0) : 0;
+  const totalCents = orderCents + tipCents;
   const placed: PlacedOrder = {
     customer,
     chargedCents: totalCents,
@@ -387,7 +391,13 @@ export function placeHostedPageOrder(
       lineItems: price.lineItems.map(placedLineForm),
       subTotalAmount: dollars(price.subTotal),
       taxAmount: dollars(price.tax),
-      totalAmount: dollars(totalCents),
+      totalAmount: dollars(orderCents),
+      ...(delivery
+        ? {
+            deliveryTip: dollars(tipCents),
+            deliveryTrackingUrl: `https://track.tavros.test/delivery/${orderId}`,
+          }
+        : {}),
       status: 'SUBMIT',
       timestamp: Date.now(),
       paymentMethod: paymentMethodForm(`${card.brand} *${card.lastFourDigits}`, 'SECURE_ECOMM'),

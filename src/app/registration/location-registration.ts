@@ -70,6 +70,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
+import { sendSurveyOrderEvent } from './survey-order-event';
 
 function newUseCaseRow<T>(
   key: abstract new (...args: never[]) => T,
@@ -391,6 +392,8 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
     stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
     markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
     trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
+    sendSurveyOrderEvent: (eventName, order, inOrderFunnel) =>
+      sendSurveyOrderEvent(l, eventName, order, inOrderFunnel),
     isInBreakfastWindow,
     fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
     recentOrders: (count) => recentOrders(l, count),

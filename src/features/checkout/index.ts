@@ -127,8 +127,6 @@ export {
 export { type DeliveryInfo, UpdateDeliveryInfoUsecase } from './usecases/update-delivery-info-usecase';
 export const loadDeliveryDetailsPage = () =>
   import('./screens/delivery/delivery-details-page').then((module) => module.DeliveryDetailsPage);
-export const loadDeliveryOrderPage = () =>
-  import('./screens/delivery/delivery-order-page').then((module) => module.DeliveryOrderPage);
 export { AuthTokenRepository } from './data/auth-token-repository';
 export type {
   HostedPageArguments,

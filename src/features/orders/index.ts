@@ -9,6 +9,10 @@ export {
 } from './placed-order-route';
 export { CarryoutOrderPage } from './screens/carryout-order-page';
 export { CurrentOrderTracker, type CurrentOrderTrackerProps } from './screens/current-order-tracker';
+export type { DeliveryOrderPageProps } from './screens/delivery-order-page';
+/** The delivery confirmation, loaded with its route. */
+export const loadDeliveryOrderPage = () =>
+  import('./screens/delivery-order-page').then((module) => module.DeliveryOrderPage);
 export { OrderAgainSection, type OrderAgainSectionProps } from './screens/order-again-section';
 export { OrderHistoryPage } from './screens/order-history-page';
 export { type OrderNavigation, OrderNavigationContext } from './screens/order-navigation';

@@ -263,3 +263,39 @@ describe('the purchase of a new card on the card page', () => {
     expect(standard).toEqual([]);
   });
 });
+
+describe('the purchase of a placed delivery order', () => {
+  it.each([
+    [
+      'placed from the details page',
+      false,
+      [{ eventName: 'PURCHASE', isStandardEvent: true, currency: 'USD', revenue: 12.3, tax: 0.9 }],
+    ],
+    ['paid on a hosted card page', true, []],
+  ])('%s', async (_name, byCardPage, attribution) => {
+    const { client, standard, orderEvents, analytics } = world();
+    const held = orderFor('delivery', PaymentType.storedCreditCard);
+    const placedByGateway = (
+      Order.fromJson({ ...storedOrderJson, orderId: 501, totalAmount: 12.3, taxAmount: 0.9 }) as Order
+    ).copyWith({ location, orderMode: modes.delivery, lineItems: [] });
+    await analytics.trackDeliveryPurchase(held, placedByGateway, {
+      firstLogin: false,
+      paymentType: PaymentType.storedCreditCard,
+      byCardPage,
+    });
+    await settle();
+    expect(standard.map((event) => event.toWireMap())).toEqual(attribution);
+    expect(orderEvents).toEqual([]);
+    const purchases = client.events.filter((event) => event.name === 'purchase');
+    expect(purchases.map((event) => event.parameters)).toEqual([
+      expect.objectContaining({
+        value: 10.3,
+        transaction_id: '501',
+        shipping_tier: 'delivery',
+        payment_type: 'STORED_CC',
+        buyer_status: 'Returning Purchasing',
+      }),
+    ]);
+    expect(purchases[0]?.parameters.coupon).toBeUndefined();
+  });
+});

@@ -8,7 +8,7 @@ import { logError } from '@/core/logger';
 import { fromCents, sumMoney, toCents } from '@/core/money';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { PaymentType } from '@/data/models/checkout/payment-type';
-import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
@@ -347,6 +347,14 @@ export interface PlacedOrderContext {
   readonly placedBy: PlacedBy;
 }
 
+/** What a delivery order's purchase reports besides the orders. */
+export interface DeliveryPurchaseContext {
+  readonly firstLogin: boolean;
+  readonly paymentType: PaymentType | null;
+  /** A hosted card page paid the order: its attribution PURCHASE is not sent again. */
+  readonly byCardPage: boolean;
+}
+
 /**
  * The add or remove of a bag entry (one line, or a combo's lines) whose quantity goes from its
  * first line's quantity to `quantity`; none when it stays the same or the menu lacks an item.
@@ -484,6 +492,40 @@ export class BagAnalytics {
       firstLogin: context.firstLogin,
       paymentType: context.paymentType,
       destination: placed.destination,
+    });
+    fireAndForget(() => trackPurchase(details));
+  }
+
+  /**
+   * A placed delivery order: the attribution PURCHASE of the order the gateway placed (unless a
+   * hosted card page paid it), then the purchase of the order as the customer placed it, without
+   * a basket.
+   */
+  async trackDeliveryPurchase(order: Order, placed: Order, context: DeliveryPurchaseContext): Promise<void> {
+    if (!context.byCardPage) {
+      const event = toStandardAttributionEvent({
+        kind: 'purchase',
+        currencyCode: currentCurrencyCode(),
+        tax: centsRounded(placed.taxAmount),
+        revenue: centsRounded(placed.totalAmount),
+      });
+      fireAndForget(() => this.clients.trackStandardEvent(event));
+    }
+    const trackPurchase = this.clients.trackPurchase;
+    if (trackPurchase === undefined) return;
+    const basket = new LoyaltyBasket();
+    const items = bagLinesToAnalyticsItems(this.index, order, basket);
+    if (!items.ok) {
+      logError(`The purchase could not be reported. Message: ${items.failure.message}`);
+      return;
+    }
+    const details = purchaseDetailsOf({
+      order,
+      items: items.value,
+      basket,
+      firstLogin: context.firstLogin,
+      paymentType: context.paymentType,
+      destination: PickupMethod.delivery,
     });
     fireAndForget(() => trackPurchase(details));
   }

@@ -12,6 +12,7 @@ import { SubmitOrderFlow } from '../usecases/submit-order-flow';
 import { UpdateDeliveryInfoUsecase } from '../usecases/update-delivery-info-usecase';
 import {
   canPlaceDeliveryOrder,
+  type DeliveryDetailsServices,
   DeliveryDetailsStateHolder,
   type DeliveryDetailsStatus,
 } from './delivery-details-state-holder';
@@ -28,6 +29,9 @@ function setUp(
     infoAnswers?: ('ok' | 'refused')[];
     submitAnswers?: ('ok' | 'lost' | 'refused')[];
     placedOnLookUp?: boolean;
+    trackPurchase?: DeliveryDetailsServices['trackPurchase'];
+    /** The placed order as the gateway reads it back. */
+    placedRead?: Order;
   } = {},
 ) {
   const bodies: unknown[] = [];
@@ -59,7 +63,7 @@ function setUp(
     updateOrderFulfillment: { call: async () => success() },
     resetCurrentOrder,
   });
-  const getOrder = vi.fn(async () => success({ placed: true as const, order }));
+  const getOrder = vi.fn(async () => success({ placed: true as const, order: options.placedRead ?? order }));
   const holder = new DeliveryDetailsStateHolder(
     {
       order: options.order ?? order,
@@ -73,9 +77,11 @@ function setUp(
       submitFlow: flow,
       getOrder,
       trackBeginCheckout: () => new Promise(() => {}),
-      trackPurchase: async () => {
-        throw new Error('analytics down');
-      },
+      trackPurchase:
+        options.trackPurchase ??
+        (async () => {
+          throw new Error('analytics down');
+        }),
     },
   );
   const statuses: DeliveryDetailsStatus[] = [];
@@ -230,5 +236,38 @@ describe('payment paths', () => {
     expect(resetCurrentOrder).toHaveBeenCalledTimes(1);
     expect(holder.state.status).toBe('submitOrderSuccess');
     expect(holder.state.order.deliveryTrackingUrl).toBe('https://track.example.test/d/88120392');
+  });
+
+  it.each([
+    ['placed from the page', false],
+    ['paid on a hosted page', true],
+  ])('the purchase is reported once for an order %s', async (_name, promptForCVV) => {
+    const trackPurchase = vi.fn(async () => undefined);
+    const { holder } = setUp({ promptForCVV, trackPurchase });
+    await holder.placeDeliveryOrder(false);
+    if (promptForCVV) await holder.completeDeliveryOrderSubmission();
+    expect(trackPurchase.mock.calls.map((call) => (call as unknown[]).slice(1))).toEqual([
+      [
+        expect.objectContaining({ orderId: 88120392 }),
+        expect.objectContaining({ paymentType: 'storedCreditCard' }),
+        promptForCVV,
+      ],
+    ]);
+  });
+
+  it('the confirmation keeps the address, estimate and status link that the read-back order lacks', async () => {
+    const placedRead = orderWith({
+      deliveryAddress: null,
+      deliveryEstimate: null,
+      deliveryTrackingUrl: null,
+      status: 'SUBMIT',
+    });
+    const { holder } = setUp({ placedRead });
+    await holder.placeDeliveryOrder(false);
+    const shown = holder.state.order;
+    expect([holder.state.status, shown.status]).toEqual(['submitOrderSuccess', 'submit']);
+    expect(shown.deliveryAddress?.address).toBe('1 Front St W, Toronto, ON');
+    expect(shown.deliveryEstimate?.timeExpected).toBe(35);
+    expect(shown.deliveryTrackingUrl).toBe('https://track.example.test/d/88120392');
   });
 });

@@ -72,8 +72,16 @@ export interface DeliveryDetailsServices {
   readonly trackBeginCheckout?: (order: Order, loyaltyBasket: LoyaltyBasket | null) => Promise<void>;
   /** The wallet's steps, loaded on the first wallet payment; without them no wallet can pay. */
   readonly walletPay?: WalletPayLoader;
-  /** The purchase events for a placed order; never awaited by the order. */
-  readonly trackPurchase?: (order: Order, placed: Order, state: DeliveryDetailsState) => Promise<void>;
+  /**
+   * The purchase events of a placed order: the order as held, the order the gateway placed, and
+   * whether a hosted card page paid it. Never awaited by the order.
+   */
+  readonly trackPurchase?: (
+    order: Order,
+    placed: Order,
+    state: DeliveryDetailsState,
+    byCardPage: boolean,
+  ) => Promise<void>;
 }
 
 export const tipChoices: readonly number[] = [1.0, 2.0, 3.0];
@@ -101,6 +109,18 @@ export function initialDeliveryDetailsState(args: DeliveryDetailsPageArguments):
 
 /** "Place Order" needs a phone number of exactly ten digits. */
 export const canPlaceDeliveryOrder = (info: DeliveryInfo): boolean => info.phoneNumber?.length === 10;
+
+/**
+ * The placed order as the gateway read it back, with the delivery address, estimate and status link
+ * of the order held here where the read lacks them: the confirmation shows all three.
+ */
+function withDeliveryOf(read: Order, held: Order): Order {
+  return read.copyWith({
+    deliveryAddress: read.deliveryAddress ?? held.deliveryAddress,
+    deliveryEstimate: read.deliveryEstimate ?? held.deliveryEstimate,
+    deliveryTrackingUrl: read.deliveryTrackingUrl || held.deliveryTrackingUrl,
+  });
+}
 
 export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState> {
   private readonly promptForCVV: boolean;
@@ -237,15 +257,15 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     if (this.placed) return;
     const order = this.state.order;
     const placed = await this.services.submitFlow.completePlacedOrder(order);
-    await this.afterPlaced(placed);
+    await this.afterPlaced(placed, true);
   }
 
-  private async afterPlaced(placed: PlacedOrder): Promise<void> {
+  private async afterPlaced(placed: PlacedOrder, byCardPage = false): Promise<void> {
     this.placed = true;
     const { order } = this.state;
     const track = this.services.trackPurchase;
     const state = this.state;
-    if (track) forget(() => track(order, placed.placedOrder, state));
+    if (track) forget(() => track(order, placed.placedOrder, state, byCardPage));
     logInfo(`Delivery Order ${order.orderId} was submitted`);
     this.emit({
       ...this.state,
@@ -261,7 +281,8 @@ export class DeliveryDetailsStateHolder extends StateHolder<DeliveryDetailsState
     let order = this.state.order;
     try {
       const found = await this.services.getOrder.call(orderId);
-      if (found.ok && found.value.placed && found.value.order) order = found.value.order;
+      if (found.ok && found.value.placed && found.value.order)
+        order = withDeliveryOf(found.value.order, order);
     } catch {
       // The confirmation opens with the order as held.
     }

@@ -710,6 +710,37 @@ describe('the delivery tab', () => {
     expect(locationBySiteNumber).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the survey platform the start of the delivery order, in the order funnel, without waiting', async () => {
+    const sendSurveyOrderEvent = vi.fn(() => new Promise<never>(() => undefined));
+    const { holder, current } = withDelivery(
+      {},
+      { sendSurveyOrderEvent, trackAnalyticsEvent: () => Promise.reject(new Error('offline')) },
+    );
+    const before = holder.state.order;
+    await holder.pickSavedDeliveryAddress(address(12));
+    await holder.startDeliveryOrder();
+    expect(sendSurveyOrderEvent).toHaveBeenCalledTimes(1);
+    expect(sendSurveyOrderEvent).toHaveBeenCalledWith('start_deliver_order', before, true);
+    expect([holder.state.status, current.order.fulfillmentType]).toEqual([
+      GetYourTavrosStatus.done,
+      'delivery',
+    ]);
+  });
+
+  it('a survey platform that fails at once does not stop the start', async () => {
+    const { holder } = withDelivery(
+      {},
+      {
+        sendSurveyOrderEvent: () => {
+          throw new Error('not started');
+        },
+      },
+    );
+    await holder.pickSavedDeliveryAddress(address(12));
+    await holder.startDeliveryOrder();
+    expect(holder.state.status).toBe(GetYourTavrosStatus.done);
+  });
+
   it('keeps the latest address when an earlier estimate answers last', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const deliveryEstimate = vi

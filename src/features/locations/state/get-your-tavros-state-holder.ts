@@ -4,7 +4,7 @@
 import { genericErrorText } from '@/core/app-localizations';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
-import { appLogger, logError, logInfo } from '@/core/logger';
+import { appLogger, forget, logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import { AddressType } from '@/data/models/account/address-type';
@@ -67,6 +67,8 @@ export interface GetYourTavrosDependencies {
   readonly stampOrderForMenu: () => Promise<Result<Order>>;
   readonly markPrivacyPolicyUpdateSeen: () => Promise<Result<void>>;
   readonly trackAnalyticsEvent: (event: AnalyticsEvent) => Promise<void>;
+  /** Hands an order-funnel event of the order to the survey platform, when the app has one. */
+  readonly sendSurveyOrderEvent?: (eventName: string, order: Order, inOrderFunnel: boolean) => Promise<void>;
   readonly isInBreakfastWindow: (location: Location) => boolean;
   /** The signed-in customer's loyalty basket. */
   readonly fetchLoyaltyBasket: () => Promise<Result<LoyaltyBasket>>;
@@ -222,11 +224,14 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     if (deliveryAddress === null || deliveryEstimate === null) return;
     this.starting = true;
     try {
-      // Loading shows at once; the event is sent alongside, never waited on.
+      // Loading shows at once; the events are sent alongside, never waited on.
+      const { order } = this.state;
       this.emit({ status: GetYourTavrosStatus.startDeliveryOrderLoading });
-      void this.deps
-        .trackAnalyticsEvent(new FulfillmentMethodEvent(true, PickupMethod.delivery, 'order'))
-        .catch(() => undefined);
+      forget(() =>
+        this.deps.trackAnalyticsEvent(new FulfillmentMethodEvent(true, PickupMethod.delivery, 'order')),
+      );
+      const survey = this.deps.sendSurveyOrderEvent;
+      if (survey) forget(() => survey('start_deliver_order', order, true));
       await this.runDeliveryStart(deliveryAddress, deliveryEstimate);
     } finally {
       this.starting = false;

@@ -240,6 +240,23 @@ export const orderTexts = {
     es: 'Pedido programado para recoger',
     fr: 'Commande planifiée pour le ramassage',
   },
+  orderConfirmation: {
+    en: 'Order Confirmation',
+    es: 'Confirmación del Pedido',
+    fr: 'Confirmation de la Commande',
+  },
+  congrats: {
+    en: "Congrats! You're getting Tavro's soon.",
+    es: '¡Felicidades! Pronto recibirás tu Tavro’s.',
+    fr: 'Félicitations! Votre Tavro’s arrive bientôt.',
+  },
+  deliveryAddress: { en: 'Delivery Address', es: 'Dirección de Entrega', fr: 'Adresse de Livraison' },
+  deliveryTime: { en: 'Delivery Time', es: 'El Tiempo de Entrega', fr: 'Délai de Livraison' },
+  viewDeliveryStatus: {
+    en: 'View Delivery Status',
+    es: 'Ver Estado de la Entrega',
+    fr: 'Voir l’État de la Livraison',
+  },
   driveThruLabel: orderDestinationLabel('0'),
   dineInLabel: orderDestinationLabel('1'),
   carryoutLabel: orderDestinationLabel('2'),

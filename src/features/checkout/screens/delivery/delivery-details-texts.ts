@@ -35,25 +35,6 @@ export const deliveryDetailsTexts = {
   },
   updateTip: { en: 'Update Tip', es: 'Sugerencia de Actualización', fr: 'Conseil de mise à jour' },
   placeOrder: { en: 'Place Order', es: 'Realizar Pedido', fr: 'Planifier une commande' },
-  close: { en: 'Close', es: 'Cerrar', fr: 'Fermer' },
-  orderConfirmation: {
-    en: 'Order Confirmation',
-    es: 'Confirmación del Pedido',
-    fr: 'Confirmation de la Commande',
-  },
-  congrats: {
-    en: "Congrats! You're getting Tavro's soon.",
-    es: '¡Felicidades! Pronto recibirás tu Tavro’s.',
-    fr: 'Félicitations! Votre Tavro’s arrive bientôt.',
-  },
-  deliveryTime: { en: 'Delivery Time', es: 'El Tiempo de Entrega', fr: 'Délai de Livraison' },
-  minutes: { en: 'Minutes', es: 'Minutos', fr: 'Minutes' },
-  orderTotal: { en: 'Order Total', es: 'Total del Pedido', fr: 'Total de la commande' },
-  viewDeliveryStatus: {
-    en: 'View Delivery Status',
-    es: 'Ver Estado de la Entrega',
-    fr: 'Voir l’État de la Livraison',
-  },
   walletError: {
     en: 'Oops, there is something wrong!',
     es: 'Oops, hay algo mal!',
