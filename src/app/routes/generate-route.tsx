@@ -17,6 +17,7 @@ import { placedOrderRoutes } from './placed-order-route-rows';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
+import { settingsRoutes } from './settings-route-row';
 
 export const appRouteTables: readonly RouteTable[] = [
   homeRoutes,
@@ -28,6 +29,7 @@ export const appRouteTables: readonly RouteTable[] = [
   deliveryAddressesRoutes,
   hostedPageRoutes,
   digitalAccountRoutes,
+  settingsRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

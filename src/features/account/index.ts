@@ -107,5 +107,15 @@ export const accountPages = {
   webView: () => import('./screens/account-pages').then((module) => module.WebViewRoute),
   account: () => import('./screens/account-pages').then((module) => module.AccountRoutePage),
 };
+export type { SettingsCardParts, SettingsNavigation } from './screens/settings/settings-page';
+export {
+  AccountStateHolder,
+  type AccountStateHolderServices,
+  type SettingsPaymentInfoKind,
+} from './state/account-state-holder';
+export { accountStateHolderKey } from './state/account-state-holder-key';
 export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
 export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';
+/** The settings page, loaded with its route. */
+export const loadSettingsPage = () =>
+  import('./screens/settings/settings-page').then((page) => page.SettingsPage);

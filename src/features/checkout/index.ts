@@ -208,3 +208,9 @@ export const loadDigitalAccountPage = () =>
   import('./screens/digital-account/digital-account-page').then((page) => page.DigitalAccountPage);
 export const loadAddFundsCreditCardPage = () =>
   import('./screens/add-funds/add-funds-credit-card-page').then((page) => page.AddFundsCreditCardPage);
+export {
+  type CreditCardAction,
+  showDeleteCreditCardDialog,
+  showExpiredCardSheet,
+  showReplaceCreditCardDialog,
+} from './screens/digital-account/credit-card-dialogs';

@@ -64,6 +64,11 @@ export class AccountStateHolder extends StateHolder<AccountState> {
     super(AccountState.initial());
   }
 
+  /** Whether the phone-number row is offered, from its flag. */
+  showPhoneRow(shown: boolean): void {
+    emitState(this, this.state.copyWith({ secondSwitch: shown }));
+  }
+
   /** Reads the customer at once; a fully signed-in one's settings load one after the other. */
   async start(): Promise<void> {
     if (this.started) return;

@@ -1,0 +1,97 @@
+// The settings page on the app's side, in the chunk that loads with its route: it registers the
+// page's rows, builds its holder and hands it the app's navigator.
+
+import { useMemo, useState } from 'react';
+import { switchBottomTabOn } from '@/app/navigation/navigation-service';
+import { useNavigator } from '@/app/navigation/navigator-context';
+import { registerSettingsRows } from '@/app/registration/settings-rows';
+import { UrlLauncherService } from '@/app/root/url-launcher-service';
+import { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
+import { serviceLocator } from '@/core/service-locator';
+import { useStateHolder } from '@/core/state-holder-provider';
+import type { StoredCreditCard } from '@/data/models/account/payment-profile';
+import {
+  accountStateHolderKey,
+  loadSettingsPage,
+  type SettingsCardParts,
+  type SettingsNavigation,
+  signUpOptionsArguments,
+} from '@/features/account';
+import {
+  CardPageMode,
+  SavedCardRow,
+  showDeleteCreditCardDialog,
+  showExpiredCardSheet,
+  showReplaceCreditCardDialog,
+} from '@/features/checkout';
+import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { version } from '../../../package.json';
+import { lazyPage } from './lazy-page';
+import { creatingProvider, withStateHolders } from './route-definition';
+
+const SettingsPage = lazyPage(loadSettingsPage);
+
+/** The donation page opens outside the app, at the address the build is given. */
+const donationAddress = String(import.meta.env.VITE_DONATION_URL ?? '');
+
+const cardParts: SettingsCardParts = {
+  Row: ({ card, onTap }) => <SavedCardRow card={card} onTap={onTap} />,
+  showActionsSheet: showExpiredCardSheet,
+  confirmReplace: showReplaceCreditCardDialog,
+  confirmDelete: showDeleteCreditCardDialog,
+};
+
+function webViewUrls() {
+  return serviceLocator.isRegistered(FeatureFlagService)
+    ? serviceLocator.get(FeatureFlagService).mobileWebViewUrls()
+    : undefined;
+}
+
+function phoneRowShown(): boolean {
+  return serviceLocator.isRegistered(FeatureFlagService)
+    ? serviceLocator.get(FeatureFlagService).hasPhoneNumberGathering()
+    : true;
+}
+
+export function SettingsRoute() {
+  useState(() => registerSettingsRows(serviceLocator));
+  const navigator = useNavigator();
+  const appShell = useStateHolder(AppShellStateHolder);
+  const navigation = useMemo<SettingsNavigation>(() => {
+    const openWebView = (address: string | undefined, title: string, pageType: string) => {
+      if (address) void navigator.pushNamedRoute('webViewPage', { title, address, pageType });
+    };
+    return {
+      openPhoneNumber: (holder) => void navigator.pushNamedRoute('addPhoneNumberPage', holder),
+      openBirthday: (holder) => navigator.pushNamedRoute('changeBirthdatePage', holder.state.user),
+      openChangeLocation: (holder) => void navigator.pushNamedRoute('changeLocationPage', holder),
+      openGiftCardBalance: () => void navigator.pushNamedRoute('checkGiftCardBalancePage'),
+      openDigitalAccount: () => navigator.pushNamedRoute('digitalAccountPage'),
+      openCardPage: async () =>
+        (await navigator.pushNamedRoute<StoredCreditCard | null>('paymentCreditCardPage', {
+          mode: CardPageMode.settings,
+        })) ?? null,
+      openDeliveryAddresses: () => void navigator.pushNamedRoute('deliveryAddressesPage'),
+      openSignIn: () =>
+        void navigator.pushNamedRoute('signUpOptionsPasswordlessPage', signUpOptionsArguments(true, true)),
+      openPolicies: () => void navigator.pushNamedRoute('mobilePoliciesPage'),
+      openContactUs: () => void navigator.pushNamedRoute('contactUsPage'),
+      openPrivacyPolicy: () => openWebView(webViewUrls()?.privacyPolicy, 'Privacy Policy', 'privacyPolicy'),
+      donate: () => {
+        // The launcher opens https addresses only and logs any other.
+        if (donationAddress !== '')
+          void serviceLocator.get(UrlLauncherService).openExternalUrl(donationAddress);
+      },
+      home: () => switchBottomTabOn({ navigator, appShell }, 'home'),
+      version,
+    };
+  }, [navigator, appShell]);
+  return withStateHolders(
+    [
+      creatingProvider(accountStateHolderKey, {
+        creationStep: (holder) => holder.showPhoneRow(phoneRowShown()),
+      }),
+    ],
+    <SettingsPage navigation={navigation} cardParts={cardParts} />,
+  );
+}

@@ -1,0 +1,97 @@
+// The settings page's texts, each in English, Spanish and French.
+
+import type { LocalizedText } from '@tavros/design-system';
+
+export const settingsTexts = {
+  settings: { en: 'Settings', es: 'Ajustes', fr: 'Paramétres' },
+  paymentOptions: { en: 'Payment Options', es: 'Opciones de Pago', fr: 'Options de Paiement' },
+  addCreditCard: {
+    en: 'Add a Credit Card',
+    es: 'Añadir una tarjeta de crédito',
+    fr: 'Ajouter une carte de crédit',
+  },
+  digitalAccount: { en: 'Digital Account', es: 'Cuenta Digital', fr: 'Compte Numérique' },
+  phoneNumber: { en: 'Phone Number', es: 'Número de Teléfono', fr: 'Numéro de Téléphone' },
+  add: { en: 'Add', es: 'Agregar', fr: 'Ajoutez' },
+  faceLogin: { en: 'Face Login', es: 'Inicio de Sesión Facial', fr: 'Connexion Faciale' },
+  fingerprintLogin: {
+    en: 'Fingerprint Login',
+    es: 'Inicio de Sesión con Huella Digital',
+    fr: 'Connexion par Empreinte Digitale',
+  },
+  enable: { en: 'Enable', es: 'Activar', fr: 'Activer' },
+  birthday: { en: 'Birthday', es: 'Cumpleaños', fr: 'Date de naissance' },
+  whenBirthday: {
+    en: "When's your birthday?",
+    es: '¿Cuándo es tu cumpleaños?',
+    fr: "C'est quand, votre date de naissance?",
+  },
+  countryZipCode: { en: 'Country & Zip Code', es: 'País y Código Postal', fr: 'Pays et Code Postal' },
+  zipCode: { en: 'Zip Code', es: 'Código Postal', fr: 'Code Postal' },
+  email: { en: 'Email', es: 'Correo Electrónico', fr: 'Courriel' },
+  socialLogin: { en: 'Social Login', es: 'Social', fr: 'Social' },
+  deliveryAddresses: {
+    en: 'My Delivery Addresses',
+    es: 'Mis Direcciones de Entrega',
+    fr: 'Mes Adresses de Livraison',
+  },
+  editAddresses: { en: 'Edit Addresses', es: 'Editar Direcciones', fr: 'Modifier les Adresses' },
+  giftCard: { en: 'Gift Card', es: 'Tarjeta de Regalo', fr: 'Carte Cadeau' },
+  checkBalance: { en: 'Check Balance', es: 'Consultar Saldo', fr: 'Vérifier le Solde' },
+  giveBack: {
+    en: 'Give Back for Adoption',
+    es: 'Devolver para Adopción',
+    fr: 'Redonner pour Adoption',
+  },
+  donateNow: { en: 'Donate Now', es: 'Done Ahora', fr: 'Faire un don Maintenant' },
+  noAccount: {
+    en: "Don't have an account?",
+    es: '¿No tienes una cuenta?',
+    fr: "Vous n'avez pas de compte?",
+  },
+  createAccount: { en: 'Create an account', es: 'Crea una cuenta', fr: 'Créer un compte' },
+  logIn: { en: 'Log In', es: 'Iniciar Sesión', fr: 'Se connecter' },
+  deleteAccount: { en: 'Delete Account', es: 'Borrar cuenta', fr: 'Supprimer Le Compte' },
+  logOut: { en: 'Log Out', es: 'Cerrar sesión', fr: 'Fermer la session' },
+  readOur: { en: 'Read our', es: 'Lee nuestra', fr: 'Lisez notre' },
+  termsAndConditions: {
+    en: 'Terms and Conditions',
+    es: 'Términos y Condiciones',
+    fr: 'Conditions Générales',
+  },
+  hateToSeeYouGo: {
+    en: 'Hate To See You Go',
+    es: 'Odio verte partir',
+    fr: 'Désolés de vous voir partir',
+  },
+  deleteAcknowledge: {
+    en: "By selecting Delete My Account, you acknowledge and agree that you will no longer have access to your My Tavro's account.",
+    es: "Al seleccionar Borrar mi cuenta, reconoces y aceptas que ya no tendrás acceso a tu cuenta My Tavro's.",
+    fr: "En sélectionnant Supprimez mon compte, vous reconnaissez et acceptez que vous n'aurez plus accès à votre compte My Tavro's.",
+  },
+  deleteBalance: {
+    en: 'If you have an account balance that you need to retrieve from your account prior to submitting this form, please contact our Customer Care team.',
+    es: 'Si tienes un saldo que necesitas recuperar de tu cuenta antes de enviar este formulario, comunícate con nuestro equipo de Atención al Cliente.',
+    fr: 'Si vous avez un solde que vous devez récupérer de votre compte avant de soumettre ce formulaire, veuillez contacter notre équipe du Service à la clientèle.',
+  },
+  contactUs: { en: 'Contact Us', es: 'Contáctanos', fr: 'Contactez-nous' },
+  or: { en: 'or', es: 'o', fr: 'ou' },
+  viewOur: { en: 'View Our', es: 'Ver Nuestra', fr: 'Consultez Notre' },
+  privacyPolicy: { en: 'Privacy Policy', es: 'Politica de privacidad', fr: 'Politique de confidentialité' },
+  deleteMyAccount: { en: 'Delete My Account', es: 'Borrar mi cuenta', fr: 'Supprimez mon compte' },
+  farewell: { en: 'Farewell', es: 'Despedida', fr: 'Adieu' },
+  accountDeleted: {
+    en: 'Your account has been successfully deleted.',
+    es: 'Su cuenta ha sido eliminada con éxito.',
+    fr: 'Votre compte a été supprimé avec succès.',
+  },
+  comeBackSoon: { en: 'Come back soon!', es: '¡Vuelve pronto!', fr: 'Reviens bientôt!' },
+  gotIt: { en: 'Got it', es: 'Entendido', fr: 'J’ai Compris' },
+  whoops: { en: 'Whoops!', es: '¡Ups!', fr: 'Oups!' },
+  biometricsNotSetup: {
+    en: "Oh no! In order to use this feature, you need to enable biometrics unlock in your phone's settings",
+    es: '¡Oh no! Para usar esta función, debes activar el desbloqueo biométrico en los ajustes de tu teléfono',
+    fr: 'Oh non! Pour utiliser cette fonctionnalité, vous devez activer le déverrouillage biométrique dans les paramètres de votre téléphone',
+  },
+  okay: { en: 'Okay', es: 'Ok', fr: "D'accord" },
+} as const satisfies Record<string, LocalizedText>;
