@@ -1,0 +1,239 @@
+import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import axe from 'axe-core';
+import { describe, expect, it, vi } from 'vitest';
+import { success } from '@/core/result';
+import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { StoredCreditCard } from '@/data/models/account/payment-profile';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
+import { sessionReplayMaskSelector } from '@/services/analytics/session-replay/session-replay-masking';
+import { AccountStateHolder, type AccountStateHolderServices } from '../../state/account-state-holder';
+import { accountStateHolderKey } from '../../state/account-state-holder-key';
+import { SettingsEmailRow } from './settings-email-row';
+import { type SettingsCardParts, type SettingsNavigation, SettingsPage } from './settings-page';
+
+vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn(), logDebug: vi.fn() }));
+
+function profile(changes: Record<string, unknown> = {}): UserProfile {
+  return UserProfile.fromJson({
+    firstName: 'Dana',
+    lastName: 'Demo',
+    login: 'dana@example.com',
+    lang: 'en',
+    cntry: 'US',
+    currency: 'USD',
+    postal: '10001',
+    hasModernizedFlow: true,
+    encryptFlg: false,
+    firstLogin: false,
+    hasLoyalty: true,
+    hasLoyalty2020: true,
+    hasLoyaltyCard: true,
+    hasMyUsual: false,
+    hasPasscode: false,
+    isLoyaltyProfile: true,
+    loyaltyQrEnabled: true,
+    termsAcceptDateLoyalty: null,
+    vendorId: 'V',
+    sfContactId: null,
+    universalCustomerId: null,
+    terms: true,
+    isSignedIn: true,
+    isSocial: false,
+    birthdate: null,
+    phoneNumber: null,
+    smsOptIn: null,
+    optIn: true,
+    ...changes,
+  }) as UserProfile;
+}
+
+const card = new StoredCreditCard({
+  id: 'pp-1',
+  cardLastFourDigits: '1111',
+  cardBrand: 'visa',
+  promptForCVV: false,
+  paymentProvider: MobilePaymentProvider.aciSecureEcommerce,
+  expirationDate: '2030-12-01',
+});
+
+function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolderServices> = {}) {
+  const services: AccountStateHolderServices = {
+    readStoredUser: () => user,
+    canAuthenticate: async () => true,
+    faceRecognitionAvailable: async () => false,
+    authenticate: async () => true,
+    usesBiometrics: () => false,
+    setUsesBiometrics: async () => success(),
+    getStoredCard: async () => success(null),
+    getBalance: async () => success(25),
+    accountFlag: async () => false,
+    updateProfile: async (update) => success(update),
+    deleteAccount: async () => success(),
+    deleteStoredCard: async () => success(),
+    eventBus: { send: vi.fn() },
+    sendAddPaymentInfo: vi.fn(async () => undefined),
+    ...overrides,
+  };
+  const holder = new AccountStateHolder(services);
+  holder.showPhoneRow(true);
+  const navigation: SettingsNavigation = {
+    openPhoneNumber: vi.fn(),
+    openBirthday: vi.fn(async () => undefined),
+    openChangeLocation: vi.fn(),
+    openGiftCardBalance: vi.fn(),
+    openDigitalAccount: vi.fn(async () => undefined),
+    openCardPage: vi.fn(async () => card),
+    openDeliveryAddresses: vi.fn(),
+    openSignIn: vi.fn(),
+    openPolicies: vi.fn(),
+    openContactUs: vi.fn(),
+    openPrivacyPolicy: vi.fn(),
+    donate: vi.fn(),
+    home: vi.fn(),
+    version: '1.2.3',
+  };
+  const cardParts: SettingsCardParts = {
+    Row: ({ card: shown, onTap }) => (
+      <button type="button" data-testid="settings-added-credit-card-listItem" onClick={onTap}>
+        {`*${shown.cardLastFourDigits}`}
+      </button>
+    ),
+    showActionsSheet: vi.fn(async () => 'replace' as const),
+    confirmReplace: vi.fn(async () => true),
+    confirmDelete: vi.fn(async () => true),
+  };
+  const view = render(
+    <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <TavrosModalHost>
+        <ExistingStateHolderProvider type={accountStateHolderKey} holder={holder}>
+          <SettingsPage navigation={navigation} cardParts={cardParts} />
+        </ExistingStateHolderProvider>
+      </TavrosModalHost>
+    </AppLocalizationsProvider>,
+  );
+  return { view, holder, navigation, services, cardParts };
+}
+
+const row = (name: string) => screen.getByTestId(`settings-${name}-listItem`);
+
+describe('the settings page', () => {
+  it('a guest is offered the sign-in and none of the account rows', async () => {
+    const { navigation } = showPage(null);
+    fireEvent.click(screen.getByText('Log In'));
+    expect(navigation.openSignIn).toHaveBeenCalled();
+    expect(screen.getByText("Don't have an account?")).toBeInTheDocument();
+    expect(screen.queryByText('Payment Options')).toBeNull();
+    expect(screen.queryByText('Log Out')).toBeNull();
+  });
+
+  it('a signed-in customer sees payment options first, the balance, and no axe violations', async () => {
+    const { view } = showPage(profile());
+    await waitFor(() => expect(row('digital-acount')).toHaveTextContent('$25.00'));
+    const titles = [...view.container.querySelectorAll('h2')].map((heading) => heading.textContent);
+    expect(titles[0]).toBe('Payment Options');
+    expect(row('add-credit-card')).toHaveTextContent('Add a Credit Card');
+    const results = await axe.run(view.container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual([]);
+  });
+
+  it.each([
+    ['no phone', null, 'Add Phone Number'],
+    ['a phone', '2125550123', '(212) 555-0123'],
+  ])('with %s the phone tile says %s, masked for session replay', async (_case, phoneNumber, title) => {
+    showPage(profile({ phoneNumber }));
+    await waitFor(() => expect(row('add-phone-number')).toHaveTextContent(title));
+    expect(row('add-phone-number').closest(sessionReplayMaskSelector)).not.toBeNull();
+  });
+
+  it('a stored 29 February shows as 02/29 and the tile is inert', async () => {
+    const { navigation } = showPage(profile({ birthdate: '02291904' }));
+    await waitFor(() => expect(row('add-birthdate')).toHaveTextContent('02/29'));
+    fireEvent.click(row('add-birthdate'));
+    expect(navigation.openBirthday).not.toHaveBeenCalled();
+  });
+
+  it('without a birthday the tile asks for it and opens the birthday page', async () => {
+    const { navigation } = showPage(profile());
+    await waitFor(() => expect(row('add-birthdate')).toHaveTextContent("When's your birthday?"));
+    fireEvent.click(row('add-birthdate'));
+    expect(navigation.openBirthday).toHaveBeenCalled();
+  });
+
+  it('"Add a Credit Card" saves the card the card page answers and reports it', async () => {
+    const { navigation, services } = showPage(profile());
+    await waitFor(() => expect(row('add-credit-card')).toBeInTheDocument());
+    fireEvent.click(row('add-credit-card'));
+    await waitFor(() => expect(row('added-credit-card')).toHaveTextContent('*1111'));
+    expect(navigation.openCardPage).toHaveBeenCalled();
+    expect(services.sendAddPaymentInfo).toHaveBeenCalledWith('addPaymentTypeFromSettings');
+  });
+
+  it('replacing the saved card reports an edit; the digital account reloads on return', async () => {
+    const { navigation, services } = showPage(profile(), { getStoredCard: async () => success(card) });
+    await waitFor(() => expect(row('added-credit-card')).toBeInTheDocument());
+    fireEvent.click(row('added-credit-card'));
+    await waitFor(() =>
+      expect(services.sendAddPaymentInfo).toHaveBeenCalledWith('editPaymentTypeFromSettings'),
+    );
+    const getBalance = vi.spyOn(services, 'getBalance');
+    fireEvent.click(row('digital-acount'));
+    await waitFor(() => expect(getBalance).toHaveBeenCalled());
+    expect(navigation.openDigitalAccount).toHaveBeenCalled();
+  });
+
+  it('a device without biometrics shows "Whoops!" and the switch stays off', async () => {
+    showPage(profile(), { canAuthenticate: async () => false });
+    const toggle = await screen.findByTestId('settings-biometrics-switch');
+    fireEvent.click(toggle);
+    const dialog = await screen.findByTestId('BiometricsNotSetupDialog');
+    expect(dialog).toHaveTextContent('Whoops!');
+    expect(dialog).toHaveTextContent('Okay');
+    expect(screen.getByTestId('settings-biometrics-switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('Delete Account goes through "Hate To See You Go" to the farewell, then home', async () => {
+    const { navigation } = showPage(profile());
+    fireEvent.click(await screen.findByText('Delete Account'));
+    const dialog = await screen.findByTestId('DeleteUserDialog');
+    expect(dialog).toHaveTextContent('Hate To See You Go');
+    fireEvent.click(within(dialog).getByText('Delete My Account'));
+    const farewell = await screen.findByTestId('UserDeletedDialog');
+    expect(farewell).toHaveTextContent('Farewell');
+    expect(farewell).toHaveTextContent('Your account has been successfully deleted.');
+    fireEvent.click(within(farewell).getByText('Got it'));
+    await waitFor(() => expect(navigation.home).toHaveBeenCalled());
+    expect(screen.queryByTestId('DeleteUserDialog')).toBeNull();
+  });
+
+  it('Log Out asks the app to sign out', async () => {
+    const { services } = showPage(profile());
+    fireEvent.click(await screen.findByText('Log Out'));
+    expect(services.eventBus.send).toHaveBeenCalled();
+  });
+});
+
+describe('the settings e-mail row', () => {
+  it('draws again only when the profile changes, and marks a social sign-in', async () => {
+    const holder = new AccountStateHolder({
+      readStoredUser: () => profile(),
+    } as unknown as AccountStateHolderServices);
+    holder.publish(holder.state.copyWith({ user: profile() }));
+    const onDraw = vi.fn();
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <SettingsEmailRow holder={holder} onDraw={onDraw} />
+      </AppLocalizationsProvider>,
+    );
+    const drawn = onDraw.mock.calls.length;
+    act(() => holder.publish(holder.state.copyWith({ balance: 3 })));
+    act(() => holder.publish(holder.state.copyWith({ user: profile() })));
+    expect(onDraw.mock.calls.length).toBe(drawn);
+    act(() => holder.publish(holder.state.copyWith({ user: profile({ isSocial: true }) })));
+    expect(screen.getByTestId('settings-email-listItem')).toHaveTextContent(
+      'dana@example.com (Social Login)',
+    );
+    expect(screen.getByTestId('settings-email-listItem').closest(sessionReplayMaskSelector)).not.toBeNull();
+  });
+});
