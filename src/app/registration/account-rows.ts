@@ -11,7 +11,6 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
-import type { UserProfile } from '@/data/models/account/user-profile';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import {
@@ -56,8 +55,7 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
 import { ButtonClickEvent } from '@/services/analytics/events/screen-interaction-events';
 import { firebaseSettingsFromEnv } from '@/services/analytics/firebase-settings';
-import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
+import { flagContextOf, profileUseCaseRows } from './profile-rows';
 import type { AnyServiceKey } from './registration-row';
 import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow, registerRows } from './registration-row';
 import { screenLocalizationsToken } from './service-keys';
@@ -157,7 +155,6 @@ export const accountDataRows: readonly RegistrationRow[] = [
   ),
 ];
 
-/** The remote flag service's context; the built-in flags have none. */
 /**
  * The next lookup makes a new, uncompleted balance signal. The home's code loads with the home; a
  * locator without the signal has nothing to reset.
@@ -166,25 +163,6 @@ export async function resetLoyaltyBalanceSignal(locator: ServiceLocator): Promis
   const { LoyaltyBalanceLoadedSignal } = await import('@/features/home');
   if (locator.isRegistered(LoyaltyBalanceLoadedSignal))
     locator.resetLazySingleton(LoyaltyBalanceLoadedSignal);
-}
-
-function flagContextOf(locator: ServiceLocator) {
-  const flags = () => {
-    const service = locator.isRegistered(FeatureFlagService) ? locator.get(FeatureFlagService) : undefined;
-    return service instanceof RemoteFeatureFlagService ? service : undefined;
-  };
-  return {
-    signedIn: async (user: UserProfile) => {
-      const service = flags();
-      if (!service) return;
-      await service.setEmail(user.login);
-      await service.setCountry(user.cntry);
-      await service.setPostalCode(user.postal);
-    },
-    guest: async () => {
-      await flags()?.setGuest();
-    },
-  };
 }
 
 const social = (locator: ServiceLocator, name: string) =>
@@ -416,6 +394,6 @@ export async function registerAccountFeature(
     (first, second) => first.position - second.position,
   );
   await registerRows(locator, services);
-  UseCaseRegistration(locator, accountUseCaseRows);
+  UseCaseRegistration(locator, [...accountUseCaseRows, ...profileUseCaseRows]);
   await registerStateHolders(locator, accountStateHolderRows);
 }

@@ -91,6 +91,7 @@ export {
   IsUserSignedInUsecase,
   SaveStoredUserUsecase,
 } from './usecases/stored-user-usecases';
+export { UpdateProfileUsecase } from './usecases/update-profile-usecase';
 export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
 
 /** The pages under their routes, loaded the first time one of them is shown. */

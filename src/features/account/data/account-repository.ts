@@ -22,7 +22,11 @@ import type { LoginResult } from '@/data/models/account/login-response';
 import type { ProfileDetails } from '@/data/models/account/profile-details';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
-import { DeleteProfileRequest, GetProfileRequest } from '@/data/requests/account-requests';
+import {
+  DeleteProfileRequest,
+  GetProfileRequest,
+  UpdateProfileRequest,
+} from '@/data/requests/account-requests';
 import type { SignUpFormInput, SocialLoginData, SocialSignUpData } from '@/data/requests/auth-requests';
 import {
   hasStoredSignInTokens,
@@ -134,6 +138,12 @@ export class AccountRepository {
   async refreshProfile(): Promise<AccountResult<ProfileDetails>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(new GetProfileRequest());
     return answer.ok ? await readProfileAnswer(answer.value) : answer;
+  }
+
+  /** Sends the whole profile as the update; the answer carries nothing the app keeps. */
+  async updateProfile(profile: UserProfile): Promise<AccountResult<void>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new UpdateProfileRequest(profile));
+    return answer.ok ? success() : answer;
   }
 
   readStoredUser(): UserProfile | null {
