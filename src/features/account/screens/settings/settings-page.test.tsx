@@ -95,11 +95,7 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     version: '1.2.3',
   };
   const cardParts: SettingsCardParts = {
-    Row: ({ card: shown, onTap }) => (
-      <button type="button" data-testid="settings-added-credit-card-listItem" onClick={onTap}>
-        {`*${shown.cardLastFourDigits}`}
-      </button>
-    ),
+    Row: CardRow,
     showActionsSheet: vi.fn(async () => 'replace' as const),
     confirmReplace: vi.fn(async () => true),
     confirmDelete: vi.fn(async () => true),
@@ -114,6 +110,14 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     </AppLocalizationsProvider>,
   );
   return { view, holder, navigation, services, cardParts };
+}
+
+function CardRow({ card: shown, onTap }: { readonly card: StoredCreditCard; readonly onTap: () => void }) {
+  return (
+    <button type="button" data-testid="settings-added-credit-card-listItem" onClick={onTap}>
+      {`*${shown.cardLastFourDigits}`}
+    </button>
+  );
 }
 
 const row = (name: string) => screen.getByTestId(`settings-${name}-listItem`);
