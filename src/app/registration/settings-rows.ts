@@ -2,15 +2,12 @@
 // is registered with the settings page, after the digital account's rows it uses.
 
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
-import { Failure } from '@/core/failures';
-import { failure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import {
   AccountStateHolder,
-  type AccountStateHolderServices,
   AuthenticateWithBiometricsUsecase,
   accountStateHolderKey,
   BiometricAuthService,
@@ -19,14 +16,13 @@ import {
   GetUsesBiometricsUsecase,
   type SettingsPaymentInfoKind,
   SetUsesBiometricsUsecase,
+  UpdateProfileUsecase,
 } from '@/features/account';
 import { GetCurrentOrderUsecase, loadTaxAndTotalCode } from '@/features/bag';
 import { DeleteStoredCardUseCase, GetStoredCardUseCase, GetWalletBalanceUseCase } from '@/features/checkout';
 import { bagAnalyticsClients } from './bag-analytics-clients';
 import { registerDigitalAccountRows } from './digital-account-rows';
 import { fetchLoyaltyBasket } from './location-registration';
-
-type ProfileUpdate = AccountStateHolderServices['updateProfile'];
 
 /** "add_payment_info" of a card saved in the settings, with the bag as it stands. */
 async function sendSettingsPaymentInfo(locator: ServiceLocator, kind: SettingsPaymentInfoKind) {
@@ -42,7 +38,7 @@ async function sendSettingsPaymentInfo(locator: ServiceLocator, kind: SettingsPa
   });
 }
 
-export function registerSettingsRows(locator: ServiceLocator, updateProfile?: ProfileUpdate): void {
+export function registerSettingsRows(locator: ServiceLocator): void {
   registerDigitalAccountRows(locator);
   if (locator.isRegistered(accountStateHolderKey)) return;
   locator.registerFactory(
@@ -60,8 +56,7 @@ export function registerSettingsRows(locator: ServiceLocator, updateProfile?: Pr
         getStoredCard: () => locator.get(GetStoredCardUseCase).call(false),
         getBalance: () => locator.get(GetWalletBalanceUseCase).call(),
         accountFlag: async () => false,
-        updateProfile:
-          updateProfile ?? (async () => failure(new Failure('The profile cannot be changed from here'))),
+        updateProfile: (update) => locator.get(UpdateProfileUsecase).call(update),
         deleteAccount: () => locator.get(DeleteAccountUsecase).call(),
         deleteStoredCard: (id) => locator.get(DeleteStoredCardUseCase).call(id),
         eventBus: locator.get(TavrosEventBus),
