@@ -1,7 +1,7 @@
 // The settings page on the app's side, in the chunk that loads with its route: it registers the
 // page's rows, builds its holder and hands it the app's navigator.
 
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { registerSettingsRows } from '@/app/registration/settings-rows';
@@ -11,12 +11,16 @@ import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import {
+  type AccountStateHolder,
   accountStateHolderKey,
+  loadAddPhoneNumberPage,
+  loadChangeLocationPage,
   loadSettingsPage,
   type SettingsCardParts,
   type SettingsNavigation,
   signUpOptionsArguments,
 } from '@/features/account';
+import { GetStoredOrderSiteUsecase } from '@/features/bag';
 import {
   CardPageMode,
   SavedCardRow,
@@ -28,8 +32,11 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { version } from '../../../package.json';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
+import type { CallerAccountHolder } from './settings-route-row';
 
 const SettingsPage = lazyPage(loadSettingsPage);
+const AddPhoneNumberPage = lazyPage(loadAddPhoneNumberPage);
+const ChangeLocationPage = lazyPage(loadChangeLocationPage);
 
 /** The donation page opens outside the app, at the address the build is given. */
 const donationAddress = String(import.meta.env.VITE_DONATION_URL ?? '');
@@ -94,4 +101,41 @@ export function SettingsRoute() {
     ],
     <SettingsPage navigation={navigation} cardParts={cardParts} />,
   );
+}
+
+/** The chosen restaurant's country, once the stored order names one. */
+function useRestaurantCountry(): string | null {
+  const [country, setCountry] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    void serviceLocator
+      .get(GetStoredOrderSiteUsecase)
+      .call()
+      .then((site) => {
+        if (current && site.ok) setCountry(site.value?.country ?? null);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  return country;
+}
+
+// The caller's holder stays open: the settings page below still shows it.
+export function AddPhoneNumberRoute({ holder }: { readonly holder: CallerAccountHolder }) {
+  const navigator = useNavigator();
+  const country = useRestaurantCountry();
+  return (
+    <AddPhoneNumberPage
+      holder={holder as AccountStateHolder}
+      restaurantCountry={country}
+      close={() => navigator.pop()}
+    />
+  );
+}
+
+export function ChangeLocationRoute({ holder }: { readonly holder: CallerAccountHolder }) {
+  const navigator = useNavigator();
+  return <ChangeLocationPage holder={holder as AccountStateHolder} close={() => navigator.pop()} />;
 }

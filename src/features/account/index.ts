@@ -120,3 +120,7 @@ export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-
 /** The settings page, loaded with its route. */
 export const loadSettingsPage = () =>
   import('./screens/settings/settings-page').then((page) => page.SettingsPage);
+export const loadAddPhoneNumberPage = () =>
+  import('./screens/settings/add-phone-number-page').then((page) => page.AddPhoneNumberPage);
+export const loadChangeLocationPage = () =>
+  import('./screens/settings/change-location-page').then((page) => page.ChangeLocationPage);
