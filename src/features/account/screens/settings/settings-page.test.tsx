@@ -2,7 +2,8 @@ import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
-import { success } from '@/core/result';
+import { Failure } from '@/core/failures';
+import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { UserProfile } from '@/data/models/account/user-profile';
@@ -209,6 +210,19 @@ describe('the settings page', () => {
     fireEvent.click(within(farewell).getByText('Got it'));
     await waitFor(() => expect(navigation.home).toHaveBeenCalled());
     expect(screen.queryByTestId('DeleteUserDialog')).toBeNull();
+  });
+
+  it('a refused deletion says so and the page stays', async () => {
+    const { navigation } = showPage(profile(), {
+      deleteAccount: async () => failure(new Failure('The account could not be deleted')),
+    });
+    fireEvent.click(await screen.findByText('Delete Account'));
+    const dialog = await screen.findByTestId('DeleteUserDialog');
+    fireEvent.click(within(dialog).getByText('Delete My Account'));
+    const error = await screen.findByTestId('ErrorDialog');
+    expect(error).toHaveTextContent('The account could not be deleted');
+    expect(screen.queryByTestId('UserDeletedDialog')).toBeNull();
+    expect(navigation.home).not.toHaveBeenCalled();
   });
 
   it('Log Out asks the app to sign out', async () => {

@@ -8,6 +8,7 @@ import {
   type LocalizedText,
   localizedTextPick,
   type ScreenContext,
+  showErrorDialog,
   TavrosAppBar,
   TavrosFilledButton,
   TavrosIcon,
@@ -191,6 +192,9 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
       queueMicrotask(() => void showUserDeletedDialog(context).then(() => navigation.home()));
     } else if (next.status === AccountStatus.biometricsNotSetup) {
       void showBiometricsNotSetupDialog(context);
+    } else if (next.status === AccountStatus.userDeletedFailed) {
+      // The account is still there: say so, rather than leave the question unanswered.
+      void showErrorDialog(context, next.errorMessage ?? '');
     } else if (next.status === AccountStatus.userSignedOutSuccess) {
       navigation.home();
     }

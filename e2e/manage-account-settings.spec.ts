@@ -1,0 +1,108 @@
+// A signed-in customer manages the account's settings: payment options first, the saved card
+// replaced and deleted, the digital account, the phone number, and log-out and deletion.
+
+import type { Page } from '@playwright/test';
+import { demoCustomerEmail } from '../dev-gateway/areas/sign-in';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
+import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { writeSignedIn } from './support/signed-in-customer';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+const row = (page: Page, name: string) => page.getByTestId(`settings-${name}-listItem`).last();
+const settings = (page: Page) => page.getByTestId('settings-page').last();
+
+async function openSettings(page: Page, gateway: DevGatewayControl) {
+  await startHarnessOrder(page, { location: lunchRestaurant('4101') });
+  // Profile changes and deletion are the gateway's: they need the session a sign-in leaves.
+  await writeSignedIn(page, await gateway.signInTokens(demoCustomerEmail));
+  await page.reload();
+  await expect(page).toHaveURL(/#menuPage$/, { timeout: 30_000 });
+  await page.waitForFunction(() => window.orderStarted === true);
+  await page.evaluate(() => window.openNamedRoute?.('settingsPage'));
+  await expect(page).toHaveURL(/#settingsPage$/);
+  // The rows take taps once the saved card, or its absence, has arrived.
+  await expect(row(page, 'added-credit-card').or(row(page, 'add-credit-card'))).toBeVisible();
+}
+
+test('payment options come first; the saved card is replaced, then deleted', async ({ page, gateway }) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway);
+  await expect(row(page, 'added-credit-card')).toContainText('*1111');
+  await expect(settings(page).locator('h2').first()).toHaveText('Payment Options');
+  await expect(row(page, 'digital-acount')).toContainText('$');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await gateway.clearRequests();
+  await row(page, 'added-credit-card').click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Replace Card' }).click();
+  const replace = page.getByRole('alertdialog');
+  await expect(replace).toContainText('Would you like to replace the credit card (*1111)');
+  await replace.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#paymentCreditCardPage$/);
+  await page.getByTestId('payment-credit-card-full-name-text-field').fill('Dana Okafor');
+  await page.getByTestId('payment-credit-card-credit-card-number-text-field').fill('5555555555554444');
+  await page.getByTestId('payment-credit-card-expiration-date-text-field').fill('1231');
+  await page.getByTestId('payment-credit-card-cvv-text-field').fill('862');
+  await page.getByTestId('payment-credit-card-zip-code-text-field').fill('43017');
+  await page.getByTestId('payment-credit-card-save-card-button').click();
+  await expect(page).toHaveURL(/#settingsPage$/, { timeout: 20_000 });
+  await expect(row(page, 'added-credit-card')).toContainText('*4444');
+
+  await row(page, 'added-credit-card').click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Delete Card' }).click();
+  const remove = page.getByRole('alertdialog');
+  await expect(remove).toContainText('You are about to remove this card from your account');
+  await remove.getByRole('button', { name: 'Continue' }).click();
+  await expect(row(page, 'add-credit-card')).toContainText('Add a Credit Card');
+
+  await row(page, 'digital-acount').click();
+  await expect(page).toHaveURL(/#digitalAccountPage$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+  await expect(row(page, 'digital-acount')).toContainText('$');
+});
+
+test('the phone number: nine digits are refused, a valid one saves and shows formatted', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway);
+  await row(page, 'add-phone-number').click();
+  await expect(page).toHaveURL(/#addPhoneNumberPage$/);
+  const phone = page.getByTestId('add-phone-number-page-phone-text-field');
+  await phone.fill('614555012');
+  await phone.blur();
+  await expect(page.getByText('Invalid Phone Number')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await phone.fill('6145550123');
+  await page.getByTestId('add-phone-number-page-save').click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+  await expect(row(page, 'add-phone-number')).toContainText('(614) 555-0123');
+});
+
+test('Delete Account goes through "Hate To See You Go" to the farewell, then home', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway);
+  await settings(page).getByRole('button', { name: 'Delete Account' }).click();
+  const dialog = page.getByTestId('DeleteUserDialog');
+  await expect(dialog).toContainText('Hate To See You Go');
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Delete My Account' }).click();
+  const farewell = page.getByTestId('UserDeletedDialog');
+  await expect(farewell).toContainText('Your account has been successfully deleted.');
+  await farewell.getByRole('button', { name: 'Got it' }).click();
+  await expect(page).toHaveURL(/#homePage$/);
+});
+
+test('Log Out leads home', async ({ page, gateway }) => {
+  await openSettings(page, gateway);
+  await settings(page).getByRole('button', { name: 'Log Out' }).click();
+  await expect(page).toHaveURL(/#homePage$/);
+});
