@@ -100,6 +100,12 @@ export class AccountStateHolder extends StateHolder<AccountState> {
     );
   }
 
+  /** After a page that changed the stored customer has closed. */
+  reloadUser(): void {
+    const user = this.services.readStoredUser();
+    emitState(this, this.state.copyWith({ user, phoneNumber: user?.phoneNumber ?? null }));
+  }
+
   async loadStoredCard(): Promise<void> {
     emitState(this, this.state.copyWith({ status: AccountStatus.getCreditCardLoading }));
     const card = await runUseCase(() => this.services.getStoredCard());

@@ -159,11 +159,15 @@ describe('the settings page', () => {
     expect(navigation.openBirthday).not.toHaveBeenCalled();
   });
 
-  it('without a birthday the tile asks for it and opens the birthday page', async () => {
-    const { navigation } = showPage(profile());
+  it('without a birthday the tile opens the birthday page, and shows the saved one on return', async () => {
+    let stored = profile();
+    const { navigation } = showPage(null, { readStoredUser: () => stored });
     await waitFor(() => expect(row('add-birthdate')).toHaveTextContent("When's your birthday?"));
+    vi.mocked(navigation.openBirthday).mockImplementation(async () => {
+      stored = profile({ birthdate: '02291904' });
+    });
     fireEvent.click(row('add-birthdate'));
-    expect(navigation.openBirthday).toHaveBeenCalled();
+    await waitFor(() => expect(row('add-birthdate')).toHaveTextContent('02/29'));
   });
 
   it('"Add a Credit Card" saves the card the card page answers and reports it', async () => {

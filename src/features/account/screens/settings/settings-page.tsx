@@ -222,6 +222,10 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
     await holder.loadSettingsBalance();
     await holder.loadStoredCard();
   };
+  const openBirthday = async () => {
+    await navigation.openBirthday(holder);
+    if (!holder.isClosed) holder.reloadUser();
+  };
   const deleteAccount = () =>
     void showDeleteUserDialog(context, holder, {
       contactUs: navigation.openContactUs,
@@ -266,7 +270,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
                 icon="assets/icons/cake-outline.svg"
                 title={birthday ?? text(t.whenBirthday)}
                 // A stored birthday cannot be changed here.
-                onTap={birthday === null ? () => void navigation.openBirthday(holder) : undefined}
+                onTap={birthday === null ? () => void openBirthday() : undefined}
               />
             </Section>
             <Section title={text(t.countryZipCode)}>
