@@ -52,6 +52,20 @@ describe('ChangeBirthdatePage', () => {
     expect(updateProfile.mock.calls[0]?.[0].birthdate).toBe('12311904');
   });
 
+  it('the picker fills the field with the chosen day', async () => {
+    const updateProfile = vi.fn(async (update: UserProfile) => success(update));
+    const holder = new ChangeBirthdateStateHolder(usUser, { updateProfile });
+    inApp(
+      <ExistingStateHolderProvider type={ChangeBirthdateStateHolder} holder={holder}>
+        <ChangeBirthdatePage />
+      </ExistingStateHolderProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Choose a date' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('textbox', { name: 'Birthday (Optional)' })).toHaveValue('01/01');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
   it('a refused save shows the error dialog with its message', async () => {
     const updateProfile = vi.fn(async () => failure(new Failure('Not saved')));
     const holder = new ChangeBirthdateStateHolder(usUser, { updateProfile });
