@@ -14,6 +14,7 @@ import { hostedPageRoutes } from './hosted-page-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
+import { profileRoutes } from './profile-route-rows';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
@@ -28,6 +29,7 @@ export const appRouteTables: readonly RouteTable[] = [
   deliveryAddressesRoutes,
   hostedPageRoutes,
   digitalAccountRoutes,
+  profileRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

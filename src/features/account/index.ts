@@ -92,6 +92,25 @@ export {
   SaveStoredUserUsecase,
 } from './usecases/stored-user-usecases';
 export { UpdateProfileUsecase } from './usecases/update-profile-usecase';
+/** The birthday and notifications pages with their holders; the phone library loads with them. */
+export async function loadProfilePages() {
+  const [birthdayPage, birthdayHolder, notificationsPage, notificationsHolder, phoneCheck] =
+    await Promise.all([
+      import('./screens/change-birthdate-page'),
+      import('./state/change-birthdate-state-holder'),
+      import('./screens/notifications-page'),
+      import('./state/notifications-state-holder'),
+      import('./usecases/phone-number-check'),
+    ]);
+  return {
+    ChangeBirthdatePage: birthdayPage.ChangeBirthdatePage,
+    ChangeBirthdateStateHolder: birthdayHolder.ChangeBirthdateStateHolder,
+    NotificationsPage: notificationsPage.NotificationsPage,
+    NotificationsStateHolder: notificationsHolder.NotificationsStateHolder,
+    phoneRegionFor: phoneCheck.phoneRegionFor,
+  };
+}
+export type ProfilePages = Awaited<ReturnType<typeof loadProfilePages>>;
 export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
 
 /** The pages under their routes, loaded the first time one of them is shown. */
