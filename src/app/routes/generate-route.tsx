@@ -5,6 +5,7 @@
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
+import { accountMenuRoutes } from './account-menu-route-rows';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
@@ -30,6 +31,7 @@ export const appRouteTables: readonly RouteTable[] = [
   hostedPageRoutes,
   digitalAccountRoutes,
   profileRoutes,
+  accountMenuRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

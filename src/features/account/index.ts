@@ -125,7 +125,18 @@ export const accountPages = {
   signUpSocial: () => import('./screens/account-pages').then((module) => module.SignUpSocialRoute),
   welcome: () => import('./screens/account-pages').then((module) => module.WelcomeRoute),
   webView: () => import('./screens/account-pages').then((module) => module.WebViewRoute),
-  account: () => import('./screens/account-pages').then((module) => module.AccountRoutePage),
 };
+export { GiftCardBalanceRepository } from './data/gift-card-balance-repository';
+export type {
+  AccountMenuNavigation,
+  GuardedRoute,
+} from './screens/account-page';
+export { type AccountMenuFlags, AccountMenuStateHolder } from './state/account-menu-state-holder';
+export { GiftCardBalanceHolder } from './state/gift-card-balance-holder';
+export { CheckGiftCardBalanceUsecase } from './usecases/check-gift-card-balance-usecase';
 export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
 export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';
+/** The account tab and the gift-card balance page, loaded with their routes. */
+export const loadAccountPage = () => import('./screens/account-page').then((page) => page.AccountPage);
+export const loadCheckGiftCardBalancePage = () =>
+  import('./screens/check-gift-card-balance-page').then((page) => page.CheckGiftCardBalancePage);
