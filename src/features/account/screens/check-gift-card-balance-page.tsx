@@ -17,7 +17,7 @@ import {
 import { useRef } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import { isGiftCardFormFilled } from '@/features/checkout';
+import { isGiftCardFormFilled } from '@/data/models/checkout/gift-card-form';
 import { markForSessionReplayMasking } from '@/services/analytics/session-replay/session-replay-masking';
 import { type GiftCardBalanceHolder, GiftCardBalanceStatus } from '../state/gift-card-balance-holder';
 import { accountMenuTexts as texts } from './account-menu-texts';
