@@ -24,3 +24,4 @@ import './areas/in-app-messaging';
 import './areas/places-autocomplete';
 import './areas/payment-site';
 import './areas/codes-and-cards';
+import './areas/gift-card-balance';

@@ -79,3 +79,10 @@ export const digitalAccountSwitches = {
   /** The next balance reads fail with a server error. */
   balanceFailure: 'digital-account.balance-failure',
 } as const;
+
+export const profileSwitches = {
+  /** The next profile updates are refused; a text value is the refusal's message. */
+  refuseUpdate: 'profile.refuse-update',
+  /** The next profile updates are made but never answered. */
+  leaveUpdateUnanswered: 'profile.leave-update-unanswered',
+} as const;

@@ -165,6 +165,25 @@ test.describe('a gift card into the digital account', () => {
   });
 });
 
+test.describe('a gift card from the digital account page', () => {
+  test('the page shows the balance the gift card moved in', async ({ page, gateway }) => {
+    const accessToken = (await startHarness(page, gateway)) as string;
+    const before = await balance(accessToken);
+    await openRoute(page, 'digitalAccountPage');
+    await expect(page).toHaveURL(/#digitalAccountPage$/);
+    const header = page.getByTestId('digital-account-balance');
+    await expect(header).toContainText(`$${before.toFixed(2)}`);
+    await page.getByTestId('digital-account-page-gift-card-listItem').click();
+    await expect(page).toHaveURL(/#addFundsGiftCardPage$/);
+    await page.getByLabel('Card Number').fill('6006491234567890');
+    await page.getByLabel('PIN').fill('1234');
+    await page.getByRole('button', { name: 'ADD FUNDS' }).click();
+    await expect(page).toHaveURL(/#digitalAccountPage$/);
+    await expect(header).toContainText(`$${(before + 20).toFixed(2)}`);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
 test.describe('the save-card page', () => {
   test('saves a card on the payment site once and closes', async ({ page, gateway }) => {
     await startHarness(page, gateway);

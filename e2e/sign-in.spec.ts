@@ -36,6 +36,8 @@ async function expectSignedIn(page: Page): Promise<void> {
 
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Account', exact: true }).click();
+  // Log Out sits on the settings page.
+  await page.getByTestId('account-Settings-listItem').click();
   await page.getByTestId('log-out').click();
   await page.getByRole('button', { name: 'Log out this device' }).click();
   await expect(page).toHaveURL(/#homePage$/);

@@ -215,21 +215,6 @@ test('an expired card is replaced through the card page or deleted; a failed bal
   await expect(top.getByTestId('digital-account-page-stored-credit-card-listItem')).toHaveCount(0);
 });
 
-test('a gift card moves its balance in, and the page shows the new balance', async ({ page, gateway }) => {
-  test.setTimeout(90_000);
-  await gateway.switchOn('payments.prepaid-balance', 5);
-  await openDigitalAccount(page);
-  await expect(balanceHeader(page)).toContainText('$5.00');
-  await page.getByTestId('digital-account-page-gift-card-listItem').click();
-  await expect(page).toHaveURL(/#addFundsGiftCardPage$/);
-  await page.getByLabel('Card Number').fill('6006491234567890');
-  await page.getByLabel('PIN').fill('1234');
-  await page.getByRole('button', { name: 'ADD FUNDS' }).click();
-  await expect(page).toHaveURL(/#digitalAccountPage$/);
-  await expect(balanceHeader(page)).toContainText('$25.00');
-  expect(await seriousViolations(page)).toEqual([]);
-});
-
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { solvePuzzle } from '../../src/core/network/proof-of-work/puzzle';
 import { DevGatewayControl } from '../client';
 import { type DevGateway, startDevGateway } from '../server';
-import { demoCustomerEmail } from './sign-in';
+import { profileSwitches } from '../switch-names';
+import { canadianCustomerEmail, demoCustomerEmail } from './sign-in';
 
 let gateway: DevGateway;
 let control: DevGatewayControl;
@@ -100,5 +101,50 @@ describe('sign-in area', () => {
     });
     expect(logout.status).toBe(200);
     expect((await profile()).status).toBe(401);
+  });
+
+  it('refuses the next profile update when told, and records the ones it makes', async () => {
+    const { accessToken } = await control.signInTokens(canadianCustomerEmail);
+    const authorization = { authorization: `Bearer ${accessToken}` };
+    const read = async () =>
+      (
+        await (
+          await fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest/getProfile`, {
+            headers: authorization,
+          })
+        ).json()
+      ).data;
+    expect(await read()).toMatchObject({ cntry: 'CA', phoneNumber: null, birthdate: null });
+    await control.switchOn(profileSwitches.refuseUpdate, 'Not today', 1);
+    const refusedUpdate = await post('/updateProfile', { birthdate: '02291904' }, authorization);
+    expect(refusedUpdate.status).toBe(400);
+    expect(JSON.stringify(refusedUpdate.body)).toContain('Not today');
+    expect((await read()).birthdate).toBeNull();
+    expect((await post('/updateProfile', { birthdate: '02291904' }, authorization)).status).toBe(200);
+    expect((await read()).birthdate).toBe('02291904');
+    const updates = (await control.requests()).filter((entry) => entry.path.endsWith('/updateProfile'));
+    expect(updates.map((entry) => entry.body)).toEqual([
+      { birthdate: '02291904' },
+      { birthdate: '02291904' },
+    ]);
+  });
+
+  it('leaves an update unanswered when told, having made it', async () => {
+    const { accessToken } = await control.signInTokens(demoCustomerEmail);
+    await control.switchOn(profileSwitches.leaveUpdateUnanswered, true, 1);
+    const abort = new AbortController();
+    const sent = fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest/updateProfile`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ optIn: true }),
+      signal: abort.signal,
+    });
+    const answered = await Promise.race([
+      sent.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 300)),
+    ]);
+    abort.abort();
+    await sent.catch(() => undefined);
+    expect(answered).toBe(false);
   });
 });

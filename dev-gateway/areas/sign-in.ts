@@ -5,11 +5,15 @@ import { randomBytes } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { profileSwitches } from '../switch-names';
+import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { issueSignInTokens } from './auth';
 import { hasProofOfWorkToken } from './proof-of-work';
 
 export const demoCustomerEmail = 'demo@tavros.test';
+/** A customer in Canada, without a phone or a birthday. */
+export const canadianCustomerEmail = 'camille@tavros.test';
 export const demoGoogleToken = 'demo-google-token';
 export const demoFacebookToken = 'demo-facebook-token';
 
@@ -55,9 +59,28 @@ function demoCustomer(): Customer {
   };
 }
 
+function canadianCustomer(): Customer {
+  return {
+    ...demoCustomer(),
+    login: canadianCustomerEmail,
+    firstName: 'Camille',
+    lastName: 'Gagnon',
+    cntry: 'CA',
+    currency: 'CAD',
+    lang: 'fr',
+    postal: 'K1A 0B1',
+    vendorId: 'vendor-camille',
+    universalCustomerId: 'ucid-camille',
+  };
+}
+
 const customers = defineState(
   'signIn.customers',
-  () => new Map<string, Customer>([[demoCustomerEmail, demoCustomer()]]),
+  () =>
+    new Map<string, Customer>([
+      [demoCustomerEmail, demoCustomer()],
+      [canadianCustomerEmail, canadianCustomer()],
+    ]),
 );
 /** Social identities by provider and token: the demo Google identity is the demo customer. */
 const socialIdentities = defineState(
@@ -314,6 +337,11 @@ addRoutes([
     handler: (request) => {
       const customer = signedInCustomer(request);
       if (!customer) return refused('You are not signed in.', 401);
+      const refusal = takeSwitch(profileSwitches.refuseUpdate);
+      if (refusal !== undefined)
+        return refused(
+          typeof refusal === 'string' && refusal !== '' ? refusal : 'The profile was not updated.',
+        );
       const body = input(request);
       for (const key of ['firstName', 'lastName', 'postal', 'phoneNumber', 'birthdate'] as const) {
         if (typeof body[key] === 'string') customer[key] = body[key] as string;
@@ -321,6 +349,7 @@ addRoutes([
       for (const key of ['optIn', 'terms'] as const)
         if (typeof body[key] === 'boolean') customer[key] = body[key] as boolean;
       if (typeof body.smsOptIn === 'boolean') customer.smsOptIn = body.smsOptIn;
+      if (takeSwitch(profileSwitches.leaveUpdateUnanswered) !== undefined) return { hold: 'timeout' };
       return { body: ok({}) };
     },
   },

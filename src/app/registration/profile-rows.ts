@@ -1,8 +1,18 @@
-// Registration rows of the profile changes: the one update use case that every profile page runs.
+// Registration rows of the profile changes: the one update use case that every profile page runs,
+// and the holders of the birthday and notifications pages.
 
-import type { ServiceLocator } from '@/core/service-locator';
-import type { UserProfile } from '@/data/models/account/user-profile';
-import { AccountRepository, UpdateProfileUsecase } from '@/features/account';
+import { type ServiceLocator, token } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { Country } from '@/data/models/shared/country';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { loadStoredOrder } from '@/data/storage/stored-order';
+import { AccountRepository, type ProfilePages, UpdateProfileUsecase } from '@/features/account';
+import {
+  LocalNotificationsPermission,
+  type NotificationPermissionPort,
+} from '@/platform/notification-permission/notification-permission-port';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
 import { newUseCaseRow, type UseCaseRow } from './use-cases';
@@ -27,6 +37,9 @@ export function flagContextOf(locator: ServiceLocator) {
   };
 }
 
+/** A fake permission for journeys may stand in for the device's. */
+export const notificationPermissionToken = token<NotificationPermissionPort>('NotificationPermissionPort');
+
 export const profileUseCaseRows: readonly UseCaseRow[] = [
   newUseCaseRow(
     UpdateProfileUsecase,
@@ -38,3 +51,34 @@ export const profileUseCaseRows: readonly UseCaseRow[] = [
       }),
   ),
 ];
+
+/** The birthday and notifications pages' holders, registered when one of their routes first loads. */
+export function registerProfilePageRows(locator: ServiceLocator, pages: ProfilePages): void {
+  const { ChangeBirthdateStateHolder, NotificationsStateHolder, phoneRegionFor } = pages;
+  if (locator.isRegistered(ChangeBirthdateStateHolder)) return;
+  locator.registerFactory(ChangeBirthdateStateHolder, (user: unknown) => {
+    if (!(user instanceof UserProfile)) throw new Error('The birthday page needs the customer profile');
+    return new ChangeBirthdateStateHolder(user, {
+      updateProfile: (update) => locator.get(UpdateProfileUsecase).call(update),
+    });
+  });
+  locator.registerFactory(NotificationsStateHolder, () => {
+    const storage = locator.get(StorageService);
+    return new NotificationsStateHolder({
+      readStoredUser: () => locator.get(AccountRepository).readStoredUser(),
+      updateProfile: (update) => locator.get(UpdateProfileUsecase).call(update),
+      permission: locator.isRegistered(notificationPermissionToken)
+        ? locator.get(notificationPermissionToken)
+        : new LocalNotificationsPermission(),
+      setAnalyticsUserProperty: (name, value) =>
+        locator.isRegistered(AnalyticsService)
+          ? locator.get(AnalyticsService).setAnalyticsUserProperty(name, value)
+          : undefined,
+      phoneRegion: () => {
+        const order = loadStoredOrder(storage);
+        const restaurantCountry = order.ok ? order.value.location?.country : undefined;
+        return phoneRegionFor(restaurantCountry || Country.info(resolveAppCountry(storage)).wire);
+      },
+    });
+  });
+}

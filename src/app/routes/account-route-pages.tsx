@@ -4,14 +4,9 @@
 import type { ComponentType } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
-import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
-import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { serviceLocator } from '@/core/service-locator';
-import { StorageService } from '@/core/storage/storage-service';
-import { loadStoredUserProfile } from '@/data/storage/stored-user-profile';
 import type {
   CheckYourEmailPageArguments,
-  LogoutChoice,
   PasswordlessLoadingPageArguments,
   PasswordlessSignUpWithEmailPageArguments,
   SignUpOptionsArguments,
@@ -32,7 +27,6 @@ const PasswordlessSignUpWithEmailPage = lazyPage(accountPages.passwordlessSignUp
 const SignUpSocialPage = lazyPage(accountPages.signUpSocial);
 const WelcomePage = lazyPage(accountPages.welcome);
 const WebViewPage = lazyPage(accountPages.webView);
-const AccountPage = lazyPage(accountPages.account);
 
 /** The sign-in pages move on the page stack they sit on. */
 function OnPageStack<P extends { readonly navigation: unknown }>({
@@ -148,27 +142,6 @@ function SignUpPageWithLinks({ social, routeArguments }: { social: boolean; rout
   );
 }
 
-function AccountTab() {
-  const storage = serviceLocator.get(StorageService);
-  const profile = loadStoredUserProfile(storage);
-  const onLogout = (choice: LogoutChoice) =>
-    serviceLocator
-      .get(TavrosEventBus)
-      .send(
-        choice === 'signOutAllDevices'
-          ? new LogoutAllDevicesRequestedEvent()
-          : new LogoutUserRequestedEvent(),
-      );
-  return (
-    <AccountPage
-      navigation={useNavigator()}
-      signedIn={profile?.isSignedIn === true}
-      firstName={profile?.firstName ?? null}
-      onLogout={onLogout}
-    />
-  );
-}
-
 /** The route rows' pages, by route. */
 export const accountRoutePages = {
   signUpOptionsPasswordless: ({ routeArguments }: { routeArguments: SignUpOptionsArguments }) => (
@@ -213,7 +186,6 @@ export const accountRoutePages = {
   webView: ({ routeArguments }: { routeArguments: WebViewPageArguments }) => (
     <OnPageStack Page={WebViewPage} routeArguments={routeArguments} openExternally={openExternally} />
   ),
-  account: () => <AccountTab />,
 };
 
 export type AccountRoutePages = typeof accountRoutePages;

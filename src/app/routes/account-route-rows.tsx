@@ -1,7 +1,6 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings: one row per
 // page, whose code loads with the account feature.
 
-import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import {
   isCheckYourEmailPageArguments,
   isLoyaltyGamePageArguments,
@@ -13,7 +12,7 @@ import {
   isWelcomePageArguments,
 } from './account-route-arguments';
 import { lazyPage } from './lazy-page';
-import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
+import { defineRoute, type RouteTable, requiredArguments } from './route-definition';
 
 // The account pages and what the app gives them load with the account feature, after the start.
 const routePages = () => import('@/app/account-feature').then((feature) => feature.accountRoutePages);
@@ -33,7 +32,6 @@ const WebViewPage = lazyPage(() => routePages().then((pages) => pages.webView));
 const LoyaltyGamePage = lazyPage(() =>
   import('@/features/loyalty').then((loyalty) => loyalty.loadLoyaltyGamePage()),
 );
-const AccountPage = lazyPage(() => routePages().then((pages) => pages.account));
 
 export const accountRoutes: RouteTable = {
   signUpOptionsPasswordlessPage: defineRoute({
@@ -78,11 +76,5 @@ export const accountRoutes: RouteTable = {
       ) : (
         <WebViewPage routeArguments={routeArguments} />
       ),
-  }),
-  accountPage: defineRoute({
-    kind: 'pageBuilder',
-    arguments: noArguments,
-    // The account tab keeps the bottom bar, as every tab page does.
-    page: () => <ScaffoldWithBottomBar body={<AccountPage />} />,
   }),
 };

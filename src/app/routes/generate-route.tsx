@@ -5,6 +5,7 @@
 import type { PageRoute, PageRouteKind, RouteSettings } from '@/app/navigation/app-navigator';
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure } from '@/core/result';
+import { accountMenuRoutes } from './account-menu-route-rows';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
@@ -14,6 +15,7 @@ import { hostedPageRoutes } from './hosted-page-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
+import { profileRoutes } from './profile-route-rows';
 import type { ArgumentsRead, RouteDefinition, RouteTable } from './route-definition';
 import { RouteErrorPage } from './route-error-page';
 import { type RouteName, routeNameFromText } from './route-name';
@@ -29,6 +31,8 @@ export const appRouteTables: readonly RouteTable[] = [
   deliveryAddressesRoutes,
   hostedPageRoutes,
   digitalAccountRoutes,
+  profileRoutes,
+  accountMenuRoutes,
   settingsRoutes,
 ];
 

@@ -92,6 +92,25 @@ export {
   SaveStoredUserUsecase,
 } from './usecases/stored-user-usecases';
 export { UpdateProfileUsecase } from './usecases/update-profile-usecase';
+/** The birthday and notifications pages with their holders; the phone library loads with them. */
+export async function loadProfilePages() {
+  const [birthdayPage, birthdayHolder, notificationsPage, notificationsHolder, phoneCheck] =
+    await Promise.all([
+      import('./screens/change-birthdate-page'),
+      import('./state/change-birthdate-state-holder'),
+      import('./screens/notifications-page'),
+      import('./state/notifications-state-holder'),
+      import('./usecases/phone-number-check'),
+    ]);
+  return {
+    ChangeBirthdatePage: birthdayPage.ChangeBirthdatePage,
+    ChangeBirthdateStateHolder: birthdayHolder.ChangeBirthdateStateHolder,
+    NotificationsPage: notificationsPage.NotificationsPage,
+    NotificationsStateHolder: notificationsHolder.NotificationsStateHolder,
+    phoneRegionFor: phoneCheck.phoneRegionFor,
+  };
+}
+export type ProfilePages = Awaited<ReturnType<typeof loadProfilePages>>;
 export { ValidatePasswordlessTokenUsecase } from './usecases/validate-passwordless-token-usecase';
 
 /** The pages under their routes, loaded the first time one of them is shown. */
@@ -106,8 +125,21 @@ export const accountPages = {
   signUpSocial: () => import('./screens/account-pages').then((module) => module.SignUpSocialRoute),
   welcome: () => import('./screens/account-pages').then((module) => module.WelcomeRoute),
   webView: () => import('./screens/account-pages').then((module) => module.WebViewRoute),
-  account: () => import('./screens/account-pages').then((module) => module.AccountRoutePage),
 };
+export { GiftCardBalanceRepository } from './data/gift-card-balance-repository';
+export type {
+  AccountMenuNavigation,
+  GuardedRoute,
+} from './screens/account-page';
+export { type AccountMenuFlags, AccountMenuStateHolder } from './state/account-menu-state-holder';
+export { GiftCardBalanceHolder } from './state/gift-card-balance-holder';
+export { CheckGiftCardBalanceUsecase } from './usecases/check-gift-card-balance-usecase';
+export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
+export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';
+/** The account tab and the gift-card balance page, loaded with their routes. */
+export const loadAccountPage = () => import('./screens/account-page').then((page) => page.AccountPage);
+export const loadCheckGiftCardBalancePage = () =>
+  import('./screens/check-gift-card-balance-page').then((page) => page.CheckGiftCardBalancePage);
 export type { SettingsCardParts, SettingsNavigation } from './screens/settings/settings-page';
 export {
   AccountStateHolder,
@@ -115,8 +147,6 @@ export {
   type SettingsPaymentInfoKind,
 } from './state/account-state-holder';
 export { accountStateHolderKey } from './state/account-state-holder-key';
-export { DeleteAccountUsecase } from './usecases/delete-account-usecase';
-export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-stored-profile';
 /** The settings page, loaded with its route. */
 export const loadSettingsPage = () =>
   import('./screens/settings/settings-page').then((page) => page.SettingsPage);

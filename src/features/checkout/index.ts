@@ -187,7 +187,6 @@ export {
   AddFundsGiftCardStateHolder,
   AddFundsGiftCardStatus,
   GiftCardPageState,
-  isGiftCardFormFilled,
 } from './state/add-funds-gift-card-state-holder';
 export {
   MobilePayStatus,

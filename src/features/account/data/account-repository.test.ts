@@ -1,3 +1,4 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceFailure, TavrosServiceStatus } from '@/core/failures';
@@ -14,6 +15,8 @@ import {
 } from '@/core/storage/storage-keys';
 import { openStorage, type StorageService } from '@/core/storage/storage-service';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { UpdateProfileRequest } from '@/data/requests/account-requests';
 import { AccountRepository } from './account-repository';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
@@ -68,6 +71,23 @@ beforeEach(async () => {
 afterEach(() => storage.close());
 
 describe('the account repository', () => {
+  it('sends the whole profile as its update, and passes a refusal on', async () => {
+    const profile = (UserProfile.fromJson(storedProfileSample()) as UserProfile).copyWith({
+      birthdate: '02291904',
+    });
+    answer = () => success({});
+    expect(await repository().updateProfile(profile)).toEqual(success());
+    const request = sent[0];
+    expect(request).toBeInstanceOf(UpdateProfileRequest);
+    expect((request as UpdateProfileRequest).body).toMatchObject({
+      login: profile.login,
+      birthdate: '02291904',
+    });
+    const refusal = new ServiceFailure('Refused');
+    answer = () => failure(refusal);
+    expect(await repository().updateProfile(profile)).toEqual(failure(refusal));
+  });
+
   it('keeps the address a sign-in e-mail went to, only when the gateway sent it', async () => {
     answer = () => failure(new ServiceFailure('down'));
     expect((await repository().sendPasswordlessEmail('dana@example.com')).ok).toBe(false);

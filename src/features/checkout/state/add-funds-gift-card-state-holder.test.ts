@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import {
-  AddFundsGiftCardStateHolder,
-  AddFundsGiftCardStatus,
-  isGiftCardFormFilled,
-} from './add-funds-gift-card-state-holder';
+import { isGiftCardFormFilled } from '@/data/models/checkout/gift-card-form';
+import { AddFundsGiftCardStateHolder, AddFundsGiftCardStatus } from './add-funds-gift-card-state-holder';
 
 function holderWith(answer: () => Promise<SuccessOrFailure<Failure, void>>, maximum = 100) {
   const transferGiftCardBalance = { call: vi.fn(answer) };

@@ -57,11 +57,6 @@ export class GiftCardPageState implements Equatable {
   }
 }
 
-/** Both the card number and the PIN hold text. */
-export function isGiftCardFormFilled(state: { readonly cardNumber: string; readonly pin: string }): boolean {
-  return state.cardNumber !== '' && state.pin !== '';
-}
-
 export interface AddFundsGiftCardServices {
   readonly transferGiftCardBalance: {
     call(cardNumber: string, pin: string): Promise<SuccessOrFailure<Failure, void>>;

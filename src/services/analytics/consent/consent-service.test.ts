@@ -177,3 +177,11 @@ describe('consent changes', () => {
     }
   });
 });
+
+describe('preference centre', () => {
+  it('asks the client for its own screen, without arguments', async () => {
+    const { client, service } = await startConsent();
+    await service.showPreferenceCenter();
+    expect(client.calls.at(-1)).toBe('showPreferenceCenter');
+  });
+});

@@ -107,6 +107,18 @@ export class ConsentService {
     }
   }
 
+  /** The customer's own consent choices, on the client's screen. */
+  async showPreferenceCenter(): Promise<void> {
+    try {
+      await this.dependencies.client.showPreferenceCenter();
+    } catch (error) {
+      if (!isPlatformError(error)) throw error;
+      logError('Failed to show the OneTrust preference center', error, undefined, {
+        reason: errorText(error),
+      });
+    }
+  }
+
   async showBannerIfNeeded(): Promise<void> {
     const { client } = this.dependencies;
     if (await client.shouldShowBanner()) await client.showBannerUI();

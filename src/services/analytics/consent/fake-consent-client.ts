@@ -66,6 +66,10 @@ export class FakeConsentClient implements ConsentClient {
     return this.statuses.get(forSdk) ?? -1;
   }
 
+  async showPreferenceCenter(): Promise<void> {
+    this.calls.push('showPreferenceCenter');
+  }
+
   async getDomainInfo(): Promise<string | null> {
     const info = this.domainInfo;
     if (info === null || typeof info === 'string') return info;

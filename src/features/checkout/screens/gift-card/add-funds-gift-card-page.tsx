@@ -17,11 +17,11 @@ import {
 import { useRef } from 'react';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { isGiftCardFormFilled } from '@/data/models/checkout/gift-card-form';
 import { markForSessionReplayMasking } from '@/services/analytics/session-replay/session-replay-masking';
 import {
   type AddFundsGiftCardStateHolder,
   AddFundsGiftCardStatus,
-  isGiftCardFormFilled,
 } from '../../state/add-funds-gift-card-state-holder';
 import { giftCardTexts as texts } from './gift-card-texts';
 import './add-funds-gift-card-page.css';

@@ -1,0 +1,128 @@
+// The notifications page's holder: the e-mail and SMS opt-ins, the phone they go to, and the
+// device's notification permission. Each opt-in change is one profile update.
+
+import { emitState } from '@/core/emit-state';
+import type { Failure } from '@/core/failures';
+import { logError } from '@/core/logger';
+import type { SuccessOrFailure } from '@/core/result';
+import { StateHolder } from '@/core/state-holder';
+import type { UserProfile } from '@/data/models/account/user-profile';
+import type { NotificationPermissionPort } from '@/platform/notification-permission/notification-permission-port';
+import { isValidPhoneNumber, type PhoneRegion, phoneDigits } from '../usecases/phone-number-check';
+import { loadNotifications } from './load-notifications';
+import { NotificationsState, NotificationsStatus } from './notifications-state';
+
+export interface NotificationsDependencies {
+  readonly readStoredUser: () => UserProfile | null;
+  /** The profile update, which also stores the updated profile. */
+  readonly updateProfile: (update: UserProfile) => Promise<SuccessOrFailure<Failure, UserProfile>>;
+  readonly permission: NotificationPermissionPort;
+  readonly setAnalyticsUserProperty: (name: string, value: string) => unknown;
+  /** The chosen restaurant's country decides the phone region. */
+  readonly phoneRegion: () => PhoneRegion;
+}
+
+export class NotificationsStateHolder extends StateHolder<NotificationsState> {
+  constructor(private readonly dependencies: NotificationsDependencies) {
+    super(NotificationsState.initial());
+  }
+
+  /** The page's flags: whether the SMS part is offered, and the web pages' addresses. */
+  setSwitches(smsOffered: boolean, flagConfiguration: unknown): void {
+    emitState(this, this.state.copyWith({ switch: smsOffered, flagConfiguration }));
+  }
+
+  start(): void {
+    loadNotifications(this, this.dependencies.readStoredUser());
+  }
+
+  private get isBusy(): boolean {
+    const { status } = this.state;
+    return status === NotificationsStatus.emailOptInLoading || status === NotificationsStatus.smsOptInLoading;
+  }
+
+  /** Where it cannot, the page says where the permission is changed. */
+  get canOpenAppSettings(): boolean {
+    return this.dependencies.permission.canOpenAppSettings;
+  }
+
+  isValidPhone(text: string): boolean {
+    return isValidPhoneNumber(text, this.dependencies.phoneRegion());
+  }
+
+  /** A valid number is kept as its digits; clearing the field turns SMS off with it. */
+  phoneChanged(text: string): void {
+    if (text === '') {
+      emitState(this, this.state.copyWith({ phoneNumber: '', smsOptIn: false }));
+    } else if (this.isValidPhone(text)) {
+      emitState(this, this.state.copyWith({ phoneNumber: phoneDigits(text) }));
+    }
+  }
+
+  async emailOptInChanged(optIn: boolean): Promise<void> {
+    const user = this.state.user;
+    if (user === null || this.isBusy) return;
+    emitState(this, this.state.copyWith({ status: NotificationsStatus.emailOptInLoading }));
+    const result = await this.dependencies.updateProfile(user.copyWith({ optIn }));
+    if (result.ok) {
+      emitState(
+        this,
+        this.state.copyWith({
+          status: NotificationsStatus.emailOptInSuccess,
+          user: result.value,
+          emailOptIn: optIn,
+        }),
+      );
+    } else {
+      emitState(
+        this,
+        this.state.copyWith({
+          status: NotificationsStatus.emailOptInError,
+          errorMessage: result.failure.message,
+        }),
+      );
+    }
+  }
+
+  async smsOptInChanged(smsOptIn: boolean): Promise<void> {
+    const user = this.state.user;
+    const phoneNumber = this.state.phoneNumber;
+    if (user === null || this.isBusy || !this.isValidPhone(phoneNumber)) return;
+    emitState(this, this.state.copyWith({ status: NotificationsStatus.smsOptInLoading }));
+    const result = await this.dependencies.updateProfile(user.copyWith({ phoneNumber, smsOptIn }));
+    if (result.ok) {
+      try {
+        await this.dependencies.setAnalyticsUserProperty('sms_flag', String(smsOptIn));
+      } catch (error) {
+        logError('Failed to set the sms flag', error);
+      }
+      emitState(
+        this,
+        this.state.copyWith({ status: NotificationsStatus.smsOptInSuccess, user: result.value, smsOptIn }),
+      );
+    } else {
+      emitState(
+        this,
+        this.state.copyWith({
+          status: NotificationsStatus.smsOptInError,
+          errorMessage: result.failure.message,
+        }),
+      );
+    }
+  }
+
+  /**
+   * Not asked yet: ask. Decided either way: open the app's settings where the platform can; else
+   * the page says where to change it.
+   */
+  async changePushPermission(): Promise<void> {
+    const { permission } = this.dependencies;
+    try {
+      const status = await permission.status();
+      if (status === 'notAsked') await permission.request();
+      else await permission.openAppSettings();
+    } catch (error) {
+      logError(`Was not able to get notification permission. Error: ${String(error)}`, error);
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceFailure, StorageFailure } from '@/core/failures';
+import { failure, success } from '@/core/result';
+import { UserProfile } from '@/data/models/account/user-profile';
+import { FakeNotificationPermission } from '@/platform/notification-permission/notification-permission-port';
+import { ChangeBirthdateStatus } from './change-birthdate-state';
+import { ChangeBirthdateStateHolder } from './change-birthdate-state-holder';
+import { NotificationsStatus } from './notifications-state';
+import { NotificationsStateHolder } from './notifications-state-holder';
+
+const user = UserProfile.fromJson(
+  storedProfileSample({ phoneNumber: null, smsOptIn: false, optIn: false, birthdate: null }),
+) as UserProfile;
+
+function updateAnswering(answer: 'ok' | 'refused' | 'notStored') {
+  return vi.fn(async (update: UserProfile) => {
+    if (answer === 'ok') return success(update);
+    return failure(answer === 'refused' ? new ServiceFailure('Refused') : new StorageFailure());
+  });
+}
+
+describe('ChangeBirthdateStateHolder', () => {
+  it('sends 29 February in 1904 and ends saved with the updated profile', async () => {
+    const updateProfile = updateAnswering('ok');
+    const holder = new ChangeBirthdateStateHolder(user, { updateProfile });
+    const statuses: string[] = [];
+    holder.stream.subscribe((state) => statuses.push(state.status));
+    holder.birthdayChanged('02/29');
+    await holder.save();
+    expect(updateProfile).toHaveBeenCalledOnce();
+    expect(updateProfile.mock.calls[0]?.[0].birthdate).toBe('02291904');
+    expect(statuses).toEqual(['initial', 'updateLoading', 'updateSuccess']);
+    expect(holder.state.user.birthdate).toBe('02291904');
+  });
+
+  it.each([
+    ['a refused update', 'refused', 'Refused'],
+    ['a failed write', 'notStored', ''],
+  ] as const)('%s ends in updateError and can be saved again', async (_case, answer, message) => {
+    const updateProfile = updateAnswering(answer);
+    const holder = new ChangeBirthdateStateHolder(user, { updateProfile });
+    holder.birthdayChanged('12/31');
+    await holder.save();
+    expect(holder.state.status).toBe(ChangeBirthdateStatus.updateError);
+    expect(holder.state.errorMessage).toBe(message);
+    expect(holder.state.user).toBe(user);
+    await holder.save();
+    expect(updateProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['02/30', '1/5', ''])('does not send the invalid birthday %s', async (typed) => {
+    const updateProfile = updateAnswering('ok');
+    const holder = new ChangeBirthdateStateHolder(user, { updateProfile });
+    holder.birthdayChanged(typed);
+    expect(holder.canSave).toBe(false);
+    await holder.save();
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('sends a second tap only once', async () => {
+    const updateProfile = updateAnswering('ok');
+    const holder = new ChangeBirthdateStateHolder(user, { updateProfile });
+    holder.birthdayPicked({ month: 3, day: 5 });
+    await Promise.all([holder.save(), holder.save()]);
+    expect(updateProfile).toHaveBeenCalledOnce();
+    expect(updateProfile.mock.calls[0]?.[0].birthdate).toBe('03051904');
+  });
+});
+
+function notifications(answer: 'ok' | 'refused' | 'notStored' = 'ok', stored: UserProfile | null = user) {
+  const updateProfile = updateAnswering(answer);
+  const permission = new FakeNotificationPermission();
+  const setAnalyticsUserProperty = vi.fn();
+  const holder = new NotificationsStateHolder({
+    readStoredUser: () => stored,
+    updateProfile,
+    permission,
+    setAnalyticsUserProperty,
+    phoneRegion: () => 'US',
+  });
+  holder.start();
+  return { holder, updateProfile, permission, setAnalyticsUserProperty };
+}
+
+describe('NotificationsStateHolder', () => {
+  it('sends the e-mail opt-in alone and ends with the new value', async () => {
+    const { holder, updateProfile } = notifications();
+    await holder.emailOptInChanged(true);
+    const sent = updateProfile.mock.calls[0]?.[0];
+    expect(sent?.toJson()).toEqual(user.copyWith({ optIn: true }).toJson());
+    expect(holder.state.status).toBe(NotificationsStatus.emailOptInSuccess);
+    expect(holder.state.emailOptIn).toBe(true);
+  });
+
+  it('sends the SMS opt-in with the valid phone typed, and sets the sms flag', async () => {
+    const { holder, updateProfile, setAnalyticsUserProperty } = notifications();
+    holder.phoneChanged('(201) 555-0123');
+    await holder.smsOptInChanged(true);
+    const sent = updateProfile.mock.calls[0]?.[0];
+    expect([sent?.phoneNumber, sent?.smsOptIn]).toEqual(['2015550123', true]);
+    expect(setAnalyticsUserProperty).toHaveBeenCalledWith('sms_flag', 'true');
+    expect(holder.state.status).toBe(NotificationsStatus.smsOptInSuccess);
+    expect(holder.state.smsOptIn).toBe(true);
+  });
+
+  it('keeps a partial phone out of the state and sends no SMS opt-in for it', async () => {
+    const { holder, updateProfile } = notifications();
+    holder.phoneChanged('(201) 555-012');
+    expect(holder.state.phoneNumber).toBe('');
+    await holder.smsOptInChanged(true);
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('clearing the phone turns SMS off', () => {
+    const { holder } = notifications('ok', user.copyWith({ phoneNumber: '2015550123', smsOptIn: true }));
+    holder.phoneChanged('');
+    expect([holder.state.phoneNumber, holder.state.smsOptIn]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['e-mail', 'refused', NotificationsStatus.emailOptInError, 'Refused'],
+    ['e-mail', 'notStored', NotificationsStatus.emailOptInError, ''],
+    ['sms', 'refused', NotificationsStatus.smsOptInError, 'Refused'],
+    ['sms', 'notStored', NotificationsStatus.smsOptInError, ''],
+  ] as const)('a failed %s update (%s) is its error status', async (kind, answer, status, message) => {
+    const { holder, setAnalyticsUserProperty } = notifications(answer);
+    holder.phoneChanged('2015550123');
+    await (kind === 'sms' ? holder.smsOptInChanged(true) : holder.emailOptInChanged(true));
+    expect(holder.state.status).toBe(status);
+    expect(holder.state.errorMessage).toBe(message);
+    expect(holder.state.user).toBe(user);
+    expect(setAnalyticsUserProperty).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['notAsked', ['status', 'request']],
+    ['granted', ['status', 'openAppSettings']],
+    ['denied', ['status', 'openAppSettings']],
+  ] as const)('push permission %s leads to %o', async (current, calls) => {
+    const { holder, permission } = notifications();
+    permission.current = current;
+    await holder.changePushPermission();
+    expect(permission.calls).toEqual(calls);
+  });
+
+  it('a permission error leaves the page as it was', async () => {
+    const { holder, permission } = notifications();
+    permission.status = () => Promise.reject(new Error('unavailable'));
+    const before = holder.state;
+    await expect(holder.changePushPermission()).resolves.toBeUndefined();
+    expect(holder.state).toBe(before);
+  });
+});
