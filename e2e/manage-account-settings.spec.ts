@@ -106,3 +106,37 @@ test('Log Out leads home', async ({ page, gateway }) => {
   await settings(page).getByRole('button', { name: 'Log Out' }).click();
   await expect(page).toHaveURL(/#homePage$/);
 });
+
+test('the birthday tile opens the birthday page; 29 February comes back as "02/29", inert', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway);
+  await expect(row(page, 'add-birthdate')).toContainText("When's your birthday?");
+  await row(page, 'add-birthdate').click();
+  await expect(page).toHaveURL(/#changeBirthdatePage$/);
+  await page.getByRole('textbox', { name: 'Birthday (Optional)' }).fill('02/29');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+  await expect(row(page, 'add-birthdate')).toContainText('02/29');
+  await row(page, 'add-birthdate').click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+});
+
+test('change location: five digits change a US ZIP code, four do not', async ({ page, gateway }) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway);
+  await row(page, 'country-zip-code').click();
+  await expect(page).toHaveURL(/#changeLocationPage$/);
+  await expect(page.getByTestId('change-location-page-country-text-field')).toHaveValue('United States');
+  const postal = page.getByTestId('change-location-page-postal-code-text-field');
+  const change = page.getByTestId('change-location-page-change');
+  await postal.fill('4301');
+  await expect(change).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
+  await postal.fill('43215');
+  await change.click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+  await expect(row(page, 'country-zip-code')).toContainText('US 43215');
+});
