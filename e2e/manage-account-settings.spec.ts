@@ -103,7 +103,8 @@ test('Delete Account goes through "Hate To See You Go" to the farewell, then hom
 
 test('Log Out leads home', async ({ page, gateway }) => {
   await openSettings(page, gateway);
-  await settings(page).getByRole('button', { name: 'Log Out' }).click();
+  await page.getByTestId('log-out').last().click();
+  await page.getByRole('button', { name: 'Log out this device' }).click();
   await expect(page).toHaveURL(/#homePage$/);
 });
 

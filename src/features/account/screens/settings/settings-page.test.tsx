@@ -2,6 +2,7 @@ import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
+import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core/event-bus/app-event';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
@@ -229,10 +230,15 @@ describe('the settings page', () => {
     expect(navigation.home).not.toHaveBeenCalled();
   });
 
-  it('Log Out asks the app to sign out', async () => {
+  it.each([
+    ['Log out this device', LogoutUserRequestedEvent],
+    ['Log out all devices', LogoutAllDevicesRequestedEvent],
+  ])('Log Out, "%s", asks the app to sign out that way', async (choice, event) => {
     const { services } = showPage(profile());
-    fireEvent.click(await screen.findByText('Log Out'));
-    expect(services.eventBus.send).toHaveBeenCalled();
+    fireEvent.click(await screen.findByTestId('log-out'));
+    fireEvent.click(await screen.findByRole('button', { name: choice }));
+    await waitFor(() => expect(services.eventBus.send).toHaveBeenCalled());
+    expect(vi.mocked(services.eventBus.send).mock.calls[0]?.[0]).toBeInstanceOf(event);
   });
 });
 

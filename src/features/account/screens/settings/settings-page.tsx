@@ -29,6 +29,7 @@ import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { type AccountState, AccountStatus } from '../../state/account-state';
 import type { AccountStateHolder } from '../../state/account-state-holder';
 import { accountStateHolderKey } from '../../state/account-state-holder-key';
+import { LogOutAction } from '../log-out-action';
 import {
   showBiometricsNotSetupDialog,
   showDeleteUserDialog,
@@ -326,11 +327,10 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               />
             </Section>
             <div className="settings-page__gap-16" />
-            <TavrosFilledButton
-              label={text(t.logOut)}
-              automationId="settings-log-out"
-              loading={state.status === AccountStatus.loadingSignOut}
-              onPress={() => holder.signOut(false)}
+            {/* This device or every device, as the customer chooses. */}
+            <LogOutAction
+              offerAllDevices
+              onLogout={(choice) => holder.signOut(choice === 'signOutAllDevices')}
             />
             <div className="settings-page__gap-12" />
             <TavrosTextButton
