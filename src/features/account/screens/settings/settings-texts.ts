@@ -52,7 +52,6 @@ export const settingsTexts = {
   createAccount: { en: 'Create an account', es: 'Crea una cuenta', fr: 'Créer un compte' },
   logIn: { en: 'Log In', es: 'Iniciar Sesión', fr: 'Se connecter' },
   deleteAccount: { en: 'Delete Account', es: 'Borrar cuenta', fr: 'Supprimer Le Compte' },
-  logOut: { en: 'Log Out', es: 'Cerrar sesión', fr: 'Fermer la session' },
   readOur: { en: 'Read our', es: 'Lee nuestra', fr: 'Lisez notre' },
   termsAndConditions: {
     en: 'Terms and Conditions',
