@@ -18,10 +18,10 @@ import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytics-page-type';
 import type { WalletCheckout } from '@/data/models/checkout/wallet-checkout';
 import type { CardPaymentDetails } from '@/platform/aci-payment/definitions';
-import { buildCardPaymentDetails, isAmex, isExpiryInFuture } from '../usecases/card-form-rules';
+import { buildCardPaymentDetails } from '../usecases/card-form-rules';
+import { CardFieldChecks, type CardFieldValidators } from './card-field-checks';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
-type FieldCheck = { call(text: string | null | undefined): Promise<boolean> };
 
 export const AddFundsFlow = defineEnum('AddFundsFlow', {
   storedCreditCard: 'storedCreditCard',
@@ -74,7 +74,7 @@ export interface NewCardSecrets {
   readonly cvv: string;
 }
 
-export interface AddFundsServices {
+export interface AddFundsServices extends CardFieldValidators {
   readonly getWalletCheckout: { call(amount: string, currency: string): Promise<Result<WalletCheckout>> };
   readonly sendTransaction: { call(details: CardPaymentDetails): Promise<Result<string>> };
   readonly addFundsWithCheckout: {
@@ -82,12 +82,8 @@ export interface AddFundsServices {
   };
   readonly addFundsWithStoredCard: { call(paymentProfileId: string, amount: number): Promise<Result<void>> };
   readonly getWalletBalance: { call(): Promise<Result<number>> };
-  readonly validateCardNumber: FieldCheck;
-  readonly validateHolderName: FieldCheck;
-  readonly validateCvv: FieldCheck;
   readonly trackButtonClick: (label: string, pageType: TavrosAnalyticsPageType) => Promise<void>;
   readonly currencyCode: () => string;
-  readonly now?: () => Date;
 }
 
 const quickAmounts = [10, 25, 50] as const;
@@ -154,6 +150,7 @@ export class AddFundsCreditCardStateHolder extends StateHolder<AddFundsCreditCar
   private running = false;
   private keptCheckout: KeptCheckout | null = null;
   private unsureTopUp: UnsureStoredCardTopUp | null = null;
+  private readonly fieldChecks: CardFieldChecks;
 
   constructor(
     private readonly services: AddFundsServices,
@@ -162,6 +159,7 @@ export class AddFundsCreditCardStateHolder extends StateHolder<AddFundsCreditCar
     super(initialAddFundsState(args.flow));
     this.balance = toCents(args.balance);
     this.card = args.card;
+    this.fieldChecks = new CardFieldChecks(services, (changes) => this.emit(changes));
   }
 
   private emit(changes: Partial<AddFundsCreditCardState>): void {
@@ -208,36 +206,26 @@ export class AddFundsCreditCardStateHolder extends StateHolder<AddFundsCreditCar
     this.emit({ [field]: text });
   }
 
-  async checkHolderName(text: string): Promise<boolean> {
-    const valid = await this.services.validateHolderName.call(text);
-    this.emit({ isHolderNameValid: valid });
-    return valid;
+  checkHolderName(text: string): Promise<boolean> {
+    return this.fieldChecks.holderName(text);
   }
 
-  async checkCardNumber(text: string, cvv: string): Promise<boolean> {
-    const valid = await this.services.validateCardNumber.call(text);
-    if (valid && isAmex(text)) this.emit({ isCardNumberValid: true, isCvvValid: cvv.length === 4 });
-    else this.emit({ isCardNumberValid: valid });
-    return valid;
+  /** `cvv` is the code now in its field, for the four digits an Amex card needs. */
+  checkCardNumber(text: string, cvv: string): Promise<boolean> {
+    return this.fieldChecks.cardNumber(text, cvv);
   }
 
-  async checkCvv(text: string, cardNumber: string): Promise<boolean> {
-    const accepted = await this.services.validateCvv.call(text);
-    const valid = accepted && isAmex(cardNumber) ? text.length === 4 : accepted;
-    this.emit({ isCvvValid: valid });
-    return valid;
+  /** `cardNumber` is the number now in its field, to tell an Amex card. */
+  checkCvv(text: string, cardNumber: string): Promise<boolean> {
+    return this.fieldChecks.cvv(text, cardNumber);
   }
 
   checkExpirationDate(text: string): boolean {
-    const valid = isExpiryInFuture(text, this.services.now?.() ?? new Date());
-    this.emit({ isExpirationDateValid: valid });
-    return valid;
+    return this.fieldChecks.expirationDate(text);
   }
 
   checkPostalCode(text: string): boolean {
-    const valid = text !== '';
-    this.emit({ isPostalCodeValid: valid });
-    return valid;
+    return this.fieldChecks.postalCode(text);
   }
 
   /** The button: with the saved card, else with the card in the form. */

@@ -11,8 +11,9 @@ import { TavrosAnalyticsPageType } from '@/data/models/analytics/tavros-analytic
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { Order } from '@/data/models/order/order';
 import type { AnalyticsService } from '@/services/analytics/analytics-service';
+import { CardFieldChecks, type CardFieldValidators } from '../../state/card-field-checks';
 import { CardRegistrationFailure } from '../../usecases/card-failures';
-import { buildCardPaymentDetails, isAmex, isExpiryInFuture } from '../../usecases/card-form-rules';
+import { buildCardPaymentDetails } from '../../usecases/card-form-rules';
 import type {
   CreateOrderCheckoutIdUseCase,
   CreateRegistrationCheckoutIdUseCase,
@@ -36,7 +37,6 @@ import {
 } from './card-page-state';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
-type FieldCheck = { call(text: string | null | undefined): Promise<boolean> };
 
 /** The two texts only the form keeps, read from it when they are needed. */
 export interface CardSecrets {
@@ -44,10 +44,7 @@ export interface CardSecrets {
   readonly cvv: string;
 }
 
-export interface CardPageServices {
-  readonly validateCardNumber: FieldCheck;
-  readonly validateHolderName: FieldCheck;
-  readonly validateCvv: FieldCheck;
+export interface CardPageServices extends CardFieldValidators {
   readonly createOrderCheckoutId: Pick<CreateOrderCheckoutIdUseCase, 'call'>;
   readonly createRegistrationCheckoutId: Pick<CreateRegistrationCheckoutIdUseCase, 'call'>;
   readonly registerCard: Pick<RegisterCardUseCase, 'call'>;
@@ -59,7 +56,6 @@ export interface CardPageServices {
   readonly sendPurchaseEvents?: (order: Order, state: CardPageState) => Promise<void>;
   /** The stored order to the lunch menu, emptied of its lines and offers. */
   readonly switchToLunchMenu?: () => Promise<Result<unknown>>;
-  readonly now?: () => Date;
 }
 
 /** The customer's answer to replacing the saved card: true saves, false does not, null is neither. */
@@ -67,12 +63,14 @@ export type ReplaceCardQuestion = (lastFourDigits: string) => Promise<boolean | 
 
 export class CardPageStateHolder extends StateHolder<CardPageState> {
   private running = false;
+  private readonly fieldChecks: CardFieldChecks;
 
   constructor(
     private readonly services: CardPageServices,
     initialState: CardPageState,
   ) {
     super(initialState);
+    this.fieldChecks = new CardFieldChecks(services, (changes) => this.emit(changes));
   }
 
   private emit(changes: CardPageStateChanges): void {
@@ -101,38 +99,26 @@ export class CardPageStateHolder extends StateHolder<CardPageState> {
     this.emit({ saveCard: value });
   }
 
-  async checkHolderName(text: string): Promise<boolean> {
-    const valid = await this.services.validateHolderName.call(text);
-    this.emit({ isHolderNameValid: valid });
-    return valid;
+  checkHolderName(text: string): Promise<boolean> {
+    return this.fieldChecks.holderName(text);
   }
 
   /** `cvv` is the code now in its field, for the four digits an Amex card needs. */
-  async checkCardNumber(text: string, cvv: string): Promise<boolean> {
-    const valid = await this.services.validateCardNumber.call(text);
-    if (valid && isAmex(text)) this.emit({ isCardNumberValid: true, isCvvValid: cvv.length === 4 });
-    else this.emit({ isCardNumberValid: valid });
-    return valid;
+  checkCardNumber(text: string, cvv: string): Promise<boolean> {
+    return this.fieldChecks.cardNumber(text, cvv);
   }
 
   /** `cardNumber` is the number now in its field, to tell an Amex card. */
-  async checkCvv(text: string, cardNumber: string): Promise<boolean> {
-    const accepted = await this.services.validateCvv.call(text);
-    const valid = accepted && isAmex(cardNumber) ? text.length === 4 : accepted;
-    this.emit({ isCvvValid: valid });
-    return valid;
+  checkCvv(text: string, cardNumber: string): Promise<boolean> {
+    return this.fieldChecks.cvv(text, cardNumber);
   }
 
   checkExpirationDate(text: string): boolean {
-    const valid = isExpiryInFuture(text, this.services.now?.() ?? new Date());
-    this.emit({ isExpirationDateValid: valid });
-    return valid;
+    return this.fieldChecks.expirationDate(text);
   }
 
   checkPostalCode(text: string): boolean {
-    const valid = text !== '';
-    this.emit({ isPostalCodeValid: valid });
-    return valid;
+    return this.fieldChecks.postalCode(text);
   }
 
   /**
