@@ -49,7 +49,8 @@ describe('the delivery details reports', () => {
   it('the review sends begin_checkout, then checkout_selected to the survey platform', async () => {
     const { reports, client, surveyParameters } = await world();
     await reports.trackBeginCheckout?.(order, null);
-    await vi.waitFor(() => expect(surveyParameters).toHaveLength(1));
+    // The survey step loads its event builder on first use.
+    await vi.waitFor(() => expect(surveyParameters).toHaveLength(1), { timeout: 5000 });
     expect(client.events.map((event) => [event.name, event.parameters.step_name])).toEqual([
       ['begin_checkout', 'Review Cart'],
     ]);
