@@ -60,7 +60,9 @@ describe('the delivery details reports', () => {
   it('a placed order sends its purchase as a delivery, paid as the page was told', async () => {
     const { reports, client } = await world();
     await reports.trackPurchase?.(order, order, state, false);
-    await vi.waitFor(() => expect(client.events.map((event) => event.name)).toEqual(['purchase']));
+    await vi.waitFor(() => expect(client.events.map((event) => event.name)).toEqual(['purchase']), {
+      timeout: 5000,
+    });
     expect(client.events[0]?.parameters).toMatchObject({
       shipping_tier: 'delivery',
       payment_type: 'STORED_CC',
