@@ -1,12 +1,15 @@
-// Registration rows of the contact-us, customer-care and terms pages: the chat service and the
+// Registration rows of the contact-us, customer-care, terms and terms-update pages: the chat service and the
 // pages' state holders. They load with those pages and are registered then, once per locator.
 
 import type { ServiceLocator } from '@/core/service-locator';
 import {
   ContactUsStateHolder,
   CustomerCareStateHolder,
+  GetStoredUserUsecase,
   LiveChatService,
   MobilePoliciesStateHolder,
+  TermsConditionsStateHolder,
+  UpdateProfileUsecase,
 } from '@/features/account';
 import { LiveChat } from '@/platform/live-chat';
 import { liveChatSettings } from '@/platform/live-chat/live-chat-settings';
@@ -21,4 +24,12 @@ export function registerHelpRows(locator: ServiceLocator, phoneLink: PhoneLinkPo
   );
   locator.registerFactory(CustomerCareStateHolder, () => new CustomerCareStateHolder());
   locator.registerFactory(MobilePoliciesStateHolder, () => new MobilePoliciesStateHolder());
+  locator.registerFactory(
+    TermsConditionsStateHolder,
+    () =>
+      new TermsConditionsStateHolder({
+        getStoredUser: locator.get(GetStoredUserUsecase),
+        updateProfile: locator.get(UpdateProfileUsecase),
+      }),
+  );
 }

@@ -3,7 +3,9 @@
 
 import { useLocalizedText } from '@tavros/design-system';
 import { useEffect, useMemo, useState } from 'react';
+import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
+import { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
 import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
 import {
@@ -14,6 +16,8 @@ import {
   helpTexts,
   type MobilePoliciesNavigation,
   MobilePoliciesStateHolder,
+  type TermsConditionsNavigation,
+  TermsConditionsStateHolder,
 } from '@/features/account';
 import { liveChatAddress } from '@/platform/live-chat/live-chat-settings';
 import { setChatPageOpener } from '@/platform/live-chat/web';
@@ -26,6 +30,7 @@ import { creatingProvider, withStateHolders } from './route-definition';
 const ContactUsPage = lazyPage(helpPages.contactUs);
 const CustomerCarePage = lazyPage(helpPages.customerCare);
 const MobilePoliciesPage = lazyPage(helpPages.mobilePolicies);
+const TermsConditionsPage = lazyPage(helpPages.termsConditions);
 
 function flags(): FeatureFlagService | undefined {
   return serviceLocator.isRegistered(FeatureFlagService) ? serviceLocator.get(FeatureFlagService) : undefined;
@@ -112,5 +117,29 @@ export function MobilePoliciesRoute() {
       }),
     ],
     <MobilePoliciesWithHolder />,
+  );
+}
+
+function TermsConditionsWithHolder() {
+  const navigator = useNavigator();
+  const appShell = useStateHolder(AppShellStateHolder);
+  const navigation = useMemo<TermsConditionsNavigation>(() => {
+    const urls = flags()?.mobileWebViewUrls();
+    return {
+      home: () => switchBottomTabOn({ navigator, appShell }, 'home'),
+      openWebView: (title, address, pageType) =>
+        void navigator.pushNamedRoute('webViewPage', { title, address, pageType }),
+      privacyPolicyAddress: urls?.privacyPolicy,
+      termsAddress: urls?.termsAndConditions,
+    };
+  }, [navigator, appShell]);
+  return <TermsConditionsPage holder={useStateHolder(TermsConditionsStateHolder)} navigation={navigation} />;
+}
+
+export function TermsConditionsRoute() {
+  useState(() => registerHelpRows(serviceLocator));
+  return withStateHolders(
+    [creatingProvider(TermsConditionsStateHolder, { creationStep: (holder) => holder.start() })],
+    <TermsConditionsWithHolder />,
   );
 }

@@ -1,4 +1,4 @@
-// Route rows of the contact-us, customer-care and terms pages; each page, its holder and its rows
+// Route rows of the contact-us, customer-care, terms and terms-update pages; each page, its holder and its rows
 // load with the route's chunk.
 
 import { lazyPage } from './lazy-page';
@@ -12,6 +12,10 @@ const MobilePoliciesRoute = lazyPage(() =>
   import('./help-route-pages').then((pages) => pages.MobilePoliciesRoute),
 );
 
+const TermsConditionsRoute = lazyPage(() =>
+  import('./help-route-pages').then((pages) => pages.TermsConditionsRoute),
+);
+
 export const helpRoutes: RouteTable = {
   contactUsPage: defineRoute({ kind: 'standard', arguments: noArguments, page: () => <ContactUsRoute /> }),
   customerCarePage: defineRoute({
@@ -23,5 +27,10 @@ export const helpRoutes: RouteTable = {
     kind: 'standard',
     arguments: noArguments,
     page: () => <MobilePoliciesRoute />,
+  }),
+  termsConditionsPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    page: () => <TermsConditionsRoute />,
   }),
 };

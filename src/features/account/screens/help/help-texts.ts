@@ -47,4 +47,32 @@ export const helpTexts = {
     fr: 'Conditions Générales',
   },
   privacyPolicy: { en: 'Privacy Policy', es: 'Politica de privacidad', fr: 'Politique de confidentialité' },
+  termsUpdate: {
+    en: 'Terms & Conditions Update',
+    es: 'Actualización de Términos y Condiciones',
+    fr: 'Mise à jour des conditions générales',
+  },
+  rewardsIsHere: {
+    en: "Tavro's Rewards is here!",
+    es: "¡Tavro's Rewards está aquí!",
+    fr: "Voici Récompenses Tavro's!",
+  },
+  // The body in three pieces around its two "here" links: privacy policy, then the other terms.
+  termsUpdateBody: {
+    en: "To earn Rewards and continue using your MyTavro's account, please review and agree to our new Tavro's Rewards Terms and Conditions. You can also find our updated Privacy Policy ",
+    es: "Para ganar Recompensas y seguir usando tu cuenta MyTavro's, revisa y acepta nuestros nuevos Términos y Condiciones de Tavro's Rewards. También puedes encontrar nuestra Política de Privacidad actualizada ",
+    fr: "Pour gagner des Récompenses et continuer à utiliser votre compte MyTavro's, veuillez lire et accepter nos nouvelles Conditions générales de Récompenses Tavro's. Vous trouverez également notre Politique de confidentialité mise à jour ",
+  },
+  termsUpdateBodyMiddle: {
+    en: ' and our other Terms and Conditions ',
+    es: ' y nuestros otros Términos y Condiciones ',
+    fr: ' et nos autres Conditions générales ',
+  },
+  here: { en: 'here', es: 'aquí', fr: 'ici' },
+  agreeToggle: {
+    en: 'I have read and agree to the terms',
+    es: 'He leído y acepto los términos',
+    fr: "J'ai lu et j'accepte les conditions",
+  },
+  agree: { en: 'Agree', es: 'De acuerdo', fr: "D'accord" },
 } as const satisfies Record<string, LocalizedText>;
