@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { demoCustomerEmail } from '../dev-gateway/areas/sign-in';
+import { profileSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
@@ -113,7 +114,10 @@ test('the terms page: links wait for the addresses, then open the web view', asy
   }
 });
 
-test('the terms update: switch on, Agree, home', async ({ page, gateway }) => {
+test('the terms update: a refusal shows the dialog and stays; switch on, Agree, home', async ({
+  page,
+  gateway,
+}) => {
   test.setTimeout(90_000);
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });
   await writeSignedIn(page, await gateway.signInTokens(demoCustomerEmail));
@@ -122,9 +126,18 @@ test('the terms update: switch on, Agree, home', async ({ page, gateway }) => {
   await page.evaluate(() => window.openNamedRoute?.('termsConditionsPage'));
   await expect(page).toHaveURL(/#termsConditionsPage$/);
   const agree = page.getByRole('button', { name: 'Agree' });
+  await expect(agree).toBeDisabled();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('terms-and-conditions-agree-term-checkbox').click();
   await expect(agree).toBeEnabled();
+
+  await gateway.switchOn(profileSwitches.refuseUpdate, 'We could not save that.', 1);
+  await agree.click();
+  const dialog = page.getByTestId('ErrorDialog');
+  await expect(dialog).toContainText('We could not save that.');
+  await dialog.getByRole('button').first().click();
+  await expect(page).toHaveURL(/#termsConditionsPage$/);
+
   await agree.click();
   await expect(page).toHaveURL(/#homePage$/, { timeout: 20_000 });
 });
