@@ -25,3 +25,4 @@ import './areas/places-autocomplete';
 import './areas/payment-site';
 import './areas/codes-and-cards';
 import './areas/gift-card-balance';
+import './areas/help-pages';

@@ -47,6 +47,7 @@ import {
   MarkLocationPermissionAskedUsecase,
   MarkPrivacyPolicyUpdateSeenUsecase,
   OpenAppSettingsUsecase,
+  privacyPolicyUpdateContentFor,
   RemoveConflictedBagItemsUsecase,
   RemoveFavoriteLocationUsecase,
   ReplaceAddressUsecase,
@@ -370,8 +371,9 @@ function getYourTavrosStateHolder(l: ServiceLocator) {
   const flags = l.get(locationFlags);
   return new GetYourTavrosStateHolder({
     flags,
-    // No flag carries the privacy-policy dialog's content.
-    privacyPolicyUpdateContent: () => null,
+    // The notice links to the policy, so it shows only once the web-view addresses give one.
+    privacyPolicyUpdateContent: () =>
+      privacyPolicyUpdateContentFor(l.get(FeatureFlagService).mobileWebViewUrls()?.privacyPolicy),
     isStoredUserSignedIn: () => isCustomerSignedIn(storage),
     market: () => resolveAppCountry(storage),
     hasSeenPrivacyPolicyUpdate: () => l.get(HasSeenPrivacyPolicyUpdateUsecase).call(),

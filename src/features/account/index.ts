@@ -154,3 +154,23 @@ export const loadAddPhoneNumberPage = () =>
   import('./screens/settings/add-phone-number-page').then((page) => page.AddPhoneNumberPage);
 export const loadChangeLocationPage = () =>
   import('./screens/settings/change-location-page').then((page) => page.ChangeLocationPage);
+export type { ContactUsNavigation } from './screens/help/contact-us-page';
+export { helpTexts } from './screens/help/help-texts';
+export type { MobilePoliciesNavigation } from './screens/help/mobile-policies-page';
+export type { TermsConditionsNavigation } from './screens/help/terms-conditions-page';
+export { ContactUsStateHolder } from './state/contact-us-state-holder';
+export { CustomerCareStateHolder } from './state/customer-care-state-holder';
+export { MobilePoliciesStateHolder } from './state/mobile-policies-state-holder';
+export {
+  TermsConditionsStateHolder,
+  TermsConditionsStatus,
+} from './state/terms-conditions-state-holder';
+export { LiveChatService } from './usecases/live-chat-service';
+/** The contact-us, customer-care and terms pages, loaded with their routes. */
+export const helpPages = {
+  contactUs: () => import('./screens/help/contact-us-page').then((page) => page.ContactUsPage),
+  customerCare: () => import('./screens/help/customer-care-page').then((page) => page.CustomerCarePage),
+  mobilePolicies: () => import('./screens/help/mobile-policies-page').then((page) => page.MobilePoliciesPage),
+  termsConditions: () =>
+    import('./screens/help/terms-conditions-page').then((page) => page.TermsConditionsPage),
+};

@@ -176,3 +176,4 @@ export {
 export const loadDeliveryAddressesPage = () =>
   import('./screens/delivery-addresses-page').then((module) => module.DeliveryAddressesPage);
 export type { DeliveryAddressesPageProps } from './screens/delivery-addresses-page';
+export { privacyPolicyUpdateContentFor } from './state/privacy-policy-update-content';

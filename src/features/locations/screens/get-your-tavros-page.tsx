@@ -37,11 +37,13 @@ import {
   isPickupOrderReady,
   type PickupStartContext,
 } from '../state/get-your-tavros-state-holder';
+import { isPrivacyPolicyUpdateContent } from '../state/privacy-policy-update-content';
 import { deliveryAddressTexts } from './delivery-address-texts';
 import { GetYourTavrosDeliveryTab } from './get-your-tavros-delivery-tab';
 import { capitalizeWords, orderModeStatusTexts } from './order-mode-status';
 import { useOrderStartNavigation } from './order-start-navigation';
 import { orderStartTexts as t } from './order-start-texts';
+import { PrivacyPolicyUpdateBody } from './privacy-policy-update-content';
 
 // The delivery partner's storefront loads only where the flag shows it.
 const DeliveryStorefrontTab = lazy(() =>
@@ -255,19 +257,25 @@ export function GetYourTavrosPage({
     push: (name, routeArguments) => navigation.push(name, routeArguments),
     isShown: () => shown.current,
     showPrivacyPolicyUpdate: (accept) => {
+      const content = holder.state.privacyPolicyUpdateContent;
+      // A notice this page cannot draw must not stop the order.
+      if (!isPrivacyPolicyUpdateContent(content)) {
+        accept();
+        return;
+      }
       void showTavrosDialog(
         context,
         (close) => (
-          <div>
-            {bodyRegularText(String(state.privacyPolicyUpdateContent ?? ''))}
-            <TavrosFilledButton
-              label={pick(t.continue)}
-              onPress={() => {
-                close();
-                accept();
-              }}
-            />
-          </div>
+          <PrivacyPolicyUpdateBody
+            content={content}
+            openWebView={(title, address) =>
+              void navigation.push('webViewPage', { title, address, pageType: 'privacyPolicy' })
+            }
+            startOrder={() => {
+              close();
+              accept();
+            }}
+          />
         ),
         { title: pick(t.privacyPolicyUpdate), routeName: 'CCPAComplianceDialog', barrierDismissible: false },
       );
