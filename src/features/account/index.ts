@@ -70,6 +70,17 @@ export {
   type PaymentMethodsRepository,
 } from './usecases/get-payment-methods-usecase';
 export {
+  GetPointsActivityUsecase,
+  type PointsActivity,
+  type PointsActivityOutcome,
+  type PointsActivityReads,
+  type PointsActivitySlot,
+} from './usecases/get-points-activity-usecase';
+export {
+  GetPointsTransactionsUsecase,
+  type PointsTransactionsRepository,
+} from './usecases/get-points-transactions-usecase';
+export {
   GetRewardsHistoryUsecase,
   type RewardsHistoryRepository,
 } from './usecases/get-rewards-history-usecase';

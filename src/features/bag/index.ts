@@ -2,6 +2,7 @@
 
 export type { BagAnalyticsClients } from './analytics/bag-analytics';
 export { type BagService, BagServiceRepository } from './data/bag-service-repository';
+export { OrderRepository } from './data/order-repository';
 export {
   AddComboToBagUsecase,
   AddItemToBagUsecase,
