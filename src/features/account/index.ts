@@ -65,6 +65,7 @@ export {
   type FavoriteMealsRepository,
   GetFavoriteMealsUsecase,
 } from './usecases/get-favorite-meals-usecase';
+export { GetNotificationPreferencesUsecase } from './usecases/get-notification-preferences-usecase';
 export {
   GetPaymentMethodsUsecase,
   type PaymentMethodsRepository,
