@@ -39,6 +39,8 @@ declare global {
     paymentsConfirmed?: number;
     /** Pushes a page by its route name, as another page would. */
     openNamedRoute?: (name: string, args?: unknown) => void;
+    /** The device offers no biometrics, as a phone without them would say. */
+    noBiometrics?: boolean;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
     /** A delivery order in place of carryout: the address (JSON) and the estimate (JSON). */
@@ -208,6 +210,11 @@ await waitForHomePage();
 // that pay by wallet turn it on.
 for (const [name, value] of Object.entries({ googlePay: false, ...window.flagOverrides })) {
   Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
+}
+// The source build simulates a biometric prompt; a journey may ask for a device without one.
+if (window.noBiometrics === true) {
+  const { BiometricAuthService } = await import('@/features/account');
+  Object.assign(serviceLocator.get(BiometricAuthService), { canAuthenticate: async () => false });
 }
 if (window.orderLocation !== undefined) {
   void startPickupOrder().then(() => {
