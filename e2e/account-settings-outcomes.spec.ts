@@ -91,3 +91,33 @@ test('change location: a Canadian customer saves "K1A 0B1"', async ({ page, gate
   const update = (await gateway.requests()).find((request) => request.path.endsWith('/updateProfile'));
   expect((update?.body as { postal?: unknown } | undefined)?.postal).toBe('K1A 0B1');
 });
+
+test('a card replaced in the settings reports "add_payment_info" with "account_settings_edit"', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000);
+  await openSettings(page, gateway, { extras: { analyticsEvents: [] } });
+  await expect(row(page, 'added-credit-card')).toContainText('*1111');
+  await row(page, 'added-credit-card').click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Replace Card' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#paymentCreditCardPage$/);
+  await page.getByTestId('payment-credit-card-full-name-text-field').fill('Dana Okafor');
+  await page.getByTestId('payment-credit-card-credit-card-number-text-field').fill('5555555555554444');
+  await page.getByTestId('payment-credit-card-expiration-date-text-field').fill('1231');
+  await page.getByTestId('payment-credit-card-cvv-text-field').fill('862');
+  await page.getByTestId('payment-credit-card-zip-code-text-field').fill('43017');
+  await page.getByTestId('payment-credit-card-save-card-button').click();
+  await expect(page).toHaveURL(/#settingsPage$/, { timeout: 20_000 });
+  await expect(row(page, 'added-credit-card')).toContainText('*4444');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.analyticsEvents ?? [])
+          .filter((event) => event.name === 'add_payment_info')
+          .map((event) => event.parameters.payment_step),
+      ),
+    )
+    .toContain('account_settings_edit');
+});
