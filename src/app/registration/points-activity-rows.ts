@@ -10,7 +10,7 @@ import {
   GetPointsTransactionsUsecase,
   GetRewardsHistoryUsecase,
 } from '@/features/account';
-import { OrderRepository } from '@/features/bag';
+import { loadOrderRepository } from '@/features/bag';
 import { GetRewardBalanceUsecase, LoyaltyRepository } from '@/features/loyalty';
 import { registerLoyaltyHomeRows } from './loyalty-home-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
@@ -19,7 +19,13 @@ export const pointsActivityUseCaseRows: readonly UseCaseRow[] = [
   newUseCaseRow(
     GetPointsTransactionsUsecase,
     [GatewayApiService],
-    (l) => new GetPointsTransactionsUsecase(new OrderRepository({ gateway: l.get(GatewayApiService) })),
+    (l) =>
+      new GetPointsTransactionsUsecase({
+        getPointsTransactions: async () => {
+          const OrderRepository = await loadOrderRepository();
+          return new OrderRepository({ gateway: l.get(GatewayApiService) }).getPointsTransactions();
+        },
+      }),
   ),
   newUseCaseRow(
     GetRewardsHistoryUsecase,

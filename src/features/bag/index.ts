@@ -2,7 +2,9 @@
 
 export type { BagAnalyticsClients } from './analytics/bag-analytics';
 export { type BagService, BagServiceRepository } from './data/bag-service-repository';
-export { OrderRepository } from './data/order-repository';
+/** The gateway's order reads, loaded with their first use. */
+export const loadOrderRepository = () =>
+  import('./data/order-repository').then((module) => module.OrderRepository);
 export {
   AddComboToBagUsecase,
   AddItemToBagUsecase,
