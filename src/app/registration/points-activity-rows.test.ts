@@ -217,3 +217,23 @@ describe('the points activity', () => {
     expect(!balance.result.ok && balance.result.failure.message).toBe('Second');
   });
 });
+
+describe("the dev gateway's demo points activity", () => {
+  it("reads whole through the app's readers", async () => {
+    const { demoPointsExpiry, demoRewardsHistory, demoTransactions } = await import(
+      '@dev-gateway/areas/points-activity'
+    );
+    const answer = (data: object) => [success({ serviceStatus: 'SUCCESS', data })];
+    const { usecase } = activityOver({
+      [transactionsPath]: answer({ transactions: demoTransactions }),
+      [historyPath]: answer({ rewardsHistory: demoRewardsHistory }),
+      [expiryPath]: answer({ pointsExpiry: demoPointsExpiry }),
+    });
+    const activity = await usecase.call();
+    const lengths = (['transactions', 'rewardsHistory', 'pointsExpiry'] as const).map((slot) => {
+      const { result } = activity[slot];
+      return result.ok ? result.value.length : -1;
+    });
+    expect(lengths).toEqual([demoTransactions.length, demoRewardsHistory.length, demoPointsExpiry.length]);
+  });
+});
