@@ -22,6 +22,7 @@ import { DeliveryEstimate, newEmptyOrder, Order } from '@/data/models/order/orde
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { writeStoredUserProfile } from '@/data/storage/stored-user-profile';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 
 declare global {
@@ -39,6 +40,10 @@ declare global {
     paymentsConfirmed?: number;
     /** Pushes a page by its route name, as another page would. */
     openNamedRoute?: (name: string, args?: unknown) => void;
+    /** Each analytics event sent, by name with its parameters, for the journey to read. */
+    analyticsEvents?: { name: string; parameters: Record<string, unknown> }[];
+    /** The device offers no biometrics, as a phone without them would say. */
+    noBiometrics?: boolean;
     /** Boolean flags the journey turns on or off, by their accessor's name. */
     flagOverrides?: Readonly<Record<string, boolean>>;
     /** A delivery order in place of carryout: the address (JSON) and the estimate (JSON). */
@@ -208,6 +213,19 @@ await waitForHomePage();
 // that pay by wallet turn it on.
 for (const [name, value] of Object.entries({ googlePay: false, ...window.flagOverrides })) {
   Object.assign(serviceLocator.get(FeatureFlagService), { [name]: () => value });
+}
+if (window.analyticsEvents !== undefined && serviceLocator.isRegistered(AnalyticsService)) {
+  const analytics = serviceLocator.get(AnalyticsService);
+  const send = analytics.trackAnalyticsEvent.bind(analytics);
+  analytics.trackAnalyticsEvent = (event) => {
+    window.analyticsEvents?.push({ name: event.eventName, parameters: { ...event.eventParameters() } });
+    return send(event);
+  };
+}
+// The source build simulates a biometric prompt; a journey may ask for a device without one.
+if (window.noBiometrics === true) {
+  const { BiometricAuthService } = await import('@/features/account');
+  Object.assign(serviceLocator.get(BiometricAuthService), { canAuthenticate: async () => false });
 }
 if (window.orderLocation !== undefined) {
   void startPickupOrder().then(() => {

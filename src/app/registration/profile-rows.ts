@@ -7,7 +7,13 @@ import { UserProfile } from '@/data/models/account/user-profile';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { loadStoredOrder } from '@/data/storage/stored-order';
-import { AccountRepository, type ProfilePages, UpdateProfileUsecase } from '@/features/account';
+import {
+  AccountRepository,
+  GetNotificationPreferencesUsecase,
+  type ProfilePages,
+  SaveStoredUserUsecase,
+  UpdateProfileUsecase,
+} from '@/features/account';
 import {
   LocalNotificationsPermission,
   type NotificationPermissionPort,
@@ -50,6 +56,11 @@ export const profileUseCaseRows: readonly UseCaseRow[] = [
         flagContext: flagContextOf(l),
       }),
   ),
+  newUseCaseRow(
+    GetNotificationPreferencesUsecase,
+    [AccountRepository],
+    (l) => new GetNotificationPreferencesUsecase(l.get(AccountRepository)),
+  ),
 ];
 
 /** The birthday and notifications pages' holders, registered when one of their routes first loads. */
@@ -66,6 +77,8 @@ export function registerProfilePageRows(locator: ServiceLocator, pages: ProfileP
     const storage = locator.get(StorageService);
     return new NotificationsStateHolder({
       readStoredUser: () => locator.get(AccountRepository).readStoredUser(),
+      getNotificationPreferences: () => locator.get(GetNotificationPreferencesUsecase).call(),
+      saveStoredUser: (profile) => locator.get(SaveStoredUserUsecase).call(profile),
       updateProfile: (update) => locator.get(UpdateProfileUsecase).call(update),
       permission: locator.isRegistered(notificationPermissionToken)
         ? locator.get(notificationPermissionToken)

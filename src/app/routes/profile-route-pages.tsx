@@ -42,7 +42,7 @@ function NotificationsWithHolder() {
             ? serviceLocator.get(FeatureFlagService)
             : undefined;
           holder.setSwitches(flags?.hasPhoneNumberGathering() ?? false, flags?.mobileWebViewUrls() ?? null);
-          holder.start();
+          void holder.start();
         },
       }),
     ],

@@ -65,10 +65,22 @@ export {
   type FavoriteMealsRepository,
   GetFavoriteMealsUsecase,
 } from './usecases/get-favorite-meals-usecase';
+export { GetNotificationPreferencesUsecase } from './usecases/get-notification-preferences-usecase';
 export {
   GetPaymentMethodsUsecase,
   type PaymentMethodsRepository,
 } from './usecases/get-payment-methods-usecase';
+export {
+  GetPointsActivityUsecase,
+  type PointsActivity,
+  type PointsActivityOutcome,
+  type PointsActivityReads,
+  type PointsActivitySlot,
+} from './usecases/get-points-activity-usecase';
+export {
+  GetPointsTransactionsUsecase,
+  type PointsTransactionsRepository,
+} from './usecases/get-points-transactions-usecase';
 export {
   GetRewardsHistoryUsecase,
   type RewardsHistoryRepository,

@@ -2,6 +2,9 @@
 
 export type { BagAnalyticsClients } from './analytics/bag-analytics';
 export { type BagService, BagServiceRepository } from './data/bag-service-repository';
+/** The gateway's order reads, loaded with their first use. */
+export const loadOrderRepository = () =>
+  import('./data/order-repository').then((module) => module.OrderRepository);
 export {
   AddComboToBagUsecase,
   AddItemToBagUsecase,

@@ -239,6 +239,11 @@ export function readOrderHistoryAnswer(answer: AnswerMap): SuccessOrFailure<Fail
   );
 }
 
+/** The loyalty transactions as the gateway sends them, absent fields kept absent. */
+export function readPointsTransactionsAnswer(answer: AnswerMap): SuccessOrFailure<Failure, PastOrder[]> {
+  return readList(answer, 'transactions', pastOrderSchema, (order) => order, 'the transactions answer');
+}
+
 const rewardBalanceSchema = z.object({ rewardBalance: jsonInteger });
 
 /** The loyalty points balance. */

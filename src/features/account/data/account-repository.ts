@@ -19,6 +19,7 @@ import {
 import type { StorageService } from '@/core/storage/storage-service';
 import type { AuthenticatedUser } from '@/data/models/account/authenticated-user';
 import type { LoginResult } from '@/data/models/account/login-response';
+import type { OptInPreferences } from '@/data/models/account/opt-in-preferences';
 import type { ProfileDetails } from '@/data/models/account/profile-details';
 import { SocialLoginType } from '@/data/models/account/social-login-type';
 import type { UserProfile } from '@/data/models/account/user-profile';
@@ -48,6 +49,8 @@ const readSignInAnswer = async (answer: Record<string, unknown>) =>
   (await import('@/data/models/account/login-response')).readSignInAnswer(answer);
 const readProfileAnswer = async (answer: Record<string, unknown>) =>
   (await import('@/data/models/account/profile-details')).readProfileAnswer(answer);
+const readOptInAnswer = async (answer: Record<string, unknown>) =>
+  (await import('@/data/models/account/opt-in-preferences')).readOptInAnswer(answer);
 const readValidatedLinkEmail = async (answer: Record<string, unknown>) =>
   (await import('@/data/models/account/validated-link-email')).readValidatedLinkEmail(answer);
 
@@ -138,6 +141,12 @@ export class AccountRepository {
   async refreshProfile(): Promise<AccountResult<ProfileDetails>> {
     const answer = await this.dependencies.gateway.executeGatewayRequest(new GetProfileRequest());
     return answer.ok ? await readProfileAnswer(answer.value) : answer;
+  }
+
+  /** The e-mail and SMS opt-ins as the gateway's profile has them. */
+  async getNotificationPreferences(): Promise<AccountResult<OptInPreferences>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new GetProfileRequest());
+    return answer.ok ? await readOptInAnswer(answer.value) : answer;
   }
 
   /** Sends the whole profile as the update; the answer carries nothing the app keeps. */

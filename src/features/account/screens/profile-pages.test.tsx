@@ -13,6 +13,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { OptInPreferences } from '@/data/models/account/opt-in-preferences';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { FakeNotificationPermission } from '@/platform/notification-permission/notification-permission-port';
 import { ChangeBirthdateStateHolder } from '../state/change-birthdate-state-holder';
@@ -83,13 +84,16 @@ describe('ChangeBirthdatePage', () => {
 function notificationsPage(user: UserProfile, localizations?: AppLocalizations, message = '') {
   const holder = new NotificationsStateHolder({
     readStoredUser: () => user,
+    getNotificationPreferences: async () =>
+      success(new OptInPreferences(user.optIn ?? false, user.smsOptIn ?? false)),
+    saveStoredUser: async () => success(),
     updateProfile: async () => failure(new Failure(message)),
     permission: new FakeNotificationPermission(),
     setAnalyticsUserProperty: () => undefined,
     phoneRegion: () => (user.cntry === 'CA' ? 'CA' : 'US'),
   });
   holder.setSwitches(true, { contactUs: 'https://example.com/privacy' });
-  holder.start();
+  void holder.start();
   const openWebPage = vi.fn();
   inApp(
     <ExistingStateHolderProvider type={NotificationsStateHolder} holder={holder}>

@@ -6,6 +6,7 @@ import type { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
+import type { OptInPreferences } from '@/data/models/account/opt-in-preferences';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { NotificationPermissionPort } from '@/platform/notification-permission/notification-permission-port';
 import { isValidPhoneNumber, type PhoneRegion, phoneDigits } from '../usecases/phone-number-check';
@@ -14,6 +15,9 @@ import { NotificationsState, NotificationsStatus } from './notifications-state';
 
 export interface NotificationsDependencies {
   readonly readStoredUser: () => UserProfile | null;
+  /** The opt-ins as the gateway has them. */
+  readonly getNotificationPreferences: () => Promise<SuccessOrFailure<Failure, OptInPreferences>>;
+  readonly saveStoredUser: (profile: UserProfile) => Promise<SuccessOrFailure<Failure, void>>;
   /** The profile update, which also stores the updated profile. */
   readonly updateProfile: (update: UserProfile) => Promise<SuccessOrFailure<Failure, UserProfile>>;
   readonly permission: NotificationPermissionPort;
@@ -23,6 +27,9 @@ export interface NotificationsDependencies {
 }
 
 export class NotificationsStateHolder extends StateHolder<NotificationsState> {
+  // Counts the customer's opt-in changes, so that a slower refresh does not undo one.
+  private optInChanges = 0;
+
   constructor(private readonly dependencies: NotificationsDependencies) {
     super(NotificationsState.initial());
   }
@@ -32,8 +39,54 @@ export class NotificationsStateHolder extends StateHolder<NotificationsState> {
     emitState(this, this.state.copyWith({ switch: smsOffered, flagConfiguration }));
   }
 
-  start(): void {
+  /** Shows the stored opt-ins at once, then the gateway's. */
+  async start(): Promise<void> {
     loadNotifications(this, this.dependencies.readStoredUser());
+    await this.refresh();
+  }
+
+  /** The gateway's opt-ins, kept in the stored profile; a failed write is an error, not success. */
+  async refresh(): Promise<void> {
+    const changesBefore = this.optInChanges;
+    const preferences = await this.dependencies.getNotificationPreferences();
+    if (this.isClosed || this.optInChanges !== changesBefore) return;
+    if (!preferences.ok) {
+      emitState(
+        this,
+        this.state.copyWith({
+          status: NotificationsStatus.optInError,
+          errorMessage: preferences.failure.message,
+        }),
+      );
+      return;
+    }
+    const { optIn, smsOptIn } = preferences.value;
+    const stored = this.dependencies.readStoredUser();
+    const updated = stored?.copyWith({ optIn, smsOptIn }) ?? null;
+    if (updated !== null) {
+      const saved = await this.dependencies.saveStoredUser(updated);
+      if (this.isClosed || this.optInChanges !== changesBefore) return;
+      if (!saved.ok) {
+        emitState(
+          this,
+          this.state.copyWith({
+            status: NotificationsStatus.optInError,
+            errorMessage: saved.failure.message,
+          }),
+        );
+        return;
+      }
+    }
+    emitState(
+      this,
+      this.state.copyWith({
+        status: NotificationsStatus.optInSuccess,
+        // Later updates send the whole profile: it carries the opt-ins just read.
+        user: updated ?? this.state.user,
+        emailOptIn: optIn,
+        smsOptIn,
+      }),
+    );
   }
 
   private get isBusy(): boolean {
@@ -62,6 +115,7 @@ export class NotificationsStateHolder extends StateHolder<NotificationsState> {
   async emailOptInChanged(optIn: boolean): Promise<void> {
     const user = this.state.user;
     if (user === null || this.isBusy) return;
+    this.optInChanges += 1;
     emitState(this, this.state.copyWith({ status: NotificationsStatus.emailOptInLoading }));
     const result = await this.dependencies.updateProfile(user.copyWith({ optIn }));
     if (result.ok) {
@@ -88,6 +142,7 @@ export class NotificationsStateHolder extends StateHolder<NotificationsState> {
     const user = this.state.user;
     const phoneNumber = this.state.phoneNumber;
     if (user === null || this.isBusy || !this.isValidPhone(phoneNumber)) return;
+    this.optInChanges += 1;
     emitState(this, this.state.copyWith({ status: NotificationsStatus.smsOptInLoading }));
     const result = await this.dependencies.updateProfile(user.copyWith({ phoneNumber, smsOptIn }));
     if (result.ok) {

@@ -1,7 +1,8 @@
 import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceFailure, StorageFailure } from '@/core/failures';
-import { failure, success } from '@/core/result';
+import { type Failure, ServiceFailure, StorageFailure } from '@/core/failures';
+import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { OptInPreferences } from '@/data/models/account/opt-in-preferences';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { FakeNotificationPermission } from '@/platform/notification-permission/notification-permission-port';
 import { ChangeBirthdateStatus } from './change-birthdate-state';
@@ -68,19 +69,30 @@ describe('ChangeBirthdateStateHolder', () => {
   });
 });
 
-function notifications(answer: 'ok' | 'refused' | 'notStored' = 'ok', stored: UserProfile | null = user) {
+type Preferences = SuccessOrFailure<Failure, OptInPreferences>;
+
+function notifications(
+  answer: 'ok' | 'refused' | 'notStored' = 'ok',
+  stored: UserProfile | null = user,
+  preferences: () => Promise<Preferences> = async () =>
+    success(new OptInPreferences(stored?.optIn ?? false, stored?.smsOptIn ?? false)),
+  saved: SuccessOrFailure<Failure, void> = success(),
+) {
   const updateProfile = updateAnswering(answer);
   const permission = new FakeNotificationPermission();
   const setAnalyticsUserProperty = vi.fn();
+  const saveStoredUser = vi.fn(async (_profile: UserProfile) => saved);
   const holder = new NotificationsStateHolder({
     readStoredUser: () => stored,
+    getNotificationPreferences: preferences,
+    saveStoredUser,
     updateProfile,
     permission,
     setAnalyticsUserProperty,
     phoneRegion: () => 'US',
   });
-  holder.start();
-  return { holder, updateProfile, permission, setAnalyticsUserProperty };
+  const started = holder.start();
+  return { holder, updateProfile, permission, setAnalyticsUserProperty, saveStoredUser, started };
 }
 
 describe('NotificationsStateHolder', () => {
@@ -145,10 +157,86 @@ describe('NotificationsStateHolder', () => {
   });
 
   it('a permission error leaves the page as it was', async () => {
-    const { holder, permission } = notifications();
+    const { holder, permission, started } = notifications();
+    await started;
     permission.status = () => Promise.reject(new Error('unavailable'));
     const before = holder.state;
     await expect(holder.changePushPermission()).resolves.toBeUndefined();
     expect(holder.state).toBe(before);
+  });
+});
+
+describe('the notifications refresh at start', () => {
+  const gatewaySays = (optIn: boolean, smsOptIn: boolean) => async () =>
+    success(new OptInPreferences(optIn, smsOptIn));
+
+  it("shows the stored opt-ins first, then stores and shows the gateway's", async () => {
+    const { holder, started, saveStoredUser, updateProfile } = notifications(
+      'ok',
+      user,
+      gatewaySays(true, true),
+    );
+    expect([holder.state.emailOptIn, holder.state.smsOptIn]).toEqual([false, false]);
+    await started;
+    expect(holder.state.status).toBe(NotificationsStatus.optInSuccess);
+    expect([holder.state.emailOptIn, holder.state.smsOptIn]).toEqual([true, true]);
+    expect(saveStoredUser.mock.calls[0]?.[0].toJson()).toEqual(
+      user.copyWith({ optIn: true, smsOptIn: true }).toJson(),
+    );
+    // The next update sends the whole profile: the SMS opt-in just read goes with it.
+    await holder.emailOptInChanged(false);
+    expect([updateProfile.mock.calls[0]?.[0].optIn, updateProfile.mock.calls[0]?.[0].smsOptIn]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'a refused read',
+      preferences: async (): Promise<Preferences> => failure(new ServiceFailure('Offline')),
+      saved: success(),
+      message: 'Offline',
+      writes: false,
+    },
+    {
+      case: 'a failed write',
+      preferences: gatewaySays(true, false),
+      saved: failure(new StorageFailure()),
+      message: '',
+      writes: true,
+    },
+  ])(
+    '$case ends in optInError and keeps the stored opt-ins',
+    async ({ preferences, saved, message, writes }) => {
+      const { holder, started, saveStoredUser } = notifications('ok', user, preferences, saved);
+      await started;
+      expect(holder.state.status).toBe(NotificationsStatus.optInError);
+      expect(holder.state.errorMessage).toBe(message);
+      expect([holder.state.emailOptIn, holder.state.smsOptIn]).toEqual([false, false]);
+      expect(saveStoredUser.mock.calls.length > 0).toBe(writes);
+    },
+  );
+
+  it('without a stored profile shows the opt-ins and writes nothing', async () => {
+    const { holder, started, saveStoredUser } = notifications('ok', null, gatewaySays(true, false));
+    await started;
+    expect(holder.state.status).toBe(NotificationsStatus.optInSuccess);
+    expect([holder.state.user, holder.state.emailOptIn, holder.state.phoneNumber]).toEqual([null, true, '']);
+    expect(saveStoredUser).not.toHaveBeenCalled();
+  });
+
+  it("a slower refresh does not undo the customer's change", async () => {
+    let answer: (value: Preferences) => void = () => undefined;
+    const pending = () => new Promise<Preferences>((resolve) => (answer = resolve));
+    const { holder, started, saveStoredUser } = notifications('ok', user, pending);
+    await holder.emailOptInChanged(true);
+    answer(success(new OptInPreferences(false, false)));
+    await started;
+    expect([holder.state.status, holder.state.emailOptIn]).toEqual([
+      NotificationsStatus.emailOptInSuccess,
+      true,
+    ]);
+    expect(saveStoredUser).not.toHaveBeenCalled();
   });
 });

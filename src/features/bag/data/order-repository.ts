@@ -9,8 +9,10 @@ import type { GatewayRequestExecutor } from '@/core/network/gateway-request-exec
 import type { JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
+import { type PastOrder, readPointsTransactionsAnswer } from '@/data/models/account/loyalty-history';
 import { Order } from '@/data/models/order/order';
 import { TaxAndTotalRequest } from '@/data/requests/order-requests';
+import { TransactionHistoryRequest } from '@/data/requests/payment-requests';
 
 /** The quote's answer held no order this app can read. */
 export class QuoteAnswerFailure extends Failure {}
@@ -42,5 +44,12 @@ export class OrderRepository {
     const answer = await this.dependencies.gateway.executeGatewayRequest(new TaxAndTotalRequest(order));
     if (!answer.ok) return answer;
     return parseTaxAndTotalAnswer(answer.value, this.dependencies.locator);
+  }
+
+  /** The customer's loyalty transactions. */
+  async getPointsTransactions(): Promise<SuccessOrFailure<Failure, PastOrder[]>> {
+    const answer = await this.dependencies.gateway.executeGatewayRequest(new TransactionHistoryRequest());
+    if (!answer.ok) return answer;
+    return readPointsTransactionsAnswer(answer.value);
   }
 }

@@ -1,4 +1,5 @@
-// The loyalty gateway's reads used by the home: offers, the points balance, a challenge and a game.
+// The loyalty gateway's reads: offers, the points balance, expiring points and history, a
+// challenge and a game.
 // Every answer is read from its own record form into the app's models; a gateway failure passes
 // through unchanged.
 
@@ -10,6 +11,12 @@ import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
+import {
+  type ExpiringPoints,
+  type PointsHistoryEntry,
+  readPointsExpiryAnswer,
+  readRewardsHistoryAnswer,
+} from '@/data/models/account/loyalty-history';
 import { Challenge } from '@/data/models/loyalty/challenge';
 import { LoyaltyGameLaunch } from '@/data/models/loyalty/loyalty-game-launch';
 import { Offer } from '@/data/models/loyalty/offer';
@@ -21,6 +28,8 @@ import {
   GameRequest,
   LoyaltyBalanceRequest,
   LoyaltyOffersRequest,
+  RewardsExpiryRequest,
+  RewardsHistoryRequest,
 } from '@/data/requests/loyalty-requests';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
@@ -145,6 +154,18 @@ export class LoyaltyRepository {
     const answer = await this.gateway.executeGatewayRequest(new LoyaltyBalanceRequest());
     if (!answer.ok) return answer;
     return readRecord(() => Math.trunc(z.number().parse(readAnswerKey(answer.value, 'rewardBalance'))));
+  }
+
+  /** The points that will expire. */
+  async getExpiringPoints(): Promise<Result<ExpiringPoints[]>> {
+    const answer = await this.gateway.executeGatewayRequest(new RewardsExpiryRequest());
+    return answer.ok ? readPointsExpiryAnswer(answer.value) : answer;
+  }
+
+  /** The points history, in answer order. */
+  async getRewardsHistory(): Promise<Result<PointsHistoryEntry[]>> {
+    const answer = await this.gateway.executeGatewayRequest(new RewardsHistoryRequest());
+    return answer.ok ? readRewardsHistoryAnswer(answer.value) : answer;
   }
 
   async getChallenge(challengeId: number): Promise<Result<Challenge>> {
