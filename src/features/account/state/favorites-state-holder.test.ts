@@ -45,7 +45,7 @@ function meal(name: string, ...menuItemIds: (number | null)[]): FavoriteMeal {
 function holderWith(changes: Partial<FavoritesDependencies> = {}) {
   const deps: FavoritesDependencies = {
     readStoredFavoriteMeals: () => success([]),
-    readSelectedLocation: () => success(null),
+    readSelectedLocation: async () => success(null),
     defaultSiteNumber: () => '0',
     defaultMarket: () => 'US',
     getFavoriteMeals: { call: vi.fn(async () => success([] as FavoriteMeal[])) },
@@ -54,14 +54,13 @@ function holderWith(changes: Partial<FavoritesDependencies> = {}) {
     openLocationPage: vi.fn(async () => undefined),
     orderAt: vi.fn(async () => success(true)),
     addMealItem: vi.fn(async (_item, menuItemId: number) =>
-      success({ added: true as const, menuItem: `item ${menuItemId}` }),
+      success({ added: menuItemId !== 5, menuItem: `item ${menuItemId}` }),
     ),
     reportAddToCart: vi.fn(async () => undefined),
     hasStoredOrder: () => true,
     trackAddToCart: vi.fn(async () => undefined),
     removeFavoriteMeal: vi.fn(async () => success()),
     removeFavoriteLocation: vi.fn(async () => success()),
-    mealCannotBeAddedText: () => 'Cannot add',
     ...changes,
   };
   const holder = new FavoritesStateHolder(deps);
@@ -88,7 +87,10 @@ describe('FavoritesStateHolder start', () => {
     expect(holder.state).toMatchObject({ favoriteMeals: [loaded], mealsLoad: 'loaded' });
 
     const site = near[1] as Location;
-    const second = holderWith({ readSelectedLocation: () => success(site), getFavoriteMeals: { call } });
+    const second = holderWith({
+      readSelectedLocation: async () => success(site),
+      getFavoriteMeals: { call },
+    });
     await second.holder.startFavorites();
     expect(call).toHaveBeenLastCalledWith('near', 'US', 'ALL');
   });
@@ -207,26 +209,25 @@ describe('addFavoriteMealToBag', () => {
     'adds each item once, reports add_to_cart per item with a stored order (%s), lists the menu items once each',
     async (hasStoredOrder, reports) => {
       const { holder, deps, seen } = holderWith({ hasStoredOrder: () => hasStoredOrder });
-      await holder.addFavoriteMealToBag(meal('Lunch', 7, 3, 7));
-      expect(vi.mocked(deps.addMealItem).mock.calls.map((call) => call[1])).toEqual([7, 3, 7]);
+      // Item 5 has no products: its menu item counts, nothing is added or reported for it.
+      await holder.addFavoriteMealToBag(meal('Lunch', 7, 3, 5, 7));
+      expect(vi.mocked(deps.addMealItem).mock.calls.map((call) => call[1])).toEqual([7, 3, 5, 7]);
       expect(vi.mocked(deps.reportAddToCart).mock.calls.length).toBe(reports);
       expect(deps.trackAddToCart).toHaveBeenCalledTimes(1);
       const added = seen.find((state) => state.status === FavoritesStatus.favoriteMealAddedSuccess);
-      expect(added?.menuItems).toEqual(['item 7', 'item 3']);
+      expect(added?.menuItems).toEqual(['item 7', 'item 3', 'item 5']);
       expect(holder.state.addingMeal).toBe(false);
     },
   );
 
   it.each([
-    ['an item without its menu item', meal('Broken', 7, null, 3), 'Cannot add', [7]],
+    ['an item without its menu item', meal('Broken', 7, null, 3), '', [7]],
     ['a failed add', meal('Lunch', 7, 8, 3), 'Bag full', [7, 8]],
   ])(
     '%s is a failed add: the message, then initial; earlier items stay',
     async (_, broken, message, calls) => {
       const addMealItem = vi.fn(async (_item: FavoriteMealEntry, menuItemId: number) =>
-        menuItemId === 8
-          ? failure(new Failure('Bag full'))
-          : success({ added: true as const, menuItem: menuItemId }),
+        menuItemId === 8 ? failure(new Failure('Bag full')) : success({ added: true, menuItem: menuItemId }),
       );
       const { holder, deps, seen } = holderWith({ addMealItem });
       await holder.addFavoriteMealToBag(broken);
@@ -244,8 +245,8 @@ describe('addFavoriteMealToBag', () => {
     let finish = () => {};
     const addMealItem = vi.fn(
       () =>
-        new Promise<ReturnType<typeof success<{ added: true; menuItem: unknown }>>>((resolve) => {
-          finish = () => resolve(success({ added: true as const, menuItem: 1 }));
+        new Promise<ReturnType<typeof success<{ added: boolean; menuItem: unknown }>>>((resolve) => {
+          finish = () => resolve(success({ added: true, menuItem: 1 }));
         }),
     );
     const { holder } = holderWith({ addMealItem });
@@ -305,8 +306,9 @@ describe('orderHere', () => {
   ])('%j', async (answer, status) => {
     const orderAt = vi.fn(async () => answer);
     const { holder, seen } = holderWith({ orderAt });
-    await holder.orderHere(near[0] as Location);
-    expect(orderAt).toHaveBeenCalledWith(near[0]);
+    const confirm = async () => true;
+    await holder.orderHere(near[0] as Location, confirm);
+    expect(orderAt).toHaveBeenCalledWith(near[0], confirm);
     expect(seen.map((state) => state.status).find((s) => s !== FavoritesStatus.initial)).toBe(status);
   });
 });

@@ -18,15 +18,25 @@ import { loadFavoriteLocations, loadFavoriteMeals } from './load-favorites';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
-/** What adding one meal item to the bag did: the menu item it added, or that nothing was added. */
-export type FavoriteMealItemAdd =
-  { readonly added: true; readonly menuItem: unknown } | { readonly added: false };
+/** The meal item's menu item, and whether a line went in (an item without products adds none). */
+export interface FavoriteMealItemAdd {
+  readonly menuItem: unknown;
+  readonly added: boolean;
+}
+
+/** Shows the menu items the new restaurant cannot serve; true when the customer goes on. */
+export type ConfirmBagConflict = (menuItems: readonly BagConflictItem[]) => Promise<boolean>;
+
+export interface BagConflictItem {
+  readonly id: number;
+  readonly name: string;
+}
 
 export interface FavoritesDependencies {
   /** The meals kept on the device. */
   readonly readStoredFavoriteMeals: () => Result<readonly FavoriteMeal[]>;
   /** The restaurant of the stored order (null when none is chosen). */
-  readonly readSelectedLocation: () => Result<Location | null>;
+  readonly readSelectedLocation: () => Promise<Result<Location | null>>;
   /** The app's country's default restaurant and market, used while no restaurant is chosen. */
   readonly defaultSiteNumber: () => string;
   readonly defaultMarket: () => string;
@@ -36,10 +46,10 @@ export interface FavoritesDependencies {
   /** Pushes the restaurant's page; settles when that page closes. */
   readonly openLocationPage: (location: Location) => Promise<unknown>;
   /**
-   * Makes the restaurant the order's, dropping the lines it cannot serve once the customer agreed;
-   * false when the customer kept the bag as it was.
+   * Makes the restaurant the order's; lines it cannot serve are dropped once the customer agreed
+   * to it. False when the customer kept the bag and the restaurant as they were.
    */
-  readonly orderAt: (location: Location) => Promise<Result<boolean>>;
+  readonly orderAt: (location: Location, confirm: ConfirmBagConflict) => Promise<Result<boolean>>;
   /** Adds one meal item (a la carte: its first product; a combo: all of them), quantity 1. */
   readonly addMealItem: (item: FavoriteMealEntry, menuItemId: number) => Promise<Result<FavoriteMealItemAdd>>;
   /** "add_to_cart" for one added item, quantity 1. */
@@ -48,8 +58,6 @@ export interface FavoritesDependencies {
   readonly trackAddToCart: () => Promise<void>;
   readonly removeFavoriteMeal: (mealName: string) => Promise<Result<void>>;
   readonly removeFavoriteLocation: (location: Location) => Promise<Result<void>>;
-  /** The text shown when a saved meal item has lost its menu item. */
-  readonly mealCannotBeAddedText: () => string;
 }
 
 /** Latitude into -90..90; longitude into -180 (inclusive) to 180 (exclusive). */
@@ -84,9 +92,9 @@ export class FavoritesStateHolder extends StateHolder<FavoritesState> {
 
   /** Also the retry of a failed meals read. */
   async loadFavoriteMeals(): Promise<void> {
-    const selected = this.deps.readSelectedLocation();
-    if (!selected.ok) return;
-    const location = selected.value;
+    // An order that cannot be read has no restaurant: the default one's meals are shown.
+    const selected = await this.deps.readSelectedLocation();
+    const location = selected.ok ? selected.value : null;
     this.emit({ location, mealsLoad: 'loading' });
     // Read on a holder of its own, so the restaurants' read running beside it cannot mix in.
     const read = new StateHolder(this.state);
@@ -152,8 +160,8 @@ export class FavoritesStateHolder extends StateHolder<FavoritesState> {
     await this.loadFavoriteLocations();
   }
 
-  async orderHere(location: Location): Promise<void> {
-    const ordered = await this.deps.orderAt(location);
+  async orderHere(location: Location, confirm: ConfirmBagConflict): Promise<void> {
+    const ordered = await this.deps.orderAt(location, confirm);
     if (!ordered.ok) {
       this.emit(
         { status: FavoritesStatus.orderHereError, errorMessage: ordered.failure.message },
@@ -185,11 +193,10 @@ export class FavoritesStateHolder extends StateHolder<FavoritesState> {
     const added: unknown[] = [];
     for (const item of meal.items) {
       const { menuItemId } = item;
-      // A saved item whose menu item is gone is a failed add, never a silent stop.
+      // A saved item without its menu item is a failed add, never a silent stop; the page
+      // words an empty message itself.
       const result =
-        menuItemId === null
-          ? failure(new Failure(this.deps.mealCannotBeAddedText()))
-          : await this.deps.addMealItem(item, menuItemId);
+        menuItemId === null ? failure(new Failure('')) : await this.deps.addMealItem(item, menuItemId);
       if (!result.ok) {
         this.emit(
           { status: FavoritesStatus.favoriteMealAddedError, errorMessage: result.failure.message },
@@ -197,9 +204,9 @@ export class FavoritesStateHolder extends StateHolder<FavoritesState> {
         );
         return;
       }
-      if (!result.value.added || menuItemId === null) continue;
+      if (menuItemId === null) continue;
       if (!added.includes(result.value.menuItem)) added.push(result.value.menuItem);
-      if (this.deps.hasStoredOrder()) {
+      if (result.value.added && this.deps.hasStoredOrder()) {
         await this.deps.reportAddToCart(item, menuItemId);
       }
     }
