@@ -53,8 +53,12 @@ export function favoriteMealTileData(
   }
   const description = allKnown && lines.length > 0 ? lines.join('\n') : null;
 
+  // A product the menu does not know cannot be rebuilt into a line, whatever the flag says.
   let canAddToBag =
-    meal.items.every((item) => item.menuItemId !== null) && context.hasRestaurant && context.ordering;
+    allKnown &&
+    meal.items.every((item) => item.menuItemId !== null) &&
+    context.hasRestaurant &&
+    context.ordering;
   if (canAddToBag && context.checksBrokenItems) {
     for (const product of products) {
       const valid =
