@@ -40,7 +40,7 @@ describe('favoriteMealTileData', () => {
     ],
     ['two known products', meal([5, [product(1)]], [6, [product(2)]]), context, null, 'Burger\nFries', true],
     ['an unknown product', meal([5, [product(1)]], [6, [product(3)]]), context, null, null, false],
-    ['an item without its menu item', meal([null, [product(1)]]), context, 'burger', 'Burger', false],
+    ['an item without its menu item', meal([null, [product(1)]]), context, 'burger', 'Burger', true],
     [
       'no restaurant',
       meal([5, [product(1)]]),

@@ -54,11 +54,8 @@ export function favoriteMealTileData(
   const description = allKnown && lines.length > 0 ? lines.join('\n') : null;
 
   // A product the menu does not know cannot be rebuilt into a line, whatever the flag says.
-  let canAddToBag =
-    allKnown &&
-    meal.items.every((item) => item.menuItemId !== null) &&
-    context.hasRestaurant &&
-    context.ordering;
+  // An item without its menu item still offers the button: the add then fails with its message.
+  let canAddToBag = allKnown && context.hasRestaurant && context.ordering;
   if (canAddToBag && context.checksBrokenItems) {
     for (const product of products) {
       const valid =

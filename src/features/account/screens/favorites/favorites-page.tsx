@@ -172,24 +172,23 @@ function FoodTab({ holder, state, catalogue, imageUrl, checksBrokenItems }: TabP
     ordering: state.firstSwitch,
     checksBrokenItems,
   };
-  const tiles: ReactNode[] = [];
-  state.favoriteMeals.forEach((meal, index) => {
-    if (index > 0) tiles.push(<TavrosHorizontalDivider key={`divider-${meal.mealName}`} />);
-    tiles.push(
-      <MealTile
-        key={meal.mealName}
-        tile={favoriteMealTileData(meal, context)}
-        imageUrl={imageUrl}
-        adding={state.addingMeal}
-        onAdd={(added) => void holder.addFavoriteMealToBag(added)}
-        onRemove={(removed) => void holder.unfavoriteMeal(removed)}
-      />,
-    );
-  });
+  // The dividers sit inside the items, so that the list holds list items only.
+  const tiles: ReactNode[] = state.favoriteMeals.map((meal, index) => (
+    <MealTile
+      key={meal.mealName}
+      divided={index > 0}
+      tile={favoriteMealTileData(meal, context)}
+      imageUrl={imageUrl}
+      adding={state.addingMeal}
+      onAdd={(added) => void holder.addFavoriteMealToBag(added)}
+      onRemove={(removed) => void holder.unfavoriteMeal(removed)}
+    />
+  ));
   return <ul className="favorites-page__meals">{tiles}</ul>;
 }
 
 interface MealTileProps {
+  readonly divided: boolean;
   readonly tile: FavoriteMealTileData;
   readonly imageUrl: (imageName: string) => string;
   readonly adding: boolean;
@@ -197,7 +196,7 @@ interface MealTileProps {
   readonly onRemove: (meal: FavoriteMeal) => void;
 }
 
-function MealTile({ tile, imageUrl, adding, onAdd, onRemove }: MealTileProps) {
+function MealTile({ divided, tile, imageUrl, adding, onAdd, onRemove }: MealTileProps) {
   const notFound = useLocalizedText(t.productNotFound);
   const needsLocation = useLocalizedText(t.needsLocation);
   const addToBag = useLocalizedText(t.addToBag);
@@ -205,6 +204,7 @@ function MealTile({ tile, imageUrl, adding, onAdd, onRemove }: MealTileProps) {
   const [broken, setBroken] = useState(false);
   return (
     <li className="favorites-meal" data-testid={`favorites-${tile.mealName}-listItem`}>
+      {divided ? <TavrosHorizontalDivider /> : null}
       <div className="favorites-meal__row">
         {tile.imageName !== null && !broken ? (
           <img
