@@ -165,6 +165,8 @@ test.describe('with a restaurant chosen from a favourite', () => {
     await page.getByTestId('favorites-Burger and Nuggets-remove').click();
     await expect(page.getByText('Not now, please.')).toBeVisible();
     await expect(page.getByTestId('favorites-Burger and Nuggets-listItem')).toBeVisible();
+    await page.getByTestId('favorites-Burger and Nuggets-remove').click();
+    await expect(page.getByTestId('favorites-Burger and Nuggets-listItem')).toHaveCount(0);
 
     const add = burger.getByRole('button', { name: 'Add To Bag' });
     await add.dblclick();
