@@ -86,3 +86,16 @@ export const profileSwitches = {
   /** The next profile updates are made but never answered. */
   leaveUpdateUnanswered: 'profile.leave-update-unanswered',
 } as const;
+
+export const favouritesSwitches = {
+  /** The next favourite-meal reads fail. */
+  failMealsRead: 'favourites.fail-meals-read',
+  /** The next favourite-meal deletes are refused; a text value is the refusal's message. */
+  refuseMealDelete: 'favourites.refuse-meal-delete',
+  /** The next favourite-location reads fail. */
+  failLocationsRead: 'favourites.fail-locations-read',
+  /** The next favourite-location deletes are refused; a text value is the refusal's message. */
+  refuseLocationDelete: 'favourites.refuse-location-delete',
+  /** While on, the meals answer also holds "Broken Meal", whose item has no menu item. */
+  mealWithoutMenuItem: 'favourites.meal-without-menu-item',
+} as const;

@@ -4,8 +4,11 @@
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { favouritesSwitches } from '../switch-names';
+import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { demoMenuLists } from './demo-menu';
+import { switchedRefusal } from './favourite-switches';
 
 type Json = Record<string, unknown>;
 
@@ -22,6 +25,15 @@ const badRequest = (message: string): GatewayReply => ({
   status: 400,
   body: failed({ statusCode: 400, messages: [message] }),
 });
+
+// A saved meal whose item lost its menu item: its product is known, its menu item is not named.
+const brokenMeal: Json = {
+  mealName: 'Broken Meal',
+  nutritionInfo: null,
+  items: [
+    { products: [{ quantity: 1, salesItemId: 1001, productId: '0', components: [] }], menuItemId: null },
+  ],
+};
 
 function modifierName(siteNumber: number, modifierId: number): string {
   const modifiers = demoMenuLists(siteNumber).modifiers as Json[];
@@ -76,7 +88,11 @@ addRoutes([
     handler: (request) => {
       const body = isObject(request.body) ? request.body : {};
       if (siteNumberOf(body.siteNum) === undefined) return badRequest('A site number is needed.');
-      return { body: ok({ favorites: meals.get().get(customerOf(request)) ?? [] }) };
+      const refused = switchedRefusal(favouritesSwitches.failMealsRead, 'Favorite meals are unavailable.');
+      if (refused) return refused;
+      const saved = meals.get().get(customerOf(request)) ?? [];
+      const broken = takeSwitch(favouritesSwitches.mealWithoutMenuItem) !== undefined;
+      return { body: ok({ favorites: broken ? [...saved, brokenMeal] : saved }) };
     },
   },
   {
@@ -104,6 +120,8 @@ addRoutes([
       const body = isObject(request.body) ? request.body : {};
       if (typeof body.mealName !== 'string' || body.mealName === '')
         return badRequest('A meal name is needed.');
+      const refused = switchedRefusal(favouritesSwitches.refuseMealDelete, 'The meal could not be removed.');
+      if (refused) return refused;
       const customer = customerOf(request);
       const kept = (meals.get().get(customer) ?? []).filter((meal) => meal.mealName !== body.mealName);
       meals.get().set(customer, kept);

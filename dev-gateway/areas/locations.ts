@@ -4,7 +4,9 @@
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { favouritesSwitches } from '../switch-names';
 import { bearerToken, readToken } from '../tokens';
+import { switchedRefusal } from './favourite-switches';
 
 /** Where the demo customer stands: the middle of the demo town. */
 export const demoPosition = { latitude: 40.0992, longitude: -83.1141 };
@@ -625,6 +627,11 @@ addRoutes([
     method: 'GET',
     path: '/CustomerServices/rest/favoriteLocations/get',
     handler: (request) => {
+      const refused = switchedRefusal(
+        favouritesSwitches.failLocationsRead,
+        'Favorite locations are unavailable.',
+      );
+      if (refused) return refused;
       const list = favoritesOf(customerOf(request)).flatMap((id) => {
         const restaurant = restaurantById(id);
         return restaurant ? [nearbyForm(restaurant, distanceFromDemo(restaurant))] : [];
@@ -653,6 +660,11 @@ addRoutes([
     method: 'POST',
     path: '/CustomerServices/rest/favoriteLocations/delete',
     handler: (request) => {
+      const refused = switchedRefusal(
+        favouritesSwitches.refuseLocationDelete,
+        'The location could not be removed.',
+      );
+      if (refused) return refused;
       const id = isBody(request.body) ? String(request.body.id) : '';
       const customer = customerOf(request);
       savedLocations.get().favorites.set(

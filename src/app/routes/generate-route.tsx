@@ -10,6 +10,7 @@ import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
 import { digitalAccountRoutes } from './digital-account-route-rows';
+import { favoritesRoutes } from './favorites-route-row';
 import { helpRoutes } from './help-route-rows';
 import { homeRoutes } from './home-route-row';
 import { hostedPageRoutes } from './hosted-page-route-rows';
@@ -35,6 +36,7 @@ export const appRouteTables: readonly RouteTable[] = [
   profileRoutes,
   accountMenuRoutes,
   settingsRoutes,
+  favoritesRoutes,
   helpRoutes,
 ];
 

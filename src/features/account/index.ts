@@ -11,6 +11,8 @@ export {
   type CheckYourEmailPageArguments,
   isCheckYourEmailPageArguments,
 } from './screens/check-your-email-page-arguments';
+/** The favourites page, loaded with its route. */
+export type { FavoritesNavigation } from './screens/favorites/favorites-page';
 export type { LogoutChoice } from './screens/log-out-action';
 export {
   isSignUpOptionsArguments,
@@ -31,6 +33,13 @@ export {
   socialSignInServiceToken,
 } from './social/social-sign-in-service';
 export { CheckYourEmailStateHolder } from './state/check-your-email-state-holder';
+export {
+  type ConfirmBagConflict,
+  type FavoriteMealItemAdd,
+  FavoritesStateHolder,
+} from './state/favorites-state-holder';
+export const loadFavoritesPage = () =>
+  import('./screens/favorites/favorites-page').then((page) => page.FavoritesPage);
 export {
   isPasswordlessLoadingPageArguments,
   type PasswordlessLoadingPageArguments,

@@ -141,6 +141,9 @@ export {
   currentCurrencyCode,
 } from './analytics/analytics-items';
 export { addToCartEvent } from './analytics/ecommerce-events';
+/** A combo's bag lines, loaded with the first combo put together outside the combo pages. */
+export const loadComboBagLines = () =>
+  import('./usecases/combo-bag-lines').then((module) => module.comboToBagLines);
 export {
   FavoriteMealRepository,
   type FavoriteMealRepositoryOptions,

@@ -173,17 +173,23 @@ export const equalityLists = {
   WalletPaymentToken: byName(['cardType', 'token', 'postalCode']),
 
   // Screen states.
-  FavoritesState: byName([
-    'status',
-    'order',
-    'favoriteMeals',
-    'favoriteLocations',
-    'location',
-    'menuItems',
-    'firstSwitch',
-    'errorMessage',
-    'secondSwitch',
-  ]),
+  FavoritesState: byName(
+    [
+      'status',
+      'order',
+      'favoriteMeals',
+      'favoriteLocations',
+      'location',
+      'menuItems',
+      'firstSwitch',
+      'errorMessage',
+      'secondSwitch',
+    ],
+    {
+      // Each tab spins only while its own list loads, and Add To Bag waits for its add.
+      added: ['mealsLoad', 'locationsLoad', 'addingMeal'],
+    },
+  ),
   // The switch and the reset flag change what the page shows, so an update of either alone must
   // not compare equal and be dropped.
   SignUpState: byName(

@@ -26,6 +26,9 @@ export const FavoritesStatus = defineEnum('FavoritesStatus', {
 });
 export type FavoritesStatus = EnumMember<typeof FavoritesStatus>;
 
+/** Where one of the two lists' reads stands. */
+export type FavoritesListLoad = 'loading' | 'loaded' | 'failed';
+
 const favoritesStateKeys = [
   'status',
   'order',
@@ -36,6 +39,9 @@ const favoritesStateKeys = [
   'firstSwitch',
   'errorMessage',
   'secondSwitch',
+  'mealsLoad',
+  'locationsLoad',
+  'addingMeal',
 ] as const;
 
 export interface FavoritesStateChanges {
@@ -48,6 +54,9 @@ export interface FavoritesStateChanges {
   readonly firstSwitch?: boolean;
   readonly errorMessage?: string;
   readonly secondSwitch?: boolean;
+  readonly mealsLoad?: FavoritesListLoad;
+  readonly locationsLoad?: FavoritesListLoad;
+  readonly addingMeal?: boolean;
 }
 
 export class FavoritesState implements Equatable {
@@ -64,6 +73,10 @@ export class FavoritesState implements Equatable {
   declare readonly firstSwitch: boolean;
   declare readonly errorMessage: string;
   declare readonly secondSwitch: boolean;
+  declare readonly mealsLoad: FavoritesListLoad;
+  declare readonly locationsLoad: FavoritesListLoad;
+  /** True while a meal goes into the bag. */
+  declare readonly addingMeal: boolean;
 
   constructor(fields: Pick<FavoritesState, (typeof favoritesStateKeys)[number]>) {
     assignFields(this, fields, favoritesStateKeys);
@@ -80,6 +93,9 @@ export class FavoritesState implements Equatable {
       firstSwitch: true,
       errorMessage: '',
       secondSwitch: false,
+      mealsLoad: 'loading',
+      locationsLoad: 'loading',
+      addingMeal: false,
     });
   }
 
@@ -94,6 +110,9 @@ export class FavoritesState implements Equatable {
       firstSwitch: replaced(changes.firstSwitch, this.firstSwitch),
       errorMessage: replaced(changes.errorMessage, this.errorMessage),
       secondSwitch: replaced(changes.secondSwitch, this.secondSwitch),
+      mealsLoad: replaced(changes.mealsLoad, this.mealsLoad),
+      locationsLoad: replaced(changes.locationsLoad, this.locationsLoad),
+      addingMeal: replaced(changes.addingMeal, this.addingMeal),
     });
   }
 

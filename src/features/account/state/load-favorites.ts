@@ -32,11 +32,11 @@ export async function loadFavoriteMeals(
   );
 }
 
-/** With the customer's position the restaurants come nearest first; without it, as answered. */
+/** With the customer's position (or a reader of it) the restaurants come nearest first; without it, as answered. */
 export async function loadFavoriteLocations(
   holder: StateHolder<FavoritesState>,
   getFavoriteLocations: Pick<GetFavoriteLocationsUsecase, 'call'>,
-  position: GeoPosition | null,
+  position: GeoPosition | null | (() => Promise<GeoPosition | null>),
 ): Promise<void> {
   const locations = await runUseCase(() => getFavoriteLocations.call());
   if (!locations.ok) {
@@ -49,8 +49,9 @@ export async function loadFavoriteLocations(
     );
     return;
   }
-  const favoriteLocations =
-    position === null ? locations.value : sortByDistanceFrom(locations.value, position);
+  // The position is asked for only once there are restaurants to sort.
+  const at = typeof position === 'function' ? await position() : position;
+  const favoriteLocations = at === null ? locations.value : sortByDistanceFrom(locations.value, at);
   emitState(
     holder,
     holder.state.copyWith({ status: FavoritesStatus.successFavoriteLocation, favoriteLocations }),
