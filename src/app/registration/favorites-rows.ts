@@ -182,20 +182,7 @@ export const favoritesRows = [
   factoryRow(
     7,
     FavoritesStateHolder,
-    [
-      MenuIndex,
-      AntiFraudService,
-      geolocationPort,
-      StoredOrderRepository,
-      GetFavoriteMealsUsecase,
-      GetFavoriteLocationsUsecase,
-      RemoveFavoriteMealUsecase,
-      RemoveFavoriteLocationUsecase,
-      AddItemToBagUsecase,
-      AddComboToBagUsecase,
-      SetOrderSiteUsecase,
-      AnalyticsService,
-    ],
+    [MenuIndex, StorageService, StoredOrderRepository, GetFavoriteLocationsUsecase, geolocationPort],
     favoritesStateHolder,
   ),
 ];
