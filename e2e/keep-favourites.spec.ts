@@ -1,6 +1,7 @@
 // The favourites page of a signed-in customer: favourite restaurants nearest first (the gateway's
 // order without a position), a removal the gateway refuses keeps the restaurant and says why, a
-// failed read offers a retry; a saved meal whose product the menu lacks shows "Product not found".
+// failed read offers a retry, and back from a restaurant's page the list is read again; a saved
+// meal whose product the menu lacks shows "Product not found", one of a known product its picture.
 
 import type { Page } from '@playwright/test';
 import { favouritesSwitches } from '../dev-gateway/switch-names';
@@ -79,6 +80,17 @@ test.describe('with a position', () => {
     await page.getByTestId('4102').getByRole('button', { name: 'Favorite button' }).click();
     await expect(page.getByTestId('4102')).toHaveCount(0);
     expect(await locationIds(page)).toEqual(['4101', '4103']);
+
+    // Back from a restaurant's page the list is read again: one saved meanwhile shows in its place.
+    await page.getByTestId('4101').getByRole('heading').click();
+    await expect(page).toHaveURL(/#locationPage$/);
+    await seed(tokens.accessToken, '/CustomerServices/rest/favoriteLocations/save', {
+      locations: [{ id: '4102' }],
+    });
+    await page.goBack();
+    await expect(page).toHaveURL(/#favoritesPage$/);
+    await expect(page.getByTestId('4102')).toBeVisible();
+    expect(await locationIds(page)).toEqual(['4101', '4102', '4103']);
   });
 });
 
@@ -146,6 +158,14 @@ test.describe('with a restaurant chosen from a favourite', () => {
     await openFavorites(page);
     const burger = page.getByTestId('favorites-Burger-listItem');
     await expect(burger).toContainText('Classic Burger');
+    // A one-item meal of a known product shows that product's picture.
+    const picture = burger.getByTestId('favorites-meal-image');
+    await expect(picture).toBeVisible();
+    await expect(burger.getByTestId('favorites-meal-icon')).toHaveCount(0);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    expect(await picture.getAttribute('src')).toMatch(/\/1001_small_2x_en\.png$/);
     await expect(
       page.getByTestId('favorites-Burger and Nuggets-listItem').getByTestId('favorites-meal-icon'),
     ).toBeVisible();
