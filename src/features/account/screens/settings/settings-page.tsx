@@ -366,7 +366,6 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
                       onPress={removePreferredAddress}
                     />
                   }
-                  masked
                 />
               )}
             </Section>
