@@ -353,6 +353,17 @@ describe('AccountStateHolder preferred address', () => {
     if (message !== null) expect(holder.state.errorMessage).toBe(message);
   });
 
+  it('a save replaces the saved address of its kind in what the save dialog is told', async () => {
+    const newWork = address(9, AddressType.work, '9 New Work Way, Dublin, OH 43017');
+    const { holder } = world({
+      getSavedAddresses: async () => success([recent, work, home]),
+      bookmarkAddress: vi.fn(async () => success(newWork)),
+    });
+    await holder.start();
+    await holder.savePreferredAddress(newWork);
+    expect(holder.savedAddresses).toEqual([recent, home, newWork]);
+  });
+
   it('a place that cannot be resolved answers nothing and reports a failed save', async () => {
     const { holder, statuses } = world({
       lookUpPlaceAddress: async () => failure(new Failure('No such place')),

@@ -78,6 +78,7 @@ const updateStatuses = {
 
 export class AccountStateHolder extends StateHolder<AccountState> {
   private started = false;
+  private saved: readonly CustomerAddress[] = [];
 
   constructor(private readonly services: AccountStateHolderServices) {
     super(AccountState.initial());
@@ -119,7 +120,13 @@ export class AccountStateHolder extends StateHolder<AccountState> {
       logError(`Error when getting the saved addresses: ${saved.failure.message}`, saved.failure);
       return;
     }
+    this.saved = saved.value;
     emitState(this, this.state.copyWith({ preferredAddress: preferredAddressOf(saved.value) }));
+  }
+
+  /** The saved addresses as last read, so the save dialog can say which kind a save replaces. */
+  get savedAddresses(): readonly CustomerAddress[] {
+    return this.saved;
   }
 
   /** The searched place as an address for the save dialog; a failure is reported as a failed save. */
@@ -141,6 +148,11 @@ export class AccountStateHolder extends StateHolder<AccountState> {
     emitState(this, this.state.copyWith({ status: AccountStatus.savePreferredAddressLoading }));
     const saved = await runUseCase(() => this.services.bookmarkAddress(address));
     if (saved.ok) {
+      // The kind's old address was written over.
+      this.saved = [
+        ...this.saved.filter((entry) => entry.addressType !== saved.value.addressType),
+        saved.value,
+      ];
       emitState(
         this,
         this.state.copyWith({

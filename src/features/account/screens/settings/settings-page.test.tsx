@@ -305,10 +305,14 @@ describe('the settings e-mail row', () => {
 
 describe('the settings page preferred address', () => {
   it('saves the searched place through the save dialog, then shows it', async () => {
-    const { navigation, services } = showPage(profile());
+    // Only a recent address: the dialog still hears of it, to tell which kinds a save replaces.
+    const recent = place(3, AddressType.recent, '1 Recent Rd, Dublin, OH 43017');
+    const { navigation, services } = showPage(profile(), {
+      getSavedAddresses: async () => success([recent]),
+    });
     fireEvent.click(await screen.findByText('Save Address'));
     await waitFor(() => expect(services.bookmarkAddress).toHaveBeenCalled());
-    expect(navigation.confirmAddressToSave).toHaveBeenCalledWith(expect.anything(), searched, []);
+    expect(navigation.confirmAddressToSave).toHaveBeenCalledWith(expect.anything(), searched, [recent]);
     const sent = vi.mocked(services.bookmarkAddress).mock.calls[0]?.[0];
     expect(sent?.addressType).toBe(AddressType.work);
     expect(await screen.findByText(searched.address)).toBeInTheDocument();

@@ -250,8 +250,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
     if (placeId === null || holder.isClosed) return;
     const found = await holder.lookUpPreferredAddress(placeId);
     if (found === null || !mounted.current) return;
-    const current = holder.state.preferredAddress;
-    const chosen = await navigation.confirmAddressToSave(context, found, current === null ? [] : [current]);
+    const chosen = await navigation.confirmAddressToSave(context, found, holder.savedAddresses);
     if (chosen !== null && !holder.isClosed) await holder.savePreferredAddress(chosen);
   };
   const removePreferredAddress = () =>
