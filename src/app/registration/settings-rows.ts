@@ -3,6 +3,7 @@
 
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
+import { AddressType } from '@/data/models/account/address-type';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -20,6 +21,12 @@ import {
 } from '@/features/account';
 import { GetCurrentOrderUsecase, loadTaxAndTotalCode } from '@/features/bag';
 import { DeleteStoredCardUseCase, GetStoredCardUseCase, GetWalletBalanceUseCase } from '@/features/checkout';
+import {
+  BookmarkDeliveryAddressUsecase,
+  DeleteAddressUsecase,
+  DeliveryAddressRepository,
+  GetPlaceAddressUsecase,
+} from '@/features/locations';
 import { bagAnalyticsClients } from './bag-analytics-clients';
 import { registerDigitalAccountRows } from './digital-account-rows';
 import { fetchLoyaltyBasket } from './location-registration';
@@ -61,6 +68,11 @@ export function registerSettingsRows(locator: ServiceLocator): void {
         deleteStoredCard: (id) => locator.get(DeleteStoredCardUseCase).call(id),
         eventBus: locator.get(TavrosEventBus),
         sendAddPaymentInfo: (kind) => sendSettingsPaymentInfo(locator, kind),
+        getSavedAddresses: () => locator.get(DeliveryAddressRepository).getSavedAddresses(),
+        // Home to start with; the save dialog lets the customer file it under another kind.
+        lookUpPlaceAddress: (placeId) => locator.get(GetPlaceAddressUsecase).call(AddressType.home, placeId),
+        bookmarkAddress: (address) => locator.get(BookmarkDeliveryAddressUsecase).call(address),
+        deleteAddress: (addressId) => locator.get(DeleteAddressUsecase).call(addressId),
       }),
   );
 }

@@ -28,6 +28,7 @@ import {
   showExpiredCardSheet,
   showReplaceCreditCardDialog,
 } from '@/features/checkout';
+import { loadDeliveryAddressSearch, loadSaveDeliveryAddressDialog } from '@/features/locations';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { version } from '../../../package.json';
 import { lazyPage } from './lazy-page';
@@ -79,6 +80,16 @@ export function SettingsRoute() {
           mode: CardPageMode.settings,
         })) ?? null,
       openDeliveryAddresses: () => void navigator.pushNamedRoute('deliveryAddressesPage'),
+      searchAddress: async (context) =>
+        (await (await loadDeliveryAddressSearch()).showDeliveryAddressSearch(context)) ?? null,
+      confirmAddressToSave: async (context, address, savedAddresses) =>
+        (await (
+          await loadSaveDeliveryAddressDialog()
+        ).showSaveDeliveryAddressDialog(context, {
+          address,
+          isKindLocked: false,
+          savedAddresses,
+        })) ?? null,
       openSignIn: () =>
         void navigator.pushNamedRoute('signUpOptionsPasswordlessPage', signUpOptionsArguments(true, true)),
       openPolicies: () => void navigator.pushNamedRoute('mobilePoliciesPage'),

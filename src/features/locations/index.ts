@@ -99,6 +99,9 @@ export const loadFavoriteLocationCard = () => import('./screens/favorite-locatio
 /** The dialog that files a delivery address under Home, Work or Other. */
 export const loadSaveDeliveryAddressDialog = () => import('./screens/save-delivery-address-dialog');
 
+/** The app's address search, opened as a dialog; it answers with a place id. */
+export const loadDeliveryAddressSearch = () => import('./screens/delivery-address-search');
+
 /** The ZIP or postal code field. */
 export const loadZipCodeTextField = () => import('./screens/tavros-zip-code-text-field');
 export { ChooseMenuTypePage } from './screens/choose-menu-type-page';

@@ -3,6 +3,8 @@ import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core
 import { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { failure, success } from '@/core/result';
+import { AddressType } from '@/data/models/account/address-type';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { AccountStateHolder, type AccountStateHolderServices } from './account-state-holder';
@@ -75,6 +77,10 @@ function world(overrides: Partial<AccountStateHolderServices> = {}) {
     deleteStoredCard: vi.fn(async () => success()),
     eventBus: { send: vi.fn() },
     sendAddPaymentInfo: vi.fn(async () => undefined),
+    getSavedAddresses: async () => success([]),
+    lookUpPlaceAddress: async () => success(address(-1, AddressType.home)),
+    bookmarkAddress: vi.fn(async (chosen: CustomerAddress) => success(chosen)),
+    deleteAddress: vi.fn(async () => success()),
     ...overrides,
   };
   const holder = new AccountStateHolder(services);
@@ -283,5 +289,114 @@ describe('AccountStateHolder sign-out and deletion', () => {
     const { holder, statuses } = world({ deleteAccount: async () => answer });
     await holder.deleteAccount();
     expect(statuses).toEqual(['loadingUserDeletion', status]);
+  });
+});
+
+function address(
+  addressId: number,
+  addressType: AddressType | null,
+  line = '6650 Bridge St, Dublin, OH 43017',
+) {
+  return new CustomerAddress({
+    addressId,
+    address: line,
+    address1: line.split(',')[0] ?? line,
+    city: 'Dublin',
+    cntry: 'US',
+    lat: 40.1,
+    lng: -83.1,
+    state: 'OH',
+    postal: '43017',
+    addressType,
+    apartmentNumber: '',
+  });
+}
+
+describe('AccountStateHolder preferred address', () => {
+  const recent = address(1, AddressType.recent, '1 Recent Rd, Dublin, OH 43017');
+  const work = address(2, AddressType.work, '2 Work Way, Dublin, OH 43017');
+  const home = address(3, AddressType.home, '3 Home Ln, Dublin, OH 43017');
+
+  it.each([
+    ['no saved addresses', [], null],
+    ['only recent ones', [recent], null],
+    ['a recent one before a bookmarked one', [recent, work], work],
+    ['two bookmarked ones: the first', [work, home], work],
+  ])('start with %s shows the preferred address it finds', async (_name, saved, expected) => {
+    const { holder } = world({ getSavedAddresses: async () => success(saved) });
+    await holder.start();
+    expect(holder.state.preferredAddress).toBe(expected);
+  });
+
+  it('a failed read of the saved addresses leaves no preferred address and no failure status', async () => {
+    const { holder } = world({ getSavedAddresses: async () => failure(new Failure('offline')) });
+    await holder.start();
+    expect(holder.state.preferredAddress).toBeNull();
+    expect(holder.state.status).toBe('balanceSuccess');
+  });
+
+  it.each([
+    ['saved', success(work), 'savePreferredAddressSuccess', work, null],
+    [
+      'refused',
+      failure(new Failure('Address refused')),
+      'savePreferredAddressError',
+      null,
+      'Address refused',
+    ],
+  ] as const)('a save that is %s', async (_name, answer, status, preferred, message) => {
+    const { holder, services, statuses } = world({ bookmarkAddress: vi.fn(async () => answer) });
+    await holder.savePreferredAddress(work);
+    expect(services.bookmarkAddress).toHaveBeenCalledWith(work);
+    expect(statuses).toEqual(['savePreferredAddressLoading', status]);
+    expect(holder.state.preferredAddress).toBe(preferred);
+    if (message !== null) expect(holder.state.errorMessage).toBe(message);
+  });
+
+  it('a save replaces the saved address of its kind in what the save dialog is told', async () => {
+    const newWork = address(9, AddressType.work, '9 New Work Way, Dublin, OH 43017');
+    const { holder } = world({
+      getSavedAddresses: async () => success([recent, work, home]),
+      bookmarkAddress: vi.fn(async () => success(newWork)),
+    });
+    await holder.start();
+    await holder.savePreferredAddress(newWork);
+    expect(holder.savedAddresses).toEqual([recent, home, newWork]);
+  });
+
+  it('a place that cannot be resolved answers nothing and reports a failed save', async () => {
+    const { holder, statuses } = world({
+      lookUpPlaceAddress: async () => failure(new Failure('No such place')),
+    });
+    expect(await holder.lookUpPreferredAddress('place-9')).toBeNull();
+    expect(statuses).toEqual(['savePreferredAddressError']);
+    expect(holder.state.errorMessage).toBe('No such place');
+  });
+
+  it('deleting sends the preferred address id, then the next bookmarked one takes its place', async () => {
+    let saved = [work, home];
+    const deleteAddress = vi.fn(async (id: number) => {
+      saved = saved.filter((each) => each.addressId !== id);
+      return success();
+    });
+    const { holder, statuses } = world({ getSavedAddresses: async () => success(saved), deleteAddress });
+    await holder.start();
+    statuses.length = 0;
+    await holder.deletePreferredAddress();
+    expect(deleteAddress).toHaveBeenCalledWith(2);
+    expect(statuses.slice(0, 2)).toEqual(['deletePreferredAddressLoading', 'deletePreferredAddressSuccess']);
+    expect(holder.state.preferredAddress).toBe(home);
+  });
+
+  it('a refused delete keeps the address and says why', async () => {
+    const { holder } = world({
+      getSavedAddresses: async () => success([work]),
+      deleteAddress: vi.fn(async () => failure(new Failure('Try again later'))),
+    });
+    await holder.start();
+    await holder.deletePreferredAddress();
+    expect(holder.state.status).toBe('deletePreferredAddressError');
+    expect(holder.state.errorMessage).toBe('Try again later');
+    expect(holder.state.preferredAddress).toBe(work);
   });
 });

@@ -10,6 +10,8 @@ import { logError, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
+import { AddressType } from '@/data/models/account/address-type';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { AccountState, AccountStatus } from './account-state';
@@ -38,6 +40,23 @@ export interface AccountStateHolderServices {
   readonly deleteStoredCard: (paymentProfileId: string) => Outcome<void>;
   readonly eventBus: Pick<TavrosEventBus, 'send'>;
   readonly sendAddPaymentInfo: (kind: SettingsPaymentInfoKind) => Promise<void>;
+  readonly getSavedAddresses: () => Outcome<readonly CustomerAddress[]>;
+  /** Resolves a place the address search picked into an address. */
+  readonly lookUpPlaceAddress: (placeId: string) => Outcome<CustomerAddress>;
+  /** Files the address under its kind, over a saved one of that kind. */
+  readonly bookmarkAddress: (address: CustomerAddress) => Outcome<CustomerAddress>;
+  readonly deleteAddress: (addressId: number) => Outcome<void>;
+}
+
+const bookmarkKinds: readonly (AddressType | null)[] = [
+  AddressType.home,
+  AddressType.work,
+  AddressType.other,
+];
+
+/** The first bookmarked address; recent ones are only a history. */
+export function preferredAddressOf(addresses: readonly CustomerAddress[]): CustomerAddress | null {
+  return addresses.find((address) => bookmarkKinds.includes(address.addressType)) ?? null;
 }
 
 type ProfileField = 'phoneNumber' | 'zipCode';
@@ -59,6 +78,7 @@ const updateStatuses = {
 
 export class AccountStateHolder extends StateHolder<AccountState> {
   private started = false;
+  private saved: readonly CustomerAddress[] = [];
 
   constructor(private readonly services: AccountStateHolderServices) {
     super(AccountState.initial());
@@ -90,6 +110,91 @@ export class AccountStateHolder extends StateHolder<AccountState> {
     await this.loadSettingsBalance();
     const flag = await this.services.accountFlag().catch(() => false);
     emitState(this, this.state.copyWith({ fourthFlag: flag }));
+    await this.loadPreferredAddress();
+  }
+
+  /** A failed read leaves the row offering a save; nothing else depends on it. */
+  async loadPreferredAddress(): Promise<void> {
+    const saved = await runUseCase(() => this.services.getSavedAddresses());
+    if (!saved.ok) {
+      logError(`Error when getting the saved addresses: ${saved.failure.message}`, saved.failure);
+      return;
+    }
+    this.saved = saved.value;
+    emitState(this, this.state.copyWith({ preferredAddress: preferredAddressOf(saved.value) }));
+  }
+
+  /** The saved addresses as last read, so the save dialog can say which kind a save replaces. */
+  get savedAddresses(): readonly CustomerAddress[] {
+    return this.saved;
+  }
+
+  /** The searched place as an address for the save dialog; a failure is reported as a failed save. */
+  async lookUpPreferredAddress(placeId: string): Promise<CustomerAddress | null> {
+    const found = await runUseCase(() => this.services.lookUpPlaceAddress(placeId));
+    if (found.ok) return found.value;
+    emitState(
+      this,
+      this.state.copyWith({
+        status: AccountStatus.savePreferredAddressError,
+        errorMessage: found.failure.message,
+      }),
+    );
+    return null;
+  }
+
+  async savePreferredAddress(address: CustomerAddress): Promise<void> {
+    if (this.state.status === AccountStatus.savePreferredAddressLoading) return;
+    emitState(this, this.state.copyWith({ status: AccountStatus.savePreferredAddressLoading }));
+    const saved = await runUseCase(() => this.services.bookmarkAddress(address));
+    if (saved.ok) {
+      // The kind's old address was written over.
+      this.saved = [
+        ...this.saved.filter((entry) => entry.addressType !== saved.value.addressType),
+        saved.value,
+      ];
+      emitState(
+        this,
+        this.state.copyWith({
+          status: AccountStatus.savePreferredAddressSuccess,
+          preferredAddress: saved.value,
+        }),
+      );
+      return;
+    }
+    logError(`Error when saving the preferred address: ${saved.failure.message}`, saved.failure);
+    emitState(
+      this,
+      this.state.copyWith({
+        status: AccountStatus.savePreferredAddressError,
+        errorMessage: saved.failure.message,
+      }),
+    );
+  }
+
+  /** The row keeps the address until the gateway has let it go. */
+  async deletePreferredAddress(): Promise<void> {
+    const address = this.state.preferredAddress;
+    if (address === null || this.state.status === AccountStatus.deletePreferredAddressLoading) return;
+    emitState(this, this.state.copyWith({ status: AccountStatus.deletePreferredAddressLoading }));
+    const deleted = await runUseCase(() => this.services.deleteAddress(address.addressId));
+    if (deleted.ok) {
+      emitState(
+        this,
+        this.state.copyWith({ status: AccountStatus.deletePreferredAddressSuccess, preferredAddress: null }),
+      );
+      // Another bookmarked address, if any, takes its place.
+      await this.loadPreferredAddress();
+      return;
+    }
+    logError(`Error when deleting the preferred address: ${deleted.failure.message}`, deleted.failure);
+    emitState(
+      this,
+      this.state.copyWith({
+        status: AccountStatus.deletePreferredAddressError,
+        errorMessage: deleted.failure.message,
+      }),
+    );
   }
 
   private async loadBiometrics(): Promise<void> {

@@ -3,6 +3,7 @@
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import type { Equatable } from '@/core/value-equality';
 import { assignFields } from '@/data/models/account/account-json';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
@@ -36,6 +37,12 @@ export const AccountStatus = defineEnum('AccountStatus', {
   userPhoneNumberUpdateSuccess: 'userPhoneNumberUpdateSuccess',
   userPhoneNumberUpdateError: 'userPhoneNumberUpdateError',
   biometricsNotSetup: 'biometricsNotSetup',
+  savePreferredAddressLoading: 'savePreferredAddressLoading',
+  savePreferredAddressSuccess: 'savePreferredAddressSuccess',
+  savePreferredAddressError: 'savePreferredAddressError',
+  deletePreferredAddressLoading: 'deletePreferredAddressLoading',
+  deletePreferredAddressSuccess: 'deletePreferredAddressSuccess',
+  deletePreferredAddressError: 'deletePreferredAddressError',
 });
 export type AccountStatus = EnumMember<typeof AccountStatus>;
 
@@ -56,6 +63,7 @@ const accountStateKeys = [
   'thirdSwitch',
   'fourthFlag',
   'fifthSwitch',
+  'preferredAddress',
 ] as const;
 
 export type AccountStateFields = Pick<AccountState, (typeof accountStateKeys)[number]>;
@@ -77,6 +85,7 @@ export interface AccountStateChanges {
   readonly thirdSwitch?: boolean;
   readonly fourthFlag?: boolean;
   readonly fifthSwitch?: boolean;
+  readonly preferredAddress?: CustomerAddress | null;
 }
 
 export class AccountState implements Equatable {
@@ -105,6 +114,8 @@ export class AccountState implements Equatable {
   declare readonly fourthFlag: boolean;
   /** Shows one further settings row. */
   declare readonly fifthSwitch: boolean;
+  /** The customer's bookmarked delivery address (Home, Work or Other), once loaded. */
+  declare readonly preferredAddress: CustomerAddress | null;
 
   constructor(fields: AccountStateFields) {
     assignFields(this, fields, accountStateKeys);
@@ -128,6 +139,7 @@ export class AccountState implements Equatable {
       thirdSwitch: false,
       fourthFlag: false,
       fifthSwitch: false,
+      preferredAddress: null,
     });
   }
 
@@ -149,6 +161,7 @@ export class AccountState implements Equatable {
       thirdSwitch: replaced(changes.thirdSwitch, this.thirdSwitch),
       fourthFlag: replaced(changes.fourthFlag, this.fourthFlag),
       fifthSwitch: replaced(changes.fifthSwitch, this.fifthSwitch),
+      preferredAddress: replaced(changes.preferredAddress, this.preferredAddress),
     });
   }
 

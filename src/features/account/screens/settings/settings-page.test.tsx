@@ -6,6 +6,8 @@ import { LogoutAllDevicesRequestedEvent, LogoutUserRequestedEvent } from '@/core
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
+import { AddressType } from '@/data/models/account/address-type';
+import { CustomerAddress } from '@/data/models/account/customer-address';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { MobilePaymentProvider } from '@/data/models/checkout/mobile-payment-provider';
@@ -60,6 +62,31 @@ const card = new StoredCreditCard({
   expirationDate: '2030-12-01',
 });
 
+function place(addressId: number, addressType: AddressType | null, line: string): CustomerAddress {
+  return new CustomerAddress({
+    addressId,
+    address: line,
+    address1: line.split(',')[0] ?? line,
+    city: 'Dublin',
+    cntry: 'US',
+    lat: 40.1,
+    lng: -83.1,
+    state: 'OH',
+    postal: '43017',
+    addressType,
+    apartmentNumber: '',
+  });
+}
+
+const searched = place(-1, AddressType.home, '6650 Bridge St, Dublin, OH 43017');
+
+function copyDeliveryAddress(
+  address: CustomerAddress,
+  changes: { readonly addressId?: number; readonly addressType?: AddressType },
+): CustomerAddress {
+  return new CustomerAddress({ ...address, ...changes });
+}
+
 function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolderServices> = {}) {
   const services: AccountStateHolderServices = {
     readStoredUser: () => user,
@@ -76,6 +103,12 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     deleteStoredCard: async () => success(),
     eventBus: { send: vi.fn() },
     sendAddPaymentInfo: vi.fn(async () => undefined),
+    getSavedAddresses: async () => success([]),
+    lookUpPlaceAddress: async () => success(searched),
+    bookmarkAddress: vi.fn(async (address: CustomerAddress) =>
+      success(copyDeliveryAddress(address, { addressId: 41 })),
+    ),
+    deleteAddress: vi.fn(async () => success()),
     ...overrides,
   };
   const holder = new AccountStateHolder(services);
@@ -88,6 +121,10 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     openDigitalAccount: vi.fn(async () => undefined),
     openCardPage: vi.fn(async () => card),
     openDeliveryAddresses: vi.fn(),
+    searchAddress: vi.fn(async () => 'place-1'),
+    confirmAddressToSave: vi.fn(async (_context: unknown, address: CustomerAddress) =>
+      copyDeliveryAddress(address, { addressType: AddressType.work }),
+    ),
     openSignIn: vi.fn(),
     openPolicies: vi.fn(),
     openContactUs: vi.fn(),
@@ -263,5 +300,95 @@ describe('the settings e-mail row', () => {
       'dana@example.com (Social Login)',
     );
     expect(screen.getByTestId('settings-email-listItem').closest(sessionReplayMaskSelector)).not.toBeNull();
+  });
+});
+
+describe('the settings page preferred address', () => {
+  it('saves the searched place through the save dialog, then shows it', async () => {
+    // Only a recent address: the dialog still hears of it, to tell which kinds a save replaces.
+    const recent = place(3, AddressType.recent, '1 Recent Rd, Dublin, OH 43017');
+    const { navigation, services } = showPage(profile(), {
+      getSavedAddresses: async () => success([recent]),
+    });
+    fireEvent.click(await screen.findByText('Save Address'));
+    await waitFor(() => expect(services.bookmarkAddress).toHaveBeenCalled());
+    expect(navigation.confirmAddressToSave).toHaveBeenCalledWith(expect.anything(), searched, [recent]);
+    const sent = vi.mocked(services.bookmarkAddress).mock.calls[0]?.[0];
+    expect(sent?.addressType).toBe(AddressType.work);
+    expect(await screen.findByText(searched.address)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the search is left', { searchAddress: vi.fn(async () => null) }],
+    ['the save dialog is cancelled', { confirmAddressToSave: vi.fn(async () => null) }],
+  ])('nothing is saved when %s', async (_name, changes) => {
+    const { navigation, services } = showPage(profile());
+    Object.assign(navigation, changes);
+    fireEvent.click(await screen.findByText('Save Address'));
+    await act(async () => undefined);
+    expect(services.bookmarkAddress).not.toHaveBeenCalled();
+    expect(screen.getByText('Save Address')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'an unresolved place',
+      { lookUpPlaceAddress: async () => failure(new Failure('No such place')) },
+      'No such place',
+    ],
+    [
+      'a refused save',
+      { bookmarkAddress: vi.fn(async () => failure(new Failure('Address refused'))) },
+      'Address refused',
+    ],
+  ])('%s shows the error dialog and keeps the save row', async (_name, overrides, message) => {
+    showPage(profile(), overrides);
+    fireEvent.click(await screen.findByText('Save Address'));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('Save Address')).toBeInTheDocument();
+  });
+
+  it('Remove Address asks first; confirming deletes the preferred address by its id', async () => {
+    const work = place(7, AddressType.work, '2 Work Way, Dublin, OH 43017');
+    let saved = [work];
+    const deleteAddress = vi.fn(async () => {
+      saved = [];
+      return success();
+    });
+    showPage(profile(), { getSavedAddresses: async () => success(saved), deleteAddress });
+    expect(await screen.findByText(work.address)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Remove Address'));
+    const dialog = await screen.findByTestId('DeleteDeliveryAddressConfirmationDialog');
+    expect(dialog).toHaveTextContent("Don't lose your saved address");
+    expect(dialog).toHaveTextContent(
+      "This will remove your preferred address but don't worry you can save it again later",
+    );
+    fireEvent.click(within(dialog).getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('DeleteDeliveryAddressConfirmationDialog')).toBeNull());
+    expect(deleteAddress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Remove Address'));
+    fireEvent.click(
+      within(await screen.findByTestId('DeleteDeliveryAddressConfirmationDialog')).getByText(
+        'Remove Address',
+      ),
+    );
+    await waitFor(() => expect(deleteAddress).toHaveBeenCalledWith(7));
+    expect(await screen.findByText('Save Address')).toBeInTheDocument();
+  });
+
+  it('a refused delete shows the error dialog and keeps the address', async () => {
+    const work = place(7, AddressType.work, '2 Work Way, Dublin, OH 43017');
+    showPage(profile(), {
+      getSavedAddresses: async () => success([work]),
+      deleteAddress: vi.fn(async () => failure(new Failure('Try again later'))),
+    });
+    fireEvent.click(await screen.findByText('Remove Address'));
+    fireEvent.click(
+      within(await screen.findByTestId('DeleteDeliveryAddressConfirmationDialog')).getByText(
+        'Remove Address',
+      ),
+    );
+    expect(await screen.findByText('Try again later')).toBeInTheDocument();
+    expect(screen.getByText(work.address)).toBeInTheDocument();
   });
 });

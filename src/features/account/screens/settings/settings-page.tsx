@@ -9,6 +9,7 @@ import {
   localizedTextPick,
   type ScreenContext,
   showErrorDialog,
+  showTavrosTwoActionsDialog,
   TavrosAppBar,
   TavrosFilledButton,
   TavrosIcon,
@@ -25,6 +26,8 @@ import { useMountedRef } from '@/core/use-mounted-ref';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { AddressType } from '@/data/models/account/address-type';
+import type { CustomerAddress } from '@/data/models/account/customer-address';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import { type AccountState, AccountStatus } from '../../state/account-state';
 import type { AccountStateHolder } from '../../state/account-state-holder';
@@ -63,6 +66,14 @@ export interface SettingsNavigation {
   /** The card page in its settings mode; settles with the saved card, or null. */
   readonly openCardPage: () => Promise<StoredCreditCard | null>;
   readonly openDeliveryAddresses: () => void;
+  /** The address search; settles with the chosen place's id, or null. */
+  readonly searchAddress: (context: ScreenContext) => Promise<string | null>;
+  /** "SaveDeliveryAddressDialog"; settles with the address to save, or null. */
+  readonly confirmAddressToSave: (
+    context: ScreenContext,
+    address: CustomerAddress,
+    savedAddresses: readonly CustomerAddress[],
+  ) => Promise<CustomerAddress | null>;
   readonly openSignIn: () => void;
   readonly openPolicies: () => void;
   readonly openContactUs: () => void;
@@ -71,6 +82,11 @@ export interface SettingsNavigation {
   readonly home: () => void;
   readonly version: string;
 }
+
+const addressFailures: readonly AccountStatus[] = [
+  AccountStatus.savePreferredAddressError,
+  AccountStatus.deletePreferredAddressError,
+];
 
 const loadingStatuses: readonly AccountStatus[] = [
   AccountStatus.loadingBalance,
@@ -198,6 +214,8 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
       void showErrorDialog(context, next.errorMessage ?? '');
     } else if (next.status === AccountStatus.userSignedOutSuccess) {
       navigation.home();
+    } else if (addressFailures.includes(next.status)) {
+      void showErrorDialog(context, next.errorMessage ?? '');
     }
   });
 
@@ -227,6 +245,26 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
     await navigation.openBirthday(holder);
     if (!holder.isClosed) holder.reloadUser();
   };
+  const savePreferredAddress = async () => {
+    const placeId = await navigation.searchAddress(context);
+    if (placeId === null || holder.isClosed) return;
+    const found = await holder.lookUpPreferredAddress(placeId);
+    if (found === null || !mounted.current) return;
+    const chosen = await navigation.confirmAddressToSave(context, found, holder.savedAddresses);
+    if (chosen !== null && !holder.isClosed) await holder.savePreferredAddress(chosen);
+  };
+  const removePreferredAddress = () =>
+    void showTavrosTwoActionsDialog(
+      context,
+      text(t.removeAddressMessage),
+      `${text(t.remove)} ${text(t.address)}`,
+      text(t.cancel),
+      {
+        title: text(t.removeAddressTitle),
+        routeName: 'DeleteDeliveryAddressConfirmationDialog',
+        onPrimary: () => void holder.deletePreferredAddress(),
+      },
+    );
   const deleteAccount = () =>
     void showDeleteUserDialog(context, holder, {
       contactUs: navigation.openContactUs,
@@ -309,6 +347,26 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
                 title={text(t.editAddresses)}
                 onTap={navigation.openDeliveryAddresses}
               />
+              {state.preferredAddress === null ? (
+                <Tile
+                  name="save-preferred-address"
+                  icon="assets/icons/location-filled.svg"
+                  title={`${text(t.save)} ${text(t.address)}`}
+                  onTap={() => void savePreferredAddress()}
+                />
+              ) : (
+                <Tile
+                  name="preferred-address"
+                  icon={AddressType.info(state.preferredAddress.addressType ?? AddressType.home).icon}
+                  title={state.preferredAddress.address}
+                  trailing={
+                    <TavrosTextButton
+                      label={`${text(t.remove)} ${text(t.address)}`}
+                      onPress={removePreferredAddress}
+                    />
+                  }
+                />
+              )}
             </Section>
             <Section title={text(t.giftCard)}>
               <Tile

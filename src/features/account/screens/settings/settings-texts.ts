@@ -36,6 +36,20 @@ export const settingsTexts = {
     fr: 'Mes Adresses de Livraison',
   },
   editAddresses: { en: 'Edit Addresses', es: 'Editar Direcciones', fr: 'Modifier les Adresses' },
+  save: { en: 'Save', es: 'Guardar', fr: 'Enregistrer' },
+  address: { en: 'Address', es: 'Dirección', fr: 'Adresse' },
+  remove: { en: 'Remove', es: 'Eliminar', fr: 'Sortir' },
+  removeAddressTitle: {
+    en: "Don't lose your saved address",
+    es: 'No pierdas tu dirección guardada',
+    fr: 'Ne perdez pas votre adresse enregistrée',
+  },
+  removeAddressMessage: {
+    en: "This will remove your preferred address but don't worry you can save it again later",
+    es: 'Esto eliminará tu dirección preferida pero no te preocupes, puedes guardarla de nuevo más tarde',
+    fr: 'Cela supprimera votre adresse préférée, mais ne vous inquiétez pas, vous pourrez la réenregistrer plus tard',
+  },
+  cancel: { en: 'Cancel', es: 'Cancelar', fr: 'Annuler' },
   giftCard: { en: 'Gift Card', es: 'Tarjeta de Regalo', fr: 'Carte Cadeau' },
   checkBalance: { en: 'Check Balance', es: 'Consultar Saldo', fr: 'Vérifier le Solde' },
   giveBack: {
