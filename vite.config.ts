@@ -129,6 +129,11 @@ function stylesAfterFirstPaint(): Plugin {
   };
 }
 
+// The brand's link hosts are deployment settings; builds without them get placeholder hosts that
+// never resolve, so the link rules can still be exercised here.
+process.env.VITE_ATTRIBUTION_LINK_HOSTS ??=
+  'links.tavros.test,alt.links.tavros.test,links.tavros-ca.test,alt.links.tavros-ca.test';
+
 // A payment site on the app's own origin is its own pages: its navigations (the card pages' frame)
 // must reach it, never the app shell.
 const configuredPaymentSite = process.env.VITE_PAYMENT_SITE_URL ?? '';
