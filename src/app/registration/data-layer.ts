@@ -30,9 +30,10 @@ export const dataLayerRows: readonly RegistrationRow[] = [
       proofOfWorkSolver,
       DeviceIdService,
     ],
-    (locator) =>
-      new GatewayApiService({
-        storage: locator.get(StorageService),
+    (locator) => {
+      const storage = locator.get(StorageService);
+      return new GatewayApiService({
+        storage,
         connectivity: locator.get(connectivityService),
         // The offline "network" error and the forced sign-out are reported like any other event.
         analytics: analyticsGatewayEvents(locator.get(AnalyticsService)),
@@ -43,8 +44,9 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         // Requests name the country of the stored profile as its one reader gives it.
         locale: new AppRequestLocale(() => storedProfileCountry(locator.get(StorageService)), locator),
         locator,
-        recordCalls: isDebugInfoOffered(locator.get(StorageService)),
-      }),
+        recordCalls: isDebugInfoOffered(storage),
+      });
+    },
   ),
   ...currentOrderRows,
 ];
