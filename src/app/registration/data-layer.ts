@@ -2,6 +2,7 @@
 // gateway service. No entry depends on one of a layer above it: storage, then local data sources,
 // then the session, the HTTP client and the gateway, then remote data sources and repositories.
 
+import { isDebugInfoOffered } from '@/app/environment/environment';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
@@ -29,9 +30,10 @@ export const dataLayerRows: readonly RegistrationRow[] = [
       proofOfWorkSolver,
       DeviceIdService,
     ],
-    (locator) =>
-      new GatewayApiService({
-        storage: locator.get(StorageService),
+    (locator) => {
+      const storage = locator.get(StorageService);
+      return new GatewayApiService({
+        storage,
         connectivity: locator.get(connectivityService),
         // The offline "network" error and the forced sign-out are reported like any other event.
         analytics: analyticsGatewayEvents(locator.get(AnalyticsService)),
@@ -42,7 +44,9 @@ export const dataLayerRows: readonly RegistrationRow[] = [
         // Requests name the country of the stored profile as its one reader gives it.
         locale: new AppRequestLocale(() => storedProfileCountry(locator.get(StorageService)), locator),
         locator,
-      }),
+        recordCalls: isDebugInfoOffered(storage),
+      });
+    },
   ),
   ...currentOrderRows,
 ];

@@ -2,10 +2,12 @@
 // their routes: the rows are registered, and each opening gets a new holder.
 
 import { useMemo, useState } from 'react';
+import { isDebugInfoOffered } from '@/app/environment/environment';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { registerAccountMenuRows } from '@/app/registration/account-menu-rows';
 import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { StorageService } from '@/core/storage/storage-service';
 import {
   type AccountMenuNavigation,
   AccountMenuStateHolder,
@@ -39,6 +41,7 @@ function AccountWithHolder() {
         navigator.pushNamedRoute('signUpOptionsPasswordlessPage', signUpOptionsArguments(true, true)),
       isAccountPageShown: () => navigator.topRoute?.name === 'accountPage',
       showPreferenceCenter,
+      debugInfoOffered: isDebugInfoOffered(serviceLocator.get(StorageService)),
     }),
     [navigator],
   );

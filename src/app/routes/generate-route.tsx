@@ -8,6 +8,7 @@ import { failure } from '@/core/result';
 import { accountMenuRoutes } from './account-menu-route-rows';
 import { accountRoutes } from './account-route-rows';
 import { confirmLocationRoutes } from './confirm-location-route-row';
+import { debugInfoRoutes } from './debug-info-route-row';
 import { deliveryAddressesRoutes } from './delivery-addresses-route-row';
 import { digitalAccountRoutes } from './digital-account-route-rows';
 import { favoritesRoutes } from './favorites-route-row';
@@ -38,6 +39,7 @@ export const appRouteTables: readonly RouteTable[] = [
   settingsRoutes,
   favoritesRoutes,
   helpRoutes,
+  debugInfoRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

@@ -2,6 +2,7 @@
 // page's rows, builds its holder and hands it the app's navigator.
 
 import { useEffect, useMemo, useState } from 'react';
+import { settingsVersionLabel } from '@/app/environment/environment';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { registerSettingsRows } from '@/app/registration/settings-rows';
@@ -9,6 +10,7 @@ import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
 import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { StorageService } from '@/core/storage/storage-service';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
 import {
   type AccountStateHolder,
@@ -101,7 +103,8 @@ export function SettingsRoute() {
           void serviceLocator.get(UrlLauncherService).openExternalUrl(donationAddress);
       },
       home: () => switchBottomTabOn({ navigator, appShell }, 'home'),
-      version,
+      // Read once for each opening, so that an unknown environment is logged once.
+      versionLabel: settingsVersionLabel(version, serviceLocator.get(StorageService)),
     };
   }, [navigator, appShell]);
   return withStateHolders(

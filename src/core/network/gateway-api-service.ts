@@ -49,6 +49,8 @@ export interface GatewayApiServiceOptions {
   readonly deviceIds: DeviceIdService;
   /** Development builds may send the test-only header overrides and log bodies. */
   readonly isDevBuild?: boolean;
+  /** Keeps the calls for the debug page's inspector, where that page is offered. */
+  readonly recordCalls?: boolean;
   readonly now?: () => number;
   readonly sleep?: (ms: number) => Promise<void>;
   readonly timeoutMs?: number;
@@ -102,6 +104,7 @@ export class GatewayApiService implements GatewayRequestExecutor {
       locale: options.locale ?? new AppRequestLocale(undefined, this.locator),
       appVersion: options.appVersion ?? (() => packageVersion),
       isDevBuild: options.isDevBuild ?? import.meta.env?.DEV === true,
+      recordCalls: options.recordCalls === true,
       now: options.now ?? Date.now,
       sleep: options.sleep ?? waitFor,
       timeoutMs: options.timeoutMs ?? connectTimeoutMs,

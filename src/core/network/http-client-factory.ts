@@ -19,6 +19,7 @@ import { ProofOfWorkInterceptor } from './interceptors/proof-of-work-interceptor
 import { RequestLogInterceptor } from './interceptors/request-log-interceptor';
 import { SessionReplayInterceptor } from './interceptors/session-replay-interceptor';
 import { SiteMenuEtagInterceptor } from './interceptors/site-menu-etag-interceptor';
+import { networkCallRecorder } from './network-call-recorder';
 import {
   FetchProofOfWorkTokenUsecase,
   type ProofOfWorkSolver,
@@ -37,6 +38,8 @@ export interface HttpClientDependencies {
   readonly locale: RequestLocale;
   readonly appVersion: () => string;
   readonly isDevBuild: boolean;
+  /** Keeps the calls for the debug page's inspector. */
+  readonly recordCalls?: boolean;
   readonly now: () => number;
   readonly sleep: (ms: number) => Promise<void>;
   readonly timeoutMs: number;
@@ -82,7 +85,11 @@ export function createGatewayInterceptors(
       isDevBuild: deps.isDevBuild,
       deviceIds: deps.deviceIds,
     }),
-    new RequestLogInterceptor(deps.isDevBuild),
+    new RequestLogInterceptor(
+      deps.isDevBuild,
+      deps.recordCalls === true ? networkCallRecorder : undefined,
+      deps.now,
+    ),
     // Without a recorder every answer would be redacted only to be thrown away.
     ...(deps.sessionReplay === noSessionReplay
       ? []

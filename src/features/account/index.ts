@@ -161,6 +161,12 @@ export { type RefreshedProfile, refreshStoredProfile } from './usecases/refresh-
 export const loadAccountPage = () => import('./screens/account-page').then((page) => page.AccountPage);
 export const loadCheckGiftCardBalancePage = () =>
   import('./screens/check-gift-card-balance-page').then((page) => page.CheckGiftCardBalancePage);
+export type { DebugFacts } from './screens/debug-info/debug-information';
+/** The debug page and its network-call inspector, loaded with the page's route. */
+export const loadDebugInfoPage = () =>
+  import('./screens/debug-info/debug-info-page').then((page) => page.DebugInfoPage);
+export const loadNetworkCallInspector = () =>
+  import('./screens/debug-info/network-call-inspector').then((sheet) => sheet.showNetworkCallInspector);
 export type { SettingsCardParts, SettingsNavigation } from './screens/settings/settings-page';
 export {
   AccountStateHolder,

@@ -9,6 +9,11 @@ export const accountMenuTexts = {
   settings: { en: 'Settings', es: 'Ajustes', fr: 'Paramétres' },
   privacy: { en: 'Privacy', es: 'Privacidad', fr: 'Confidentialité' },
   contactUs: { en: 'Contact Us', es: 'Contacta con Nosotros', fr: 'Contactez-nous' },
+  debugInfo: {
+    en: 'Debug Information',
+    es: 'Información de Depuración',
+    fr: 'Informations de Débogage',
+  },
   checkGiftCardBalance: {
     en: 'Check Gift Card Balance',
     es: 'Comprobar el saldo de la tarjeta de regalo',

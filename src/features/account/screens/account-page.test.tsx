@@ -58,6 +58,27 @@ describe('accountMenuRows', () => {
     expect(labels(mobilePay, notifications, privacy)).toEqual(expected);
   });
 
+  it('puts the debug row last, only when it has an action', () => {
+    const rows = accountMenuRows(
+      { mobilePayVisible: false, notificationsVisible: false, privacyVisible: true },
+      {
+        guarded: none,
+        openSettings: none(),
+        showPrivacy: none(),
+        openContactUs: none(),
+        openDebugInfo: none(),
+      },
+    );
+    expect(rows.map((row) => row.label.en)).toEqual([
+      'Favorites',
+      'History',
+      'Settings',
+      'Privacy',
+      'Contact Us',
+      'Debug Information',
+    ]);
+  });
+
   it('gives each guarded row its own route', () => {
     const guarded = vi.fn((route: GuardedRoute) => () => route);
     const rows = accountMenuRows(
@@ -96,7 +117,7 @@ describe('runGuardedRow', () => {
   });
 });
 
-function renderPage(options: { signedIn?: boolean; refresh?: 'pending' } = {}) {
+function renderPage(options: { signedIn?: boolean; refresh?: 'pending'; debugInfoOffered?: boolean } = {}) {
   const signedIn = options.signedIn ?? false;
   const refreshProfile = {
     call: vi.fn(() =>
@@ -120,6 +141,7 @@ function renderPage(options: { signedIn?: boolean; refresh?: 'pending' } = {}) {
     signIn: vi.fn(async () => undefined),
     isAccountPageShown: () => true,
     showPreferenceCenter: vi.fn(),
+    debugInfoOffered: options.debugInfoOffered ?? false,
   };
   render(
     <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
@@ -161,6 +183,18 @@ describe('AccountPage', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByText('Privacy'));
     expect(navigation.showPreferenceCenter).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the debug page offered %s, shows %i debug row that opens it', async (offered, count) => {
+    const { navigation } = renderPage({ debugInfoOffered: offered });
+    await screen.findByTestId('account-menu');
+    expect(screen.queryAllByTestId('account-Debug-Information-listItem')).toHaveLength(count);
+    if (!offered) return;
+    await userEvent.click(screen.getByText('Debug Information'));
+    expect(navigation.open).toHaveBeenCalledWith('debugInfoPage');
   });
 
   it('sends a guest through sign-in from a guarded row', async () => {

@@ -24,13 +24,15 @@ export type GuardedRoute = 'favoritesPage' | 'historyPage' | 'mobilePayPage' | '
 
 export interface AccountMenuNavigation {
   /** Pushes a route; settles when it closes. */
-  open(route: GuardedRoute | 'settingsPage' | 'contactUsPage'): Promise<unknown>;
+  open(route: GuardedRoute | 'settingsPage' | 'contactUsPage' | 'debugInfoPage'): Promise<unknown>;
   /** The sign-up options page, opened from the account area; settles when it closes. */
   signIn(): Promise<unknown>;
   /** Whether the account page is the page on top. */
   isAccountPageShown(): boolean;
   /** The consent service's own preference centre. */
   showPreferenceCenter(): void;
+  /** Development builds and testers' devices get the debug page's row. */
+  readonly debugInfoOffered?: boolean;
 }
 
 export interface GuardedRowAction {
@@ -86,6 +88,8 @@ export interface AccountMenuActions {
   readonly openSettings: () => void;
   readonly showPrivacy: () => void;
   readonly openContactUs: () => void;
+  /** Given only where the debug page is offered; its row comes last. */
+  readonly openDebugInfo?: () => void;
 }
 
 /** The menu's rows in their order; a row behind a flag only when it is on. */
@@ -107,6 +111,7 @@ export function accountMenuRows(
   });
   if (visibility.privacyVisible) rows.push({ label: texts.privacy, onTap: actions.showPrivacy });
   rows.push({ label: texts.contactUs, onTap: actions.openContactUs });
+  if (actions.openDebugInfo) rows.push({ label: texts.debugInfo, onTap: actions.openDebugInfo });
   return rows;
 }
 
@@ -171,6 +176,9 @@ export function AccountPage({ holder, navigation }: AccountPageProps) {
       openSettings: () => void navigation.open('settingsPage').then(reload),
       showPrivacy: () => navigation.showPreferenceCenter(),
       openContactUs: () => void navigation.open('contactUsPage'),
+      ...(navigation.debugInfoOffered === true
+        ? { openDebugInfo: () => void navigation.open('debugInfoPage') }
+        : {}),
     },
   );
 

@@ -17,6 +17,7 @@ export const sessionReplayStartOptions: SessionReplayStartOptions = {
 
 export class SessionReplayService {
   private current: SessionReplayState = 'notStarted';
+  private currentSessionUrl = '';
 
   /** @param uid the subscription's UID (account configuration) */
   constructor(
@@ -45,5 +46,15 @@ export class SessionReplayService {
     this.current = 'stoppedAndDisabled';
     await this.client.stop();
     await this.client.disable();
+  }
+
+  /** The replay address of the current session; empty until the client reports a session. */
+  get sessionUrl(): string {
+    return this.currentSessionUrl;
+  }
+
+  /** The client's session listener: each new session's replay address. */
+  sessionStarted(url: string): void {
+    this.currentSessionUrl = url;
   }
 }

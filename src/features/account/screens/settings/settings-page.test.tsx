@@ -131,7 +131,7 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     openPrivacyPolicy: vi.fn(),
     donate: vi.fn(),
     home: vi.fn(),
-    version: '1.2.3',
+    versionLabel: 'v1.2.3 Staging',
   };
   const cardParts: SettingsCardParts = {
     Row: CardRow,

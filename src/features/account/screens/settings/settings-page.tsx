@@ -80,7 +80,8 @@ export interface SettingsNavigation {
   readonly openPrivacyPolicy: () => void;
   readonly donate: () => void;
   readonly home: () => void;
-  readonly version: string;
+  /** The version line: "v", the version, a space and the environment's name when one is set. */
+  readonly versionLabel: string;
 }
 
 const addressFailures: readonly AccountStatus[] = [
@@ -434,7 +435,9 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
           </button>
         </p>
         <div className="settings-page__gap-8" />
-        <p className="settings-page__version">{`v${navigation.version}`}</p>
+        <p className="settings-page__version" data-testid="settings-version">
+          {navigation.versionLabel}
+        </p>
       </div>
     </div>
   );

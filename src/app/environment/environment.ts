@@ -1,0 +1,98 @@
+// The gateway environment a tester's device names in storage. Every environment uses the configured
+// gateway; the name is only shown, in the settings page's version line, and a stored definition
+// offers the debug page.
+
+import { logError } from '@/core/logger';
+import { enableAccessibilityKey, envDefinitionKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
+
+export interface Environment {
+  readonly name: string;
+  readonly displayName: string;
+  readonly code: string;
+  readonly hostSuffix: string;
+}
+
+function environment(name: string, displayName: string, code: string, hostSuffix: string): Environment {
+  return Object.freeze({ name, displayName, code, hostSuffix });
+}
+
+export const Environment = Object.freeze({
+  automation: environment('automation', 'Automation', 'aut', '-aut'),
+  development: environment('development', 'Development', 'dev', '-dev'),
+  test: environment('test', 'Test', 'tst', '-test'),
+  testAccessibility: environment('testAccessibility', 'Test w/ Accessibility', 'tst', '-test'),
+  staging: environment('staging', 'Staging', 'stg', '-stg'),
+  production: environment('production', 'Production', 'prd', ''),
+  local: environment('local', 'Local', 'local', ''),
+});
+
+/** Only the reads; a failed read is logged by the storage service and thrown on. */
+export type EnvironmentStorage = Pick<StorageService, 'readStorageValue'>;
+
+// "tst" is the plain test environment: the accessibility one is chosen by its own key only.
+const byCode: readonly Environment[] = [
+  Environment.automation,
+  Environment.development,
+  Environment.test,
+  Environment.staging,
+  Environment.production,
+  Environment.local,
+];
+
+/** The environment whose code is exactly the text; throws for any other text. */
+export function environmentFromCode(code: string): Environment {
+  const found = byCode.find((each) => each.code === code);
+  if (found === undefined) throw new Error(`Invalid Environment option (${code})`);
+  return found;
+}
+
+function storedDefinition(storage: EnvironmentStorage): string | undefined {
+  const value = storage.readStorageValue(envDefinitionKey);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function hasEnvironmentDefinition(storage: EnvironmentStorage): boolean {
+  return storedDefinition(storage) !== undefined;
+}
+
+/** The environment in force; throws when none can be resolved. */
+export function resolveEnvironment(storage: EnvironmentStorage): Environment {
+  if (storage.readStorageValue(enableAccessibilityKey) === true) return Environment.testAccessibility;
+  const code = storedDefinition(storage);
+  if (code !== undefined) return environmentFromCode(code);
+  throw new Error('Invalid Environment option (null)');
+}
+
+/** "v", the version, a space, and the environment's name when a definition is stored; may throw. */
+export function versionLabel(version: string, storage: EnvironmentStorage): string {
+  const name = hasEnvironmentDefinition(storage) ? resolveEnvironment(storage).displayName : '';
+  return `v${version} ${name}`;
+}
+
+/**
+ * The version line as the settings page draws it: a code that names no environment, or a storage
+ * that cannot be read, leaves the name out and is logged, instead of stopping the page.
+ */
+export function settingsVersionLabel(version: string, storage: EnvironmentStorage): string {
+  try {
+    return versionLabel(version, storage);
+  } catch (error) {
+    logError('The version line shows no environment', error);
+    return `v${version} `;
+  }
+}
+
+/** Development builds and a tester's device (a stored definition) get the debug page. */
+export function isDebugInfoOffered(
+  storage: EnvironmentStorage,
+  isDevBuild: boolean = import.meta.env?.DEV === true,
+): boolean {
+  if (isDevBuild) return true;
+  try {
+    return hasEnvironmentDefinition(storage);
+  } catch {
+    // The storage service has logged it; without the key the page is not offered.
+    return false;
+  }
+}
