@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { componentNameRegistrations, declaredComponentNames } from './component-name-registrations';
@@ -86,5 +88,18 @@ describe('the registrations written into a module', () => {
 
   it('leaves a module without known components alone', () => {
     expect(componentNameRegistrations('export function Other() {}', known, '/r.ts')).toBeNull();
+  });
+});
+
+describe('the registrations of real modules', () => {
+  const known = new Set(appComponentNames);
+  const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8');
+
+  it.each([
+    ['src/features/account/screens/web-view-page.tsx', ['WebViewPage']],
+    ['packages/design-system/src/scaffold/tavros-web-view.tsx', ['TavrosWebView']],
+    ['packages/design-system/src/grid/tavros-selection-sheet.tsx', ['TavrosSelectionSheet']],
+  ])('%s registers %j', (path, names) => {
+    expect(declaredComponentNames(read(path), known)).toEqual(names);
   });
 });
