@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { componentNamesOnLoad } from './scripts/component-names-plugin.ts';
 import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 
 // What the entry point loads once the first frame is painted.
@@ -167,6 +168,7 @@ const serviceWorker = VitePWA({
 export default defineConfig({
   plugins: [
     react(),
+    ...(process.env.VITEST ? [] : [componentNamesOnLoad()]),
     preloadStartCode(),
     preloadFirstScreenFonts(),
     stylesAfterFirstPaint(),

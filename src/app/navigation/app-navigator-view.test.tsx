@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app-navigator';
 import { AppNavigatorView } from './app-navigator-view';
@@ -23,6 +24,15 @@ function renderStack(failing: ReadonlySet<string> = new Set()) {
   return { navigator, builds, errorPage };
 }
 
+function CounterPage({ label }: { readonly label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {label} {taps}
+    </button>
+  );
+}
+
 describe('AppNavigatorView', () => {
   it('leaves a covered page alone while pages are pushed and popped above it', () => {
     const { navigator, builds, errorPage } = renderStack();
@@ -44,5 +54,27 @@ describe('AppNavigatorView', () => {
 
     expect(screen.getByText('error page of receiptPage')).toBeInTheDocument();
     expect(new Set(errorPage.mock.calls.map(([name]) => name))).toEqual(new Set(['receiptPage']));
+  });
+
+  it('gives each push of one route a state of its own, made anew after a pop', () => {
+    const navigator = new AppNavigator({
+      generateRoute: (settings: RouteSettings) => ({
+        kind: 'standard',
+        settings,
+        buildPage: () => <CounterPage label={String(settings.arguments)} />,
+      }),
+      initialRoutes: [{ name: 'counterPage', arguments: 'first' }],
+    });
+    render(<AppNavigatorView navigator={navigator} errorPage={() => null} />);
+    navigator.start();
+    fireEvent.click(screen.getByText('first 0'));
+    act(() => void navigator.pushNamedRoute('counterPage', 'second'));
+    expect(screen.getByText('second 0')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('second 0'));
+    fireEvent.click(screen.getByText('second 1'));
+    act(() => void navigator.popRoute());
+    expect(screen.getByText('first 1')).toBeInTheDocument();
+    act(() => void navigator.pushNamedRoute('counterPage', 'third'));
+    expect(screen.getByText('third 0')).toBeInTheDocument();
   });
 });

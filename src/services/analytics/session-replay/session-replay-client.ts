@@ -2,6 +2,7 @@
 // recording fake for the dev build and tests.
 
 import { logDebug } from '@/core/logger';
+import { type ComponentNameRegistry, componentNameRegistry } from './component-name-registry';
 
 export interface SessionReplayStartOptions {
   readonly testModeEnabled: boolean;
@@ -12,6 +13,8 @@ export interface SessionReplayStartOptions {
 }
 
 export interface SessionReplayClient {
+  /** The readable names of the components it records; the app only adds to them. */
+  readonly componentNames: ComponentNameRegistry;
   start(subscription: string, uid: string, options: SessionReplayStartOptions): Promise<void>;
   stop(): Promise<void>;
   disable(): Promise<void>;
@@ -29,6 +32,7 @@ export type RecordedSessionReplayCall =
 
 export class RecordingSessionReplayClient implements SessionReplayClient {
   readonly calls: RecordedSessionReplayCall[] = [];
+  readonly componentNames = componentNameRegistry;
 
   async start(subscription: string, uid: string, options: SessionReplayStartOptions): Promise<void> {
     this.calls.push({ kind: 'start', subscription, uid, options });
