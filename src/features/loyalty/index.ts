@@ -44,9 +44,24 @@ export {
 export const loadLoyaltyGamePage = () =>
   import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
 
+export type { RedeemPromoCodeNavigation } from './screens/promo/redeem-promo-code-page';
+export { type BirthdayDependencies, BirthdayStateHolder } from './state/birthday-state-holder';
+export {
+  type RedeemPromoCodeDependencies,
+  RedeemPromoCodeStateHolder,
+} from './state/redeem-promo-code-state-holder';
 export {
   GetChallengeUsecase,
   GetLoyaltyGameUsecase,
   GetOffersUsecase,
   GetRewardBalanceUsecase,
 } from './usecases/loyalty-usecases';
+export { ApplyPromoCodeUsecase } from './usecases/promo-code-usecase';
+
+/** The promo code page, loaded with its route. */
+export const loadRedeemPromoCodePage = () =>
+  import('./screens/promo/redeem-promo-code-page').then((page) => page.RedeemPromoCodePage);
+
+/** The birthday page, loaded with its route. */
+export const loadBirthdayPage = () =>
+  import('./screens/birthday/birthday-page').then((page) => page.BirthdayPage);
