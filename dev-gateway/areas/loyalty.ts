@@ -9,6 +9,7 @@ import { loyaltySwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { basketOf, customerOf } from './loyalty-basket';
+import { promoPointsOf } from './loyalty-promo';
 
 // The app reaches this gateway under the app's own origin at this path.
 const gatewayBase = '/mobile-client-gateway';
@@ -209,7 +210,7 @@ addRoutes([
   {
     method: 'GET',
     path: '/loyalty/balance',
-    handler: () => {
+    handler: (request) => {
       if (takeSwitch(loyaltySwitches.balanceMigrationFailure) !== undefined) {
         return {
           body: failed({
@@ -218,7 +219,7 @@ addRoutes([
           }),
         };
       }
-      return { body: ok({ rewardBalance: demoPointsBalance }) };
+      return { body: ok({ rewardBalance: demoPointsBalance + promoPointsOf(customerOf(request)) }) };
     },
   },
   {
