@@ -10,6 +10,7 @@ import {
   BirthdayStateHolder,
   loadBirthdayPage,
   loadRedeemPromoCodePage,
+  type OffersRewardsStorePageArgs,
   type RedeemPromoCodeNavigation,
   RedeemPromoCodeStateHolder,
 } from '@/features/loyalty';
@@ -29,7 +30,7 @@ function RedeemPromoCodeWithHolder() {
         void navigator.pushNamedRoute('offersRewardsStorePage', {
           tab: OffersRewardsTab.offers,
           loadToCard: false,
-        }),
+        } satisfies OffersRewardsStorePageArgs),
       openWebView: (title, address) => void navigator.pushNamedRoute('webViewPage', { title, address }),
     }),
     [navigator],
