@@ -40,8 +40,14 @@ export const loyaltyHomeServiceRows: readonly RegistrationRow[] = [
   lazyRow(
     93,
     LoyaltyRepository,
-    [GatewayApiService, FeatureFlagService],
-    (l) => new LoyaltyRepository(l.get(GatewayApiService), l.get(FeatureFlagService)),
+    [GatewayApiService, FeatureFlagService, StorageService],
+    (l) =>
+      new LoyaltyRepository(
+        l.get(GatewayApiService),
+        l.get(FeatureFlagService),
+        undefined,
+        l.isRegistered(StorageService) ? l.get(StorageService) : undefined,
+      ),
   ),
 ];
 

@@ -17,7 +17,8 @@ export const loadOfferSummaryPage = async () => {
 
 import { loadOfferSummaryStateHolder } from './state/offer-summary-state-holder-key';
 
-export { type LoyaltyFlags, LoyaltyRepository } from './data/loyalty-repository';
+export { type LoyaltyFlags, LoyaltyRepository, type LoyaltyStorage } from './data/loyalty-repository';
+export { ProfileRepository } from './data/profile-repository';
 export type { LoyaltyGamePageArguments } from './screens/loyalty-game-page-arguments';
 export { loyaltyGameTexts } from './screens/loyalty-game-texts';
 export {
@@ -39,11 +40,26 @@ export {
   newOfferSummaryStateHolder,
   offerSummaryStateHolderKey,
 } from './state/offer-summary-state-holder-key';
+export {
+  initialOffersRewardsStoreState,
+  type OffersRewardsStoreDependencies,
+  type OffersRewardsStoreFlags,
+  type OffersRewardsStorePageArgs,
+  type OffersRewardsStoreSettings,
+  type OffersRewardsStoreSettingsFlags,
+  type OffersRewardsStoreState,
+  OffersRewardsStoreStateHolder,
+  OffersRewardsStoreStatus,
+  offersRewardsStoreSettingsOf,
+} from './state/offers-rewards-store-state-holder';
 
 /** The loyalty game page's module, loaded with the web page's route. */
 export const loadLoyaltyGamePage = () =>
   import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
 
+export { GetOfferDetailsUsecase } from './usecases/get-offer-details-usecase';
+export { GetRewardsUsecase } from './usecases/get-rewards-usecase';
+export { IsFirstRewardsVisitUsecase } from './usecases/is-first-rewards-visit-usecase';
 export {
   GetChallengeUsecase,
   GetLoyaltyGameUsecase,

@@ -1,16 +1,18 @@
-// The loyalty gateway's reads: offers, the points balance, expiring points and history, a
-// challenge and a game.
-// Every answer is read from its own record form into the app's models; a gateway failure passes
-// through unchanged.
+// The loyalty gateway's reads: offers, rewards, the points balance, expiring points and history, a
+// challenge and a game; and the mark of the first rewards store visit.
+// Every answer is read into a record with the answer's own keys (which writes back to them) and
+// then into the app's models; a gateway failure passes through unchanged.
 
 import { formatISO, isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
-import { Failure } from '@/core/failures';
+import { Failure, StorageFailure } from '@/core/failures';
 import { errorText, logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { isFirstTimeUserOpenRewardsKey } from '@/core/storage/storage-keys';
+import type { StorageService } from '@/core/storage/storage-service';
 import {
   type ExpiringPoints,
   type PointsHistoryEntry,
@@ -23,13 +25,16 @@ import { Offer } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import { Reward } from '@/data/models/loyalty/reward';
 import {
   ChallengeRequest,
   GameRequest,
   LoyaltyBalanceRequest,
   LoyaltyOffersRequest,
+  OfferRequest,
   RewardsExpiryRequest,
   RewardsHistoryRequest,
+  RewardsRequest,
 } from '@/data/requests/loyalty-requests';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
@@ -42,8 +47,11 @@ export interface LoyaltyFlags {
   isAllowUserSeePreOrderOffersAtBreakfastEnabled(): boolean;
 }
 
+/** Where the first store visit is marked. */
+export type LoyaltyStorage = Pick<StorageService, 'readStorageValue' | 'writeStorageValue'>;
+
 // The offer record: id and title required, the rest optional.
-const offerRecord = z.object({
+const offerRecordSchema = z.object({
   discountId: z.number(),
   title: z.string(),
   uploaded: z.boolean().nullish(),
@@ -57,6 +65,58 @@ const offerRecord = z.object({
   tags: z.array(z.string()).nullish(),
   dayParts: z.array(z.string()).nullish(),
 });
+
+// The reward record: id and points required, the rest optional.
+const rewardRecordSchema = z.object({
+  discountId: z.number(),
+  pointsRequiredToRedeem: z.number(),
+  title: z.string().nullish(),
+  instructions: z.string().nullish(),
+  imageUrl: z.string().nullish(),
+  redemptionType: z.string().nullish(),
+  terms: z.string().nullish(),
+});
+
+export type OfferRecordFields = z.infer<typeof offerRecordSchema>;
+export type RewardRecordFields = z.infer<typeof rewardRecordSchema>;
+
+/** Writes the keys a record was read with, in the record's order; absent keys stay absent. */
+function writeBack<K extends string>(fields: Partial<Record<K, unknown>>, keys: readonly K[]): JsonMap {
+  const json: Record<string, unknown> = {};
+  for (const key of keys) {
+    const value = fields[key];
+    if (value !== undefined) json[key] = Array.isArray(value) ? [...value] : value;
+  }
+  return json as JsonMap;
+}
+
+/** An offer as the gateway sends it. */
+export class OfferRecord {
+  private constructor(readonly fields: OfferRecordFields) {}
+
+  /** Throws when the record lacks a required key or has a key of the wrong JSON type. */
+  static fromJson(json: unknown): OfferRecord {
+    return new OfferRecord(offerRecordSchema.parse(json));
+  }
+
+  toJson(): JsonMap {
+    return writeBack(this.fields, Object.keys(offerRecordSchema.shape) as (keyof OfferRecordFields)[]);
+  }
+}
+
+/** A reward as the gateway sends it. */
+export class RewardRecord {
+  private constructor(readonly fields: RewardRecordFields) {}
+
+  /** Throws when the record lacks a required key or has a key of the wrong JSON type. */
+  static fromJson(json: unknown): RewardRecord {
+    return new RewardRecord(rewardRecordSchema.parse(json));
+  }
+
+  toJson(): JsonMap {
+    return writeBack(this.fields, Object.keys(rewardRecordSchema.shape) as (keyof RewardRecordFields)[]);
+  }
+}
 
 const challengeRecord = z.object({
   challengeId: z.number(),
@@ -82,7 +142,7 @@ function redemptionTypeOf(value: string | null | undefined): RedemptionType | nu
 
 /** One offer record as an `Offer`; throws when the record cannot be read. */
 export function offerOf(json: unknown): Offer {
-  const record = offerRecord.parse(json);
+  const record = OfferRecord.fromJson(json).fields;
   const discountId = Math.trunc(record.discountId);
   return new Offer({
     instructions: record.instructions ?? '',
@@ -108,6 +168,37 @@ export function offerOf(json: unknown): Offer {
   });
 }
 
+const allRedemptionChannels: readonly RedemptionChannel[] = [
+  RedemptionChannel.mobile,
+  RedemptionChannel.register,
+  RedemptionChannel.carryout,
+  RedemptionChannel.dineIn,
+  RedemptionChannel.drivethru,
+  RedemptionChannel.inAppDelivery,
+];
+
+/** One reward record as a `Reward`: redeemable everywhere, never expired; throws when unreadable. */
+export function rewardOf(json: unknown): Reward {
+  const record = RewardRecord.fromJson(json).fields;
+  const discountId = Math.trunc(record.discountId);
+  return new Reward({
+    instructions: record.instructions ?? '',
+    expireDate: null,
+    imageUrl: record.imageUrl ?? null,
+    isExpired: false,
+    isUploaded: false,
+    offerId: discountId,
+    promoCode: discountId,
+    redemptionChannels: allRedemptionChannels,
+    redemptionType: redemptionTypeOf(record.redemptionType),
+    terms: record.terms ?? '',
+    title: record.title ?? '',
+    tags: [],
+    dayParts: null,
+    pointsRequiredToRedeem: Math.trunc(record.pointsRequiredToRedeem),
+  });
+}
+
 /** Reads a single-record answer; an unreadable one is a failure. */
 function readRecord<T>(read: () => T): Result<T> {
   try {
@@ -122,6 +213,7 @@ export class LoyaltyRepository {
     private readonly gateway: GatewayRequestExecutor,
     private readonly flags: LoyaltyFlags,
     private readonly now: () => Date = () => new Date(),
+    private readonly storage?: LoyaltyStorage,
   ) {}
 
   /** The customer's offers, in answer order; an offer that cannot be read is logged and left out. */
@@ -147,6 +239,37 @@ export class LoyaltyRepository {
       }
     }
     return success(offers);
+  }
+
+  /** One offer by its id; an unreadable record fails the read. */
+  async getOffer(offerId: number): Promise<Result<Offer>> {
+    const answer = await this.gateway.executeGatewayRequest(new OfferRequest(offerId));
+    if (!answer.ok) return answer;
+    return readRecord(() => offerOf(readAnswerKey(answer.value, 'offer')));
+  }
+
+  /** The rewards of the points store, in answer order; one unreadable record fails the answer. */
+  async getRewards(): Promise<Result<Reward[]>> {
+    const answer = await this.gateway.executeGatewayRequest(new RewardsRequest());
+    if (!answer.ok) return answer;
+    return readRecord(() => z.array(z.unknown()).parse(readAnswerKey(answer.value, 'rewards')).map(rewardOf));
+  }
+
+  /** Whether the rewards store was opened before on this installation. */
+  hasOpenedRewardsStore(): Result<boolean> {
+    if (this.storage === undefined) return failure(new StorageFailure());
+    try {
+      return success(this.storage.readStorageValue(isFirstTimeUserOpenRewardsKey) !== undefined);
+    } catch {
+      // The storage service has logged it.
+      return failure(new StorageFailure());
+    }
+  }
+
+  /** Marks the rewards store as opened. */
+  async markRewardsStoreOpened(): Promise<Result<void>> {
+    if (this.storage === undefined) return failure(new StorageFailure());
+    return this.storage.writeStorageValue(isFirstTimeUserOpenRewardsKey, true);
   }
 
   /** The points balance. */
