@@ -57,6 +57,20 @@ export {
 export const loadLoyaltyGamePage = () =>
   import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
 
+export type { OffersRewardsStorePageProps } from './screens/store/offers-rewards-store-page';
+export { RewardPoints } from './screens/store/reward-points';
+export {
+  openHistory,
+  openOffersStore,
+  openRewardsFaq,
+  openRewardsFaqFromStore,
+  showLearnMore,
+  type TapReportingServices,
+  trackOfferTapped,
+  trackRewardTapped,
+} from './screens/store/store-actions';
+export type { OffersRewardsStoreNavigation, StoreTapReporting } from './screens/store/store-navigation';
+export { TavrosRewards, type TavrosRewardsProps } from './screens/store/tavros-rewards';
 export { GetOfferDetailsUsecase } from './usecases/get-offer-details-usecase';
 export { GetRewardsUsecase } from './usecases/get-rewards-usecase';
 export { IsFirstRewardsVisitUsecase } from './usecases/is-first-rewards-visit-usecase';
@@ -66,3 +80,7 @@ export {
   GetOffersUsecase,
   GetRewardBalanceUsecase,
 } from './usecases/loyalty-usecases';
+
+/** The offers and rewards store page's module, loaded with its route. */
+export const loadOffersRewardsStorePage = () =>
+  import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);

@@ -19,10 +19,15 @@ import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { OffersRewardsTab } from '@/data/models/loyalty/offers-rewards-tab';
+import {
+  type OffersRewardsStorePageArgs,
+  type OffersRewardsStoreState,
+  type OffersRewardsStoreStateHolder,
+  OffersRewardsStoreStatus as Status,
+} from '../../state/offers-rewards-store-state-holder';
 import { LearnMoreAboutRewardsBanner } from './learn-more-about-rewards-banner';
 import { OffersList } from './offers-list';
 import { RewardsList } from './rewards-list';
-import type { StoreHolder, StorePageArguments, StoreViewState } from './store-holder-view';
 import type { OffersRewardsStoreNavigation, StoreTapReporting } from './store-navigation';
 import { storeTexts } from './store-texts';
 import { TavrosRewardsAppBar } from './tavros-rewards-app-bar';
@@ -30,8 +35,8 @@ import { ViewHistoryButton } from './view-history-button';
 import './offers-rewards-store-page.css';
 
 export interface OffersRewardsStorePageProps {
-  readonly args: StorePageArguments;
-  readonly holder: StoreHolder;
+  readonly args: OffersRewardsStorePageArgs;
+  readonly holder: OffersRewardsStoreStateHolder;
   readonly navigation: OffersRewardsStoreNavigation;
   readonly reporting: StoreTapReporting;
   /** The page's frame, given the header and the body (the bottom bar's scaffold). */
@@ -46,12 +51,12 @@ export interface OffersRewardsStorePageProps {
 }
 
 // After these the balance read has ended; a balance still missing then has failed.
-const balanceReadEnded: ReadonlySet<string> = new Set([
-  'errorLoyalty',
-  'doneLoading',
-  'deeplinkToOffer',
-  'deeplinkToReward',
-  'deeplinkToOfferError',
+const balanceReadEnded: ReadonlySet<Status> = new Set<Status>([
+  Status.errorLoyalty,
+  Status.doneLoading,
+  Status.deeplinkToOffer,
+  Status.deeplinkToReward,
+  Status.deeplinkToOfferError,
 ]);
 
 function tabKey(label: string): string {
@@ -71,16 +76,23 @@ export function OffersRewardsStorePage({
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
 
   useStateHolderListener(holder, (next) => {
-    if (next.status === 'shouldShowBirthdayPage') navigation.openBirthday();
-    else if (next.status === 'deeplinkToOffer' && next.offerToOpen !== null) {
+    if (next.status === Status.shouldShowBirthdayPage) navigation.openBirthday();
+    else if (next.status === Status.deeplinkToOffer && next.offerToOpen !== undefined) {
       navigation.openRedemptionPlatform(next.offerToOpen, false);
-    } else if (next.status === 'deeplinkToReward' && next.rewardToOpen !== null) {
+    } else if (next.status === Status.deeplinkToReward && next.rewardToOpen !== undefined) {
       if ((next.pointsBalance ?? 0) >= next.rewardToOpen.pointsRequiredToRedeem) {
         navigation.openRedemptionPlatform(next.rewardToOpen, args.loadToCard);
       }
     }
   });
-  useStartOnce(holder, (started) => void started.start(args.offerId, args.rewardId));
+  useStartOnce(
+    holder,
+    (started) =>
+      void started.start({
+        ...(args.offerId === undefined ? {} : { offerId: args.offerId }),
+        ...(args.rewardId === undefined ? {} : { rewardId: args.rewardId }),
+      }),
+  );
 
   const offersLabel = text(storeTexts.offersTab);
   const rewardsLabel = text(storeTexts.rewardsTab);
@@ -90,9 +102,9 @@ export function OffersRewardsStorePage({
   ] as const;
   const appBar = (
     <TavrosRewardsAppBar
-      pointsBalance={state.pointsBalance}
-      loading={state.pointsBalance === null && !balanceReadEnded.has(state.status)}
-      error={state.pointsBalance === null && balanceReadEnded.has(state.status)}
+      pointsBalance={state.pointsBalance ?? null}
+      loading={state.pointsBalance === undefined && !balanceReadEnded.has(state.status)}
+      error={state.pointsBalance === undefined && balanceReadEnded.has(state.status)}
     />
   );
   const body = (
@@ -111,7 +123,7 @@ export function OffersRewardsStorePage({
             reporting={reporting}
             challengeBanner={challengeBanner}
           />,
-          <StoreRewardsTab
+          <RewardsTab
             key="rewards"
             state={state}
             holder={holder}
@@ -128,8 +140,8 @@ export function OffersRewardsStorePage({
 }
 
 interface TabProps {
-  readonly state: StoreViewState;
-  readonly holder: StoreHolder;
+  readonly state: OffersRewardsStoreState;
+  readonly holder: OffersRewardsStoreStateHolder;
   readonly loadToCard: boolean;
   readonly navigation: OffersRewardsStoreNavigation;
   readonly reporting: StoreTapReporting;
@@ -166,8 +178,8 @@ function SectionTitle({
 function StoreOffersTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
-  useStartOnce(holder, (shown) => shown.onOffersTabShown());
-  if (state.status === 'loading') return <TabLoading />;
+  useStartOnce(holder, (shown) => void shown.onOffersTabShown());
+  if (state.status === Status.loading) return <TabLoading />;
   const note = state.deliveryNoteEnabled ? text(storeTexts.deliveryNote) : null;
   const hasPromoOffers = state.offers.some((offer) => offer.isUploaded);
   const promoLabel = text(storeTexts.redeemPromoCode);
@@ -235,11 +247,11 @@ function StoreOffersTab({ state, holder, loadToCard, navigation, reporting, chal
   );
 }
 
-function StoreRewardsTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
+function RewardsTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
-  useStartOnce(holder, (shown) => shown.onRewardsTabShown());
-  if (state.status === 'loading') return <TabLoading />;
+  useStartOnce(holder, (shown) => void shown.onRewardsTabShown());
+  if (state.status === Status.loading) return <TabLoading />;
   const note = state.deliveryNoteEnabled ? text(storeTexts.deliveryNote) : null;
   return (
     <div className="offers-store__tab" data-testid="offers-store-rewards-tab-view">

@@ -1,11 +1,11 @@
 // The points a reward costs: the rewards icon and "N PTS".
 
 import { localizedTextPick, TavrosIcon, useAppLocalizations } from '@tavros/design-system';
-import type { StoreReward } from './store-models';
+import type { Reward } from '@/data/models/loyalty/reward';
 import { storeTexts } from './store-texts';
 import './store-blocks.css';
 
-export function RewardPoints({ reward }: { readonly reward: StoreReward }) {
+export function RewardPoints({ reward }: { readonly reward: Reward }) {
   const localizations = useAppLocalizations();
   return (
     <span className="reward-points">

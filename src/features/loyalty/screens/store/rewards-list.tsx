@@ -11,7 +11,8 @@ import {
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
 import { logError } from '@/core/logger';
-import { isRedeemable, type StoreReward } from './store-models';
+import type { Reward } from '@/data/models/loyalty/reward';
+import { isRedeemable } from './store-models';
 import type { OffersRewardsStoreNavigation, StoreTapReporting } from './store-navigation';
 import { storeTexts } from './store-texts';
 import './store-blocks.css';
@@ -26,7 +27,7 @@ function FailedPicture({ onShown }: { readonly onShown: () => void }) {
 }
 
 export interface RewardGridCardProps {
-  readonly reward: StoreReward;
+  readonly reward: Reward;
   readonly index: number;
   readonly redeemable: boolean;
   readonly loadToCard: boolean;
@@ -84,7 +85,7 @@ export function RewardGridCard({
 }
 
 export interface RewardsListProps {
-  readonly rewards: readonly StoreReward[];
+  readonly rewards: readonly Reward[];
   readonly pointsBalance: number;
   readonly loadToCard: boolean;
   readonly navigation: Pick<OffersRewardsStoreNavigation, 'openRedemptionPlatform'>;
@@ -99,7 +100,7 @@ export function RewardsList({ rewards, pointsBalance, loadToCard, navigation, re
       columnGap={0}
       padding={[4, 4, 4, 4]}
       itemBuilder={(index) => {
-        const reward = rewards[index] as StoreReward;
+        const reward = rewards[index] as Reward;
         return (
           <RewardGridCard
             key={reward.offerId}

@@ -11,11 +11,11 @@ import { appLogger } from '@/core/logger';
 import type { Offer } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import { OffersRewardsTab } from '@/data/models/loyalty/offers-rewards-tab';
+import type { Reward } from '@/data/models/loyalty/reward';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { OfferRedemptionEvent, RewardRedemptionEvent } from '@/services/analytics/events/redemption-events';
 import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import { LearnMoreRewardsContent } from './learn-more-rewards-content';
-import type { StoreReward } from './store-models';
 import { storeTexts } from './store-texts';
 
 export const learnMoreDialogRouteName = 'LearnMoreDialog';
@@ -133,7 +133,7 @@ export async function trackOfferTapped(
 /** The "reward detail" event; never throws. */
 export async function trackRewardTapped(
   services: Pick<TapReportingServices, 'trackAnalyticsEvent'>,
-  reward: StoreReward,
+  reward: Reward,
   index: number,
   at: Date = new Date(),
 ): Promise<void> {

@@ -1,7 +1,7 @@
 // Small offers and rewards for the store's tests.
 
 import { Offer, type OfferFields } from '@/data/models/loyalty/offer';
-import type { StoreReward } from './store-models';
+import { Reward } from '@/data/models/loyalty/reward';
 
 export function testOffer(fields: Partial<OfferFields> & { readonly offerId: number }): Offer {
   return new Offer({
@@ -22,8 +22,7 @@ export function testOffer(fields: Partial<OfferFields> & { readonly offerId: num
   });
 }
 
-export function testReward(offerId: number, pointsRequiredToRedeem: number): StoreReward {
-  return Object.assign(testOffer({ offerId, reward: true, title: `Reward ${offerId}` }), {
-    pointsRequiredToRedeem,
-  });
+export function testReward(offerId: number, pointsRequiredToRedeem: number): Reward {
+  const { reward: _reward, ...fields } = testOffer({ offerId, title: `Reward ${offerId}` });
+  return new Reward({ ...fields, pointsRequiredToRedeem });
 }

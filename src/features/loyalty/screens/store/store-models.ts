@@ -1,10 +1,8 @@
-// What the store's blocks need of a reward: an offer with the points it costs.
+// Which rewards the balance covers.
 
-import type { Offer } from '@/data/models/loyalty/offer';
-
-export type StoreReward = Offer & { readonly pointsRequiredToRedeem: number };
+import type { Reward } from '@/data/models/loyalty/reward';
 
 /** A reward can be redeemed when the balance covers its points. */
-export function isRedeemable(reward: StoreReward, pointsBalance: number): boolean {
+export function isRedeemable(reward: Reward, pointsBalance: number): boolean {
   return pointsBalance >= reward.pointsRequiredToRedeem;
 }

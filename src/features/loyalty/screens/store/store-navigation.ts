@@ -1,7 +1,7 @@
 // Where the store's blocks lead; the app's route gives them its navigator behind these.
 
 import type { Offer } from '@/data/models/loyalty/offer';
-import type { StoreReward } from './store-models';
+import type { Reward } from '@/data/models/loyalty/reward';
 
 export interface OffersRewardsStoreNavigation {
   /** The page that asks where the offer or reward is used; `index` is its place in its list. */
@@ -17,5 +17,5 @@ export interface OffersRewardsStoreNavigation {
 /** The analytics of a tapped offer or reward; they never hold up the tap. */
 export interface StoreTapReporting {
   trackOfferTapped(offer: Offer, index: number): void;
-  trackRewardTapped(reward: StoreReward, index: number): void;
+  trackRewardTapped(reward: Reward, index: number): void;
 }
