@@ -58,6 +58,20 @@ export const loadLoyaltyGamePage = () =>
   import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
 
 export type { RedeemPromoCodeNavigation } from './screens/promo/redeem-promo-code-page';
+export type { OffersRewardsStorePageProps } from './screens/store/offers-rewards-store-page';
+export { RewardPoints } from './screens/store/reward-points';
+export {
+  openHistory,
+  openOffersStore,
+  openRewardsFaq,
+  openRewardsFaqFromStore,
+  showLearnMore,
+  type TapReportingServices,
+  trackOfferTapped,
+  trackRewardTapped,
+} from './screens/store/store-actions';
+export type { OffersRewardsStoreNavigation, StoreTapReporting } from './screens/store/store-navigation';
+export { TavrosRewards, type TavrosRewardsProps } from './screens/store/tavros-rewards';
 export { type BirthdayDependencies, BirthdayStateHolder } from './state/birthday-state-holder';
 export {
   type RedeemPromoCodeDependencies,
@@ -81,3 +95,7 @@ export const loadRedeemPromoCodePage = () =>
 /** The birthday page, loaded with its route. */
 export const loadBirthdayPage = () =>
   import('./screens/birthday/birthday-page').then((page) => page.BirthdayPage);
+
+/** The offers and rewards store page's module, loaded with its route. */
+export const loadOffersRewardsStorePage = () =>
+  import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
