@@ -5,78 +5,10 @@ import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { bearerToken, readToken } from '../tokens';
+import { type DemoDiscount, demoDiscounts, discountImageUrl, discountName } from './demo-discounts';
+import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 
-export type DiscountKind = 'offer' | 'reward';
-
-/** An offer or reward the demo knows, with what it takes off a priced bag. */
-export interface DemoDiscount {
-  discountId: number;
-  discountType: DiscountKind;
-  name: string;
-  instructions: string;
-  terms: string;
-  imageUrl: string;
-  redemptionType: string;
-  endDate: string | null;
-  /** Cents off for the priced lines, or null when no line qualifies. */
-  centsOff(lines: readonly PricedLine[]): number | null;
-}
-
-export interface PricedLine {
-  menuItemId: number;
-  salesItemId: number;
-  quantity: number;
-  unitCents: number;
-}
-
-const friesSalesItems = new Set([1101, 1102, 1103]);
-const comboMenuItemId = 102;
-const shakeSalesItem = 1501;
-
-export const demoDiscounts: readonly DemoDiscount[] = [
-  {
-    discountId: 3101,
-    discountType: 'offer',
-    name: 'Free Fries with Any Purchase',
-    instructions: 'Add any fries to your bag; the cheapest one is on us.',
-    terms: 'One per order. Not valid with other offers.',
-    imageUrl: 'offer_free_fries',
-    redemptionType: 'FREE-X-WITH-ANY',
-    endDate: '2030-12-31T23:59:59Z',
-    centsOff: (lines) => {
-      const fries = lines.filter(
-        (line) => friesSalesItems.has(line.salesItemId) && line.menuItemId !== comboMenuItemId,
-      );
-      if (fries.length === 0 || lines.length < 2) return null;
-      return Math.min(...fries.map((line) => line.unitCents));
-    },
-  },
-  {
-    discountId: 3102,
-    discountType: 'offer',
-    name: '$2 Off Any Combo',
-    instructions: 'Add a combo to your bag.',
-    terms: 'One per order.',
-    imageUrl: 'offer_combo_off',
-    redemptionType: 'X-OFF-Y',
-    endDate: '2030-12-31T23:59:59Z',
-    centsOff: (lines) => (lines.some((line) => line.menuItemId === comboMenuItemId) ? 200 : null),
-  },
-  {
-    discountId: 4101,
-    discountType: 'reward',
-    name: 'Free Chocolate Shake',
-    instructions: 'Add a Chocolate Shake to your bag.',
-    terms: 'Redeems your points.',
-    imageUrl: 'reward_shake',
-    redemptionType: 'FREE-X',
-    endDate: null,
-    centsOff: (lines) => {
-      const shake = lines.find((line) => line.salesItemId === shakeSalesItem);
-      return shake ? shake.unitCents : null;
-    },
-  },
-];
+export type { PricedLine } from './demo-discounts';
 
 interface BasketItem {
   loyaltyBasketItemId: number;
@@ -96,19 +28,20 @@ export function basketOf(customer: string): readonly DemoDiscount[] {
   return (baskets.get().byCustomer.get(customer) ?? []).map((item) => item.discount);
 }
 
-function record(item: BasketItem): Record<string, unknown> {
+function record(item: BasketItem, request: GatewayRequest, lang: DemoLanguage): Record<string, unknown> {
   const { discount } = item;
   return {
     loyaltyBasketItemId: item.loyaltyBasketItemId,
     discountId: discount.discountId,
-    name: discount.name,
-    instructions: discount.instructions,
-    terms: discount.terms,
-    imageUrl: discount.imageUrl,
+    name: discountName(discount, lang),
+    instructions: discount.instructions[lang],
+    terms: discount.terms[lang],
+    imageUrl: discountImageUrl(request, discount),
     discountType: discount.discountType,
     // The end date is optional: a discount without one leaves the key out.
     ...(discount.endDate === null ? {} : { endDate: discount.endDate }),
-    redemptionType: discount.redemptionType,
+    // The redemption type is optional too.
+    ...(discount.redemptionType === null ? {} : { redemptionType: discount.redemptionType }),
   };
 }
 
@@ -127,7 +60,8 @@ addRoutes([
     path: '/loyalty/basket',
     handler: (request) => {
       const items = baskets.get().byCustomer.get(customerOf(request)) ?? [];
-      return { body: ok({ loyaltyBasketItems: items.map(record) }) };
+      const lang = demoLanguageOf(request);
+      return { body: ok({ loyaltyBasketItems: items.map((item) => record(item, request, lang)) }) };
     },
   },
   {

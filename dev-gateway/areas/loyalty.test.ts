@@ -8,7 +8,7 @@ import { GetRewardBalanceUsecase } from '../../src/features/loyalty/usecases/loy
 import { DevGatewayControl } from '../client';
 import { type DevGateway, startDevGateway } from '../server';
 import { loyaltySwitches } from '../switch-names';
-import { demoChallengeId, demoGameIds } from './loyalty';
+import { demoChallengeId, demoGameIds, demoPointsBalance } from './loyalty';
 
 vi.mock('../../src/core/logger', async (original) => ({
   ...(await original<typeof import('../../src/core/logger')>()),
@@ -51,14 +51,72 @@ afterAll(() => gateway.close());
 beforeEach(() => control.reset());
 
 describe('the loyalty area', () => {
-  it('answers five offers, one of them without a title', async () => {
+  it('answers the demo offers in their order; a reader skips the one without a title', async () => {
     const raw = await (
       await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers?localTime=now`)
     ).json();
-    expect(raw.data.offers).toHaveLength(5);
+    expect(raw.data.offers).toHaveLength(8);
     expect(raw.data.offers.filter((offer: object) => !('title' in offer))).toHaveLength(1);
     const offers = await repository().getOffers();
-    expect(offers.ok && offers.value.map((offer) => offer.offerId)).toEqual([3101, 3102, 3103, 3105]);
+    if (!offers.ok) throw new Error('no offers');
+    expect(offers.value.map((offer) => offer.offerId)).toEqual([3101, 3102, 3103, 3105, 3106, 3107, 3108]);
+    const byId = new Map(offers.value.map((offer) => [offer.offerId, offer]));
+    expect(byId.get(3102)).toMatchObject({
+      isUploaded: true,
+      redemptionChannels: ['mobile', 'dineIn', 'mobile'],
+    });
+    expect(byId.get(3103)?.redemptionChannels).toEqual(['mobile']);
+    expect(byId.get(3105)?.tags).toEqual(['segmented', 'featured', 'expiringSoon']);
+    expect(byId.get(3106)?.isExpired).toBe(true);
+    expect(byId.get(3107)).toMatchObject({ expireDate: null, tags: [] });
+    expect(byId.get(3108)).toMatchObject({ redemptionType: null, dayParts: ['ROD'] });
+  });
+
+  it('leaves out the offers on the card when asked to, and needs a time', async () => {
+    const ids = async (query: string) =>
+      (
+        await (await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers?${query}`)).json()
+      ).data?.offers?.map((offer: { discountId: number }) => offer.discountId);
+    await fetch(`${gateway.url}/mobile-client-gateway/loyalty/basket`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ discountType: 'offer', discountId: 3101 }),
+    });
+    expect(await ids('availableAtTime=2031-05-04T10:30:00-05:00&filterBasketOffers=true')).not.toContain(
+      3101,
+    );
+    expect(await ids('localTime=now&filterBasketOffers=false')).toContain(3101);
+    expect((await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers`)).status).toBe(400);
+  });
+
+  it('answers one offer by its id, and 404 for an unknown one', async () => {
+    const known = await repository().getOffer(3105);
+    expect(known.ok && known.value.title).toBe('Free Breakfast Sandwich');
+    const unknown = await repository().getOffer(9999);
+    expect(unknown.ok ? null : (unknown.failure as ServiceFailure).statusCode).toBe('404');
+  });
+
+  it('answers rewards below, at and above the demo balance, with placeholder pictures', async () => {
+    const rewards = await repository().getRewards();
+    if (!rewards.ok) throw new Error('no rewards');
+    expect(rewards.value.map((reward) => reward.pointsRequiredToRedeem)).toEqual([
+      600,
+      demoPointsBalance,
+      2500,
+    ]);
+    expect(rewards.value.every((reward) => reward.reward && reward.redemptionChannels.length === 6)).toBe(
+      true,
+    );
+    const picture = rewards.value[0]?.imageUrl ?? '';
+    expect(picture.startsWith(`${appOrigin}/mobile-client-gateway/loyalty/images/`)).toBe(true);
+    const served = await fetch(picture.replace(appOrigin, gateway.url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${gateway.url}/mobile-client-gateway/loyalty/images/nothing.png`)).status).toBe(404);
+  });
+
+  it('answers in the request language', async () => {
+    const raw = await (await fetch(`${gateway.url}/mobile-client-gateway/loyalty/rewards?lang=fr`)).json();
+    expect(raw.data.rewards[0].title).toBe('Lait frappé au chocolat gratuit');
   });
 
   it.each([

@@ -1,129 +1,66 @@
-// The loyalty reads of the home: the customer's offers, the points balance, a challenge and the
-// launch of a game with the game's own page. Switches: `loyaltySwitches.balanceMigrationFailure`
-// answers the next balance reads (one per count) with "MIGRATION_FAILURE".
+// The loyalty reads: the customer's offers (also one by its id) and the rewards of the points
+// store, from the one table of demo discounts, with their placeholder pictures; the points balance,
+// a challenge and the launch of a game with the game's own page.
+// Switches: `loyaltySwitches.balanceMigrationFailure` answers the next balance reads (one per
+// count) with "MIGRATION_FAILURE".
 import { createHash, randomBytes } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { loyaltySwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
+import {
+  appOriginOf,
+  type DemoDiscount,
+  demoDiscountImages,
+  demoDiscounts,
+  discountImageUrl,
+  discountName,
+  gatewayBase,
+  type Texts,
+} from './demo-discounts';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { basketOf, customerOf } from './loyalty-basket';
-
-// The app reaches this gateway under the app's own origin at this path.
-const gatewayBase = '/mobile-client-gateway';
-
-type Texts = Readonly<Record<DemoLanguage, string>>;
-
-interface DemoOffer {
-  discountId: number;
-  title: Texts | null;
-  instructions: Texts;
-  terms: Texts;
-  imageUrl: string;
-  expireDate: string;
-  redemptionChannels: readonly string[];
-  redemptionType: string;
-  tags: readonly string[];
-  dayParts: readonly string[];
-}
+import { placeholderPng } from './placeholder-png';
 
 const texts = (en: string, es: string, fr: string): Texts => ({ en, es, fr });
 
-// Five offers in the gateway's record form; the fourth lacks its title, which a reader must skip.
-const demoOffers: readonly DemoOffer[] = [
-  {
-    discountId: 3101,
-    title: texts(
-      'Free Fries with Any Purchase',
-      'Papas gratis con cualquier compra',
-      'Frites gratuites avec tout achat',
-    ),
-    instructions: texts(
-      'Add any fries to your bag.',
-      'Agrega papas a tu bolsa.',
-      'Ajoutez des frites à votre sac.',
-    ),
-    terms: texts('One per order.', 'Una por pedido.', 'Une par commande.'),
-    imageUrl: 'offer_free_fries',
-    expireDate: '2030-12-31T23:59:59Z',
-    redemptionChannels: ['mobile', 'register', 'drivethru'],
-    redemptionType: 'FREE-X-WITH-ANY',
-    tags: ['Featured'],
-    dayParts: ['LUNCH', 'DINNER'],
-  },
-  {
-    discountId: 3102,
-    title: texts('$2 Off Any Combo', '$2 de descuento en cualquier combo', '2 $ de rabais sur tout combo'),
-    instructions: texts(
-      'Add a combo to your bag.',
-      'Agrega un combo a tu bolsa.',
-      'Ajoutez un combo à votre sac.',
-    ),
-    terms: texts('One per order.', 'Una por pedido.', 'Une par commande.'),
-    imageUrl: 'offer_combo_off',
-    expireDate: '2030-12-31T23:59:59Z',
-    redemptionChannels: ['mobile', 'dine-in'],
-    redemptionType: 'X-OFF-Y',
-    tags: ['Expiring_Soon'],
-    dayParts: ['LUNCH'],
-  },
-  {
-    discountId: 3103,
-    title: texts('$1 Any Size Drink', 'Bebida de cualquier tamaño por $1', 'Boisson de tout format à 1 $'),
-    instructions: texts(
-      'Add a drink to your bag.',
-      'Agrega una bebida a tu bolsa.',
-      'Ajoutez une boisson à votre sac.',
-    ),
-    terms: texts('While it lasts.', 'Hasta agotar existencias.', "Jusqu'à épuisement."),
-    imageUrl: 'offer_drink',
-    expireDate: '2030-06-30T23:59:59Z',
-    redemptionChannels: ['mobile', 'carryout', 'inAppDelivery'],
-    redemptionType: 'Y-FOR-X',
-    tags: ['Segmented'],
-    dayParts: ['BREAKFAST', 'LUNCH'],
-  },
-  {
-    discountId: 3104,
-    title: null,
-    instructions: texts('No title was given.', 'Sin título.', 'Sans titre.'),
-    terms: texts('', '', ''),
-    imageUrl: 'offer_untitled',
-    expireDate: '2030-06-30T23:59:59Z',
-    redemptionChannels: ['mobile'],
-    redemptionType: 'FREE-X',
-    tags: [],
-    dayParts: [],
-  },
-  {
-    discountId: 3105,
-    title: texts('Free Breakfast Sandwich', 'Sándwich de desayuno gratis', 'Sandwich déjeuner gratuit'),
-    instructions: texts('Add a breakfast sandwich.', 'Agrega un sándwich.', 'Ajoutez un sandwich.'),
-    terms: texts('Mornings only.', 'Solo por la mañana.', 'Le matin seulement.'),
-    imageUrl: 'offer_breakfast',
-    expireDate: '2030-03-31T23:59:59Z',
-    redemptionChannels: ['mobile', 'register'],
-    redemptionType: 'FREE-X',
-    tags: ['Featured', 'Expiring_Soon'],
-    dayParts: ['BREAKFAST'],
-  },
-];
+type DemoOffer = DemoDiscount & { offer: NonNullable<DemoDiscount['offer']> };
 
-function offerRecord(offer: DemoOffer, lang: DemoLanguage): Record<string, unknown> {
+const demoOffers = demoDiscounts.filter((discount): discount is DemoOffer => discount.offer !== undefined);
+const demoRewards = demoDiscounts.filter((discount) => discount.discountType === 'reward');
+
+// The gateway's offer record: a key the demo has no value for is left out.
+function offerRecord(offer: DemoOffer, request: GatewayRequest, lang: DemoLanguage): Record<string, unknown> {
   return {
     discountId: offer.discountId,
-    ...(offer.title === null ? {} : { title: offer.title[lang] }),
-    uploaded: false,
+    ...(offer.name === null ? {} : { title: offer.name[lang] }),
+    uploaded: offer.offer.uploaded,
     instructions: offer.instructions[lang],
-    expired: false,
-    expireDate: offer.expireDate,
-    imageUrl: offer.imageUrl,
-    redemptionChannels: [...offer.redemptionChannels],
+    expired: offer.offer.expired,
+    ...(offer.endDate === null ? {} : { expireDate: offer.endDate }),
+    imageUrl: discountImageUrl(request, offer),
+    redemptionChannels: [...offer.offer.redemptionChannels],
     terms: offer.terms[lang],
-    redemptionType: offer.redemptionType,
-    tags: [...offer.tags],
-    dayParts: [...offer.dayParts],
+    ...(offer.redemptionType === null ? {} : { redemptionType: offer.redemptionType }),
+    tags: [...offer.offer.tags],
+    dayParts: [...offer.offer.dayParts],
+  };
+}
+
+function rewardRecord(
+  reward: DemoDiscount,
+  request: GatewayRequest,
+  lang: DemoLanguage,
+): Record<string, unknown> {
+  return {
+    discountId: reward.discountId,
+    pointsRequiredToRedeem: reward.pointsRequiredToRedeem ?? 0,
+    title: discountName(reward, lang),
+    instructions: reward.instructions[lang],
+    imageUrl: discountImageUrl(request, reward),
+    ...(reward.redemptionType === null ? {} : { redemptionType: reward.redemptionType }),
+    terms: reward.terms[lang],
   };
 }
 
@@ -152,20 +89,6 @@ const notFound = (what: string) => ({
   status: 404,
   body: failed({ statusCode: 404, messages: [{ title: 'Not found', description: what }] }),
 });
-
-/** The origin the app was opened on, as its request tells it. */
-function appOriginOf(request: GatewayRequest): string {
-  const { origin, referer, host } = request.headers;
-  if (origin && origin !== 'null') return origin;
-  if (referer) {
-    try {
-      return new URL(referer).origin;
-    } catch {
-      // A referer that is no address says nothing of the origin.
-    }
-  }
-  return `http://${host ?? '127.0.0.1'}`;
-}
 
 function gamePage(gameId: number): string {
   return `<!doctype html>
@@ -203,7 +126,36 @@ addRoutes([
       const offers = demoOffers.filter(
         (offer) => filterBasketOffers !== 'true' || !inBasket.has(offer.discountId),
       );
-      return { body: ok({ offers: offers.map((offer) => offerRecord(offer, lang)) }) };
+      return { body: ok({ offers: offers.map((offer) => offerRecord(offer, request, lang)) }) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/loyalty/offers/:id',
+    handler: (request) => {
+      const offer = demoOffers.find((known) => String(known.discountId) === request.params.id);
+      if (!offer) return notFound(`No offer ${request.params.id}`);
+      return { body: ok({ offer: offerRecord(offer, request, demoLanguageOf(request)) }) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/loyalty/rewards',
+    handler: (request) => {
+      const lang = demoLanguageOf(request);
+      return { body: ok({ rewards: demoRewards.map((reward) => rewardRecord(reward, request, lang)) }) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/loyalty/images/:file',
+    handler: ({ params }) => {
+      const name = (params.file ?? '').replace(/\.png$/, '');
+      if (!demoDiscountImages.has(name)) return notFound(`No picture ${params.file}`);
+      return {
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+        body: placeholderPng(`loyalty/${name}`),
+      };
     },
   },
   {
