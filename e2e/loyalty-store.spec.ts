@@ -15,6 +15,7 @@ interface OfferRecord {
   readonly title?: string;
   readonly uploaded?: boolean;
   readonly expired?: boolean;
+  readonly tags?: readonly string[];
 }
 
 interface RewardRecord {
@@ -91,12 +92,18 @@ test.describe('a member in the store', () => {
     for (const offer of offers.filter((each) => each.expired === true && each.title !== undefined)) {
       await expect(page.getByText(offer.title as string, { exact: true })).toHaveCount(0);
     }
-    const tagged = page.locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: 'For You' });
-    await expect(tagged.locator('.tv-list-row__chips > *')).toHaveText([
-      'For You',
-      'Featured',
-      'Expires Soon',
-    ]);
+    // The offer with all three tags shows them in its own order.
+    const labelOf: Record<string, string> = {
+      Segmented: 'For You',
+      Featured: 'Featured',
+      Expiring_Soon: 'Expires Soon',
+    };
+    const allTags = offers.find((offer) => Object.keys(labelOf).every((tag) => offer.tags?.includes(tag)));
+    expect(allTags?.title).toBeDefined();
+    const tagged = page.locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: allTags?.title });
+    await expect(tagged.locator('.tv-list-row__chips > *')).toHaveText(
+      (allTags?.tags ?? []).filter((tag) => tag in labelOf).map((tag) => labelOf[tag] as string),
+    );
     await expect(page.getByText(/^Expires \d{2}\/\d{2}\/\d{4}$/).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -168,14 +175,22 @@ test.describe('a member in the store', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('nav-bar-bottom-tab-3')).toBeVisible();
 
+    // Twice: the home's own read passes, the store's two read "MIGRATION_FAILURE".
     await page.unroute(balancePath);
-    await page.route(balancePath, (route) => route.fulfill({ json: migrationFailure }));
-    await page.getByTestId('nav-bar-bottom-tab-0').click();
+    let later = 0;
+    await page.route(balancePath, async (route) => {
+      later += 1;
+      if (later === 1) await route.continue();
+      else await route.fulfill({ json: migrationFailure });
+    });
+    await page.reload();
     await expect(page).toHaveURL(/#homePage$/);
-    await openStoreTab(page);
+    await expect(page.getByTestId('home-balance-points-button')).toHaveText('1250 Points');
+    await page.getByTestId('nav-bar-bottom-tab-1').click();
     await expect(page.getByRole('alertdialog')).toContainText(
       "Our apologies, but we currently can't log you in.",
     );
+    expect(later).toBe(3);
   });
 });
 
