@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
+import { PunchhMigrationFailedEvent } from '@/core/event-bus/app-event';
+import { EventBusStream, TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
+import { GatewayTransportFailure, ServiceFailure, TavrosServiceErrorType } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
+import type { GatewayResult } from '@/core/network/parse-envelope';
 import type { RequestDefinition } from '@/core/network/request-definition';
-import { success } from '@/core/result';
+import { failure, success } from '@/core/result';
 import { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { StoredValue } from '@/core/storage/stored-value';
@@ -14,7 +17,7 @@ import { registerLoyaltyStoreRows } from './loyalty-store-rows';
 import { UseCaseRegistration } from './use-cases';
 
 // A gateway with one offer, two rewards, a balance and a profile without a birthdate.
-function locatorForStore() {
+function locatorForStore(balanceAnswers: GatewayResult[] = []) {
   const locator = new ServiceLocator();
   const stub = <T>(value: unknown) => value as T;
   const sent: string[] = [];
@@ -36,6 +39,9 @@ function locatorForStore() {
     stub({
       executeGatewayRequest: async (definition: RequestDefinition) => {
         sent.push(definition.path);
+        if (definition.path.endsWith('/loyalty/balance') && balanceAnswers.length > 0) {
+          return balanceAnswers.shift();
+        }
         const key = Object.keys(answers).find((path) => definition.path.endsWith(path));
         return success(key === undefined ? {} : answers[key]);
       },
@@ -60,11 +66,12 @@ function locatorForStore() {
       },
     }),
   );
-  locator.registerInstance(TavrosEventBus, new TavrosEventBus());
+  const stream = new EventBusStream();
+  locator.registerInstance(TavrosEventBus, new TavrosEventBus(stream));
   locator.registerInstance(orderRepository, stub({ read: async () => success(newEmptyOrder()) }));
   UseCaseRegistration(locator, currentOrderUseCaseRows);
   registerLoyaltyStoreRows(locator);
-  return { locator, sent, stored };
+  return { locator, sent, stored, stream };
 }
 
 describe('the loyalty store rows', () => {
@@ -86,5 +93,26 @@ describe('the loyalty store rows', () => {
     expect(store.state.offers.map((offer) => offer.offerId)).toEqual([1]);
     expect(store.state.rewardToOpen?.offerId).toBe(6);
     expect(locator.get(OffersRewardsStoreStateHolder)).not.toBe(store);
+  });
+
+  const migrationFailure = () =>
+    failure(new ServiceFailure('Updating', { errorType: TavrosServiceErrorType.migrationFailure }));
+
+  it.each([
+    [
+      'a migration failure, then a time-out',
+      () => [migrationFailure(), failure(new GatewayTransportFailure('timed out'))],
+      false,
+    ],
+    ['two migration failures', () => [migrationFailure(), migrationFailure()], true],
+  ])('reads the balance through the one balance read: %s', async (_name, answers, signsOut) => {
+    const { locator, sent, stream } = locatorForStore(answers());
+    const events: unknown[] = [];
+    stream.events.subscribe((event) => events.push(event));
+    const store = locator.get(OffersRewardsStoreStateHolder);
+    await store.start();
+    expect(store.state.status).toBe('doneLoading');
+    expect(sent.filter((path) => path.endsWith('/loyalty/balance'))).toHaveLength(2);
+    expect(events.some((event) => event instanceof PunchhMigrationFailedEvent)).toBe(signsOut);
   });
 });

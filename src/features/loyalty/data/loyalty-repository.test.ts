@@ -4,7 +4,14 @@ import { logError } from '@/core/logger';
 import type { RequestDefinition } from '@/core/network/request-definition';
 import { failure, success } from '@/core/result';
 import type { StoredValue } from '@/core/storage/stored-value';
-import { LoyaltyRepository, type LoyaltyStorage, OfferRecord, RewardRecord } from './loyalty-repository';
+import {
+  ChallengeRecord,
+  GameRecord,
+  LoyaltyRepository,
+  type LoyaltyStorage,
+  OfferRecord,
+  RewardRecord,
+} from './loyalty-repository';
 
 vi.mock('@/core/logger', async (original) => ({
   ...(await original<typeof import('@/core/logger')>()),
@@ -171,6 +178,16 @@ describe('the answer records', () => {
     expect(JSON.stringify(OfferRecord.fromJson(offer).toJson())).toBe(JSON.stringify(offer));
     const reward = { discountId: 9001, pointsRequiredToRedeem: 1250, title: 'Fries', terms: 'Once.' };
     expect(JSON.stringify(RewardRecord.fromJson(reward).toJson())).toBe(JSON.stringify(reward));
+    const challenge = {
+      challengeId: 12,
+      name: 'Breakfast Week',
+      description: 'Three breakfasts.',
+      endDate: '2031-06-01T04:00:00Z',
+      termsAndConditions: 'Members only.',
+    };
+    expect(JSON.stringify(ChallengeRecord.fromJson(challenge).toJson())).toBe(JSON.stringify(challenge));
+    const game = { gameURL: 'https://games.example/spin', token: 't' };
+    expect(JSON.stringify(GameRecord.fromJson(game).toJson())).toBe(JSON.stringify(game));
   });
 
   it('leave out the keys the answer did not have and keep its nulls', () => {

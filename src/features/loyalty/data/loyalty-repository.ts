@@ -79,48 +79,7 @@ const rewardRecordSchema = z.object({
   terms: z.string().nullish(),
 });
 
-export type OfferRecordFields = z.infer<typeof offerRecordSchema>;
-export type RewardRecordFields = z.infer<typeof rewardRecordSchema>;
-
-/** Writes the keys a record was read with, in the record's order; absent keys stay absent. */
-function writeBack<K extends string>(fields: Partial<Record<K, unknown>>, keys: readonly K[]): JsonMap {
-  const json: Record<string, unknown> = {};
-  for (const key of keys) {
-    const value = fields[key];
-    if (value !== undefined) json[key] = Array.isArray(value) ? [...value] : value;
-  }
-  return json as JsonMap;
-}
-
-/** An offer as the gateway sends it. */
-export class OfferRecord {
-  private constructor(readonly fields: OfferRecordFields) {}
-
-  /** Throws when the record lacks a required key or has a key of the wrong JSON type. */
-  static fromJson(json: unknown): OfferRecord {
-    return new OfferRecord(offerRecordSchema.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return writeBack(this.fields, Object.keys(offerRecordSchema.shape) as (keyof OfferRecordFields)[]);
-  }
-}
-
-/** A reward as the gateway sends it. */
-export class RewardRecord {
-  private constructor(readonly fields: RewardRecordFields) {}
-
-  /** Throws when the record lacks a required key or has a key of the wrong JSON type. */
-  static fromJson(json: unknown): RewardRecord {
-    return new RewardRecord(rewardRecordSchema.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return writeBack(this.fields, Object.keys(rewardRecordSchema.shape) as (keyof RewardRecordFields)[]);
-  }
-}
-
-const challengeRecord = z.object({
+const challengeRecordSchema = z.object({
   challengeId: z.number(),
   name: z.string(),
   description: z.string(),
@@ -128,7 +87,53 @@ const challengeRecord = z.object({
   termsAndConditions: z.string(),
 });
 
-const gameRecord = z.object({ gameURL: z.string(), token: z.string() });
+const gameRecordSchema = z.object({ gameURL: z.string(), token: z.string() });
+
+type Fields = Record<string, unknown>;
+
+/** An answer's record with the answer's own keys; it writes back the keys it was read from. */
+abstract class AnswerRecord<F extends Fields> {
+  protected constructor(
+    readonly fields: F,
+    private readonly keys: readonly string[],
+  ) {}
+
+  /** The keys in the record's order; a key the answer did not have stays absent, a null stays. */
+  toJson(): JsonMap {
+    const json: Fields = {};
+    for (const key of this.keys) {
+      const value = this.fields[key];
+      if (value !== undefined) json[key] = Array.isArray(value) ? [...value] : value;
+    }
+    return json as JsonMap;
+  }
+}
+
+// Each reader throws when a required key is missing or a key has the wrong JSON type.
+
+export class OfferRecord extends AnswerRecord<z.infer<typeof offerRecordSchema>> {
+  static fromJson(json: unknown): OfferRecord {
+    return new OfferRecord(offerRecordSchema.parse(json), Object.keys(offerRecordSchema.shape));
+  }
+}
+
+export class RewardRecord extends AnswerRecord<z.infer<typeof rewardRecordSchema>> {
+  static fromJson(json: unknown): RewardRecord {
+    return new RewardRecord(rewardRecordSchema.parse(json), Object.keys(rewardRecordSchema.shape));
+  }
+}
+
+export class ChallengeRecord extends AnswerRecord<z.infer<typeof challengeRecordSchema>> {
+  static fromJson(json: unknown): ChallengeRecord {
+    return new ChallengeRecord(challengeRecordSchema.parse(json), Object.keys(challengeRecordSchema.shape));
+  }
+}
+
+export class GameRecord extends AnswerRecord<z.infer<typeof gameRecordSchema>> {
+  static fromJson(json: unknown): GameRecord {
+    return new GameRecord(gameRecordSchema.parse(json), Object.keys(gameRecordSchema.shape));
+  }
+}
 
 function dateOf(text: string): Date {
   const date = parseISO(text);
@@ -297,7 +302,7 @@ export class LoyaltyRepository {
     const answer = await this.gateway.executeGatewayRequest(new ChallengeRequest(challengeId));
     if (!answer.ok) return answer;
     return readRecord(() => {
-      const record = challengeRecord.parse(readAnswerKey(answer.value, 'challenge'));
+      const record = ChallengeRecord.fromJson(readAnswerKey(answer.value, 'challenge')).fields;
       return new Challenge(
         record.name,
         record.description,
@@ -313,10 +318,10 @@ export class LoyaltyRepository {
     if (!answer.ok) return answer;
     const body: JsonMap = answer.value;
     return readRecord(() => {
-      const record = gameRecord.parse({
+      const record = GameRecord.fromJson({
         gameURL: readAnswerKey(body, 'gameURL'),
         token: readAnswerKey(body, 'token'),
-      });
+      }).fields;
       return new LoyaltyGameLaunch(record.gameURL, record.token);
     });
   }
