@@ -9,6 +9,7 @@ import './areas/locations';
 import './areas/delivery-addresses';
 import './areas/loyalty-basket';
 import './areas/loyalty';
+import './areas/loyalty-promo';
 import './areas/points-activity';
 import './areas/tax-and-total';
 import './areas/upsell';

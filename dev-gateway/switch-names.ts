@@ -99,3 +99,10 @@ export const favouritesSwitches = {
   /** While on, the meals answer also holds "Broken Meal", whose item has no menu item. */
   mealWithoutMenuItem: 'favourites.meal-without-menu-item',
 } as const;
+
+export const promoBirthdaySwitches = {
+  /** The profile summary gives a birthdate to a customer who has none (a "MMddyyyy" text value, else "07041904"). */
+  birthdate: 'profile.birthdate',
+  /** The next profile summary reads fail with a server error. */
+  summaryFailure: 'profile.summary-failure',
+} as const;

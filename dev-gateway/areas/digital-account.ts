@@ -9,6 +9,7 @@ import { defineState } from '../state';
 import { digitalAccountSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
+import { summaryBirthdate, summaryFailure } from './loyalty-promo';
 import { openWalletCheckout, walletCheckoutOf } from './payment-processor';
 import { customerWallet } from './payments';
 
@@ -190,7 +191,13 @@ addRoutes([
   {
     method: 'GET',
     path: '/CustomerServices/rest/profileSummary/unified',
-    handler: (request) => ({ body: ok({ prepaidTransactions: movementsOf(customerOf(request)) }) }),
+    handler: (request) =>
+      summaryFailure() ?? {
+        body: ok({
+          prepaidTransactions: movementsOf(customerOf(request)),
+          birthdate: summaryBirthdate(request),
+        }),
+      },
   },
 ]);
 

@@ -21,6 +21,7 @@ import {
 } from './demo-discounts';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { basketOf, customerOf } from './loyalty-basket';
+import { promoPointsOf } from './loyalty-promo';
 import { placeholderPng } from './placeholder-png';
 
 const texts = (en: string, es: string, fr: string): Texts => ({ en, es, fr });
@@ -161,7 +162,7 @@ addRoutes([
   {
     method: 'GET',
     path: '/loyalty/balance',
-    handler: () => {
+    handler: (request) => {
       if (takeSwitch(loyaltySwitches.balanceMigrationFailure) !== undefined) {
         return {
           body: failed({
@@ -170,7 +171,7 @@ addRoutes([
           }),
         };
       }
-      return { body: ok({ rewardBalance: demoPointsBalance }) };
+      return { body: ok({ rewardBalance: demoPointsBalance + promoPointsOf(customerOf(request)) }) };
     },
   },
   {

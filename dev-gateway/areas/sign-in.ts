@@ -95,6 +95,11 @@ const outboxState = defineState('signIn.outbox', () => [] as SentEmail[]);
 /** Signed-out access tokens, and customers signed out everywhere (with the time). */
 const endedSessions = defineState('signIn.endedSessions', () => new Set<string>());
 
+/** The birthday ("MMddyyyy") kept for a customer, or null. */
+export function customerBirthdate(login: string): string | null {
+  return customers.get().get(login)?.birthdate ?? null;
+}
+
 export function outbox(): readonly SentEmail[] {
   return outboxState.get();
 }

@@ -14,11 +14,13 @@ export const flagIds = {
   allowDeliveryOrder: '76289515-74a2-4d0c-ad8c-6670d3086bb6',
   brazeContentCards: '6e0aea5c-0401-46de-a603-6ffcdc4df6bf',
   confirmYourLocation: '066c2558-397c-430f-96b9-017e96d62a16',
+  deliveryOffersVerbiage: '1f8e0a53-df12-41f9-802a-46b81ff9b4f1',
   doorDashStoreFront: '225fa1c0-31c7-4620-942f-fe3b584dacda',
   forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
   homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
   mobileWebViewUrls: '09f875b4-d041-476d-9b2c-3c7c73d715ce',
   newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
+  redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
 } as const;
 

@@ -76,7 +76,7 @@ export const loyaltyHomeUseCaseRows: readonly UseCaseRow[] = [
 ];
 
 /** Hands an order event to the survey platform, when it is started. */
-function orderEventReporter(l: ServiceLocator) {
+export function orderEventReporter(l: ServiceLocator) {
   return async (eventName: string, order: Order): Promise<void> => {
     if (!l.isRegistered(SurveyService)) return;
     const storage = l.get(StorageService);

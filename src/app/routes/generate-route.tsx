@@ -15,6 +15,7 @@ import { favoritesRoutes } from './favorites-route-row';
 import { helpRoutes } from './help-route-rows';
 import { homeRoutes } from './home-route-row';
 import { hostedPageRoutes } from './hosted-page-route-rows';
+import { loyaltyStoreRoutes } from './loyalty-store-route-rows';
 import { orderingRoutes } from './ordering-route-rows';
 import { paymentsAndLoyaltyRoutes } from './payments-and-loyalty-route-rows';
 import { placedOrderRoutes } from './placed-order-route-rows';
@@ -40,6 +41,7 @@ export const appRouteTables: readonly RouteTable[] = [
   favoritesRoutes,
   helpRoutes,
   debugInfoRoutes,
+  loyaltyStoreRoutes,
 ];
 
 // The pages the bottom tabs lead to; their error page keeps the bar.

@@ -5,6 +5,7 @@
 import { challengeDetailsRoute } from './challenge-details-route-row';
 import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
+import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
 import type { RouteTable } from './route-definition';
@@ -15,4 +16,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   challengeDetailsPage: challengeDetailsRoute,
   ...deliveryRoutes,
   ...codesAndCardsRoutes,
+  ...loyaltyPromoRoutes,
 };

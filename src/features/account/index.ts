@@ -40,6 +40,7 @@ export {
 } from './state/favorites-state-holder';
 export const loadFavoritesPage = () =>
   import('./screens/favorites/favorites-page').then((page) => page.FavoritesPage);
+export { showBirthdayDayMonthDialog } from './screens/birthday-day-month-dialog';
 export {
   isPasswordlessLoadingPageArguments,
   type PasswordlessLoadingPageArguments,
@@ -60,6 +61,7 @@ export {
   RestoreBiometricSignInUsecase,
   SetUsesBiometricsUsecase,
 } from './usecases/biometrics-usecases';
+export { type BirthdayMonthDay, birthdateWireText } from './usecases/birthday';
 export { CreateSocialProfileUsecase } from './usecases/create-social-profile-usecase';
 export {
   type ExpiringPointsRepository,

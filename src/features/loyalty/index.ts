@@ -57,6 +57,26 @@ export {
 export const loadLoyaltyGamePage = () =>
   import('./screens/loyalty-game-page').then((page) => page.LoyaltyGamePage);
 
+export type { RedeemPromoCodeNavigation } from './screens/promo/redeem-promo-code-page';
+export type { OffersRewardsStorePageProps } from './screens/store/offers-rewards-store-page';
+export { RewardPoints } from './screens/store/reward-points';
+export {
+  openHistory,
+  openOffersStore,
+  openRewardsFaq,
+  openRewardsFaqFromStore,
+  showLearnMore,
+  type TapReportingServices,
+  trackOfferTapped,
+  trackRewardTapped,
+} from './screens/store/store-actions';
+export type { OffersRewardsStoreNavigation, StoreTapReporting } from './screens/store/store-navigation';
+export { TavrosRewards, type TavrosRewardsProps } from './screens/store/tavros-rewards';
+export { type BirthdayDependencies, BirthdayStateHolder } from './state/birthday-state-holder';
+export {
+  type RedeemPromoCodeDependencies,
+  RedeemPromoCodeStateHolder,
+} from './state/redeem-promo-code-state-holder';
 export { GetOfferDetailsUsecase } from './usecases/get-offer-details-usecase';
 export { GetRewardsUsecase } from './usecases/get-rewards-usecase';
 export { IsFirstRewardsVisitUsecase } from './usecases/is-first-rewards-visit-usecase';
@@ -66,3 +86,16 @@ export {
   GetOffersUsecase,
   GetRewardBalanceUsecase,
 } from './usecases/loyalty-usecases';
+export { ApplyPromoCodeUsecase } from './usecases/promo-code-usecase';
+
+/** The promo code page, loaded with its route. */
+export const loadRedeemPromoCodePage = () =>
+  import('./screens/promo/redeem-promo-code-page').then((page) => page.RedeemPromoCodePage);
+
+/** The birthday page, loaded with its route. */
+export const loadBirthdayPage = () =>
+  import('./screens/birthday/birthday-page').then((page) => page.BirthdayPage);
+
+/** The offers and rewards store page's module, loaded with its route. */
+export const loadOffersRewardsStorePage = () =>
+  import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);

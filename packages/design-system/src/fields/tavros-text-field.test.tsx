@@ -238,4 +238,14 @@ describe('TavrosTextField under StrictMode', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('Ana');
     expect(screen.queryByText('Required')).not.toBeInTheDocument();
   });
+
+  it('with a tap action is read-only: typing changes nothing, a tap or Enter runs the action', async () => {
+    const onTap = vi.fn();
+    const { input } = field({ label: 'Birthdate', initialValue: 'February 29', onTap });
+    await userEvent.type(input, 'x');
+    expect(input).toHaveValue('February 29');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

@@ -68,6 +68,8 @@ export interface TavrosTextFieldProps {
   autovalidateMode?: AutovalidateMode;
   /** Validate when focus leaves the field and after clearing. */
   validateOnFocusLost?: boolean;
+  /** Makes the field read-only: its text is only shown, and a tap (or Enter or Space) runs this. */
+  onTap?: () => void;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'decimal' | 'tel'> = {
@@ -118,6 +120,7 @@ export function TavrosTextField({
   clearIconPath = 'assets/icons/close.svg',
   autovalidateMode = 'disabled',
   validateOnFocusLost = false,
+  onTap,
 }: TavrosTextFieldProps) {
   const [ownController] = useState(() =>
     givenController ? undefined : new TextFieldController(initialValue),
@@ -180,6 +183,11 @@ export function TavrosTextField({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (onTap !== undefined && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     onEditingComplete?.();
     onSubmitted?.(controller.text);
@@ -218,6 +226,9 @@ export function TavrosTextField({
           inputMode={inputModes[keyboardType]}
           value={text}
           disabled={!enabled}
+          readOnly={onTap !== undefined}
+          aria-haspopup={onTap !== undefined ? 'dialog' : undefined}
+          onClick={onTap}
           maxLength={maxLength}
           autoComplete={autofillHints?.[0]}
           enterKeyHint={textInputAction}

@@ -23,6 +23,7 @@ import { Challenge } from '@/data/models/loyalty/challenge';
 import { LoyaltyGameLaunch } from '@/data/models/loyalty/loyalty-game-launch';
 import { Offer } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
+import { PromoCodeFailure } from '@/data/models/loyalty/promo-code-failure';
 import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Reward } from '@/data/models/loyalty/reward';
@@ -32,6 +33,7 @@ import {
   LoyaltyBalanceRequest,
   LoyaltyOffersRequest,
   OfferRequest,
+  PromoCodeRequest,
   RewardsExpiryRequest,
   RewardsHistoryRequest,
   RewardsRequest,
@@ -322,5 +324,14 @@ export class LoyaltyRepository {
       }).fields;
       return new LoyaltyGameLaunch(record.gameURL, record.token);
     });
+  }
+
+  /** Sends a promo code; the answer's first service message tells what it unlocked ("" when none). */
+  async redeemPromoCode(code: string): Promise<Result<string>> {
+    const answer = await this.gateway.executeGatewayRequest(new PromoCodeRequest(code));
+    if (!answer.ok) return failure(PromoCodeFailure.fromServiceFailure(answer.failure));
+    const messages = readAnswerKey(answer.value, 'serviceMessages');
+    const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+    return success(typeof first === 'string' ? first : '');
   }
 }

@@ -35,6 +35,8 @@ export interface CampaignSectionProps {
   readonly automationPage?: string;
   /** Drawn as a picture only: no title and no tap (the challenge details page). */
   readonly withoutTapAction?: boolean;
+  /** Shown instead of the campaign's own title (the store's "Rewards Challenge"). */
+  readonly title?: string;
 }
 
 /** Builds and closes its own holder for the campaign kind. */
@@ -56,6 +58,7 @@ function CampaignSectionView({
   pageType,
   automationPage = 'home',
   withoutTapAction = false,
+  title,
 }: CampaignSectionProps) {
   const holder = useStateHolder(authenticatedCampaignStateHolderKey);
   const state = useStateHolderState(holder);
@@ -94,10 +97,11 @@ function CampaignSectionView({
   const key = new AutomationId().onPage(automationPage).withElementName(elementName).asImage().toKey();
   const image = <CampaignImage src={campaign.image} placeholder={placeholder} />;
   const tappable = !withoutTapAction && campaign.url !== '';
+  const shownTitle = title ?? campaign.title;
   return (
     <div>
-      {campaign.title && !withoutTapAction ? (
-        <div className="home-campaign-title">{bodyBoldText(campaign.title)}</div>
+      {shownTitle && !withoutTapAction ? (
+        <div className="home-campaign-title">{bodyBoldText(shownTitle)}</div>
       ) : null}
       <div className="home-campaign-section">
         <div className="home-campaign-card" style={{ aspectRatio: String(state.imageAspectRatio) }}>
