@@ -41,6 +41,7 @@ import {
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { cancelOrderNotification } from './order-notification-rows';
 import { reorderServices } from './reorder-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -109,6 +110,7 @@ function placedDependencies(locator: ServiceLocator): PlacedOrderDependencies {
     bag: locator.get(PlacedOrderBagUsecase),
     track: tracker(locator),
     history: locator.get(GetOrderHistoryUsecase),
+    removeOrderNotification: (orderId) => cancelOrderNotification(locator, orderId),
   };
 }
 

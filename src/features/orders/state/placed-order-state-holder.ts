@@ -22,6 +22,8 @@ export interface PlacedOrderDependencies {
   readonly track: TrackOrderEvent;
   /** Reads the customer's newest order, for the name the restaurant calls. */
   readonly history?: Pick<GetOrderHistoryUsecase, 'call'>;
+  /** Takes back the survey reminder of a cancelled order; never fails. */
+  readonly removeOrderNotification?: (orderId: number) => Promise<void>;
 }
 
 type CancelKind = 'cancel' | 'edit';
@@ -72,6 +74,7 @@ export abstract class PlacedOrderStateHolder<
       if (!done.ok) return this.failed('cancel', done.failure);
       await this.placed.bag.resetIfHolding(order.orderId);
       this.placed.track(this.cancelEventName, { order_id: order.orderId ?? 0 });
+      await this.removeNotification(order.orderId);
       logInfo(`Order ${order.orderId} was canceled`);
       this.emitWith('orderCancelSuccess' as S);
     });
@@ -90,6 +93,8 @@ export abstract class PlacedOrderStateHolder<
       const done = await this.placed.cancelOrder.call(order);
       if (!done.ok) return this.failed('edit', done.failure);
       logInfo(`User decided to edit Order ${order.orderId}`);
+      // Cancelled too: its visit is not the one a survey would ask about.
+      await this.removeNotification(order.orderId);
       const restored = await this.placed.bag.restoreForEditing(order);
       if (!restored.ok) {
         // The order is cancelled all the same: the page says so rather than a plain failure.
@@ -104,6 +109,15 @@ export abstract class PlacedOrderStateHolder<
       }
       this.emitWith('orderEditCancelSuccess' as S);
     });
+  }
+
+  private async removeNotification(orderId: number | null): Promise<void> {
+    if (orderId === null || !this.placed.removeOrderNotification) return;
+    try {
+      await this.placed.removeOrderNotification(orderId);
+    } catch {
+      // The order is cancelled all the same.
+    }
   }
 
   /** The name the restaurant calls, from the newest order when it is this one. */

@@ -120,6 +120,28 @@ describe('cancel and cancel to edit', () => {
     expect(again.state).toMatchObject({ status: 'orderEditCancelFailed', bagNotRestored: true });
   });
 
+  it.each([
+    ['a cancel', 'cancelOrder', async () => success(), [4242]],
+    ['a cancel to edit', 'cancelOrderForEdit', async () => success(), [4242]],
+    ['a refused cancel', 'cancelOrder', async () => failure(new Failure('busy')), []],
+  ] as const)(
+    '%s takes back the survey reminder only when the order was cancelled',
+    async (_name, action, cancel, removed) => {
+      const { dependencies } = placed(cancel);
+      const removeOrderNotification = vi.fn(async (_orderId: number) => {
+        throw new Error('not allowed');
+      });
+      const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+        ...dependencies,
+        removeOrderNotification,
+      });
+      await holder[action]();
+      expect(removeOrderNotification.mock.calls.map(([id]) => id)).toEqual(removed);
+      // A refused removal never turns a cancelled order into a failure.
+      if (removed.length > 0) expect(holder.state.status).toMatch(/Success$/);
+    },
+  );
+
   it('takes the name the restaurant calls only from the same order', async () => {
     const order = placedOrder({ mode: '0', orderId: 1 });
     const newest = placedOrder({ mode: '0', orderId: 2 }).copyWith({ copsName: 'SAM' });
