@@ -38,6 +38,7 @@ import {
   type TrackOrderEvent,
   UpdateOrderUseCase,
 } from '@/features/orders';
+import { InAppReviewService } from '@/platform/in-app-review/in-app-review-service';
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
@@ -111,6 +112,11 @@ function placedDependencies(locator: ServiceLocator): PlacedOrderDependencies {
     track: tracker(locator),
     history: locator.get(GetOrderHistoryUsecase),
     removeOrderNotification: (orderId) => cancelOrderNotification(locator, orderId),
+    isReviewEnabled: () =>
+      locator.isRegistered(FeatureFlagService) && locator.get(FeatureFlagService).inAppReview(),
+    requestReview: async () => {
+      if (locator.isRegistered(InAppReviewService)) await locator.get(InAppReviewService).requestReview();
+    },
   };
 }
 

@@ -22,6 +22,10 @@ export interface PlacedOrderDependencies {
   readonly track: TrackOrderEvent;
   /** Reads the customer's newest order, for the name the restaurant calls. */
   readonly history?: Pick<GetOrderHistoryUsecase, 'call'>;
+  /** The review flag. */
+  readonly isReviewEnabled?: () => boolean;
+  /** Asks the platform for an in-app review where it offers one; never fails. */
+  readonly requestReview?: () => Promise<void>;
   /** Takes back the survey reminder of a cancelled order; never fails. */
   readonly removeOrderNotification?: (orderId: number) => Promise<void>;
 }
@@ -109,6 +113,17 @@ export abstract class PlacedOrderStateHolder<
       }
       this.emitWith('orderEditCancelSuccess' as S);
     });
+  }
+
+  /** The page's last start-up step: with the review flag on, the platform may ask for a review. */
+  async askForReview(): Promise<void> {
+    const { isReviewEnabled, requestReview } = this.placed;
+    if (!requestReview || isReviewEnabled?.() !== true) return;
+    try {
+      await requestReview();
+    } catch {
+      // Whatever the platform answers, the page goes on.
+    }
   }
 
   private async removeNotification(orderId: number | null): Promise<void> {

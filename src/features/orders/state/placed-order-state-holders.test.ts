@@ -142,6 +142,32 @@ describe('cancel and cancel to edit', () => {
     },
   );
 
+  it.each([
+    ['flag on', true, 1],
+    ['flag off', false, 0],
+  ])('asks for a review at the start with the review %s', async (_name, enabled, asked) => {
+    const { dependencies } = placed();
+    const requestReview = vi.fn(async () => undefined);
+    const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      ...dependencies,
+      isReviewEnabled: () => enabled,
+      requestReview,
+    });
+    await holder.askForReview();
+    expect(requestReview).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a review that fails changes nothing on the page', async () => {
+    const { dependencies } = placed();
+    const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      ...dependencies,
+      isReviewEnabled: () => true,
+      requestReview: async () => Promise.reject(new Error('no store')),
+    });
+    await expect(holder.askForReview()).resolves.toBeUndefined();
+    expect(holder.state.status).toBe('initial');
+  });
+
   it('takes the name the restaurant calls only from the same order', async () => {
     const order = placedOrder({ mode: '0', orderId: 1 });
     const newest = placedOrder({ mode: '0', orderId: 2 }).copyWith({ copsName: 'SAM' });
