@@ -2,6 +2,7 @@
 // tap that started the app is handled once, now.
 
 import { NavigationService } from '@/app/navigation/navigation-service';
+import { registerNotificationServices } from '@/app/registration/notification-service-rows';
 import { deepLinkHandlerToken } from '@/core/links/deep-link-handler';
 import { logInfo } from '@/core/logger';
 import type { ServiceLocator } from '@/core/service-locator';
@@ -32,6 +33,7 @@ export function localNotificationTapServices(locator: ServiceLocator): LocalNoti
 const listening = new WeakSet<LocalNotificationService>();
 
 export async function handleLocalNotification(locator: ServiceLocator): Promise<void> {
+  registerNotificationServices(locator);
   const notifications = locator.get(LocalNotificationService);
   const services = localNotificationTapServices(locator);
   if (!listening.has(notifications)) {

@@ -8,6 +8,7 @@ import type { Order } from '@/data/models/order/order';
 import { CancelLocalNotificationUsecase, ScheduleOrderNotificationsUsecase } from '@/features/orders';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { LocalNotificationService } from '@/services/notifications/local-notification-service';
+import { registerNotificationServices } from './notification-service-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const orderNotificationUseCaseRows: readonly UseCaseRow[] = [
@@ -26,11 +27,11 @@ export const orderNotificationUseCaseRows: readonly UseCaseRow[] = [
   ),
 ];
 
-/** Registers the rows once; false when the services they take are missing (some tests' locators). */
+/** Registers the rows once; false without the flag service (some tests' locators). */
 export function registerOrderNotificationRows(locator: ServiceLocator): boolean {
   if (locator.isRegistered(ScheduleOrderNotificationsUsecase)) return true;
-  if (!locator.isRegistered(LocalNotificationService) || !locator.isRegistered(FeatureFlagService))
-    return false;
+  if (!locator.isRegistered(FeatureFlagService)) return false;
+  registerNotificationServices(locator);
   UseCaseRegistration(locator, orderNotificationUseCaseRows);
   return true;
 }

@@ -42,6 +42,7 @@ import { InAppReviewService } from '@/platform/in-app-review/in-app-review-servi
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { registerNotificationServices } from './notification-service-rows';
 import { cancelOrderNotification } from './order-notification-rows';
 import { reorderServices } from './reorder-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
@@ -115,7 +116,8 @@ function placedDependencies(locator: ServiceLocator): PlacedOrderDependencies {
     isReviewEnabled: () =>
       locator.isRegistered(FeatureFlagService) && locator.get(FeatureFlagService).inAppReview(),
     requestReview: async () => {
-      if (locator.isRegistered(InAppReviewService)) await locator.get(InAppReviewService).requestReview();
+      registerNotificationServices(locator);
+      await locator.get(InAppReviewService).requestReview();
     },
   };
 }
