@@ -109,7 +109,14 @@ test.describe('the survey reminder', () => {
   test('refused notifications still place the order', async ({ page, context, gateway, baseURL }) => {
     test.setTimeout(90_000);
     await context.grantPermissions(['geolocation'], { origin: baseURL });
+    const browser = await context.browser()?.newBrowserCDPSession();
+    await browser?.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(baseURL ?? '').origin,
+    });
     await placeDriveThruOrder(page, gateway);
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
     await page.clock.fastForward('30:00');
     await page.waitForTimeout(500);
     expect(await shownNotifications(page)).toEqual([]);
@@ -117,7 +124,8 @@ test.describe('the survey reminder', () => {
   });
 });
 
-test('a pushed message reaches the page, no error', async ({ page, context, baseURL }) => {
+test('a pushed message reaches the page, no error', async ({ page, context, baseURL, flags }) => {
+  await flags({});
   await context.grantPermissions(['notifications'], { origin: baseURL });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
