@@ -16,7 +16,7 @@ export class CapacitorLocalNotifications implements LocalNotificationPort {
   private readonly channels = new Set<string>();
 
   async initialise(_settings: { readonly defaultIcon: string }): Promise<void> {
-    // The default icon is the app's resource named in capacitor.config; nothing to set at run time.
+    // The default icon is a setting of the native project; each notification names its own icon.
   }
 
   async zonedSchedule(request: LocalNotificationRequest): Promise<void> {
