@@ -162,6 +162,8 @@ const serviceWorker = VitePWA({
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    // Local notifications and pushed messages (public/notification-worker.js).
+    importScripts: ['/notification-worker.js'],
   },
 });
 

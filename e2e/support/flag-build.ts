@@ -18,6 +18,7 @@ export const flagIds = {
   doorDashStoreFront: '225fa1c0-31c7-4620-942f-fe3b584dacda',
   forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
   homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
+  mobileVOCSurvey: '329bc519-f9de-4292-9edc-49dd8a25a285',
   mobileWebViewUrls: '09f875b4-d041-476d-9b2c-3c7c73d715ce',
   newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
   redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',

@@ -137,17 +137,23 @@ describe('bootstrapApp online', () => {
       },
     });
 
-    for (const name of ['handleLocalNotification'] as const) {
-      expect(current.lines.some((line) => line.startsWith(`${bootstrapTraceName(name)} skipped: `))).toBe(
-        true,
-      );
-    }
+    // The local-notification step runs now: no launch by a notification, nothing more.
+    expect(
+      current.lines.some((line) =>
+        line.startsWith(`${bootstrapTraceName('handleLocalNotification')} skipped`),
+      ),
+    ).toBe(false);
+    expect(current.lines).toContain('Local Notification Setup success!');
     expect(seen).toEqual([null]);
     expect(current.shown.at(-1)).toBe('TavrosAppProvider');
   });
 
   it.each([
-    ['skipped', undefined, ['Error Handling Setup success!', 'Getting cached data!']],
+    [
+      'skipped',
+      undefined,
+      ['Error Handling Setup success!', 'Local Notification Setup success!', 'Getting cached data!'],
+    ],
     [
       'failing',
       { ...runningSteps, setCustomKeys: failing(bootstrapSteps.setCustomKeys, new Error('gone')) },

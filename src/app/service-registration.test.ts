@@ -71,7 +71,7 @@ describe('the registration order', () => {
   });
 
   it('creates the entries of the eager positions during registration and leaves every other entry lazy', () => {
-    const eagerPositions = [38, 44, 51, 67, 68, 70, 73];
+    const eagerPositions = [38, 44, 48, 51, 67, 68, 70, 73];
     const kindOf = (row: RegistrationRow) =>
       row.kind === 'lazy' && row.instanceName !== undefined ? 'named lazy' : row.kind;
     const kinds = order.map((row) => [row.position, kindOf(row)]);

@@ -6,6 +6,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 import { appServiceRows } from './registration/app-services';
 import { dataLayerRows } from './registration/data-layer';
 import { linksAndMessagingRows } from './registration/links-and-messaging-rows';
+import { notificationRows } from './registration/notification-rows';
 import { paymentSheetRows } from './registration/payment-sheet-rows';
 import { type PlatformContext, platformInstanceRows } from './registration/platform-instances';
 import { type RegistrationRow, registerRows } from './registration/registration-row';
@@ -32,6 +33,7 @@ export function serviceRegistrationTables(context: PlatformContext): readonly (r
     dataLayerRows,
     linksAndMessagingRows,
     paymentSheetRows,
+    notificationRows(context),
   ];
 }
 

@@ -29,12 +29,14 @@ export const bootstrapSteps: BootstrapSteps = {
     fallback: undefined,
     body: ({ locator, host }) => setUpErrorHandling(locator, host),
   },
-  handleLocalNotification: skippedStep(
-    'handleLocalNotification',
-    'Failed to handle local notification',
-    undefined,
-    'the local-notification service is not available',
-  ),
+  // Its code loads with the step, out of the start files.
+  handleLocalNotification: {
+    name: 'handleLocalNotification',
+    failureText: 'Failed to handle local notification',
+    fallback: undefined,
+    body: async ({ locator }) =>
+      (await import('@/app/notifications/local-notification-step')).handleLocalNotification(locator),
+  },
   getUser: {
     name: 'getUser',
     failureText: 'Failed to get User information',

@@ -25,6 +25,7 @@ import {
 } from '@/features/checkout';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { capacitorPlatform, FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { schedulePostOrderSurvey } from './order-notification-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 // The wallet's code loads with the first readiness check, not with the checkout's own rows.
@@ -132,6 +133,7 @@ export function registerCheckoutRows(locator: ServiceLocator): void {
       getOrder: locator.get(GetOrderUsecase),
       updateOrderFulfillment: locator.get(UpdateOrderFulfillmentUsecase),
       resetCurrentOrder: () => resetOrder.call(),
+      schedulePostOrderSurvey: (order, kind) => schedulePostOrderSurvey(locator, order, kind),
     });
   });
 }

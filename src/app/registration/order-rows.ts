@@ -38,9 +38,12 @@ import {
   type TrackOrderEvent,
   UpdateOrderUseCase,
 } from '@/features/orders';
+import { InAppReviewService } from '@/platform/in-app-review/in-app-review-service';
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
+import { registerNotificationServices } from './notification-service-rows';
+import { cancelOrderNotification } from './order-notification-rows';
 import { reorderServices } from './reorder-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -109,6 +112,13 @@ function placedDependencies(locator: ServiceLocator): PlacedOrderDependencies {
     bag: locator.get(PlacedOrderBagUsecase),
     track: tracker(locator),
     history: locator.get(GetOrderHistoryUsecase),
+    removeOrderNotification: (orderId) => cancelOrderNotification(locator, orderId),
+    isReviewEnabled: () =>
+      locator.isRegistered(FeatureFlagService) && locator.get(FeatureFlagService).inAppReview(),
+    requestReview: async () => {
+      registerNotificationServices(locator);
+      await locator.get(InAppReviewService).requestReview();
+    },
   };
 }
 

@@ -45,6 +45,7 @@ export {
   DineInOrderStatus,
   DriveThruOrderStatus,
 } from './state/placed-order-status';
+export { CancelLocalNotificationUsecase } from './usecases/cancel-local-notification-usecase';
 export { buildOrderEventParams, type OrderEventInput } from './usecases/order-event-params';
 export { isCheckInWindowOpen, isOrderInProgress, orderDestination } from './usecases/order-progress';
 export {
@@ -59,3 +60,7 @@ export {
 } from './usecases/order-usecases';
 export { orderForEditing, PlacedOrderBagUsecase } from './usecases/placed-order-bag';
 export { type ReorderOutcome, ReorderUsecase } from './usecases/reorder-usecase';
+export {
+  notificationIdOf,
+  ScheduleOrderNotificationsUsecase,
+} from './usecases/schedule-order-notifications-usecase';

@@ -64,7 +64,9 @@ const demoCard = new StoredCreditCard({
   expirationDate: '2030-12-01',
 });
 
-async function checkout() {
+async function checkout(
+  schedulePostOrderSurvey: (order: Order, kind: string) => Promise<unknown> = async () => null,
+) {
   const client = await harness.client({ timeoutMs: 300 });
   const bag = new StoredOrderRepository(client.storage);
   await bag.write(bagOrder);
@@ -87,6 +89,7 @@ async function checkout() {
     getOrder: new GetOrderUsecase(orders),
     updateOrderFulfillment: new UpdateOrderFulfillmentUsecase(orders),
     resetCurrentOrder: () => reset.call(),
+    schedulePostOrderSurvey,
   });
   const storedLines = () => {
     const read = bag.read();
@@ -381,5 +384,39 @@ describe('the wallet payment a submit carries', () => {
     const placed = await flow.submit(given);
     expect(placed.ok ? '' : placed.failure.message).toBe('Digital Payment data is null');
     expect(await submits()).toBe(0);
+  });
+});
+
+describe('the survey reminder of a placed order', () => {
+  const withMode = (id: string, order: Order = bagOrder) =>
+    order.copyWith({ orderMode: new MenuCategory({ id, name: '' }) });
+
+  it.each([
+    ['carryout, once checked in', '2', [], ['carryout']],
+    ['carryout whose check-in failed', '2', [paymentSwitches.checkInRefusal], []],
+    ['drive-thru', '0', [], ['driveThru']],
+    ['delivery', '3', [], ['delivery']],
+    ['dine-in', '1', [], []],
+  ])('%s', async (_name, mode, switches, kinds) => {
+    const scheduled: string[] = [];
+    const { flow } = await checkout(async (order, kind) => {
+      scheduled.push(kind);
+      expect(order.orderId).toBe(bagOrder.orderId);
+    });
+    for (const name of switches) await harness.control.switchOn(name, true);
+    const placed = await flow.submit(submission('digitalWallet', withMode(mode)));
+    expect(placed.ok).toBe(true);
+    expect(scheduled).toEqual(kinds);
+  });
+
+  it('a reminder that throws leaves the order placed', async () => {
+    const logs = captureLogs();
+    const { flow, storedLines } = await checkout(async () => {
+      throw new Error('refused');
+    });
+    const placed = await flow.submit(submission('digitalWallet', withMode('0')));
+    expect(placed.ok && placed.value.kind).toBe('submitted');
+    expect(storedLines()).toBe(0);
+    expect(logs.some((line) => line.message.includes('its survey reminder failed'))).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { logError, logInfo } from '@/core/logger';
 import { toCents } from '@/core/money';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { StoredCreditCard } from '@/data/models/account/payment-profile';
+import { VoiceOfCustomerOrderModeType } from '@/data/models/analytics/voice-of-customer-order-mode-type';
 import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-token';
 import type { Order } from '@/data/models/order/order';
@@ -97,7 +98,19 @@ export interface SubmitOrderFlowDependencies {
   readonly updateOrderFulfillment: Pick<UpdateOrderFulfillmentUsecase, 'call'>;
   /** Empties the stored order, keeping its restaurant, through the stored order's one writer. */
   readonly resetCurrentOrder: () => Promise<Result<void>>;
+  /**
+   * The visit-survey reminder of a placed order; it never fails the order. Not for dine-in, and
+   * for carryout only once the restaurant was told.
+   */
+  readonly schedulePostOrderSurvey?: (order: Order, kind: VoiceOfCustomerOrderModeType) => Promise<unknown>;
 }
+
+// The survey kind of each destination that gets a reminder when placed.
+const surveyKinds: Partial<Record<PickupMethod, VoiceOfCustomerOrderModeType>> = {
+  driveThru: VoiceOfCustomerOrderModeType.driveThru,
+  carryout: VoiceOfCustomerOrderModeType.carryout,
+  delivery: VoiceOfCustomerOrderModeType.delivery,
+};
 
 // A lost answer, a server error or an answer that cannot be read: the order may have been placed.
 const isAmbiguous = (cause: Failure) =>
@@ -269,11 +282,35 @@ export class SubmitOrderFlow {
       logError(`Order ${orderId} was placed but the bag could not be emptied: ${cleared.failure.message}`);
     const destination = destinationKindOf(order);
     const placed = { submittedOrder: order, placedOrder, destination, bagCleared: cleared.ok };
-    if (destination !== PickupMethod.carryout) return { kind: 'submitted', ...placed };
+    if (destination !== PickupMethod.carryout) {
+      await this.scheduleSurvey(order, placedOrder, destination);
+      return { kind: 'submitted', ...placed };
+    }
     const checkIn = await this.checkIn(order, destination);
-    return checkIn.ok
-      ? { kind: 'checkedIn', ...placed }
-      : { kind: 'checkInFailed', failure: checkIn.failure, errorMessage: checkIn.failure.message, ...placed };
+    if (!checkIn.ok)
+      return {
+        kind: 'checkInFailed',
+        failure: checkIn.failure,
+        errorMessage: checkIn.failure.message,
+        ...placed,
+      };
+    await this.scheduleSurvey(order, placedOrder, destination);
+    return { kind: 'checkedIn', ...placed };
+  }
+
+  private async scheduleSurvey(order: Order, placedOrder: Order, destination: PickupMethod): Promise<void> {
+    const kind = surveyKinds[destination];
+    const schedule = this.dependencies.schedulePostOrderSurvey;
+    if (kind === undefined || !schedule) return;
+    try {
+      // The bag's order: it knows the pickup time and the delivery estimate.
+      await schedule(order, kind);
+    } catch (error) {
+      logError(
+        `Order ${placedOrder.orderId ?? order.orderId} was placed but its survey reminder failed`,
+        error,
+      );
+    }
   }
 
   private async checkIn(order: Order, destination: PickupMethod): Promise<Result<void>> {

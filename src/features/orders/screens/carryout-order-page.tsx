@@ -49,6 +49,7 @@ export function CarryoutOrderPage({ checkInErrorMessage = null }: CarryoutOrderP
 
   useStartOnce(holder, (page) => {
     void page.start();
+    void page.askForReview();
     if (checkInErrorMessage) void showOrderError(context, checkInErrorMessage);
   });
 

@@ -300,3 +300,64 @@ describe('the visit survey link', () => {
     );
   });
 });
+
+describe('the review prompt of the order pages', () => {
+  const review = () => ({ isReviewEnabled: () => true, requestReview: vi.fn(async () => undefined) });
+  const common = () => ({
+    cancelOrder: { call: vi.fn(async () => success()) },
+    bag: { resetIfHolding: vi.fn(), restoreForEditing: vi.fn() },
+    track: vi.fn(),
+  });
+
+  it.each([
+    [
+      'carryout',
+      (asked: ReturnType<typeof review>) => {
+        const holder = new CarryoutOrderStateHolder(placedOrder({ mode: '2' }), {
+          ...common(),
+          ...asked,
+          modifyPickupTime: { call: vi.fn() },
+          checkInTimes: vi.fn(async () => success({ asapAvailable: true, availableCheckInTimes: [] })),
+        });
+        return (
+          <ExistingStateHolderProvider type={CarryoutOrderStateHolder} holder={holder}>
+            <CarryoutOrderPage />
+          </ExistingStateHolderProvider>
+        );
+      },
+    ],
+    [
+      'dine-in',
+      (asked: ReturnType<typeof review>) => (
+        <ExistingStateHolderProvider
+          type={DineInOrderStateHolder}
+          holder={dineInHolder({
+            ...asked,
+            permissionStatus: vi.fn(async () => TavrosPermissionStatus.granted),
+          })}
+        >
+          <DineInOrderPage />
+        </ExistingStateHolderProvider>
+      ),
+    ],
+    [
+      'drive-thru',
+      (asked: ReturnType<typeof review>) => (
+        <ExistingStateHolderProvider
+          type={DriveThruOrderStateHolder}
+          holder={new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), { ...common(), ...asked })}
+        >
+          <DriveThruOrderPage />
+        </ExistingStateHolderProvider>
+      ),
+    ],
+  ])('the %s page asks once when it opens', async (_page, page) => {
+    const asked = review();
+    render(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>{page(asked)}</TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(asked.requestReview).toHaveBeenCalledTimes(1));
+  });
+});

@@ -171,8 +171,11 @@ function OrderReceivedBody({ holder, state, kind, onCheckIn }: ReceivedBodyProps
   );
 }
 
-function useStartStep(holder: AnyPlacedHolder) {
-  useStartOnce(holder, (page) => void page.loadRecentOrder());
+function useStartStep(holder: AnyPlacedHolder, askForReview: boolean) {
+  useStartOnce(holder, (page) => {
+    void page.loadRecentOrder();
+    if (askForReview) void page.askForReview();
+  });
 }
 
 export function DineInOrderPage() {
@@ -181,12 +184,14 @@ export function DineInOrderPage() {
   const navigation = useOrderNavigation();
   const context = useScreenContext();
   const anyHolder = holder as unknown as AnyPlacedHolder;
-  useStartStep(anyHolder);
+  // The review comes last, after the permission check.
+  useStartStep(anyHolder, false);
   const askedPermission = useRef(false);
   useEffect(() => {
     if (askedPermission.current) return;
     askedPermission.current = true;
     void holder.checkLocationPermission();
+    void holder.askForReview();
   }, [holder]);
   useSharedReactions(anyHolder, navigation, (next) => {
     if (next.status === 'orderCheckInSuccess') navigation.openSummary(next.order, false);
@@ -212,7 +217,7 @@ export function DriveThruOrderPage() {
   const state = useStateHolderState(holder);
   const navigation = useOrderNavigation();
   const anyHolder = holder as unknown as AnyPlacedHolder;
-  useStartStep(anyHolder);
+  useStartStep(anyHolder, true);
   useSharedReactions(anyHolder, navigation, () => {});
   return <OrderReceivedBody holder={anyHolder} state={state} kind="driveThru" />;
 }

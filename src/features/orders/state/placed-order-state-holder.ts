@@ -22,6 +22,12 @@ export interface PlacedOrderDependencies {
   readonly track: TrackOrderEvent;
   /** Reads the customer's newest order, for the name the restaurant calls. */
   readonly history?: Pick<GetOrderHistoryUsecase, 'call'>;
+  /** The review flag. */
+  readonly isReviewEnabled?: () => boolean;
+  /** Asks the platform for an in-app review where it offers one; never fails. */
+  readonly requestReview?: () => Promise<void>;
+  /** Takes back the survey reminder of a cancelled order; never fails. */
+  readonly removeOrderNotification?: (orderId: number) => Promise<void>;
 }
 
 type CancelKind = 'cancel' | 'edit';
@@ -72,6 +78,7 @@ export abstract class PlacedOrderStateHolder<
       if (!done.ok) return this.failed('cancel', done.failure);
       await this.placed.bag.resetIfHolding(order.orderId);
       this.placed.track(this.cancelEventName, { order_id: order.orderId ?? 0 });
+      await this.removeNotification(order.orderId);
       logInfo(`Order ${order.orderId} was canceled`);
       this.emitWith('orderCancelSuccess' as S);
     });
@@ -90,6 +97,8 @@ export abstract class PlacedOrderStateHolder<
       const done = await this.placed.cancelOrder.call(order);
       if (!done.ok) return this.failed('edit', done.failure);
       logInfo(`User decided to edit Order ${order.orderId}`);
+      // Cancelled too: its visit is not the one a survey would ask about.
+      await this.removeNotification(order.orderId);
       const restored = await this.placed.bag.restoreForEditing(order);
       if (!restored.ok) {
         // The order is cancelled all the same: the page says so rather than a plain failure.
@@ -104,6 +113,26 @@ export abstract class PlacedOrderStateHolder<
       }
       this.emitWith('orderEditCancelSuccess' as S);
     });
+  }
+
+  /** The page's last start-up step: with the review flag on, the platform may ask for a review. */
+  async askForReview(): Promise<void> {
+    const { isReviewEnabled, requestReview } = this.placed;
+    if (!requestReview || isReviewEnabled?.() !== true) return;
+    try {
+      await requestReview();
+    } catch {
+      // Whatever the platform answers, the page goes on.
+    }
+  }
+
+  private async removeNotification(orderId: number | null): Promise<void> {
+    if (orderId === null || !this.placed.removeOrderNotification) return;
+    try {
+      await this.placed.removeOrderNotification(orderId);
+    } catch {
+      // The order is cancelled all the same.
+    }
   }
 
   /** The name the restaurant calls, from the newest order when it is this one. */

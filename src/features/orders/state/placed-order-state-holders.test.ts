@@ -120,6 +120,54 @@ describe('cancel and cancel to edit', () => {
     expect(again.state).toMatchObject({ status: 'orderEditCancelFailed', bagNotRestored: true });
   });
 
+  it.each([
+    ['a cancel', 'cancelOrder', async () => success(), [4242]],
+    ['a cancel to edit', 'cancelOrderForEdit', async () => success(), [4242]],
+    ['a refused cancel', 'cancelOrder', async () => failure(new Failure('busy')), []],
+  ] as const)(
+    '%s takes back the survey reminder only when the order was cancelled',
+    async (_name, action, cancel, removed) => {
+      const { dependencies } = placed(cancel);
+      const removeOrderNotification = vi.fn(async (_orderId: number) => {
+        throw new Error('not allowed');
+      });
+      const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+        ...dependencies,
+        removeOrderNotification,
+      });
+      await holder[action]();
+      expect(removeOrderNotification.mock.calls.map(([id]) => id)).toEqual(removed);
+      // A refused removal never turns a cancelled order into a failure.
+      if (removed.length > 0) expect(holder.state.status).toMatch(/Success$/);
+    },
+  );
+
+  it.each([
+    ['flag on', true, 1],
+    ['flag off', false, 0],
+  ])('asks for a review at the start with the review %s', async (_name, enabled, asked) => {
+    const { dependencies } = placed();
+    const requestReview = vi.fn(async () => undefined);
+    const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      ...dependencies,
+      isReviewEnabled: () => enabled,
+      requestReview,
+    });
+    await holder.askForReview();
+    expect(requestReview).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a review that fails changes nothing on the page', async () => {
+    const { dependencies } = placed();
+    const holder = new DriveThruOrderStateHolder(placedOrder({ mode: '0' }), {
+      ...dependencies,
+      isReviewEnabled: () => true,
+      requestReview: async () => Promise.reject(new Error('no store')),
+    });
+    await expect(holder.askForReview()).resolves.toBeUndefined();
+    expect(holder.state.status).toBe('initial');
+  });
+
   it('takes the name the restaurant calls only from the same order', async () => {
     const order = placedOrder({ mode: '0', orderId: 1 });
     const newest = placedOrder({ mode: '0', orderId: 2 }).copyWith({ copsName: 'SAM' });
