@@ -361,3 +361,35 @@ describe('DeepLinkService outside links', () => {
     expect(results).toEqual([tryAgain]);
   });
 });
+
+describe('DeepLinkService attribution links', () => {
+  const hosts = ['links.tavros.test'];
+
+  it('hands a link on an attribution host over after its wait, with its query replaced, and answers with the outcome', async () => {
+    const order: string[] = [];
+    const handOverAttributionLink = vi.fn(async (link: string) => {
+      order.push(`hand over ${link}`);
+      return failure(new Failure('not found'));
+    });
+    const wait = vi.fn(async (milliseconds: number) => void order.push(`wait ${milliseconds}`));
+    const { open, results } = world({
+      overrides: { attributionHosts: hosts, handOverAttributionLink, wait },
+    });
+    await open('https://links.tavros.test/summer?utm=x&token=1', 'outside');
+    expect(order).toEqual(['wait 700', 'hand over https://links.tavros.test/summer?isBranchDeepLink=true']);
+    expect(results).toEqual([failure(new Failure('not found'))]);
+  });
+
+  it.each([
+    ['another host', 'https://links.tavros.test.evil.test/x'],
+    ['plain http', 'http://links.tavros.test/x'],
+  ])('hands nothing over for %s', async (_name, uri) => {
+    const handOverAttributionLink = vi.fn(async () => success(undefined));
+    const { open, results } = world({
+      overrides: { attributionHosts: hosts, handOverAttributionLink, wait: async () => {} },
+    });
+    await open(uri, 'outside');
+    expect(handOverAttributionLink).not.toHaveBeenCalled();
+    expect(results).toEqual([tryAgain]);
+  });
+});

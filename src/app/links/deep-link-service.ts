@@ -92,7 +92,17 @@ export interface DeepLinkServiceDependencies {
   readonly storedOrder: () => Promise<SuccessOrFailure<Failure, Order>>;
   readonly gameLauncher: () => LoyaltyGameLauncher | undefined;
   readonly isInBreakfastWindow?: (location: Location) => boolean;
+  /** The brand's attribution link hosts, lower-cased; links on them go to the attribution client. */
+  readonly attributionHosts?: readonly string[];
+  /** Hands a link to the attribution client; answers once, however the link ends. */
+  readonly handOverAttributionLink?: (link: string) => Promise<DeepLinkResult>;
+  readonly wait?: (milliseconds: number) => Promise<void>;
 }
+
+/** The attribution client is given a moment before a link is handed to it. */
+export const attributionHandOverDelayMs = 700;
+
+const waitFor = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** A whole number, or undefined for an absent or unparsable text. */
 function integerOf(text: string | null): number | undefined {
@@ -181,6 +191,9 @@ export class DeepLinkService implements DeepLinkHandler {
     if (url.pathname.includes('/passwordless')) {
       if (await this.dependencies.followSignInLink(uri)) callback.call(success(undefined));
     }
+    if (url.protocol === 'https:' && this.isAttributionHost(url.hostname)) {
+      await this.handOverAttributionLink(url, callback);
+    }
     if (url.protocol === 'brazeactions:') {
       if (!messageActionSources.includes(source)) {
         logInfo(`A message action from ${source} was not run`);
@@ -190,6 +203,22 @@ export class DeepLinkService implements DeepLinkHandler {
       if (ran.ok) callback.call(success(undefined));
       else logError(`Failed to run the message action: ${ran.failure.message}`);
     }
+  }
+
+  isAttributionHost(host: string): boolean {
+    return (this.dependencies.attributionHosts ?? []).includes(host.toLowerCase());
+  }
+
+  private async handOverAttributionLink(url: URL, callback: OnceCallback): Promise<void> {
+    const handOver = this.dependencies.handOverAttributionLink;
+    if (!handOver) {
+      logError('No attribution client to open the link');
+      return;
+    }
+    const link = new URL(url.href);
+    link.search = '?isBranchDeepLink=true';
+    await (this.dependencies.wait ?? waitFor)(attributionHandOverDelayMs);
+    callback.call(await handOver(link.href));
   }
 
   private async routeAppLink(uri: string, url: URL, callback: OnceCallback): Promise<void> {

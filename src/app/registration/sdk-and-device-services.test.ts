@@ -16,6 +16,8 @@ const bridge = vi.hoisted(() => ({
   init: vi.fn<(options: { readonly branchKey: string }) => Promise<void>>(),
   setTrackingDisabled: vi.fn(async () => undefined),
   trackContentWithoutBuo: vi.fn(async () => undefined),
+  handleLink: vi.fn(async () => undefined),
+  addListener: vi.fn(async () => ({ remove: async () => undefined })),
 }));
 
 vi.mock('@/platform/attribution-bridge', () => ({ AttributionBridge: bridge }));
