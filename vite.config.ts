@@ -22,6 +22,8 @@ const proxy = {
   '/payment-site': { target: proxyTarget, changeOrigin: true },
   // The in-app messaging stand-in, used when the messaging SDK has no keys.
   '/in-app-messaging': { target: proxyTarget, changeOrigin: true },
+  // The attribution link service stand-in, used without the attribution keys.
+  '/attribution-links': { target: proxyTarget, changeOrigin: true },
   // The places autocomplete stand-in, used without a maps key.
   '/places-autocomplete': { target: proxyTarget, changeOrigin: true },
 };

@@ -27,3 +27,4 @@ import './areas/payment-site';
 import './areas/codes-and-cards';
 import './areas/gift-card-balance';
 import './areas/help-pages';
+import './areas/attribution-links';
