@@ -119,12 +119,12 @@ describe('DeepLinkService app links', () => {
     [
       'tavros://offer?offerId=12',
       'offersRewardsStorePage',
-      { tab: 'offers', offerId: 12, rewardId: null, fromBottomTab: false },
+      { tab: 'offers', offerId: 12, loadToCard: false },
     ],
     [
       'tavros://reward?rewardId=7',
       'offersRewardsStorePage',
-      { tab: 'rewards', offerId: null, rewardId: 7, fromBottomTab: false },
+      { tab: 'rewards', rewardId: 7, loadToCard: false },
     ],
     ['tavros://challenge?challengeId=5', 'challengeDetailsPage', { challengeId: 5 }],
     ['tavros://delivery', 'getYourTavrosPage', { locateNearestRestaurant: true }],
@@ -142,7 +142,7 @@ describe('DeepLinkService app links', () => {
     const { open, pushes } = world();
     await open('tavros://offer?offerId=abc');
     expect(errors).toContain('Can not navigate to specific reward. Error while parsing the offerId abc');
-    expect(pushes[0]?.[1]).toMatchObject({ offerId: null });
+    expect(pushes[0]?.[1]).toEqual({ tab: 'offers', loadToCard: false });
   });
 
   it.each([

@@ -65,12 +65,12 @@ export function deepLinkTargetKind(word: string): DeepLinkDestination | undefine
 /** Only these callers may run message actions; a link from outside never does. */
 const messageActionSources: readonly DeepLinkSource[] = ['inAppMessage', 'campaign', 'contentCard'];
 
-/** The store's arguments as a link opens it. */
+/** The store's arguments as a link opens it: the tab, the id when one parsed, nothing to load to a card. */
 export interface LoyaltyStoreLinkArguments {
   readonly tab: 'offers' | 'rewards';
-  readonly offerId: number | null;
-  readonly rewardId: number | null;
-  readonly fromBottomTab: false;
+  readonly offerId?: number;
+  readonly rewardId?: number;
+  readonly loadToCard: false;
 }
 
 export interface ChallengeDetailsLinkArguments {
@@ -239,12 +239,10 @@ export class DeepLinkService implements DeepLinkHandler {
         if (!(await this.passSignInGate(navigator))) return done();
         const key = destination === 'offer' ? 'offerId' : 'rewardId';
         const id = this.discountId(query.get(key), key);
-        const store: LoyaltyStoreLinkArguments = {
-          tab: destination === 'offer' ? 'offers' : 'rewards',
-          offerId: destination === 'offer' ? id : null,
-          rewardId: destination === 'reward' ? id : null,
-          fromBottomTab: false,
-        };
+        const store: LoyaltyStoreLinkArguments =
+          destination === 'offer'
+            ? { tab: 'offers', ...(id === null ? {} : { offerId: id }), loadToCard: false }
+            : { tab: 'rewards', ...(id === null ? {} : { rewardId: id }), loadToCard: false };
         push('offersRewardsStorePage', store);
         return done();
       }

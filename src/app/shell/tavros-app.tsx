@@ -67,12 +67,12 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
   };
 
   useEffect(() => {
-    // The links that open the app load after the start; the sign-in links are among them.
+    // The links and shortcuts that open the app load after the start; the sign-in links are among them.
     let stop: (() => void) | undefined;
     let stopped = false;
     void import('@/app/links/start-app-links')
-      .then(({ startAppLinksWithBrandDomains }) => {
-        if (!stopped) stop = startAppLinksWithBrandDomains(serviceLocator);
+      .then(({ startOutsideEntries }) => {
+        if (!stopped) stop = startOutsideEntries(serviceLocator);
       })
       .catch((error: unknown) => {
         if (!stopped) logError('Failed to load the app links', error);
