@@ -45,6 +45,7 @@ test('an offer link asks a guest to sign in, then opens that offer', async ({ pa
   await noSeriousViolations(page);
   await page.getByTestId('google').click();
   await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+  await noSeriousViolations(page);
 });
 
 test('a menu link opens its product group', async ({ page, gateway: _ }) => {
@@ -71,6 +72,7 @@ for (const link of ['/nonsense', '/game?gameId=abc']) {
     await expect.poll(() => addressPath(page)).toBe('/');
     await expect(page.getByTestId('route-error-page')).toHaveCount(0);
     expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+    await noSeriousViolations(page);
   });
 }
 
@@ -83,6 +85,7 @@ test('a seeded attribution launch opens the rewards tab of the store', async ({ 
   await page.goto('/?_branch_match_id=match-reward');
   await expect(page).toHaveURL(/#offersRewardsStorePage$/);
   expect(addressPath(page)).toBe('/');
+  await noSeriousViolations(page);
 });
 
 test.describe('in French', () => {
@@ -94,5 +97,6 @@ test.describe('in French', () => {
     await expect(
       page.getByText('Article non Disponible Actuellement. Veuillez réessayer ou revenir plus tard.'),
     ).toBeVisible();
+    await noSeriousViolations(page);
   });
 });
