@@ -2,6 +2,7 @@
 // same destination steps as a "tavros" link. Only the values a destination reads are carried over.
 
 import { logDebug, logError } from '@/core/logger';
+import { redactSensitive } from '@/core/redact-sensitive';
 import { appLinkScheme, type DeepLinkDestination, deepLinkTargetKind } from './deep-link-service';
 
 export type AttributionLinkReading =
@@ -48,7 +49,7 @@ export function readAttributionLinkData(data: unknown): AttributionLinkReading {
   }
   const record = data as Readonly<Record<string, unknown>>;
   if (!Object.hasOwn(record, 'isBranchDeepLink')) return nothing('not a deep link');
-  logDebug(`DeepLink - Branch Data ${JSON.stringify(record)}`);
+  logDebug(`DeepLink - Branch Data ${JSON.stringify(redactSensitive(record))}`);
   const path = textOf(record.$deeplink_path);
   if (path === null) {
     logDebug('DeepLink - Branch data has no $deeplink_path');

@@ -171,3 +171,13 @@ describe('AttributionLinkRouter', () => {
     await vi.waitFor(() => expect(opened.map(([uri]) => uri)).toEqual(['tavros://offer?offerId=3101']));
   });
 });
+
+describe('the link data log', () => {
+  it('names the data without its secrets', () => {
+    const debug = vi.spyOn(appLogger, 'debug');
+    readAttributionLinkData({ isBranchDeepLink: 'true', $deeplink_path: 'bag', email: 'dana@example.com' });
+    const lines = debug.mock.calls.map(([line]) => line).join('\n');
+    expect(lines).toContain('DeepLink - Branch Data ');
+    expect(lines).not.toContain('dana@example.com');
+  });
+});

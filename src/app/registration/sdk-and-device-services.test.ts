@@ -69,4 +69,17 @@ describe('createAttributionService', () => {
     });
     await vi.waitFor(() => expect(vi.mocked(logError)).toHaveBeenCalledTimes(1));
   });
+
+  it('listens for link data before it counts as started', async () => {
+    bridge.addListener.mockClear();
+    let listening = false;
+    bridge.addListener.mockImplementationOnce(async () => {
+      listening = true;
+      return { remove: async () => undefined };
+    });
+    const client = await createAttributionService(locatorWith('en_US'), keys);
+    expect(listening).toBe(true);
+    expect(bridge.addListener).toHaveBeenCalledWith('branchLinkSuccess', expect.any(Function));
+    expect(client.initialized).toBe(true);
+  });
 });
