@@ -22,6 +22,8 @@ describe('readOutsideLink', () => {
       { kind: 'link', uri: 'tavros://passwordless/create?abc', fromAddress: true },
     ],
     ['https://order.tavros.test/', { kind: 'none' }],
+    ['https://order.tavros.test/index.html', { kind: 'none' }],
+    ['https://order.tavros.test/links.html?x=1', { kind: 'none' }],
     ['https://order.tavros.test/?shortcut=order#homePage', { kind: 'none' }],
     [
       'https://links.tavros.test/abc?x=1',

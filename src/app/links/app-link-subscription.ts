@@ -54,7 +54,8 @@ export function readOutsideLink(uri: string, sources: LinkSources): OutsideLink 
   if (url.protocol === `${appLinkScheme}:`) return { kind: 'link', uri, fromAddress: false };
   if (url.origin === sources.appOrigin) {
     const path = url.pathname.replace(/^\/+/, '');
-    if (path === '' || path === 'index.html') return { kind: 'none' };
+    // "/<word>..." stands for a link; the root and the app's own files ("/index.html") do not.
+    if (!/^[a-z]+(\/|$)/i.test(path)) return { kind: 'none' };
     return { kind: 'link', uri: `${appLinkScheme}://${path}${url.search}`, fromAddress: true };
   }
   if (url.protocol !== 'https:') return { kind: 'refused' };
