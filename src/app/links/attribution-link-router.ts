@@ -12,7 +12,7 @@ import { readAttributionLinkData } from './attribution-link-data';
 export interface AttributionLinkClient {
   /** False when the client could not take the link. */
   handleAttributionLink(link: string): Promise<boolean>;
-  /** Hears each piece of link data; data that came before anyone listened is handed over at once. */
+  /** Hears the link data as it comes; data that came before anyone listened is handed over at once. */
   onLinkData(listener: (data: unknown) => void): () => void;
 }
 
