@@ -23,6 +23,8 @@ const proxy = {
   '/payment-site': { target: proxyTarget, changeOrigin: true },
   // The in-app messaging stand-in, used when the messaging SDK has no keys.
   '/in-app-messaging': { target: proxyTarget, changeOrigin: true },
+  // The attribution link service stand-in, used without the attribution keys.
+  '/attribution-links': { target: proxyTarget, changeOrigin: true },
   // The places autocomplete stand-in, used without a maps key.
   '/places-autocomplete': { target: proxyTarget, changeOrigin: true },
 };
@@ -143,12 +145,29 @@ const paymentSitePath = (
 ).replace(/\/+$/, '');
 const escapedPath = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// The home-screen shortcuts of an installed web app; the app reads "?shortcut=" once at start.
+const webAppManifest = {
+  name: "Tavro's",
+  short_name: "Tavro's",
+  start_url: '/',
+  display: 'standalone' as const,
+  background_color: '#ffffff',
+  theme_color: '#ffffff',
+  icons: [{ src: '/icons/tavros-icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+  shortcuts: [
+    { name: 'Order', url: '/?shortcut=order' },
+    { name: 'Pay', url: '/?shortcut=pay' },
+    { name: 'Find', url: '/?shortcut=find' },
+    { name: 'Offers', url: '/?shortcut=offers' },
+  ],
+};
+
 // The app's own files are precached so that a visit without a network still starts the app and shows
 // its no-connection page. Gateway answers and the dev gateway's tools are never served from it.
 const serviceWorker = VitePWA({
   injectRegister: false,
   registerType: 'prompt',
-  manifest: false,
+  manifest: webAppManifest,
   workbox: {
     // The code reader's WebAssembly too, so that a scan works offline.
     globPatterns: ['**/*.{js,css,html,svg,webp,png,woff2,json,wasm}'],

@@ -29,3 +29,4 @@ import './areas/codes-and-cards';
 import './areas/gift-card-balance';
 import './areas/help-pages';
 import './areas/web-view-tests';
+import './areas/attribution-links';

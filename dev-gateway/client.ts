@@ -79,6 +79,15 @@ export class DevGatewayControl {
     return (await this.call('GET', '/__dev/content-cards/events')) as Record<string, string>[];
   }
 
+  /** Seeds the attribution link stand-in: what a link or a match id resolves to. */
+  async seedAttributionLink(entry: {
+    readonly link?: string;
+    readonly matchId?: string;
+    readonly data: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    await this.call('POST', '/__dev/attribution-links', entry);
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,

@@ -2,6 +2,7 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { attributionLinksControl } from './areas/attribution-links';
 import { issueSignInTokens } from './areas/auth';
 import { contentCardsControl } from './areas/in-app-messaging';
 import { ordersControl } from './areas/orders';
@@ -226,7 +227,10 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     send(res, 200, { ok: true });
     return;
   }
-  const orders = ordersControl(method, path, input) ?? contentCardsControl(method, path, input);
+  const orders =
+    ordersControl(method, path, input) ??
+    contentCardsControl(method, path, input) ??
+    attributionLinksControl(method, path, input);
   if (orders) {
     send(res, orders.status, orders.body);
     return;

@@ -10,4 +10,3 @@ export {
 } from '@/features/account';
 export { registerAccountFeature } from './registration/account-rows';
 export { accountRoutePages } from './routes/account-route-pages';
-export { startSignInLinks } from './shell/sign-in-links';

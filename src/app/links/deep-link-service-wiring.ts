@@ -8,8 +8,11 @@ import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { brandLinkDomains, signInLinkDependencies } from '@/app/shell/sign-in-links';
+import { Failure } from '@/core/failures';
+import { linkHosts } from '@/core/links/link-hosts';
 import { loyaltyGameLauncherToken } from '@/core/links/loyalty-game-launcher';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
+import { failure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { handlePasswordlessLink } from '@/features/account';
@@ -17,6 +20,7 @@ import { GetStoredOrderSiteUsecase } from '@/features/bag';
 import { GetLoyaltyGameUsecase } from '@/features/loyalty';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import { runInAppMessageAction } from '@/services/in-app-messaging/run-in-app-message-action';
+import { attributionLinkRouterToken } from './attribution-link-router';
 import { DeepLinkService } from './deep-link-service';
 import { deepLinkTexts } from './deep-link-texts';
 import { AppLoyaltyGameLauncher } from './loyalty-game-launch';
@@ -60,6 +64,13 @@ export function createDeepLinkService(
     storedOrder: () => locator.get(orderRepository).read(),
     gameLauncher: () =>
       locator.isRegistered(loyaltyGameLauncherToken) ? locator.get(loyaltyGameLauncherToken) : undefined,
+    attributionHosts: linkHosts(),
+    handOverAttributionLink: async (link) => {
+      if (locator.isRegistered(attributionLinkRouterToken)) {
+        return locator.get(attributionLinkRouterToken).handOver(link);
+      }
+      return failure(new Failure(deepLinkTexts.tryAgainLater[languageCode()]));
+    },
   });
   if (!locator.isRegistered(loyaltyGameLauncherToken)) {
     locator.registerLazySingleton(

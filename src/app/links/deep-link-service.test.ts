@@ -119,12 +119,12 @@ describe('DeepLinkService app links', () => {
     [
       'tavros://offer?offerId=12',
       'offersRewardsStorePage',
-      { tab: 'offers', offerId: 12, rewardId: null, fromBottomTab: false },
+      { tab: 'offers', offerId: 12, loadToCard: false },
     ],
     [
       'tavros://reward?rewardId=7',
       'offersRewardsStorePage',
-      { tab: 'rewards', offerId: null, rewardId: 7, fromBottomTab: false },
+      { tab: 'rewards', rewardId: 7, loadToCard: false },
     ],
     ['tavros://challenge?challengeId=5', 'challengeDetailsPage', { challengeId: 5 }],
     ['tavros://delivery', 'getYourTavrosPage', { locateNearestRestaurant: true }],
@@ -142,7 +142,7 @@ describe('DeepLinkService app links', () => {
     const { open, pushes } = world();
     await open('tavros://offer?offerId=abc');
     expect(errors).toContain('Can not navigate to specific reward. Error while parsing the offerId abc');
-    expect(pushes[0]?.[1]).toMatchObject({ offerId: null });
+    expect(pushes[0]?.[1]).toEqual({ tab: 'offers', loadToCard: false });
   });
 
   it.each([
@@ -358,6 +358,38 @@ describe('DeepLinkService outside links', () => {
   it('reports a web link whose sign-in step does not take it as not taken', async () => {
     const { open, results } = world({ overrides: { followSignInLink: async () => false } });
     await open('https://example.org/passwordless', 'outside');
+    expect(results).toEqual([tryAgain]);
+  });
+});
+
+describe('DeepLinkService attribution links', () => {
+  const hosts = ['links.tavros.test'];
+
+  it('hands a link on an attribution host over after its wait, with its query replaced, and answers with the outcome', async () => {
+    const order: string[] = [];
+    const handOverAttributionLink = vi.fn(async (link: string) => {
+      order.push(`hand over ${link}`);
+      return failure(new Failure('not found'));
+    });
+    const wait = vi.fn(async (milliseconds: number) => void order.push(`wait ${milliseconds}`));
+    const { open, results } = world({
+      overrides: { attributionHosts: hosts, handOverAttributionLink, wait },
+    });
+    await open('https://links.tavros.test/summer?utm=x&token=1', 'outside');
+    expect(order).toEqual(['wait 700', 'hand over https://links.tavros.test/summer?isBranchDeepLink=true']);
+    expect(results).toEqual([failure(new Failure('not found'))]);
+  });
+
+  it.each([
+    ['another host', 'https://links.tavros.test.evil.test/x'],
+    ['plain http', 'http://links.tavros.test/x'],
+  ])('hands nothing over for %s', async (_name, uri) => {
+    const handOverAttributionLink = vi.fn(async () => success(undefined));
+    const { open, results } = world({
+      overrides: { attributionHosts: hosts, handOverAttributionLink, wait: async () => {} },
+    });
+    await open(uri, 'outside');
+    expect(handOverAttributionLink).not.toHaveBeenCalled();
     expect(results).toEqual([tryAgain]);
   });
 });

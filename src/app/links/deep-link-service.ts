@@ -65,12 +65,12 @@ export function deepLinkTargetKind(word: string): DeepLinkDestination | undefine
 /** Only these callers may run message actions; a link from outside never does. */
 const messageActionSources: readonly DeepLinkSource[] = ['inAppMessage', 'campaign', 'contentCard'];
 
-/** The store's arguments as a link opens it. */
+/** The store's arguments as a link opens it: the tab, the id when one parsed, nothing to load to a card. */
 export interface LoyaltyStoreLinkArguments {
   readonly tab: 'offers' | 'rewards';
-  readonly offerId: number | null;
-  readonly rewardId: number | null;
-  readonly fromBottomTab: false;
+  readonly offerId?: number;
+  readonly rewardId?: number;
+  readonly loadToCard: false;
 }
 
 export interface ChallengeDetailsLinkArguments {
@@ -92,7 +92,17 @@ export interface DeepLinkServiceDependencies {
   readonly storedOrder: () => Promise<SuccessOrFailure<Failure, Order>>;
   readonly gameLauncher: () => LoyaltyGameLauncher | undefined;
   readonly isInBreakfastWindow?: (location: Location) => boolean;
+  /** The brand's attribution link hosts, lower-cased; links on them go to the attribution client. */
+  readonly attributionHosts?: readonly string[];
+  /** Hands a link to the attribution client; answers once, however the link ends. */
+  readonly handOverAttributionLink?: (link: string) => Promise<DeepLinkResult>;
+  readonly wait?: (milliseconds: number) => Promise<void>;
 }
+
+/** The attribution client is given a moment before a link is handed to it. */
+export const attributionHandOverDelayMs = 700;
+
+const waitFor = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** A whole number, or undefined for an absent or unparsable text. */
 function integerOf(text: string | null): number | undefined {
@@ -181,6 +191,9 @@ export class DeepLinkService implements DeepLinkHandler {
     if (url.pathname.includes('/passwordless')) {
       if (await this.dependencies.followSignInLink(uri)) callback.call(success(undefined));
     }
+    if (url.protocol === 'https:' && this.isAttributionHost(url.hostname)) {
+      await this.handOverAttributionLink(url, callback);
+    }
     if (url.protocol === 'brazeactions:') {
       if (!messageActionSources.includes(source)) {
         logInfo(`A message action from ${source} was not run`);
@@ -190,6 +203,22 @@ export class DeepLinkService implements DeepLinkHandler {
       if (ran.ok) callback.call(success(undefined));
       else logError(`Failed to run the message action: ${ran.failure.message}`);
     }
+  }
+
+  isAttributionHost(host: string): boolean {
+    return (this.dependencies.attributionHosts ?? []).includes(host.toLowerCase());
+  }
+
+  private async handOverAttributionLink(url: URL, callback: OnceCallback): Promise<void> {
+    const handOver = this.dependencies.handOverAttributionLink;
+    if (!handOver) {
+      logError('No attribution client to open the link');
+      return;
+    }
+    const link = new URL(url.href);
+    link.search = '?isBranchDeepLink=true';
+    await (this.dependencies.wait ?? waitFor)(attributionHandOverDelayMs);
+    callback.call(await handOver(link.href));
   }
 
   private async routeAppLink(uri: string, url: URL, callback: OnceCallback): Promise<void> {
@@ -210,12 +239,10 @@ export class DeepLinkService implements DeepLinkHandler {
         if (!(await this.passSignInGate(navigator))) return done();
         const key = destination === 'offer' ? 'offerId' : 'rewardId';
         const id = this.discountId(query.get(key), key);
-        const store: LoyaltyStoreLinkArguments = {
-          tab: destination === 'offer' ? 'offers' : 'rewards',
-          offerId: destination === 'offer' ? id : null,
-          rewardId: destination === 'reward' ? id : null,
-          fromBottomTab: false,
-        };
+        const store: LoyaltyStoreLinkArguments =
+          destination === 'offer'
+            ? { tab: 'offers', ...(id === null ? {} : { offerId: id }), loadToCard: false }
+            : { tab: 'rewards', ...(id === null ? {} : { rewardId: id }), loadToCard: false };
         push('offersRewardsStorePage', store);
         return done();
       }

@@ -16,6 +16,8 @@ const bridge = vi.hoisted(() => ({
   init: vi.fn<(options: { readonly branchKey: string }) => Promise<void>>(),
   setTrackingDisabled: vi.fn(async () => undefined),
   trackContentWithoutBuo: vi.fn(async () => undefined),
+  handleLink: vi.fn(async () => undefined),
+  addListener: vi.fn(async () => ({ remove: async () => undefined })),
 }));
 
 vi.mock('@/platform/attribution-bridge', () => ({ AttributionBridge: bridge }));
@@ -66,5 +68,18 @@ describe('createAttributionService', () => {
       initialized: true,
     });
     await vi.waitFor(() => expect(vi.mocked(logError)).toHaveBeenCalledTimes(1));
+  });
+
+  it('listens for link data before it counts as started', async () => {
+    bridge.addListener.mockClear();
+    let listening = false;
+    bridge.addListener.mockImplementationOnce(async () => {
+      listening = true;
+      return { remove: async () => undefined };
+    });
+    const client = await createAttributionService(locatorWith('en_US'), keys);
+    expect(listening).toBe(true);
+    expect(bridge.addListener).toHaveBeenCalledWith('branchLinkSuccess', expect.any(Function));
+    expect(client.initialized).toBe(true);
   });
 });

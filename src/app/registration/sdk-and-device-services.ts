@@ -62,7 +62,7 @@ export async function createAttributionService(
   locator: ServiceLocator,
   keys: AttributionKeys = attributionKeysFromEnv(),
 ): Promise<AttributionClient> {
-  const client = new AttributionClient(AttributionBridge);
+  const client = new AttributionClient(AttributionBridge, AttributionBridge);
   const country = currentCountryCode(
     storedProfileCountry(locator.get(StorageService)),
     locator.get(LocaleInfo).localeName,
@@ -72,6 +72,7 @@ export async function createAttributionService(
   void AttributionBridge.init({ branchKey }).catch((error: unknown) =>
     logError('Failed to start the attribution client', error),
   );
+  await client.installLinkHandler();
   await client.markInitialized();
   return client;
 }

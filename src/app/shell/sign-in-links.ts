@@ -1,19 +1,11 @@
 // The app's side of the e-mailed sign-in links: where they may come from, and the way home after.
 
-import type { AppLocalizations } from '@tavros/design-system';
-import { localizedTextPick, signInTexts } from '@tavros/design-system';
 import type { AppNavigator } from '@/app/navigation/app-navigator';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import {
-  AccountRepository,
-  defaultBrandLinkDomains,
-  type handlePasswordlessLink,
-  startPasswordlessLinks,
-} from '@/features/account';
-import { type AppLinksPort, CapacitorAppLinks } from '@/platform/app-links/app-links';
+import { AccountRepository, defaultBrandLinkDomains, type handlePasswordlessLink } from '@/features/account';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 
 type Env = Readonly<Record<string, unknown>>;
@@ -52,22 +44,4 @@ export function signInLinkDependencies(
     goHome: () => switchBottomTabOn({ navigator, appShell }, 'home'),
     linkNotValidText,
   };
-}
-
-export function startSignInLinks(
-  locator: ServiceLocator,
-  navigator: AppNavigator,
-  appShell: AppShellStateHolder,
-  localizations: AppLocalizations,
-  appLinks: AppLinksPort = new CapacitorAppLinks(),
-): () => void {
-  const dependencies = signInLinkDependencies(locator, navigator, appShell, () =>
-    localizedTextPick(localizations, signInTexts.linkNotValid),
-  );
-  if (dependencies === null) return () => {};
-  return startPasswordlessLinks(dependencies, {
-    appLinks,
-    forgetLaunchAddress: () =>
-      window.history.replaceState(window.history.state, '', `/${window.location.hash}`),
-  });
 }

@@ -67,21 +67,21 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
   };
 
   useEffect(() => {
-    // The sign-in links load after the start, with the account feature they hand over to.
+    // The links and shortcuts that open the app load after the start; the sign-in links are among them.
     let stop: (() => void) | undefined;
     let stopped = false;
-    void import('@/app/account-feature')
-      .then(({ startSignInLinks }) => {
-        if (!stopped) stop = startSignInLinks(serviceLocator, navigator, appShell, localizations);
+    void import('@/app/links/start-app-links')
+      .then(({ startOutsideEntries }) => {
+        if (!stopped) stop = startOutsideEntries(serviceLocator);
       })
       .catch((error: unknown) => {
-        if (!stopped) logError('Failed to load the sign-in links', error);
+        if (!stopped) logError('Failed to load the app links', error);
       });
     return () => {
       stopped = true;
       stop?.();
     };
-  }, [navigator, appShell, localizations]);
+  }, []);
 
   useEffect(() => {
     // The in-app messaging session loads after the start, like the sign-in links.

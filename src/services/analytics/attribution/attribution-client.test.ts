@@ -64,3 +64,55 @@ describe('standard attribution events', () => {
     });
   });
 });
+
+describe('AttributionClient link data', () => {
+  function linkChannel() {
+    let listener: ((data: Readonly<Record<string, unknown>>) => void) | undefined;
+    return {
+      handleLink: vi.fn(async (_options: { readonly branchLink: string }) => undefined),
+      addListener: vi.fn(
+        async (_name: 'branchLinkSuccess', given: (data: Readonly<Record<string, unknown>>) => void) => {
+          listener = given;
+          return { remove: async () => {} };
+        },
+      ),
+      send: (data: Readonly<Record<string, unknown>>) => listener?.(data),
+    };
+  }
+
+  it('keeps link data that came before anyone listened, and hands it over once', async () => {
+    const links = linkChannel();
+    const client = new AttributionClient(channel(), links);
+    await client.installLinkHandler();
+    links.send({ isBranchDeepLink: 'true', $deeplink_path: 'reward' });
+    const heard: unknown[] = [];
+    const stop = client.onLinkData((data) => heard.push(data));
+    links.send({ isBranchDeepLink: 'true', $deeplink_path: 'offer' });
+    expect(heard).toEqual([
+      { isBranchDeepLink: 'true', $deeplink_path: 'reward' },
+      { isBranchDeepLink: 'true', $deeplink_path: 'offer' },
+    ]);
+    stop();
+    client.onLinkData((data) => heard.push(data));
+    expect(heard).toHaveLength(2);
+  });
+
+  it('reports a handler it cannot install as malformed data and goes on', async () => {
+    const errors: string[] = [];
+    appLogger.setSink({ log: () => {}, recordError: (line) => void errors.push(line) });
+    const links = linkChannel();
+    links.addListener.mockRejectedValueOnce(new Error('no channel'));
+    await new AttributionClient(channel(), links).installLinkHandler();
+    expect(errors.some((line) => line.startsWith('Malformed branch data'))).toBe(true);
+    appLogger.setSink(undefined);
+  });
+
+  it('says whether the client took a link', async () => {
+    const links = linkChannel();
+    const client = new AttributionClient(channel(), links);
+    await expect(client.handleAttributionLink('https://links.tavros.test/x')).resolves.toBe(true);
+    expect(links.handleLink).toHaveBeenCalledWith({ branchLink: 'https://links.tavros.test/x' });
+    links.handleLink.mockRejectedValueOnce(new Error('unknown'));
+    await expect(client.handleAttributionLink('https://links.tavros.test/y')).resolves.toBe(false);
+  });
+});
