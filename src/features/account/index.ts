@@ -5,7 +5,7 @@ export { saveSignInResult } from './data/save-sign-in-result';
 export { readStoredFavoriteMeals, storeFavoriteMeals } from './data/stored-favorite-meals';
 export { readUsesBiometrics } from './data/stored-user-profile';
 export { defaultBrandLinkDomains, hostMatchesDomain, loggableLink } from './links/passwordless-link';
-export { handlePasswordlessLink, startPasswordlessLinks } from './links/passwordless-link-entry';
+export { handlePasswordlessLink } from './links/passwordless-link-entry';
 export { AccountNavigationContext } from './screens/account-navigation';
 export {
   type CheckYourEmailPageArguments,

@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  handlePasswordlessLink,
-  type PasswordlessLinkEntryDependencies,
-  startPasswordlessLinks,
-} from './passwordless-link-entry';
+import { handlePasswordlessLink, type PasswordlessLinkEntryDependencies } from './passwordless-link-entry';
 
 function dependencies(overrides: Partial<PasswordlessLinkEntryDependencies> = {}) {
   const pushNamedRoute = vi.fn(async (_name: string, _args?: unknown): Promise<unknown> => true);
@@ -56,44 +52,6 @@ describe('an opened sign-in link', () => {
   it('leaves other links alone', async () => {
     const { given, pushNamedRoute } = dependencies();
     await expect(handlePasswordlessLink('https://app.example/menu', given)).resolves.toBe(false);
-    expect(pushNamedRoute).not.toHaveBeenCalled();
-  });
-
-  it('follows the launch link once, forgets it, and then every link opened while running', async () => {
-    const { given, pushNamedRoute } = dependencies();
-    let opened: ((url: string) => void) | undefined;
-    const forgetLaunchAddress = vi.fn();
-    const stop = startPasswordlessLinks(given, {
-      appLinks: {
-        launchUrl: async () => 'https://app.example/passwordless?launch',
-        onUrlOpen: (listener) => {
-          opened = listener;
-          return () => {
-            opened = undefined;
-          };
-        },
-      },
-      forgetLaunchAddress,
-    });
-    await vi.waitFor(() => expect(pushNamedRoute).toHaveBeenCalledTimes(1));
-    expect(forgetLaunchAddress).toHaveBeenCalledTimes(1);
-    opened?.('tavros://passwordless?running');
-    await vi.waitFor(() => expect(pushNamedRoute).toHaveBeenCalledTimes(2));
-    expect(pushNamedRoute.mock.calls[1]?.[1]).toEqual({ token: 'running', create: false });
-    stop();
-    expect(opened).toBeUndefined();
-  });
-
-  it('ignores the launch link when stopped before it was read (a trial mount)', async () => {
-    const { given, pushNamedRoute } = dependencies();
-    const stop = startPasswordlessLinks(given, {
-      appLinks: {
-        launchUrl: async () => 'https://app.example/passwordless?launch',
-        onUrlOpen: () => () => {},
-      },
-    });
-    stop();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushNamedRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
-// Opened links that sign the customer in: read at start and while the app runs. A link is looked
-// at only here; everything else about it waits for its own handling.
+// Opened links that sign the customer in, handed over by the app's one link subscription.
 
 import { logInfo } from '@/core/logger';
-import type { AppLinksPort } from '@/platform/app-links/app-links';
 import { signUpOptionsArguments } from '../screens/sign-up-options-arguments';
 import { loggableLink, type PasswordlessLinkContext, readPasswordlessLink } from './passwordless-link';
 
@@ -50,28 +48,4 @@ export async function handlePasswordlessLink(
   });
   if (signedIn === true) dependencies.goHome();
   return true;
-}
-
-export interface PasswordlessLinksOptions {
-  readonly appLinks: AppLinksPort;
-  /** Takes the sign-in link out of the address bar, so a reload does not open it again. */
-  readonly forgetLaunchAddress?: () => void;
-}
-
-/** Follows the launch link, then every link opened while the app runs; the function returned stops it. */
-export function startPasswordlessLinks(
-  dependencies: PasswordlessLinkEntryDependencies,
-  { appLinks, forgetLaunchAddress }: PasswordlessLinksOptions,
-): () => void {
-  let stopped = false;
-  void appLinks.launchUrl().then((url) => {
-    if (stopped || url === null) return;
-    if (readPasswordlessLink(url, dependencies.context()).kind !== 'other') forgetLaunchAddress?.();
-    void handlePasswordlessLink(url, dependencies);
-  });
-  const stop = appLinks.onUrlOpen((url) => void handlePasswordlessLink(url, dependencies));
-  return () => {
-    stopped = true;
-    stop();
-  };
 }
