@@ -36,13 +36,16 @@ test('a guest is asked once for notifications; refused, nothing follows', async 
   await flags({});
   // A new browser profile: the site has not asked yet (the browser then refuses on its own).
   const devTools = await context.newCDPSession(page);
+  const { targetInfo } = await devTools.send('Target.getTargetInfo');
   await devTools.send('Browser.setPermission', {
     permission: { name: 'notifications' },
     setting: 'prompt',
     origin: new URL(baseURL as string).origin,
+    browserContextId: targetInfo.browserContextId,
   });
   await page.goto('/');
-  await expect(page).toHaveURL(/#homePage$/);
+  // The dialog's route may already stand over the home.
+  await expect(page).toHaveURL(/#(homePage|AllowPermissionDialog)$/);
   const dialog = permissionDialog(page);
   await expect(page.getByRole('heading', { name: 'Get deals delivered right to your phone!' })).toBeVisible();
   await expect(dialog).toContainText('Allow push notifications to get exclusive deals on your favorites.');
