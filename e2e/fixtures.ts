@@ -6,6 +6,11 @@ type Fixtures = {
   gateway: DevGatewayControl;
   /** Console errors seen on the page; a test can assert there are none. */
   consoleErrors: string[];
+  /**
+   * The browser has refused notifications unless the test grants them: a new profile would be asked
+   * on its first home, and that dialog would stand over every journey.
+   */
+  refusedNotifications: undefined;
 };
 
 export const test = base.extend<Fixtures>({
@@ -16,6 +21,31 @@ export const test = base.extend<Fixtures>({
     await control.reset();
     await use(control);
   },
+  refusedNotifications: [
+    async ({ page, permissions, baseURL }, use) => {
+      if (baseURL === undefined || (permissions ?? []).includes('notifications')) {
+        await use(undefined);
+        return;
+      }
+      // The setting lasts as long as the session that made it; a test that grants ends it first.
+      const context = page.context();
+      const devTools = await context.newCDPSession(page);
+      const grantPermissions = context.grantPermissions.bind(context);
+      context.grantPermissions = async (...granted) => {
+        await devTools.detach().catch(() => undefined);
+        await grantPermissions(...granted);
+      };
+      const { targetInfo } = await devTools.send('Target.getTargetInfo');
+      await devTools.send('Browser.setPermission', {
+        permission: { name: 'notifications' },
+        setting: 'denied',
+        origin: new URL(baseURL).origin,
+        browserContextId: targetInfo.browserContextId,
+      });
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

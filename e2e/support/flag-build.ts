@@ -12,6 +12,7 @@ import { freePort } from '../ports';
 /** The flags the journeys turn, under the ids the flag service knows them by. */
 export const flagIds = {
   allowDeliveryOrder: '76289515-74a2-4d0c-ad8c-6670d3086bb6',
+  appleGooglePayDialog: 'c605fe13-e2f6-40e4-901d-2f273be7bd43',
   brazeContentCards: '6e0aea5c-0401-46de-a603-6ffcdc4df6bf',
   confirmYourLocation: '066c2558-397c-430f-96b9-017e96d62a16',
   deliveryOffersVerbiage: '1f8e0a53-df12-41f9-802a-46b81ff9b4f1',

@@ -14,6 +14,7 @@ import type { Location } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
+import { TavrosPermission } from '@/data/models/shared/tavros-permission';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
@@ -33,7 +34,6 @@ import {
   GetDeliveryEstimateUsecase,
   GetMyLocationsUsecase,
   GetOrderModesUsecase,
-  GetPermissionStatusUsecase,
   GetPlaceAddressUsecase,
   GetRestaurantDetailsUsecase,
   GetYourTavrosStateHolder,
@@ -46,12 +46,10 @@ import {
   locationFlagsOf,
   MarkLocationPermissionAskedUsecase,
   MarkPrivacyPolicyUpdateSeenUsecase,
-  OpenAppSettingsUsecase,
   privacyPolicyUpdateContentFor,
   RemoveConflictedBagItemsUsecase,
   RemoveFavoriteLocationUsecase,
   ReplaceAddressUsecase,
-  RequestPermissionUsecase,
   SaveAddressUsecase,
   SaveFavoriteLocationUsecase,
   SearchLocationsUsecase,
@@ -64,11 +62,17 @@ import {
   UnbookmarkDeliveryAddressUsecase,
   UpdateAddressUsecase,
 } from '@/features/locations';
+import {
+  GetPermissionStatusUsecase,
+  OpenAppSettingsUsecase,
+  RequestPermissionUsecase,
+} from '@/features/prompts';
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
-import type { GeolocationService } from '@/platform/geolocation/geolocation-service';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
+import { geolocationPort } from './geolocation-port';
+import { registerPromptRows } from './prompt-rows';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
 import { sendSurveyOrderEvent } from './survey-order-event';
@@ -83,7 +87,7 @@ function newUseCaseRow<T>(
 
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
-export const geolocationPort = token<GeolocationService>('GeolocationService');
+export { geolocationPort };
 export const siteMenuPort = token<SiteMenuPort>('SiteMenuPort');
 export const locationFlags = token<LocationFlags>('LocationFlags');
 
@@ -242,21 +246,6 @@ export const locationUseCaseRows: readonly UseCaseRow[] = [
     (l) => new GetCurrentPositionUsecase(l.get(geolocationPort)),
   ),
   newUseCaseRow(
-    GetPermissionStatusUsecase,
-    [geolocationPort],
-    (l) => new GetPermissionStatusUsecase(l.get(geolocationPort)),
-  ),
-  newUseCaseRow(
-    RequestPermissionUsecase,
-    [geolocationPort],
-    (l) => new RequestPermissionUsecase(l.get(geolocationPort)),
-  ),
-  newUseCaseRow(
-    OpenAppSettingsUsecase,
-    [geolocationPort],
-    (l) => new OpenAppSettingsUsecase(l.get(geolocationPort)),
-  ),
-  newUseCaseRow(
     IsLocationAccuracyPreciseUsecase,
     [geolocationPort],
     (l) => new IsLocationAccuracyPreciseUsecase(l.get(geolocationPort)),
@@ -312,8 +301,9 @@ function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocation
       setCrashKey: (key, value) => l.get(errorReporterToken).setCustomKey(key, value),
       flags: l.get(locationFlags),
       isStoredUserSignedIn: () => isCustomerSignedIn(storage),
-      getPermissionStatus: () => l.get(GetPermissionStatusUsecase).call(),
-      requestPermission: (options) => l.get(RequestPermissionUsecase).call(options),
+      getPermissionStatus: () => l.get(GetPermissionStatusUsecase).call(TavrosPermission.location),
+      requestPermission: (options) =>
+        l.get(RequestPermissionUsecase).call(TavrosPermission.location, options),
       openAppSettings: () => l.get(OpenAppSettingsUsecase).call(),
       getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
       nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
@@ -461,6 +451,7 @@ export function registerLocationRows(locator: ServiceLocator): void {
     if (row.kind !== 'lazy') throw new Error('The location rows are all lazy');
     locator.registerLazySingleton(row.key, () => row.create(locator));
   }
+  registerPromptRows(locator);
   UseCaseRegistration(locator, locationUseCaseRows);
   for (const row of locationStateHolderRows) {
     locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>

@@ -7,13 +7,10 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { haversineMetres } from '@/data/models/account/favorite-location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
+import { TavrosPermission } from '@/data/models/shared/tavros-permission';
 import { IsUserSignedInUsecase } from '@/features/account';
 import { GetCurrentOrderUsecase, ResetOrderKeepSiteUsecase, SaveCurrentOrderUsecase } from '@/features/bag';
-import {
-  GetCheckInTimesUsecase,
-  GetCurrentPositionUsecase,
-  GetPermissionStatusUsecase,
-} from '@/features/locations';
+import { GetCheckInTimesUsecase, GetCurrentPositionUsecase } from '@/features/locations';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import {
   CancelOrderUsecase,
@@ -38,6 +35,7 @@ import {
   type TrackOrderEvent,
   UpdateOrderUseCase,
 } from '@/features/orders';
+import { GetPermissionStatusUsecase } from '@/features/prompts';
 import { InAppReviewService } from '@/platform/in-app-review/in-app-review-service';
 import { SimpleAnalyticsEvent } from '@/services/analytics/analytics-event';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -171,7 +169,7 @@ export function registerOrderRows(locator: ServiceLocator): void {
     return new DineInOrderStateHolder(order, {
       ...placedDependencies(locator),
       checkIn: locator.get(CheckInOrderUsecase),
-      permissionStatus: () => permission.call(),
+      permissionStatus: () => permission.call(TavrosPermission.location),
       currentPosition: () => position.call(),
       distanceMetres: haversineMetres,
       setUserProperty: (name, value) =>

@@ -1,7 +1,7 @@
 // Registration rows of the profile changes: the one update use case that every profile page runs,
 // and the holders of the birthday and notifications pages.
 
-import { type ServiceLocator, token } from '@/core/service-locator';
+import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { Country } from '@/data/models/shared/country';
@@ -14,13 +14,11 @@ import {
   SaveStoredUserUsecase,
   UpdateProfileUsecase,
 } from '@/features/account';
-import {
-  LocalNotificationsPermission,
-  type NotificationPermissionPort,
-} from '@/platform/notification-permission/notification-permission-port';
+import { LocalNotificationsPermission } from '@/platform/notification-permission/notification-permission-port';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
+import { notificationPermissionToken } from './notification-permission-token';
 import { newUseCaseRow, type UseCaseRow } from './use-cases';
 
 /** The remote flag service's context; the built-in flags have none. */
@@ -43,8 +41,7 @@ export function flagContextOf(locator: ServiceLocator) {
   };
 }
 
-/** A fake permission for journeys may stand in for the device's. */
-export const notificationPermissionToken = token<NotificationPermissionPort>('NotificationPermissionPort');
+export { notificationPermissionToken };
 
 export const profileUseCaseRows: readonly UseCaseRow[] = [
   newUseCaseRow(

@@ -2,10 +2,12 @@
 // page's rows, puts the page in the tab frame under its top bar and hands it the sections other
 // features draw and the places they lead to.
 
+import { Capacitor } from '@capacitor/core';
 import { type ScreenContext, useScreenContext } from '@tavros/design-system';
 import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorRoute } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
+import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { useOnTopAgain } from '@/app/navigation/use-on-top-again';
 import { registerHomeRows } from '@/app/registration/home-rows';
 import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
@@ -25,11 +27,13 @@ import {
   GuestFeaturedCarousel,
   HomeOffersSection,
   HomeOffersStateHolder,
+  type HomePromptDialogs,
   HomeRoutePage,
   type HomeSectionActions,
   type HomeSectionComponents,
   HomeTopBar,
   HomeTopBarStateHolder,
+  loadHomePromptDialogs,
   preloadRewardsBanner,
 } from '@/features/home';
 import type { LoyaltyProgramOverviewNavigation, LoyaltyProgramOverviewOptions } from '@/features/loyalty';
@@ -219,6 +223,40 @@ async function showItemsRemoved(context: ScreenContext, menuItems: readonly Menu
   }
 }
 
+// No remote configuration carries the tracking pre-prompt's copy variant: the first wording.
+const trackingCopyVariant = 0;
+
+// The prompts' dialogs load with the first prompt due; a failed load shows none.
+function homePromptDialogs(navigator: AppNavigator, context: { current: ScreenContext }): HomePromptDialogs {
+  const openWebView = (title: string, address: string) => {
+    const webViewArguments: WebViewPageArguments = { title, address };
+    void navigator.pushNamedRoute('webViewPage', webViewArguments);
+  };
+  return {
+    showNotificationPrompt: async () =>
+      (await loadHomePromptDialogs()).showNotificationPrompt(context.current),
+    showTrackingPrompt: async (privacyPolicyAddress) =>
+      (await loadHomePromptDialogs()).showTrackingPrompt(context.current, {
+        copyVariant: trackingCopyVariant,
+        privacyPolicyAddress,
+        openPrivacyPolicy: openWebView,
+      }),
+    showTerms: () => void navigator.pushNamedRouteAndRemoveUntil('termsConditionsPage', removeAllRoutes),
+    showWalletPayInfo: async () => {
+      const [dialogs, locations] = await Promise.all([
+        loadHomePromptDialogs(),
+        import('@/features/locations'),
+      ]);
+      const show = await locations.loadInfoAppleGooglePayDialog();
+      const kind = Capacitor.getPlatform() === 'ios' ? 'applePay' : 'googlePay';
+      await show(context.current, {
+        ...dialogs.walletPayInfoContent(context.current, kind),
+        onStartOrder: () => void navigator.pushNamedRoute('getYourTavrosPage'),
+      });
+    },
+  };
+}
+
 async function refreshSignedInCustomer(): Promise<void> {
   try {
     const { AccountRepository, refreshStoredProfile } = await import('@/app/account-feature');
@@ -270,6 +308,7 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
     };
   }, [navigator, mounted]);
   const topBarNavigation = useMemo(() => homeTopBarNavigation(navigator, route), [navigator, route]);
+  const prompts = useMemo(() => homePromptDialogs(navigator, context), [navigator]);
   return (
     <ScaffoldWithBottomBar
       body={withStateHolders(
@@ -282,6 +321,7 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
             components={homeSectionComponents}
             header={() => <HomeTopBar navigation={topBarNavigation} />}
             showItemsRemoved={(menuItems) => showItemsRemoved(context.current, menuItems)}
+            prompts={prompts}
           />
         </>,
       )}

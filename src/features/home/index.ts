@@ -29,6 +29,15 @@ export const loadChallengeDetailsPage = () =>
   import('./screens/challenge/challenge-details-page').then((page) => page.ChallengeDetailsPage);
 
 export { preloadRewardsBanner } from './screens/home-guest-sections';
+export type { HomePromptDialogs } from './screens/home-prompt-listener';
+export type {
+  TrackingPromptOptions,
+  WalletPayInfoContent,
+  WalletPayKind,
+} from './screens/prompts/home-prompt-dialogs';
+
+/** The prompts' dialogs, loaded with the first prompt due. */
+export const loadHomePromptDialogs = () => import('./screens/prompts/home-prompt-dialogs');
 export { default as HomeRoutePage } from './screens/home-route-page';
 export type {
   HomeSectionActions,
@@ -68,6 +77,7 @@ export {
 } from './state/home-offers-state-holder';
 export { HomeState, HomeStatus } from './state/home-state';
 export type {
+  HomePromptServices,
   HomeStateHolder,
   HomeStateHolderArguments,
   HomeStateHolderServices,

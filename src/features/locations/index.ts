@@ -69,12 +69,7 @@ export { GetPlaceAddressUsecase } from './usecases/get-place-address-usecase';
 export { GetRestaurantDetailsUsecase } from './usecases/get-restaurant-details-usecase';
 export { HasAskedLocationPermissionUsecase } from './usecases/has-asked-location-permission-usecase';
 export { type LocationFlags, locationFlagsOf } from './usecases/location-flags';
-export {
-  GetPermissionStatusUsecase,
-  IsLocationAccuracyPreciseUsecase,
-  OpenAppSettingsUsecase,
-  RequestPermissionUsecase,
-} from './usecases/location-permission-usecases';
+export { IsLocationAccuracyPreciseUsecase } from './usecases/location-permission-usecases';
 export { MarkLocationPermissionAskedUsecase } from './usecases/mark-location-permission-asked-usecase';
 export {
   HasSeenPrivacyPolicyUpdateUsecase,

@@ -20,18 +20,25 @@ function statusOf(display: PluginPermission): NotificationPermissionStatus {
   return 'notAsked';
 }
 
-const plugin = async () => (await import('@capacitor/local-notifications')).LocalNotifications;
+// The plugin is a proxy that answers every property, `then` included: a promise must never resolve
+// to it, or awaiting it never settles.
+const plugin = async () => {
+  const { LocalNotifications } = await import('@capacitor/local-notifications');
+  return { LocalNotifications };
+};
 
 export class LocalNotificationsPermission implements NotificationPermissionPort {
   // Neither a browser nor the plugin can open the system's settings page of the app.
   readonly canOpenAppSettings = false;
 
   async status(): Promise<NotificationPermissionStatus> {
-    return statusOf((await (await plugin()).checkPermissions()).display);
+    const { LocalNotifications } = await plugin();
+    return statusOf((await LocalNotifications.checkPermissions()).display);
   }
 
   async request(): Promise<NotificationPermissionStatus> {
-    return statusOf((await (await plugin()).requestPermissions()).display);
+    const { LocalNotifications } = await plugin();
+    return statusOf((await LocalNotifications.requestPermissions()).display);
   }
 
   async openAppSettings(): Promise<boolean> {

@@ -15,6 +15,7 @@ import type { WebViewUrls } from '@/services/flags/web-view-urls';
 import { HomeStatus } from '../state/home-state';
 import { HomeStateHolder } from '../state/home-state-holder';
 import { HomePage } from './home-page';
+import type { HomePromptDialogs } from './home-prompt-listener';
 import type { HomeSectionActions, HomeSectionComponents } from './home-section-factory';
 
 const urls = {
@@ -263,5 +264,109 @@ describe('HomePage removed bag items', () => {
     await act(async () => undefined);
     expect(showItemsRemoved).toHaveBeenCalledTimes(shown);
     if (shown > 0) expect(showItemsRemoved).toHaveBeenCalledWith([rings]);
+  });
+});
+
+describe('HomePage prompts', () => {
+  function promptHolder(signedIn: boolean, terms: boolean, walletFlag: boolean) {
+    const stored = new Set<string>();
+    const holder = new HomeStateHolder(
+      {
+        isUserSignedIn: () => signedIn,
+        featureFlags: {
+          homeScreenConfiguration: () => undefined,
+          mobileWebViewUrls: () => urls,
+          rewardChallenges: () => false,
+        },
+        prompts: {
+          shouldAskNotificationPermission: async () => !stored.has('notification'),
+          markNotificationPermissionAsked: async () => void stored.add('notification'),
+          shouldAskTrackingPermission: async () => true,
+          markTrackingPermissionAsked: async () => void stored.add('tracking'),
+          requestPermission: vi.fn(async () => 'granted' as const),
+          isWalletPayDialogEnabled: () => walletFlag,
+          hasAskedWalletPayPrompt: () => stored.has('wallet'),
+          markWalletPayPromptShown: async () => void stored.add('wallet'),
+          trackButtonClick: async () => undefined,
+        },
+      },
+      { startUpUser: { terms }, conflictedBagItems: [] },
+    );
+    return { holder, stored };
+  }
+
+  function renderPrompts(holder: HomeStateHolder, dialogs: HomePromptDialogs) {
+    render(
+      <StrictMode>
+        <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+          <HomePage
+            holder={holder}
+            actions={{ openProgramOverview: vi.fn(), openSignUpOptions: vi.fn(), openPrivacyPolicy: vi.fn() }}
+            components={components}
+            prompts={dialogs}
+          />
+        </AppLocalizationsProvider>
+      </StrictMode>,
+    );
+  }
+
+  it('shows one dialog at a time, in the order the statuses came, then the tracking pre-prompt', async () => {
+    const { holder, stored } = promptHolder(true, true, true);
+    const shown: string[] = [];
+    let closeWallet: () => void = () => undefined;
+    const dialogs: HomePromptDialogs = {
+      showWalletPayInfo: vi.fn(() => {
+        shown.push('wallet');
+        return new Promise<void>((resolve) => {
+          closeWallet = resolve;
+        });
+      }),
+      showNotificationPrompt: vi.fn(async () => {
+        shown.push('notification');
+        return true;
+      }),
+      showTrackingPrompt: vi.fn(async () => {
+        shown.push('tracking');
+        return false;
+      }),
+      showTerms: vi.fn(),
+    };
+    renderPrompts(holder, dialogs);
+    await act(async () => undefined);
+    expect(shown).toEqual(['wallet']);
+    await act(async () => closeWallet());
+    expect(stored.has('wallet')).toBe(true);
+    expect(shown).toEqual(['wallet', 'notification', 'tracking']);
+    expect(dialogs.showTrackingPrompt).toHaveBeenCalledWith(urls.privacyPolicy);
+    expect(dialogs.showTerms).not.toHaveBeenCalled();
+  });
+
+  it('replaces the pages with the terms, and shows nothing else, for a member without accepted terms', async () => {
+    const { holder } = promptHolder(true, false, true);
+    const dialogs: HomePromptDialogs = {
+      showWalletPayInfo: vi.fn(async () => undefined),
+      showNotificationPrompt: vi.fn(async () => true),
+      showTrackingPrompt: vi.fn(async () => true),
+      showTerms: vi.fn(),
+    };
+    renderPrompts(holder, dialogs);
+    await act(async () => undefined);
+    expect(dialogs.showTerms).toHaveBeenCalledOnce();
+    expect(dialogs.showNotificationPrompt).not.toHaveBeenCalled();
+    expect(dialogs.showWalletPayInfo).not.toHaveBeenCalled();
+  });
+
+  it('a closed notification pre-prompt asks the platform nothing', async () => {
+    const { holder } = promptHolder(false, true, false);
+    const dialogs: HomePromptDialogs = {
+      showWalletPayInfo: vi.fn(async () => undefined),
+      showNotificationPrompt: vi.fn(async () => false),
+      showTrackingPrompt: vi.fn(async () => true),
+      showTerms: vi.fn(),
+    };
+    renderPrompts(holder, dialogs);
+    await act(async () => undefined);
+    expect(dialogs.showNotificationPrompt).toHaveBeenCalledOnce();
+    expect(dialogs.showTrackingPrompt).not.toHaveBeenCalled();
   });
 });

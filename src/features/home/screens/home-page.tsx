@@ -3,13 +3,13 @@
 
 import { type ReactNode, useState } from 'react';
 import { useStartOnce } from '@/core/use-start-once';
-import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { defaultHomeScreenConfiguration } from '@/services/flags/home-screen-configuration';
 import type { HomeState } from '../state/home-state';
 import type { HomeStateHolder } from '../state/home-state-holder';
+import { type HomePromptDialogs, useHomePromptListener } from './home-prompt-listener';
 import type { HomeSectionActions, HomeSectionComponents } from './home-section-factory';
 import { HomeSectionsList } from './home-sections-list';
 import './home-page.css';
@@ -23,6 +23,8 @@ export interface HomePageProps {
   readonly header?: (scrolledUnder: boolean) => ReactNode;
   /** Names the menu items whose bag lines a refreshed menu removed ("Head's Up"). */
   readonly showItemsRemoved?: (menuItems: readonly MenuItem[]) => Promise<void>;
+  /** The one-time prompts' dialogs and the terms page. */
+  readonly prompts?: HomePromptDialogs;
 }
 
 const noComponents: HomeSectionComponents = Object.freeze({});
@@ -40,12 +42,10 @@ export function HomePage({
   components = noComponents,
   header,
   showItemsRemoved,
+  prompts,
 }: HomePageProps) {
   const state = useStateHolderState(holder);
-  useStateHolderListener(holder, (next) => {
-    if (next.status !== 'userHasMenuItemsRemovedFromBagDueToMenuUpdates') return;
-    if (next.menuItemsRemovedFromBag.length > 0) void showItemsRemoved?.(next.menuItemsRemovedFromBag);
-  });
+  useHomePromptListener(holder, prompts, showItemsRemoved);
   useStartOnce(holder, (started) => started.load());
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const sections = homeSectionsOf(state);
