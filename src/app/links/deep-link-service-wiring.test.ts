@@ -19,7 +19,8 @@ async function registeredApp() {
 }
 
 describe('the registered link routing', () => {
-  it('loads with its first link and opens the page', async () => {
+  // The first test pays the lazy loads of the whole registration, which is slow under load.
+  it('loads with its first link and opens the page', { timeout: 20_000 }, async () => {
     const { links, pushNamedRoute } = await registeredApp();
     const callback = vi.fn();
     await links.handleDeepLinkUri('tavros://account?subPath=notifications', {
