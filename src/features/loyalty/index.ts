@@ -60,10 +60,13 @@ export const loadLoyaltyGamePage = () =>
 export type { OffersRewardsStorePageProps } from './screens/store/offers-rewards-store-page';
 export { RewardPoints } from './screens/store/reward-points';
 export {
+  openClaimRewardsPoints,
   openHistory,
   openOffersStore,
   openRewardsFaq,
   openRewardsFaqFromStore,
+  openRewardsHelp,
+  type RewardsHelpNavigation,
   showLearnMore,
   type TapReportingServices,
   trackOfferTapped,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import {
+  openClaimRewardsPoints,
   openHistory,
   openOffersStore,
   type TapReportingServices,
@@ -53,7 +54,7 @@ describe('tap reporting', () => {
 });
 
 describe('store entry points', () => {
-  it('closes the sheet before opening the store on its offers tab; the history opens on its own', () => {
+  it('closes the sheet before opening the store on its offers tab; the history and the receipt claim open on their own', () => {
     const calls: unknown[] = [];
     const navigation = {
       closeSheet: () => calls.push('close'),
@@ -61,10 +62,12 @@ describe('store entry points', () => {
     };
     openOffersStore(navigation);
     openHistory(navigation);
+    openClaimRewardsPoints(navigation);
     expect(calls).toEqual([
       'close',
       ['offersRewardsStorePage', { tab: 'offers', loadToCard: false }],
       ['historyPage', undefined],
+      ['claimRewardsPointsPage', undefined],
     ]);
   });
 });
