@@ -127,6 +127,10 @@ test.describe('a member in the store', () => {
     expect(above).toBeGreaterThanOrEqual(0);
     expect(equal).toBeGreaterThanOrEqual(0);
     await expect(cards.nth(above)).toBeDisabled();
+    // Grey: the points of a reward above the balance, against the normal colour of one it covers.
+    const pointsOf = (index: number) => cards.nth(index).locator('.reward-points');
+    await expect(pointsOf(above)).toHaveCSS('color', 'rgb(84, 84, 84)');
+    await expect(pointsOf(equal)).not.toHaveCSS('color', 'rgb(84, 84, 84)');
     await cards.nth(above).click({ force: true });
     await expect(page).toHaveURL(/#offersRewardsStorePage$/);
     expect(await seriousViolations(page)).toEqual([]);
