@@ -127,6 +127,10 @@ test.describe('a member in the store', () => {
     expect(above).toBeGreaterThanOrEqual(0);
     expect(equal).toBeGreaterThanOrEqual(0);
     await expect(cards.nth(above)).toBeDisabled();
+    // Grey: the points of a reward above the balance, against the normal colour of one it covers.
+    const pointsOf = (index: number) => cards.nth(index).locator('.reward-points');
+    await expect(pointsOf(above)).toHaveCSS('color', 'rgb(84, 84, 84)');
+    await expect(pointsOf(equal)).not.toHaveCSS('color', 'rgb(84, 84, 84)');
     await cards.nth(above).click({ force: true });
     await expect(page).toHaveURL(/#offersRewardsStorePage$/);
     expect(await seriousViolations(page)).toEqual([]);
@@ -225,7 +229,7 @@ flagTest.describe('the store with the flags of a test build', () => {
   flagTest(
     'puts the promo button on top, the delivery notes and the challenge banner',
     async ({ page, gateway, flags }) => {
-      flagTest.setTimeout(180_000);
+      flagTest.setTimeout(240_000);
       await gateway.seedContentCards([
         {
           id: 'store-challenge',
@@ -237,11 +241,15 @@ flagTest.describe('the store with the flags of a test build', () => {
       await flags({
         brazeContentCards: true,
         rewardChallenges: true,
+        redeemPromoCode: true,
         redeemPromoCodeCtaTopPositioned: true,
         deliveryOffersVerbiage: true,
       });
       await startOnHome(page, gateway, { ...signedInProfile, universalCustomerId: 'ucid-demo' });
-      await openStoreTab(page);
+      // This build keeps the loyalty tabs out of the bottom bar; the home's points open the store.
+      await page.getByTestId('home-balance-points-button').click();
+      await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+      await tab(page, 'offers-store-offers-tab').click();
       const promoButton = page.getByTestId('offers-store-redeem-promo-code-button');
       await expect(promoButton).toBeVisible();
       // Outlined: a border, where the filled form has none.

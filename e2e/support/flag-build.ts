@@ -22,6 +22,7 @@ export const flagIds = {
   mobileVOCSurvey: '329bc519-f9de-4292-9edc-49dd8a25a285',
   mobileWebViewUrls: '09f875b4-d041-476d-9b2c-3c7c73d715ce',
   newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
+  redeemPromoCode: '9d5b1341-c52e-43c6-93c2-a7fbc9e0e5b9',
   redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
 } as const;

@@ -61,10 +61,13 @@ export type { RedeemPromoCodeNavigation } from './screens/promo/redeem-promo-cod
 export type { OffersRewardsStorePageProps } from './screens/store/offers-rewards-store-page';
 export { RewardPoints } from './screens/store/reward-points';
 export {
+  openClaimRewardsPoints,
   openHistory,
   openOffersStore,
   openRewardsFaq,
   openRewardsFaqFromStore,
+  openRewardsHelp,
+  type RewardsHelpNavigation,
   showLearnMore,
   type TapReportingServices,
   trackOfferTapped,

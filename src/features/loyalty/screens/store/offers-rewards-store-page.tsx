@@ -123,7 +123,7 @@ export function OffersRewardsStorePage({
             reporting={reporting}
             challengeBanner={challengeBanner}
           />,
-          <RewardsTab
+          <StoreRewardsTab
             key="rewards"
             state={state}
             holder={holder}
@@ -247,7 +247,7 @@ function StoreOffersTab({ state, holder, loadToCard, navigation, reporting, chal
   );
 }
 
-function RewardsTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
+function StoreRewardsTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
   useStartOnce(holder, (shown) => void shown.onRewardsTabShown());

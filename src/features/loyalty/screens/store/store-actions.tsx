@@ -97,6 +97,11 @@ export function openOffersStore(navigation: StoreEntryNavigation): void {
   });
 }
 
+/** The receipt claim page. */
+export function openClaimRewardsPoints(navigation: Pick<StoreEntryNavigation, 'pushNamedRoute'>): void {
+  void navigation.pushNamedRoute('claimRewardsPointsPage');
+}
+
 /** The points history. */
 export function openHistory(navigation: Pick<StoreEntryNavigation, 'pushNamedRoute'>): void {
   void navigation.pushNamedRoute('historyPage');

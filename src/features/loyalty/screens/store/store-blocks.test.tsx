@@ -122,6 +122,39 @@ describe('RewardsList', () => {
     expect(trackRewardTapped).toHaveBeenCalledWith(expect.objectContaining({ offerId: 10 }), 0);
     expect(openRedemptionPlatform).toHaveBeenCalledWith(expect.objectContaining({ offerId: 10 }), true, 0);
   });
+  it('logs a picture that fails, once, with its title and address', async () => {
+    const error = vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const reward = Object.assign(testReward(12, 300), { imageUrl: 'https://example.test/fries.png' });
+    const { rerender } = show(
+      <RewardsList
+        rewards={[reward]}
+        pointsBalance={1250}
+        loadToCard={false}
+        navigation={{ openRedemptionPlatform: vi.fn() }}
+        reporting={{ trackRewardTapped: vi.fn() }}
+      />,
+    );
+    const picture = document.querySelector('.tv-cached-image__picture') as HTMLImageElement;
+    fireEvent.error(picture);
+    rerender(
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <TavrosModalHost>
+          <RewardsList
+            rewards={[reward]}
+            pointsBalance={1250}
+            loadToCard={false}
+            navigation={{ openRedemptionPlatform: vi.fn() }}
+            reporting={{ trackRewardTapped: vi.fn() }}
+          />
+        </TavrosModalHost>
+      </AppLocalizationsProvider>,
+    );
+    const logged = error.mock.calls.filter(([message]) => String(message).startsWith('Error loading image'));
+    expect(logged.map(([message]) => message)).toEqual([
+      'Error loading image for Reward 12. Url: https://example.test/fries.png',
+    ]);
+    error.mockRestore();
+  });
 });
 
 describe('TavrosRewards', () => {
