@@ -133,8 +133,10 @@ function stylesAfterFirstPaint(): Plugin {
 }
 
 // The brand's link hosts are deployment settings; builds without them get placeholder hosts that
-// never resolve, so the link rules can still be exercised here.
-process.env.VITE_ATTRIBUTION_LINK_HOSTS ??=
+// never resolve, so the link rules can still be exercised here. Defined as their own constant, so
+// they are not copied into every module that reads the build's settings.
+const linkHostsSetting =
+  process.env.VITE_ATTRIBUTION_LINK_HOSTS ??
   'links.tavros.test,alt.links.tavros.test,links.tavros-ca.test,alt.links.tavros-ca.test';
 
 // A payment site on the app's own origin is its own pages: its navigations (the card pages' frame)
@@ -187,6 +189,7 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
+  define: { __LINK_HOSTS__: JSON.stringify(linkHostsSetting) },
   plugins: [
     react(),
     ...(process.env.VITEST ? [] : [componentNamesOnLoad()]),

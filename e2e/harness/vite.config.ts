@@ -8,12 +8,14 @@ import { defaultGatewayBaseUrl } from '../../src/core/network/gateway-base-url.t
 process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID ??= '0123456789abcdef0123456789abcdef';
 process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID_SECURE ??= 'fedcba9876543210fedcba9876543210';
 // The brand's link hosts, as the app's build gives them when none are set.
-process.env.VITE_ATTRIBUTION_LINK_HOSTS ??=
+const linkHosts =
+  process.env.VITE_ATTRIBUTION_LINK_HOSTS ??
   'links.tavros.test,alt.links.tavros.test,links.tavros-ca.test,alt.links.tavros-ca.test';
 const gatewayTarget = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4010';
 
 // Serves the component harness of the end-to-end tests; it is never part of the app's build.
 export default defineConfig({
+  define: { __LINK_HOSTS__: JSON.stringify(linkHosts) },
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   resolve: {

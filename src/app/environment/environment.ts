@@ -3,8 +3,18 @@
 // offers the debug page.
 
 import { logError } from '@/core/logger';
-import { enableAccessibilityKey, envDefinitionKey } from '@/core/storage/storage-keys';
-import type { StorageService } from '@/core/storage/storage-service';
+import { enableAccessibilityKey } from '@/core/storage/storage-keys';
+import {
+  type EnvironmentStorage,
+  hasEnvironmentDefinition,
+  storedDefinition,
+} from './environment-definition';
+
+export {
+  type EnvironmentStorage,
+  hasEnvironmentDefinition,
+  isDebugInfoOffered,
+} from './environment-definition';
 
 export interface Environment {
   readonly name: string;
@@ -27,9 +37,6 @@ export const Environment = Object.freeze({
   local: environment('local', 'Local', 'local', ''),
 });
 
-/** Only the reads; a failed read is logged by the storage service and thrown on. */
-export type EnvironmentStorage = Pick<StorageService, 'readStorageValue'>;
-
 // "tst" is the plain test environment: the accessibility one is chosen by its own key only.
 const byCode: readonly Environment[] = [
   Environment.automation,
@@ -45,15 +52,6 @@ export function environmentFromCode(code: string): Environment {
   const found = byCode.find((each) => each.code === code);
   if (found === undefined) throw new Error(`Invalid Environment option (${code})`);
   return found;
-}
-
-function storedDefinition(storage: EnvironmentStorage): string | undefined {
-  const value = storage.readStorageValue(envDefinitionKey);
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function hasEnvironmentDefinition(storage: EnvironmentStorage): boolean {
-  return storedDefinition(storage) !== undefined;
 }
 
 /** The environment in force; throws when none can be resolved. */
@@ -80,19 +78,5 @@ export function settingsVersionLabel(version: string, storage: EnvironmentStorag
   } catch (error) {
     logError('The version line shows no environment', error);
     return `v${version} `;
-  }
-}
-
-/** Development builds and a tester's device (a stored definition) get the debug page. */
-export function isDebugInfoOffered(
-  storage: EnvironmentStorage,
-  isDevBuild: boolean = import.meta.env?.DEV === true,
-): boolean {
-  if (isDevBuild) return true;
-  try {
-    return hasEnvironmentDefinition(storage);
-  } catch {
-    // The storage service has logged it; without the key the page is not offered.
-    return false;
   }
 }

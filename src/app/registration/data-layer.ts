@@ -2,7 +2,7 @@
 // gateway service. No entry depends on one of a layer above it: storage, then local data sources,
 // then the session, the HTTP client and the gateway, then remote data sources and repositories.
 
-import { isDebugInfoOffered } from '@/app/environment/environment';
+import { isDebugInfoOffered } from '@/app/environment/environment-definition';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { GatewayApiService } from '@/core/network/gateway-api-service';

@@ -8,6 +8,6 @@ describe('linkHosts', () => {
     [' Links.Tavros.test , alt.links.tavros.test ', ['links.tavros.test', 'alt.links.tavros.test']],
     ['https://links.tavros.test,ok.tavros.test,bad host.test,localhost', ['ok.tavros.test']],
   ])('reads %j', (value, expected) => {
-    expect(linkHosts(value === undefined ? {} : { VITE_ATTRIBUTION_LINK_HOSTS: value })).toEqual(expected);
+    expect(linkHosts(value ?? null)).toEqual(expected);
   });
 });
