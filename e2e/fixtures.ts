@@ -36,12 +36,17 @@ export const test = base.extend<Fixtures>({
         await grantPermissions(...granted);
       };
       const { targetInfo } = await devTools.send('Target.getTargetInfo');
-      await devTools.send('Browser.setPermission', {
-        permission: { name: 'notifications' },
-        setting: 'denied',
-        origin: new URL(baseURL).origin,
-        browserContextId: targetInfo.browserContextId,
-      });
+      // The app's origin and the harness pages' origin, where the ordering journeys run.
+      const origins = new Set([new URL(baseURL).origin]);
+      if (process.env.E2E_HARNESS_URL) origins.add(new URL(process.env.E2E_HARNESS_URL).origin);
+      for (const origin of origins) {
+        await devTools.send('Browser.setPermission', {
+          permission: { name: 'notifications' },
+          setting: 'denied',
+          origin,
+          browserContextId: targetInfo.browserContextId,
+        });
+      }
       await use(undefined);
     },
     { auto: true },
