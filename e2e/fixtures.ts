@@ -22,20 +22,24 @@ export const test = base.extend<Fixtures>({
     await use(control);
   },
   refusedNotifications: [
-    async ({ page, permissions, baseURL }, use) => {
+    async ({ browser, page, permissions, baseURL }, use) => {
       if (baseURL === undefined || (permissions ?? []).includes('notifications')) {
         await use(undefined);
         return;
       }
-      // The setting lasts as long as the session that made it; a test that grants ends it first.
       const context = page.context();
-      const devTools = await context.newCDPSession(page);
+      // A session on the page itself would upset the context's offline emulation: only read the
+      // context's id through it, and hold the setting in a browser session.
+      const pageSession = await context.newCDPSession(page);
+      const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+      await pageSession.detach();
+      // The setting lasts as long as the session that made it; a test that grants ends it first.
+      const devTools = await browser.newBrowserCDPSession();
       const grantPermissions = context.grantPermissions.bind(context);
       context.grantPermissions = async (...granted) => {
         await devTools.detach().catch(() => undefined);
         await grantPermissions(...granted);
       };
-      const { targetInfo } = await devTools.send('Target.getTargetInfo');
       // The app's origin and the harness pages' origin, where the ordering journeys run.
       const origins = new Set([new URL(baseURL).origin]);
       if (process.env.E2E_HARNESS_URL) origins.add(new URL(process.env.E2E_HARNESS_URL).origin);
@@ -48,6 +52,7 @@ export const test = base.extend<Fixtures>({
         });
       }
       await use(undefined);
+      await devTools.detach().catch(() => undefined);
     },
     { auto: true },
   ],
