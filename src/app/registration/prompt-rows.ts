@@ -19,6 +19,7 @@ import {
   ShouldAskTrackingPermissionUsecase,
 } from '@/features/prompts';
 import { LocalNotificationsPermission } from '@/platform/notification-permission/notification-permission-port';
+import { cameraPermissionFor } from '@/platform/permissions/camera-permission';
 import { DevicePermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { geolocationPort } from './geolocation-port';
 import { notificationPermissionToken } from './notification-permission-token';
@@ -40,6 +41,7 @@ export const promptDataRows: readonly RegistrationRow[] = [
             : new LocalNotificationsPermission(),
         // The location rows register the port; before them no location permission is asked.
         location: () => l.get(geolocationPort),
+        camera: () => cameraPermissionFor(Capacitor.getPlatform()),
         platform: Capacitor.getPlatform(),
       }),
   ),
