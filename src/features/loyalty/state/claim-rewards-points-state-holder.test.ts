@@ -98,6 +98,20 @@ describe('ClaimRewardsPointsStateHolder', () => {
     ]);
   });
 
+  it('logs the claim and its refusal with the code and the points or message', async () => {
+    const info = vi.spyOn(appLogger, 'info').mockImplementation(() => undefined);
+    await holderWith().holder.claimReceipt('12345678901', true);
+    const refusing = holderWith({
+      claimReceiptPoints: { call: vi.fn(async () => failure(new Failure('Receipt already claimed'))) },
+    });
+    await refusing.holder.claimReceipt('12345678901', true);
+    expect(info.mock.calls.map(([message]) => message)).toEqual([
+      'User claimed rewards for receipt 12345678901 and earned 25 points.',
+      'User failed to claim receipt reward with code 12345678901. Message: Receipt already claimed',
+    ]);
+    info.mockRestore();
+  });
+
   it.each(['', '12345678901234', '12345-678901', 'https://example.com/r/1', ' 12345678901'])(
     'a scanned %j is a failed claim and nothing is sent',
     async (value) => {

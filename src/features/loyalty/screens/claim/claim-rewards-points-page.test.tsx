@@ -10,7 +10,9 @@ import { Failure } from '@/core/failures';
 import { appLogger } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
-import { ScannerError } from '@/platform/scanner/scanner-port';
+import { type ScannerController, ScannerError } from '@/platform/scanner/scanner-port';
+import { claimRewardsPointsScannerSettings } from '@/platform/scanner/scanner-settings';
+import { TavrosScannerController } from '@/platform/scanner/tavros-scanner-controller';
 import {
   type ClaimRewardsPointsDependencies,
   ClaimRewardsPointsStateHolder,
@@ -30,6 +32,7 @@ function renderPage(
     granted?: boolean;
     answer?: () => Promise<SuccessOrFailure<Failure, number>>;
     spanish?: boolean;
+    scanner?: TavrosScannerController;
   } = {},
 ) {
   const calls: string[] = [];
@@ -64,7 +67,7 @@ function renderPage(
       localizations={options.spanish ? new AppLocalizationsEs() : new AppLocalizationsEn()}
     >
       <TavrosModalHost>
-        <ClaimRewardsPointsPage holder={holder} navigation={navigation} />
+        <ClaimRewardsPointsPage holder={holder} navigation={navigation} scanner={options.scanner} />
       </TavrosModalHost>
     </AppLocalizationsProvider>,
   );
@@ -139,6 +142,36 @@ describe('the receipt claim page', () => {
     expect(within(dialog).getByText(message)).toBeTruthy();
     expect(within(dialog).getByRole('button', { name: 'Got it' })).toBeTruthy();
     expect(claimButton().disabled).toBe(false);
+  });
+});
+
+describe('the receipt scanner', () => {
+  it('claims the first code of a picture once, and the error dialog starts it again', async () => {
+    let see: (code: string) => void = () => undefined;
+    const platform: ScannerController = {
+      start: vi.fn(async (_video, onCode) => {
+        see = onCode;
+      }),
+      stop: vi.fn(async () => undefined),
+      toggleTorch: vi.fn(async () => false),
+    };
+    const scanner = new TavrosScannerController(claimRewardsPointsScannerSettings, async () => platform);
+    const { claim } = renderPage({
+      granted: true,
+      scanner,
+      answer: async () => failure(new Failure('Receipt already claimed')),
+    });
+    await waitFor(() => expect(platform.start).toHaveBeenCalledOnce());
+    await waitFor(() => expect(scanner.state.running).toBe(true));
+    act(() => {
+      see('4006381333931');
+      see('5901234123457');
+    });
+    const dialog = await screen.findByTestId('ErrorDialog');
+    expect(claim).toHaveBeenCalledExactlyOnceWith(4006381333931, false);
+    expect(platform.stop).toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(platform.start).toHaveBeenCalledTimes(2));
   });
 });
 

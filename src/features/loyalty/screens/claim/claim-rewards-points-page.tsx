@@ -48,6 +48,8 @@ export interface ClaimRewardsPointsNavigation {
 export interface ClaimRewardsPointsPageProps {
   readonly holder: ClaimRewardsPointsStateHolder;
   readonly navigation: ClaimRewardsPointsNavigation;
+  /** The page's scanner; by default the platform's with the receipt settings. */
+  readonly scanner?: TavrosScannerController;
 }
 
 type Text = (text: LocalizedText) => string;
@@ -138,11 +140,11 @@ function NeedHelpButton({
   );
 }
 
-export function ClaimRewardsPointsPage({ holder, navigation }: ClaimRewardsPointsPageProps) {
+export function ClaimRewardsPointsPage({ holder, navigation, scanner: given }: ClaimRewardsPointsPageProps) {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const text: Text = (value) => localizedTextPick(localizations, value);
-  const [scanner] = useState(() => new TavrosScannerController(claimRewardsPointsScannerSettings));
+  const [scanner] = useState(() => given ?? new TavrosScannerController(claimRewardsPointsScannerSettings));
   const mounted = useRef(false);
   const state = useStateHolderState(holder);
 
