@@ -106,3 +106,8 @@ export const promoBirthdaySwitches = {
   /** The next profile summary reads fail with a server error. */
   summaryFailure: 'profile.summary-failure',
 } as const;
+
+export const receiptClaimSwitches = {
+  /** The next receipt check-ins (one per count) are refused with "LOYALTY_SCAN_ERROR". */
+  scanError: 'loyalty.scan-error',
+} as const;

@@ -23,6 +23,7 @@ import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { basketOf, customerOf } from './loyalty-basket';
 import { promoPointsOf } from './loyalty-promo';
 import { placeholderPng } from './placeholder-png';
+import { receiptPointsOf } from './receipt-claims';
 
 const texts = (en: string, es: string, fr: string): Texts => ({ en, es, fr });
 
@@ -171,7 +172,12 @@ addRoutes([
           }),
         };
       }
-      return { body: ok({ rewardBalance: demoPointsBalance + promoPointsOf(customerOf(request)) }) };
+      return {
+        body: ok({
+          rewardBalance:
+            demoPointsBalance + promoPointsOf(customerOf(request)) + receiptPointsOf(customerOf(request)),
+        }),
+      };
     },
   },
   {

@@ -19,6 +19,7 @@ import {
   ShouldAskTrackingPermissionUsecase,
 } from '@/features/prompts';
 import { LocalNotificationsPermission } from '@/platform/notification-permission/notification-permission-port';
+import type { CameraPermissionPort } from '@/platform/permissions/camera-permission';
 import { DevicePermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { geolocationPort } from './geolocation-port';
 import { notificationPermissionToken } from './notification-permission-token';
@@ -26,6 +27,16 @@ import { lazyRow, newUseCaseRow, type RegistrationRow, type UseCaseRow } from '.
 import { UseCaseRegistration } from './use-cases';
 
 export const permissionServiceToken = token<PermissionService>('PermissionService');
+
+// The camera is asked for by the receipt claim alone: its port loads with the first question.
+const cameraPort = () =>
+  import('@/platform/permissions/camera-permission').then((port) =>
+    port.cameraPermissionFor(Capacitor.getPlatform()),
+  );
+const lazyCameraPermission: CameraPermissionPort = {
+  status: async () => (await cameraPort()).status(),
+  request: async () => (await cameraPort()).request(),
+};
 
 export const promptDataRows: readonly RegistrationRow[] = [
   lazyRow(
@@ -40,6 +51,7 @@ export const promptDataRows: readonly RegistrationRow[] = [
             : new LocalNotificationsPermission(),
         // The location rows register the port; before them no location permission is asked.
         location: () => l.get(geolocationPort),
+        camera: () => lazyCameraPermission,
         platform: Capacitor.getPlatform(),
       }),
   ),

@@ -3,6 +3,7 @@
 // adds the rows of its pages here.
 
 import { challengeDetailsRoute } from './challenge-details-route-row';
+import { claimRoutes } from './claim-route-rows';
 import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
@@ -17,4 +18,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...deliveryRoutes,
   ...codesAndCardsRoutes,
   ...loyaltyPromoRoutes,
+  ...claimRoutes,
 };

@@ -102,3 +102,24 @@ export const loadBirthdayPage = () =>
 /** The offers and rewards store page's module, loaded with its route. */
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
+
+export type { ClaimRewardsPointsNavigation } from './screens/claim/claim-rewards-points-page';
+export {
+  type ClaimRewardsPointsDependencies,
+  ClaimRewardsPointsStateHolder,
+} from './state/claim-rewards-points-state-holder';
+export { SubmitPointsRequestStateHolder } from './state/submit-points-request-state-holder';
+export {
+  ClaimReceiptPointsUsecase,
+  MarkClaimPointsIntroSeenUsecase,
+  ShouldShowClaimPointsIntroUsecase,
+} from './usecases/claim-receipt-points-usecase';
+
+/** The receipt claim page, loaded with its route. */
+export const loadClaimRewardsPointsPage = () =>
+  import('./screens/claim/claim-rewards-points-page').then((page) => page.ClaimRewardsPointsPage);
+
+/** The points request page, loaded with its route. */
+export const loadSubmitPointsRequestPage = () =>
+  import('./screens/claim/submit-points-request-page').then((page) => page.SubmitPointsRequestPage);
+export { openMissingPointsRequest } from './screens/claim/open-missing-points-request';

@@ -55,6 +55,23 @@ describe('DevicePermissionService', () => {
     expect(notification.calls).toEqual([]);
   });
 
+  it('hands the camera to its port, and without one never grants it', async () => {
+    const camera = {
+      status: vi.fn(async () => TavrosPermissionStatus.granted),
+      request: vi.fn(async () => TavrosPermissionStatus.permanentlyDenied),
+    };
+    const { service } = serviceFor('web');
+    const withCamera = new DevicePermissionService({
+      notification: () => new FakeNotificationPermission(),
+      location: () => ({}) as never,
+      camera: () => camera,
+      platform: 'web',
+    });
+    expect(await withCamera.isGranted('camera')).toBe(true);
+    expect(await withCamera.request('camera')).toBe(TavrosPermissionStatus.permanentlyDenied);
+    expect(await service.status('camera')).toBe(TavrosPermissionStatus.denied);
+  });
+
   it('counts a failing port as denied', async () => {
     const service = new DevicePermissionService({
       notification: () => {

@@ -1,6 +1,7 @@
 // The platform permissions the app asks for, behind one service: the notification permission over
-// the notification port, the location permission over the geolocation port. App tracking has no
-// form on the platforms this build serves, so it is never granted and never asked.
+// the notification port, the location permission over the geolocation port, the camera over its
+// own. App tracking has no form on the platforms this build serves, so it is never granted and
+// never asked.
 
 import { errorText, logError } from '@/core/logger';
 import { TavrosPermission } from '@/data/models/shared/tavros-permission';
@@ -10,6 +11,7 @@ import type {
   NotificationPermissionPort,
   NotificationPermissionStatus,
 } from '@/platform/notification-permission/notification-permission-port';
+import type { CameraPermissionPort } from './camera-permission';
 
 export interface PermissionService {
   /** The permission as the platform reports it now; never asks. A failed read is `denied`. */
@@ -30,6 +32,8 @@ export type LocationPermissionPort = Pick<
 export interface DevicePermissionPorts {
   readonly notification: () => NotificationPermissionPort;
   readonly location: () => LocationPermissionPort;
+  /** Without it the camera is never granted. */
+  readonly camera?: () => CameraPermissionPort;
   /** `Capacitor.getPlatform()`. */
   readonly platform: string;
 }
@@ -44,6 +48,8 @@ export class DevicePermissionService implements PermissionService {
           return this.notificationStatus(await this.ports.notification().status());
         case TavrosPermission.location:
           return await this.ports.location().permissionStatus();
+        case TavrosPermission.camera:
+          return (await this.ports.camera?.().status()) ?? TavrosPermissionStatus.denied;
         default:
           return TavrosPermissionStatus.denied;
       }
@@ -60,6 +66,8 @@ export class DevicePermissionService implements PermissionService {
           return this.notificationStatus(await this.ports.notification().request());
         case TavrosPermission.location:
           return await this.ports.location().requestPermission();
+        case TavrosPermission.camera:
+          return (await this.ports.camera?.().request()) ?? TavrosPermissionStatus.denied;
         default:
           return TavrosPermissionStatus.denied;
       }

@@ -1,17 +1,22 @@
 import { AppLocalizationsEn, AppLocalizationsFr, AppLocalizationsProvider } from '@tavros/design-system';
 import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ScannerError } from './scanner-port';
+import { type ScannerController, ScannerError } from './scanner-port';
+import { claimRewardsPointsScannerSettings } from './scanner-settings';
 import { TavrosScanner } from './tavros-scanner';
+import { TavrosScannerController } from './tavros-scanner-controller';
+
+const controllerOver = (platform: ScannerController) =>
+  new TavrosScannerController(claimRewardsPointsScannerSettings, async () => platform);
 
 function failingScanner(problem: ScannerError['problem']) {
-  return {
+  return controllerOver({
     start: vi.fn(async () => {
       throw new ScannerError(problem, 'refused');
     }),
     stop: vi.fn(async () => undefined),
     toggleTorch: vi.fn(async () => false),
-  };
+  });
 }
 
 it.each([
@@ -34,13 +39,13 @@ it.each([
 
 it('a scan that stops working after the start says so and tells the caller', async () => {
   const onError = vi.fn();
-  const controller = {
+  const controller = controllerOver({
     start: vi.fn(async (_video: unknown, _onCode: unknown, onFailure?: (error: ScannerError) => void) => {
       setTimeout(() => onFailure?.(new ScannerError('failed', 'The code reader failed')), 0);
     }),
     stop: vi.fn(async () => undefined),
     toggleTorch: vi.fn(async () => false),
-  };
+  });
   render(
     <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
       <TavrosScanner controller={controller} onDetect={() => undefined} onError={onError} />

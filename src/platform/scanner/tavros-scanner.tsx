@@ -1,10 +1,13 @@
-// The camera scanner with its framed scan window, red scan line and flash toggle. When the camera
-// cannot be used the caller is told and the view says why.
+// The camera scanner with its framed scan window, red scan line and flash toggle. It scans while it
+// is shown, through the page's controller; when the camera cannot be used the caller is told and
+// the view says why.
 
 import { type LocalizedText, TavrosIcon, useLocalizedText } from '@tavros/design-system';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { createScanner } from './create-scanner';
-import { type ScannerController, ScannerError, type ScannerProblem } from './scanner-port';
+import { ScannerError, type ScannerProblem } from './scanner-port';
+import type { ScannerSettings } from './scanner-settings';
+import { TavrosScannerController } from './tavros-scanner-controller';
+import { ToggleFlashlightButton } from './toggle-flashlight-button';
 import './tavros-scanner.css';
 
 const problemTexts: Record<ScannerProblem, LocalizedText> = {
@@ -25,11 +28,18 @@ const problemTexts: Record<ScannerProblem, LocalizedText> = {
   },
 };
 
-const flashText: LocalizedText = { en: 'Flash', es: 'Flash', fr: 'Flash' };
+/** Every code the scanner knows, each picture's codes. */
+const anyCodeSettings: ScannerSettings = Object.freeze({
+  formats: Object.freeze(['qr_code', 'code_128', 'ean_13', 'pdf417'] as const),
+  camera: 'back',
+  detectionSpeed: 'unrestricted',
+  detectionTimeoutMs: 250,
+  autoStart: true,
+});
 
 export interface TavrosScannerProps {
-  /** The scanner to use; by default the platform's own. */
-  readonly controller?: ScannerController;
+  /** The page's scanner; without one the view makes its own. */
+  readonly controller?: TavrosScannerController;
   readonly onDetect: (code: string) => void;
   readonly onError?: (error: ScannerError) => void;
   readonly children?: ReactNode;
@@ -38,38 +48,29 @@ export interface TavrosScannerProps {
 export function TavrosScanner({ controller, onDetect, onError, children }: TavrosScannerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [problem, setProblem] = useState<ScannerProblem | null>(null);
-  const [torch, setTorch] = useState(false);
-  const scanner = useRef<ScannerController | null>(null);
+  const [own] = useState(() => (controller ? null : new TavrosScannerController(anyCodeSettings)));
+  const scanner = (controller ?? own) as TavrosScannerController;
   const handlers = useRef({ onDetect, onError });
   handlers.current = { onDetect, onError };
 
   useEffect(() => {
     let active = true;
-    const run = async () => {
-      const chosen = controller ?? (await createScanner());
+    const fail = (error: unknown) => {
+      const failure = error instanceof ScannerError ? error : new ScannerError('failed', String(error));
       if (!active) return;
-      scanner.current = chosen;
-      const fail = (error: unknown) => {
-        const failure = error instanceof ScannerError ? error : new ScannerError('failed', String(error));
-        if (!active) return;
-        setProblem(failure.problem);
-        handlers.current.onError?.(failure);
-      };
-      try {
-        await chosen.start(video.current, (code) => handlers.current.onDetect(code), fail);
-      } catch (error) {
-        fail(error);
-      }
+      setProblem(failure.problem);
+      handlers.current.onError?.(failure);
     };
-    void run();
+    if (scanner.settings.autoStart) {
+      scanner.start(video.current, (code) => handlers.current.onDetect(code), fail).catch(fail);
+    }
     return () => {
       active = false;
-      void scanner.current?.stop();
+      void scanner.stop();
     };
-  }, [controller]);
+  }, [scanner]);
 
   const problemText = useLocalizedText(problemTexts[problem ?? 'failed']);
-  const flashLabel = useLocalizedText(flashText);
 
   if (problem !== null) {
     return (
@@ -88,20 +89,7 @@ export function TavrosScanner({ controller, onDetect, onError, children }: Tavro
         <div className="tavros-scanner-line" />
       </div>
       <div className="tavros-scanner-bottom">
-        <button
-          type="button"
-          className="tavros-scanner-flash"
-          aria-pressed={torch}
-          aria-label={flashLabel}
-          onClick={() => {
-            void scanner.current?.toggleTorch().then(setTorch);
-          }}
-        >
-          <TavrosIcon
-            path={torch ? 'assets/icons/flash-on.svg' : 'assets/icons/flash-off.svg'}
-            color={0xffffffff}
-          />
-        </button>
+        <ToggleFlashlightButton controller={scanner} />
         {children}
       </div>
     </div>

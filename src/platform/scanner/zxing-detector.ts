@@ -5,6 +5,7 @@
 import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import readerWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ScannerError } from './scanner-port';
+import type { ScannerCodeFormat } from './scanner-settings';
 
 export const scannedFormats = ['qr_code', 'code_128', 'ean_13', 'pdf417'] as const;
 
@@ -18,7 +19,9 @@ export interface CodeDetector {
 }
 
 /** The polyfill's detector, once its reader is loaded; a ScannerError when it cannot be. */
-export async function loadZxingDetector(): Promise<CodeDetector> {
+export async function loadZxingDetector(
+  formats: readonly ScannerCodeFormat[] = scannedFormats,
+): Promise<CodeDetector> {
   try {
     await prepareZXingModule({ overrides: readerOverrides, fireImmediately: true });
   } catch (error) {
@@ -29,5 +32,5 @@ export async function loadZxingDetector(): Promise<CodeDetector> {
       `The code reader could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  return new BarcodeDetector({ formats: [...scannedFormats] });
+  return new BarcodeDetector({ formats: [...formats] });
 }

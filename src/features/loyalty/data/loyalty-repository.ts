@@ -11,7 +11,10 @@ import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import type { JsonMap } from '@/core/network/request-definition';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
-import { isFirstTimeUserOpenRewardsKey } from '@/core/storage/storage-keys';
+import {
+  isFirstTimeUserOpenRewardsKey,
+  userHasAlreadyOpenedClaimRewardsPointsKey,
+} from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
 import {
   type ExpiringPoints,
@@ -28,6 +31,7 @@ import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Reward } from '@/data/models/loyalty/reward';
 import {
+  BarcodeCheckInRequest,
   ChallengeRequest,
   GameRequest,
   LoyaltyBalanceRequest,
@@ -333,5 +337,28 @@ export class LoyaltyRepository {
     const messages = readAnswerKey(answer.value, 'serviceMessages');
     const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
     return success(typeof first === 'string' ? first : '');
+  }
+
+  /** Credits a receipt's points; the answer's `pointsEarned` is what was credited. */
+  async checkInBarcode(barcode: number, manual: boolean): Promise<Result<number>> {
+    const answer = await this.gateway.executeGatewayRequest(new BarcodeCheckInRequest(barcode, manual));
+    if (!answer.ok) return answer;
+    return readRecord(() => Math.trunc(z.number().parse(readAnswerKey(answer.value, 'pointsEarned'))));
+  }
+
+  /** Whether the receipt claim's guide was seen on this installation. */
+  hasOpenedClaimRewardsPoints(): Result<boolean> {
+    if (this.storage === undefined) return failure(new StorageFailure());
+    try {
+      return success(this.storage.readStorageValue(userHasAlreadyOpenedClaimRewardsPointsKey) !== undefined);
+    } catch {
+      return failure(new StorageFailure());
+    }
+  }
+
+  /** Marks the receipt claim's guide as seen. */
+  async markClaimRewardsPointsOpened(): Promise<Result<void>> {
+    if (this.storage === undefined) return failure(new StorageFailure());
+    return this.storage.writeStorageValue(userHasAlreadyOpenedClaimRewardsPointsKey, true);
   }
 }
