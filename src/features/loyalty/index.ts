@@ -102,3 +102,19 @@ export const loadBirthdayPage = () =>
 /** The offers and rewards store page's module, loaded with its route. */
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
+
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
+export {
+  type AddDiscountFlags,
+  AddDiscountToBasketUsecase,
+  ApplyBasketChangeUsecase,
+  type BasketOrders,
+  basketItemOfSameKind,
+  discountKindOf,
+  GetDiscountDetailsUsecase,
+  GetLoyaltyBasketUsecase,
+  IsDiscountInBasketUsecase,
+  LoadDiscountToCardUsecase,
+  RemoveFromLoyaltyBasketUsecase,
+  redemptionEventOf,
+} from './usecases/loyalty-basket-usecases';
