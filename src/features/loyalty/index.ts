@@ -103,6 +103,22 @@ export const loadBirthdayPage = () =>
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
 
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
+export {
+  type AddDiscountFlags,
+  AddDiscountToBasketUsecase,
+  ApplyBasketChangeUsecase,
+  type BasketOrders,
+  basketItemOfSameKind,
+  discountKindOf,
+  GetDiscountDetailsUsecase,
+  GetLoyaltyBasketUsecase,
+  IsDiscountInBasketUsecase,
+  LoadDiscountToCardUsecase,
+  RemoveFromLoyaltyBasketUsecase,
+  redemptionEventOf,
+} from './usecases/loyalty-basket-usecases';
+
 export {
   MenuItemNavigator,
   type MenuItemNavigatorServices,
