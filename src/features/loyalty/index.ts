@@ -105,6 +105,18 @@ export const loadOffersRewardsStorePage = () =>
 
 export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
 export {
+  MenuItemNavigator,
+  type MenuItemNavigatorServices,
+  type OfferBagListItem,
+  type OfferFlowContext,
+  type OfferFlowNavigation,
+  type OfferFlowRoute,
+  type OfferItemFlowState,
+  type OfferItemInBagCheck,
+} from './flow/menu-item-navigator';
+export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
+export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
+export {
   type AddDiscountFlags,
   AddDiscountToBasketUsecase,
   ApplyBasketChangeUsecase,
@@ -118,16 +130,3 @@ export {
   RemoveFromLoyaltyBasketUsecase,
   redemptionEventOf,
 } from './usecases/loyalty-basket-usecases';
-
-export {
-  MenuItemNavigator,
-  type MenuItemNavigatorServices,
-  type OfferBagListItem,
-  type OfferFlowContext,
-  type OfferFlowNavigation,
-  type OfferFlowRoute,
-  type OfferItemFlowState,
-  type OfferItemInBagCheck,
-} from './flow/menu-item-navigator';
-export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
-export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';

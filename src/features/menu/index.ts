@@ -128,6 +128,12 @@ export const loadChooseItemPage = () =>
     (module) => module.ChooseItemRoutePage,
   );
 
+/** The item flow that a tap on a menu item opens, loaded when an offer's item is first opened. */
+export const loadItemFlow = () =>
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.openItemFlow,
+  );
+
 /** The build-your-combo flow of an item page's item, loaded when first opened. */
 export const loadComboFromItemFlow = () =>
   withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
