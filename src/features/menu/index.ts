@@ -94,7 +94,11 @@ export type { ComboPageNavigation } from './screens/combo/combo-item-page';
 export type { ItemFlowOpener } from './screens/combo/open-item-flow';
 export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
 export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
-export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
+export type {
+  ChooseItemPageArguments,
+  ChooseItemServices,
+  OfferSummaryChoice,
+} from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
 export {
   buildYourComboStateHolderKey,
