@@ -338,7 +338,7 @@ describe('startOfferItemFlow', () => {
       BagStatus.noOfferItemInBag,
       {
         route: 'getYourTavrosPage',
-        args: { offer: plain.offer, locateNearestRestaurant: true, fromDeepLink: false },
+        args: { selectedOffer: plain.offer, locateNearestRestaurant: true, openOnDeliveryTab: false },
       },
       single,
     ],
@@ -364,7 +364,7 @@ describe('startOfferItemFlow', () => {
     expect(w.pushed).toEqual([
       {
         route: 'getYourTavrosPage',
-        args: { offer: freeX1.offer, locateNearestRestaurant: true, fromDeepLink: false },
+        args: { selectedOffer: freeX1.offer, locateNearestRestaurant: true, openOnDeliveryTab: false },
       },
     ]);
     expect(check).not.toHaveBeenCalled();
