@@ -219,7 +219,6 @@ describe('startOfferItemFlow', () => {
     route: 'chooseItemPage',
     args: {
       offerWithItems: offer,
-      offer: offer.offer,
       menuItems: offer.qualifyingItems,
       directItems: offer.freeItems,
       returnChoice: false,

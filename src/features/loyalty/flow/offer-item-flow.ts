@@ -160,7 +160,6 @@ function chooseItemArguments(
 ): ChooseItemPageArguments {
   return {
     offerWithItems,
-    offer: offerWithItems.offer,
     menuItems: offerWithItems.qualifyingItems,
     directItems: offerWithItems.freeItems,
     returnChoice: false,
