@@ -501,3 +501,42 @@ describe('navigateForOfferItem', () => {
     expect(w.pushed).toEqual([]);
   });
 });
+
+describe('the flow and the pages it opens', () => {
+  it('ends once the item page is open, not when it closes', async () => {
+    const w = world();
+    let closePage = () => {};
+    w.context.navigation.push = (route, args) => {
+      w.pushed.push({ route, args });
+      return new Promise((resolve) => {
+        closePage = () => resolve(undefined);
+      });
+    };
+    const navigator = new MenuItemNavigator({
+      checkDiscountQualifies: new CheckDiscountQualifiesUsecase(
+        new IsDiscountItemAvailableUsecase(index),
+        () => false,
+      ),
+      checkOfferItemInBag: { call: async () => BagStatus.noOfferItemInBag },
+      defaultComboSize: () => 'NONE',
+      resolveKind: (menuItem, size) => resolveMenuItemKind(index, menuItem, size),
+      loadItemFlow: async () => {
+        const openItemFlow = await loadItemFlow();
+        return (screen, menuItem, flow, opener) => openItemFlow(screen, index, menuItem, flow, opener);
+      },
+    });
+    let ended = false;
+    const flow = navigator
+      .startOfferItemFlow(w.context, {
+        offerWithItems: owi(RedemptionType.freeX, [burger]),
+        currentOrder: pickupOrder(),
+      })
+      .then(() => {
+        ended = true;
+      });
+    await vi.waitFor(() => expect(ended).toBe(true));
+    expect(w.pushed.map((entry) => entry.route)).toEqual(['singleItemPage']);
+    closePage();
+    await flow;
+  });
+});

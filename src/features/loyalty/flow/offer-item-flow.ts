@@ -14,6 +14,7 @@ import type {
   MenuItemNavigator,
   MenuItemNavigatorServices,
   OfferFlowContext,
+  OfferFlowRoute,
   OfferItemFlowState,
 } from './menu-item-navigator';
 import { offerFlowTexts as texts } from './offer-flow-texts';
@@ -134,15 +135,19 @@ export async function navigateForOfferItem(
   const openItemFlow = await services.loadItemFlow();
   if (!context.isMounted()) return;
   const { navigation } = context;
+  // The flow ends once its page is open: the page that started it is not held up until that one closes.
+  const open = (route: OfferFlowRoute) => async (args: unknown) => {
+    void navigation.push(route, args);
+  };
   // A sauce or dressing item opens its item page with the chosen sauce, for an offer as for a reward.
   await openItemFlow(
     context.screen,
     saleItem,
     { offer, inOfferFlow: true, defaultComboSize: comboSizeFlag },
     {
-      openSingleItem: (args) => navigation.push('singleItemPage', args),
-      openFreestyleItem: (args) => navigation.push('freestyleItemPage', args),
-      openCombo: (args) => navigation.push('comboItemPage', args),
+      openSingleItem: open('singleItemPage'),
+      openFreestyleItem: open('freestyleItemPage'),
+      openCombo: open('comboItemPage'),
       isMounted: () => context.isMounted(),
     },
   );
