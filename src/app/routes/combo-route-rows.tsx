@@ -31,8 +31,13 @@ function isComboArguments(value: unknown): value is ComboItemPageArguments {
 
 function isChooseItemArguments(value: unknown): value is ChooseItemPageArguments {
   if (typeof value !== 'object' || value === null) return false;
-  const args = value as { offer?: unknown; menuItems?: unknown };
-  return typeof args.offer === 'object' && args.offer !== null && Array.isArray(args.menuItems);
+  const { offerWithItems, menuItems } = value as {
+    offerWithItems?: { offer?: unknown };
+    menuItems?: unknown;
+  };
+  return (
+    typeof offerWithItems?.offer === 'object' && offerWithItems.offer !== null && Array.isArray(menuItems)
+  );
 }
 
 export const subMenuRoute = defineRoute<SubMenuPageArguments>({

@@ -122,4 +122,31 @@ export const loadClaimRewardsPointsPage = () =>
 /** The points request page, loaded with its route. */
 export const loadSubmitPointsRequestPage = () =>
   import('./screens/claim/submit-points-request-page').then((page) => page.SubmitPointsRequestPage);
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
+export {
+  MenuItemNavigator,
+  type MenuItemNavigatorServices,
+  type OfferBagListItem,
+  type OfferFlowContext,
+  type OfferFlowNavigation,
+  type OfferFlowRoute,
+  type OfferItemFlowState,
+  type OfferItemInBagCheck,
+} from './flow/menu-item-navigator';
 export { openMissingPointsRequest } from './screens/claim/open-missing-points-request';
+export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
+export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
+export {
+  type AddDiscountFlags,
+  AddDiscountToBasketUsecase,
+  ApplyBasketChangeUsecase,
+  type BasketOrders,
+  basketItemOfSameKind,
+  discountKindOf,
+  GetDiscountDetailsUsecase,
+  GetLoyaltyBasketUsecase,
+  IsDiscountInBasketUsecase,
+  LoadDiscountToCardUsecase,
+  RemoveFromLoyaltyBasketUsecase,
+  redemptionEventOf,
+} from './usecases/loyalty-basket-usecases';

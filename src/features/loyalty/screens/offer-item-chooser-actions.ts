@@ -98,7 +98,7 @@ export function offerItemChooserActions(
 
   const chooseItemPage = (returnChoice: boolean, pickDirectly: boolean) =>
     open('chooseItemPage', {
-      offer,
+      offerWithItems,
       menuItems: offerWithItems.qualifyingItems,
       directItems: offerWithItems.freeItems,
       returnChoice,

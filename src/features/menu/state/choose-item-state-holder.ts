@@ -7,16 +7,17 @@ import type { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
-import type { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { buildBagLine, salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from '../usecases/combo-bag-lines';
 import { copySalesItem } from './item-customisation';
+import type { OfferFlowChoice } from './menu-page-args';
 
 export const ChooseItemStatus = defineEnum('ChooseItemStatus', {
   initial: 'initial',
@@ -26,11 +27,22 @@ export const ChooseItemStatus = defineEnum('ChooseItemStatus', {
 export type ChooseItemStatus = EnumMember<typeof ChooseItemStatus>;
 
 export interface ChooseItemPageArguments {
-  readonly offer: Offer;
+  /** The offer being redeemed with its free and qualifying items. */
+  readonly offerWithItems: OfferWithItems;
   readonly menuItems: readonly MenuItem[];
   readonly directItems?: readonly MenuItem[];
   readonly returnChoice?: boolean;
   readonly pickDirectly?: boolean;
+  readonly offerFlowChoice?: OfferFlowChoice | null;
+}
+
+/** What the offer summary opens with once the free item is chosen. */
+export interface OfferSummaryChoice {
+  readonly offerWithItems: OfferWithItems;
+  readonly freeItem?: OrderLineItem | null;
+  readonly freeComboItem?: ComboItemSelection | null;
+  /** Item 2, already chosen when only one item qualifies. */
+  readonly offerItem?: OrderLineItem | null;
 }
 
 export interface ChooseItemState {
@@ -93,6 +105,30 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
     return this.args.pickDirectly ? (this.args.directItems ?? []) : this.args.menuItems;
   }
 
+  /** The line of a menu item's default sale item without options, or none when the menu cannot make one. */
+  lineOfMenuItem(menuItem: MenuItem): OrderLineItem | null {
+    const salesItem = this.menuIndex.saleItemOrNone(menuItem.defaultItemId);
+    if (salesItem === null) return null;
+    const line = buildBagLine(menuItem, { ...salesItem, modifiers: [] });
+    return line.ok ? line.value : null;
+  }
+
+  /** The offer summary's arguments for the chosen free item; a single qualifying item is Item 2. */
+  offerSummaryChoice(free: { line: OrderLineItem } | { combo: ComboItemSelection }): OfferSummaryChoice {
+    const { offerWithItems } = this.args;
+    const only = offerWithItems.qualifyingItems.length === 1 ? offerWithItems.qualifyingItems[0] : undefined;
+    return {
+      offerWithItems,
+      ...('line' in free ? { freeItem: free.line } : { freeComboItem: free.combo }),
+      offerItem: only === undefined ? null : this.lineOfMenuItem(only),
+    };
+  }
+
+  /** The summary takes the page's place when the page lists one item. */
+  get summaryReplacesPage(): boolean {
+    return this.items.length === 1;
+  }
+
   async loadOrder(): Promise<void> {
     const answer = await this.services.getOrder();
     if (answer.ok) this.emit({ order: answer.value });
@@ -100,7 +136,7 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
 
   /** A direct add needs an offer that brings an item with another and a bag that has items. */
   get directAddAllowed(): boolean {
-    const kind = this.args.offer.redemptionType;
+    const kind = this.args.offerWithItems.offer.redemptionType;
     const order = this.state.order;
     return kind !== null && directAddKinds.includes(kind) && order !== null && order.lineItems.length > 0;
   }
