@@ -102,3 +102,10 @@ export const loadBirthdayPage = () =>
 /** The offers and rewards store page's module, loaded with its route. */
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
+
+export type { OffersTutorialNavigation } from './screens/tutorial/offers-tutorial-page';
+// The points history and the offers tutorial.
+export { OffersTutorialState, OffersTutorialStateHolder } from './state/offers-tutorial-state-holder';
+/** The offers tutorial page, loaded with its route. */
+export const loadOffersTutorialPage = () =>
+  import('./screens/tutorial/offers-tutorial-page').then((page) => page.OffersTutorialPage);
