@@ -109,3 +109,17 @@ export { OffersTutorialState, OffersTutorialStateHolder } from './state/offers-t
 /** The offers tutorial page, loaded with its route. */
 export const loadOffersTutorialPage = () =>
   import('./screens/tutorial/offers-tutorial-page').then((page) => page.OffersTutorialPage);
+export {
+  type HistoryDependencies,
+  type HistoryFlags,
+  HistoryStateHolder,
+  historySections,
+} from './state/history-state-holder';
+export {
+  type HistoryMenu,
+  OrderHistoryCardState,
+  OrderHistoryCardStatus,
+  type PastOrderDependencies,
+  type PastOrderRepeat,
+  PastOrderStateHolder,
+} from './state/past-order-state-holder';
