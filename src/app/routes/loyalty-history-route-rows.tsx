@@ -8,7 +8,14 @@ const OffersTutorialRoute = lazyPage(() =>
   import('./offers-tutorial-route-page').then((pages) => pages.OffersTutorialRoute),
 );
 
+const HistoryRoute = lazyPage(() => import('./history-route-page').then((pages) => pages.HistoryRoute));
+
 export const loyaltyHistoryRoutes: RouteTable = {
+  historyPage: defineRoute({
+    kind: 'standard',
+    arguments: noArguments,
+    page: () => <HistoryRoute />,
+  }),
   offersTutorialPage: defineRoute({
     kind: 'standard',
     arguments: noArguments,

@@ -109,6 +109,7 @@ export { OffersTutorialState, OffersTutorialStateHolder } from './state/offers-t
 /** The offers tutorial page, loaded with its route. */
 export const loadOffersTutorialPage = () =>
   import('./screens/tutorial/offers-tutorial-page').then((page) => page.OffersTutorialPage);
+export type { HistoryNavigation } from './screens/history/history-page';
 export {
   type HistoryDependencies,
   type HistoryFlags,
@@ -123,3 +124,6 @@ export {
   type PastOrderRepeat,
   PastOrderStateHolder,
 } from './state/past-order-state-holder';
+/** The history page, loaded with its route. */
+export const loadHistoryPage = () =>
+  import('./screens/history/history-page').then((page) => page.HistoryPage);

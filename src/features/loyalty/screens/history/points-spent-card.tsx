@@ -57,10 +57,13 @@ export function pointsTagVariant(entry: PointsHistoryEntry): StatusTagVariant {
 export function historyDate(value: string | number | Date, localeName: string): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
+  // A calendar day without a time is that day wherever the phone is.
+  const dayOnly = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
   return new Intl.DateTimeFormat(bcp47(localeName), {
     year: 'numeric',
     month: 'short',
     day: 'numeric',
+    ...(dayOnly ? { timeZone: 'UTC' } : {}),
   }).format(date);
 }
 
