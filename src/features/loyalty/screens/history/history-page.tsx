@@ -69,8 +69,13 @@ function Spinner() {
   );
 }
 
-function HistoryMessage({ text }: { readonly text: string }) {
-  return <p className="history__message">{text}</p>;
+/** A failed read is said as an alert; an empty list is plain text. */
+function HistoryMessage({ text, failed = false }: { readonly text: string; readonly failed?: boolean }) {
+  return (
+    <p className="history__message" role={failed ? 'alert' : undefined}>
+      {text}
+    </p>
+  );
 }
 
 export function HistoryPage({ holder, createCardHolder, navigation }: HistoryPageProps) {
@@ -138,7 +143,7 @@ function OrdersHistoryTab({
 }) {
   if (loading(state)) return <Spinner />;
   const result = state.orderHistorySection.result;
-  if (result && !result.ok) return <HistoryMessage text={pick(texts.error)} />;
+  if (result && !result.ok) return <HistoryMessage text={pick(texts.error)} failed />;
   const entries = result?.value ?? [];
   if (entries.length === 0) return <HistoryMessage text={pick(texts.noOrders)} />;
   return (
@@ -257,7 +262,7 @@ function RewardsHistoryTab({
       <div style={{ height: 56 }} />
       <Section title={pick(texts.rewardsHistory)}>
         {events && !events.ok ? (
-          <HistoryMessage text={pick(texts.error)} />
+          <HistoryMessage text={pick(texts.error)} failed />
         ) : spent.length === 0 ? (
           <HistoryMessage text={pick(texts.noEvents)} />
         ) : (
@@ -278,7 +283,7 @@ function RewardsHistoryTab({
       </Section>
       <Section title={pick(texts.expiringSoon)}>
         {expiring && !expiring.ok ? (
-          <HistoryMessage text={pick(texts.error)} />
+          <HistoryMessage text={pick(texts.error)} failed />
         ) : expiringEntries.length === 0 ? (
           <HistoryMessage text={pick(texts.nothingExpiring)} />
         ) : (
@@ -305,7 +310,7 @@ function RewardsHistoryTab({
       </Section>
       <Section title={pick(texts.recentlyExpired)}>
         {events && !events.ok ? (
-          <HistoryMessage text={pick(texts.error)} />
+          <HistoryMessage text={pick(texts.error)} failed />
         ) : expired.length === 0 ? (
           <HistoryMessage text={pick(texts.nothingExpiring)} />
         ) : (

@@ -60,7 +60,9 @@ export function OffersTutorialPage({
 
   return (
     <div className="offers-tutorial" data-testid="offers-tutorial-page">
-      <div className="offers-tutorial__slides" ref={slides} onScroll={onScroll}>
+      {/* A scrolling view takes the keyboard's focus so that it can be scrolled without a pointer. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the slides scroll */}
+      <div className="offers-tutorial__slides" ref={slides} onScroll={onScroll} tabIndex={0}>
         {offersTutorialSlides.map((slide, slideIndex) => (
           <section
             key={slide.title.en}
