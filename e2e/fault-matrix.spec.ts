@@ -301,25 +301,15 @@ const calls: Call[] = [
     succeeded: bagShown,
   },
   {
-    name: 'recent orders',
-    path: '/webmobileaggregator/recent',
+    name: 'points transactions',
+    path: '/CustomerServices/rest/transactionHistory/summary',
     start: 'withBag',
-    // The order in progress and the history are two reads of it.
-    faultCount: 2,
     reach: async (page) => {
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
     },
-    trigger: async (page) => {
-      await page.getByTestId('recents').click();
-      // A 403 signs the customer out and may take the page away before the tab is reached.
-      await page
-        .getByRole('tab', { name: 'Historia' })
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
-    },
-    succeeded: (page) =>
-      expect(page.getByText(/No tiene pedidos recientes|Ver Pedido/).first()).toBeVisible(),
+    trigger: (page) => page.getByTestId('recents').click(),
+    succeeded: (page) => expect(page.getByText(/Pedido 1|Nada que ver aquí/).first()).toBeVisible(),
   },
 ];
 

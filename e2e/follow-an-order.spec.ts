@@ -6,7 +6,7 @@ import { seriousViolations } from './support/axe';
 import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
-/** From the home page to the customer's recent orders, through the menu's "Recents"; no order is in progress. */
+/** From the home page to the customer's history page, through the menu's "Recents". */
 async function openOrders(page: Page): Promise<void> {
   // Near the end of breakfast the menu first warns that breakfast ordering is ending.
   await page.addLocatorHandler(page.locator('[data-route="BetterHurryDialog"]'), async (dialog) => {
@@ -173,26 +173,25 @@ test('cancel to edit puts the order’s lines back into the bag', async ({ page,
   expect(await gatewayOrder(gateway, page, orderId as number)).toMatchObject({ status: 'CANCEL' });
 });
 
-test('recent orders list the orders with their summary and receipt', async ({ page, gateway }) => {
+test('past orders are on the history page with their lines and receipt', async ({ page, gateway }) => {
   const [older] = await gateway.seedOrders([
     { orderModeId: '0', lines, status: 'PREPARED', minutesAgo: 60 * 24 },
     { orderModeId: '2', lines: [{ name: 'Chili', quantity: 1, price: 2.49 }], status: 'CANCEL' },
   ]);
   await startSignedIn(page, gateway);
   await openOrders(page);
-  await expect(page.getByText('You have no order in progress.')).toBeVisible();
-  await page.getByRole('tab', { name: 'History' }).click();
-  const row = page.getByTestId(`recent-order-${older}`);
-  await expect(row.getByText('Classic Single')).toBeVisible();
-  await expect(row.getByText('+ 1 More Item')).toBeVisible();
-  await expect(page.getByText('Chili')).toBeVisible();
+  const history = page.getByTestId('history-page');
+  // Newest first: the chili, then the drive-thru order.
+  await expect(history.getByTestId('history-order-1-listitem')).toContainText('Chili');
+  const card = history.getByTestId('history-order-2-listitem');
+  await expect(card).toContainText('Classic Single');
   expect(await seriousViolations(page)).toEqual([]);
-  await row.getByRole('button', { name: 'View Receipt' }).click();
-  await expect(page).toHaveURL(/#orderSummaryPage$/);
+  await card.click();
+  await expect(history.getByTestId('history-order-line-2-listitem')).toContainText('Quantity: 2');
+  await history.getByRole('button', { name: 'View Receipt' }).click();
+  await expect(page).toHaveURL(/#receiptPage$/);
   const receipt = page.getByTestId('receipt-view');
-  await expect(receipt.getByText('Order Summary', { exact: true })).toBeVisible();
   await expect(receipt.getByText('2 Small Fries')).toBeVisible();
   await expect(receipt.getByTestId('receipt-order-number')).toContainText(String(older));
-  await expect(receipt.getByTestId('receipt-pickup-method')).toContainText('Drive Thru');
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // A signed-in customer with a carryout order started puts a past order back into the bag from the
-// home's "Order Again" rows and from the orders page's History tab: the bag with the lines, an
+// home's "Order Again" rows and from the history page's order cards: the bag with the lines, an
 // order whose item left the menu, more than 10 of one item, no restaurant, no pickup method yet, a
 // site menu that cannot be read, and once in Spanish.
 import type { Page } from '@playwright/test';
@@ -118,7 +118,7 @@ test.describe('reordering a past order', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('"View All" opens the orders page, whose History rows reorder the same way', async ({
+  test('"View All" opens the history page, whose order card puts the order back in the bag', async ({
     page,
     gateway,
     flags,
@@ -127,15 +127,12 @@ test.describe('reordering a past order', () => {
     await openHome(page, gateway, startedOrder());
     await section(page).getByRole('button', { name: 'View All' }).click();
     await expect(page).toHaveURL(/#historyPage$/);
-    const history = page.getByTestId('order-history-page');
-    await history.getByRole('tab', { name: 'History' }).click();
-    await expect(history.getByTestId(`reorder${burgerAndCombo}`)).toHaveText('Reorder');
+    const history = page.getByTestId('history-page');
+    await history.getByTestId('history-order-1-listitem').click();
     expect(await seriousViolations(page)).toEqual([]);
-
-    await history.getByTestId(`reorder${burgerAndCombo}`).click();
-    await expectQuotedBag(page);
+    await history.getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
     expect(await storedLines(page)).toEqual(burgerWithOnionsAndCombo);
-    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('an order whose item left the menu says "Reorder Issue" and leaves the bag as it was', async ({

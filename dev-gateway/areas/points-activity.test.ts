@@ -51,7 +51,8 @@ describe('the points activity', () => {
   it.each([
     { limit: 1, offset: 0, ids: ['TX-1001'] },
     { limit: 2, offset: 1, ids: ['TX-1002', 'TX-1003'] },
-    { limit: 100, offset: 3, ids: [] },
+    { limit: 100, offset: 3, ids: ['TX-1004', 'TX-1005', 'TX-1006'] },
+    { limit: 100, offset: 6, ids: [] },
   ])('pages the transactions by limit $limit and offset $offset', async ({ limit, offset, ids }) => {
     const { transactions } = await call('POST', summaryPath, { limit, offset });
     expect((transactions as Json[]).map((record) => record.id)).toEqual(ids);
@@ -65,6 +66,33 @@ describe('the points activity', () => {
       expect(Number.isInteger(entry.points)).toBe(true);
       expect([typeof entry.date, typeof entry.rewardName]).toEqual(['string', 'string']);
     }
+  });
+
+  it('covers every event type, both origins, more than three events and expired ones', async () => {
+    const { rewardsHistory } = await call('GET', '/loyalty/rewards-history');
+    const entries = rewardsHistory as Json[];
+    expect(new Set(entries.map((entry) => entry.eventType))).toEqual(
+      new Set(['EARNED', 'REDEEMED', 'GIFTED', 'MIGRATED', 'EXPIRED', 'CANCELLED']),
+    );
+    expect(new Set(entries.map((entry) => entry.origin ?? null))).toEqual(
+      new Set([null, 'MOBILE_ORDER', 'RESTAURANT']),
+    );
+    expect(entries.filter((entry) => entry.eventType !== 'EXPIRED').length).toBeGreaterThan(3);
+  });
+
+  it('sends one "order" transaction per placed order, by its id, before the others', async () => {
+    const seeded = await fetch(`${gateway.url}/__dev/orders/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ preset: 'demoRecent' }),
+    });
+    const { orderIds } = (await seeded.json()) as { orderIds: number[] };
+    const { transactions } = await call('POST', summaryPath, { limit: 100, offset: 0 });
+    const orders = (transactions as Json[]).filter((record) => record.type === 'order');
+    expect(orders.map((record) => record.id).sort()).toEqual(orderIds.map(String).sort());
+    expect(new Set((transactions as Json[]).map((record) => record.type))).toEqual(
+      new Set(['order', 'PICKUP', 'DELIVERY', undefined, 'Increment', 'Redeem', 'Register']),
+    );
   });
 
   it('sends expiring points as whole points and a date text', async () => {

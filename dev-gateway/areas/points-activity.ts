@@ -1,8 +1,11 @@
 // The rewards overview's reads besides the balance: the customer's loyalty transactions
 // (`transactionHistory/summary`, read a page at a time by "limit" and "offset"), the points history
 // and the points that will expire. Demo entries, the same for every customer, as the balance is.
+
 import { ok } from '../envelope';
+import { customerOrders } from '../placed-orders';
 import { addRoutes, type GatewayRequest } from '../routes';
+import { bearerToken, readToken } from '../tokens';
 
 export const demoTransactions = [
   {
@@ -31,6 +34,42 @@ export const demoTransactions = [
   },
   // A record the gateway sends with most keys missing.
   { id: 'TX-1003', name: 'Fries', timestamp: 1798675200 },
+  {
+    id: 'TX-1004',
+    amount: 5,
+    image: '',
+    itemCount: 0,
+    name: 'Points Bonus',
+    orderStatus: 'COMPLETED',
+    siteNum: '4101',
+    source: 'RESTAURANT',
+    timestamp: 1798761600,
+    type: 'Increment',
+  },
+  {
+    id: 'TX-1005',
+    amount: 2.49,
+    image: '',
+    itemCount: 1,
+    name: 'Free Medium Fries',
+    orderStatus: 'COMPLETED',
+    siteNum: '4101',
+    source: 'RESTAURANT',
+    timestamp: 1798848000,
+    type: 'Redeem',
+  },
+  {
+    id: 'TX-1006',
+    amount: 0,
+    image: '',
+    itemCount: 0,
+    name: 'Rewards Sign Up',
+    orderStatus: 'COMPLETED',
+    siteNum: '',
+    source: 'MOBILE',
+    timestamp: 1798934400,
+    type: 'Register',
+  },
 ] as const;
 
 export const demoRewardsHistory = [
@@ -57,6 +96,46 @@ export const demoRewardsHistory = [
     date: '2026-12-30T09:00:00Z',
     rewardName: 'Welcome Bonus',
   },
+  {
+    eventType: 'EARNED',
+    origin: 'RESTAURANT',
+    points: 60,
+    date: '2026-12-20T13:15:00Z',
+    rewardImage: null,
+    rewardName: '',
+  },
+  {
+    eventType: 'MIGRATED',
+    origin: null,
+    points: 400,
+    date: '2026-11-02T10:00:00Z',
+    rewardImage: null,
+    rewardName: '',
+  },
+  {
+    eventType: 'CANCELLED',
+    origin: 'MOBILE_ORDER',
+    points: 90,
+    date: '2026-12-18T19:30:00Z',
+    rewardImage: null,
+    rewardName: '',
+  },
+  {
+    eventType: 'EXPIRED',
+    origin: null,
+    points: 120,
+    date: '2026-12-01T00:00:00Z',
+    rewardImage: null,
+    rewardName: '',
+  },
+  {
+    eventType: 'EXPIRED',
+    origin: null,
+    points: 35,
+    date: '2026-10-01T00:00:00Z',
+    rewardImage: null,
+    rewardName: '',
+  },
 ] as const;
 
 export const demoPointsExpiry = [
@@ -70,10 +149,37 @@ function whole(body: unknown, key: string, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** One "order" transaction per order the customer placed, newest first, by the order's id. */
+function orderTransactions(customer: string) {
+  return customerOrders(customer).map(({ order }) => {
+    const lines = Array.isArray(order.lineItems) ? (order.lineItems as Record<string, unknown>[]) : [];
+    const location = order.location as Record<string, unknown> | null;
+    const first = lines[0];
+    return {
+      id: String(order.orderId),
+      amount: typeof order.totalAmount === 'number' ? order.totalAmount : 0,
+      image: '',
+      itemCount: lines.length,
+      name: text(first?.name, 'Mobile Order'),
+      orderStatus: text(order.status, 'COMPLETED'),
+      siteNum: text(location?.id),
+      source: 'MOBILE',
+      timestamp: Math.floor((typeof order.timestamp === 'number' ? order.timestamp : Date.now()) / 1000),
+      type: 'order',
+    };
+  });
+}
+
 function transactionsPage(request: GatewayRequest) {
+  const customer = readToken(bearerToken(request.headers), 'access')?.sub ?? 'demo-customer';
+  const all = [...orderTransactions(customer), ...demoTransactions];
   const offset = whole(request.body, 'offset', 0);
-  const limit = whole(request.body, 'limit', demoTransactions.length);
-  return { body: ok({ transactions: demoTransactions.slice(offset, offset + limit) }) };
+  const limit = whole(request.body, 'limit', all.length);
+  return { body: ok({ transactions: all.slice(offset, offset + limit) }) };
 }
 
 addRoutes([

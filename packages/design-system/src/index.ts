@@ -210,6 +210,13 @@ export {
   type TavrosTwoActionsDialogProps,
 } from './dialogs/tavros-two-actions-dialog';
 export { PickerItemText, type PickerItemTextProps, PickerNumberText } from './display/picker-item-text';
+export {
+  StatusTag,
+  type StatusTagProps,
+  type StatusTagSize,
+  type StatusTagVariant,
+} from './display/status-tag';
+export { StepIndicator, type StepIndicatorProps } from './display/step-indicator';
 export { TavrosBadge, type TavrosBadgeProps } from './display/tavros-badge';
 export {
   TavrosHorizontalDivider,

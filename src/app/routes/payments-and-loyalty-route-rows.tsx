@@ -6,6 +6,7 @@ import { challengeDetailsRoute } from './challenge-details-route-row';
 import { claimRoutes } from './claim-route-rows';
 import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
+import { loyaltyHistoryRoutes } from './loyalty-history-route-rows';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
@@ -19,4 +20,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...codesAndCardsRoutes,
   ...loyaltyPromoRoutes,
   ...claimRoutes,
+  ...loyaltyHistoryRoutes,
 };

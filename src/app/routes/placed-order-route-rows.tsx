@@ -1,16 +1,15 @@
-// Routes of placed orders: the order pages of each kind, the order summary, the receipt and the
-// customer's current and recent orders. Their pages, holders and rows load with the routes' chunk.
+// Routes of placed orders: the order pages of each kind, the order summary and the receipt. Their
+// pages, holders and rows load with the routes' chunk.
 
 import type { Order } from '@/data/models/order/order';
 import { lazyPage } from './lazy-page';
-import { defineRoute, noArguments, type RouteTable, requiredArguments } from './route-definition';
+import { defineRoute, type RouteTable, requiredArguments } from './route-definition';
 
 const pages = () => import('./placed-order-route-pages');
 
 const PlacedOrderRoute = lazyPage(() => pages().then((module) => module.PlacedOrderRoute));
 const OrderSummaryRoute = lazyPage(() => pages().then((module) => module.OrderSummaryRoute));
 const ReceiptRoute = lazyPage(() => pages().then((module) => module.ReceiptRoute));
-const OrderHistoryRoute = lazyPage(() => pages().then((module) => module.OrderHistoryRoute));
 
 interface PlacedOrderArguments {
   readonly order: Order;
@@ -76,10 +75,5 @@ export const placedOrderRoutes: RouteTable = {
     kind: 'standard',
     arguments: requiredArguments(isPlacedOrderArguments, 'an order'),
     page: (routeArguments) => <ReceiptRoute order={routeArguments.order} />,
-  }),
-  historyPage: defineRoute({
-    kind: 'standard',
-    arguments: noArguments,
-    page: () => <OrderHistoryRoute />,
   }),
 };

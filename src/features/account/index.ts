@@ -203,3 +203,12 @@ export const helpPages = {
   termsConditions: () =>
     import('./screens/help/terms-conditions-page').then((page) => page.TermsConditionsPage),
 };
+
+// The history page's state, held by the loyalty feature's holder.
+export {
+  HistoryLoadStatus,
+  HistorySection,
+  HistoryState,
+  HistoryStatus,
+  type PointsActivity as HistoryPointsActivity,
+} from './state/history-state';

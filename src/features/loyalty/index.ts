@@ -134,6 +134,9 @@ export {
   type OfferItemInBagCheck,
 } from './flow/menu-item-navigator';
 export { openMissingPointsRequest } from './screens/claim/open-missing-points-request';
+export type { OffersTutorialNavigation } from './screens/tutorial/offers-tutorial-page';
+// The points history and the offers tutorial.
+export { OffersTutorialState, OffersTutorialStateHolder } from './state/offers-tutorial-state-holder';
 export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
 export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
 export {
@@ -150,3 +153,24 @@ export {
   RemoveFromLoyaltyBasketUsecase,
   redemptionEventOf,
 } from './usecases/loyalty-basket-usecases';
+/** The offers tutorial page, loaded with its route. */
+export const loadOffersTutorialPage = () =>
+  import('./screens/tutorial/offers-tutorial-page').then((page) => page.OffersTutorialPage);
+export type { HistoryNavigation } from './screens/history/history-page';
+export {
+  type HistoryDependencies,
+  type HistoryFlags,
+  HistoryStateHolder,
+  historySections,
+} from './state/history-state-holder';
+export {
+  type HistoryMenu,
+  OrderHistoryCardState,
+  OrderHistoryCardStatus,
+  type PastOrderDependencies,
+  type PastOrderRepeat,
+  PastOrderStateHolder,
+} from './state/past-order-state-holder';
+/** The history page, loaded with its route. */
+export const loadHistoryPage = () =>
+  import('./screens/history/history-page').then((page) => page.HistoryPage);
