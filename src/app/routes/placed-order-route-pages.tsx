@@ -15,13 +15,10 @@ import type { Order } from '@/data/models/order/order';
 import {
   CarryoutOrderPage,
   CarryoutOrderStateHolder,
-  CurrentOrderStateHolder,
   DineInOrderPage,
   DineInOrderStateHolder,
   DriveThruOrderPage,
   DriveThruOrderStateHolder,
-  OrderAgainStateHolder,
-  OrderHistoryPage,
   type OrderNavigation,
   OrderNavigationContext,
   OrderSummaryPage,
@@ -126,17 +123,6 @@ export function ReceiptRoute({ order }: { readonly order: Order }) {
   return (
     <WithOrderNavigation>
       <ReceiptPage order={order} links={orderSurveyLinks(serviceLocator)} menu={loadedMenu()} />
-    </WithOrderNavigation>
-  );
-}
-
-export function OrderHistoryRoute() {
-  return (
-    <WithOrderNavigation>
-      {withStateHolders(
-        [creatingProvider(CurrentOrderStateHolder), creatingProvider(OrderAgainStateHolder)],
-        <OrderHistoryPage />,
-      )}
     </WithOrderNavigation>
   );
 }

@@ -14,7 +14,6 @@ export type { DeliveryOrderPageProps } from './screens/delivery-order-page';
 export const loadDeliveryOrderPage = () =>
   import('./screens/delivery-order-page').then((module) => module.DeliveryOrderPage);
 export { OrderAgainSection, type OrderAgainSectionProps } from './screens/order-again-section';
-export { OrderHistoryPage } from './screens/order-history-page';
 export { type OrderNavigation, OrderNavigationContext } from './screens/order-navigation';
 export { DineInOrderPage, DriveThruOrderPage } from './screens/order-received-page';
 export { OrderSummaryPage, ReceiptPage } from './screens/order-summary-page';

@@ -13,10 +13,15 @@ import {
   OrderAgainStatus,
   type RecentOrderRow,
 } from '../state/order-again-state-holder';
-import { recentOrderRowText } from './order-history-page';
 import { useOrderText } from './order-page-parts';
 import { ReorderButton, type ReorderNavigation, useReorderReactions } from './reorder-reactions';
 import './order-pages.css';
+
+/** The row's text: the first item, then "+ 2 More Items" on a second line. */
+export function recentOrderRowText(row: RecentOrderRow, t: ReturnType<typeof useOrderText>): string {
+  if (row.moreCount < 1) return row.name;
+  return `${row.name}\n+ ${row.moreCount} ${t('more')} ${row.moreCount === 1 ? t('item') : t('items')}`;
+}
 
 export interface OrderAgainSectionProps {
   /** Opens the customer's order history. */

@@ -9,17 +9,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Failure } from '@/core/failures';
-import { failure, success } from '@/core/result';
+import { success } from '@/core/result';
 import { ExistingStateHolderProvider } from '@/core/state-holder-provider';
 import { TavrosPermissionStatus } from '@/data/models/shared/tavros-permission-status';
 import { CarryoutOrderStateHolder } from '../state/carryout-order-state-holder';
-import { CurrentOrderStateHolder } from '../state/current-order-state-holder';
 import { type DineInOrderDependencies, DineInOrderStateHolder } from '../state/dine-in-order-state-holder';
 import { DriveThruOrderStateHolder } from '../state/drive-thru-order-state-holder';
-import { OrderAgainStateHolder, recentOrderRow } from '../state/order-again-state-holder';
+import { recentOrderRow } from '../state/order-again-state-holder';
 import { CarryoutOrderPage } from './carryout-order-page';
-import { OrderHistoryPage, recentOrderRowText } from './order-history-page';
+import { recentOrderRowText } from './order-again-section';
 import { DineInOrderPage, DriveThruOrderPage } from './order-received-page';
 import { visitSurveyUrl } from './visit-survey-link';
 
@@ -201,73 +199,6 @@ describe('recent-order rows', () => {
     expect(recentOrderRow(order, () => ({ name: 'Menu name', imageId: 'p1' }), true)).toMatchObject({
       imageId: 'p1',
     });
-  });
-});
-
-describe('the order history', () => {
-  it('says when the recent orders could not be read, and reads them again on Try Again', async () => {
-    const history = {
-      call: vi
-        .fn()
-        .mockResolvedValueOnce(failure(new Error('HTTP 500')))
-        .mockResolvedValueOnce(success([placedOrder()])),
-    };
-    const recent = new OrderAgainStateHolder({ isSignedIn: () => true, history });
-    const current = new CurrentOrderStateHolder({ call: vi.fn(async () => failure(new Failure(''))) });
-    render(
-      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <TavrosModalHost>
-          <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
-            <ExistingStateHolderProvider type={OrderAgainStateHolder} holder={recent}>
-              <OrderHistoryPage />
-            </ExistingStateHolderProvider>
-          </ExistingStateHolderProvider>
-        </TavrosModalHost>
-      </AppLocalizationsProvider>,
-    );
-    fireEvent.click(screen.getByRole('tab', { name: 'History' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('We could not load your recent orders.');
-    expect(screen.queryByText('You have no recent orders.')).toBeNull();
-
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    expect(history.call).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId(`recent-order-${placedOrder().orderId}`)).toBeInTheDocument();
-  });
-});
-
-describe('the order in progress', () => {
-  const page = (current: CurrentOrderStateHolder) =>
-    render(
-      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <ExistingStateHolderProvider type={CurrentOrderStateHolder} holder={current}>
-          <ExistingStateHolderProvider
-            type={OrderAgainStateHolder}
-            holder={
-              new OrderAgainStateHolder({
-                isSignedIn: () => true,
-                history: { call: async () => success([]) },
-              })
-            }
-          >
-            <OrderHistoryPage />
-          </ExistingStateHolderProvider>
-        </ExistingStateHolderProvider>
-      </AppLocalizationsProvider>,
-    );
-
-  it('says a failed look-up with its text and looks again on Try Again', async () => {
-    const call = vi
-      .fn()
-      .mockResolvedValueOnce(failure(new Failure('No Internet Connection')))
-      .mockResolvedValueOnce(failure(new Failure('')));
-    page(new CurrentOrderStateHolder({ call }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('No Internet Connection');
-    expect(screen.queryByText('You have no order in progress.')).toBeNull();
-
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('You have no order in progress.')).toBeInTheDocument();
-    expect(call).toHaveBeenCalledTimes(2);
   });
 });
 
