@@ -4,7 +4,7 @@ import { logError } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
-import { Offer } from '@/data/models/loyalty/offer';
+import { Offer, type OfferFields } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Reward } from '@/data/models/loyalty/reward';
@@ -31,7 +31,7 @@ afterEach(() => vi.mocked(logError).mockClear());
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
-const offerFields = {
+const offerFields: Omit<OfferFields, 'offerId' | 'promoCode' | 'reward' | 'title'> = {
   instructions: '',
   expireDate: new Date('2030-12-31T23:59:59Z'),
   imageUrl: null,
@@ -54,7 +54,6 @@ const aReward = (offerId = 4101, title = 'Free Shake') =>
     tags: [],
     offerId,
     promoCode: offerId,
-    reward: true,
     title,
     pointsRequiredToRedeem: 600,
   });
