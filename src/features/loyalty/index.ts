@@ -102,3 +102,24 @@ export const loadBirthdayPage = () =>
 /** The offers and rewards store page's module, loaded with its route. */
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
+
+export type { ScanPageNavigation, ScanPageProps } from './screens/scan/scan-page';
+// The loyalty card: the scan page's holder, its code read and the card's two pages.
+export {
+  initialLoyaltyBasketState,
+  type LoyaltyBasketDependencies,
+  type LoyaltyBasketState,
+  LoyaltyBasketStateHolder,
+  type LoyaltyCardSettings,
+  type LoyaltyCardSettingsFlags,
+  loyaltyCardSettingsOf,
+  ScanStatus,
+  ScanType,
+} from './state/loyalty-basket-state-holder';
+export { GetLoyaltyQrCodeUsecase } from './usecases/get-loyalty-qr-code-usecase';
+
+/** The scan page, loaded with its route. */
+export const loadScanPage = () => import('./screens/scan/scan-page').then((page) => page.ScanPage);
+
+/** The enlarged card code, loaded with its route. */
+export const loadQrCodePage = () => import('./screens/scan/qr-code-page').then((page) => page.QrCodePage);

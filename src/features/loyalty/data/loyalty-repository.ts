@@ -34,6 +34,7 @@ import {
   LoyaltyOffersRequest,
   OfferRequest,
   PromoCodeRequest,
+  QrCodeRequest,
   RewardsExpiryRequest,
   RewardsHistoryRequest,
   RewardsRequest,
@@ -324,6 +325,13 @@ export class LoyaltyRepository {
       }).fields;
       return new LoyaltyGameLaunch(record.gameURL, record.token);
     });
+  }
+
+  /** The text the loyalty card's QR code holds; an answer without one fails the read. */
+  async getLoyaltyQrCode(): Promise<Result<string>> {
+    const answer = await this.gateway.executeGatewayRequest(new QrCodeRequest());
+    if (!answer.ok) return answer;
+    return readRecord(() => z.string().parse(readAnswerKey(answer.value, 'qrCode')));
   }
 
   /** Sends a promo code; the answer's first service message tells what it unlocked ("" when none). */
