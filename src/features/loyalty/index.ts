@@ -103,6 +103,7 @@ export const loadBirthdayPage = () =>
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
 
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
 export type { ScanPageNavigation, ScanPageProps } from './screens/scan/scan-page';
 // The loyalty card: the scan page's holder, its code read and the card's two pages.
 export {
@@ -117,6 +118,20 @@ export {
   ScanType,
 } from './state/loyalty-basket-state-holder';
 export { GetLoyaltyQrCodeUsecase } from './usecases/get-loyalty-qr-code-usecase';
+export {
+  type AddDiscountFlags,
+  AddDiscountToBasketUsecase,
+  ApplyBasketChangeUsecase,
+  type BasketOrders,
+  basketItemOfSameKind,
+  discountKindOf,
+  GetDiscountDetailsUsecase,
+  GetLoyaltyBasketUsecase,
+  IsDiscountInBasketUsecase,
+  LoadDiscountToCardUsecase,
+  RemoveFromLoyaltyBasketUsecase,
+  redemptionEventOf,
+} from './usecases/loyalty-basket-usecases';
 
 /** The scan page, loaded with its route. */
 export const loadScanPage = () => import('./screens/scan/scan-page').then((page) => page.ScanPage);
