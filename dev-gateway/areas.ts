@@ -10,6 +10,7 @@ import './areas/delivery-addresses';
 import './areas/loyalty-basket';
 import './areas/loyalty';
 import './areas/loyalty-promo';
+import './areas/loyalty-card';
 import './areas/points-activity';
 import './areas/tax-and-total';
 import './areas/upsell';

@@ -15,6 +15,11 @@ export const loyaltySwitches = {
   balanceMigrationFailure: 'loyalty.balance-migration-failure',
 } as const;
 
+export const loyaltyCardSwitches = {
+  /** The next card code reads (one per count) fail with a message. */
+  qrCodeFailure: 'loyalty.qr-code-failure',
+} as const;
+
 export const campaignSwitches = {
   /** A number: the product group of the menu feeds' first campaign (one the menu lacks, say 999). */
   menuGroup: 'campaigns.menu-group',

@@ -5,6 +5,7 @@
 import { challengeDetailsRoute } from './challenge-details-route-row';
 import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
+import { loyaltyCardRoutes } from './loyalty-card-route-rows';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
@@ -17,4 +18,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...deliveryRoutes,
   ...codesAndCardsRoutes,
   ...loyaltyPromoRoutes,
+  ...loyaltyCardRoutes,
 };

@@ -187,7 +187,7 @@ describe('removing an item from the card', () => {
 
 describe('re-checking a locked basket', () => {
   const lockedCard = async (
-    next: () => Promise<ReturnType<LoyaltyBasketDependencies['getLoyaltyBasket']['call']>>,
+    next: () => ReturnType<LoyaltyBasketDependencies['getLoyaltyBasket']['call']>,
   ) => {
     let calls = 0;
     const made = holderWith({

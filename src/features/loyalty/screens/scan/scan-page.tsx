@@ -57,6 +57,16 @@ type Text = (text: LocalizedText) => string;
 
 const offersPageType = 'offers';
 
+/** The store for a slot: at once, or once a locked basket answered again. */
+export function openStoreForCard(
+  holder: Pick<LoyaltyBasketStateHolder, 'state' | 'recheckLockedBasket'>,
+  navigation: Pick<ScanPageNavigation, 'openStoreForCard'>,
+  type: ScanType,
+): void {
+  if (holder.state.isBasketLocked) void holder.recheckLockedBasket(type);
+  else navigation.openStoreForCard(type);
+}
+
 function showFailure(context: ScreenContext, text: Text, state: LoyaltyBasketState): void {
   const message = state.errorMessage;
   void showErrorDialog(context, message ?? text(texts.tryAgainLater), {
@@ -93,11 +103,7 @@ export function ScanPage({ holder, navigation, frame }: ScanPageProps) {
     }
   });
 
-  // The store opens at once, or after the locked basket answered again.
-  const openStoreForCard = (type: ScanType) => {
-    if (holder.state.isBasketLocked) void holder.recheckLockedBasket(type);
-    else navigation.openStoreForCard(type);
-  };
+  const openStore = (type: ScanType) => openStoreForCard(holder, navigation, type);
 
   const appBar = (
     <TavrosAppBar
@@ -123,20 +129,8 @@ export function ScanPage({ holder, navigation, frame }: ScanPageProps) {
         {text(state.showLockedBasketNotice ? texts.lockedNotice : texts.addBeforeScanning)}
       </p>
       <div className="scan-page__slots">
-        <CardSlot
-          type={ScanType.reward}
-          state={state}
-          text={text}
-          holder={holder}
-          openStore={openStoreForCard}
-        />
-        <CardSlot
-          type={ScanType.offer}
-          state={state}
-          text={text}
-          holder={holder}
-          openStore={openStoreForCard}
-        />
+        <CardSlot type={ScanType.reward} state={state} text={text} holder={holder} openStore={openStore} />
+        <CardSlot type={ScanType.offer} state={state} text={text} holder={holder} openStore={openStore} />
       </div>
       {state.showClaimReceiptLink ? (
         <div className="scan-page__link">
