@@ -1,6 +1,6 @@
-// Registration rows of the loyalty card's scan page: the card code's use case, the basket reads it
-// shares with the redemption pages (registered here only when no one did before) and its holder.
-// They load with the scan page's route and are registered then, once per locator.
+// Registration rows of the loyalty card's scan page: the card code's use case and the page's holder,
+// over the basket's rows. They load with the scan page's route and are registered then, once per
+// locator.
 
 import type { ServiceLocator } from '@/core/service-locator';
 import { GetStoredUserUsecase } from '@/features/account';
@@ -12,25 +12,15 @@ import {
   RemoveFromLoyaltyBasketUsecase,
 } from '@/features/loyalty';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { registerLoyaltyHomeRows } from './loyalty-home-rows';
+import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
 import { factoryRow } from './registration-row';
-import { newUseCaseRow, type UseCaseRow } from './use-cases';
+import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const loyaltyCardUseCaseRows: readonly UseCaseRow[] = [
   newUseCaseRow(
     GetLoyaltyQrCodeUsecase,
     [LoyaltyRepository],
     (l) => new GetLoyaltyQrCodeUsecase(l.get(LoyaltyRepository)),
-  ),
-  newUseCaseRow(
-    GetLoyaltyBasketUsecase,
-    [LoyaltyRepository],
-    (l) => new GetLoyaltyBasketUsecase(l.get(LoyaltyRepository)),
-  ),
-  newUseCaseRow(
-    RemoveFromLoyaltyBasketUsecase,
-    [LoyaltyRepository],
-    (l) => new RemoveFromLoyaltyBasketUsecase(l.get(LoyaltyRepository)),
   ),
 ];
 
@@ -57,12 +47,11 @@ export const loyaltyCardStateHolderRows = [
   ),
 ];
 
-/** Registers the loyalty reads, then these rows, once. */
+/** Registers the basket's rows, then these, once. */
 export function registerLoyaltyCardRows(locator: ServiceLocator): void {
-  registerLoyaltyHomeRows(locator);
-  for (const row of loyaltyCardUseCaseRows) {
-    if (!locator.isRegistered(row.key)) locator.registerInstance(row.key, row.create(locator));
-  }
+  registerLoyaltyBasketRows(locator);
+  if (locator.isRegistered(GetLoyaltyQrCodeUsecase)) return;
+  UseCaseRegistration(locator, loyaltyCardUseCaseRows);
   for (const row of loyaltyCardStateHolderRows) {
     if (!locator.isRegistered(row.key)) {
       locator.registerFactory(row.key, () => row.create(locator, undefined, undefined));
