@@ -3,7 +3,7 @@
 // page in French in Canada.
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
-import { loyaltyCardSwitches } from '../dev-gateway/switch-names';
+import { loyaltyBasketSwitches, loyaltyCardSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
 import { plainBox, putEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
@@ -98,6 +98,59 @@ test.describe('the loyalty card', () => {
     await expect(page.getByTestId('scan-reward-listItem')).toContainText(demoReward.name);
     await expect(page.getByTestId('scan-qrcode-image')).toHaveCount(0);
     await expect(page.getByText('Add Offer To My Card')).toBeVisible();
+  });
+});
+
+test.describe('the loyalty card of a locked basket', () => {
+  test('an add row spins alone, then shows the gateway words, or the store once unlocked', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    const locked = {
+      title: 'Card Already Scanned',
+      description: 'Your selections are locked for this visit.',
+    };
+    await startOnHome(page, gateway);
+    // Locked until the switch is cleared.
+    await gateway.switchOn(loyaltyBasketSwitches.basketLocked, locked);
+    await openScanTab(page);
+    const addOffer = page
+      .getByTestId('scan-add-offer-reward-listItem')
+      .filter({ hasText: 'Add Offer To My Card' });
+    const addReward = page
+      .getByTestId('scan-add-offer-reward-listItem')
+      .filter({ hasText: 'Add Reward To My Card' });
+    await expect(addOffer).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByTestId('scan-qrcode-image')).toBeVisible();
+
+    // Hold the re-check's answer to see which row waits for it.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/mobile-client-gateway/loyalty/basket', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await addOffer.click();
+    await expect(addOffer).toHaveAttribute('aria-busy', 'true');
+    await expect(addReward).toHaveAttribute('aria-busy', 'false');
+    release();
+    const dialog = page.getByRole('alertdialog', { name: locked.title });
+    await expect(dialog).toContainText(locked.description);
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/#scanPage$/);
+
+    await gateway.clearSwitches();
+    await addReward.click();
+    await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+    await expect(
+      page.locator('button[aria-pressed]', { has: page.getByTestId('offers-store-rewards-tab') }),
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
