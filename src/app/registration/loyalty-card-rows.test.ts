@@ -9,10 +9,10 @@ import { StorageService } from '@/core/storage/storage-service';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { Offer } from '@/data/models/loyalty/offer';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { GetStoredUserUsecase } from '@/features/account';
 import { ApplyBasketChangeUsecase, LoyaltyBasketStateHolder } from '@/features/loyalty';
-import { testOffer } from '@/features/loyalty/screens/store/store-fixtures';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { currentOrderUseCaseRows, orderRepository } from './current-order';
 import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
@@ -58,7 +58,28 @@ describe('the loyalty card rows', () => {
     expect(locator.get(LoyaltyBasketStateHolder)).not.toBe(holder);
     await holder.start();
     expect(holder.state).toMatchObject({ cardCode: 'TAV42', member: customer });
-    await holder.removeItem(new LoyaltyBasketItem(5, DiscountType.offer, testOffer({ offerId: 50 })));
+    await holder.removeItem(
+      new LoyaltyBasketItem(
+        5,
+        DiscountType.offer,
+        new Offer({
+          instructions: '',
+          expireDate: null,
+          imageUrl: null,
+          isExpired: false,
+          isUploaded: false,
+          offerId: 50,
+          promoCode: 50,
+          redemptionChannels: [],
+          redemptionType: null,
+          reward: false,
+          terms: '',
+          title: 'Free Fries',
+          tags: [],
+          dayParts: null,
+        }),
+      ),
+    );
     expect(sent.map((request) => request.path.replace(/^.*mobile-client-gateway/, ''))).toEqual([
       '/loyalty/qr-code',
       '/loyalty/basket',

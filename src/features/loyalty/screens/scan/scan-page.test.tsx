@@ -11,6 +11,7 @@ import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import {
   type LoyaltyBasketDependencies,
   LoyaltyBasketStateHolder,
+  type LoyaltyCardSettings,
 } from '../../state/loyalty-basket-state-holder';
 import { testOffer } from '../store/store-fixtures';
 import { ScanPage } from './scan-page';
@@ -21,7 +22,10 @@ const offerItem = new LoyaltyBasketItem(
   testOffer({ offerId: 70, title: 'Free Fries' }),
 );
 
-function renderPage(change: Partial<LoyaltyBasketDependencies> = {}, hideBackButton = true) {
+function renderPage(
+  change: Partial<LoyaltyBasketDependencies> = {},
+  webViewUrls: LoyaltyCardSettings['webViewUrls'] = null,
+) {
   const holder = new LoyaltyBasketStateHolder({
     getStoredUser: { call: () => new UserProfile({ firstName: 'Mary Ann', lastName: 'Lee' } as never) },
     getLoyaltyQrCode: { call: async () => success('TAV0000000000042') },
@@ -32,8 +36,8 @@ function renderPage(change: Partial<LoyaltyBasketDependencies> = {}, hideBackBut
   holder.applySettings({
     showClaimReceiptLink: true,
     showLockedBasketNotice: false,
-    hideBackButton,
-    webViewUrls: null,
+    hideBackButton: true,
+    webViewUrls,
   });
   const navigation = {
     openStoreForCard: vi.fn(),
@@ -104,5 +108,18 @@ describe('the scan page', () => {
     expect(navigation.openStoreForCard).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Add Reward To My Card'));
     await waitFor(() => expect(navigation.openStoreForCard).toHaveBeenCalledWith('reward'));
+  });
+
+  it.each([
+    [null, false],
+    [{ rewards: 'https://faq.test/rewards' }, true],
+  ])('opens the help guide; with FAQ address %j the FAQ link works: %s', async (urls, works) => {
+    const { navigation } = renderPage({}, urls as LoyaltyCardSettings['webViewUrls']);
+    fireEvent.click(screen.getByText('Need Help?'));
+    const dialog = await screen.findByRole('dialog', { name: 'Using Your Rewards Card' });
+    expect(within(dialog).getByText('Earn Points')).toBeTruthy();
+    fireEvent.click(within(dialog).getByText('View Rewards FAQ'));
+    if (works) expect(navigation.openWebView).toHaveBeenCalledWith('Rewards Faq', 'https://faq.test/rewards');
+    else expect(navigation.openWebView).not.toHaveBeenCalled();
   });
 });
