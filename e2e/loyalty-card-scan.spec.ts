@@ -1,7 +1,7 @@
 // The member's loyalty card on the scan tab: the card with the member's name and its QR code, the
 // enlarged code, the offer and the reward loaded on it, removing one, a failing code read, and the
 // page in French in Canada.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { loyaltyBasketSwitches, loyaltyCardSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
@@ -114,7 +114,18 @@ test.describe('the loyalty card of a locked basket', () => {
     await startOnHome(page, gateway);
     // Locked until the switch is cleared.
     await gateway.switchOn(loyaltyBasketSwitches.basketLocked, locked);
+    // The page reads the basket once its code has come.
+    const isGet = (path: string) => (response: Response) =>
+      new URL(response.url()).pathname.endsWith(path) && response.request().method() === 'GET';
+    let codeAnswered = false;
+    page.on('response', (response) => {
+      if (isGet('/loyalty/qr-code')(response)) codeAnswered = true;
+    });
+    const pageBasketRead = page.waitForResponse(
+      (response) => codeAnswered && isGet('/loyalty/basket')(response),
+    );
     await openScanTab(page);
+    await pageBasketRead;
     const addOffer = page
       .getByTestId('scan-add-offer-reward-listItem')
       .filter({ hasText: 'Add Offer To My Card' });
@@ -129,10 +140,13 @@ test.describe('the loyalty card of a locked basket', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route('**/mobile-client-gateway/loyalty/basket', async (route) => {
-      await held;
-      await route.continue();
-    });
+    await page.route(
+      (url) => url.pathname.endsWith('/loyalty/basket'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await addOffer.click();
     await expect(addOffer).toHaveAttribute('aria-busy', 'true');
     await expect(addReward).toHaveAttribute('aria-busy', 'false');
