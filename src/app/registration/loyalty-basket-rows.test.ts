@@ -3,7 +3,7 @@ import { EventBusStream, TavrosEventBus } from '@/core/event-bus/tavros-event-bu
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { HttpMethod } from '@/core/network/http-method';
 import type { RequestDefinition } from '@/core/network/request-definition';
-import { type SuccessOrFailure, success } from '@/core/result';
+import { success } from '@/core/result';
 import { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { Offer } from '@/data/models/loyalty/offer';
@@ -55,9 +55,7 @@ function locatorForBasket() {
   );
   locator.registerInstance(StorageService, stub({ readStorageValue: () => undefined }));
   locator.registerInstance(TavrosEventBus, new TavrosEventBus(new EventBusStream()));
-  let order: SuccessOrFailure<never, Order> = success(
-    newEmptyOrder(0).copyWith({ menuType: MenuType.preOrderLunch }),
-  );
+  let order = success(newEmptyOrder(0).copyWith({ menuType: MenuType.preOrderLunch }));
   locator.registerInstance(
     orderRepository,
     stub({
