@@ -12,6 +12,7 @@ import './areas/loyalty-discount-details';
 import './areas/loyalty';
 import './areas/loyalty-promo';
 import './areas/receipt-claims';
+import './areas/loyalty-card';
 import './areas/points-activity';
 import './areas/tax-and-total';
 import './areas/upsell';

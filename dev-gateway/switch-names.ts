@@ -15,6 +15,11 @@ export const loyaltySwitches = {
   balanceMigrationFailure: 'loyalty.balance-migration-failure',
 } as const;
 
+export const loyaltyCardSwitches = {
+  /** The next card code reads (one per count) fail with a message. */
+  qrCodeFailure: 'loyalty.qr-code-failure',
+} as const;
+
 export const loyaltyBasketSwitches = {
   /** `{ title, description }`: the next basket calls (one per count) answer "BASKET_LOCKED" with that error data. */
   basketLocked: 'loyalty.basket-locked',

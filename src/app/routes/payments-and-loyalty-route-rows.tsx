@@ -6,6 +6,7 @@ import { challengeDetailsRoute } from './challenge-details-route-row';
 import { claimRoutes } from './claim-route-rows';
 import { codesAndCardsRoutes } from './codes-and-cards-route-rows';
 import { deliveryRoutes } from './delivery-details-route-row';
+import { loyaltyCardRoutes } from './loyalty-card-route-rows';
 import { loyaltyHistoryRoutes } from './loyalty-history-route-rows';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
@@ -21,4 +22,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...loyaltyPromoRoutes,
   ...claimRoutes,
   ...loyaltyHistoryRoutes,
+  ...loyaltyCardRoutes,
 };

@@ -134,10 +134,24 @@ export {
   type OfferItemInBagCheck,
 } from './flow/menu-item-navigator';
 export { openMissingPointsRequest } from './screens/claim/open-missing-points-request';
+export type { ScanPageNavigation, ScanPageProps } from './screens/scan/scan-page';
 export type { OffersTutorialNavigation } from './screens/tutorial/offers-tutorial-page';
+// The loyalty card: the scan page's holder, its code read and the card's two pages.
+export {
+  initialLoyaltyBasketState,
+  type LoyaltyBasketDependencies,
+  type LoyaltyBasketState,
+  LoyaltyBasketStateHolder,
+  type LoyaltyCardSettings,
+  type LoyaltyCardSettingsFlags,
+  loyaltyCardSettingsOf,
+  ScanStatus,
+  ScanType,
+} from './state/loyalty-basket-state-holder';
 // The points history and the offers tutorial.
 export { OffersTutorialState, OffersTutorialStateHolder } from './state/offers-tutorial-state-holder';
 export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
+export { GetLoyaltyQrCodeUsecase } from './usecases/get-loyalty-qr-code-usecase';
 export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
 export {
   type AddDiscountFlags,
@@ -174,3 +188,9 @@ export {
 /** The history page, loaded with its route. */
 export const loadHistoryPage = () =>
   import('./screens/history/history-page').then((page) => page.HistoryPage);
+
+/** The scan page, loaded with its route. */
+export const loadScanPage = () => import('./screens/scan/scan-page').then((page) => page.ScanPage);
+
+/** The enlarged card code, loaded with its route. */
+export const loadQrCodePage = () => import('./screens/scan/qr-code-page').then((page) => page.QrCodePage);

@@ -54,6 +54,7 @@ import {
   LoyaltyOffersRequest,
   OfferRequest,
   PromoCodeRequest,
+  QrCodeRequest,
   RemoveFromLoyaltyBasketRequest,
   RewardsExpiryRequest,
   RewardsHistoryRequest,
@@ -452,6 +453,13 @@ export class LoyaltyRepository {
       }).fields;
       return new LoyaltyGameLaunch(record.gameURL, record.token);
     });
+  }
+
+  /** The text the loyalty card's QR code holds; an answer without one fails the read. */
+  async getLoyaltyQrCode(): Promise<Result<string>> {
+    const answer = await this.gateway.executeGatewayRequest(new QrCodeRequest());
+    if (!answer.ok) return answer;
+    return readRecord(() => z.string().parse(readAnswerKey(answer.value, 'qrCode')));
   }
 
   /** The loyalty basket in answer order; an entry that cannot be read is logged and left out. */
