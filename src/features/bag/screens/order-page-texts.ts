@@ -99,7 +99,7 @@ export const orderPageTexts = {
   reward: { en: 'Reward', es: 'Recompensa', fr: 'Récompense' },
   offer: { en: 'Offer', es: 'Oferta', fr: 'Offre' },
   applied: { en: 'Applied', es: 'Aplicada', fr: 'Appliquée' },
-  removeOffer: { en: 'Remove offer', es: 'Remove offer', fr: 'Remove offer' },
+  removeOffer: { en: 'Remove offer', es: 'Quitar oferta', fr: "Retirer l'offre" },
   expires: { en: 'Expires', es: 'Vence', fr: 'Expire' },
   dismiss: { en: 'Dismiss', es: 'Desechar', fr: 'Annuler' },
   // Discard-order dialog

@@ -40,8 +40,8 @@ export const scanTexts = {
   },
   offer: { en: 'Offer', es: 'Oferta', fr: 'Offre' },
   reward: { en: 'Reward', es: 'Recompensa', fr: 'Récompense' },
-  removeOffer: { en: 'Remove offer', es: 'Remove offer', fr: 'Remove offer' },
-  removeReward: { en: 'Remove reward', es: 'Remove reward', fr: 'Remove reward' },
+  removeOffer: { en: 'Remove offer', es: 'Quitar oferta', fr: "Retirer l'offre" },
+  removeReward: { en: 'Remove reward', es: 'Quitar recompensa', fr: 'Retirer la récompense' },
   tryAgainLater: {
     en: 'Please try again or come back later.',
     es: 'Por favor, inténtalo de nuevo o regresa más tarde.',
