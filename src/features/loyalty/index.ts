@@ -102,3 +102,16 @@ export const loadBirthdayPage = () =>
 /** The offers and rewards store page's module, loaded with its route. */
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
+
+export {
+  MenuItemNavigator,
+  type MenuItemNavigatorServices,
+  type OfferBagListItem,
+  type OfferFlowContext,
+  type OfferFlowNavigation,
+  type OfferFlowRoute,
+  type OfferItemFlowState,
+  type OfferItemInBagCheck,
+} from './flow/menu-item-navigator';
+export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
+export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
