@@ -8,6 +8,7 @@ import { deliveryRoutes } from './delivery-details-route-row';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
+import { redemptionRoutes } from './redemption-route-rows';
 import type { RouteTable } from './route-definition';
 
 export const paymentsAndLoyaltyRoutes: RouteTable = {
@@ -17,4 +18,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...deliveryRoutes,
   ...codesAndCardsRoutes,
   ...loyaltyPromoRoutes,
+  ...redemptionRoutes,
 };

@@ -115,3 +115,18 @@ export {
 } from './flow/menu-item-navigator';
 export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
 export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
+
+export type { RedemptionPageNavigation } from './screens/redemption/choose-loyalty-redemption-platform-page';
+export {
+  ChooseLoyaltyRedemptionPlatformStatus,
+  type RedemptionPlatformDependencies,
+  type RedemptionPlatformPageArguments,
+  RedemptionPlatformState,
+  RedemptionPlatformStateHolder,
+} from './state/redemption-platform-state-holder';
+
+/** The redemption page, loaded with its route. */
+export const loadRedemptionPlatformPage = () =>
+  import('./screens/redemption/choose-loyalty-redemption-platform-page').then(
+    (page) => page.ChooseLoyaltyRedemptionPlatformPage,
+  );

@@ -14,6 +14,7 @@ import { MenuCategory } from '@/data/models/menu/menu-category';
 import { Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
+import type { MenuItemNavigator } from '../flow/menu-item-navigator';
 import { testOffer, testReward } from '../screens/store/store-fixtures';
 import {
   type RedemptionPlatformDependencies,
@@ -66,7 +67,7 @@ function holderWith(setup: Setup = {}) {
     reportOrderEvent: vi.fn(async (name: string) => {
       reported.push(name);
     }),
-    flowNavigator: null,
+    flowNavigator: {} as MenuItemNavigator,
     getCurrentOrder: { call: vi.fn(async () => setup.order ?? success(order)) },
     canBeApplied: {
       call: vi.fn(async () => {
@@ -97,7 +98,7 @@ function holderWith(setup: Setup = {}) {
       }),
     },
     flags: { deliveryOffersVerbiage: () => true },
-  } satisfies RedemptionPlatformDependencies<null>;
+  } satisfies RedemptionPlatformDependencies;
   const holder = new RedemptionPlatformStateHolder(deps);
   const statuses: string[] = [];
   holder.stream.subscribe((state) => statuses.push(state.status));

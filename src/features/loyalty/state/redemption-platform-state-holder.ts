@@ -21,6 +21,7 @@ import type { Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import { OfferRedemptionEvent, RewardRedemptionEvent } from '@/services/analytics/events/redemption-events';
+import type { MenuItemNavigator } from '../flow/menu-item-navigator';
 
 export const ChooseLoyaltyRedemptionPlatformStatus = defineEnum('ChooseLoyaltyRedemptionPlatformStatus', {
   initial: 'initial',
@@ -107,11 +108,11 @@ export class RedemptionPlatformState implements Equatable {
 type Outcome<T> = Promise<SuccessOrFailure<Failure, T>>;
 
 /** The use cases and services the holder is built with; each failure comes back as a value. */
-export interface RedemptionPlatformDependencies<N = unknown> {
+export interface RedemptionPlatformDependencies {
   /** Hands an attribution event with the order to the survey platform. */
   readonly reportOrderEvent: (eventName: string, order: Order) => Promise<void>;
   /** The flow after applying; the page runs it. */
-  readonly flowNavigator: N;
+  readonly flowNavigator: MenuItemNavigator;
   readonly getCurrentOrder: { call(): Outcome<Order> };
   /** True when the basket holds nothing of the same kind. */
   readonly canBeApplied: { call(offer: Offer): Outcome<boolean> };
@@ -170,15 +171,15 @@ export function redemptionEvent(
   );
 }
 
-export class RedemptionPlatformStateHolder<N = unknown> extends StateHolder<RedemptionPlatformState> {
+export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatformState> {
   // Set while an operation runs, from its first step to its last status.
   private running = false;
 
-  constructor(private readonly dependencies: RedemptionPlatformDependencies<N>) {
+  constructor(private readonly dependencies: RedemptionPlatformDependencies) {
     super(RedemptionPlatformState.initial());
   }
 
-  get flowNavigator(): N {
+  get flowNavigator(): MenuItemNavigator {
     return this.dependencies.flowNavigator;
   }
 
