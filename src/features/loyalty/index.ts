@@ -116,6 +116,23 @@ export {
 export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
 export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
 
+
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
+export {
+  type AddDiscountFlags,
+  AddDiscountToBasketUsecase,
+  ApplyBasketChangeUsecase,
+  type BasketOrders,
+  basketItemOfSameKind,
+  discountKindOf,
+  GetDiscountDetailsUsecase,
+  GetLoyaltyBasketUsecase,
+  IsDiscountInBasketUsecase,
+  LoadDiscountToCardUsecase,
+  RemoveFromLoyaltyBasketUsecase,
+  redemptionEventOf,
+} from './usecases/loyalty-basket-usecases';
+
 export type { RedemptionPageNavigation } from './screens/redemption/choose-loyalty-redemption-platform-page';
 export {
   ChooseLoyaltyRedemptionPlatformStatus,

@@ -446,6 +446,11 @@ export function readSiteMenuResponse(menuLists: unknown): SiteMenuResponse {
   return read(readSiteMenuResponseRecord, menuLists);
 }
 
+/** Reads one menu item in the site menu's form; throws `SiteMenuReadError` on a broken rule. */
+export function readMenuItemWire(json: unknown): MenuItemWire {
+  return read(readMenuItemJson, json);
+}
+
 /** Reads one sales item of a sales-items answer; throws `SiteMenuReadError` on a broken rule. */
 export function readSalesItemWire(json: unknown): SalesItemWire {
   return read(readSalesItem, json);

@@ -1,11 +1,19 @@
 // The loyalty gateway's reads: offers, rewards, the points balance, expiring points and history, a
-// challenge and a game; and the mark of the first rewards store visit.
+// challenge and a game, the loyalty basket and an offer's items; the basket's additions and
+// removals; and the mark of the first rewards store visit.
 // Every answer is read into a record with the answer's own keys (which writes back to them) and
 // then into the app's models; a gateway failure passes through unchanged.
 
 import { formatISO, isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
-import { Failure, StorageFailure } from '@/core/failures';
+import { genericErrorText } from '@/core/app-localizations';
+import {
+  Failure,
+  ServiceFailure,
+  StorageFailure,
+  TavrosServiceErrorType,
+  TavrosServiceStatus,
+} from '@/core/failures';
 import { errorText, logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
@@ -20,6 +28,9 @@ import {
   readRewardsHistoryAnswer,
 } from '@/data/models/account/loyalty-history';
 import { Challenge } from '@/data/models/loyalty/challenge';
+import type { DiscountDetails } from '@/data/models/loyalty/discount-details';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { LoyaltyGameLaunch } from '@/data/models/loyalty/loyalty-game-launch';
 import { Offer } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';
@@ -27,13 +38,19 @@ import { PromoCodeFailure } from '@/data/models/loyalty/promo-code-failure';
 import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Reward } from '@/data/models/loyalty/reward';
+import type { MenuItem } from '@/data/models/menu/site-menu-model';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import {
+  AddToLoyaltyBasketRequest,
   ChallengeRequest,
+  DiscountDetailsRequest,
   GameRequest,
   LoyaltyBalanceRequest,
+  LoyaltyBasketRequest,
   LoyaltyOffersRequest,
   OfferRequest,
   PromoCodeRequest,
+  RemoveFromLoyaltyBasketRequest,
   RewardsExpiryRequest,
   RewardsHistoryRequest,
   RewardsRequest,
@@ -89,6 +106,20 @@ const challengeRecordSchema = z.object({
 
 const gameRecordSchema = z.object({ gameURL: z.string(), token: z.string() });
 
+// The basket item record: ids as numbers, name, instructions, terms, image and kind as required
+// texts; end date and redemption kind optional.
+const basketItemRecordSchema = z.object({
+  loyaltyBasketItemId: z.number(),
+  discountId: z.number(),
+  name: z.string(),
+  instructions: z.string(),
+  terms: z.string(),
+  imageUrl: z.string(),
+  discountType: z.string(),
+  endDate: z.string().nullish(),
+  redemptionType: z.string().nullish(),
+});
+
 type Fields = Record<string, unknown>;
 
 /** An answer's record with the answer's own keys; it writes back the keys it was read from. */
@@ -126,6 +157,15 @@ export class RewardRecord extends AnswerRecord<z.infer<typeof rewardRecordSchema
 export class ChallengeRecord extends AnswerRecord<z.infer<typeof challengeRecordSchema>> {
   static fromJson(json: unknown): ChallengeRecord {
     return new ChallengeRecord(challengeRecordSchema.parse(json), Object.keys(challengeRecordSchema.shape));
+  }
+}
+
+export class BasketItemRecord extends AnswerRecord<z.infer<typeof basketItemRecordSchema>> {
+  static fromJson(json: unknown): BasketItemRecord {
+    return new BasketItemRecord(
+      basketItemRecordSchema.parse(json),
+      Object.keys(basketItemRecordSchema.shape),
+    );
   }
 }
 
@@ -204,6 +244,90 @@ export function rewardOf(json: unknown): Reward {
     dayParts: null,
     pointsRequiredToRedeem: Math.trunc(record.pointsRequiredToRedeem),
   });
+}
+
+/** One basket item record as a `LoyaltyBasketItem`; throws when the record cannot be read. */
+export function loyaltyBasketItemOf(json: unknown): LoyaltyBasketItem {
+  const record = BasketItemRecord.fromJson(json).fields;
+  const discountId = Math.trunc(record.discountId);
+  const offer = new Offer({
+    instructions: record.instructions,
+    expireDate: record.endDate === null || record.endDate === undefined ? null : dateOf(record.endDate),
+    imageUrl: record.imageUrl,
+    isExpired: false,
+    isUploaded: false,
+    offerId: discountId,
+    promoCode: discountId,
+    redemptionChannels: [],
+    redemptionType: redemptionTypeOf(record.redemptionType),
+    reward: record.discountType.toLowerCase() === 'reward',
+    terms: record.terms,
+    title: record.name,
+    tags: [],
+    dayParts: null,
+  });
+  const discountType = record.discountType === 'reward' ? DiscountType.reward : DiscountType.offer;
+  return new LoyaltyBasketItem(Math.trunc(record.loyaltyBasketItemId), discountType, offer);
+}
+
+/** A locked basket, by its string code or its numeric status, is its own failure. */
+function basketFailure(cause: Failure): Failure {
+  if (!(cause instanceof ServiceFailure)) return cause;
+  if (
+    cause.errorType === TavrosServiceErrorType.basketLocked ||
+    cause.serviceStatus === TavrosServiceStatus.basketLocked
+  ) {
+    return BasketLockedFailure.fromServiceFailure(cause);
+  }
+  return cause;
+}
+
+const jsonMapSchema = z.record(z.string(), z.unknown());
+
+// The menu readers load with the first details read.
+const menuItemReaders = async () => {
+  const [response, model] = await Promise.all([
+    import('@/data/models/menu/site-menu-response'),
+    import('@/data/models/menu/to-site-menu-model'),
+  ]);
+  return { readMenuItemWire: response.readMenuItemWire, toMenuItem: model.toMenuItem };
+};
+type MenuItemReaders = Awaited<ReturnType<typeof menuItemReaders>>;
+
+/** The readable menu items of the first list under `items`; none when the group has no items. */
+function menuItemsOf(group: unknown, readers: MenuItemReaders): MenuItem[] {
+  if (group === undefined || group === null) return [];
+  const items = jsonMapSchema.parse(group).items;
+  if (items === undefined || items === null) return [];
+  const lists = z.array(z.unknown()).parse(items);
+  if (lists.length === 0) return [];
+  const entries = z.array(z.unknown()).parse(lists[0]);
+  const menuItems: MenuItem[] = [];
+  for (const entry of entries) {
+    try {
+      const item = readers.toMenuItem(readers.readMenuItemWire(entry), null);
+      if (item !== null) menuItems.push(item);
+    } catch {
+      // An item the menu cannot read is left out like the site menu leaves it out.
+    }
+  }
+  return menuItems;
+}
+
+/** The "redemptionItems" map; throws when it cannot be read. */
+export function discountDetailsOf(json: unknown, readers: MenuItemReaders): DiscountDetails {
+  const map = jsonMapSchema.parse(json);
+  const qualifying = map.qualifyingItems;
+  const anyQualifies =
+    qualifying !== null &&
+    typeof qualifying === 'object' &&
+    (qualifying as Record<string, unknown>).type === 'ANY';
+  const quantity = map.quantity;
+  return {
+    rewardItems: menuItemsOf(map.rewardItems, readers),
+    qualifyingItems: anyQualifies ? [] : menuItemsOf(qualifying, readers),
+    quantity: quantity === undefined || quantity === null ? 1 : Math.trunc(z.number().parse(quantity)),
+  };
 }
 
 /** Reads a single-record answer; an unreadable one is a failure. */
@@ -324,6 +448,53 @@ export class LoyaltyRepository {
       }).fields;
       return new LoyaltyGameLaunch(record.gameURL, record.token);
     });
+  }
+
+  /** The loyalty basket in answer order; an entry that cannot be read is logged and left out. */
+  async getLoyaltyBasket(): Promise<Result<LoyaltyBasket>> {
+    const answer = await this.gateway.executeGatewayRequest(new LoyaltyBasketRequest());
+    if (!answer.ok) return failure(basketFailure(answer.failure));
+    const records = readAnswerKey(answer.value, 'loyaltyBasketItems');
+    if (!Array.isArray(records)) {
+      return failure(new LoyaltyAnswerFailure('The loyalty basket answer has no list'));
+    }
+    const items: LoyaltyBasketItem[] = [];
+    for (const record of records) {
+      try {
+        items.push(loyaltyBasketItemOf(record));
+      } catch (error) {
+        logError(`Failed to parse loyalty basket item with error: ${errorText(error)}`);
+      }
+    }
+    return success(new LoyaltyBasket(items));
+  }
+
+  /** Puts an offer or a reward in the loyalty basket. */
+  async addToLoyaltyBasket(offer: Offer): Promise<Result<void>> {
+    const answer = await this.gateway.executeGatewayRequest(
+      new AddToLoyaltyBasketRequest(offer.reward ? DiscountType.reward : DiscountType.offer, offer.offerId),
+    );
+    return answer.ok ? success() : failure(basketFailure(answer.failure));
+  }
+
+  /** Takes the given entries out of the loyalty basket in one request. */
+  async removeFromLoyaltyBasket(loyaltyBasketItemIds: readonly number[]): Promise<Result<void>> {
+    const answer = await this.gateway.executeGatewayRequest(
+      new RemoveFromLoyaltyBasketRequest(loyaltyBasketItemIds),
+    );
+    return answer.ok ? success() : failure(basketFailure(answer.failure));
+  }
+
+  /** The items a discount can be redeemed with at a restaurant; an unreadable answer fails with the generic text. */
+  async getDiscountDetails(discountId: number, siteNum: number): Promise<Result<DiscountDetails>> {
+    const answer = await this.gateway.executeGatewayRequest(new DiscountDetailsRequest(discountId, siteNum));
+    if (!answer.ok) return answer;
+    try {
+      const readers = await menuItemReaders();
+      return success(discountDetailsOf(readAnswerKey(answer.value, 'redemptionItems'), readers));
+    } catch {
+      return failure(new LoyaltyAnswerFailure(genericErrorText()));
+    }
   }
 
   /** Sends a promo code; the answer's first service message tells what it unlocked ("" when none). */
