@@ -31,7 +31,8 @@ function HeldRedemptionPage({ args }: { readonly args: RedemptionPlatformPageArg
     const context = { screen, ...pageLink };
     const flow = holder.flowNavigator;
     return {
-      replaceWithMenu: (offer, daypart) => void navigator.replaceWithNamedRoute('menuPage', { offer, daypart }),
+      replaceWithMenu: (offer, daypart) =>
+        void navigator.replaceWithNamedRoute('menuPage', { offer, daypart }),
       replaceWithGetYourTavros: (offer) =>
         void navigator.replaceWithNamedRoute('getYourTavrosPage', {
           offer,
@@ -55,5 +56,8 @@ function HeldRedemptionPage({ args }: { readonly args: RedemptionPlatformPageArg
 
 export default function RedemptionRoute({ args }: { readonly args: RedemptionPlatformPageArguments }) {
   useState(() => registerRedemptionRows(serviceLocator));
-  return withStateHolders([creatingProvider(RedemptionPlatformStateHolder)], <HeldRedemptionPage args={args} />);
+  return withStateHolders(
+    [creatingProvider(RedemptionPlatformStateHolder)],
+    <HeldRedemptionPage args={args} />,
+  );
 }

@@ -32,7 +32,10 @@ export function isRedemptionPlatformPageArguments(value: unknown): value is Rede
 export const redemptionRoutes: RouteTable = {
   chooseLoyaltyRedemptionPlatformPage: defineRoute<RedemptionPlatformPageArguments>({
     kind: 'standard',
-    arguments: requiredArguments(isRedemptionPlatformPageArguments, 'ChooseLoyaltyRedemptionPlatformPageArguments'),
+    arguments: requiredArguments(
+      isRedemptionPlatformPageArguments,
+      'ChooseLoyaltyRedemptionPlatformPageArguments',
+    ),
     page: (args) => <RedemptionRoute args={args} />,
   }),
 };

@@ -103,6 +103,7 @@ export const loadBirthdayPage = () =>
 export const loadOffersRewardsStorePage = () =>
   import('./screens/store/offers-rewards-store-page').then((page) => page.OffersRewardsStorePage);
 
+export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
 export {
   MenuItemNavigator,
   type MenuItemNavigatorServices,
@@ -115,9 +116,6 @@ export {
 } from './flow/menu-item-navigator';
 export { CheckDiscountQualifiesUsecase } from './usecases/check-discount-qualifies-usecase';
 export { IsDiscountItemAvailableUsecase } from './usecases/is-discount-item-available-usecase';
-
-
-export { LoyaltyAnswerFailure, loyaltyBasketItemOf } from './data/loyalty-repository';
 export {
   type AddDiscountFlags,
   AddDiscountToBasketUsecase,
@@ -133,6 +131,12 @@ export {
   redemptionEventOf,
 } from './usecases/loyalty-basket-usecases';
 
+/** The redemption page, loaded with its route. */
+export const loadRedemptionPlatformPage = () =>
+  import('./screens/redemption/choose-loyalty-redemption-platform-page').then(
+    (page) => page.ChooseLoyaltyRedemptionPlatformPage,
+  );
+
 export type { RedemptionPageNavigation } from './screens/redemption/choose-loyalty-redemption-platform-page';
 export {
   ChooseLoyaltyRedemptionPlatformStatus,
@@ -141,9 +145,3 @@ export {
   RedemptionPlatformState,
   RedemptionPlatformStateHolder,
 } from './state/redemption-platform-state-holder';
-
-/** The redemption page, loaded with its route. */
-export const loadRedemptionPlatformPage = () =>
-  import('./screens/redemption/choose-loyalty-redemption-platform-page').then(
-    (page) => page.ChooseLoyaltyRedemptionPlatformPage,
-  );

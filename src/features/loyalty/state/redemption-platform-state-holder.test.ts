@@ -242,11 +242,11 @@ describe('operation x outcome', () => {
     }
   });
 
-  it('asks the details with the promo code and the order restaurant', async () => {
+  it('asks the details for the offer at the order restaurant', async () => {
     const { holder, deps } = holderWith();
     await holder.start();
     await holder.fetchOfferInformation(offer);
-    expect(deps.getDiscountDetails.call).toHaveBeenCalledWith(70, order.location?.id);
+    expect(deps.getDiscountDetails.call).toHaveBeenCalledWith(offer, Number(order.location?.id));
   });
 });
 

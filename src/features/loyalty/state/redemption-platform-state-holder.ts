@@ -13,15 +13,13 @@ import type { Equatable } from '@/core/value-equality';
 import { IsOfferRewardItemAlreadyInBagUsecaseStatus as InBag } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import type { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
-import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
-import type { Reward } from '@/data/models/loyalty/reward';
 import type { Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
-import { OfferRedemptionEvent, RewardRedemptionEvent } from '@/services/analytics/events/redemption-events';
 import type { MenuItemNavigator } from '../flow/menu-item-navigator';
+import { discountKindOf, redemptionEventOf } from '../usecases/loyalty-basket-usecases';
 
 export const ChooseLoyaltyRedemptionPlatformStatus = defineEnum('ChooseLoyaltyRedemptionPlatformStatus', {
   initial: 'initial',
@@ -118,7 +116,7 @@ export interface RedemptionPlatformDependencies {
   readonly canBeApplied: { call(offer: Offer): Outcome<boolean> };
   readonly applyToOrder: { call(offer: Offer): Outcome<unknown> };
   readonly loadToCard: { call(offer: Offer): Outcome<unknown> };
-  readonly getDiscountDetails: { call(discountId: number, siteNum: string | null): Outcome<OfferWithItems> };
+  readonly getDiscountDetails: { call(offer: Offer, siteNum: number): Outcome<OfferWithItems> };
   readonly removeBasketItem: { call(item: LoyaltyBasketItem): Outcome<Order> };
   readonly getLoyaltyBasket: { call(): Outcome<LoyaltyBasket> };
   readonly isItemInBag: { call(offerWithItems: OfferWithItems): Promise<InBag> };
@@ -126,7 +124,7 @@ export interface RedemptionPlatformDependencies {
   readonly flags: { deliveryOffersVerbiage(): boolean };
 }
 
-const kindOf = (offer: Offer) => (offer.reward ? 'Reward' : 'Offer');
+const applyAction = (offer: Offer) => (offer.reward ? 'reward apply' : 'offer apply');
 
 const busyStatuses: ReadonlySet<ChooseLoyaltyRedemptionPlatformStatus> = new Set([
   Status.checkOfferOrRewardBeAppliedLoading,
@@ -137,39 +135,6 @@ const busyStatuses: ReadonlySet<ChooseLoyaltyRedemptionPlatformStatus> = new Set
 
 /** Whether the status is one of an operation still running. */
 export const isBusyStatus = (status: ChooseLoyaltyRedemptionPlatformStatus) => busyStatuses.has(status);
-
-/** The redemption record of the offer or reward: its action, source and place in its list. */
-export function redemptionEvent(
-  offer: Offer,
-  action: string,
-  source: string,
-  position: number | undefined,
-  at: Date = new Date(),
-): AnalyticsEvent {
-  if (offer.reward) {
-    return new RewardRedemptionEvent(
-      {
-        actionType: action,
-        redemptionName: offer.title,
-        slotNumber: position ?? null,
-        redemptionType: source,
-        redemptionPoints: (offer as Reward).pointsRequiredToRedeem ?? null,
-      },
-      at,
-    );
-  }
-  return new OfferRedemptionEvent(
-    {
-      actionType: action,
-      redemptionName: offer.title,
-      slotNumber: position ?? null,
-      redemptionType: source,
-      expirationDate: offer.expireDate,
-      promotionTags: offer.tags.map((tag) => OfferTag.toWire(tag)),
-    },
-    at,
-  );
-}
 
 export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatformState> {
   // Set while an operation runs, from its first step to its last status.
@@ -229,7 +194,7 @@ export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatfor
       if (existing !== undefined) {
         const removed = await runUseCase(() => this.dependencies.removeBasketItem.call(existing));
         if (!removed.ok) return () => this.emitFailure(removed.failure, Status.offerApplyFailed);
-        this.track(redemptionEvent(offer, 'offer replaced', 'digital', position));
+        this.track(redemptionEventOf(offer, { action: 'offer replaced', source: 'digital', position }));
       }
       return this.applySteps(offer, position);
     });
@@ -240,14 +205,14 @@ export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatfor
     return this.exclusive(async () => {
       this.reportOrderEvent('redeem_offer_restaurant');
       emitState(this, this.state.copyWith({ status: Status.offerRewardAddToCardLoading }));
-      const kind = kindOf(offer);
+      const kind = discountKindOf(offer);
       const loaded = await runUseCase(() => this.dependencies.loadToCard.call(offer));
       if (!loaded.ok) {
         logError(`Failed to add ${kind} ${offer.title} with id ${offer.offerId} to Card.}`);
         return () => this.emitFailure(loaded.failure, Status.offerRewardAddToCardFailed);
       }
       logInfo(`${kind} ${offer.title} with id ${offer.offerId} was added to Card.`);
-      this.track(redemptionEvent(offer, offer.reward ? 'reward apply' : 'offer apply', 'in store', position));
+      this.track(redemptionEventOf(offer, { action: applyAction(offer), source: 'in store', position }));
       return () => emitState(this, this.state.copyWith({ status: Status.offerRewardAddToCardSuccess }));
     });
   }
@@ -256,10 +221,9 @@ export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatfor
   fetchOfferInformation(offer: Offer): Promise<void> {
     return this.exclusive(async () => {
       emitState(this, this.state.copyWith({ status: Status.fetchOfferInformationLoading }));
-      const siteNum = this.state.currentOrder?.location?.id ?? null;
-      const details = await runUseCase(() =>
-        this.dependencies.getDiscountDetails.call(offer.promoCode, siteNum),
-      );
+      // The restaurant's id is its site number.
+      const siteNum = Number(this.state.currentOrder?.location?.id);
+      const details = await runUseCase(() => this.dependencies.getDiscountDetails.call(offer, siteNum));
       if (!details.ok) return () => this.emitFailure(details.failure, Status.fetchOfferInformationFailed);
       const inBag = await this.dependencies.isItemInBag.call(details.value);
       const itemsInBag =
@@ -284,7 +248,7 @@ export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatfor
   private async applySteps(offer: Offer, position: number | undefined): Promise<() => void> {
     this.reportOrderEvent('redeem_offer_mobile');
     emitState(this, this.state.copyWith({ status: Status.offerApplyLoading }));
-    const kind = kindOf(offer);
+    const kind = discountKindOf(offer);
     const applied = await runUseCase(() => this.dependencies.applyToOrder.call(offer));
     if (!applied.ok) {
       logError(`Failed to add ${kind} ${offer.title} with id ${offer.offerId} to Loyalty Basket.}`);
@@ -293,7 +257,7 @@ export class RedemptionPlatformStateHolder extends StateHolder<RedemptionPlatfor
     logInfo(
       `${kind} ${offer.title} with id ${offer.offerId} and promo code ${offer.promoCode} was applied to the order!`,
     );
-    this.track(redemptionEvent(offer, offer.reward ? 'reward apply' : 'offer apply', 'digital', position));
+    this.track(redemptionEventOf(offer, { action: applyAction(offer), source: 'digital', position }));
     return () => emitState(this, this.state.copyWith({ status: Status.offerApplySuccess }));
   }
 
