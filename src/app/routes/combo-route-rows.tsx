@@ -31,8 +31,14 @@ function isComboArguments(value: unknown): value is ComboItemPageArguments {
 
 function isChooseItemArguments(value: unknown): value is ChooseItemPageArguments {
   if (typeof value !== 'object' || value === null) return false;
-  const args = value as { offer?: unknown; menuItems?: unknown };
-  return typeof args.offer === 'object' && args.offer !== null && Array.isArray(args.menuItems);
+  const args = value as { offer?: unknown; menuItems?: unknown; offerWithItems?: unknown };
+  return (
+    typeof args.offer === 'object' &&
+    args.offer !== null &&
+    Array.isArray(args.menuItems) &&
+    typeof args.offerWithItems === 'object' &&
+    args.offerWithItems !== null
+  );
 }
 
 export const subMenuRoute = defineRoute<SubMenuPageArguments>({

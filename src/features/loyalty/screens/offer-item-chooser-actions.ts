@@ -98,6 +98,7 @@ export function offerItemChooserActions(
 
   const chooseItemPage = (returnChoice: boolean, pickDirectly: boolean) =>
     open('chooseItemPage', {
+      offerWithItems,
       offer,
       menuItems: offerWithItems.qualifyingItems,
       directItems: offerWithItems.freeItems,

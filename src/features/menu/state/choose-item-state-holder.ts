@@ -8,6 +8,7 @@ import { errorText, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
@@ -17,6 +18,7 @@ import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from '../usecases/combo-bag-lines';
 import { copySalesItem } from './item-customisation';
+import type { OfferFlowChoice } from './menu-page-args';
 
 export const ChooseItemStatus = defineEnum('ChooseItemStatus', {
   initial: 'initial',
@@ -26,11 +28,14 @@ export const ChooseItemStatus = defineEnum('ChooseItemStatus', {
 export type ChooseItemStatus = EnumMember<typeof ChooseItemStatus>;
 
 export interface ChooseItemPageArguments {
+  /** The offer being redeemed with its free and qualifying items. */
+  readonly offerWithItems: OfferWithItems;
   readonly offer: Offer;
   readonly menuItems: readonly MenuItem[];
   readonly directItems?: readonly MenuItem[];
   readonly returnChoice?: boolean;
   readonly pickDirectly?: boolean;
+  readonly offerFlowChoice?: OfferFlowChoice | null;
 }
 
 export interface ChooseItemState {
