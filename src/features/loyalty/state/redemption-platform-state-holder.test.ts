@@ -11,7 +11,7 @@ import { OfferTag } from '@/data/models/loyalty/offer-tag';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuCategory } from '@/data/models/menu/menu-category';
-import { Order } from '@/data/models/order/order';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { AnalyticsEvent } from '@/services/analytics/analytics-event';
 import type { MenuItemNavigator } from '../flow/menu-item-navigator';
@@ -34,7 +34,7 @@ const offer = testOffer({ offerId: 7, promoCode: 70, title: 'Free Fries', tags: 
 const reward = testReward(9, 500);
 const basketItem = (id: number, of: Offer) =>
   new LoyaltyBasketItem(id, of.reward ? DiscountType.reward : DiscountType.offer, of);
-const order = new Order({
+const order = newEmptyOrder().copyWith({
   location: location(),
   orderMode: new MenuCategory({
     id: '0',

@@ -19,7 +19,7 @@ import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
-import { Order } from '@/data/models/order/order';
+import { newEmptyOrder, type Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { MenuItemNavigator } from '../../flow/menu-item-navigator';
 import { RedemptionPlatformStateHolder } from '../../state/redemption-platform-state-holder';
@@ -43,7 +43,7 @@ const mode = new MenuCategory({
   isClosingSoon: false,
   supported: true,
 });
-const pickupOrder = new Order({ location: location(), orderMode: mode });
+const pickupOrder = newEmptyOrder().copyWith({ location: location(), orderMode: mode });
 const withRegister = testOffer({
   offerId: 5,
   title: 'Two Tacos',
@@ -83,14 +83,14 @@ function renderPage(setup: Setup = {}) {
     flags: { deliveryOffersVerbiage: () => setup.iconButtons ?? false },
   };
   const holder = new RedemptionPlatformStateHolder(deps);
-  const navigation: { [K in keyof RedemptionPageNavigation]: ReturnType<typeof vi.fn> } = {
+  const navigation = {
     replaceWithMenu: vi.fn(),
     replaceWithGetYourTavros: vi.fn(),
     openBagAlone: vi.fn(),
     openScanAlone: vi.fn(),
     startOfferItemFlow: vi.fn(),
     navigateForOfferItem: vi.fn(),
-  };
+  } satisfies RedemptionPageNavigation;
   const route = { name: 'chooseLoyaltyRedemptionPlatformPage', canPop: true, close: vi.fn() };
   render(
     <AppLocalizationsProvider localizations={setup.localizations ?? new AppLocalizationsEn()}>
@@ -211,7 +211,12 @@ describe('after applying', () => {
       'details',
     ],
     ['without one, the menu', withRegister, success(pickupOrder), 'replaceWithMenu'],
-    ['without restaurant, the order start', withRegister, success(new Order({})), 'replaceWithGetYourTavros'],
+    [
+      'without restaurant, the order start',
+      withRegister,
+      success(newEmptyOrder()),
+      'replaceWithGetYourTavros',
+    ],
     [
       'without a readable order, the order start',
       withRegister,

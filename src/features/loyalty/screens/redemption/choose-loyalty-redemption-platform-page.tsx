@@ -20,7 +20,7 @@ import {
   useScreenContext,
 } from '@tavros/design-system';
 import { format } from 'date-fns';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
@@ -246,7 +246,7 @@ export function ChooseLoyaltyRedemptionPlatformPage(props: ChooseLoyaltyRedempti
   const tapMobileOrder = () => void holder.checkCanBeApplied(offer);
   const tapRestaurant = () => void holder.addToCard(offer, position);
 
-  let actions: JSX.Element;
+  let actions: ReactNode;
   if (args.isRestaurantRedemption) {
     actions = state.useIconButtons ? (
       <>
