@@ -31,6 +31,7 @@ import {
   SubmitOrderFlow,
 } from '@/features/checkout';
 import { GetCheckInTimesUsecase } from '@/features/locations';
+import { GetLoyaltyBasketUsecase, RemoveFromLoyaltyBasketUsecase } from '@/features/loyalty';
 import { shownPlacedOrder } from '@/features/orders';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
@@ -38,6 +39,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerCheckoutRows } from './checkout-rows';
 import { orderRepository } from './current-order';
 import { registerLocationRows } from './location-registration';
+import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
 import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
 
 export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>> & {
@@ -54,7 +56,8 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
   const flags = locator.get(FeatureFlagService);
   const quote = locator.get(code.GetTaxAndTotalUsecase);
   const saveQuoted = locator.get(code.SaveQuotedOrderUsecase);
-  const basket = locator.get(code.LoyaltyBasketRepository);
+  const basket = locator.get(GetLoyaltyBasketUsecase);
+  const removeFromBasket = locator.get(RemoveFromLoyaltyBasketUsecase);
   const clearOrder = locator.get(ClearBagUsecase);
   const removeLine = locator.get(code.RemoveLineUsecase);
   const removeCombo = locator.get(code.RemoveComboUsecase);
@@ -79,8 +82,8 @@ function checkoutHolder(locator: ServiceLocator, code: TaxAndTotalCode): Checkou
     quote: (order) => quote.call(order),
     saveQuotedOrder: (sent, quoted) => saveQuoted.call(sent, quoted),
     clearOrder: () => clearOrder.call(),
-    loyaltyBasket: () => basket.fetchLoyaltyBasket(),
-    removeOffer: (item) => basket.removeItem(item),
+    loyaltyBasket: () => basket.call(),
+    removeOffer: (item) => removeFromBasket.call([item.loyaltyBasketItemId]),
     walletBalance: () => (isCustomerSignedIn(storage) ? locator.get(GetWalletBalanceUseCase).call() : null),
     removeLine: (line) => removeLine.call(line),
     removeCombo: (lines) => removeCombo.call(lines),
@@ -164,6 +167,7 @@ export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTo
   registerMenuRows(locator);
   registerLocationRows(locator);
   registerCheckoutRows(locator);
+  registerLoyaltyBasketRows(locator);
   const orders = () => locator.get(orderRepository);
   locator.registerLazySingleton(
     code.OrderRepository,
@@ -174,10 +178,6 @@ export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTo
     () => new code.GetTaxAndTotalUsecase(locator.get(code.OrderRepository)),
   );
   locator.registerLazySingleton(code.SaveQuotedOrderUsecase, () => new code.SaveQuotedOrderUsecase(orders()));
-  locator.registerLazySingleton(
-    code.LoyaltyBasketRepository,
-    () => new code.LoyaltyBasketRepository(locator.get(GatewayApiService)),
-  );
   locator.registerLazySingleton(code.RemoveLineUsecase, () => new code.RemoveLineUsecase(orders()));
   locator.registerLazySingleton(code.RemoveComboUsecase, () => new code.RemoveComboUsecase(orders()));
   locator.registerLazySingleton(
@@ -200,11 +200,10 @@ export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTo
 export async function startNewOrder(
   locator: ServiceLocator,
 ): Promise<SuccessOrFailure<Failure & { readonly title?: string }, void>> {
-  const code = await registerBagRows(locator);
+  await registerBagRows(locator);
   const cleared = await locator.get(ResetOrderKeepSiteUsecase).call();
   if (!cleared.ok) return failure(new Failure(''));
-  const basketRepository = locator.get(code.LoyaltyBasketRepository);
-  const basket = await basketRepository.fetchLoyaltyBasket();
+  const basket = await locator.get(GetLoyaltyBasketUsecase).call();
   if (!basket.ok) return basket;
   const items = basket.value.loyaltyBasketItems;
   for (const item of [
@@ -212,7 +211,7 @@ export async function startNewOrder(
     items.find((entry) => !entry.offer.reward),
   ]) {
     if (item === undefined) continue;
-    const removed = await basketRepository.removeItem(item);
+    const removed = await locator.get(RemoveFromLoyaltyBasketUsecase).call([item.loyaltyBasketItemId]);
     if (!removed.ok) return failure(new Failure(''));
   }
   return success();

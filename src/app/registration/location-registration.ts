@@ -19,7 +19,6 @@ import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
-import { loadTaxAndTotalCode } from '@/features/bag';
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
@@ -322,16 +321,17 @@ function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocation
   );
 }
 
-/** The loyalty basket, through the bag's code, which loads with the first read. */
+/** The loyalty basket, through the loyalty reads, whose code loads with the first read. */
 export async function fetchLoyaltyBasket(l: ServiceLocator) {
   try {
-    const code = await loadTaxAndTotalCode();
-    const basket = l.isRegistered(code.LoyaltyBasketRepository)
-      ? l.get(code.LoyaltyBasketRepository)
-      : new code.LoyaltyBasketRepository(deferredGateway(l));
-    return await basket.fetchLoyaltyBasket();
+    const { GetLoyaltyBasketUsecase, LoyaltyRepository } = await import('@/features/loyalty');
+    if (l.isRegistered(GetLoyaltyBasketUsecase)) return await l.get(GetLoyaltyBasketUsecase).call();
+    const loyalty = l.isRegistered(LoyaltyRepository)
+      ? l.get(LoyaltyRepository)
+      : new LoyaltyRepository(deferredGateway(l), l.get(FeatureFlagService));
+    return await new GetLoyaltyBasketUsecase(loyalty).call();
   } catch {
-    // The bag's code did not load: no basket to show.
+    // The loyalty code did not load: no basket to show.
     return failure(new Failure());
   }
 }

@@ -4,7 +4,6 @@
 export { BagAnalytics, type BagAnalyticsClients, bagLinesToAnalyticsItems } from './analytics/bag-analytics';
 export { favoriteRemoveFailedText, favoriteSaveFailedText, upsellAddFailedText } from './bag-action-texts';
 export { sameItemLimitText } from './bag-texts';
-export { LoyaltyBasketRepository } from './data/loyalty-basket-repository';
 export { OrderRepository, QuoteAnswerFailure } from './data/order-repository';
 export type { BagExtraServices } from './state/bag-extra-services';
 export {

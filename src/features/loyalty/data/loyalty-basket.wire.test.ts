@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceFailure, ServiceMessage, TavrosServiceErrorType } from '@/core/failures';
+import { logError } from '@/core/logger';
 import { failure, success } from '@/core/result';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
-import { LoyaltyBasketRepository } from './loyalty-basket-repository';
+import { LoyaltyRepository } from './loyalty-repository';
 
-vi.mock('@/core/logger', () => ({ logError: vi.fn() }));
+vi.mock('@/core/logger', async (original) => ({
+  ...(await original<typeof import('@/core/logger')>()),
+  logError: vi.fn(),
+}));
 
 // The basket answer as the gateway sends it: two ids as numbers, five required texts, the end
 // date and the redemption kind optional.
@@ -47,11 +51,14 @@ const sample = {
   },
 };
 
+const flags = { isAllowUserSeePreOrderOffersAtBreakfastEnabled: () => false };
+
 const read = async (body: unknown) => {
-  const repository = new LoyaltyBasketRepository({
-    executeGatewayRequest: async () => success(body),
-  } as never);
-  const answer = await repository.fetchLoyaltyBasket();
+  const repository = new LoyaltyRepository(
+    { executeGatewayRequest: async () => success(body) } as never,
+    flags,
+  );
+  const answer = await repository.getLoyaltyBasket();
   if (!answer.ok) throw new Error('the basket was not read');
   return answer.value.loyaltyBasketItems;
 };
@@ -84,6 +91,11 @@ describe('the loyalty basket answer', () => {
     expect(second?.offer.reward).toBe(true);
     expect(second?.offer.redemptionType).toBe(RedemptionType.freeX);
     expect(second?.offer.expireDate).toBeNull();
+    // The record without a name is left out with one log line.
+    expect(vi.mocked(logError)).toHaveBeenCalledOnce();
+    expect(vi.mocked(logError).mock.calls[0]?.[0]).toMatch(
+      /^Failed to parse loyalty basket item with error: /,
+    );
   });
 
   it.each([
@@ -109,10 +121,11 @@ describe('the loyalty basket answer', () => {
       errorType: TavrosServiceErrorType.basketLocked,
       errorMessage: new ServiceMessage('Hold on', 'Your offers are being applied.'),
     });
-    const repository = new LoyaltyBasketRepository({
-      executeGatewayRequest: async () => failure(locked),
-    } as never);
-    const answer = await repository.fetchLoyaltyBasket();
+    const repository = new LoyaltyRepository(
+      { executeGatewayRequest: async () => failure(locked) } as never,
+      flags,
+    );
+    const answer = await repository.getLoyaltyBasket();
     const found = answer.ok ? null : answer.failure;
     expect(found).toBeInstanceOf(BasketLockedFailure);
     expect(found).toMatchObject({ message: 'Your offers are being applied.', title: 'Hold on' });
