@@ -17,7 +17,8 @@ import {
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { orderEventReporter, registerLoyaltyHomeRows } from './loyalty-home-rows';
+import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
+import { orderEventReporter } from './loyalty-home-rows';
 import { factoryRow } from './registration-row';
 
 export const redemptionStateHolderRow = factoryRow(
@@ -65,7 +66,7 @@ export const redemptionStateHolderRow = factoryRow(
 
 /** Registers the loyalty reads, the basket's use cases, the item flow, then this row, once. */
 export function registerRedemptionRows(locator: ServiceLocator): void {
-  registerLoyaltyHomeRows(locator);
+  registerLoyaltyBasketRows(locator);
   if (locator.isRegistered(RedemptionPlatformStateHolder)) return;
   const row = redemptionStateHolderRow;
   locator.registerFactory(row.key, () => row.create(locator, undefined, undefined));
