@@ -1,0 +1,174 @@
+// Using an offer or a reward from the store, signed in, with a pickup order started at a restaurant
+// where it is lunch: into the loyalty basket and on to the menu, replacing the one already there,
+// loaded on the card for the restaurant, and what the page says when the gateway refuses.
+import type { Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import storedOrderJson from '../test-support/data/models/order/stored-order.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+import { plainBox, putEntries } from './support/app-storage';
+import { seriousViolations, transitionsEnded } from './support/axe';
+import { lunchRestaurant } from './support/harness-order';
+import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
+
+test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
+
+const pickupOrder = {
+  ...storedOrderJson,
+  orderId: null,
+  status: 'CREATED',
+  lineItems: [],
+  appliedOffers: [],
+  location: lunchRestaurant(),
+};
+
+const redemptionPage = /#chooseLoyaltyRedemptionPlatformPage$/;
+const mobileOrder = 'choose-loyalty-redemption-platform-use-in-mobile-order-button';
+const inRestaurant = 'choose-loyalty-redemption-platform-use-in-restaurant-order-button';
+
+// Signed in on the home page with the order started, the store's first visit behind them.
+async function startWithOrder(page: Page, gateway: DevGatewayControl, order: object | null = pickupOrder) {
+  const tokens = await gateway.signInTokens();
+  await page.goto('/');
+  await expect(page).toHaveURL(/#homePage$/);
+  await writeSignedIn(page, tokens, signedInProfile);
+  await putEntries(page, plainBox, {
+    isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true },
+    ...(order ? { orderKey: { type: 'text', value: JSON.stringify(order) } } : {}),
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/#homePage$/);
+  await page.getByTestId('nav-bar-bottom-tab-1').click();
+  await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+}
+
+async function openOffer(page: Page, title: string) {
+  await page.locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: title }).click();
+  await expect(page).toHaveURL(redemptionPage);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function basketCalls(gateway: DevGatewayControl) {
+  return (await gateway.requests())
+    .filter((request) => request.path.endsWith('/loyalty/basket'))
+    .map((request) => request.method);
+}
+
+async function basketIds(gateway: DevGatewayControl): Promise<number[]> {
+  const response = await fetch(`${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/loyalty/basket`);
+  const body = (await response.json()) as {
+    data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
+  };
+  return body.data.loyaltyBasketItems.map((item) => item.discountId ?? item.offer?.offerId ?? 0);
+}
+
+test.describe('using an offer in a mobile order', () => {
+  test('a double tap applies once and opens the menu; another offer asks to replace it', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Late Night Fries');
+    const bar = page.getByRole('group', { name: 'Offer' });
+    await expect(bar).toHaveCSS('background-color', 'rgb(0, 91, 187)');
+    await expect(page.getByText(/^Expires \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+    await expect(page.getByText('One per order.')).toBeVisible();
+    await expect(page.getByText(/PTS/)).toHaveCount(0);
+    await expect(page.getByTestId(inRestaurant)).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await gateway.clearRequests();
+    await page.getByTestId(mobileOrder).dblclick();
+    await expect(page).toHaveURL(/#menuPage$/);
+    expect(await basketCalls(gateway)).toEqual(['GET', 'POST']);
+    // The menu took the page's place: back leads to the store.
+    await page.goBack();
+    await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+
+    await openOffer(page, 'Late Night Fries');
+    await gateway.clearRequests();
+    await page.getByTestId(mobileOrder).click();
+    const replace = page.getByTestId('ReplaceOfferDialog');
+    await expect(replace.getByText('Replace Offer?')).toBeVisible();
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await replace.getByRole('button', { name: 'Cancel' }).click();
+    await expect(replace).toHaveCount(0);
+    expect(await basketCalls(gateway)).toEqual(['GET']);
+
+    await gateway.clearRequests();
+    await page.getByTestId(mobileOrder).click();
+    await page.getByTestId('ReplaceOfferDialog').getByRole('button', { name: 'Replace' }).click();
+    await expect(page).toHaveURL(/#menuPage$/);
+    expect(await basketCalls(gateway)).toEqual(['GET', 'GET', 'DELETE', 'POST']);
+  });
+
+  test('failures: an addition that fails says so, the page stays and a retry works', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Late Night Fries');
+    let refused = false;
+    await page.route('**/loyalty/basket', async (route) => {
+      if (route.request().method() === 'POST' && !refused) {
+        refused = true;
+        await route.fulfill({ status: 500, body: 'down' });
+        return;
+      }
+      await route.fallback();
+    });
+    await page.getByTestId(mobileOrder).click();
+    const dialog = page.getByTestId('ErrorDialog');
+    await expect(dialog).toBeVisible();
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button').click();
+    await expect(page).toHaveURL(redemptionPage);
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#menuPage$/);
+  });
+});
+
+test.describe('using an offer in the restaurant', () => {
+  test('"Use In Restaurant" loads the card, then opens the scan page; a mobile-only offer has none', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, '$1 Any Size Drink');
+    await expect(page.getByTestId(inRestaurant)).toHaveCount(0);
+    await page.goBack();
+    await openOffer(page, 'Free Fries with Any Purchase');
+    await gateway.clearRequests();
+    await page.getByTestId(inRestaurant).dblclick();
+    await expect(page).toHaveURL(/#scanPage$/);
+    expect(await basketCalls(gateway)).toEqual(['GET', 'POST']);
+    expect(await basketIds(gateway)).toContain(3101);
+  });
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the page and the replace question speak French', async ({ page, gateway }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await page
+      .locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: 'Frites de fin de soirée' })
+      .click();
+    await expect(page).toHaveURL(redemptionPage);
+    await expect(page.getByRole('group', { name: 'Offre' })).toBeVisible();
+    await expect(page.getByTestId(mobileOrder)).toContainText('Utilisez Avec Commande Mobile');
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#menuPage$/);
+    await page.goBack();
+    await page
+      .locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: 'Frites de fin de soirée' })
+      .click();
+    await page.getByTestId(mobileOrder).click();
+    await expect(page.getByTestId('ReplaceOfferDialog').getByText("Remplacer l'offre?")).toBeVisible();
+  });
+});
