@@ -150,6 +150,10 @@ export function ChooseItemRoute({ args }: { args: ChooseItemPageArguments }) {
       ...itemFlowOpener(navigator, isMounted),
       closePage: (result) => route?.close(result),
       menuAfterAdd: (items) => openMenuAfterAdd(navigator, items),
+      openOfferSummary: (choice, replacePage) =>
+        void (replacePage
+          ? navigator.replaceWithNamedRoute('offerSummaryPage', choice)
+          : navigator.pushNamedRoute('offerSummaryPage', choice)),
     }),
     [navigator, route, isMounted],
   );

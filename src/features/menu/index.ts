@@ -94,7 +94,11 @@ export type { ComboPageNavigation } from './screens/combo/combo-item-page';
 export type { ItemFlowOpener } from './screens/combo/open-item-flow';
 export type { SubMenuNavigation } from './screens/combo/sub-menu-page';
 export type { BuildYourComboServices } from './state/build-your-combo-state-holder';
-export type { ChooseItemPageArguments, ChooseItemServices } from './state/choose-item-state-holder';
+export type {
+  ChooseItemPageArguments,
+  ChooseItemServices,
+  OfferSummaryChoice,
+} from './state/choose-item-state-holder';
 export type { ComboItemPageArguments, ComboPageServices } from './state/combo-item-state-holder';
 export {
   buildYourComboStateHolderKey,
@@ -126,6 +130,12 @@ export const loadComboItemPage = () =>
 export const loadChooseItemPage = () =>
   withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
     (module) => module.ChooseItemRoutePage,
+  );
+
+/** The item flow that a tap on a menu item opens, loaded when an offer's item is first opened. */
+export const loadItemFlow = () =>
+  withHolders(import('./screens/combo/combo-pages'), loadComboPageStateHolders).then(
+    (module) => module.openItemFlow,
   );
 
 /** The build-your-combo flow of an item page's item, loaded when first opened. */

@@ -1,14 +1,19 @@
 // Where the customer goes once an offer or reward is in the order: told why not here or now, or
 // led to the menu, item or combo page that puts its items in the bag.
 
-import { type LocalizedText, localizedTextPick, type ScreenContext, showErrorDialog } from '@tavros/design-system';
+import {
+  type LocalizedText,
+  localizedTextPick,
+  type ScreenContext,
+  showErrorDialog,
+} from '@tavros/design-system';
 import { logError, logInfo } from '@/core/logger';
 import type { Location } from '@/data/models/location/location';
 import type { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { IsOfferRewardItemAlreadyInBagUsecaseStatus as BagStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
+import type { Offer } from '@/data/models/loyalty/offer';
 import { OfferInformationResult } from '@/data/models/loyalty/offer-information-result';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
-import type { Offer } from '@/data/models/loyalty/offer';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
@@ -92,7 +97,11 @@ const offerLabel = (offerWithItems: OfferWithItems) =>
   `${offerWithItems.offer.title} - ${offerWithItems.offer.offerId}`;
 
 function listItemOf(item: MenuItem): OfferBagListItem {
-  return { menuItemId: item.menuItemId, defaultSalesItemId: item.defaultItemId, salesItemIds: item.salesItems };
+  return {
+    menuItemId: item.menuItemId,
+    defaultSalesItemId: item.defaultItemId,
+    salesItemIds: item.salesItems,
+  };
 }
 
 export class MenuItemNavigator {
@@ -129,7 +138,9 @@ export class MenuItemNavigator {
     const text = (value: LocalizedText) => localizedTextPick(context.screen.localizations, value);
 
     if (answer === OfferInformationResult.offerOrRewardsAreNotQualifiedForTheLocation) {
-      logError(`Offer ${offerLabel(offerWithItems)} isn't available at the location ${location?.id ?? 'null'}`);
+      logError(
+        `Offer ${offerLabel(offerWithItems)} isn't available at the location ${location?.id ?? 'null'}`,
+      );
       await showErrorDialog(context.screen, text(texts.notAtLocationMessage), {
         title: text(texts.notAtLocationTitle),
       });
@@ -160,7 +171,10 @@ export class MenuItemNavigator {
     }
     const rewardInBag = inBag === BagStatus.hasRewardItemInBag;
     const chooseItem = (offerFlowChoice: OfferFlowChoice | null) =>
-      void context.navigation.push('chooseItemPage', chooseItemArguments(offerWithItems, rewardInBag, offerFlowChoice));
+      void context.navigation.push(
+        'chooseItemPage',
+        chooseItemArguments(offerWithItems, rewardInBag, offerFlowChoice),
+      );
 
     if (offerWithItems.freeItems.length >= 2 && !rewardInBag) {
       logInfo(`Handling flow with multiple reward items for offer ${offerLabel(offerWithItems)}`);
@@ -188,7 +202,8 @@ export class MenuItemNavigator {
         return;
       case RedemptionType.yForX:
       case RedemptionType.xOffY: {
-        const only = offerWithItems.qualifyingItems.length === 1 ? offerWithItems.qualifyingItems[0] : undefined;
+        const only =
+          offerWithItems.qualifyingItems.length === 1 ? offerWithItems.qualifyingItems[0] : undefined;
         if (only === undefined) chooseItem(null);
         else await this.navigateForOfferItem(context, offerWithItems, only, comboSize);
         return;

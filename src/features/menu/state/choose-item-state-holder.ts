@@ -13,7 +13,7 @@ import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem, SalesItem } from '@/data/models/menu/site-menu-model';
-import { salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
+import { buildBagLine, salesItemToBagLine, seedLocalLineIds } from '@/data/models/order/bag-line';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { comboToBagLines } from '../usecases/combo-bag-lines';
@@ -36,6 +36,15 @@ export interface ChooseItemPageArguments {
   readonly returnChoice?: boolean;
   readonly pickDirectly?: boolean;
   readonly offerFlowChoice?: OfferFlowChoice | null;
+}
+
+/** What the offer summary opens with once the free item is chosen. */
+export interface OfferSummaryChoice {
+  readonly offerWithItems: OfferWithItems;
+  readonly freeItem?: OrderLineItem | null;
+  readonly freeComboItem?: ComboItemSelection | null;
+  /** Item 2, already chosen when only one item qualifies. */
+  readonly offerItem?: OrderLineItem | null;
 }
 
 export interface ChooseItemState {
@@ -96,6 +105,30 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
   /** The items the page lists. */
   get items(): readonly MenuItem[] {
     return this.args.pickDirectly ? (this.args.directItems ?? []) : this.args.menuItems;
+  }
+
+  /** The line of a menu item's default sale item without options, or none when the menu cannot make one. */
+  lineOfMenuItem(menuItem: MenuItem): OrderLineItem | null {
+    const salesItem = this.menuIndex.saleItemOrNone(menuItem.defaultItemId);
+    if (salesItem === null) return null;
+    const line = buildBagLine(menuItem, { ...salesItem, modifiers: [] });
+    return line.ok ? line.value : null;
+  }
+
+  /** The offer summary's arguments for the chosen free item; a single qualifying item is Item 2. */
+  offerSummaryChoice(free: { line: OrderLineItem } | { combo: ComboItemSelection }): OfferSummaryChoice {
+    const { offerWithItems } = this.args;
+    const only = offerWithItems.qualifyingItems.length === 1 ? offerWithItems.qualifyingItems[0] : undefined;
+    return {
+      offerWithItems,
+      ...('line' in free ? { freeItem: free.line } : { freeComboItem: free.combo }),
+      offerItem: only === undefined ? null : this.lineOfMenuItem(only),
+    };
+  }
+
+  /** The summary takes the page's place when the page lists one item. */
+  get summaryReplacesPage(): boolean {
+    return this.items.length === 1;
   }
 
   async loadOrder(): Promise<void> {

@@ -15,8 +15,13 @@ import { logError } from '@/core/logger';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import { type ChooseItemStateHolder, ChooseItemStatus } from '../../state/choose-item-state-holder';
+import {
+  type ChooseItemStateHolder,
+  ChooseItemStatus,
+  type OfferSummaryChoice,
+} from '../../state/choose-item-state-holder';
 import { MenuItemKind, resolveMenuItemKind } from '../../usecases/resolve-menu-item-kind';
 import { buildPgCroppedImageUrl } from '../menu-image-url';
 import { comboTexts as texts } from './combo-texts';
@@ -25,6 +30,8 @@ import './combo.css';
 
 export interface ChooseItemNavigation extends ItemFlowOpener {
   closePage(result?: unknown): void;
+  /** Opens the offer summary in the page's place, or over it. */
+  openOfferSummary(choice: OfferSummaryChoice, replacePage: boolean): void;
   menuAfterAdd(items: readonly MenuItem[]): void;
 }
 
@@ -60,12 +67,36 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
         await holder.addItem(item, salesItem);
         return;
       }
+      // A free item picked from the free list goes on to the offer summary with the item to go with it.
+      const finishes = args.pickDirectly === true && !holder.directAddAllowed;
+      const finish = (free: Parameters<ChooseItemStateHolder['offerSummaryChoice']>[0]) =>
+        navigation.openOfferSummary(holder.offerSummaryChoice(free), holder.summaryReplacesPage);
+      if (
+        finishes &&
+        kind === MenuItemKind.singleItem &&
+        !args.offer.reward &&
+        args.offer.redemptionType !== RedemptionType.freeX
+      ) {
+        const line = holder.lineOfMenuItem(item);
+        if (line !== null) {
+          finish({ line });
+          return;
+        }
+      }
       await openItemFlow(
         context,
         holder.menuIndex,
         item,
         { offer: args.offer, inOfferFlow: true, defaultComboSize: holder.defaultComboSize },
-        navigation,
+        finishes
+          ? {
+              ...navigation,
+              openCombo: async (comboArgs) => {
+                finish({ combo: comboArgs.combo });
+                return undefined;
+              },
+            }
+          : navigation,
       );
     } finally {
       choosing.current = false;

@@ -3,5 +3,5 @@
 
 export { default as ChooseItemRoutePage } from './choose-item-route-page';
 export { default as ComboItemRoutePage } from './combo-item-route-page';
-export { buildComboFromItem } from './open-item-flow';
+export { buildComboFromItem, openItemFlow } from './open-item-flow';
 export { default as SubMenuRoutePage } from './sub-menu-route-page';
