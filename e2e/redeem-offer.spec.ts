@@ -44,7 +44,9 @@ async function startWithOrder(page: Page, gateway: DevGatewayControl, order: obj
 async function openOffer(page: Page, title: string) {
   await page.locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: title }).click();
   await expect(page).toHaveURL(redemptionPage);
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(
+    page.getByTestId('choose-loyalty-redemption-platform-page').getByRole('heading', { name: title }),
+  ).toBeVisible();
 }
 
 async function basketCalls(gateway: DevGatewayControl) {
@@ -69,11 +71,11 @@ test.describe('using an offer in a mobile order', () => {
     test.setTimeout(90_000);
     await startWithOrder(page, gateway);
     await openOffer(page, 'Late Night Fries');
-    const bar = page.getByRole('group', { name: 'Offer' });
-    await expect(bar).toHaveCSS('background-color', 'rgb(0, 91, 187)');
-    await expect(page.getByText(/^Expires \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
-    await expect(page.getByText('One per order.')).toBeVisible();
-    await expect(page.getByText(/PTS/)).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'Offer' })).toHaveAttribute('data-type', 'blue');
+    const shown = page.getByTestId('choose-loyalty-redemption-platform-page');
+    await expect(shown.getByText(/^Expires \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+    await expect(shown.getByText('One per order.')).toBeVisible();
+    await expect(shown.getByText(/PTS/)).toHaveCount(0);
     await expect(page.getByTestId(inRestaurant)).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -111,14 +113,17 @@ test.describe('using an offer in a mobile order', () => {
     await startWithOrder(page, gateway);
     await openOffer(page, 'Late Night Fries');
     let refused = false;
-    await page.route('**/loyalty/basket', async (route) => {
-      if (route.request().method() === 'POST' && !refused) {
-        refused = true;
-        await route.fulfill({ status: 500, body: 'down' });
-        return;
-      }
-      await route.fallback();
-    });
+    await page.route(
+      (url) => url.pathname.endsWith('/loyalty/basket'),
+      async (route) => {
+        if (route.request().method() === 'POST' && !refused) {
+          refused = true;
+          await route.fulfill({ status: 500, body: 'down' });
+          return;
+        }
+        await route.fallback();
+      },
+    );
     await page.getByTestId(mobileOrder).click();
     const dialog = page.getByTestId('ErrorDialog');
     await expect(dialog).toBeVisible();

@@ -19,6 +19,7 @@ import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
 import { orderEventReporter } from './loyalty-home-rows';
+import { registerOfferFlowRows } from './offer-flow-rows';
 import { factoryRow } from './registration-row';
 
 export const redemptionStateHolderRow = factoryRow(
@@ -67,6 +68,7 @@ export const redemptionStateHolderRow = factoryRow(
 /** Registers the loyalty reads, the basket's use cases, the item flow, then this row, once. */
 export function registerRedemptionRows(locator: ServiceLocator): void {
   registerLoyaltyBasketRows(locator);
+  registerOfferFlowRows(locator);
   if (locator.isRegistered(RedemptionPlatformStateHolder)) return;
   const row = redemptionStateHolderRow;
   locator.registerFactory(row.key, () => row.create(locator, undefined, undefined));
