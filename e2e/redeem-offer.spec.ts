@@ -7,6 +7,7 @@ import storedOrderJson from '../test-support/data/models/order/stored-order.json
 import { expect, test } from './fixtures';
 import { plainBox, putEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
+import { test as flagTest } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
 
@@ -26,7 +27,13 @@ const mobileOrder = 'choose-loyalty-redemption-platform-use-in-mobile-order-butt
 const inRestaurant = 'choose-loyalty-redemption-platform-use-in-restaurant-order-button';
 
 // Signed in on the home page with the order started, the store's first visit behind them.
-async function startWithOrder(page: Page, gateway: DevGatewayControl, order: object | null = pickupOrder) {
+async function startWithOrder(
+  page: Page,
+  gateway: DevGatewayControl,
+  order: object | null = pickupOrder,
+  // The flag build keeps the loyalty tabs out of the bottom bar; the home's points open the store.
+  storeOpener = 'nav-bar-bottom-tab-1',
+) {
   const tokens = await gateway.signInTokens();
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
@@ -37,7 +44,7 @@ async function startWithOrder(page: Page, gateway: DevGatewayControl, order: obj
   });
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
-  await page.getByTestId('nav-bar-bottom-tab-1').click();
+  await page.getByTestId(storeOpener).click();
   await expect(page).toHaveURL(/#offersRewardsStorePage$/);
 }
 
@@ -55,7 +62,7 @@ async function basketCalls(gateway: DevGatewayControl) {
     .map((request) => request.method);
 }
 
-async function basketIds(gateway: DevGatewayControl): Promise<number[]> {
+async function basketIds(): Promise<number[]> {
   const response = await fetch(`${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/loyalty/basket`);
   const body = (await response.json()) as {
     data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
@@ -136,6 +143,18 @@ test.describe('using an offer in a mobile order', () => {
   });
 });
 
+test.describe('without a restaurant', () => {
+  test("the order start takes the page's place once the offer is applied", async ({ page, gateway }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway, null);
+    await openOffer(page, 'Late Night Fries');
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#getYourTavrosPage$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+  });
+});
+
 test.describe('using an offer in the restaurant', () => {
   test('"Use In Restaurant" loads the card, then opens the scan page; a mobile-only offer has none', async ({
     page,
@@ -151,7 +170,7 @@ test.describe('using an offer in the restaurant', () => {
     await page.getByTestId(inRestaurant).dblclick();
     await expect(page).toHaveURL(/#scanPage$/);
     expect(await basketCalls(gateway)).toEqual(['GET', 'POST']);
-    expect(await basketIds(gateway)).toContain(3101);
+    expect(await basketIds()).toContain(3101);
   });
 });
 
@@ -176,4 +195,26 @@ test.describe('in French', () => {
     await page.getByTestId(mobileOrder).click();
     await expect(page.getByTestId('ReplaceOfferDialog').getByText("Remplacer l'offre?")).toBeVisible();
   });
+});
+
+flagTest.describe('with the delivery notes of a test build', () => {
+  flagTest.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
+
+  flagTest(
+    'the ways to use an offer are icon rows, each with its delivery note',
+    async ({ page, gateway, flags }) => {
+      flagTest.setTimeout(240_000);
+      await flags({ deliveryOffersVerbiage: true });
+      await startWithOrder(page, gateway, pickupOrder, 'home-balance-points-button');
+      await page.getByTestId('offers-store-offers-tab').click();
+      await openOffer(page, 'Free Fries with Any Purchase');
+      const shown = page.getByTestId('choose-loyalty-redemption-platform-page');
+      await expect(shown.getByTestId(mobileOrder)).toBeVisible();
+      await expect(shown.getByTestId(inRestaurant)).toBeVisible();
+      await expect(shown.getByText('Not available for delivery orders')).toHaveCount(1);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shown.getByTestId(inRestaurant).click();
+      await expect(page).toHaveURL(/#scanPage$/);
+    },
+  );
 });
