@@ -8,6 +8,7 @@ import './areas/sign-in';
 import './areas/locations';
 import './areas/delivery-addresses';
 import './areas/loyalty-basket';
+import './areas/loyalty-discount-details';
 import './areas/loyalty';
 import './areas/loyalty-promo';
 import './areas/points-activity';

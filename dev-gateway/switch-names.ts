@@ -15,6 +15,11 @@ export const loyaltySwitches = {
   balanceMigrationFailure: 'loyalty.balance-migration-failure',
 } as const;
 
+export const loyaltyBasketSwitches = {
+  /** `{ title, description }`: the next basket calls (one per count) answer "BASKET_LOCKED" with that error data. */
+  basketLocked: 'loyalty.basket-locked',
+} as const;
+
 export const campaignSwitches = {
   /** A number: the product group of the menu feeds' first campaign (one the menu lacks, say 999). */
   menuGroup: 'campaigns.menu-group',

@@ -54,6 +54,8 @@ const comboMenuItemId = 102;
 const burgerSalesItem = 1001;
 const onionRingsSalesItem = 1104;
 const shakeSalesItem = 1501;
+const crispyChickenSalesItem = 1303;
+const nuggetsSalesItems = new Set([1301, 1302]);
 
 const lineOf = (lines: readonly PricedLine[], salesItems: ReadonlySet<number>) =>
   lines.find((line) => salesItems.has(line.salesItemId) && line.menuItemId !== comboMenuItemId);
@@ -257,6 +259,84 @@ export const demoDiscounts: readonly DemoDiscount[] = [
       const fries = lineOf(lines, friesSalesItems);
       return fries ? Math.min(100, fries.unitCents) : null;
     },
+  },
+  {
+    // A plain item at lunch: its details list the one free item.
+    discountId: 3109,
+    discountType: 'offer',
+    name: texts(
+      'Free Crispy Chicken Sandwich',
+      'Sándwich de pollo crujiente gratis',
+      'Sandwich au poulet croustillant gratuit',
+    ),
+    instructions: texts(
+      'Add a Crispy Chicken Sandwich to your bag.',
+      'Agrega un sándwich de pollo crujiente a tu bolsa.',
+      'Ajoutez un sandwich au poulet croustillant à votre sac.',
+    ),
+    terms: oneOrder,
+    image: 'offer_crispy_chicken',
+    redemptionType: 'FREE-X',
+    endDate: '2030-12-31T23:59:59Z',
+    offer: {
+      uploaded: false,
+      expired: false,
+      redemptionChannels: ['mobile', 'register'],
+      tags: [],
+      dayParts: ['LUNCH'],
+    },
+    centsOff: freeLine(new Set([crispyChickenSalesItem])),
+  },
+  {
+    // A freestyle drink.
+    discountId: 3110,
+    discountType: 'offer',
+    name: texts('Free Fountain Drink', 'Bebida de fuente gratis', 'Boisson fontaine gratuite'),
+    instructions: texts(
+      'Add a fountain drink to your bag.',
+      'Agrega una bebida de fuente a tu bolsa.',
+      'Ajoutez une boisson fontaine à votre sac.',
+    ),
+    terms: oneOrder,
+    image: 'offer_fountain_drink',
+    redemptionType: 'FREE-X',
+    endDate: '2030-12-31T23:59:59Z',
+    offer: { uploaded: false, expired: false, redemptionChannels: ['mobile'], tags: [], dayParts: [] },
+    centsOff: freeLine(drinkSalesItems),
+  },
+  {
+    // An item ordered with a dipping sauce.
+    discountId: 3111,
+    discountType: 'offer',
+    name: texts('Free Chicken Nuggets', 'Nuggets de pollo gratis', 'Croquettes de poulet gratuites'),
+    instructions: texts(
+      'Add chicken nuggets to your bag.',
+      'Agrega nuggets de pollo a tu bolsa.',
+      'Ajoutez des croquettes de poulet à votre sac.',
+    ),
+    terms: oneOrder,
+    image: 'offer_nuggets',
+    redemptionType: 'FREE-X',
+    endDate: '2030-12-31T23:59:59Z',
+    offer: { uploaded: false, expired: false, redemptionChannels: ['mobile'], tags: [], dayParts: [] },
+    centsOff: freeLine(nuggetsSalesItems),
+  },
+  {
+    // Its details list no items at any restaurant.
+    discountId: 3112,
+    discountType: 'offer',
+    name: texts('Free Mystery Side', 'Guarnición sorpresa gratis', 'Accompagnement surprise gratuit'),
+    instructions: texts(
+      'Ask for the side of the day.',
+      'Pide la guarnición del día.',
+      "Demandez l'accompagnement du jour.",
+    ),
+    terms: oneOrder,
+    image: 'offer_mystery_side',
+    redemptionType: 'FREE-X',
+    endDate: '2030-12-31T23:59:59Z',
+    offer: { uploaded: false, expired: false, redemptionChannels: ['mobile'], tags: [], dayParts: [] },
+    centsOff: () => null,
   },
   {
     // Below the demo balance.

@@ -1,9 +1,13 @@
 // The customer's loyalty basket: the offer and the reward loaded for the next order. Read, add and
 // remove on "/loyalty/basket"; the demo customer's basket starts empty. The tax-and-total quote
 // takes its discounts from here.
+// Switches: `loyaltyBasketSwitches.basketLocked` ({ title, description }) answers the next basket
+// calls (one per count) with "BASKET_LOCKED" and that error data.
 import { failed, ok } from '../envelope';
-import { addRoutes, type GatewayRequest } from '../routes';
+import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
+import { loyaltyBasketSwitches } from '../switch-names';
+import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { type DemoDiscount, demoDiscounts, discountImageUrl, discountName } from './demo-discounts';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
@@ -54,11 +58,30 @@ const badRequest = (message: string) => ({
   body: failed({ statusCode: 400, messages: [message] }),
 });
 
+/** The locked answer while the switch holds, using up one of its reads; else undefined. */
+function lockedReply(): GatewayReply | undefined {
+  const value = takeSwitch(loyaltyBasketSwitches.basketLocked);
+  if (value === undefined) return undefined;
+  const data = isBody(value) ? value : {};
+  return {
+    body: failed({
+      error: 'BASKET_LOCKED',
+      messages: ['Your loyalty basket is locked.'],
+      errorData: {
+        ...(typeof data.title === 'string' ? { title: data.title } : {}),
+        ...(typeof data.description === 'string' ? { description: data.description } : {}),
+      },
+    }),
+  };
+}
+
 addRoutes([
   {
     method: 'GET',
     path: '/loyalty/basket',
     handler: (request) => {
+      const locked = lockedReply();
+      if (locked) return locked;
       const items = baskets.get().byCustomer.get(customerOf(request)) ?? [];
       const lang = demoLanguageOf(request);
       return { body: ok({ loyaltyBasketItems: items.map((item) => record(item, request, lang)) }) };
@@ -68,6 +91,8 @@ addRoutes([
     method: 'POST',
     path: '/loyalty/basket',
     handler: (request) => {
+      const locked = lockedReply();
+      if (locked) return locked;
       const body = isBody(request.body) ? request.body : {};
       const discount = demoDiscounts.find(
         (known) => known.discountId === Number(body.discountId) && known.discountType === body.discountType,
@@ -88,6 +113,8 @@ addRoutes([
     method: 'DELETE',
     path: '/loyalty/basket',
     handler: (request) => {
+      const locked = lockedReply();
+      if (locked) return locked;
       const ids = isBody(request.body) ? request.body.loyaltyBasketItemIds : undefined;
       if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
         return badRequest('A list of basket item ids is needed.');

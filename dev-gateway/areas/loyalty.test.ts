@@ -55,11 +55,13 @@ describe('the loyalty area', () => {
     const raw = await (
       await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers?localTime=now`)
     ).json();
-    expect(raw.data.offers).toHaveLength(8);
+    expect(raw.data.offers).toHaveLength(12);
     expect(raw.data.offers.filter((offer: object) => !('title' in offer))).toHaveLength(1);
     const offers = await repository().getOffers();
     if (!offers.ok) throw new Error('no offers');
-    expect(offers.value.map((offer) => offer.offerId)).toEqual([3101, 3102, 3103, 3105, 3106, 3107, 3108]);
+    expect(offers.value.map((offer) => offer.offerId)).toEqual([
+      3101, 3102, 3103, 3105, 3106, 3107, 3108, 3109, 3110, 3111, 3112,
+    ]);
     const byId = new Map(offers.value.map((offer) => [offer.offerId, offer]));
     expect(byId.get(3102)).toMatchObject({
       isUploaded: true,
