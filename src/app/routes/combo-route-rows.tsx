@@ -31,13 +31,12 @@ function isComboArguments(value: unknown): value is ComboItemPageArguments {
 
 function isChooseItemArguments(value: unknown): value is ChooseItemPageArguments {
   if (typeof value !== 'object' || value === null) return false;
-  const args = value as { offer?: unknown; menuItems?: unknown; offerWithItems?: unknown };
+  const { offerWithItems, menuItems } = value as {
+    offerWithItems?: { offer?: unknown };
+    menuItems?: unknown;
+  };
   return (
-    typeof args.offer === 'object' &&
-    args.offer !== null &&
-    Array.isArray(args.menuItems) &&
-    typeof args.offerWithItems === 'object' &&
-    args.offerWithItems !== null
+    typeof offerWithItems?.offer === 'object' && offerWithItems.offer !== null && Array.isArray(menuItems)
   );
 }
 

@@ -219,7 +219,6 @@ describe('startOfferItemFlow', () => {
     route: 'chooseItemPage',
     args: {
       offerWithItems: offer,
-      offer: offer.offer,
       menuItems: offer.qualifyingItems,
       directItems: offer.freeItems,
       returnChoice: false,
@@ -338,7 +337,7 @@ describe('startOfferItemFlow', () => {
       BagStatus.noOfferItemInBag,
       {
         route: 'getYourTavrosPage',
-        args: { offer: plain.offer, locateNearestRestaurant: true, fromDeepLink: false },
+        args: { selectedOffer: plain.offer, locateNearestRestaurant: true, openOnDeliveryTab: false },
       },
       single,
     ],
@@ -364,7 +363,7 @@ describe('startOfferItemFlow', () => {
     expect(w.pushed).toEqual([
       {
         route: 'getYourTavrosPage',
-        args: { offer: freeX1.offer, locateNearestRestaurant: true, fromDeepLink: false },
+        args: { selectedOffer: freeX1.offer, locateNearestRestaurant: true, openOnDeliveryTab: false },
       },
     ]);
     expect(check).not.toHaveBeenCalled();
@@ -500,5 +499,44 @@ describe('navigateForOfferItem', () => {
     w.context.screen.navigator.push = async () => undefined as never;
     await w.navigator.navigateForOfferItem(w.context, w.offer, item(nuggets), 'NONE');
     expect(w.pushed).toEqual([]);
+  });
+});
+
+describe('the flow and the pages it opens', () => {
+  it('ends once the item page is open, not when it closes', async () => {
+    const w = world();
+    let closePage = () => {};
+    w.context.navigation.push = (route, args) => {
+      w.pushed.push({ route, args });
+      return new Promise((resolve) => {
+        closePage = () => resolve(undefined);
+      });
+    };
+    const navigator = new MenuItemNavigator({
+      checkDiscountQualifies: new CheckDiscountQualifiesUsecase(
+        new IsDiscountItemAvailableUsecase(index),
+        () => false,
+      ),
+      checkOfferItemInBag: { call: async () => BagStatus.noOfferItemInBag },
+      defaultComboSize: () => 'NONE',
+      resolveKind: (menuItem, size) => resolveMenuItemKind(index, menuItem, size),
+      loadItemFlow: async () => {
+        const openItemFlow = await loadItemFlow();
+        return (screen, menuItem, flow, opener) => openItemFlow(screen, index, menuItem, flow, opener);
+      },
+    });
+    let ended = false;
+    const flow = navigator
+      .startOfferItemFlow(w.context, {
+        offerWithItems: owi(RedemptionType.freeX, [burger]),
+        currentOrder: pickupOrder(),
+      })
+      .then(() => {
+        ended = true;
+      });
+    await vi.waitFor(() => expect(ended).toBe(true));
+    expect(w.pushed.map((entry) => entry.route)).toEqual(['singleItemPage']);
+    closePage();
+    await flow;
   });
 });

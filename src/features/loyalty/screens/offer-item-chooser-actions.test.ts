@@ -76,7 +76,7 @@ describe('what each action opens', () => {
     expect(opened).toHaveLength(1);
     const [{ route, args }] = opened as [Opened];
     expect(route).toBe('chooseItemPage');
-    expect(args.offer).toBe(world.holder.state.offerWithItems.offer);
+    expect(args.offerWithItems).toBe(world.holder.state.offerWithItems);
     expect(menuIds(args.menuItems)).toEqual(qualifying);
     expect(menuIds(args.directItems)).toEqual(free);
     expect([args.returnChoice, args.pickDirectly]).toEqual([row.returnChoice, row.pickDirectly]);

@@ -99,7 +99,6 @@ export function offerItemChooserActions(
   const chooseItemPage = (returnChoice: boolean, pickDirectly: boolean) =>
     open('chooseItemPage', {
       offerWithItems,
-      offer,
       menuItems: offerWithItems.qualifyingItems,
       directItems: offerWithItems.freeItems,
       returnChoice,

@@ -7,7 +7,6 @@ import type { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
-import type { Offer } from '@/data/models/loyalty/offer';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { ComboItemSelection } from '@/data/models/menu/combo-item-selection';
@@ -30,7 +29,6 @@ export type ChooseItemStatus = EnumMember<typeof ChooseItemStatus>;
 export interface ChooseItemPageArguments {
   /** The offer being redeemed with its free and qualifying items. */
   readonly offerWithItems: OfferWithItems;
-  readonly offer: Offer;
   readonly menuItems: readonly MenuItem[];
   readonly directItems?: readonly MenuItem[];
   readonly returnChoice?: boolean;
@@ -138,7 +136,7 @@ export class ChooseItemStateHolder extends StateHolder<ChooseItemState> {
 
   /** A direct add needs an offer that brings an item with another and a bag that has items. */
   get directAddAllowed(): boolean {
-    const kind = this.args.offer.redemptionType;
+    const kind = this.args.offerWithItems.offer.redemptionType;
     const order = this.state.order;
     return kind !== null && directAddKinds.includes(kind) && order !== null && order.lineItems.length > 0;
   }

@@ -24,7 +24,6 @@ function withReward(offer: OfferWithItems, reward: boolean): OfferWithItems {
 function renderPage(offer: OfferWithItems, order: Order = newEmptyOrder()) {
   const args: ChooseItemPageArguments = {
     offerWithItems: offer,
-    offer: offer.offer,
     menuItems: offer.qualifyingItems,
     directItems: offer.freeItems,
     returnChoice: false,

@@ -74,8 +74,8 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
       if (
         finishes &&
         kind === MenuItemKind.singleItem &&
-        !args.offer.reward &&
-        args.offer.redemptionType !== RedemptionType.freeX
+        !args.offerWithItems.offer.reward &&
+        args.offerWithItems.offer.redemptionType !== RedemptionType.freeX
       ) {
         const line = holder.lineOfMenuItem(item);
         if (line !== null) {
@@ -87,7 +87,7 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
         context,
         holder.menuIndex,
         item,
-        { offer: args.offer, inOfferFlow: true, defaultComboSize: holder.defaultComboSize },
+        { offer: args.offerWithItems.offer, inOfferFlow: true, defaultComboSize: holder.defaultComboSize },
         finishes
           ? {
               ...navigation,
@@ -132,12 +132,12 @@ export function ChooseItemPage({ holder, navigation }: ChooseItemPageProps) {
       appBar={
         <TavrosAppBar
           title={localizedTextPick(localizations, texts.chooseItem)}
-          type={holder.args.offer.reward ? 'red' : 'blue'}
+          type={holder.args.offerWithItems.offer.reward ? 'red' : 'blue'}
         />
       }
       body={
         <div className="choose-item-page" data-testid="choose-item-page">
-          <h2 className="choose-item-page__offer">{holder.args.offer.title}</h2>
+          <h2 className="choose-item-page__offer">{holder.args.offerWithItems.offer.title}</h2>
           <div className="sub-menu-page__grid">
             {items.map((item, position) => {
               const url = buildPgCroppedImageUrl(item.baseImageName);
