@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import storedOrderJson from '../test-support/data/models/order/stored-order.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { plainBox, putEntries } from './support/app-storage';
+import { plainBox, putEntries, storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { test as flagTest } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
@@ -140,6 +140,106 @@ test.describe('using an offer in a mobile order', () => {
     await expect(page).toHaveURL(redemptionPage);
     await page.getByTestId(mobileOrder).click();
     await expect(page).toHaveURL(/#menuPage$/);
+  });
+});
+
+test.describe('the offer item flow', () => {
+  test('a free-item offer opens its item in the offer flow; Add puts it in the bag', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Free Crispy Chicken Sandwich');
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('single-item-page-add-item-button').click();
+    await expect
+      .poll(async () =>
+        ((await storedOrder(page)).lineItems as { menuItemId: number }[]).map((line) => line.menuItemId),
+      )
+      .toContain(202);
+  });
+
+  test('an affordable reward shows its points and is applied while the offer stays', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Late Night Fries');
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#menuPage$/);
+    await page.goBack();
+    await page.getByTestId('offers-store-rewards-tab').click();
+    await page.getByText('Free Chocolate Shake', { exact: true }).click();
+    await expect(page).toHaveURL(redemptionPage);
+    const shown = page.getByTestId('choose-loyalty-redemption-platform-page');
+    await expect(page.getByRole('group', { name: 'Reward' })).toHaveAttribute('data-type', 'red');
+    await expect(shown.getByText(/600 PTS/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shown.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
+    const held = await basketIds();
+    expect(held).toEqual(expect.arrayContaining([3108, 4101]));
+  });
+
+  test('a breakfast-only offer at lunch is refused and the page closes; an offer without items is refused', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Free Breakfast Sandwich');
+    await page.getByTestId(mobileOrder).click();
+    const dialog = page.getByTestId('ErrorDialog');
+    await expect(dialog.getByText('Sorry, you missed breakfast.')).toBeVisible();
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button').click();
+    await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+
+    await openOffer(page, 'Free Mystery Side');
+    await page.getByTestId(mobileOrder).click();
+    await expect(
+      page
+        .getByTestId('ErrorDialog')
+        .getByText("Uh oh, The item for this offer isn't available at this location."),
+    ).toBeVisible();
+  });
+});
+
+test.describe('refusals', () => {
+  test('a locked basket shows the gateway words with "Got it"; failing details say so; a retry works', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Free Crispy Chicken Sandwich');
+    await gateway.switchOn(
+      'loyalty.basket-locked',
+      { title: 'Basket in use', description: 'Finish your order first.' },
+      1,
+    );
+    await page.getByTestId(mobileOrder).click();
+    const dialog = page.getByTestId('ErrorDialog');
+    await expect(dialog.getByText('Basket in use')).toBeVisible();
+    await expect(dialog.getByText('Finish your order first.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(redemptionPage);
+
+    await gateway.fail('/loyalty/discount/3109/details', 500);
+    await page.getByTestId(mobileOrder).click();
+    await expect(page.getByTestId('ErrorDialog')).toBeVisible();
+    await page.getByTestId('ErrorDialog').getByRole('button').click();
+    await expect(page).toHaveURL(redemptionPage);
+    // The offer is in the basket now: using it again asks to replace it, and the replacing works.
+    await page.getByTestId(mobileOrder).click();
+    await page.getByTestId('ReplaceOfferDialog').getByRole('button', { name: 'Replace' }).click();
+    await expect(page).toHaveURL(/#singleItemPage$/);
   });
 });
 
