@@ -200,8 +200,10 @@ test.describe('the offer item flow', () => {
     await dialog.getByRole('button').click();
     await expect(page).toHaveURL(/#offersRewardsStorePage$/);
 
+    // The refused offer stays in the basket: this one replaces it.
     await openOffer(page, 'Free Mystery Side');
     await page.getByTestId(mobileOrder).click();
+    await page.getByTestId('ReplaceOfferDialog').getByRole('button', { name: 'Replace' }).click();
     await expect(
       page
         .getByTestId('ErrorDialog')

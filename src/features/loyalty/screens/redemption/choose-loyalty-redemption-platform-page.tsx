@@ -321,7 +321,7 @@ export function ChooseLoyaltyRedemptionPlatformPage(props: ChooseLoyaltyRedempti
         />
       }
       body={
-        <main className="redemption-page" data-testid="choose-loyalty-redemption-platform-page">
+        <div className="redemption-page" data-testid="choose-loyalty-redemption-platform-page">
           <div className="redemption-page__image">
             <TavrosCachedImage imageUrl={offer.imageUrl ?? ''} height={280} fit="cover" />
           </div>
@@ -332,7 +332,7 @@ export function ChooseLoyaltyRedemptionPlatformPage(props: ChooseLoyaltyRedempti
           )}
           <div className="redemption-page__actions">{actions}</div>
           <p className="redemption-page__terms">{offer.terms}</p>
-        </main>
+        </div>
       }
     />
   );
