@@ -212,6 +212,66 @@ test.describe('the offer item flow', () => {
   });
 });
 
+test.describe('items already chosen or to choose', () => {
+  test('a two-item offer: choose the free item, the summary has Item 2, Add leaves the menu with both', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await startWithOrder(page, gateway);
+    await openOffer(page, 'Free Onion Rings with a Burger');
+    await page.getByTestId(mobileOrder).click();
+    await expect(page).toHaveURL(/#chooseItemPage$/);
+    const choose = page.getByTestId('choose-item-page');
+    expect(await seriousViolations(page)).toEqual([]);
+    await choose.getByText('Onion Rings', { exact: true }).first().click();
+    await expect(page).toHaveURL(/#(singleItemPage|offerSummaryPage)$/);
+    if (/#singleItemPage$/.test(page.url()))
+      await page.getByTestId('single-item-page-add-item-button').click();
+    await expect(page).toHaveURL(/#offerSummaryPage$/);
+    const summary = page.getByTestId('offer-summary-page');
+    await expect(summary).toContainText('Classic Burger');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('offer-summary-add-offer-button').click();
+    await expect(page).toHaveURL(/#menuPage$/);
+    await expect
+      .poll(async () =>
+        ((await storedOrder(page)).lineItems as { menuItemId: number }[])
+          .map((line) => line.menuItemId)
+          .sort(),
+      )
+      .toEqual([101, 104]);
+    // Nothing of the flow is left: back leaves the menu for the store.
+    await page.goBack();
+    await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+  });
+
+  test('a reward whose item is in the bag: "Yes" leaves the bag alone on the stack', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    const [line] = storedOrderJson.lineItems;
+    const burgerInBag = {
+      ...pickupOrder,
+      lineItems: [{ ...line, name: 'Classic Burger', menuItemId: 101, salesItemId: 1001, quantity: 1 }],
+    };
+    await startWithOrder(page, gateway, burgerInBag);
+    await page.getByTestId('offers-store-rewards-tab').click();
+    await page.getByText('Free Classic Burger', { exact: true }).click();
+    await expect(page).toHaveURL(redemptionPage);
+    await page.getByTestId('choose-loyalty-redemption-platform-page').getByTestId(mobileOrder).click();
+    const dialog = page.getByTestId('RewardItemAlreadyInBagDialog');
+    await expect(
+      dialog.getByText(/^It looks like you already have qualifying items in your bag/),
+    ).toBeVisible();
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/#orderPage$/);
+  });
+});
+
 test.describe('refusals', () => {
   test('a locked basket shows the gateway words with "Got it"; failing details say so; a retry works', async ({
     page,
