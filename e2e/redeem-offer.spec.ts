@@ -254,7 +254,18 @@ test.describe('items already chosen or to choose', () => {
     const [line] = storedOrderJson.lineItems;
     const burgerInBag = {
       ...pickupOrder,
-      lineItems: [{ ...line, name: 'Classic Burger', menuItemId: 101, salesItemId: 1001, quantity: 1 }],
+      lineItems: [
+        {
+          ...line,
+          name: 'Classic Burger',
+          productId: 1001,
+          menuItemId: 101,
+          salesItemId: 1001,
+          quantity: 1,
+          modifiers: [],
+          disclaimers: [],
+        },
+      ],
     };
     await startWithOrder(page, gateway, burgerInBag);
     await page.getByTestId('offers-store-rewards-tab').click();
