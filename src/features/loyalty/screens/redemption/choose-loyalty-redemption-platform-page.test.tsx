@@ -170,6 +170,22 @@ describe('taps', () => {
     expect(deps.loadToCard.call).toHaveBeenCalledTimes(1);
   });
 
+  it('the filled "Load To Card" is busy while it loads', async () => {
+    const { deps, holder } = renderPage({ isRestaurantRedemption: true });
+    await started(holder);
+    let finish: () => void = () => {};
+    deps.loadToCard.call.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve(success(undefined));
+        }),
+    );
+    fireEvent.click(screen.getByTestId(loadToCardKey));
+    await waitFor(() => expect(screen.getByTestId(loadToCardKey).getAttribute('aria-busy')).toBe('true'));
+    finish();
+    await waitFor(() => expect(screen.getByTestId(loadToCardKey).getAttribute('aria-busy')).toBeNull());
+  });
+
   it('a double tap on "Use In Mobile Order" checks and applies once, then opens the menu', async () => {
     const { deps, holder, navigation } = renderPage();
     await started(holder);
