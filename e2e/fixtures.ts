@@ -36,12 +36,16 @@ export const test = base.extend<Fixtures>({
         await grantPermissions(...granted);
       };
       const { targetInfo } = await devTools.send('Target.getTargetInfo');
-      await devTools.send('Browser.setPermission', {
-        permission: { name: 'notifications' },
-        setting: 'denied',
-        origin: new URL(baseURL).origin,
-        browserContextId: targetInfo.browserContextId,
-      });
+      // The harness pages are served from their own origin, which is asked on its first home too.
+      const harnessUrl = process.env.E2E_HARNESS_URL;
+      for (const url of harnessUrl ? [baseURL, harnessUrl] : [baseURL]) {
+        await devTools.send('Browser.setPermission', {
+          permission: { name: 'notifications' },
+          setting: 'denied',
+          origin: new URL(url).origin,
+          browserContextId: targetInfo.browserContextId,
+        });
+      }
       await use(undefined);
     },
     { auto: true },
