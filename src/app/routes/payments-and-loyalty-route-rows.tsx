@@ -11,6 +11,7 @@ import { loyaltyHistoryRoutes } from './loyalty-history-route-rows';
 import { loyaltyPromoRoutes } from './loyalty-promo-route-rows';
 import { offerSummaryRoute } from './offer-summary-route-row';
 import { paymentCreditCardRoute } from './payment-credit-card-route-row';
+import { redemptionRoutes } from './redemption-route-rows';
 import type { RouteTable } from './route-definition';
 
 export const paymentsAndLoyaltyRoutes: RouteTable = {
@@ -23,4 +24,5 @@ export const paymentsAndLoyaltyRoutes: RouteTable = {
   ...claimRoutes,
   ...loyaltyHistoryRoutes,
   ...loyaltyCardRoutes,
+  ...redemptionRoutes,
 };

@@ -194,3 +194,18 @@ export const loadScanPage = () => import('./screens/scan/scan-page').then((page)
 
 /** The enlarged card code, loaded with its route. */
 export const loadQrCodePage = () => import('./screens/scan/qr-code-page').then((page) => page.QrCodePage);
+
+/** The redemption page, loaded with its route. */
+export const loadRedemptionPlatformPage = () =>
+  import('./screens/redemption/choose-loyalty-redemption-platform-page').then(
+    (page) => page.ChooseLoyaltyRedemptionPlatformPage,
+  );
+
+export type { RedemptionPageNavigation } from './screens/redemption/choose-loyalty-redemption-platform-page';
+export {
+  ChooseLoyaltyRedemptionPlatformStatus,
+  type RedemptionPlatformDependencies,
+  type RedemptionPlatformPageArguments,
+  RedemptionPlatformState,
+  RedemptionPlatformStateHolder,
+} from './state/redemption-platform-state-holder';
