@@ -7,7 +7,7 @@ import { genericErrorText } from '@/core/app-localizations';
 import { errorReporterToken } from '@/core/error-reporter';
 import { Failure, ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
-import { failure, type SuccessOrFailure, success } from '@/core/result';
+import { failure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
@@ -22,7 +22,6 @@ import {
   type CheckoutStateHolder,
   ClearBagUsecase,
   loadTaxAndTotalCode,
-  ResetOrderKeepSiteUsecase,
 } from '@/features/bag';
 import {
   EvaluatePaymentMethodUsecase,
@@ -191,28 +190,4 @@ export async function registerBagRows(locator: ServiceLocator): Promise<TaxAndTo
   locator.registerLazySingleton(code.SetBringOwnBagUsecase, () => new code.SetBringOwnBagUsecase(orders()));
   locator.registerFactory(checkoutStateHolderKey, () => checkoutHolder(locator, code));
   return code;
-}
-
-/**
- * Empties the bag, keeping its restaurant, then takes the loyalty basket's first reward and
- * first offer out. A basket read that fails hands on its words; other failing steps carry none.
- */
-export async function startNewOrder(
-  locator: ServiceLocator,
-): Promise<SuccessOrFailure<Failure & { readonly title?: string }, void>> {
-  await registerBagRows(locator);
-  const cleared = await locator.get(ResetOrderKeepSiteUsecase).call();
-  if (!cleared.ok) return failure(new Failure(''));
-  const basket = await locator.get(GetLoyaltyBasketUsecase).call();
-  if (!basket.ok) return basket;
-  const items = basket.value.loyaltyBasketItems;
-  for (const item of [
-    items.find((entry) => entry.offer.reward),
-    items.find((entry) => !entry.offer.reward),
-  ]) {
-    if (item === undefined) continue;
-    const removed = await locator.get(RemoveFromLoyaltyBasketUsecase).call([item.loyaltyBasketItemId]);
-    if (!removed.ok) return failure(new Failure(''));
-  }
-  return success();
 }

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { startNewOrder } from '@/app/registration/bag-rows';
+import { registerClearBagRows } from '@/app/registration/clear-bag-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
@@ -78,13 +78,13 @@ export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);
       },
       showDiscardOrder: () =>
-        void loadDiscardOrderDialog().then((show) =>
-          show(context, {
-            startNewOrder: () => startNewOrder(serviceLocator),
+        void loadDiscardOrderDialog().then((show) => {
+          registerClearBagRows(serviceLocator);
+          return show(context, {
             startedOver: () =>
               void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
-          }),
-        ),
+          });
+        }),
       switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
     }),
     [navigator, route, context],

@@ -50,6 +50,7 @@ export const loadDiscardOrderDialog = () =>
 
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
 export type { BagExtraServices } from './state/bag-extra-services';
+export { type ClearBagDependencies, ClearBagStateHolder } from './state/clear-bag-state-holder';
 
 /** "Bag Issue", loaded when first shown. */
 export const loadBagConflictDialog = () =>

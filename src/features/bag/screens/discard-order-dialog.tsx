@@ -11,15 +11,20 @@ import {
   TavrosFilledButton,
   TavrosTextButton,
 } from '@tavros/design-system';
-import { useRef, useState } from 'react';
-import type { Failure } from '@/core/failures';
-import type { SuccessOrFailure } from '@/core/result';
+import { useEffect } from 'react';
+import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { useStateHolderListener } from '@/core/use-state-holder-listener';
+import { useStateHolderState } from '@/core/use-state-holder-state';
+import {
+  ClearBagStateHolder,
+  type DiscardOrderDialogState,
+  DiscardOrderDialogStatus,
+} from '../state/clear-bag-state-holder';
 import { orderPageTexts as texts } from './order-page-texts';
 import './order-page.css';
 
 export interface DiscardOrderActions {
-  /** Empties the bag (the restaurant stays) and the loyalty basket's first reward and offer. */
-  startNewOrder(): Promise<SuccessOrFailure<Failure & { readonly title?: string }, void>>;
   /** The bag is empty: the app starts over from the order's first page. */
   startedOver(): void;
 }
@@ -34,28 +39,34 @@ function DiscardOrderContent({
   readonly close: () => void;
 }) {
   const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const holder = useStateHolder(ClearBagStateHolder);
+  const { status } = useStateHolderState(holder);
+  const loading = status === DiscardOrderDialogStatus.loading;
+  const mounted = useMountedRef();
 
-  const startNewOrder = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    const result = await actions.startNewOrder();
-    setLoading(false);
-    running.current = false;
-    if (result.ok) {
+  // After the first frame, so that the dialog never opens in the status an earlier one ended in.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => holder.reset());
+    return () => cancelAnimationFrame(frame);
+  }, [holder]);
+
+  const showFailure = async (state: DiscardOrderDialogState) => {
+    const message = state.errorMessage;
+    await showErrorDialog(context, message ?? text(texts.tryAgainLater), {
+      title: state.errorTitle ?? undefined,
+      buttonText: message === null ? undefined : text(texts.gotIt),
+    });
+    if (mounted.current) close();
+  };
+
+  useStateHolderListener(holder, (state) => {
+    if (state.status === DiscardOrderDialogStatus.success) {
       close();
       actions.startedOver();
-      return;
+    } else if (state.status === DiscardOrderDialogStatus.failure) {
+      void showFailure(state);
     }
-    const message = result.failure.message;
-    await showErrorDialog(context, message === '' ? text(texts.tryAgainLater) : message, {
-      title: result.failure.title || undefined,
-      buttonText: message === '' ? undefined : text(texts.gotIt),
-    });
-    close();
-  };
+  });
 
   return (
     <div className="discard-order" data-testid="discard-order-dialog">
@@ -65,21 +76,27 @@ function DiscardOrderContent({
       {loading ? (
         <TavrosDottedLoading />
       ) : (
-        <TavrosTextButton label={text(texts.startNewOrder)} onPress={() => void startNewOrder()} />
+        <TavrosTextButton label={text(texts.startNewOrder)} onPress={() => void holder.startNewOrder()} />
       )}
-      {loading && <div className="discard-order__blocker" aria-hidden="true" />}
+      {loading && (
+        <div className="discard-order__blocker" data-testid="discard-order-blocker" aria-hidden="true" />
+      )}
     </div>
   );
 }
 
-/** Shows the discard-order dialog; it settles when the dialog closes. */
+/** Shows the discard-order dialog with its own holder from the locator; it settles when the dialog closes. */
 export function showDiscardOrderDialog(
   context: ScreenContext,
   actions: DiscardOrderActions,
 ): Promise<unknown> {
   return showTavrosDialog(
     context,
-    (close) => <DiscardOrderContent context={context} actions={actions} close={() => close()} />,
+    (close) => (
+      <StateHolderProvider type={ClearBagStateHolder}>
+        <DiscardOrderContent context={context} actions={actions} close={() => close()} />
+      </StateHolderProvider>
+    ),
     {
       routeName: 'DiscardOrderDialog',
       title: localizedTextPick(context.localizations, texts.areYouLeaving),
