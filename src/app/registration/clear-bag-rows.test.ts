@@ -6,7 +6,6 @@ import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
-import { ClearBagStateHolder } from '@/features/bag';
 import { LoyaltyRepository } from '@/features/loyalty';
 import { serviceRegistration } from '../service-registration';
 import { registerClearBagRows } from './clear-bag-rows';
@@ -53,9 +52,10 @@ describe("the discard dialog's holder from the locator", () => {
     const { locator, removed } = await locatorWithBasket(
       success(new LoyaltyBasket([entry(801, false), entry(802, true), entry(803, false)])),
     );
-    registerClearBagRows(locator);
-    const holder = locator.get(ClearBagStateHolder);
-    expect(locator.get(ClearBagStateHolder)).not.toBe(holder);
+    const key = await registerClearBagRows(locator);
+    const holder = locator.get(key);
+    expect(locator.get(key)).not.toBe(holder);
+    expect(await registerClearBagRows(locator)).toBe(key);
     await holder.startNewOrder();
     expect(holder.state.status).toBe('success');
     expect(removed).toEqual([[802], [801]]);
@@ -64,8 +64,7 @@ describe("the discard dialog's holder from the locator", () => {
   it('hands on the words of a locked basket and removes nothing', async () => {
     const locked = new BasketLockedFailure('Finish your order first.', 'Order in progress');
     const { locator, removed } = await locatorWithBasket(failure(locked));
-    registerClearBagRows(locator);
-    const holder = locator.get(ClearBagStateHolder);
+    const holder = locator.get(await registerClearBagRows(locator));
     await holder.startNewOrder();
     expect([holder.state.status, holder.state.errorMessage, holder.state.errorTitle]).toEqual([
       'failure',

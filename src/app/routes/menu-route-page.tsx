@@ -78,13 +78,12 @@ export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
         void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes);
       },
       showDiscardOrder: () =>
-        void loadDiscardOrderDialog().then((show) => {
-          registerClearBagRows(serviceLocator);
-          return show(context, {
+        Promise.all([loadDiscardOrderDialog(), registerClearBagRows(serviceLocator)]).then(([show]) =>
+          show(context, {
             startedOver: () =>
               void navigator.pushNamedRouteAndRemoveUntil('getYourTavrosPage', removeAllRoutes),
-          });
-        }),
+          }),
+        ),
       switchToOrderTab: () => serviceLocator.get(NavigationService).switchBottomTab('order'),
     }),
     [navigator, route, context],

@@ -50,7 +50,10 @@ export const loadDiscardOrderDialog = () =>
 
 export type { DiscardOrderActions } from './screens/discard-order-dialog';
 export type { BagExtraServices } from './state/bag-extra-services';
-export { type ClearBagDependencies, ClearBagStateHolder } from './state/clear-bag-state-holder';
+export type { ClearBagDependencies, ClearBagStateHolder } from './state/clear-bag-state-holder';
+/** The discard-order dialog's holder class, loaded with the dialog; it is its own locator key. */
+export const loadClearBagStateHolder = () =>
+  import('./state/clear-bag-state-holder').then((module) => module.ClearBagStateHolder);
 
 /** "Bag Issue", loaded when first shown. */
 export const loadBagConflictDialog = () =>

@@ -51,7 +51,11 @@ describe('the discard-order dialog', () => {
     expect(screen.queryByTestId('discard-order-dialog')).not.toBeNull();
 
     await act(async () => answer(success(new LoyaltyBasket())));
-    await act(async () => void (await shown()));
+    let closedWith: unknown;
+    await act(async () => {
+      closedWith = await shown();
+    });
+    expect(closedWith).toBe(false);
     expect(startedOver).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('discard-order-dialog')).toBeNull());
   });
@@ -81,7 +85,12 @@ describe('the discard-order dialog', () => {
       expect(error.textContent).toContain(title);
       expect(error.textContent).toContain(message);
       fireEvent.click(within(error).getByRole('button', { name: button }));
-      await act(async () => void (await shown()));
+      let closedWith: unknown;
+      await act(async () => {
+        closedWith = await shown();
+      });
+      // The bag may be empty by now: the menu reads it again.
+      expect(closedWith).toBe(true);
       await waitFor(() => expect(screen.queryByTestId('discard-order-dialog')).toBeNull());
       expect(startedOver).not.toHaveBeenCalled();
     },

@@ -36,7 +36,8 @@ function DiscardOrderContent({
 }: {
   readonly context: ScreenContext;
   readonly actions: DiscardOrderActions;
-  readonly close: () => void;
+  /** With true when a failed run has closed it: the bag may be empty by then. */
+  readonly close: (afterFailure?: boolean) => void;
 }) {
   const text = (value: LocalizedText) => localizedTextPick(context.localizations, value);
   const holder = useStateHolder(ClearBagStateHolder);
@@ -56,7 +57,7 @@ function DiscardOrderContent({
       title: state.errorTitle ?? undefined,
       buttonText: message === null ? undefined : text(texts.gotIt),
     });
-    if (mounted.current) close();
+    if (mounted.current) close(true);
   };
 
   useStateHolderListener(holder, (state) => {
@@ -72,7 +73,7 @@ function DiscardOrderContent({
     <div className="discard-order" data-testid="discard-order-dialog">
       <p className="discard-order__title">{text(texts.dontLoseFood)}</p>
       <p>{text(texts.clearBagText)}</p>
-      <TavrosFilledButton label={text(texts.continueMyOrder)} onPress={loading ? undefined : close} />
+      <TavrosFilledButton label={text(texts.continueMyOrder)} onPress={loading ? undefined : () => close()} />
       {loading ? (
         <TavrosDottedLoading />
       ) : (
@@ -85,16 +86,23 @@ function DiscardOrderContent({
   );
 }
 
-/** Shows the discard-order dialog with its own holder from the locator; it settles when the dialog closes. */
-export function showDiscardOrderDialog(
+/**
+ * Shows the discard-order dialog with its own holder from the locator. It settles when the dialog
+ * closes: true after a failed run, whose earlier steps may have emptied the bag already.
+ */
+export async function showDiscardOrderDialog(
   context: ScreenContext,
   actions: DiscardOrderActions,
-): Promise<unknown> {
-  return showTavrosDialog(
+): Promise<boolean> {
+  const closed = await showTavrosDialog<boolean>(
     context,
     (close) => (
       <StateHolderProvider type={ClearBagStateHolder}>
-        <DiscardOrderContent context={context} actions={actions} close={() => close()} />
+        <DiscardOrderContent
+          context={context}
+          actions={actions}
+          close={(afterFailure) => close(afterFailure === true)}
+        />
       </StateHolderProvider>
     ),
     {
@@ -103,4 +111,5 @@ export function showDiscardOrderDialog(
       barrierDismissible: true,
     },
   );
+  return closed === true;
 }

@@ -57,7 +57,7 @@ function navigation(): MenuNavigation {
     chooseMenuType: vi.fn(async () => undefined),
     restartMenu: vi.fn(),
     startOver: vi.fn(),
-    showDiscardOrder: vi.fn(),
+    showDiscardOrder: vi.fn(async () => false),
     switchToOrderTab: vi.fn(),
   };
 }

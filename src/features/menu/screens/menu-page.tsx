@@ -70,7 +70,8 @@ export interface MenuNavigation {
   restartMenu(): void;
   /** The ordering start page, as the only page. */
   startOver(): void;
-  showDiscardOrder(): void;
+  /** The discard-order dialog; true once it has closed after a failed run, which may have emptied the bag. */
+  showDiscardOrder(): Promise<boolean>;
   switchToOrderTab(): void;
 }
 
@@ -225,7 +226,12 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
     if (settings.offerFlowChoice?.closeOnBack) return navigation.closePage();
     if (settings.inOfferFlow && settings.choosingForOffer) return navigation.closePage();
     if (settings.closesOnBack) return navigation.closePage();
-    if (order !== null && order.lineItems.length > 0) return navigation.showDiscardOrder();
+    if (order !== null && order.lineItems.length > 0) {
+      void navigation.showDiscardOrder().then((bagMayHaveChanged) => {
+        if (bagMayHaveChanged && shown.current) void holder.loadOrderAndSubMenus();
+      });
+      return;
+    }
     if (
       order?.location != null &&
       order.fulfillmentType !== FulfillmentType.delivery &&
