@@ -2,6 +2,7 @@
 
 import { type ScreenContext, useScreenContext, useTavrosRoute } from '@tavros/design-system';
 import { type ReactNode, useMemo, useState } from 'react';
+import type { AppNavigator, NavigatorRoute } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { loadOrderRows, registerLocationRows } from '@/app/registration/location-registration';
@@ -31,9 +32,30 @@ import {
 import { type OfferFlowPageLink, offerFlowPageLink } from './offer-flow-navigation';
 import { creatingProvider, withStateHolders } from './route-definition';
 
+type OfferFlowStart = OfferFlowPageLink & { readonly screen: ScreenContext };
+
+// An offer refused at this hour closes the start page, unless it is the order tab's own page.
+function offerFlowContext(
+  screen: ScreenContext,
+  navigator: AppNavigator,
+  route: NavigatorRoute | null,
+): OfferFlowStart {
+  const link = offerFlowPageLink(navigator, route);
+  return {
+    screen,
+    ...link,
+    navigation: {
+      push: link.navigation.push,
+      closePage: () => {
+        if (route !== null && !route.isFirst) link.navigation.closePage();
+      },
+    },
+  };
+}
+
 // The offer's item flow loads with the first order that starts with an offer.
 async function startOfferItemFlow(
-  context: OfferFlowPageLink & { readonly screen: ScreenContext },
+  context: OfferFlowStart,
   offerWithItems: OfferWithItems,
   currentOrder: Order,
 ): Promise<void> {
@@ -73,7 +95,7 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
         ),
       startOfferItemFlow: (offerWithItems, order) =>
         void startOfferItemFlow(
-          { screen, ...offerFlowPageLink(navigator, currentRoute) },
+          offerFlowContext(screen, navigator, currentRoute),
           offerWithItems,
           order,
         ).catch((error: unknown) => logError('The offer item flow did not start', error)),
