@@ -12,6 +12,7 @@ import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import type { Offer } from '@/data/models/loyalty/offer';
 import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
 import { TavrosPermission } from '@/data/models/shared/tavros-permission';
@@ -336,6 +337,21 @@ export async function fetchLoyaltyBasket(l: ServiceLocator) {
   }
 }
 
+/** An offer's items at a restaurant, through the loyalty code loaded for it. */
+async function fetchOfferInformation(l: ServiceLocator, offer: Offer, siteNumber: number) {
+  try {
+    const { GetDiscountDetailsUsecase, LoyaltyRepository } = await import('@/features/loyalty');
+    if (l.isRegistered(GetDiscountDetailsUsecase))
+      return await l.get(GetDiscountDetailsUsecase).call(offer, siteNumber);
+    const loyalty = l.isRegistered(LoyaltyRepository)
+      ? l.get(LoyaltyRepository)
+      : new LoyaltyRepository(deferredGateway(l), l.get(FeatureFlagService));
+    return await new GetDiscountDetailsUsecase(loyalty).call(offer, siteNumber);
+  } catch {
+    return failure(new Failure());
+  }
+}
+
 /** The placed-order rows and their readers, loaded with the first question about placed orders. */
 export const loadOrderRows = () => import('./order-rows');
 
@@ -355,50 +371,54 @@ async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boole
   }
 }
 
-function getYourTavrosStateHolder(l: ServiceLocator) {
+function getYourTavrosStateHolder(l: ServiceLocator, selectedOffer: Offer | undefined) {
   const storage = l.get(StorageService);
   const orders = l.get(StoredOrderRepository);
   const flags = l.get(locationFlags);
-  return new GetYourTavrosStateHolder({
-    flags,
-    // The notice links to the policy, so it shows only once the web-view addresses give one.
-    privacyPolicyUpdateContent: () =>
-      privacyPolicyUpdateContentFor(l.get(FeatureFlagService).mobileWebViewUrls()?.privacyPolicy),
-    isStoredUserSignedIn: () => isCustomerSignedIn(storage),
-    market: () => resolveAppCountry(storage),
-    hasSeenPrivacyPolicyUpdate: () => l.get(HasSeenPrivacyPolicyUpdateUsecase).call(),
-    hasPreciseLocationPermission: () => l.get(IsLocationAccuracyPreciseUsecase).call(),
-    getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
-    nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
-    loadStoredOrder: () => orders.read(),
-    setOrderMenuType: (menuType) => l.get(SetOrderMenuTypeUsecase).call(menuType),
-    setOrderFulfillmentType: (type) => l.get(SetOrderFulfillmentTypeUsecase).call(type),
-    saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
-    storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
-    siteMenus: l.get(siteMenuPort),
-    takesSnapshotOrderModes: () => flags.isLocationsV2Enabled(),
-    isOrderStampEnabled: () => l.get(FeatureFlagService).deleteStaleOrder(),
-    getOrderModes: (siteNumber) => l.get(GetOrderModesUsecase).call(siteNumber),
-    locationBySiteNumber: (siteNumber) => l.get(GetRestaurantDetailsUsecase).call(siteNumber),
-    updateOrder: (change) => orders.update(change),
-    stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
-    markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
-    trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
-    sendSurveyOrderEvent: (eventName, order, inOrderFunnel) =>
-      sendSurveyOrderEvent(l, eventName, order, inOrderFunnel),
-    isInBreakfastWindow,
-    fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
-    recentOrders: (count) => recentOrders(l, count),
-    isOrderInProgress: (order) => isOrderInProgress(l, order),
-    savedDeliveryAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
-    delivery: {
-      lookUpPlaceAddress: (type, placeId) => l.get(GetPlaceAddressUsecase).call(type, placeId),
-      deliveryEstimate: (address) => l.get(GetDeliveryEstimateUsecase).call(address),
-      saveDeliveryAddress: (address) => l.get(AddAddressUsecase).call(address),
-      updateDeliveryAddress: (address) => l.get(UpdateAddressUsecase).call(address),
-      deleteDeliveryAddress: (addressId) => l.get(DeleteAddressUsecase).call(addressId),
+  return new GetYourTavrosStateHolder(
+    {
+      flags,
+      // The notice links to the policy, so it shows only once the web-view addresses give one.
+      privacyPolicyUpdateContent: () =>
+        privacyPolicyUpdateContentFor(l.get(FeatureFlagService).mobileWebViewUrls()?.privacyPolicy),
+      isStoredUserSignedIn: () => isCustomerSignedIn(storage),
+      market: () => resolveAppCountry(storage),
+      hasSeenPrivacyPolicyUpdate: () => l.get(HasSeenPrivacyPolicyUpdateUsecase).call(),
+      hasPreciseLocationPermission: () => l.get(IsLocationAccuracyPreciseUsecase).call(),
+      getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
+      nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
+      loadStoredOrder: () => orders.read(),
+      setOrderMenuType: (menuType) => l.get(SetOrderMenuTypeUsecase).call(menuType),
+      setOrderFulfillmentType: (type) => l.get(SetOrderFulfillmentTypeUsecase).call(type),
+      saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
+      storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
+      siteMenus: l.get(siteMenuPort),
+      takesSnapshotOrderModes: () => flags.isLocationsV2Enabled(),
+      isOrderStampEnabled: () => l.get(FeatureFlagService).deleteStaleOrder(),
+      getOrderModes: (siteNumber) => l.get(GetOrderModesUsecase).call(siteNumber),
+      locationBySiteNumber: (siteNumber) => l.get(GetRestaurantDetailsUsecase).call(siteNumber),
+      updateOrder: (change) => orders.update(change),
+      stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
+      markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
+      trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
+      sendSurveyOrderEvent: (eventName, order, inOrderFunnel) =>
+        sendSurveyOrderEvent(l, eventName, order, inOrderFunnel),
+      isInBreakfastWindow,
+      fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
+      fetchOfferInformation: (offer, siteNumber) => fetchOfferInformation(l, offer, siteNumber),
+      recentOrders: (count) => recentOrders(l, count),
+      isOrderInProgress: (order) => isOrderInProgress(l, order),
+      savedDeliveryAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
+      delivery: {
+        lookUpPlaceAddress: (type, placeId) => l.get(GetPlaceAddressUsecase).call(type, placeId),
+        deliveryEstimate: (address) => l.get(GetDeliveryEstimateUsecase).call(address),
+        saveDeliveryAddress: (address) => l.get(AddAddressUsecase).call(address),
+        updateDeliveryAddress: (address) => l.get(UpdateAddressUsecase).call(address),
+        deleteDeliveryAddress: (addressId) => l.get(DeleteAddressUsecase).call(addressId),
+      },
     },
-  });
+    selectedOffer ?? null,
+  );
 }
 
 export const locationStateHolderRows = [
@@ -436,7 +456,7 @@ export const locationStateHolderRows = [
     ],
     findLocationStateHolder,
   ),
-  factoryRow(
+  factoryRow<GetYourTavrosStateHolder, Offer | undefined>(
     51,
     GetYourTavrosStateHolder,
     [StorageService, StoredOrderRepository, locationFlags, siteMenuPort],

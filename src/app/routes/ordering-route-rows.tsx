@@ -4,6 +4,7 @@
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 // Types only: the feature's code loads with its pages.
 import type { Location } from '@/data/models/location/location';
+import type { Offer } from '@/data/models/loyalty/offer';
 import type { ChooseMenuTypePageArguments, ChoosePickupMethodPageArguments } from '@/features/locations';
 import { orderRoute } from './bag-route-row';
 import { changeYourLocationRoute } from './change-location-route-row';
@@ -41,6 +42,8 @@ function field(given: unknown, name: string): unknown {
 }
 
 interface GetYourTavrosRouteArguments {
+  /** The offer or reward the order starts with. */
+  readonly selectedOffer?: Offer;
   readonly locateNearestRestaurant?: boolean;
   /** The start comes from a reorder, whose lines are in the bag already. */
   readonly fromReorder?: boolean;
@@ -52,12 +55,23 @@ function isGetYourTavrosArguments(given: unknown): given is GetYourTavrosRouteAr
   const locate = field(given, 'locateNearestRestaurant');
   const fromReorder = field(given, 'fromReorder');
   const started = field(given, 'onOrderStarted');
+  const offer = field(given, 'selectedOffer');
   return (
     typeof given === 'object' &&
     given !== null &&
     (locate === undefined || typeof locate === 'boolean') &&
     (fromReorder === undefined || typeof fromReorder === 'boolean') &&
-    (started === undefined || typeof started === 'function')
+    (started === undefined || typeof started === 'function') &&
+    (offer === undefined || isOfferArgument(offer))
+  );
+}
+
+// Checked by shape, as the restaurant is: the offer's class loads with the page.
+function isOfferArgument(given: unknown): given is Offer {
+  return (
+    typeof field(given, 'offerId') === 'number' &&
+    typeof field(given, 'reward') === 'boolean' &&
+    typeof field(given, 'title') === 'string'
   );
 }
 
@@ -109,6 +123,7 @@ export const orderingRoutes: RouteTable = {
       <GetYourTavrosRoute
         locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true}
         onOrderStarted={routeArguments.onOrderStarted}
+        selectedOffer={routeArguments.selectedOffer}
         frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}
       />
     ),

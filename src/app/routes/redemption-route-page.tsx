@@ -35,9 +35,9 @@ function HeldRedemptionPage({ args }: { readonly args: RedemptionPlatformPageArg
         void navigator.replaceWithNamedRoute('menuPage', { offer, daypart }),
       replaceWithGetYourTavros: (offer) =>
         void navigator.replaceWithNamedRoute('getYourTavrosPage', {
-          offer,
+          selectedOffer: offer,
           locateNearestRestaurant: true,
-          fromReorder: false,
+          openOnDeliveryTab: false,
         }),
       openBagAlone: () => void navigator.pushNamedRouteAndRemoveUntil('orderPage', removeAllRoutes),
       openScanAlone: () => void navigator.pushNamedRouteAndRemoveUntil('scanPage', removeAllRoutes),

@@ -12,6 +12,7 @@ import {
   TavrosCircularProgressIndicator,
   TavrosColors,
   TavrosFilledButton,
+  TavrosHorizontalDivider,
   TavrosIcon,
   TavrosListRow,
   TavrosSafeScaffold,
@@ -30,12 +31,16 @@ import type { Location } from '@/data/models/location/location';
 import { type AvailabilityStatus, orderModeFromCode } from '@/data/models/menu/menu-category';
 import { orderDestinationLabel } from '@/data/models/order/order-destination-label';
 import { PickupMethod } from '@/data/models/order/pickup-method';
+import { OfferRewardTile } from '@/features/menu';
 import { type GetYourTavrosState, GetYourTavrosStatus } from '../state/get-your-tavros-state';
 import {
   type ConfirmPickupLocation,
   GetYourTavrosStateHolder,
+  hasLinkedItemSelection,
   isPickupOrderReady,
+  offerInFocus,
   type PickupStartContext,
+  showsOfferAppBar,
 } from '../state/get-your-tavros-state-holder';
 import { isPrivacyPolicyUpdateContent } from '../state/privacy-policy-update-content';
 import { deliveryAddressTexts } from './delivery-address-texts';
@@ -163,7 +168,8 @@ function BrowseMenuDialogContent({
 function isStarting(state: GetYourTavrosState): boolean {
   return (
     state.status === GetYourTavrosStatus.fetchMenuLoading ||
-    state.status === GetYourTavrosStatus.startPickupOrderLoading
+    state.status === GetYourTavrosStatus.startPickupOrderLoading ||
+    state.status === GetYourTavrosStatus.fetchOfferInformationLoading
   );
 }
 
@@ -217,7 +223,13 @@ export function GetYourTavrosPage({
     const { context: screen, navigation: routes, onOrderStarted: started } = reaction.current;
     if (next.status === GetYourTavrosStatus.fetchMenuSuccess) {
       if (started && !browsing.current) started();
-      else void routes.push('menuPage');
+      else if (hasLinkedItemSelection(offerInFocus(next)) && routes.startOfferItemFlow) {
+        // After the start's closing state, so that the loading of the offer's items shows.
+        queueMicrotask(() => void holder.fetchOfferInformation());
+      } else void routes.push('menuPage');
+    }
+    if (next.status === GetYourTavrosStatus.fetchOfferInformationSuccess && next.offerInformation) {
+      routes.startOfferItemFlow?.(next.offerInformation, next.order);
     }
     if (next.status === GetYourTavrosStatus.hasInProgressOrder && next.inProgressOrder) {
       routes.replaceWithPlacedOrder(next.inProgressOrder);
@@ -226,6 +238,7 @@ export function GetYourTavrosPage({
       (next.status === GetYourTavrosStatus.fetchMenuFailed ||
         next.status === GetYourTavrosStatus.locationPickedFailed ||
         next.status === GetYourTavrosStatus.fetchOrderModesFailed ||
+        next.status === GetYourTavrosStatus.fetchOfferInformationFailed ||
         next.status === GetYourTavrosStatus.startDeliveryOrderFailed ||
         next.status === GetYourTavrosStatus.fetchedAnInvalidDeliveryAddress) &&
       next.errorMessage !== ''
@@ -360,8 +373,22 @@ export function GetYourTavrosPage({
     </div>
   );
 
+  const focus = offerInFocus(state);
+  const offerTile = focus ? (
+    <>
+      <OfferRewardTile offer={focus} />
+      <TavrosHorizontalDivider />
+    </>
+  ) : null;
+
   return frame({
-    appBar: <TavrosAppBar type="red" height={56} title={pick(t.getYourTavros)} />,
+    appBar: (
+      <TavrosAppBar
+        type={showsOfferAppBar(state) ? 'blue' : 'red'}
+        height={56}
+        title={pick(t.getYourTavros)}
+      />
+    ),
     body:
       state.status === GetYourTavrosStatus.initial ? (
         <div className="get-your-tavros-loading" role="status">
@@ -369,6 +396,7 @@ export function GetYourTavrosPage({
         </div>
       ) : state.isDeliveryEnabled ? (
         <>
+          {offerTile}
           <TavrosTabBar
             controller={tabs}
             onTap={(index) => {
@@ -408,7 +436,10 @@ export function GetYourTavrosPage({
           />
         </>
       ) : (
-        pickupTab
+        <>
+          {offerTile}
+          {pickupTab}
+        </>
       ),
   });
 }

@@ -1,6 +1,7 @@
 // What the start-order pages ask of the app's navigation, handed in by their routes.
 
 import { createContext, type ReactNode, useContext } from 'react';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import type { Order } from '@/data/models/order/order';
 
 export interface OrderStartNavigation {
@@ -12,6 +13,8 @@ export interface OrderStartNavigation {
   switchToOrderTab(): void;
   /** Puts the page of a placed order in this page's place. */
   replaceWithPlacedOrder(order: Order): void;
+  /** Leads from the started order to the items of its offer; without it the menu opens. */
+  startOfferItemFlow?(offerInformation: OfferWithItems, order: Order): void;
 }
 
 const OrderStartNavigationContext = createContext<OrderStartNavigation>({

@@ -7,8 +7,10 @@ import { CustomerAddress } from '@/data/models/account/customer-address';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
+import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { DeliveryEstimate, newEmptyOrder, Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { OrderStatus } from '@/data/models/order/order-status';
@@ -19,6 +21,8 @@ import {
   type GetYourTavrosDependencies,
   GetYourTavrosStateHolder,
   isPickupOrderReady,
+  offerInFocus,
+  showsOfferAppBar,
 } from './get-your-tavros-state-holder';
 
 const current = location({ id: '10' });
@@ -72,6 +76,7 @@ function setUp(
     trackAnalyticsEvent: vi.fn(async () => undefined),
     isInBreakfastWindow: () => false,
     fetchLoyaltyBasket: vi.fn(async () => success(new LoyaltyBasket())),
+    fetchOfferInformation: vi.fn(async () => failure(new Failure('unused'))),
     recentOrders: vi.fn(async () => success([])),
     isOrderInProgress: async (placed) => placed.status === OrderStatus.submit,
     savedDeliveryAddresses: vi.fn(async () => success([])),
@@ -761,5 +766,112 @@ describe('the delivery tab', () => {
       2,
       '4102',
     ]);
+  });
+});
+
+describe('starting an order with an offer', () => {
+  const offerOf = (redemptionType: RedemptionType | null, reward = false) =>
+    new Offer({
+      instructions: '',
+      expireDate: null,
+      imageUrl: null,
+      isExpired: false,
+      isUploaded: false,
+      offerId: reward ? 4101 : 3109,
+      promoCode: reward ? 4101 : 3109,
+      redemptionChannels: [],
+      redemptionType,
+      reward,
+      terms: '',
+      title: reward ? 'Free Shake' : 'Free Crispy Chicken Sandwich',
+      tags: [],
+      dayParts: null,
+    });
+  const freeX = offerOf(RedemptionType.freeX);
+  const plain = offerOf(null);
+  const reward = offerOf(RedemptionType.freeX, true);
+  const basketOf = (...offers: Offer[]) =>
+    new LoyaltyBasket(
+      offers.map(
+        (offer, index) =>
+          new LoyaltyBasketItem(index + 1, offer.reward ? DiscountType.reward : DiscountType.offer, offer),
+      ),
+    );
+  const driveThru = new MenuCategory({ id: '0', name: 'Drive Thru', isActive: true });
+  const ready = newEmptyOrder().copyWith({ location: current, orderMode: driveThru });
+  const pages = () => ({
+    push: vi.fn(async () => undefined as unknown),
+    isShown: () => true,
+    showPrivacyPolicyUpdate: vi.fn(),
+  });
+
+  it.each<[string, Offer | null, boolean, boolean]>([
+    ['no offer in the breakfast window', null, true, true],
+    ['no offer after breakfast', null, false, false],
+    ['an offer that leads to its items, in the breakfast window', freeX, true, false],
+    ['an offer without items to lead to, in the breakfast window', plain, true, true],
+    ['an offer without items to lead to, after breakfast', plain, false, false],
+  ])('asks for the menu type with %s: %s', async (_, selected, breakfast, asks) => {
+    const { holder, deps } = setUp(
+      { isStoredUserSignedIn: () => true, isInBreakfastWindow: () => breakfast },
+      ready,
+      selected,
+    );
+    await holder.openPage(false);
+    const context = pages();
+    await holder.startPickup(context);
+    const pushed = context.push.mock.calls.map((call) => (call as unknown[])[0]);
+    expect(pushed).toEqual(asks ? ['chooseMenuTypePage'] : []);
+    expect(deps.siteMenus.fetchSiteMenu).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it.each<[string, LoyaltyBasket | null, Offer | null, Offer | null, boolean]>([
+    ['nothing', null, null, null, false],
+    ['the offer the page opened with', null, freeX, freeX, true],
+    ['an offer without items to lead to', null, plain, plain, false],
+    ['a reward that leads to its items', null, reward, reward, false],
+    ['the basket’s first entry, a reward, before the offer', basketOf(reward, freeX), freeX, reward, false],
+    ['the basket’s first entry, an offer', basketOf(freeX, reward), null, freeX, true],
+  ])('with %s in focus the app bar is blue: %s', (_, basket, selected, focus, blue) => {
+    const state = GetYourTavrosState.initial(selected).copyWith(basket ? { loyaltyBasket: basket } : {});
+    expect(offerInFocus(state)).toBe(focus);
+    expect(showsOfferAppBar(state)).toBe(blue);
+  });
+
+  it('loads the items of the offer in focus at the order’s restaurant', async () => {
+    const details = { offer: freeX, freeItems: [], qualifyingItems: [], quantity: 1 };
+    const fetchOfferInformation = vi.fn(async () => success(details));
+    const { holder } = setUp({ isStoredUserSignedIn: () => true, fetchOfferInformation }, ready, freeX);
+    await holder.openPage(false);
+    const statuses: string[] = [];
+    holder.stream.subscribe((state) => statuses.push(state.status));
+    await holder.fetchOfferInformation();
+    expect(fetchOfferInformation).toHaveBeenCalledWith(freeX, 10);
+    expect(statuses).toEqual(['fetchOfferInformationLoading', 'fetchOfferInformationSuccess']);
+    expect(holder.state.offerInformation).toBe(details);
+  });
+
+  it.each<[string, Order, string, number]>([
+    ['the details cannot be read', ready, 'Offer details are unavailable', 1],
+    ['a restaurant without a site number', ready.copyWith({ location: location({ id: 'x1' }) }), '', 0],
+  ])('says so when %s, and keeps the rest', async (_, order, message, calls) => {
+    const fetchOfferInformation = vi.fn(async () => failure(new Failure(message)));
+    const { holder } = setUp({ isStoredUserSignedIn: () => true, fetchOfferInformation }, order, freeX);
+    await holder.openPage(false);
+    const before = holder.state;
+    await holder.fetchOfferInformation();
+    expect(fetchOfferInformation).toHaveBeenCalledTimes(calls);
+    expect(holder.state.status).toBe(GetYourTavrosStatus.fetchOfferInformationFailed);
+    expect(holder.state.errorMessage).toBe(message || 'Something went wrong!');
+    expect(holder.state.copyWith({ status: before.status, errorMessage: before.errorMessage })).toEqual(
+      before,
+    );
+  });
+
+  it('hands the started order on with how it is received', async () => {
+    const { holder } = setUp({ isStoredUserSignedIn: () => true }, ready, freeX);
+    await holder.openPage(false);
+    await holder.startPickup(pages());
+    expect(holder.state.order.fulfillmentType).toBe(FulfillmentType.pickup);
   });
 });

@@ -13,6 +13,7 @@ import { Location } from '@/data/models/location/location';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import { orderModeFromCode } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
@@ -72,6 +73,8 @@ export interface GetYourTavrosDependencies {
   readonly isInBreakfastWindow: (location: Location) => boolean;
   /** The signed-in customer's loyalty basket. */
   readonly fetchLoyaltyBasket: () => Promise<Result<LoyaltyBasket>>;
+  /** The items an offer is redeemed with at a restaurant, by its site number. */
+  readonly fetchOfferInformation: (offer: Offer, siteNumber: number) => Promise<Result<OfferWithItems>>;
   /** The customer's newest placed orders, newest first, at most `count`. */
   readonly recentOrders: (count: number) => Promise<Result<readonly Order[]>>;
   /** Whether a placed order still counts as in progress. */
@@ -113,6 +116,22 @@ export function isPickupOrderReady(state: GetYourTavrosState): boolean {
     order.orderMode !== null &&
     orderModeFromCode(order.orderMode) !== PickupMethod.delivery
   );
+}
+
+/** The offer or reward the page is about: the basket's first entry, else the one it was opened with. */
+export function offerInFocus(state: GetYourTavrosState): Offer | null {
+  return state.loyaltyBasket?.loyaltyBasketItems[0]?.offer ?? state.selectedOffer;
+}
+
+/** An offer with a redemption type names the items it is redeemed with, so its start leads to them. */
+export function hasLinkedItemSelection(offer: Offer | null): offer is Offer {
+  return offer !== null && offer.redemptionType !== null;
+}
+
+/** The page wears the offer colours for an offer, not a reward, that leads to its items. */
+export function showsOfferAppBar(state: GetYourTavrosState): boolean {
+  const offer = offerInFocus(state);
+  return hasLinkedItemSelection(offer) && !offer.reward;
 }
 
 /** The order mode's own name, as the start logs print it. */
@@ -525,7 +544,10 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     }
     if (confirm && (await confirm(restaurant)) === false) return;
     const fresh = (await this.refreshPickupLocation(restaurant.id)) ?? restaurant;
-    const needsChoice = this.state.selectedOffer === null && this.deps.isInBreakfastWindow(fresh);
+    // An offer that leads to its items settles the menu itself; only one without them asks.
+    const offer = this.state.selectedOffer;
+    const needsChoice =
+      this.deps.isInBreakfastWindow(fresh) && (offer === null || !hasLinkedItemSelection(offer));
     if (!needsChoice) {
       await this.startPickupOrder(MenuType.lunch);
       return;
@@ -605,11 +627,33 @@ export class GetYourTavrosStateHolder extends StateHolder<GetYourTavrosState> {
     );
     const stored = await this.deps.setOrderFulfillmentType(fulfillmentType);
     if (!stored.ok) return this.reportStartFailure(stored.failure);
+    // The offer's flow reads the order from here: it carries how it is received from now on.
+    const order = this.state.order.copyWith({ fulfillmentType });
     emitState(
       this,
-      this.state.copyWith({ status: GetYourTavrosStatus.fetchMenuSuccess }),
-      this.state.copyWith({ status: GetYourTavrosStatus.done }),
+      this.state.copyWith({ status: GetYourTavrosStatus.fetchMenuSuccess, order }),
+      this.state.copyWith({ status: GetYourTavrosStatus.done, order }),
     );
+  }
+
+  /** Loads the items of the offer in focus at the order's restaurant, once its menu is fetched. */
+  async fetchOfferInformation(): Promise<void> {
+    const offer = offerInFocus(this.state);
+    if (offer === null) return;
+    this.emit({ status: GetYourTavrosStatus.fetchOfferInformationLoading });
+    const id = this.state.order.location?.id ?? '';
+    const siteNumber = /^\d+$/.test(id) ? Number.parseInt(id, 10) : Number.NaN;
+    const details = Number.isSafeInteger(siteNumber)
+      ? await this.deps.fetchOfferInformation(offer, siteNumber)
+      : null;
+    if (details === null || !details.ok) {
+      this.emit({
+        status: GetYourTavrosStatus.fetchOfferInformationFailed,
+        errorMessage: details?.failure.message || genericErrorText(),
+      });
+      return;
+    }
+    this.emit({ status: GetYourTavrosStatus.fetchOfferInformationSuccess, offerInformation: details.value });
   }
 
   /** "Continue To Browse": the national menu, without a restaurant. */

@@ -6,6 +6,7 @@ import type { Equatable } from '@/core/value-equality';
 import type { CustomerAddress } from '@/data/models/account/customer-address';
 import type { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import type { AvailabilityStatus } from '@/data/models/menu/menu-category';
 import { type DeliveryEstimate, newEmptyOrder, type Order } from '@/data/models/order/order';
 
@@ -49,7 +50,8 @@ export interface GetYourTavrosFields {
   readonly inProgressOrder: Order | null;
   readonly hasOrderModes: boolean;
   readonly selectedOffer: Offer | null;
-  readonly offerInformation: unknown;
+  /** The items of the offer in focus at the order's restaurant. */
+  readonly offerInformation: OfferWithItems | null;
   readonly deliveryAddress: CustomerAddress | null;
   readonly savedDeliveryAddresses: readonly CustomerAddress[];
   readonly deliveryEstimate: DeliveryEstimate | null;
@@ -93,7 +95,7 @@ export class GetYourTavrosState implements Equatable {
   declare readonly inProgressOrder: Order | null;
   declare readonly hasOrderModes: boolean;
   declare readonly selectedOffer: Offer | null;
-  declare readonly offerInformation: unknown;
+  declare readonly offerInformation: OfferWithItems | null;
   declare readonly deliveryAddress: CustomerAddress | null;
   declare readonly savedDeliveryAddresses: readonly CustomerAddress[];
   declare readonly deliveryEstimate: DeliveryEstimate | null;
