@@ -3,10 +3,9 @@
 // (the menu and item pages, the shell's daypart check), not with the start files, and are
 // registered then, once per locator.
 
-import { ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { AppRequestLocale } from '@/core/network/request-locale';
-import { failure, success } from '@/core/result';
+import { success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
@@ -155,12 +154,8 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
   ...menuItemUseCaseRows,
 ];
 
-// What the loyalty feature answers until its basket is in the app: no applied offer.
-const noLoyaltyBasket = async () => {
-  const { LoyaltyBasket } = await import('@/data/models/loyalty/loyalty-basket');
-  return success(new LoyaltyBasket());
-};
-const offerUnavailable = async () => failure(new ServiceFailure(''));
+// The basket's code loads with its first use: a guest's menu never reads it.
+const menuBasket = () => import('./menu-loyalty-basket');
 
 export const menuStateHolderRows = [
   factoryRow(
@@ -197,7 +192,7 @@ export const menuStateHolderRows = [
           secondFlag: () => flags.brazeContentCards(),
           confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
           dayPartCheckEnabled: () => true,
-          qualifyingOfferCheckEnabled: () => flags.refactorCheckOfferItemInBag(),
+          qualifyingOfferCheckEnabled: () => flags.removeOfferInstructionsWhenHaveItems(),
           nationalBreakfastWindow: () => {
             const times = flags.browseNationalMenuOpenCloseTimes();
             return { start: times.breakfastOpenTime, end: times.breakfastCloseTime };
@@ -226,10 +221,11 @@ export const menuStateHolderRows = [
           void campaignDeepLinks(locator).handleDeepLinkUri(card.url, {
             source: card.contentCardId === null ? 'campaign' : 'contentCard',
           }),
-        loyaltyBasket: noLoyaltyBasket,
-        removeOffer: offerUnavailable,
-        qualifyingOffer: offerUnavailable,
-        offerItemsInBag: async () => success('none' as const),
+        loyaltyBasket: async () => (await menuBasket()).menuLoyaltyBasket(locator),
+        removeOffer: async (item) => (await menuBasket()).removeMenuOffer(locator, item),
+        offerDetails: async (offer, siteNumber) =>
+          (await menuBasket()).menuOfferDetails(locator, offer, siteNumber),
+        offerItemsInBag: async (details) => (await menuBasket()).menuOfferItemsInBag(locator, details),
         saveMenuType: (daypart) => setDaypart.call(daypart),
         breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
       });
