@@ -12,6 +12,7 @@ import { type MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import { firstOfferItemOf, MenuStateHolder, type MenuStateHolderServices } from './menu-state-holder';
 
@@ -315,10 +316,15 @@ describe('MenuStateHolder', () => {
     expect(firstOfferItemOf(holder.state.loyaltyBasket)).toBeUndefined();
   });
 
-  it('removes the applied offer, and shows the service’s message and title when it cannot', async () => {
-    const failed = new ServiceFailure('Offer cannot be removed', {
-      errorMessage: new ServiceMessage('Offer locked', 'Offer cannot be removed'),
-    } as never);
+  it.each([
+    [
+      'a service message',
+      new ServiceFailure('Offer cannot be removed', {
+        errorMessage: new ServiceMessage('Offer locked', 'Offer cannot be removed'),
+      } as never),
+    ],
+    ['a locked basket', new BasketLockedFailure('Offer cannot be removed', 'Offer locked')],
+  ])('keeps the offer and shows the message and title of %s when it cannot be removed', async (_, failed) => {
     const { holder } = world({
       loyaltyBasket: async () => success(basketWithOffer),
       removeOffer: async () => failure(failed),

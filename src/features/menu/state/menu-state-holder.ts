@@ -21,6 +21,7 @@ import { MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import type { DayPartChangeOutcome } from '../usecases/check-day-part-change-usecase';
 import { bagItemCountOf } from './bag-item-count';
@@ -233,7 +234,13 @@ export class MenuStateHolder extends StateHolder<MenuState> {
     const removed = await runUseCase(() => this.services.removeOffer(item));
     if (!removed.ok) {
       const failed = removed.failure;
-      const title = failed instanceof ServiceFailure ? (failed.errorMessage?.title ?? null) : null;
+      // A locked basket carries the gateway's own title.
+      const title =
+        failed instanceof ServiceFailure
+          ? (failed.errorMessage?.title ?? null)
+          : failed instanceof BasketLockedFailure
+            ? (failed.title ?? null)
+            : null;
       this.emit(
         this.state.copyWith({
           status: MenuStatus.removeOfferError,
