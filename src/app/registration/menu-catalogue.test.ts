@@ -24,6 +24,8 @@ import {
 import { serviceRegistration } from '../service-registration';
 import { itemPageServiceRows, itemPageStateHolderRows } from './item-pages';
 import { menuDataRows, menuStateHolderRows, menuUseCaseRows, registerMenuRows } from './menu-catalogue';
+import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
+import { registerMenuLoyaltyBasket } from './menu-loyalty-basket-row';
 import { keyName } from './registration-row';
 import { UseCaseRegistration } from './use-cases';
 
@@ -87,11 +89,11 @@ describe('the menu rows', () => {
   it('leave the loyalty basket’s rows to the first basket step of a menu', async () => {
     const locator = await startedLocator();
     registerMenuRows(locator);
+    registerMenuLoyaltyBasket(locator);
     expect(locator.isRegistered(GetLoyaltyBasketUsecase)).toBe(false);
-    const { menuOfferItemsInBag } = await import('./menu-loyalty-basket');
     const offer = { redemptionType: RedemptionType.freeX } as Offer;
     await expect(
-      menuOfferItemsInBag(locator, {
+      locator.get(menuLoyaltyBasketKey).offerItemsInBag({
         offer,
         freeItems: [],
         qualifyingItems: [],

@@ -46,6 +46,7 @@ import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
 import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
+import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -154,8 +155,8 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
   ...menuItemUseCaseRows,
 ];
 
-// The basket's code loads with its first use: a guest's menu never reads it.
-const menuBasket = () => import('./menu-loyalty-basket');
+// Looked up at each use: registered with the menu's route, after these rows.
+const menuBasket = (locator: ServiceLocator) => locator.get(menuLoyaltyBasketKey);
 
 export const menuStateHolderRows = [
   factoryRow(
@@ -221,11 +222,10 @@ export const menuStateHolderRows = [
           void campaignDeepLinks(locator).handleDeepLinkUri(card.url, {
             source: card.contentCardId === null ? 'campaign' : 'contentCard',
           }),
-        loyaltyBasket: async () => (await menuBasket()).menuLoyaltyBasket(locator),
-        removeOffer: async (item) => (await menuBasket()).removeMenuOffer(locator, item),
-        offerDetails: async (offer, siteNumber) =>
-          (await menuBasket()).menuOfferDetails(locator, offer, siteNumber),
-        offerItemsInBag: async (details) => (await menuBasket()).menuOfferItemsInBag(locator, details),
+        loyaltyBasket: () => menuBasket(locator).loyaltyBasket(),
+        removeOffer: (item) => menuBasket(locator).removeOffer(item),
+        offerDetails: (offer, siteNumber) => menuBasket(locator).offerDetails(offer, siteNumber),
+        offerItemsInBag: (details) => menuBasket(locator).offerItemsInBag(details),
         saveMenuType: (daypart) => setDaypart.call(daypart),
         breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
       });
