@@ -89,7 +89,8 @@ test.describe('using an offer in a mobile order', () => {
     await gateway.clearRequests();
     await page.getByTestId(mobileOrder).dblclick();
     await expect(page).toHaveURL(/#menuPage$/);
-    expect(await basketCalls(gateway)).toEqual(['GET', 'POST']);
+    // The menu reads the basket for its offer banner.
+    await expect.poll(() => basketCalls(gateway)).toEqual(['GET', 'POST', 'GET']);
     // The menu took the page's place: back leads to the store.
     await page.goBack();
     await expect(page).toHaveURL(/#offersRewardsStorePage$/);
@@ -109,7 +110,7 @@ test.describe('using an offer in a mobile order', () => {
     await page.getByTestId(mobileOrder).click();
     await page.getByTestId('ReplaceOfferDialog').getByRole('button', { name: 'Replace' }).click();
     await expect(page).toHaveURL(/#menuPage$/);
-    expect(await basketCalls(gateway)).toEqual(['GET', 'GET', 'DELETE', 'POST']);
+    await expect.poll(() => basketCalls(gateway)).toEqual(['GET', 'GET', 'DELETE', 'POST', 'GET']);
   });
 
   test('failures: an addition that fails says so, the page stays and a retry works', async ({

@@ -24,6 +24,8 @@ export const flagIds = {
   newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
   redeemPromoCode: '9d5b1341-c52e-43c6-93c2-a7fbc9e0e5b9',
   redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',
+  refactorCheckOfferItemInBag: 'f4e14caa-11f9-4bd0-904b-f96c3ce2dd6c',
+  removeOfferInstructionsWhenHaveItems: 'af7c98eb-4461-4d8f-8413-0d782519e94b',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
 } as const;
 

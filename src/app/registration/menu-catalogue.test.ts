@@ -3,9 +3,13 @@ import { demoMenuLists } from '@dev-gateway/areas/demo-menu';
 import { describe, expect, it } from 'vitest';
 import { createAppShellStateHolder } from '@/app/shell/create-app-shell-state-holder';
 import { ServiceLocator } from '@/core/service-locator';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
+import type { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
+import { GetLoyaltyBasketUsecase } from '@/features/loyalty';
 import {
   buildYourComboStateHolderKey,
   CheckDayPartChangeUseCase,
@@ -20,6 +24,8 @@ import {
 import { serviceRegistration } from '../service-registration';
 import { itemPageServiceRows, itemPageStateHolderRows } from './item-pages';
 import { menuDataRows, menuStateHolderRows, menuUseCaseRows, registerMenuRows } from './menu-catalogue';
+import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
+import { registerMenuLoyaltyBasket } from './menu-loyalty-basket-row';
 import { keyName } from './registration-row';
 import { UseCaseRegistration } from './use-cases';
 
@@ -78,6 +84,23 @@ describe('the menu rows', () => {
     expect(combo.state.comboMenuItem).toBe(burger);
     expect(combo.state.openedFromItemPage).toBe(true);
     for (const holder of [single, drink, combo]) holder.close();
+  });
+
+  it('leave the loyalty basket’s rows to the first basket step of a menu', async () => {
+    const locator = await startedLocator();
+    registerMenuRows(locator);
+    registerMenuLoyaltyBasket(locator);
+    expect(locator.isRegistered(GetLoyaltyBasketUsecase)).toBe(false);
+    const offer = { redemptionType: RedemptionType.freeX } as Offer;
+    await expect(
+      locator.get(menuLoyaltyBasketKey).offerItemsInBag({
+        offer,
+        freeItems: [],
+        qualifyingItems: [],
+        quantity: 1,
+      }),
+    ).resolves.toBe(IsOfferRewardItemAlreadyInBagUsecaseStatus.noOfferItemInBag);
+    expect(locator.isRegistered(GetLoyaltyBasketUsecase)).toBe(true);
   });
 
   it('are registered by the shell on its first daypart check', async () => {

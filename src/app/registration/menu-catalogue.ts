@@ -3,10 +3,9 @@
 // (the menu and item pages, the shell's daypart check), not with the start files, and are
 // registered then, once per locator.
 
-import { ServiceFailure } from '@/core/failures';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { AppRequestLocale } from '@/core/network/request-locale';
-import { failure, success } from '@/core/result';
+import { success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
@@ -47,6 +46,7 @@ import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
 import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
+import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -155,12 +155,8 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
   ...menuItemUseCaseRows,
 ];
 
-// What the loyalty feature answers until its basket is in the app: no applied offer.
-const noLoyaltyBasket = async () => {
-  const { LoyaltyBasket } = await import('@/data/models/loyalty/loyalty-basket');
-  return success(new LoyaltyBasket());
-};
-const offerUnavailable = async () => failure(new ServiceFailure(''));
+// Looked up at each use: registered with the menu's route, after these rows.
+const menuBasket = (locator: ServiceLocator) => locator.get(menuLoyaltyBasketKey);
 
 export const menuStateHolderRows = [
   factoryRow(
@@ -197,7 +193,7 @@ export const menuStateHolderRows = [
           secondFlag: () => flags.brazeContentCards(),
           confirmLocationBeforeCheckout: () => flags.confirmYourLocation(),
           dayPartCheckEnabled: () => true,
-          qualifyingOfferCheckEnabled: () => flags.refactorCheckOfferItemInBag(),
+          qualifyingOfferCheckEnabled: () => flags.removeOfferInstructionsWhenHaveItems(),
           nationalBreakfastWindow: () => {
             const times = flags.browseNationalMenuOpenCloseTimes();
             return { start: times.breakfastOpenTime, end: times.breakfastCloseTime };
@@ -226,10 +222,10 @@ export const menuStateHolderRows = [
           void campaignDeepLinks(locator).handleDeepLinkUri(card.url, {
             source: card.contentCardId === null ? 'campaign' : 'contentCard',
           }),
-        loyaltyBasket: noLoyaltyBasket,
-        removeOffer: offerUnavailable,
-        qualifyingOffer: offerUnavailable,
-        offerItemsInBag: async () => success('none' as const),
+        loyaltyBasket: () => menuBasket(locator).loyaltyBasket(),
+        removeOffer: (item) => menuBasket(locator).removeOffer(item),
+        offerDetails: (offer, siteNumber) => menuBasket(locator).offerDetails(offer, siteNumber),
+        offerItemsInBag: (details) => menuBasket(locator).offerItemsInBag(details),
         saveMenuType: (daypart) => setDaypart.call(daypart),
         breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
       });

@@ -9,6 +9,7 @@ import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-contex
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerClearBagRows } from '@/app/registration/clear-bag-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
+import { registerMenuLoyaltyBasket } from '@/app/registration/menu-loyalty-basket-row';
 import { serviceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
@@ -51,7 +52,10 @@ function marketCountryCode(): string {
 }
 
 export default function MenuRoute({ args }: { readonly args: MenuPageArgs }) {
-  useState(() => registerMenuRows(serviceLocator));
+  useState(() => {
+    registerMenuRows(serviceLocator);
+    registerMenuLoyaltyBasket(serviceLocator);
+  });
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const context = useScreenContext();

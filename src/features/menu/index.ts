@@ -10,12 +10,7 @@ export {
   type OfferFlowChoice,
   type SubMenuPageArguments,
 } from './state/menu-page-args';
-export type {
-  MenuFlags,
-  MenuStateHolder,
-  MenuStateHolderServices,
-  OfferItemsInBag,
-} from './state/menu-state-holder';
+export type { MenuFlags, MenuStateHolder, MenuStateHolderServices } from './state/menu-state-holder';
 export { loadMenuStateHolder, menuStateHolderKey, newMenuStateHolder } from './state/menu-state-holder-key';
 export { UpsellSheetStateHolder } from './state/upsell-sheet-state-holder';
 export { upsellSheetStateHolderKey } from './state/upsell-sheet-state-holder-key';

@@ -14,7 +14,10 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/result';
 import { UserProfile } from '@/data/models/account/user-profile';
-import { LoyaltyBasket } from '@/data/models/loyalty/loyalty-basket';
+import { DiscountType } from '@/data/models/loyalty/discount-type';
+import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
+import { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { newEmptyOrder } from '@/data/models/order/order';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
@@ -92,8 +95,8 @@ function renderMenu(
     openLink: vi.fn(),
     loyaltyBasket: async () => success(new LoyaltyBasket()),
     removeOffer: async () => success(),
-    qualifyingOffer: async () => success(undefined as never),
-    offerItemsInBag: async () => success('none' as const),
+    offerDetails: async () => success(undefined as never),
+    offerItemsInBag: async () => 'noOfferItemInBag' as const,
     saveMenuType: async () => success(),
     breakfastEnding: async () => success(false),
     ...overrides,
@@ -121,7 +124,72 @@ function renderMenu(
   return { holder, nav };
 }
 
+const freeX = new Offer({
+  instructions: 'Add a Crispy Chicken Sandwich to your bag.',
+  expireDate: null,
+  imageUrl: null,
+  isExpired: false,
+  isUploaded: false,
+  offerId: 3109,
+  promoCode: 3109,
+  redemptionChannels: [],
+  redemptionType: RedemptionType.freeX,
+  reward: false,
+  terms: '',
+  title: 'Free Crispy Chicken Sandwich',
+  tags: [],
+  dayParts: null,
+});
+const shake = new Offer({
+  ...freeX,
+  offerId: 4101,
+  promoCode: 4101,
+  reward: true,
+  title: 'Free Chocolate Shake',
+});
+const rewardEntry = new LoyaltyBasketItem(1, DiscountType.reward, shake);
+const offerEntry = new LoyaltyBasketItem(2, DiscountType.offer, freeX);
+
 describe('MenuPage', () => {
+  it.each([
+    ['without the check', [rewardEntry, offerEntry], false, true],
+    ['with the check and the free item in the bag', [rewardEntry, offerEntry], true, false],
+  ])('shows the basket’s offer, not the reward before it, %s', async (_, entries, check, instructions) => {
+    const removeOffer = vi.fn(async () => success());
+    renderMenu({
+      isSignedIn: () => true,
+      loyaltyBasket: async () => success(new LoyaltyBasket(entries)),
+      flags: {
+        rewardsStoreEnabled: () => true,
+        secondFlag: () => false,
+        confirmLocationBeforeCheckout: () => false,
+        dayPartCheckEnabled: () => true,
+        qualifyingOfferCheckEnabled: () => check,
+        nationalBreakfastWindow: () => ({}),
+      },
+      offerDetails: async (offer) => success({ offer, freeItems: [], qualifyingItems: [], quantity: 1 }),
+      offerItemsInBag: async () => 'hasBothItemInBag' as const,
+      removeOffer,
+    });
+    const banner = await screen.findByTestId('offer-banner');
+    expect(banner).toHaveTextContent('Your Offer');
+    expect(banner).toHaveTextContent('Free Crispy Chicken Sandwich');
+    expect(banner).not.toHaveTextContent('Free Chocolate Shake');
+    await waitFor(() =>
+      expect(banner.textContent?.includes('Add a Crispy Chicken Sandwich to your bag.')).toBe(instructions),
+    );
+    await userEvent.click(within(banner).getByRole('button', { name: 'Remove Offer' }));
+    expect(removeOffer).toHaveBeenCalledWith(offerEntry);
+  });
+
+  it('shows no offer banner for a basket with only a reward', async () => {
+    const loyaltyBasket = vi.fn(async () => success(new LoyaltyBasket([rewardEntry])));
+    renderMenu({ isSignedIn: () => true, loyaltyBasket });
+    await screen.findByRole('heading', { name: 'Categories' });
+    await waitFor(() => expect(loyaltyBasket).toHaveBeenCalled());
+    expect(screen.queryByTestId('offer-banner')).not.toBeInTheDocument();
+  });
+
   it('shows the categories of the daypart with their pictures, the restaurant and the bag count', async () => {
     const { nav } = renderMenu();
     const page = await screen.findByTestId('menu-page');

@@ -44,7 +44,7 @@ import type {
   MenuPageSettings,
   SubMenuPageArguments,
 } from '../state/menu-page-args';
-import type { MenuStateHolder } from '../state/menu-state-holder';
+import { firstOfferItemOf, type MenuStateHolder } from '../state/menu-state-holder';
 import { menuImageUrl } from './menu-image-url';
 import { menuPageTexts as texts } from './menu-page-texts';
 import { type MenuItemOpener, openSubMenuItems } from './open-menu-item';
@@ -253,7 +253,7 @@ export function MenuPage({ holder, settings, navigation, marketCountryCode }: Me
   };
 
   const country = state.userProfile?.cntry || marketCountryCode;
-  const offerItem = settings.inOfferFlow ? undefined : state.loyaltyBasket.loyaltyBasketItems[0];
+  const offerItem = settings.inOfferFlow ? undefined : firstOfferItemOf(state.loyaltyBasket);
   const signedIn = state.userProfile?.isSignedIn === true;
 
   return (

@@ -5,13 +5,16 @@ import { failure, success } from '@/core/result';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { type MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { MenuStateHolder, type MenuStateHolderServices } from './menu-state-holder';
+import { firstOfferItemOf, MenuStateHolder, type MenuStateHolderServices } from './menu-state-holder';
 
 const offer = new Offer({
   instructions: '',
@@ -29,7 +32,18 @@ const offer = new Offer({
   tags: [],
   dayParts: null,
 });
-const basketWithOffer = new LoyaltyBasket([new LoyaltyBasketItem(1, DiscountType.offer, offer)]);
+const freeX = new Offer({ ...offer, offerId: 8, promoCode: 88, redemptionType: RedemptionType.freeX });
+const reward = new Offer({ ...offer, offerId: 9, promoCode: 99, reward: true, title: 'Free Drink' });
+const offerEntry = new LoyaltyBasketItem(1, DiscountType.offer, freeX);
+const rewardEntry = new LoyaltyBasketItem(2, DiscountType.reward, reward);
+const basketWithOffer = new LoyaltyBasket([offerEntry]);
+const atRestaurant = newEmptyOrder(0).copyWith({ location: restaurant() });
+const details = (of: Offer): OfferWithItems => ({
+  offer: of,
+  freeItems: [],
+  qualifyingItems: [],
+  quantity: 1,
+});
 
 function world(overrides: Partial<MenuStateHolderServices> = {}, order: Order = newEmptyOrder(0)) {
   const services: MenuStateHolderServices = {
@@ -53,8 +67,8 @@ function world(overrides: Partial<MenuStateHolderServices> = {}, order: Order = 
     openLink: vi.fn(),
     loyaltyBasket: async () => success(new LoyaltyBasket()),
     removeOffer: async () => success(),
-    qualifyingOffer: async () => success(offer),
-    offerItemsInBag: async () => success('none' as const),
+    offerDetails: async (of) => success(details(of)),
+    offerItemsInBag: async () => 'hasBothItemInBag' as const,
     saveMenuType: async () => success(),
     breakfastEnding: async () => success(false),
     ...overrides,
@@ -192,18 +206,125 @@ describe('MenuStateHolder', () => {
     expect(holder.removedByDayPartChange).toEqual(removed);
   });
 
-  it('removes nothing and stays ready when no offer is applied', async () => {
+  it.each([
+    ['a guest', { isSignedIn: () => false }, atRestaurant, [offerEntry], null, null, false],
+    ['only a reward', {}, atRestaurant, [rewardEntry], null, null, false],
+    ['a reward before the offer', {}, atRestaurant, [rewardEntry, offerEntry], offerEntry, 88, true],
+    [
+      'an offer without a redemption type',
+      {},
+      atRestaurant,
+      [new LoyaltyBasketItem(3, DiscountType.offer, offer)],
+      'first',
+      null,
+      false,
+    ],
+    [
+      'the check’s flag off',
+      { flags: { ...world().services.flags, qualifyingOfferCheckEnabled: () => false } },
+      atRestaurant,
+      [offerEntry],
+      offerEntry,
+      null,
+      false,
+    ],
+    ['an order without a restaurant', {}, newEmptyOrder(0), [offerEntry], offerEntry, null, false],
+    [
+      'failing details',
+      { offerDetails: async () => failure(new ServiceFailure('Details unavailable')) },
+      atRestaurant,
+      [offerEntry],
+      offerEntry,
+      88,
+      false,
+    ],
+    [
+      'only the free item in the bag',
+      { offerItemsInBag: async () => 'hasRewardItemInBag' as const },
+      atRestaurant,
+      [offerEntry],
+      offerEntry,
+      88,
+      false,
+    ],
+  ] as const)(
+    'checks the loaded offer for %s',
+    async (_, overrides, order, entries, shown, asked, fullyInBag) => {
+      const basket = new LoyaltyBasket(entries);
+      const loyaltyBasket = vi.fn(async () => success(basket));
+      const offerDetails = vi.fn(async (of: Offer, _site: number) => success(details(of)));
+      const { holder } = world({ loyaltyBasket, offerDetails, ...overrides }, order);
+      await holder.loadOrderAndSubMenus();
+      await holder.loadOffersInMenu();
+      const signedIn = !('isSignedIn' in overrides);
+      expect(loyaltyBasket).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+      expect(holder.state.loyaltyBasket).toEqual(signedIn ? basket : new LoyaltyBasket());
+      const expected = shown === 'first' ? entries[0] : (shown ?? undefined);
+      expect(firstOfferItemOf(holder.state.loyaltyBasket)).toBe(expected);
+      if (!('offerDetails' in overrides)) {
+        expect(offerDetails.mock.calls.map(([of, site]) => [of.promoCode, site])).toEqual(
+          asked === null ? [] : [[asked, 1042]],
+        );
+      }
+      expect(holder.state.offerItemsInBag).toBe(fullyInBag);
+    },
+  );
+
+  it('keeps what it showed when the basket cannot be read', async () => {
+    const { holder, states } = world({ loyaltyBasket: async () => failure(new ServiceFailure('Locked')) });
+    await holder.loadOrderAndSubMenus();
+    const before = states.length;
+    await holder.loadOffersInMenu();
+    expect(states).toHaveLength(before);
+    expect(holder.state.status).toBe(MenuStatus.initial);
+  });
+
+  it.each([
+    ['an empty basket', []],
+    ['only a reward', [rewardEntry]],
+  ])('removes nothing and is not left loading with %s', async (_, entries) => {
     const removeOffer = vi.fn(async () => success());
-    const { holder, states } = world({ removeOffer });
+    const { holder, states } = world({
+      removeOffer,
+      loyaltyBasket: async () => success(new LoyaltyBasket(entries)),
+    });
+    await holder.loadOffersInMenu();
     await holder.removeOffer();
     expect(removeOffer).not.toHaveBeenCalled();
     expect(statuses(states)).not.toContain(MenuStatus.removeOfferLoading);
   });
 
-  it('removes the applied offer, and shows the service’s message and title when it cannot', async () => {
-    const failed = new ServiceFailure('Offer cannot be removed', {
-      errorMessage: new ServiceMessage('Offer locked', 'Offer cannot be removed'),
-    } as never);
+  it('removes the first offer, not the reward before it, then reads the basket again', async () => {
+    let basket = new LoyaltyBasket([rewardEntry, offerEntry]);
+    const removeOffer = vi.fn(async (item: LoyaltyBasketItem) => {
+      basket = new LoyaltyBasket(basket.loyaltyBasketItems.filter((entry) => entry !== item));
+      return success();
+    });
+    const { holder, states } = world(
+      { removeOffer, loyaltyBasket: async () => success(basket) },
+      atRestaurant,
+    );
+    await holder.loadOrderAndSubMenus();
+    await holder.loadOffersInMenu();
+    await holder.removeOffer();
+    expect(removeOffer.mock.calls).toEqual([[offerEntry]]);
+    expect(statuses(states).slice(-2)).toEqual([
+      MenuStatus.removeOfferLoading,
+      MenuStatus.removeOfferSuccess,
+    ]);
+    expect(holder.state.loyaltyBasket).toEqual(new LoyaltyBasket([rewardEntry]));
+    expect(firstOfferItemOf(holder.state.loyaltyBasket)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a service message',
+      new ServiceFailure('Offer cannot be removed', {
+        errorMessage: new ServiceMessage('Offer locked', 'Offer cannot be removed'),
+      } as never),
+    ],
+    ['a locked basket', new BasketLockedFailure('Offer cannot be removed', 'Offer locked')],
+  ])('keeps the offer and shows the message and title of %s when it cannot be removed', async (_, failed) => {
     const { holder } = world({
       loyaltyBasket: async () => success(basketWithOffer),
       removeOffer: async () => failure(failed),
@@ -216,6 +337,7 @@ describe('MenuStateHolder', () => {
       errorMessage: 'Offer cannot be removed',
       errorCode: 'Offer locked',
     });
+    expect(holder.state.loyaltyBasket).toEqual(basketWithOffer);
   });
 
   it('moves to the chosen restaurant, and says so when the change fails', async () => {

@@ -12,13 +12,16 @@ import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { ContentCard } from '@/data/models/campaign/content-card';
 import type { Location } from '@/data/models/location/location';
+import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import type { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
+import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { hasSalesGroups, type MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuState, MenuStatus } from '@/data/models/menu/menu-state';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
+import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
 import type { DayPartChangeOutcome } from '../usecases/check-day-part-change-usecase';
 import { bagItemCountOf } from './bag-item-count';
@@ -31,13 +34,16 @@ export interface MenuFlags {
   secondFlag(): boolean;
   confirmLocationBeforeCheckout(): boolean;
   dayPartCheckEnabled(): boolean;
+  /** Whether the banner drops the offer's instructions once the bag holds all its items. */
   qualifyingOfferCheckEnabled(): boolean;
   /** The national menu's breakfast window, for an order without a restaurant. */
   nationalBreakfastWindow(): { readonly start?: Date; readonly end?: Date };
 }
 
-/** What the bag holds of an offer. */
-export type OfferItemsInBag = 'none' | 'qualifyingItem' | 'rewardItem' | 'bothItems';
+/** The basket's first offer (not reward) entry: the offer the menu shows and removes. */
+export function firstOfferItemOf(basket: LoyaltyBasket): LoyaltyBasketItem | undefined {
+  return basket.loyaltyBasketItems.find((item) => !item.offer.reward);
+}
 
 /** The services the menu state holder works with. */
 export interface MenuStateHolderServices {
@@ -55,9 +61,9 @@ export interface MenuStateHolderServices {
   subMenuChosen(displayName: string, position: number): void;
   openLink(card: ContentCard): void;
   loyaltyBasket(): Result<LoyaltyBasket>;
-  removeOffer(item: LoyaltyBasketItem): Result<void>;
-  qualifyingOffer(offer: Offer, siteNumber: number): Result<Offer>;
-  offerItemsInBag(offer: Offer, order: Order): Result<OfferItemsInBag>;
+  removeOffer(item: LoyaltyBasketItem): Result<unknown>;
+  offerDetails(offer: Offer, siteNumber: number): Result<OfferWithItems>;
+  offerItemsInBag(details: OfferWithItems): Promise<IsOfferRewardItemAlreadyInBagUsecaseStatus>;
   saveMenuType(daypart: MenuType): Result<void>;
   breakfastEnding(location: Location, daypart: MenuType | null): Result<boolean>;
   now?(): Date;
@@ -197,32 +203,44 @@ export class MenuStateHolder extends StateHolder<MenuState> {
 
   private async offerItemsInBagOf(basket: LoyaltyBasket): Promise<boolean> {
     const order = this.state.order;
-    const first = basket.loyaltyBasketItems[0];
+    const first = firstOfferItemOf(basket);
     if (
       order?.location == null ||
       first === undefined ||
+      first.offer.redemptionType === null ||
       !this.services.flags.qualifyingOfferCheckEnabled()
     ) {
       return false;
     }
     const siteNumber = Number.parseInt(order.location.id, 10);
     if (!Number.isSafeInteger(siteNumber)) return false;
-    const qualifying = await runUseCase(() => this.services.qualifyingOffer(first.offer, siteNumber));
-    if (!qualifying.ok) return false;
-    const inBag = await runUseCase(() => this.services.offerItemsInBag(qualifying.value, order));
-    return inBag.ok && inBag.value === 'bothItems';
+    const details = await runUseCase(() => this.services.offerDetails(first.offer, siteNumber));
+    if (!details.ok) return false;
+    try {
+      const inBag = await this.services.offerItemsInBag(details.value);
+      return inBag === IsOfferRewardItemAlreadyInBagUsecaseStatus.hasBothItemInBag;
+    } catch (error) {
+      logError('Error checking the offer items in the bag', error);
+      return false;
+    }
   }
 
   async removeOffer(): Promise<void> {
-    const item = this.state.loyaltyBasket.loyaltyBasketItems[0];
-    // Nothing applied: nothing to take out, and nothing left loading.
+    const item = firstOfferItemOf(this.state.loyaltyBasket);
+    // No offer applied (a reward is not the menu's to take off): nothing left loading.
     if (item === undefined) return;
     logInfo('Removing the offer of the menu');
     this.emit(this.state.copyWith({ status: MenuStatus.removeOfferLoading }));
     const removed = await runUseCase(() => this.services.removeOffer(item));
     if (!removed.ok) {
       const failed = removed.failure;
-      const title = failed instanceof ServiceFailure ? (failed.errorMessage?.title ?? null) : null;
+      // A locked basket carries the gateway's own title.
+      const title =
+        failed instanceof ServiceFailure
+          ? (failed.errorMessage?.title ?? null)
+          : failed instanceof BasketLockedFailure
+            ? (failed.title ?? null)
+            : null;
       this.emit(
         this.state.copyWith({
           status: MenuStatus.removeOfferError,
