@@ -4,7 +4,14 @@ import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
 import { openPickupMethods } from './support/order-start-steps';
+import { eveningBefore } from './support/road-state';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
+
+// The demo restaurants past their breakfast, so no menu-type question stands in the road whatever
+// the hour of the run.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(eveningBefore());
+});
 
 /** From the home page to the customer's history page, through the menu's "Recents". */
 async function openOrders(page: Page): Promise<void> {

@@ -8,6 +8,13 @@ import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { openMenuItem } from './support/menu-steps';
+import { eveningBefore } from './support/road-state';
+
+// The demo restaurants past their breakfast, so no menu-type question stands in the road whatever
+// the hour of the run.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(eveningBefore());
+});
 
 async function startPickupOrder(page: Page) {
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });

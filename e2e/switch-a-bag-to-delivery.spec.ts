@@ -8,7 +8,14 @@ import { seriousViolations, transitionsEnded } from './support/axe';
 import { expect, test } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
+import { eveningBefore } from './support/road-state';
 import { demoPosition, writeSignedIn } from './support/signed-in-customer';
+
+// The demo restaurants past their breakfast, so no menu-type question stands in the road whatever
+// the hour of the run.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(eveningBefore());
+});
 
 test.use({
   viewport: { width: 390, height: 844 },
