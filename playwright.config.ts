@@ -59,8 +59,9 @@ export default defineConfig({
   webServer: [
     ...(externalGateway ? [] : [gatewayServer]),
     {
-      // What is tested is the production build, served by vite preview.
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      // What is tested is the production build, served by vite preview (npm run test:e2e:logs
+      // serves the development build instead, which prints the app's log lines).
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${process.env.E2E_APP_DIR ?? 'dist'}`,
       url: `http://127.0.0.1:${appPort}`,
       env: { GATEWAY_PROXY_TARGET: gatewayUrl },
       reuseExistingServer: false,

@@ -1,5 +1,13 @@
 import { test as base, expect } from '@playwright/test';
 import { DevGatewayControl } from '../dev-gateway/client';
+import { plainBox, readEntries, secureBox } from './support/app-storage';
+import {
+  loggedSecretKeys,
+  secretsIn,
+  secretsKept,
+  secretValuesOf,
+  storedSecretKeys,
+} from './support/secrets-in-logs';
 
 type Fixtures = {
   /** Controls of the local dev gateway; the test is skipped against an outside gateway. */
@@ -11,6 +19,12 @@ type Fixtures = {
    * on its first home, and that dialog would stand over every journey.
    */
   refusedNotifications: undefined;
+  /**
+   * No console line of the page gives a secret away, and once the test is done the app's storage
+   * keeps no card number, CVV or PIN (the release build prints nothing; the development build
+   * prints every log line).
+   */
+  secretsStayHidden: undefined;
 };
 
 export const test = base.extend<Fixtures>({
@@ -53,6 +67,49 @@ export const test = base.extend<Fixtures>({
       }
       await use(undefined);
       await devTools.detach().catch(() => undefined);
+    },
+    { auto: true },
+  ],
+  secretsStayHidden: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      // What the page sent or was given: card numbers, CVVs and PINs, then pay codes and phones.
+      const stored = new Set<string>();
+      const logged = new Set<string>();
+      const note = (body: unknown) => {
+        for (const secret of secretValuesOf(body, storedSecretKeys)) stored.add(secret);
+        for (const secret of secretValuesOf(body, loggedSecretKeys)) logged.add(secret);
+      };
+      const answers: Promise<void>[] = [];
+      page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+      page.on('request', (request) => {
+        try {
+          note(request.postDataJSON());
+        } catch {
+          // not a JSON or form body
+        }
+      });
+      page.on('response', (response) => {
+        if (response.url().includes('/generateSUN'))
+          answers.push(response.json().then(note, () => undefined));
+      });
+      await use(undefined);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      await Promise.all(answers);
+      // Short values (a CVV) are found by their key; alone they would match any number.
+      const long = (secrets: Set<string>) => [...secrets].filter((secret) => secret.length >= 4);
+      const known = long(stored);
+      expect(secretsIn(lines, [...known, ...long(logged)]), 'console lines that give a secret away').toEqual(
+        [],
+      );
+      const entries = await Promise.all([readEntries(page, plainBox), readEntries(page, secureBox)]).then(
+        ([plain, secure]) => ({
+          ...Object.fromEntries(Object.entries(plain).map(([key, entry]) => [`${plainBox}.${key}`, entry])),
+          ...Object.fromEntries(Object.entries(secure).map(([key, entry]) => [`${secureBox}.${key}`, entry])),
+        }),
+        () => ({}),
+      );
+      expect(secretsKept(entries, known), 'stored entries that keep a secret').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,9 @@
-// Removes the run's flag build (see flag-build.ts) once every worker is done with it.
+// Removes the run's flag build (see flag-build.ts) and development build (development-build.ts)
+// once every worker is done with them.
 import { rm } from 'node:fs/promises';
 
 export default async function removeFlagBuild(): Promise<void> {
   const outDir = process.env.E2E_FLAG_BUILD_DIR;
   if (outDir) await rm(outDir, { recursive: true, force: true });
+  if (outDir) await rm(`${outDir}-development`, { recursive: true, force: true });
 }

@@ -33,7 +33,7 @@ export type ServedFlags = Partial<Record<keyof typeof flagIds, unknown>>;
 
 const flagPath = '/e2e-flags';
 
-function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
@@ -46,7 +46,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
 }
 
 /** Starts a preview of `outDir`; resolves once it says it listens on `port`, fails if it stops. */
-function startPreview(outDir: string, port: string): Promise<ChildProcess> {
+export function startPreview(outDir: string, port: string): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     const preview = spawn(
       'npx',

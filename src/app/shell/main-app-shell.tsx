@@ -80,6 +80,9 @@ function MainAppPageStack({
 
   useLayoutEffect(() => {
     const detach = rootNavigationKey.attach({ navigator, appShell: bound.appShell });
+    // Development builds hand the page stack to end-to-end tests; release builds drop this.
+    const testWindow = window as { __tavrosNavigator?: AppNavigator };
+    if (import.meta.env.DEV) testWindow.__tavrosNavigator = navigator;
     // The system back follows once its module is in, which stays out of the start files; until
     // then the fragment names the page on top.
     let stopFollowing = mirrorTopRouteName(navigator);
@@ -93,6 +96,8 @@ function MainAppPageStack({
     return () => {
       stopped = true;
       detach();
+      if (import.meta.env.DEV && testWindow.__tavrosNavigator === navigator)
+        delete testWindow.__tavrosNavigator;
       stopFollowing();
     };
   }, [navigator, bound.appShell, rootNavigationKey, historyWindow, backButton]);
