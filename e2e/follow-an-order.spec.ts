@@ -5,6 +5,7 @@ import { storedOrder } from './support/app-storage';
 import { seriousViolations } from './support/axe';
 import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl } from './support/worker-servers';
 
 /** From the home page to the customer's history page, through the menu's "Recents". */
 async function openOrders(page: Page): Promise<void> {
@@ -38,7 +39,7 @@ async function openCurrentOrder(page: Page, pageName: RegExp): Promise<void> {
 
 async function gatewayOrder(gateway: DevGatewayControl, page: Page, orderId: number) {
   const answer = await page.request.post(
-    `${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/webmobileaggregator/recent`,
+    `${workerGatewayUrl()}/mobile-client-gateway/webmobileaggregator/recent`,
     {
       data: { order: { orderId } },
       headers: { authorization: `Bearer ${(await gateway.signInTokens()).accessToken}` },

@@ -11,6 +11,7 @@ import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant } from './support/harness-order';
 import { openPickupMethods } from './support/order-start-steps';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -18,8 +19,6 @@ test.use({
   geolocation: demoPosition,
   permissions: ['geolocation'],
 });
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
 
 /** A carryout order being started at a demo restaurant, its pickup method not chosen yet. */
 const startedWithoutMode = {
@@ -149,7 +148,7 @@ test('the offers tutorial, by its route: "Next" twice, "Got it" opens the store 
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto(`${harnessUrl}/codes-and-cards.html`);
+  await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   await page.evaluate(() => void window.openRoute?.('offersTutorialPage'));
   await expect(page).toHaveURL(/#offersTutorialPage$/);

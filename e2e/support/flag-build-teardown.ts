@@ -3,5 +3,7 @@ import { rm } from 'node:fs/promises';
 
 export default async function removeFlagBuild(): Promise<void> {
   const outDir = process.env.E2E_FLAG_BUILD_DIR;
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  if (!outDir) return;
+  await rm(outDir, { recursive: true, force: true });
+  await rm(`${outDir}.lock`, { recursive: true, force: true });
 }
