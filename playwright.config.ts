@@ -1,4 +1,4 @@
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
@@ -12,6 +12,11 @@ const externalGateway = process.env.GATEWAY_PROXY_TARGET;
 if (externalGateway) process.env.E2E_GATEWAY_URL = externalGateway;
 else delete process.env.E2E_GATEWAY_URL;
 process.env.E2E_LOCAL_GATEWAY = externalGateway ? '' : '1';
+// A worker is a browser and three servers: half the cores, at most four, keeps the journeys' own
+// time-outs clear of the machine's load. E2E_WORKERS=1 runs them one after another.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +26,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers,
   retries: 0,
   reporter: 'list',
   use: {
