@@ -8,9 +8,24 @@ import base from './playwright.config';
 process.env.E2E_BENCH_HARNESS_PORT ??= String(await freePort());
 const port = Number(process.env.E2E_BENCH_HARNESS_PORT);
 process.env.E2E_BENCH_HARNESS_URL = `http://127.0.0.1:${port}`;
-const baseServers = Array.isArray(base.webServer) ? base.webServer : [];
-const gateway = baseServers.filter((server) => server.command.includes('dev-gateway'));
-const app = baseServers.filter((server) => server.command.startsWith('npx vite preview --port'));
+// The production harness is built against one gateway, so the run shares it; the worker's
+// fixtures take it from E2E_GATEWAY_URL.
+const externalGateway = process.env.GATEWAY_PROXY_TARGET;
+if (!externalGateway) {
+  process.env.E2E_GATEWAY_PORT ??= String(await freePort());
+  process.env.E2E_GATEWAY_URL = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT}`;
+}
+const gateway = externalGateway
+  ? []
+  : [
+      {
+        command: 'npx tsx dev-gateway/main.ts',
+        url: `${process.env.E2E_GATEWAY_URL}/__dev/health`,
+        env: { DEV_GATEWAY_PORT: String(process.env.E2E_GATEWAY_PORT) },
+        reuseExistingServer: false,
+        timeout: 30_000,
+      },
+    ];
 const harness = {
   command: `npx vite build --config bench/harness-production.config.ts && npx vite preview --config bench/harness-production.config.ts --port ${port} --strictPort`,
   url: `http://127.0.0.1:${port}/ordering.html`,
@@ -23,6 +38,9 @@ export default defineConfig({
   ...base,
   testDir: 'bench',
   timeout: 120_000,
+  // Measurements run alone.
+  workers: 1,
   use: { ...base.use, screenshot: 'only-on-failure' },
-  webServer: [...gateway, ...(process.env.BENCH_SERVE === 'app' ? app : [harness])],
+  // With BENCH_SERVE=app the worker's own preview of the app serves (e2e/fixtures.ts).
+  webServer: [...gateway, ...(process.env.BENCH_SERVE === 'app' ? [] : [harness])],
 });

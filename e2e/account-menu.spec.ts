@@ -6,11 +6,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
+import { workerHarnessUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const demoCustomer = 'demo@tavros.test';
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
 
 const menuRow = (page: Page, label: string) =>
   page.getByTestId(`account-${label.replaceAll(' ', '-')}-listItem`);
@@ -74,7 +74,7 @@ test('a plastic gift card shows its $25.00; a wrong PIN shows the dialog and kee
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto(`${harnessUrl}/codes-and-cards.html`);
+  await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   await page.evaluate(() => void window.openRoute?.('checkGiftCardBalancePage'));
 

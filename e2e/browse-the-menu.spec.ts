@@ -6,8 +6,7 @@ import type { Page } from '@playwright/test';
 import storedLocation from '../test-support/data/models/location/stored-location.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
+import { workerHarnessUrl } from './support/worker-servers';
 
 /** A restaurant whose clock shows about noon now, so hours set around noon hold for the test. */
 function restaurant(siteId: string, name: string, breakfast: boolean) {
@@ -37,7 +36,7 @@ async function startPickupOrder(
     ({ location, lines }) => Object.assign(window, { orderLocation: location, orderLines: lines }),
     { location, lines },
   );
-  await page.goto(`${harnessUrl}/ordering.html?lang=${locale}`);
+  await page.goto(`${workerHarnessUrl()}/ordering.html?lang=${locale}`);
   await expect(page).toHaveURL(/#menuPage$/, { timeout: 20_000 });
 }
 

@@ -7,8 +7,8 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
 const gameFailure = 'Sad, looks like the game couldn’t be launched. Please try again later.';
 
 const challengeCard = {
@@ -28,7 +28,7 @@ async function startSignedInLinks(page: Page, gateway: DevGatewayControl): Promi
     (cards) => Object.assign(window, { contentCards: cards, flagOverrides: { brazeContentCards: true } }),
     [challengeCard],
   );
-  await page.goto(`${harnessUrl}/links.html`);
+  await page.goto(`${workerHarnessUrl()}/links.html`);
   await expect(page).toHaveURL(/#homePage$/, { timeout: 20_000 });
   await writeSignedIn(page, await gateway.signInTokens());
   await page.reload();

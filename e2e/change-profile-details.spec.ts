@@ -8,8 +8,7 @@ import { profileSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { signedInProfile, writeSignedIn } from './support/signed-in-customer';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
+import { workerHarnessUrl } from './support/worker-servers';
 
 const customers = {
   us: { ...signedInProfile, login: demoCustomerEmail, postal: '30301', phoneNumber: null, birthdate: null },
@@ -29,7 +28,7 @@ const customers = {
 
 async function startSignedIn(page: Page, gateway: DevGatewayControl, customer: keyof typeof customers) {
   await page.addInitScript(() => Object.assign(window, { flagOverrides: { hasPhoneNumberGathering: true } }));
-  await page.goto(`${harnessUrl}/profile.html`);
+  await page.goto(`${workerHarnessUrl()}/profile.html`);
   await expect(page).toHaveURL(/#homePage$/, { timeout: 20_000 });
   await writeSignedIn(page, await gateway.signInTokens(customers[customer].login), customers[customer]);
   await page.reload();

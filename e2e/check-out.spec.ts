@@ -10,6 +10,7 @@ import { readEntries, secureBox } from './support/app-storage';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
+import { workerGatewayUrl } from './support/worker-servers';
 
 /** Starts a carryout order, puts a burger in the bag and opens the bag with its quote. */
 async function openBagWithBurger(page: Page) {
@@ -53,7 +54,7 @@ async function storedBearer(page: Page): Promise<string> {
 
 /** The placed orders of the customer who submitted, as the gateway keeps them. */
 async function placedOrders(page: Page) {
-  const gatewayUrl = process.env.E2E_GATEWAY_URL as string;
+  const gatewayUrl = workerGatewayUrl();
   const answer = await page.request.post(`${gatewayUrl}/mobile-client-gateway/webmobileaggregator/recent`, {
     headers: { authorization: await storedBearer(page), 'content-type': 'application/json' },
     data: { limit: 10, offset: 0 },

@@ -12,6 +12,7 @@ import { expect, test } from './fixtures';
 import { plainBox, putEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { signedInProfile, writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 const receiptCode = '4006381333931';
 
@@ -105,8 +106,6 @@ test.use({
   },
 });
 
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-
 /** Only this machine answers; the addresses asked of any other host are kept. */
 async function offline(page: Page): Promise<string[]> {
   const elsewhere: string[] = [];
@@ -120,7 +119,7 @@ async function offline(page: Page): Promise<string[]> {
 }
 
 async function startHarness(page: Page, gateway: DevGatewayControl, profile: object = signedInProfile) {
-  await page.goto(`${harnessUrl}/codes-and-cards.html`);
+  await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   await writeSignedIn(page, await gateway.signInTokens(), profile);
   await putEntries(page, plainBox, { isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true } });

@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -56,7 +57,7 @@ test('contact us: live chat opens the fake chat, Call hands the number over, a m
   page,
 }) => {
   test.setTimeout(90_000);
-  const origin = new URL(process.env.E2E_HARNESS_URL as string).origin;
+  const origin = new URL(workerHarnessUrl()).origin;
   await openPage(page, 'contactUsPage', { mobileWebViewUrls: webViewUrls(origin) });
   const contactUs = page.getByTestId('contact-us-page');
   await expect(contactUs.getByRole('region')).toHaveCount(2);
@@ -94,7 +95,7 @@ test('the terms page: links wait for the addresses, then open the web view', asy
   for (const name of names) await expect(terms.getByRole('button', { name })).toBeDisabled();
   expect(await seriousViolations(page)).toEqual([]);
 
-  const origin = new URL(process.env.E2E_HARNESS_URL as string).origin;
+  const origin = new URL(workerHarnessUrl()).origin;
   await page.addInitScript(
     (urls) => Object.assign(window, { flagOverrides: { mobileWebViewUrls: urls } }),
     webViewUrls(origin),

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
+import { workerHarnessUrl } from './support/worker-servers';
 
-const harness = (query: string) => `${process.env.E2E_HARNESS_URL}/?${query}`;
+const harness = (query: string) => `${workerHarnessUrl()}/?${query}`;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

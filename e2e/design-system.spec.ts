@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
+import { workerHarnessUrl } from './support/worker-servers';
 
-const harness = (query: string) => `${process.env.E2E_HARNESS_URL}/?${query}`;
+const harness = (query: string) => `${workerHarnessUrl()}/?${query}`;
 
 test.describe('design-system surfaces in the browser', () => {
   test('a dialog opens over the page, passes the accessibility check and returns its result', async ({

@@ -9,6 +9,7 @@ import { plainBox, putEntries, storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant } from './support/harness-order';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
 
@@ -39,7 +40,7 @@ const chocolateShake = { discountId: 4101, discountType: 'reward' };
 /** Puts the offer, then the reward, on the card, as the store's "Use In Mobile Order" would. */
 async function applyToCard(accessToken: string, ...discounts: object[]): Promise<void> {
   for (const discount of discounts) {
-    const response = await fetch(`${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/loyalty/basket`, {
+    const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
       body: JSON.stringify(discount),
@@ -51,7 +52,7 @@ async function applyToCard(accessToken: string, ...discounts: object[]): Promise
 async function basketOnCard(
   accessToken: string,
 ): Promise<{ loyaltyBasketItemId: number; discountId: number }[]> {
-  const response = await fetch(`${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/loyalty/basket`, {
+  const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return ((await response.json()) as { data: { loyaltyBasketItems: never[] } }).data.loyaltyBasketItems;

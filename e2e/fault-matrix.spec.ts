@@ -385,14 +385,14 @@ test.describe('the fault matrix', () => {
     if (process.env.FAULT_REPORT) console.log(`MATRIX\n${seen.join('\n')}`);
   });
 
-  test.beforeEach(async ({ browser, gateway }) => {
+  test.beforeEach(async ({ browser, gateway, baseURL }) => {
     if (snapshot) return;
     const context = await browser.newContext({
       locale: 'es-US',
       geolocation: { latitude: 40.0992, longitude: -83.1141 },
       permissions: ['geolocation'],
       viewport: { width: 390, height: 844 },
-      baseURL: test.info().project.use.baseURL,
+      baseURL,
     });
     snapshot = await walkToBag(await context.newPage(), gateway, words);
     await context.close();

@@ -8,6 +8,7 @@ import {
   secretValuesOf,
   storedSecretKeys,
 } from './support/secrets-in-logs';
+import { startGateway, startHarness, startPreview, useWorkerGateway } from './support/worker-servers';
 
 type Fixtures = {
   /** Controls of the local dev gateway; the test is skipped against an outside gateway. */
@@ -27,16 +28,76 @@ type Fixtures = {
   secretsStayHidden: undefined;
 };
 
-export const test = base.extend<Fixtures>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
-  gateway: async ({}, use, testInfo) => {
+type WorkerFixtures = {
+  /**
+   * The worker's own dev gateway, started on first use; the one the run names instead (an outside
+   * gateway, or one a configuration shares) when `E2E_GATEWAY_URL` is set.
+   */
+  gatewayUrl: string;
+  /** The worker's own preview of the app's production build, forwarding to `gatewayUrl`. */
+  appOrigin: string;
+  /**
+   * The worker's component harness, served from source and forwarding to `gatewayUrl`; started with
+   * the worker, since the ordering journeys' helpers reach it without a fixture.
+   */
+  harnessUrl: string;
+};
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  gatewayUrl: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const named = process.env.E2E_GATEWAY_URL;
+      const gateway = named ? undefined : await startGateway();
+      const url = named ?? (gateway?.url as string);
+      useWorkerGateway(url);
+      try {
+        await use(url);
+      } finally {
+        useWorkerGateway(undefined);
+        await gateway?.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  appOrigin: [
+    async ({ gatewayUrl }, use, workerInfo) => {
+      const named = workerInfo.project.use.baseURL;
+      if (named) {
+        await use(named);
+        return;
+      }
+      const preview = await startPreview(gatewayUrl, process.env.E2E_APP_DIR ?? 'dist');
+      try {
+        await use(preview.url);
+      } finally {
+        await preview.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  harnessUrl: [
+    async ({ gatewayUrl }, use, workerInfo) => {
+      const harness = await startHarness(gatewayUrl, String(workerInfo.parallelIndex));
+      try {
+        await use(harness.url);
+      } finally {
+        await harness.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ appOrigin }, use) => {
+    await use(appOrigin);
+  },
+  gateway: async ({ gatewayUrl }, use, testInfo) => {
     testInfo.skip(!process.env.E2E_LOCAL_GATEWAY, 'needs the local dev gateway');
-    const control = new DevGatewayControl(process.env.E2E_GATEWAY_URL as string);
+    const control = new DevGatewayControl(gatewayUrl);
     await control.reset();
     await use(control);
   },
   refusedNotifications: [
-    async ({ browser, page, permissions, baseURL }, use) => {
+    async ({ browser, page, permissions, baseURL, harnessUrl }, use) => {
       if (baseURL === undefined || (permissions ?? []).includes('notifications')) {
         await use(undefined);
         return;
@@ -55,8 +116,7 @@ export const test = base.extend<Fixtures>({
         await grantPermissions(...granted);
       };
       // The app's origin and the harness pages' origin, where the ordering journeys run.
-      const origins = new Set([new URL(baseURL).origin]);
-      if (process.env.E2E_HARNESS_URL) origins.add(new URL(process.env.E2E_HARNESS_URL).origin);
+      const origins = new Set([new URL(baseURL).origin, harnessUrl]);
       for (const origin of origins) {
         await devTools.send('Browser.setPermission', {
           permission: { name: 'notifications' },

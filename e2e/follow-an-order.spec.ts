@@ -6,6 +6,7 @@ import { seriousViolations } from './support/axe';
 import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl } from './support/worker-servers';
 
 // The demo restaurants past their breakfast, so no menu-type question stands in the road whatever
 // the hour of the run.
@@ -45,7 +46,7 @@ async function openCurrentOrder(page: Page, pageName: RegExp): Promise<void> {
 
 async function gatewayOrder(gateway: DevGatewayControl, page: Page, orderId: number) {
   const answer = await page.request.post(
-    `${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/webmobileaggregator/recent`,
+    `${workerGatewayUrl()}/mobile-client-gateway/webmobileaggregator/recent`,
     {
       data: { order: { orderId } },
       headers: { authorization: `Bearer ${(await gateway.signInTokens()).accessToken}` },

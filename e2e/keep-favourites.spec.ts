@@ -9,13 +9,14 @@ import { expect, test } from './fixtures';
 import { storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const gatewayUrl = process.env.E2E_GATEWAY_URL as string;
+const gatewayUrl = () => workerGatewayUrl();
 
 async function seed(accessToken: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${gatewayUrl}/mobile-client-gateway${path}`, {
+  const response = await fetch(`${gatewayUrl()}/mobile-client-gateway${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify(body),

@@ -10,6 +10,7 @@ import { seriousViolations, transitionsEnded } from './support/axe';
 import { test as flagTest } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
 
@@ -75,7 +76,7 @@ async function removals(gateway: DevGatewayControl) {
 }
 
 async function basketIds(): Promise<number[]> {
-  const response = await fetch(`${process.env.E2E_GATEWAY_URL}/mobile-client-gateway/loyalty/basket`);
+  const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`);
   const body = (await response.json()) as {
     data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
   };

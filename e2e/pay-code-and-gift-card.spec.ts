@@ -10,14 +10,14 @@ import { codesAndCardsSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { writeSignedIn } from './support/signed-in-customer';
+import { workerGatewayUrl, workerHarnessUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-const gatewayUrl = process.env.E2E_GATEWAY_URL as string;
+const gatewayUrl = () => workerGatewayUrl();
 
 async function startHarness(page: Page, gateway: DevGatewayControl | null): Promise<string | null> {
-  await page.goto(`${harnessUrl}/codes-and-cards.html`);
+  await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   if (gateway === null) return null;
   const tokens = await gateway.signInTokens();
@@ -31,7 +31,7 @@ const openRoute = (page: Page, name: string) =>
   page.evaluate((route) => void window.openRoute?.(route), name);
 
 async function balance(accessToken: string): Promise<number> {
-  const answer = await fetch(`${gatewayUrl}/mobile-client-gateway/CustomerServices/rest/balance/prepaid`, {
+  const answer = await fetch(`${gatewayUrl()}/mobile-client-gateway/CustomerServices/rest/balance/prepaid`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return ((await answer.json()) as { data: { amount: number } }).data.amount;

@@ -7,19 +7,19 @@ import type { Page } from '@playwright/test';
 import { walletSwitches } from '../dev-gateway/switch-names';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
+import { workerGatewayUrl, workerHarnessUrl } from './support/worker-servers';
 
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-const gatewayUrl = `${process.env.E2E_GATEWAY_URL}/mobile-client-gateway`;
+const gatewayUrl = () => `${workerGatewayUrl()}/mobile-client-gateway`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function openHarness(page: Page, lang = 'en-US'): Promise<void> {
-  await page.goto(`${harnessUrl}/wallet-sheet.html?lang=${lang}`);
+  await page.goto(`${workerHarnessUrl()}/wallet-sheet.html?lang=${lang}`);
   await page.waitForFunction(() => window.walletHarness !== undefined);
 }
 
 async function gatewayPost(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${gatewayUrl}${path}`, {
+  const response = await fetch(`${gatewayUrl()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

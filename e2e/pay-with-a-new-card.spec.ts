@@ -8,8 +8,7 @@ import storedLocation from '../test-support/data/models/location/stored-location
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { signedInProfile } from './support/signed-in-customer';
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
+import { workerHarnessUrl } from './support/worker-servers';
 
 const cards = {
   approves: '4111111111111111',
@@ -41,7 +40,7 @@ async function openCardPage(page: Page, orderId: number): Promise<void> {
       Object.assign(window, { orderLocation: location, customerProfile: profile, pricedOrderId: orderId }),
     { location: storedLocation, profile: signedInProfile, orderId },
   );
-  await page.goto(`${harnessUrl}/new-card.html?lang=en-US`);
+  await page.goto(`${workerHarnessUrl()}/new-card.html?lang=en-US`);
   await expect(page).toHaveURL(/#paymentCreditCardPage$/, { timeout: 20_000 });
   await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
 }

@@ -12,6 +12,7 @@ import { lunchRestaurant } from './support/harness-order';
 import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 // The demo restaurants past their breakfast, so no menu-type question stands in the road whatever
 // the hour of the run.
@@ -25,8 +26,6 @@ test.use({
   geolocation: demoPosition,
   permissions: ['geolocation'],
 });
-
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
 
 /** A carryout order being started at a demo restaurant, its pickup method not chosen yet. */
 const startedWithoutMode = {
@@ -156,7 +155,7 @@ test('the offers tutorial, by its route: "Next" twice, "Got it" opens the store 
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto(`${harnessUrl}/codes-and-cards.html`);
+  await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   await page.evaluate(() => void window.openRoute?.('offersTutorialPage'));
   await expect(page).toHaveURL(/#offersTutorialPage$/);

@@ -10,6 +10,7 @@ import { startHarnessOrder } from './support/harness-order';
 import { openPickupMethods } from './support/order-start-steps';
 import { walkToBag } from './support/road-state';
 import { demoPosition, signedInProfile, startSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 const viewport = { width: 390, height: 844 };
 
@@ -98,7 +99,7 @@ test('the pickup-method list shows no bullets and starts at the screen edge', as
 
 test("the card form's error text stays clear of the next field's label", async ({ page, gateway }) => {
   void gateway;
-  const harnessUrl = process.env.E2E_HARNESS_URL as string;
+  const harnessUrl = workerHarnessUrl();
   await page.addInitScript(
     ({ location, profile }) =>
       Object.assign(window, { orderLocation: location, customerProfile: profile, pricedOrderId: 7301 }),

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { expect, test } from './fixtures';
+import { workerHarnessUrl } from './support/worker-servers';
 
 const require = createRequire(import.meta.url);
 
@@ -58,19 +59,19 @@ test('a QR code is read offline, with the reader from the app’s own files', as
     if (request.url().endsWith('.wasm')) readers.push(request.url());
   });
   await cameraFilming(page, await qrCodeSvg('TAVROS-4242'));
-  await page.goto(`${process.env.E2E_HARNESS_URL}/scanner.html`);
+  await page.goto(`${workerHarnessUrl()}/scanner.html`);
   await expect(page.getByTestId('scanned-codes')).toHaveText('TAVROS-4242', { timeout: 20_000 });
   await expect(page.getByTestId('scanner-problem')).toHaveText('');
   expect(elsewhere).toEqual([]);
   expect(readers).toHaveLength(1);
-  expect(new URL(readers[0] as string).origin).toBe(new URL(process.env.E2E_HARNESS_URL as string).origin);
+  expect(new URL(readers[0] as string).origin).toBe(new URL(workerHarnessUrl()).origin);
 });
 
 test('a reader that cannot be loaded is told, not a scanner that finds nothing', async ({ page }) => {
   await offline(page);
   await page.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
   await cameraFilming(page, await qrCodeSvg('TAVROS-4242'));
-  await page.goto(`${process.env.E2E_HARNESS_URL}/scanner.html`);
+  await page.goto(`${workerHarnessUrl()}/scanner.html`);
   await expect(page.getByTestId('scanner-problem')).toContainText(
     'failed: The code reader could not be loaded',
     {

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
+import { workerHarnessUrl } from './support/worker-servers';
 
-const harness = (query: string) => `${process.env.E2E_HARNESS_URL}/delivery.html?${query}`;
+const harness = (query: string) => `${workerHarnessUrl()}/delivery.html?${query}`;
 
 test.describe('the delivery-partner storefront tab', () => {
   test('asks before a new bag; Cancel keeps both, Continue empties both and opens the storefront, back asks first', async ({

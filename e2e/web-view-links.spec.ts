@@ -8,11 +8,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { WebViewOpening } from './harness/web-view-journey';
 import { seriousViolations, transitionsEnded } from './support/axe';
+import { workerGatewayUrl, workerHarnessUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const harnessUrl = process.env.E2E_HARNESS_URL as string;
-const testPages = `${process.env.E2E_GATEWAY_URL as string}/mobile-client-gateway/web-view-tests`;
+const testPages = () => `${workerGatewayUrl()}/mobile-client-gateway/web-view-tests`;
 
 async function openWebView(page: Page, opening: WebViewOpening) {
   // Addresses the app sends to the browser are kept instead of opening a tab.
@@ -24,7 +24,7 @@ async function openWebView(page: Page, opening: WebViewOpening) {
       return null;
     };
   });
-  await page.goto(`${harnessUrl}/web-view.html`);
+  await page.goto(`${workerHarnessUrl()}/web-view.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
   await page.evaluate((given) => window.openWebView?.(given), opening);
   await expect(page).toHaveURL(/#webViewPage$/);
@@ -38,7 +38,7 @@ const frame = (page: Page) => page.frameLocator('iframe');
 
 test('a posted app link closes the page and then reaches its opener', async ({ page }) => {
   test.setTimeout(90_000);
-  await openWebView(page, { address: `${testPages}/links.html`, withOnLink: true });
+  await openWebView(page, { address: `${testPages()}/links.html`, withOnLink: true });
   await expect(frame(page).getByRole('heading', { name: 'Link test page' })).toBeVisible();
   await transitionsEnded(page);
   expect(await seriousViolations(page)).toEqual([]);
@@ -50,7 +50,7 @@ test('a posted app link closes the page and then reaches its opener', async ({ p
 
 test('with popWithLink the link host address is the page result', async ({ page }) => {
   test.setTimeout(90_000);
-  await openWebView(page, { address: `${testPages}/links.html`, popWithLink: true, withOnLink: true });
+  await openWebView(page, { address: `${testPages()}/links.html`, popWithLink: true, withOnLink: true });
   await frame(page).getByRole('button', { name: 'Post link host address' }).click();
   await expect(page).toHaveURL(/#homePage$/);
   await expect.poll(() => events(page)).toEqual(['closed https://links.tavros.test/rewards?from=web-view']);
@@ -61,7 +61,7 @@ test('another host over https opens outside; a script address is dropped; the pa
 }) => {
   test.setTimeout(90_000);
   await openWebView(page, {
-    address: `${testPages}/links.html`,
+    address: `${testPages()}/links.html`,
     popWithLink: true,
     openOtherHostsOutside: true,
   });
@@ -76,7 +76,7 @@ test('another host over https opens outside; a script address is dropped; the pa
 
 test('a page of a third origin the frame moved on to is not listened to', async ({ page }) => {
   test.setTimeout(90_000);
-  await openWebView(page, { address: `${testPages}/away.html`, popWithLink: true, withOnLink: true });
+  await openWebView(page, { address: `${testPages()}/away.html`, popWithLink: true, withOnLink: true });
   await frame(page).getByRole('button', { name: 'Go to the third origin' }).click();
   await expect(frame(page).getByRole('heading', { name: 'Third origin page' })).toBeVisible();
   await frame(page).getByRole('button', { name: 'Post app link from the third origin' }).click();
@@ -88,7 +88,7 @@ test('a page of a third origin the frame moved on to is not listened to', async 
 
 test('with a back action given, the browser back runs it and the page stays', async ({ page }) => {
   test.setTimeout(90_000);
-  await openWebView(page, { address: `${testPages}/links.html`, withOnBack: true });
+  await openWebView(page, { address: `${testPages()}/links.html`, withOnBack: true });
   await expect(frame(page).getByRole('heading', { name: 'Link test page' })).toBeVisible();
   await page.goBack();
   await expect.poll(() => events(page)).toEqual(['onBack']);

@@ -17,6 +17,8 @@ const gatewayTarget = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4010';
 export default defineConfig({
   define: { __LINK_HOSTS__: JSON.stringify(linkHosts) },
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // Each test worker runs a harness of its own, with its own dependency cache.
+  cacheDir: process.env.E2E_HARNESS_CACHE_DIR,
   plugins: [react()],
   resolve: {
     alias: {

@@ -5,8 +5,8 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base } from '../fixtures';
-import { freePort } from '../ports';
-import { run, startPreview } from './flag-build';
+import { run, withLock } from './flag-build';
+import { startPreview } from './worker-servers';
 
 /** Where this run's development build goes; removed with the flag build at the run's end. */
 export function developmentBuildDir(): string {
@@ -14,14 +14,18 @@ export function developmentBuildDir(): string {
   return `${flagBuild}-development`;
 }
 
+/** Builds it into `outDir` unless a worker of this run already did; one worker builds. */
 async function ensureBuilt(outDir: string): Promise<void> {
   if (existsSync(join(outDir, 'index.html'))) return;
-  await run(
-    'npx',
-    ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    // The mode alone keeps the release flags: DEV follows NODE_ENV.
-    { ...process.env, NODE_ENV: 'development' },
-  );
+  await withLock(`${outDir}.lock`, async () => {
+    if (existsSync(join(outDir, 'index.html'))) return;
+    await run(
+      'npx',
+      ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      // The mode alone keeps the release flags: DEV follows NODE_ENV.
+      { ...process.env, NODE_ENV: 'development' },
+    );
+  });
 }
 
 type DevelopmentBuildWorkerFixtures = {
@@ -32,16 +36,14 @@ type DevelopmentBuildWorkerFixtures = {
 /** Tests on the development build: `baseURL` is its origin. */
 export const test = base.extend<object, DevelopmentBuildWorkerFixtures>({
   developmentBuildOrigin: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, use) => {
+    async ({ gatewayUrl }, use) => {
       const outDir = developmentBuildDir();
       await ensureBuilt(outDir);
-      const port = String(await freePort());
-      const preview = await startPreview(outDir, port);
+      const preview = await startPreview(gatewayUrl, outDir);
       try {
-        await use(`http://127.0.0.1:${port}`);
+        await use(preview.url);
       } finally {
-        if (preview.exitCode === null && preview.pid) process.kill(-preview.pid);
+        await preview.stop();
       }
     },
     { scope: 'worker', timeout: 180_000 },

@@ -4,6 +4,9 @@ import { rm } from 'node:fs/promises';
 
 export default async function removeFlagBuild(): Promise<void> {
   const outDir = process.env.E2E_FLAG_BUILD_DIR;
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-  if (outDir) await rm(`${outDir}-development`, { recursive: true, force: true });
+  if (!outDir) return;
+  await rm(outDir, { recursive: true, force: true });
+  await rm(`${outDir}.lock`, { recursive: true, force: true });
+  await rm(`${outDir}-development`, { recursive: true, force: true });
+  await rm(`${outDir}-development.lock`, { recursive: true, force: true });
 }

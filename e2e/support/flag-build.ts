@@ -1,13 +1,15 @@
 // A production build of its own whose flag client talks to a flag endpoint on the page's own
 // origin ("/e2e-flags"), and each test answers that endpoint with the flag values it needs. The build is made once per run
-// (a worker restarted after a failure finds it made) and served by its own vite preview.
-import { type ChildProcess, spawn } from 'node:child_process';
+// (by one worker; the others, and a worker restarted after a failure, find it made) and each worker
+// serves it by a vite preview of its own.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test as base } from '../fixtures';
-import { freePort } from '../ports';
+import { startPreview } from './worker-servers';
 
 /** The flags the journeys turn, under the ids the flag service knows them by. */
 export const flagIds = {
@@ -22,10 +24,10 @@ export const flagIds = {
   mobileVOCSurvey: '329bc519-f9de-4292-9edc-49dd8a25a285',
   mobileWebViewUrls: '09f875b4-d041-476d-9b2c-3c7c73d715ce',
   newChangeLocationFlow: '8cc12b1d-5f7e-4fe8-8cb4-2387bd79dcfc',
-  redeemPromoCode: '9d5b1341-c52e-43c6-93c2-a7fbc9e0e5b9',
-  redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',
   refactorCheckOfferItemInBag: 'f4e14caa-11f9-4bd0-904b-f96c3ce2dd6c',
   removeOfferInstructionsWhenHaveItems: 'af7c98eb-4461-4d8f-8413-0d782519e94b',
+  redeemPromoCode: '9d5b1341-c52e-43c6-93c2-a7fbc9e0e5b9',
+  redeemPromoCodeCtaTopPositioned: '306df44b-a832-437f-83ef-fa7540e97623',
   rewardChallenges: '1f5c6ed9-1db3-4cb6-bd92-bf6723d761a3',
 } as const;
 
@@ -45,38 +47,47 @@ export function run(command: string, args: readonly string[], env: NodeJS.Proces
   });
 }
 
-/** Starts a preview of `outDir`; resolves once it says it listens on `port`, fails if it stops. */
-export function startPreview(outDir: string, port: string): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const preview = spawn(
-      'npx',
-      ['vite', 'preview', '--outDir', outDir, '--port', port, '--strictPort', '--bypass-lock'],
-      {
-        env: { ...process.env, GATEWAY_PROXY_TARGET: process.env.E2E_GATEWAY_URL, NO_COLOR: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        detached: true,
-      },
-    );
-    let said = '';
-    const listen = (chunk: unknown) => {
-      if (said.length < 10_000) said += String(chunk);
-      if (said.includes(`:${port}/`)) resolve(preview);
-    };
-    preview.stdout?.on('data', listen);
-    preview.stderr?.on('data', listen);
-    preview.on('error', reject);
-    // Another process may have taken the port: its answers are not this build's.
-    preview.on('exit', (code) => reject(new Error(`the flag build's preview stopped (${code}): ${said}`)));
-  });
+/** Holds `lock` (a directory: making one is atomic) while `work` runs; waits while another holds it. */
+export async function withLock(lock: string, work: () => Promise<void>): Promise<void> {
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      // A holder that died leaves its lock behind: its process id says so.
+      const holder = Number(await readFile(join(lock, 'pid'), 'utf8').catch(() => 'NaN'));
+      if (Number.isInteger(holder) && !isAlive(holder)) await rm(lock, { recursive: true, force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  try {
+    await writeFile(join(lock, 'pid'), String(process.pid));
+    await work();
+  } finally {
+    await rm(lock, { recursive: true, force: true });
+  }
 }
 
-/** Builds the flag build into `outDir` unless a worker of this run already did. */
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Builds the flag build into `outDir` unless a worker of this run already did; one worker builds. */
 async function ensureBuilt(outDir: string): Promise<void> {
   if (existsSync(join(outDir, 'index.html'))) return;
-  await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    ...process.env,
-    VITE_LAUNCHDARKLY_CLIENT_SIDE_ID: 'e2e-flags',
-    VITE_LAUNCHDARKLY_RELAY_URL: flagPath,
+  await withLock(`${outDir}.lock`, async () => {
+    if (existsSync(join(outDir, 'index.html'))) return;
+    await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      ...process.env,
+      VITE_LAUNCHDARKLY_CLIENT_SIDE_ID: 'e2e-flags',
+      VITE_LAUNCHDARKLY_RELAY_URL: flagPath,
+    });
   });
 }
 
@@ -108,16 +119,14 @@ type FlagWorkerFixtures = {
 /** Tests on the flag build: `baseURL` is its origin, and `flags` serves their flag values. */
 export const test = base.extend<FlagFixtures, FlagWorkerFixtures>({
   flagBuildOrigin: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, use) => {
+    async ({ gatewayUrl }, use) => {
       const outDir = process.env.E2E_FLAG_BUILD_DIR ?? join(tmpdir(), `tavros-flag-build-${process.pid}`);
       await ensureBuilt(outDir);
-      const port = String(await freePort());
-      const preview = await startPreview(outDir, port);
+      const preview = await startPreview(gatewayUrl, outDir);
       try {
-        await use(`http://127.0.0.1:${port}`);
+        await use(preview.url);
       } finally {
-        if (preview.exitCode === null && preview.pid) process.kill(-preview.pid);
+        await preview.stop();
       }
     },
     { scope: 'worker', timeout: 180_000 },

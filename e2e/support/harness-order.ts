@@ -5,6 +5,7 @@ import storedLocation from '../../test-support/data/models/location/stored-locat
   type: 'json',
 };
 import { signedInProfile } from './signed-in-customer';
+import { workerHarnessUrl } from './worker-servers';
 
 /** A restaurant of the demo, on a clock where it is noon now. */
 export function lunchRestaurant(id = '1042') {
@@ -41,7 +42,7 @@ export async function startHarnessOrder(page: Page, order: HarnessOrder = {}): P
       }),
     { location: order.location ?? lunchRestaurant(), profile, extras: order.extras ?? {} },
   );
-  const harnessUrl = order.harnessUrl ?? (process.env.E2E_HARNESS_URL as string);
+  const harnessUrl = order.harnessUrl ?? workerHarnessUrl();
   await page.goto(`${harnessUrl}/ordering.html?lang=${order.locale ?? 'en-US'}`);
   await expect(page).toHaveURL(order.landsOn ?? /#menuPage$/, { timeout: 30_000 });
 }
