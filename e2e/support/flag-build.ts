@@ -44,7 +44,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
 }
 
 /** Starts a preview of `outDir`; resolves once it says it listens on `port`, fails if it stops. */
-function startPreview(outDir: string, port: string): Promise<ChildProcess> {
+export function startPreview(outDir: string, port: string): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     const preview = spawn(
       'npx',
@@ -68,13 +68,14 @@ function startPreview(outDir: string, port: string): Promise<ChildProcess> {
   });
 }
 
-/** Builds the flag build into `outDir` unless a worker of this run already did. */
-async function ensureBuilt(outDir: string): Promise<void> {
+/** Builds the flag build into `outDir` unless a worker of this run already did; `env`: more build settings. */
+export async function ensureBuilt(outDir: string, env: NodeJS.ProcessEnv = {}): Promise<void> {
   if (existsSync(join(outDir, 'index.html'))) return;
   await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     ...process.env,
     VITE_LAUNCHDARKLY_CLIENT_SIDE_ID: 'e2e-flags',
     VITE_LAUNCHDARKLY_RELAY_URL: flagPath,
+    ...env,
   });
 }
 
