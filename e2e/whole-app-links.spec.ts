@@ -29,7 +29,11 @@ test('an offer link, a bag link and an unknown link, each opened from outside', 
   await writeSignedIn(page, await gateway.signInTokens(roadCustomer.login), roadCustomer);
   // A carryout order in progress.
   const bag = { ...storedOrderJson, orderId: null, status: 'CREATED', location: lunchRestaurant('4101') };
-  await putEntries(page, plainBox, { orderKey: { type: 'text', value: JSON.stringify(bag) } });
+  // The store's first visit, which asks for a missing birthday, is behind the customer.
+  await putEntries(page, plainBox, {
+    orderKey: { type: 'text', value: JSON.stringify(bag) },
+    isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true },
+  });
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
   await noSeriousViolations(page);
