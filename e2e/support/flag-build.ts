@@ -16,10 +16,12 @@ export const flagIds = {
   allowDeliveryOrder: '76289515-74a2-4d0c-ad8c-6670d3086bb6',
   appleGooglePayDialog: 'c605fe13-e2f6-40e4-901d-2f273be7bd43',
   brazeContentCards: '6e0aea5c-0401-46de-a603-6ffcdc4df6bf',
+  communicationPref: 'ea13a914-8402-4183-9411-4a59a8886eaa',
   confirmYourLocation: '066c2558-397c-430f-96b9-017e96d62a16',
   deliveryOffersVerbiage: '1f8e0a53-df12-41f9-802a-46b81ff9b4f1',
   doorDashStoreFront: '225fa1c0-31c7-4620-942f-fe3b584dacda',
   forceUpgradePayloadPermanent: '4261928e-fbaa-4965-9a00-003d777a8990',
+  hasPhoneNumberGathering: 'ee0167a9-7141-4897-9bf3-9498202d11ea',
   homeScreenConfiguration: '7cd535b7-af36-48b1-99b2-bdcc21243d35',
   mobileVOCSurvey: '329bc519-f9de-4292-9edc-49dd8a25a285',
   mobileWebViewUrls: '09f875b4-d041-476d-9b2c-3c7c73d715ce',
@@ -78,8 +80,11 @@ function isAlive(pid: number): boolean {
   }
 }
 
-/** Builds the flag build into `outDir` unless a worker of this run already did; one worker builds. */
-async function ensureBuilt(outDir: string): Promise<void> {
+/**
+ * Builds the flag build into `outDir` unless a worker of this run already did; one worker builds.
+ * `env`: more build settings.
+ */
+export async function ensureBuilt(outDir: string, env: NodeJS.ProcessEnv = {}): Promise<void> {
   if (existsSync(join(outDir, 'index.html'))) return;
   await withLock(`${outDir}.lock`, async () => {
     if (existsSync(join(outDir, 'index.html'))) return;
@@ -87,6 +92,7 @@ async function ensureBuilt(outDir: string): Promise<void> {
       ...process.env,
       VITE_LAUNCHDARKLY_CLIENT_SIDE_ID: 'e2e-flags',
       VITE_LAUNCHDARKLY_RELAY_URL: flagPath,
+      ...env,
     });
   });
 }

@@ -13,15 +13,26 @@ export interface RootNavigationContext {
 
 export class RootNavigationKey {
   private context: RootNavigationContext | undefined;
+  private waiting: ((context: RootNavigationContext) => void)[] = [];
 
   /** The root page stack's context while the main app is shown; undefined otherwise. */
   get currentContext(): RootNavigationContext | undefined {
     return this.context;
   }
 
+  /** The context now, or once the main app attaches it: for what started the app before its pages were up. */
+  whenAttached(): Promise<RootNavigationContext> {
+    const context = this.context;
+    if (context) return Promise.resolve(context);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   /** Attaches the main app's page stack; the returned call detaches it again. */
   attach(context: RootNavigationContext): () => void {
     this.context = context;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(context);
     return () => {
       if (this.context === context) this.context = undefined;
     };

@@ -1,7 +1,7 @@
 // The start-up step for local notifications: taps from here on go to the one tap handler, and a
 // tap that started the app is handled once, now.
 
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import { registerNotificationServices } from '@/app/registration/notification-service-rows';
 import { deepLinkHandlerToken } from '@/core/links/deep-link-handler';
 import { logInfo } from '@/core/logger';
@@ -23,8 +23,12 @@ export function localNotificationTapServices(locator: ServiceLocator): LocalNoti
   return {
     survey: locator.isRegistered(SurveyService) ? locator.get(SurveyService) : undefined,
     currentOrder: () => currentOrder(locator),
+    // A tap that started the app comes before its pages are up: the order opens once they are.
     openDriveThruOrder: (order) =>
-      void locator.get(NavigationService).pushNamedRoute('driveThruOrderPage', { order, extraLines: [] }),
+      void locator
+        .get(RootNavigationKey)
+        .whenAttached()
+        .then(({ navigator }) => navigator.pushNamedRoute('driveThruOrderPage', { order, extraLines: [] })),
     links: locator.isRegistered(deepLinkHandlerToken) ? locator.get(deepLinkHandlerToken) : undefined,
   };
 }
