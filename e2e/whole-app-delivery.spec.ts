@@ -239,7 +239,9 @@ for (const road of roads) {
       expect((await storedOrder(page)).lineItems ?? []).toEqual([]);
 
       expect(Object.fromEntries([...axe].filter(([, found]) => found.length > 0))).toEqual({});
-      expect(consoleErrors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
+      // The stand-in's test sign-in names a customer its profile read does not know: that read's
+      // refusals are the browser's network lines, not the app's errors.
+      expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
     });
   });
 }
