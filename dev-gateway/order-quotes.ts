@@ -8,6 +8,8 @@ export interface QuotedOrder {
   siteNum: number | null;
   subTotalAmount: number;
   taxAmount: number;
+  /** What the loyalty basket's discounts took off. */
+  discount?: number;
   totalAmount: number;
   lineItems: unknown[];
   /** The order mode the quote was for, "0" to "3". */

@@ -67,6 +67,26 @@ describe('payments area', () => {
     expect(paymentCharges().map((charge) => charge.orderId)).toEqual([7001]);
   });
 
+  it('answers a discounted order with the quote’s tax and discount, and charges its total', async () => {
+    rememberQuotedOrder({
+      orderId: 7011,
+      siteNum: 4101,
+      subTotalAmount: 8.08,
+      taxAmount: 0.41,
+      discount: 2.59,
+      totalAmount: 5.9,
+      lineItems: [],
+    });
+    const placed = await call('POST', '/payments/v1/submit', byAccount(7011));
+    expect(placed.body.data.order).toMatchObject({
+      subTotalAmount: 8.08,
+      taxAmount: 0.41,
+      discount: 2.59,
+      totalAmount: 5.9,
+    });
+    expect(await balance()).toBe(44.1);
+  });
+
   it('answers the placed order in the gateway form: the payment record, a line’s calorieRange', async () => {
     rememberQuotedOrder({
       orderId: 7002,

@@ -138,7 +138,10 @@ function refusal(status: number, title: string, description: string, code?: stri
 /** The order's price: the quote of that order id when there is one, else the own table. */
 function priceOf(orderId: number): {
   subTotal: number;
+  /** What is charged on top of the subtotal: tax, fees, less discounts. */
   tax: number;
+  /** The quote's own tax and discount, for the placed order's receipt. */
+  quoted?: { tax: number; discount: number };
   lineItems: unknown[];
   orderModeId?: string | null;
 } {
@@ -146,7 +149,13 @@ function priceOf(orderId: number): {
   if (quote) {
     const subTotal = Math.round(quote.subTotalAmount * 100);
     const total = Math.round(quote.totalAmount * 100);
-    return { subTotal, tax: total - subTotal, lineItems: quote.lineItems, orderModeId: quote.orderModeId };
+    return {
+      subTotal,
+      tax: total - subTotal,
+      quoted: { tax: Math.round(quote.taxAmount * 100), discount: Math.round((quote.discount ?? 0) * 100) },
+      lineItems: quote.lineItems,
+      orderModeId: quote.orderModeId,
+    };
   }
   const total = takeSwitch(paymentSwitches.orderTotal);
   if (typeof total === 'number' && Number.isFinite(total) && total >= 0) {
@@ -327,7 +336,8 @@ function submit(request: GatewayRequest): GatewayReply {
       orderId,
       lineItems: price.lineItems.map(placedLineForm),
       subTotalAmount: dollars(price.subTotal),
-      taxAmount: dollars(price.tax),
+      taxAmount: dollars(price.quoted?.tax ?? price.tax),
+      discount: dollars(price.quoted?.discount ?? 0),
       totalAmount: dollars(orderCents),
       ...(delivery
         ? {
@@ -390,7 +400,8 @@ export function placeHostedPageOrder(
       orderId,
       lineItems: price.lineItems.map(placedLineForm),
       subTotalAmount: dollars(price.subTotal),
-      taxAmount: dollars(price.tax),
+      taxAmount: dollars(price.quoted?.tax ?? price.tax),
+      discount: dollars(price.quoted?.discount ?? 0),
       totalAmount: dollars(orderCents),
       ...(delivery
         ? {

@@ -313,6 +313,7 @@ export function quoteTaxAndTotal({ body, customer, lang = 'en' }: QuoteInput): G
       body.orderModeId === undefined || body.orderModeId === null ? null : String(body.orderModeId),
     subTotalAmount: dollars(subtotalCents),
     taxAmount: dollars(taxCents),
+    discount: dollars(discountCents),
     totalAmount: dollars(totalCents),
     lineItems,
   });
