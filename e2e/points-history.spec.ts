@@ -103,6 +103,8 @@ test.describe('the history page', () => {
       .poll(async () => ((await storedOrder(page)).lineItems as unknown[] | undefined)?.length ?? 0)
       .toBe(4);
     await expect(page).toHaveURL(/#menuPage$/);
+    // The menu slides in: colours read mid-slide are not the page's.
+    await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 

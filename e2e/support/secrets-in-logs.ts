@@ -26,10 +26,14 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+// Payment cards start with 2 to 6; a time in milliseconds (13 digits from 1) would pass the check
+// one time in ten.
+const cardStart = /^[2-6]/;
+
 function cardNumbersIn(line: string): boolean {
   return (line.match(digitRuns) ?? []).some((run) => {
     const digits = run.replace(/\D/g, '');
-    return digits.length >= 13 && passesLuhn(digits);
+    return digits.length >= 13 && cardStart.test(digits) && passesLuhn(digits);
   });
 }
 
