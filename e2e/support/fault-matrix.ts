@@ -11,6 +11,7 @@ import type { DevGatewayControl } from '../../dev-gateway/client';
 import type { FaultKind } from '../../dev-gateway/faults';
 import { expect, test } from '../fixtures';
 import { isSignedIn, plainBox, readEntries } from './app-storage';
+import { test as flagTest, type ServedFlags } from './flag-build';
 import { eveningBefore, openWith, type RoadSnapshot, spanishRoad, walkToBag } from './road-state';
 
 /**
@@ -26,6 +27,8 @@ export interface Call {
   /** The path the fault is set on. */
   path: string;
   start: Start;
+  /** The gateway's demo data as the row needs it, set before the app opens. */
+  before?(gateway: DevGatewayControl): Promise<void>;
   /** From the opened app to the moment just before the call. */
   reach(page: Page): Promise<void>;
   /** The customer's action that makes the call. */
@@ -36,6 +39,8 @@ export interface Call {
   failure?(page: Page): Locator;
   /** The call is a read the page can do without: its failure is silent and the road goes on. */
   optional?: boolean;
+  /** For such a read, what the customer still has when it failed; the call's success unless given. */
+  wentOn?(page: Page): Promise<void>;
   /** For such a read, the faults whose failure the page says all the same. */
   failureSaidOn?: readonly FaultKind[];
   /** For such a read, the faults whose failure the page may or may not say; the road goes on all the same. */
@@ -46,6 +51,8 @@ export interface Call {
   through?: { path: string; kind: FaultKind };
   /** The gateway refusing this call signs the customer out (the refresh). */
   refusalSignsOut?: boolean;
+  /** A call that goes through signs the customer out on purpose (a deleted account). */
+  successSignsOut?: boolean;
   /** A call that goes through changes the stored order on purpose (a placed order empties the bag). */
   successChangesOrder?: boolean;
   /**
@@ -58,6 +65,8 @@ export interface Call {
   faultCount?: number;
   /** The app makes the call only under a flag that is off by default: the road goes on without it. */
   offByDefault?: boolean;
+  /** Paths that move money or use something up: the gateway answers each at most once in a row. */
+  once?: readonly string[];
 }
 
 export const words = spanishRoad;
@@ -162,7 +171,25 @@ function failureShown(page: Page) {
  * picks calls by name). `openFaults` names rows whose fault is known and open, with what the
  * customer meets.
  */
-export function faultMatrix(title: string, calls: readonly Call[], openFaults: Record<string, string> = {}) {
+export function faultMatrix(
+  title: string,
+  calls: readonly Call[],
+  options: {
+    openFaults?: Record<string, string>;
+    /** The rows run on the flag build with these flags served. */
+    flags?: ServedFlags;
+  } = {},
+) {
+  const openFaults = options.openFaults ?? {};
+  const served = options.flags;
+  // A row on the flag build serves its flags before the app first opens.
+  const row = (name: string, body: (page: Page, gateway: DevGatewayControl) => Promise<void>) =>
+    served
+      ? flagTest(name, async ({ page, gateway, flags }) => {
+          await flags(served);
+          await body(page, gateway);
+        })
+      : test(name, async ({ page, gateway }) => body(page, gateway));
   test.describe(title, () => {
     test.use({
       locale: 'es-US',
@@ -196,12 +223,13 @@ export function faultMatrix(title: string, calls: readonly Call[], openFaults: R
       if (only && !only.includes(call.name)) continue;
       for (const kind of kinds) {
         const open = openFaults[`${call.name} x ${kind}`];
-        test(`${call.name} x ${kind}`, async ({ page, gateway }) => {
+        row(`${call.name} x ${kind}`, async (page, gateway) => {
           test.fixme(open !== undefined, open);
           test.setTimeout(kind === 'timeout' ? 60_000 : 30_000);
           const pageErrors: string[] = [];
           page.on('pageerror', (error) => pageErrors.push(error.message));
           const road = snapshot as RoadSnapshot;
+          await call.before?.(gateway);
           if (typeof call.start === 'function') {
             await call.start(page, gateway);
           } else if (call.start === 'guest') {
@@ -280,7 +308,7 @@ export function faultMatrix(title: string, calls: readonly Call[], openFaults: R
             if (call.failureSaidOn?.includes(kind)) {
               await expect(failureShown(page)).toBeVisible();
             } else {
-              await call.succeeded(page);
+              await (call.wentOn ?? call.succeeded)(page);
               if (!call.failureMaybeSaidOn?.includes(kind)) await expect(failureShown(page)).toHaveCount(0);
             }
           } else {
@@ -297,16 +325,20 @@ export function faultMatrix(title: string, calls: readonly Call[], openFaults: R
           }
           seen.push(`${call.name} x ${kind}: ${await shownText(page)}`);
 
-          expect(await isSignedIn(page)).toBe(wasSignedIn && !signsOut);
+          expect(await isSignedIn(page)).toBe(
+            wasSignedIn && !signsOut && !(goesThrough && call.successSignsOut === true),
+          );
           if (!(goesThrough && call.successChangesOrder))
             expect(await customerChoice(page)).toEqual(orderBefore);
-          // A submit refused with a fault never reached the gateway's orders; the one it answered is the only one.
-          const submits = (await gateway.requests()).filter(
-            (entry) => entry.path.endsWith('/payments/v1/submit') && entry.status === 200,
-          );
-          // The not-JSON fault is logged as a 200 of its own, though it never reached the orders.
-          const faultedAs200 = kind === 'not-json' && call.path === '/payments/v1/submit' ? 1 : 0;
-          expect(submits.length - faultedAs200).toBeLessThanOrEqual(1);
+          // A call refused with a fault never reached the gateway's state; the one it answered is the only one.
+          for (const once of ['/payments/v1/submit', ...(call.once ?? [])]) {
+            const answered = (await gateway.requests()).filter(
+              (entry) => entry.path.endsWith(once) && entry.status === 200,
+            );
+            // The not-JSON fault is logged as a 200 of its own, though it never reached the state.
+            const faultedAs200 = kind === 'not-json' && call.path === once ? 1 : 0;
+            expect(answered.length - faultedAs200, `answered asks of ${once}`).toBeLessThanOrEqual(1);
+          }
           expect(pageErrors).toEqual([]);
         });
       }
