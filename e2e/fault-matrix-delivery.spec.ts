@@ -23,6 +23,8 @@ const calls: Call[] = [
   {
     name: 'places look-up',
     path: '/places-autocomplete',
+    // The places service stands beside the gateway and knows no session.
+    withoutSession: true,
     start: 'fresh',
     reach: openAddressSearch,
     trigger: (page) => page.getByRole('searchbox').fill('6650 Bridge'),
