@@ -84,6 +84,28 @@ const calls: Call[] = [
     trigger: (page) => page.getByRole('button', { name: 'Canjear código de la promoción' }).click(),
     succeeded: (page) => expect(page.getByTestId('PromoCodeRedeemedDialog')).toBeVisible(),
   },
+  {
+    name: 'offer into the basket',
+    path: '/loyalty/basket',
+    // The page reads the basket before it adds: the fault waits for the addition.
+    method: 'POST',
+    once: ['POST /loyalty/basket'],
+    onRoad: true,
+    // A pickup order started at the restaurant, the store's first visit behind them.
+    start: (page, gateway, road) =>
+      openWith(page, gateway, {
+        ...road.beforeStart,
+        isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true },
+      }),
+    reach: async (page) => {
+      await openStore(page);
+      await offerRows(page).filter({ hasText: 'Papas de medianoche' }).click();
+      await expect(page).toHaveURL(/#chooseLoyaltyRedemptionPlatformPage$/);
+    },
+    trigger: (page) =>
+      page.getByTestId('choose-loyalty-redemption-platform-use-in-mobile-order-button').click(),
+    succeeded: (page) => expect(page).toHaveURL(/#menuPage$/),
+  },
 ];
 
 faultMatrix('the loyalty calls under faults', calls);

@@ -20,12 +20,20 @@ import { eveningBefore, openWith, type RoadSnapshot, spanishRoad, walkToBag } fr
  * the gateway's demo data seeded).
  */
 export type Start =
-  'guest' | 'fresh' | 'beforeStart' | 'withBag' | ((page: Page, gateway: DevGatewayControl) => Promise<void>);
+  | 'guest'
+  | 'fresh'
+  | 'beforeStart'
+  | 'withBag'
+  | ((page: Page, gateway: DevGatewayControl, road: RoadSnapshot) => Promise<void>);
 
 export interface Call {
   name: string;
   /** The path the fault is set on. */
   path: string;
+  /** Only calls of this method meet the fault: a page that reads the path before it writes. */
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A start of the row's own opens on the walked road. */
+  onRoad?: boolean;
   start: Start;
   /** The gateway's demo data as the row needs it, set before the app opens. */
   before?(gateway: DevGatewayControl): Promise<void>;
@@ -45,6 +53,8 @@ export interface Call {
   failureSaidOn?: readonly FaultKind[];
   /** For such a read, the faults whose failure the page may or may not say; the road goes on all the same. */
   failureMaybeSaidOn?: readonly FaultKind[];
+  /** The call carries no session (a service beside the gateway): its 401 and 403 are failures like others. */
+  withoutSession?: boolean;
   /** A 403 ends the session and takes the customer to the home, a guest too; the call's page is left. */
   forbiddenTakesHome?: boolean;
   /** Faults set with the call's own: a refresh is reached through a 401 of another call. */
@@ -65,7 +75,10 @@ export interface Call {
   faultCount?: number;
   /** The app makes the call only under a flag that is off by default: the road goes on without it. */
   offByDefault?: boolean;
-  /** Paths that move money or use something up: the gateway answers each at most once in a row. */
+  /**
+   * Paths that move money or use something up, a method before one when only its calls do ("POST
+   * /loyalty/basket"): the gateway answers each at most once in a row.
+   */
   once?: readonly string[];
 }
 
@@ -206,7 +219,8 @@ export function faultMatrix(
 
     test.beforeEach(async ({ browser, gateway }) => {
       // Only rows that open on the walked road need it walked.
-      if (snapshot || !calls.some((call) => call.start === 'withBag' || call.start === 'beforeStart')) return;
+      const onRoad = (call: Call) => call.start === 'withBag' || call.start === 'beforeStart' || call.onRoad;
+      if (snapshot || !calls.some(onRoad)) return;
       const context = await browser.newContext({
         locale: 'es-US',
         geolocation: { latitude: 40.0992, longitude: -83.1141 },
@@ -231,7 +245,7 @@ export function faultMatrix(
           const road = snapshot as RoadSnapshot;
           await call.before?.(gateway);
           if (typeof call.start === 'function') {
-            await call.start(page, gateway);
+            await call.start(page, gateway, road);
           } else if (call.start === 'guest') {
             await page.clock.setFixedTime(eveningBefore());
             await page.goto('/');
@@ -246,7 +260,7 @@ export function faultMatrix(
           const wasSignedIn = await isSignedIn(page);
           await gateway.clearRequests();
           if (call.through) await gateway.fail(call.through.path, call.through.kind);
-          await gateway.fail(call.path, kind, call.faultCount);
+          await gateway.fail(call.path, kind, call.faultCount, call.method);
 
           // A read left without an answer is given up at the client's time-out; what follows is the outcome.
           const givenUp =
@@ -274,7 +288,8 @@ export function faultMatrix(
             seen.push(`${call.name} x ${kind}: not asked (flag off)`);
             return;
           }
-          const signsOut = wasSignedIn && (kind === 403 || (call.refusalSignsOut === true && kind === 401));
+          const session = wasSignedIn && call.withoutSession !== true;
+          const signsOut = session && (kind === 403 || (call.refusalSignsOut === true && kind === 401));
           // Only a signed-in call is refreshed and sent again after a 401; a refresh that failed once is tried again.
           // A lost answer, a server error or an unreadable answer does not say what happened: the
           // order is looked up and, not found, sent again.
@@ -282,7 +297,7 @@ export function faultMatrix(
           const resent = unclear && call.resentAfterNoAnswer === true;
           const goesThrough =
             resent ||
-            (wasSignedIn && ((kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut)));
+            (session && ((kind === 401 && !signsOut) || (call.refusalSignsOut === true && !signsOut)));
           if (resent) {
             if (kind === 'timeout')
               await expect(page.getByTestId('bag-order-button')).toHaveAttribute('aria-busy', 'true');
@@ -332,11 +347,15 @@ export function faultMatrix(
             expect(await customerChoice(page)).toEqual(orderBefore);
           // A call refused with a fault never reached the gateway's state; the one it answered is the only one.
           for (const once of ['/payments/v1/submit', ...(call.once ?? [])]) {
+            const [method, path] = once.includes(' ') ? once.split(' ') : [undefined, once];
             const answered = (await gateway.requests()).filter(
-              (entry) => entry.path.endsWith(once) && entry.status === 200,
+              (entry) =>
+                entry.path.endsWith(path as string) &&
+                (method === undefined || entry.method === method) &&
+                entry.status === 200,
             );
             // The not-JSON fault is logged as a 200 of its own, though it never reached the state.
-            const faultedAs200 = kind === 'not-json' && call.path === once ? 1 : 0;
+            const faultedAs200 = kind === 'not-json' && call.path === path ? 1 : 0;
             expect(answered.length - faultedAs200, `answered asks of ${once}`).toBeLessThanOrEqual(1);
           }
           expect(pageErrors).toEqual([]);
