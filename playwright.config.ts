@@ -21,7 +21,7 @@ const workers = Number(
 export default defineConfig({
   testDir: 'e2e',
   // The fault matrix runs on its own: npm run test:faults.
-  testIgnore: 'fault-matrix.spec.ts',
+  testIgnore: 'fault-matrix*.spec.ts',
   globalTeardown: './e2e/support/flag-build-teardown.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },

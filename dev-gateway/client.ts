@@ -13,8 +13,9 @@ export class DevGatewayControl {
     await this.call('POST', '/__dev/reset');
   }
 
-  async fail(path: string, kind: FaultKind, count = 1): Promise<void> {
-    await this.call('POST', '/__dev/faults', { path, kind, count });
+  /** The next `count` calls of the path, of `method` alone when given, meet the fault. */
+  async fail(path: string, kind: FaultKind, count = 1, method?: string): Promise<void> {
+    await this.call('POST', '/__dev/faults', { path, kind, count, ...(method ? { method } : {}) });
   }
 
   /** The next `count` tax-and-total quotes are refused: "2934", "SUBTOTAL_MAX_LIMIT" or "999". */

@@ -1,4 +1,4 @@
-// Transport faults: answer the next N calls of a path with a chosen failure.
+// Transport faults: answer the next N calls of a path (of one method, when given) with a chosen failure.
 import { scoped } from './scope';
 
 // "no-network" drops the connection without an answer; "not-json" answers 200 with a body that is not JSON.
@@ -17,19 +17,30 @@ export const faultKinds: readonly FaultKind[] = [
 
 export interface Fault {
   path: string;
+  /** Only calls of this method meet the fault; any method when absent. */
+  method?: string;
   kind: FaultKind;
   remaining: number;
 }
 
 const faultsOf = scoped((): Fault[] => []);
 
-export function addFault(path: string, kind: FaultKind, count = 1): void {
-  faultsOf().push({ path: normalisePath(path), kind, remaining: Math.max(1, count) });
+export function addFault(path: string, kind: FaultKind, count = 1, method?: string): void {
+  faultsOf().push({
+    path: normalisePath(path),
+    ...(method ? { method: method.toUpperCase() } : {}),
+    kind,
+    remaining: Math.max(1, count),
+  });
 }
 
-export function takeFault(path: string): FaultKind | undefined {
+export function takeFault(path: string, method?: string): FaultKind | undefined {
   const faults = faultsOf();
-  const index = faults.findIndex((fault) => fault.path === normalisePath(path));
+  const index = faults.findIndex(
+    (fault) =>
+      fault.path === normalisePath(path) &&
+      (fault.method === undefined || fault.method === method?.toUpperCase()),
+  );
   if (index < 0) return undefined;
   const fault = faults[index] as Fault;
   fault.remaining -= 1;

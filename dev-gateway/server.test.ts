@@ -43,6 +43,13 @@ describe('dev gateway', () => {
     expect((await api('/health')).status).toBe(200);
   });
 
+  it('keeps a fault of one method for that method', async () => {
+    await control.fail('/health', 500, 1, 'POST');
+    expect((await api('/health')).status).toBe(200);
+    expect((await api('/health', { method: 'POST' })).status).toBe(500);
+    expect((await api('/health', { method: 'POST' })).status).toBe(404);
+  });
+
   it('answers a non-SUCCESS envelope with HTTP 200', async () => {
     await control.fail('health', 'non-success');
     const response = await api('/health');

@@ -140,7 +140,7 @@ async function handle(
   const log = (status: number) =>
     logRequest({ at: new Date().toISOString(), method, path, query, headers, body, status });
 
-  const fault = takeFault(path);
+  const fault = takeFault(path, method);
   if (fault !== undefined) {
     if (fault === 'timeout' || fault === 'no-network') {
       log(0);
@@ -250,14 +250,19 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
     return;
   }
   if (path === '/__dev/faults' && method === 'POST') {
-    const { path: faultPath, kind, count } = input;
+    const { path: faultPath, kind, count, method: faultMethod } = input;
     if (typeof faultPath !== 'string' || !isFaultKind(kind)) {
       send(res, 400, {
         error: `Give a path and a kind: ${faultKinds.map((kind) => JSON.stringify(kind)).join(', ')}.`,
       });
       return;
     }
-    addFault(faultPath, kind, typeof count === 'number' ? count : 1);
+    addFault(
+      faultPath,
+      kind,
+      typeof count === 'number' ? count : 1,
+      typeof faultMethod === 'string' ? faultMethod : undefined,
+    );
     send(res, 200, { ok: true });
     return;
   }

@@ -240,7 +240,9 @@ export function GetYourTavrosPage({
         next.status === GetYourTavrosStatus.fetchOrderModesFailed ||
         next.status === GetYourTavrosStatus.fetchOfferInformationFailed ||
         next.status === GetYourTavrosStatus.startDeliveryOrderFailed ||
-        next.status === GetYourTavrosStatus.fetchedAnInvalidDeliveryAddress) &&
+        next.status === GetYourTavrosStatus.fetchedAnInvalidDeliveryAddress ||
+        // A failed estimate is said, not only shown as an address without delivery.
+        next.status === GetYourTavrosStatus.fetchDeliveryInformationFailed) &&
       next.errorMessage !== ''
     ) {
       void showErrorDialog(screen, next.errorMessage, { pageType: 'order' });

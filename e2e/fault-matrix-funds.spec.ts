@@ -1,0 +1,65 @@
+// The digital account's top-ups against every fault: from a bag, the saved card adds its amount to
+// the account, and a gift card moves its balance in. Money moves at most once, and a failed top-up
+// leaves the bag as it was and the typed card in its fields.
+
+import type { Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import { expect } from './fixtures';
+import { bagShown, type Call, faultMatrix, openBag } from './support/fault-matrix';
+
+const storedCardRow = (page: Page) => page.getByTestId('digital-account-page-stored-credit-card-listItem');
+
+/** From the bag to the digital account page, as its payment options open it. */
+async function openDigitalAccount(page: Page) {
+  await openBag(page);
+  await bagShown(page);
+  await page.getByTestId('order-payment-edit-button').click();
+  await page
+    .getByTestId('bottom-sheet')
+    .getByRole('button', { name: /Agregar a la cuenta digital de Tavro's/ })
+    .click();
+  await expect(page).toHaveURL(/#digitalAccountPage$/);
+}
+
+/** A balance the bag's total is more than: the payment options offer the top-up. */
+const balanceShort = (gateway: DevGatewayControl) => gateway.switchOn('payments.prepaid-balance', 5);
+
+const giftCardNumber = '6006491234567890';
+
+const calls: Call[] = [
+  {
+    name: 'digital account top-up',
+    path: '/payments/v1/wallet/funds',
+    start: 'withBag',
+    before: balanceShort,
+    once: ['/payments/v1/wallet/funds'],
+    reach: async (page) => {
+      await openDigitalAccount(page);
+      await storedCardRow(page).click();
+      await expect(page).toHaveURL(/#addFundsCreditCardPage$/);
+      await expect(page.getByTestId('add-funds-add-funds-button')).toBeEnabled();
+    },
+    trigger: (page) => page.getByTestId('add-funds-add-funds-button').click(),
+    succeeded: (page) => expect(page).toHaveURL(/#digitalAccountPage$/),
+  },
+  {
+    name: 'gift card transfer',
+    path: '/CustomerServices/rest/balanceTransfer',
+    start: 'withBag',
+    before: balanceShort,
+    once: ['/CustomerServices/rest/balanceTransfer'],
+    reach: async (page) => {
+      await openDigitalAccount(page);
+      await page.getByTestId('digital-account-page-gift-card-listItem').click();
+      await expect(page).toHaveURL(/#addFundsGiftCardPage$/);
+      await page.getByLabel('Número de Tarjeta').fill(giftCardNumber);
+      await page.getByLabel('PIN').fill('1234');
+    },
+    trigger: (page) => page.getByRole('button', { name: /^Añadir Fondos$/i }).click(),
+    succeeded: (page) => expect(page).toHaveURL(/#digitalAccountPage$/),
+    // What was typed stays for another try.
+    failure: (page) => page.getByRole('alertdialog'),
+  },
+];
+
+faultMatrix('the top-up under faults', calls);

@@ -1,0 +1,38 @@
+// The history page's calls against every fault: the rewards history of the rewards tab. A failed
+// read is said in its own sections; the rest of the page stays.
+
+import type { Page } from '@playwright/test';
+import type { DevGatewayControl } from '../dev-gateway/client';
+import { expect } from './fixtures';
+import { type Call, faultMatrix } from './support/fault-matrix';
+import { openWith } from './support/road-state';
+
+async function withPastOrders(page: Page, gateway: DevGatewayControl) {
+  await gateway.seedDemoRecentOrders();
+  await openWith(page, gateway, {});
+}
+
+async function openAccount(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Cuenta', exact: true }).click();
+  await expect(page).toHaveURL(/#accountPage$/);
+}
+
+const calls: Call[] = [
+  {
+    name: 'rewards history',
+    path: '/loyalty/rewards-history',
+    start: withPastOrders,
+    reach: openAccount,
+    trigger: async (page) => {
+      await page.getByTestId('account-Historia-listItem').click();
+      await expect(page.getByTestId('history-page')).toBeVisible();
+      await page
+        .getByTestId('history-page')
+        .getByRole('button', { name: 'Recompensas', exact: true })
+        .click();
+    },
+    succeeded: (page) => expect(page.getByRole('region', { name: 'Historial de recompensas' })).toBeVisible(),
+  },
+];
+
+faultMatrix('the history under faults', calls);
