@@ -46,8 +46,4 @@ const calls: Call[] = [
 
 faultMatrix('the delivery start under faults', calls, {
   flags: { allowDeliveryOrder: true },
-  openFaults: {
-    // The places look-up has no time-out of its own: the search says nothing until the connection drops.
-    'places look-up x timeout': 'a look-up left without an answer shows no failure for a minute',
-  },
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gatewayPlaces } from './gateway-places';
 
 const answer = (status: number, body: unknown) => async () => new Response(JSON.stringify(body), { status });
@@ -25,5 +25,31 @@ describe('the gateway places client', () => {
       return new Response('{"predictions":[]}');
     }).predictions('6650 Bridge & Co', new AbortController().signal);
     expect(asked).toBe('/places-autocomplete?input=6650%20Bridge%20%26%20Co');
+  });
+
+  it('gives up on an answer that never comes, and a cancel still reaches the call', async () => {
+    vi.useFakeTimers();
+    try {
+      const seen: AbortSignal[] = [];
+      const hanging = (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          const asked = init?.signal as AbortSignal;
+          seen.push(asked);
+          asked.addEventListener('abort', () => reject(asked.reason));
+        });
+      const places = gatewayPlaces(hanging as typeof fetch, 1_000);
+      const waited = places.predictions('6650', new AbortController().signal);
+      const failed = expect(waited).rejects.toThrow('timed out');
+      await vi.advanceTimersByTimeAsync(1_000);
+      await failed;
+
+      const cancel = new AbortController();
+      const cancelled = places.predictions('6650', cancel.signal);
+      cancel.abort(new Error('typed on'));
+      await expect(cancelled).rejects.toThrow('typed on');
+      expect(seen.every((asked) => asked.aborted)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,14 +14,29 @@ function readPredictions(json: unknown): PlacePrediction[] {
   );
 }
 
-export function gatewayPlaces(fetchImpl: typeof fetch = (...args) => fetch(...args)): PlacesAutocomplete {
+/** As long as a gateway call waits: a look-up left without an answer fails, it does not hang. */
+export const placesTimeoutMs = 20_000;
+
+export function gatewayPlaces(
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+  timeoutMs = placesTimeoutMs,
+): PlacesAutocomplete {
   return {
     async predictions(input, signal) {
-      const response = await fetchImpl(`${placesAutocompletePath}?input=${encodeURIComponent(input)}`, {
-        signal,
-      });
-      if (!response.ok) throw new Error(`places answer ${response.status}`);
-      return readPredictions(await response.json());
+      const asked = new AbortController();
+      const cancel = () => asked.abort(signal.reason);
+      signal.addEventListener('abort', cancel, { once: true });
+      const timer = setTimeout(() => asked.abort(new Error('places answer timed out')), timeoutMs);
+      try {
+        const response = await fetchImpl(`${placesAutocompletePath}?input=${encodeURIComponent(input)}`, {
+          signal: asked.signal,
+        });
+        if (!response.ok) throw new Error(`places answer ${response.status}`);
+        return readPredictions(await response.json());
+      } finally {
+        clearTimeout(timer);
+        signal.removeEventListener('abort', cancel);
+      }
     },
     endSession() {},
   };
