@@ -5,6 +5,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { isSignedIn } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { workerHarnessUrl } from './support/worker-servers';
 
@@ -56,6 +57,8 @@ test('a guest signs in from the Notifications row and lands on that page; backin
   const mailTab = await page.context().newPage();
   await mailTab.goto(link as string);
   await expect(mailTab).toHaveURL(/#homePage$/);
+  // The link's tab lands on the home before the sign-in is stored: closing it sooner would lose it.
+  await expect.poll(() => isSignedIn(mailTab)).toBe(true);
   await mailTab.close();
 
   await page.bringToFront();

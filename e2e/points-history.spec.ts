@@ -7,7 +7,7 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import storedOrderJson from '../test-support/data/models/order/stored-order.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { plainBox, putEntries, storedOrder } from './support/app-storage';
-import { seriousViolations, transitionsEnded } from './support/axe';
+import { addedToBagToastGone, seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant } from './support/harness-order';
 import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
@@ -103,7 +103,7 @@ test.describe('the history page', () => {
       .poll(async () => ((await storedOrder(page)).lineItems as unknown[] | undefined)?.length ?? 0)
       .toBe(4);
     await expect(page).toHaveURL(/#menuPage$/);
-    // The menu slides in: colours read mid-slide are not the page's.
+    await addedToBagToastGone(page);
     await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
   });

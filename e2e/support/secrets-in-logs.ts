@@ -11,7 +11,9 @@ const payCode = /\b(sun|payCode|paymentCode)\b\W{0,4}\d{6}\b/i;
 // brand's toll-free lines are public, no customer's.
 const phone =
   /(?:\+1[\s.-]?)?(?:\((?!8(?:00|33|44|55|66|77|88))\d{3}\)\s?|\b(?!8(?:00|33|44|55|66|77|88))\d{3}[\s.-])\d{3}[\s.-]\d{4}\b/;
-const digitRuns = /\d(?:[ -]?\d){12,18}/g;
+// A run of digits that stands alone: not a piece of an id such as a UUID, whose digit runs touch
+// letters or dashes.
+const digitRuns = /(?<![\w-])\d(?:[ -]?\d){12,18}(?![\w-])/g;
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
