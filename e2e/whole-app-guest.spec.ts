@@ -1,7 +1,8 @@
 // A guest from the home: the campaigns, a campaign's part of the menu browsed, an item's page, asked
-// to sign in at the first add, signed in by the e-mailed link, and on the same item again the add
-// goes on to the order start. In English, Spanish and French (Canada); axe on every page, no
-// uncaught error, no console line that gives away a token, an address or a card.
+// to sign in at the first add, signed in by the e-mailed link opened in a tab of its own, and back
+// from the sign-in pages the add goes on to the order start. In English, Spanish and French
+// (Canada); axe on every page, no uncaught error, no console line that gives away a token, an
+// address or a card.
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect, test } from './fixtures';
@@ -51,26 +52,34 @@ async function openItemFromCampaign(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#singleItemPage$/);
 }
 
+/**
+ * Asks for the link from the sign-in page, then opens it in a tab of its own, as a mail app would:
+ * that tab signs the customer in (a new address signs up there first) for every tab of the app.
+ */
 async function signInByLink(page: Page, gateway: DevGatewayControl, guest: Guest): Promise<void> {
   await page.getByTestId('email').fill(guest.customer);
   await page.getByTestId('next').click();
   await expect(page.getByTestId('check-your-email-page')).toBeVisible();
   const link = (await gateway.outbox()).filter((mail) => mail.to === guest.customer).at(-1)?.link;
   expect(link, 'the sign-in link was e-mailed').toBeTruthy();
-  await page.goto(link as string);
+  const mailTab = await page.context().newPage();
+  await mailTab.goto(link as string);
   if (guest.signUp) {
-    await expect(page.getByTestId('passwordless-sign-up-page')).toBeVisible();
-    await page.getByTestId('first-name').fill(guest.signUp.firstName);
-    await page.getByTestId('last-name').fill(guest.signUp.lastName);
-    await page.getByTestId('postal-code').fill(guest.signUp.postal);
-    await page.getByTestId('phone').fill(guest.signUp.phone);
-    await page.getByTestId('terms-and-condition').check();
-    await page.getByTestId('signup').click();
-    await expect(page.getByTestId('welcome-page')).toBeVisible();
-    await page.getByTestId('welcome-order-some-food').click();
+    await expect(mailTab.getByTestId('passwordless-sign-up-page')).toBeVisible();
+    await mailTab.getByTestId('first-name').fill(guest.signUp.firstName);
+    await mailTab.getByTestId('last-name').fill(guest.signUp.lastName);
+    await mailTab.getByTestId('postal-code').fill(guest.signUp.postal);
+    await mailTab.getByTestId('phone').fill(guest.signUp.phone);
+    await mailTab.getByTestId('terms-and-condition').check();
+    await mailTab.getByTestId('signup').click();
+    await expect(mailTab.getByTestId('welcome-page')).toBeVisible();
+    await mailTab.getByTestId('welcome-order-some-food').click();
   }
-  await expect(page).toHaveURL(/#homePage$/);
-  await expect.poll(() => isSignedIn(page)).toBe(true);
+  await expect(mailTab).toHaveURL(/#homePage$/);
+  await expect(mailTab.getByTestId('home-balance-points-button')).toBeVisible();
+  await expect.poll(() => isSignedIn(mailTab)).toBe(true);
+  await mailTab.close();
+  await page.bringToFront();
 }
 
 for (const guest of guests) {
@@ -103,12 +112,12 @@ for (const guest of guests) {
       await expect(page.getByTestId('email')).toBeVisible();
       await check(page, axe);
       await signInByLink(page, gateway, guest);
-      await expect(page.getByTestId('home-balance-points-button')).toBeVisible();
-      await check(page, axe);
 
-      // Signed in, the same item's add goes on to where the order starts: a restaurant to choose.
-      await openItemFromCampaign(page);
-      await page.getByTestId('single-item-page-add-item-button').click();
+      // Back from the sign-in pages, signed in, the item's add goes on to where the order starts: a
+      // restaurant to choose.
+      await page.goBack();
+      await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);
+      await page.goBack();
       await expect(page).toHaveURL(/#getYourTavrosPage$/);
       await expect(page.getByTestId('get-your-tavros-page-start-pickup-order-button')).toBeVisible();
       await check(page, axe);

@@ -252,9 +252,15 @@ export function ComboItemPage({ holder, navigation }: ComboItemPageProps) {
   }
 
   async function signInThenAdd() {
-    const signedIn = await navigation.signIn();
-    if (!signedIn || !mounted.current) return;
+    // A link opened in another tab may have signed the customer in since the page was drawn, or
+    // while the sign-in pages stood over it and were left with the back button.
     holder.refreshSignedIn();
+    if (!holder.state.signedIn) {
+      const signedIn = await navigation.signIn();
+      if (!mounted.current) return;
+      holder.refreshSignedIn();
+      if (!signedIn && !holder.state.signedIn) return;
+    }
     await runAdd();
   }
 

@@ -510,3 +510,33 @@ describe('the Add Extras rows', () => {
     );
   });
 });
+
+describe("a guest's Start Order", () => {
+  // The e-mailed link signs in from a tab of its own; this page learns of it from the stored session.
+  it.each([
+    ['signed in elsewhere before the tap: no sign-in pages, the add goes on', 'before', 0],
+    ['signed in elsewhere while the sign-in pages stood, left with back: the add goes on', 'during', 1],
+    ['left the sign-in pages without signing in: nothing is added', 'never', 1],
+  ] as const)('%s', async (_, when, signInPages) => {
+    const index = demoMenuIndex();
+    let signedIn = false;
+    const nav = navigation({
+      signIn: vi.fn(async () => {
+        if (when === 'during') signedIn = true;
+        return false;
+      }),
+    });
+    renderPage(
+      { menuItem: index.menuItemById(101) },
+      { index, nav, order: newEmptyOrder(0), services: { isSignedIn: () => signedIn } },
+    );
+    const start = await screen.findByTestId('single-item-page-start-order-button');
+    if (when === 'before') signedIn = true;
+    await userEvent.click(start);
+    await waitFor(() => expect(nav.signIn).toHaveBeenCalledTimes(signInPages));
+    if (when === 'never') {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(nav.getYourTavros).not.toHaveBeenCalled();
+    } else await waitFor(() => expect(nav.getYourTavros).toHaveBeenCalledTimes(1));
+  });
+});

@@ -246,9 +246,15 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
   }
 
   async function startOrder() {
-    const signedIn = await navigation.signIn();
-    if (!signedIn || !mounted.current) return;
+    // A link opened in another tab may have signed the customer in since the page was drawn, or
+    // while the sign-in pages stood over it and were left with the back button.
     holder.loadStoredValue();
+    if (!holder.state.signedIn) {
+      const signedIn = await navigation.signIn();
+      if (!mounted.current) return;
+      holder.loadStoredValue();
+      if (!signedIn && !holder.state.signedIn) return;
+    }
     await runAdd();
   }
 
