@@ -2,16 +2,14 @@
 // vite preview: it prints the app's log lines to the console and hands its page stack to the
 // tests as `window.__tavrosNavigator`.
 import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base } from '../fixtures';
-import { run, withLock } from './flag-build';
+import { flagBuildDir, run, withLock } from './flag-build';
 import { startPreview } from './worker-servers';
 
 /** Where this run's development build goes; removed with the flag build at the run's end. */
 export function developmentBuildDir(): string {
-  const flagBuild = process.env.E2E_FLAG_BUILD_DIR ?? join(tmpdir(), `tavros-flag-build-${process.pid}`);
-  return `${flagBuild}-development`;
+  return `${flagBuildDir()}-development`;
 }
 
 /** Builds it into `outDir` unless a worker of this run already did; one worker builds. */

@@ -122,27 +122,39 @@ type FlagWorkerFixtures = {
   flagBuildOrigin: string;
 };
 
-/** Tests on the flag build: `baseURL` is its origin, and `flags` serves their flag values. */
-export const test = base.extend<FlagFixtures, FlagWorkerFixtures>({
-  flagBuildOrigin: [
-    async ({ gatewayUrl }, use) => {
-      const outDir = process.env.E2E_FLAG_BUILD_DIR ?? join(tmpdir(), `tavros-flag-build-${process.pid}`);
-      await ensureBuilt(outDir);
-      const preview = await startPreview(gatewayUrl, outDir);
-      try {
-        await use(preview.url);
-      } finally {
-        await preview.stop();
-      }
+/** Where this run keeps its flag build; the other builds of a run sit beside it. */
+export function flagBuildDir(): string {
+  return process.env.E2E_FLAG_BUILD_DIR ?? join(tmpdir(), `tavros-flag-build-${process.pid}`);
+}
+
+/**
+ * Tests on a flag build made into `outDir` with `env` as more build settings: `baseURL` is its
+ * origin, and `flags` serves their flag values.
+ */
+export function flagBuildTest(outDir: () => string, env: NodeJS.ProcessEnv = {}) {
+  return base.extend<FlagFixtures, FlagWorkerFixtures>({
+    flagBuildOrigin: [
+      async ({ gatewayUrl }, use) => {
+        await ensureBuilt(outDir(), env);
+        const preview = await startPreview(gatewayUrl, outDir());
+        try {
+          await use(preview.url);
+        } finally {
+          await preview.stop();
+        }
+      },
+      { scope: 'worker', timeout: 180_000 },
+    ],
+    baseURL: async ({ flagBuildOrigin }, use) => {
+      await use(flagBuildOrigin);
     },
-    { scope: 'worker', timeout: 180_000 },
-  ],
-  baseURL: async ({ flagBuildOrigin }, use) => {
-    await use(flagBuildOrigin);
-  },
-  flags: async ({ page, flagBuildOrigin }, use) => {
-    await use((values) => serveFlags(page, flagBuildOrigin, values));
-  },
-});
+    flags: async ({ page, flagBuildOrigin }, use) => {
+      await use((values) => serveFlags(page, flagBuildOrigin, values));
+    },
+  });
+}
+
+/** Tests on the flag build. */
+export const test = flagBuildTest(flagBuildDir);
 
 export { expect } from '../fixtures';
