@@ -7,7 +7,7 @@ import type { DevGatewayControl } from '../dev-gateway/client';
 import storedOrderJson from '../test-support/data/models/order/stored-order.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { plainBox, putEntries, storedOrder } from './support/app-storage';
-import { addedToBagToastGone, seriousViolations, transitionsEnded } from './support/axe';
+import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant } from './support/harness-order';
 import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
@@ -25,6 +25,8 @@ test.use({
   locale: 'en-US',
   geolocation: demoPosition,
   permissions: ['geolocation'],
+  // The added-to-bag toast fades in: read mid-fade, its colours are not the ones it is drawn with.
+  reducedMotion: 'reduce',
 });
 
 /** A carryout order being started at a demo restaurant, its pickup method not chosen yet. */
@@ -103,7 +105,6 @@ test.describe('the history page', () => {
       .poll(async () => ((await storedOrder(page)).lineItems as unknown[] | undefined)?.length ?? 0)
       .toBe(4);
     await expect(page).toHaveURL(/#menuPage$/);
-    await addedToBagToastGone(page);
     await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
   });

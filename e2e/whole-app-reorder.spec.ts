@@ -17,6 +17,8 @@ test.use({
   locale: 'en-US',
   geolocation: demoPosition,
   permissions: ['geolocation'],
+  // The added-to-bag toast fades in: read mid-fade, its colours are not the ones it is drawn with.
+  reducedMotion: 'reduce',
 });
 
 const orderAgainLayout: ServedFlags = { homeScreenConfiguration: { sections: [{ id: 'order-again' }] } };

@@ -1,7 +1,7 @@
 // The accessibility check every journey runs: axe on the page as the customer sees it.
 
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Resolves once no transition is running: a page still fading in reads as too little contrast. */
 export async function transitionsEnded(page: Page): Promise<void> {
@@ -13,16 +13,6 @@ export async function transitionsEnded(page: Page): Promise<void> {
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-}
-
-/**
- * Waits until the added-to-bag toast has gone: read while it fades, its colours are not the ones it
- * is drawn with.
- */
-export async function addedToBagToastGone(page: Page): Promise<void> {
-  await expect(page.getByRole('status').filter({ has: page.getByRole('button') })).toHaveCount(0, {
-    timeout: 15_000,
-  });
 }
 
 /** Every violation of any impact, each as its rule and the elements it found; within a part when given. */

@@ -2,7 +2,7 @@
 // and the accessibility check each page, sheet and dialog passes.
 import { expect, type Page } from '@playwright/test';
 import type { DevGatewayControl } from '../../dev-gateway/client';
-import { addedToBagToastGone, seriousViolations, transitionsEnded } from './axe';
+import { seriousViolations, transitionsEnded } from './axe';
 import { roadCustomer } from './road-state';
 import { writeSignedIn } from './signed-in-customer';
 
@@ -17,7 +17,6 @@ export async function startAtHome(page: Page, gateway: DevGatewayControl): Promi
 }
 
 export async function noSeriousViolations(page: Page, within?: string): Promise<void> {
-  await addedToBagToastGone(page);
   await transitionsEnded(page);
   expect(await seriousViolations(page, within)).toEqual([]);
 }
