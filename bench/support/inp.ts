@@ -49,7 +49,7 @@ export interface TapTiming {
   readonly duration: number;
   /** From the input to the start of its handlers. */
   readonly inputDelay: number;
-  /** The handlers' own time. */
+  /** The handlers' own time, over all the events of the tap. */
   readonly processing: number;
 }
 
@@ -67,13 +67,15 @@ export async function measuredTap(page: Page, tap: () => Promise<void>, answered
   );
   const entries = await page.evaluate((from) => (window.benchEvents ?? []).slice(from), before);
   if (entries.length === 0) return undefined;
-  // One tap is one interaction; a tap that the page answers with a second one (a double
-  // dispatch) counts with its worst.
+  // One tap is one interaction (pointerdown, pointerup, click): its duration is its longest event's,
+  // which often is the pointerdown's, waiting on the click's work for the next paint; so the input
+  // delay is the first event's and the handlers' time is that of all its events.
   const worst = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
+  const first = entries.reduce((a, b) => (b.startTime < a.startTime ? b : a));
   return {
     duration: worst.duration,
-    inputDelay: worst.processingStart - worst.startTime,
-    processing: worst.processingEnd - worst.processingStart,
+    inputDelay: first.processingStart - first.startTime,
+    processing: entries.reduce((sum, entry) => sum + entry.processingEnd - entry.processingStart, 0),
   } satisfies TapTiming;
 }
 
