@@ -3,94 +3,14 @@
 // customer taps the order button, picks a restaurant and Drive Thru, opens the menu, adds a burger
 // as a single item, opens the bag, picks ASAP and the digital account and places the order.
 //
-// Each tap's figure is its interaction's duration as the browser's Event Timing reports it (the
-// longest event of the tap, from the input to the next paint: what INP is made of). The browser
-// reports only events of 16 ms and more; a tap without an entry shows as "< 16".
+// Each tap's figure is its interaction's duration as Event Timing reports it (bench/support/inp.ts).
 //
 // BENCH_RUNS sets how many times the road is walked (default 3); the table shows each tap's worst.
 
-import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openWith } from '../e2e/support/road-state';
 import { demoPosition } from '../e2e/support/signed-in-customer';
-
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const goalMs = 100;
-
-interface EventEntry {
-  readonly name: string;
-  readonly interactionId: number;
-  readonly duration: number;
-  readonly startTime: number;
-  readonly processingStart: number;
-  readonly processingEnd: number;
-}
-
-declare global {
-  interface Window {
-    benchEvents?: EventEntry[];
-  }
-}
-
-/** Collects every Event Timing entry of an interaction from the page's start on. */
-function watchInteractions(): void {
-  window.benchEvents = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-      if (entry.interactionId === 0) continue;
-      window.benchEvents?.push({
-        name: entry.name,
-        interactionId: entry.interactionId,
-        duration: entry.duration,
-        startTime: entry.startTime,
-        processingStart: entry.processingStart,
-        processingEnd: entry.processingEnd,
-      });
-    }
-    // biome-ignore lint/suspicious/noExplicitAny: durationThreshold is not in the DOM types of every TypeScript version.
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as any);
-}
-
-interface TapTiming {
-  /** The interaction's duration: input to the next paint. */
-  readonly duration: number;
-  /** From the input to the start of its handlers. */
-  readonly inputDelay: number;
-  /** The handlers' own time. */
-  readonly processing: number;
-}
-
-/** Taps, waits for what the tap should bring, then reads the tap's Event Timing entries. */
-async function measuredTap(page: Page, tap: () => Promise<void>, answered: () => Promise<void>) {
-  const before = await page.evaluate(() => window.benchEvents?.length ?? 0);
-  await tap();
-  await answered();
-  // The entries are reported after the next paint; two frames and a pause are enough.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
-      ),
-  );
-  const entries = await page.evaluate((from) => (window.benchEvents ?? []).slice(from), before);
-  if (entries.length === 0) return undefined;
-  // One tap is one interaction; a tap that the page answers with a second one (a double
-  // dispatch) counts with its worst.
-  const worst = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
-  return {
-    duration: worst.duration,
-    inputDelay: worst.processingStart - worst.startTime,
-    processing: worst.processingEnd - worst.processingStart,
-  } satisfies TapTiming;
-}
-
-interface RoadTap {
-  readonly name: string;
-  /** A tap that the road offers only sometimes (a pickup time, which Drive Thru does not ask for). */
-  readonly offered?: (page: Page) => Promise<boolean>;
-  readonly tap: (page: Page) => Promise<void>;
-  readonly answered: (page: Page) => Promise<void>;
-}
+import { measuredRoad, type RoadTap, roadTable, runs, walkRoad, watchInteractions } from './support/inp';
 
 const road: RoadTap[] = [
   {
@@ -210,8 +130,7 @@ test.use({
   viewport: { width: 390, height: 844 },
 });
 
-// undefined: no entry (under 16 ms); null: the tap was not offered.
-const measured = new Map<string, (TapTiming | undefined | null)[]>(road.map((step) => [step.name, []]));
+const measured = measuredRoad(road);
 
 for (let run = 1; run <= runs; run += 1) {
   test(`each tap of the order road at 4x CPU slowdown, run ${run}`, async ({ page, gateway }) => {
@@ -221,43 +140,10 @@ for (let run = 1; run <= runs; run += 1) {
     });
     await page.addInitScript(watchInteractions);
     await openWith(page, gateway, {});
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (const step of road) {
-      if (step.offered !== undefined && !(await step.offered(page))) {
-        measured.get(step.name)?.push(null);
-        continue;
-      }
-      measured.get(step.name)?.push(
-        await measuredTap(
-          page,
-          () => step.tap(page),
-          () => step.answered(page),
-        ),
-      );
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await walkRoad(page, road, measured);
   });
 }
 
-const shown = (ms: number | undefined) => (ms === undefined ? '< 16' : ms.toFixed(0));
-const shownRun = (timing: TapTiming | undefined | null) =>
-  timing === null ? 'not offered' : shown(timing?.duration);
-
 test.afterAll(() => {
-  const rows = road.map((step) => {
-    const timings = measured.get(step.name) ?? [];
-    const worst = timings.reduce<TapTiming | undefined>(
-      (a, b) => (b != null && (a === undefined || b.duration > a.duration) ? b : a),
-      undefined,
-    );
-    const each = timings.map(shownRun).join(', ');
-    const over = worst !== undefined && worst.duration > goalMs ? '  over' : '';
-    if (timings.every((timing) => timing === null))
-      return `  ${step.name.padEnd(28)}    not offered on this road (runs: ${each})`;
-    return `  ${step.name.padEnd(28)} ${shown(worst?.duration).padStart(6)} ms  (runs: ${each}; worst's input delay ${shown(worst?.inputDelay)}, handlers ${shown(worst?.processing)})${over}`;
-  });
-  console.log(
-    `Interaction duration of each tap at 4x CPU slowdown (production build), worst of ${runs} runs, goal ${goalMs} ms:\n${rows.join('\n')}`,
-  );
+  console.log(roadTable('Order road', road, measured));
 });

@@ -1,6 +1,9 @@
 // Measures the built app with Lighthouse's mobile defaults (slow 4G, 4x CPU slowdown), served
 // compressed as a production server would, against the local dev gateway. Run after a build:
-// `npm run bench:lighthouse`. It prints the median of a few runs; it is not part of `npm test`.
+// `npm run bench:lighthouse`. It prints the median of a few runs (performance and accessibility,
+// with the accessibility audits that failed) and the start files' total against their budget; it is
+// not part of `npm test`.
+import { execFileSync } from 'node:child_process';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -74,13 +77,22 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
 });
 
-type Row = { score: number; fcp: number; lcp: number; tbt: number; cls: number; si: number };
+type Row = {
+  score: number;
+  accessibility: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  si: number;
+};
+const failedAccessibility = new Set<string>();
 const rows: Row[] = [];
 try {
   for (let run = 0; run < runs; run += 1) {
     const result = await lighthouse(appUrl, {
       port: chrome.port,
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'accessibility'],
       output: 'json',
       logLevel: 'error',
     });
@@ -88,9 +100,15 @@ try {
     if (!lhr) throw new Error('Lighthouse gave no result');
     // LIGHTHOUSE_REPORT=path keeps the last run's whole report, to see what a figure is made of.
     if (process.env.LIGHTHOUSE_REPORT) await writeFile(process.env.LIGHTHOUSE_REPORT, JSON.stringify(lhr));
+    for (const ref of lhr.categories.accessibility?.auditRefs ?? []) {
+      const result = lhr.audits[ref.id];
+      if (ref.weight > 0 && result?.score !== null && result?.score !== undefined && result.score < 1)
+        failedAccessibility.add(`${ref.id}: ${result.title}`);
+    }
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     rows.push({
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
@@ -108,9 +126,18 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const pick = (key: keyof Row) => median(rows.map((row) => row[key]));
 for (const [index, row] of rows.entries()) {
   console.log(
-    `run ${index + 1}: performance ${row.score}, FCP ${(row.fcp / 1000).toFixed(2)} s, LCP ${(row.lcp / 1000).toFixed(2)} s, TBT ${Math.round(row.tbt)} ms, CLS ${row.cls.toFixed(3)}, SI ${(row.si / 1000).toFixed(2)} s`,
+    `run ${index + 1}: performance ${row.score}, accessibility ${row.accessibility}, FCP ${(row.fcp / 1000).toFixed(2)} s, LCP ${(row.lcp / 1000).toFixed(2)} s, TBT ${Math.round(row.tbt)} ms, CLS ${row.cls.toFixed(3)}, SI ${(row.si / 1000).toFixed(2)} s`,
   );
 }
 console.log(
-  `median: performance ${pick('score')}, FCP ${(pick('fcp') / 1000).toFixed(2)} s, LCP ${(pick('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(pick('tbt'))} ms`,
+  `median: performance ${pick('score')}, accessibility ${pick('accessibility')}, FCP ${(pick('fcp') / 1000).toFixed(2)} s, LCP ${(pick('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(pick('tbt'))} ms`,
+);
+for (const failed of failedAccessibility) console.log(`accessibility audit failed: ${failed}`);
+// The start files of the same build, against their budget (the check exits non-zero when over).
+const sizes = execFileSync(process.execPath, ['scripts/check-start-size.mjs', distDir], { encoding: 'utf8' });
+console.log(
+  sizes
+    .split('\n')
+    .find((line) => line.includes('start total'))
+    ?.trim() ?? sizes,
 );

@@ -1,0 +1,142 @@
+// What the interaction benches share: the Event Timing watch, one measured tap, a road of taps
+// walked at 4x CPU slowdown, and the table of each tap's worst.
+//
+// Each tap's figure is its interaction's duration as the browser's Event Timing reports it (the
+// longest event of the tap, from the input to the next paint: what INP is made of). The browser
+// reports only events of 16 ms and more; a tap without an entry shows as "< 16".
+
+import type { Page } from '@playwright/test';
+
+export const runs = Number(process.env.BENCH_RUNS ?? 3);
+export const goalMs = 100;
+
+interface EventEntry {
+  readonly name: string;
+  readonly interactionId: number;
+  readonly duration: number;
+  readonly startTime: number;
+  readonly processingStart: number;
+  readonly processingEnd: number;
+}
+
+declare global {
+  interface Window {
+    benchEvents?: EventEntry[];
+  }
+}
+
+/** Collects every Event Timing entry of an interaction from the page's start on. */
+export function watchInteractions(): void {
+  window.benchEvents = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.interactionId === 0) continue;
+      window.benchEvents?.push({
+        name: entry.name,
+        interactionId: entry.interactionId,
+        duration: entry.duration,
+        startTime: entry.startTime,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+      });
+    }
+    // biome-ignore lint/suspicious/noExplicitAny: durationThreshold is not in the DOM types of every TypeScript version.
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as any);
+}
+
+export interface TapTiming {
+  /** The interaction's duration: input to the next paint. */
+  readonly duration: number;
+  /** From the input to the start of its handlers. */
+  readonly inputDelay: number;
+  /** The handlers' own time, over all the events of the tap. */
+  readonly processing: number;
+}
+
+/** Taps, waits for what the tap should bring, then reads the tap's Event Timing entries. */
+export async function measuredTap(page: Page, tap: () => Promise<void>, answered: () => Promise<void>) {
+  const before = await page.evaluate(() => window.benchEvents?.length ?? 0);
+  await tap();
+  await answered();
+  // The entries are reported after the next paint; two frames and a pause are enough.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
+      ),
+  );
+  const entries = await page.evaluate((from) => (window.benchEvents ?? []).slice(from), before);
+  if (entries.length === 0) return undefined;
+  // One tap is one interaction (pointerdown, pointerup, click): its duration is its longest event's,
+  // which often is the pointerdown's, waiting on the click's work for the next paint; so the input
+  // delay is the first event's and the handlers' time is that of all its events.
+  const worst = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
+  const first = entries.reduce((a, b) => (b.startTime < a.startTime ? b : a));
+  return {
+    duration: worst.duration,
+    inputDelay: first.processingStart - first.startTime,
+    processing: entries.reduce((sum, entry) => sum + entry.processingEnd - entry.processingStart, 0),
+  } satisfies TapTiming;
+}
+
+export interface RoadTap {
+  readonly name: string;
+  /** A tap that the road offers only sometimes (a pickup time, which Drive Thru does not ask for). */
+  readonly offered?: (page: Page) => Promise<boolean>;
+  /** What the road does before the tap without being measured (typing into a field). */
+  readonly before?: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  readonly answered: (page: Page) => Promise<void>;
+}
+
+/** undefined: no entry (under 16 ms); null: the tap was not offered. */
+export type Measured = Map<string, (TapTiming | undefined | null)[]>;
+
+export function measuredRoad(road: readonly RoadTap[]): Measured {
+  return new Map(road.map((step) => [step.name, []]));
+}
+
+/** Walks the road at 4x CPU slowdown from the page as it stands, keeping each tap's timing. */
+export async function walkRoad(page: Page, road: readonly RoadTap[], measured: Measured): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    for (const step of road) {
+      if (step.offered !== undefined && !(await step.offered(page))) {
+        measured.get(step.name)?.push(null);
+        continue;
+      }
+      await step.before?.(page);
+      measured.get(step.name)?.push(
+        await measuredTap(
+          page,
+          () => step.tap(page),
+          () => step.answered(page),
+        ),
+      );
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const shown = (ms: number | undefined) => (ms === undefined ? '< 16' : ms.toFixed(0));
+const shownRun = (timing: TapTiming | undefined | null) =>
+  timing === null ? 'not offered' : shown(timing?.duration);
+
+/** The table of each tap's worst over the runs, against the goal. */
+export function roadTable(title: string, road: readonly RoadTap[], measured: Measured): string {
+  const rows = road.map((step) => {
+    const timings = measured.get(step.name) ?? [];
+    const worst = timings.reduce<TapTiming | undefined>(
+      (a, b) => (b != null && (a === undefined || b.duration > a.duration) ? b : a),
+      undefined,
+    );
+    const each = timings.map(shownRun).join(', ');
+    const over = worst !== undefined && worst.duration > goalMs ? '  over' : '';
+    if (timings.every((timing) => timing === null))
+      return `  ${step.name.padEnd(28)}    not offered on this road (runs: ${each})`;
+    return `  ${step.name.padEnd(28)} ${shown(worst?.duration).padStart(6)} ms  (runs: ${each}; worst's input delay ${shown(worst?.inputDelay)}, handlers ${shown(worst?.processing)})${over}`;
+  });
+  return `${title}: interaction duration of each tap at 4x CPU slowdown (production build), worst of ${runs} runs, goal ${goalMs} ms:\n${rows.join('\n')}`;
+}
