@@ -19,6 +19,13 @@ async function openItem(page: Page, category: string, item: string) {
   await expect(page).toHaveURL(/#singleItemPage$/);
 }
 
+/** Resolves once the browser's history follows the page stack: its module loads after the start. */
+async function historyFollowed(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appStackIndex?: number } | null)?.appStackIndex))
+    .toBeDefined();
+}
+
 /** The page shown on top of the stack. */
 const shownPage = (page: Page) => page.locator('section.app-route:not([hidden])');
 
@@ -29,6 +36,7 @@ test.describe("the browser's back", () => {
     page,
   }) => {
     await startHarnessOrder(page, { location: lunchRestaurant('4101') });
+    await historyFollowed(page);
     await openItem(page, 'Burgers', 'Classic Burger');
     await page.goBack();
     await expect(page).toHaveURL(/#subMenuPage$/);
@@ -51,6 +59,7 @@ test.describe("the browser's back", () => {
         orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
       },
     });
+    await historyFollowed(page);
     await page.getByRole('button', { name: /^You have .* in your bag$/ }).click();
     await expect(page).toHaveURL(/#orderPage$/);
     await expect(page.getByTestId('order-page')).toBeVisible();
