@@ -25,11 +25,13 @@ const calls: Call[] = [
     reach: openAccount,
     trigger: async (page) => {
       await page.getByTestId('account-Historia-listItem').click();
-      await expect(page.getByTestId('history-page')).toBeVisible();
+      // The page reads the history as it opens: a 403 signs the customer out and takes them home,
+      // maybe before the tab can be tapped.
       await page
         .getByTestId('history-page')
         .getByRole('button', { name: 'Recompensas', exact: true })
-        .click();
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
     },
     succeeded: (page) => expect(page.getByRole('region', { name: 'Historial de recompensas' })).toBeVisible(),
   },

@@ -89,8 +89,11 @@ const calls: Call[] = [
     start: 'withBag',
     optional: true,
     reach: async (page) => {
+      // The menu reads the basket as it opens: the fault is for the bag's read, after it.
+      const menuRead = page.waitForResponse((response) => response.url().includes('/loyalty/basket'));
       await openOrderTab(page);
       await expect(page).toHaveURL(/#menuPage$/);
+      await menuRead;
     },
     trigger: (page) => page.getByRole('button', { name: /^Tienes .* bolsa$/ }).click(),
     succeeded: bagShown,
