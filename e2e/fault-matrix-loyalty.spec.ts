@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
+import type { FaultKind } from '../dev-gateway/faults';
 import { expect } from './fixtures';
 import { type Call, faultMatrix } from './support/fault-matrix';
 import { openWith } from './support/road-state';
@@ -29,6 +30,9 @@ async function storeGoesOn(page: Page) {
     await expect(page.getByRole('main').getByRole('button', { name, exact: true })).toBeEnabled();
 }
 
+// Faults that leave a list unread; a 401 is refreshed and a 403 signs out.
+const unreadList: FaultKind[] = ['no-network', 'timeout', 500, 'not-json', 'non-success'];
+
 const calls: Call[] = [
   {
     name: 'home points balance',
@@ -49,8 +53,9 @@ const calls: Call[] = [
     name: 'store offers',
     path: '/loyalty/offers',
     start: storeVisited,
-    // The store draws what it could read, the offers possibly none; the rest of it stays.
+    // The store says the offers could not be read in their list's place; the rest of it stays.
     optional: true,
+    failureSaidOn: unreadList,
     reach: async () => undefined,
     trigger: (page) => page.getByTestId('nav-bar-bottom-tab-1').click(),
     succeeded: (page) => expect(offerRows(page).first()).toBeVisible(),
@@ -61,11 +66,12 @@ const calls: Call[] = [
     path: '/loyalty/rewards',
     start: storeVisited,
     optional: true,
-    reach: async () => undefined,
-    // The store reads the rewards as it opens; a 403 takes the customer home from there.
-    trigger: (page) => page.getByTestId('nav-bar-bottom-tab-1').click(),
+    failureSaidOn: unreadList,
+    reach: (page) => expect(page.getByTestId('home-balance-points-button')).toBeVisible(),
+    // The points open the store on its rewards, read as it opens; a 403 takes the customer home from there.
+    trigger: (page) => page.getByTestId('home-balance-points-button').click(),
     succeeded: async (page) => {
-      await rewardsTab(page).click();
+      await expect(rewardsTab(page)).toHaveAttribute('aria-pressed', 'true');
       await expect(rewardCards(page).first()).toBeVisible();
     },
     wentOn: storeGoesOn,

@@ -170,6 +170,20 @@ describe('loading the store', () => {
     expect(holder.state.pointsBalance).toBeUndefined();
   });
 
+  it.each([
+    ['nothing fails', {}, false, false],
+    ['the rewards fail', { rewards: failed() }, false, true],
+    ['the offers fail', { offers: failed() }, true, false],
+    ['both fail', { rewards: failed(), offers: failed() }, true, true],
+  ] as [string, Setup, boolean, boolean][])(
+    'when %s, keeps which list could not be read after the loading',
+    async (_name, setup, offersFailed, rewardsFailed) => {
+      const { holder } = storeWith(setup);
+      await holder.start();
+      expect(holder.state).toMatchObject({ status: 'doneLoading', offersFailed, rewardsFailed });
+    },
+  );
+
   it('stores the balance and the restaurant, and runs once', async () => {
     const site = location();
     const { holder, getOffers } = storeWith({ site: success(site), balance: success(980) });

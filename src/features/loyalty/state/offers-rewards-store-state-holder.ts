@@ -43,6 +43,10 @@ export interface OffersRewardsStoreState {
   readonly pointsBalance?: number;
   readonly offers: readonly Offer[];
   readonly rewards: readonly Reward[];
+  /** The last read of the offers failed: the page says so instead of an empty list. */
+  readonly offersFailed: boolean;
+  /** The same for the rewards. */
+  readonly rewardsFailed: boolean;
   readonly offerToOpen?: Offer;
   readonly rewardToOpen?: Reward;
   readonly webViewUrls?: WebViewUrls;
@@ -56,6 +60,8 @@ export const initialOffersRewardsStoreState: OffersRewardsStoreState = {
   status: OffersRewardsStoreStatus.initial,
   offers: [],
   rewards: [],
+  offersFailed: false,
+  rewardsFailed: false,
   promoCodeEnabled: false,
   promoCodeButtonOnTop: false,
   challengesEnabled: false,
@@ -226,15 +232,15 @@ export class OffersRewardsStoreStateHolder extends StateHolder<OffersRewardsStor
     this.emit({ status: OffersRewardsStoreStatus.loading });
 
     const rewards = await runUseCase(() => getRewards.call());
-    if (rewards.ok) this.emit({ rewards: rewards.value });
-    else this.emit({ status: OffersRewardsStoreStatus.errorRewards });
+    if (rewards.ok) this.emit({ rewards: rewards.value, rewardsFailed: false });
+    else this.emit({ status: OffersRewardsStoreStatus.errorRewards, rewardsFailed: true });
 
     const availableAt = flags.isAllowUserSeePreOrderOffersAtBreakfastEnabled()
       ? await this.breakfastCloseTime()
       : undefined;
     const offers = await runUseCase(() => getOffers.call(availableAt === undefined ? {} : { availableAt }));
-    if (offers.ok) this.emit({ offers: offers.value });
-    else this.emit({ status: OffersRewardsStoreStatus.errorOffers });
+    if (offers.ok) this.emit({ offers: offers.value, offersFailed: false });
+    else this.emit({ status: OffersRewardsStoreStatus.errorOffers, offersFailed: true });
 
     this.emit({ status: OffersRewardsStoreStatus.loadingLoyalty });
     const balance = await runUseCase(() => getRewardBalance.call());

@@ -187,4 +187,32 @@ describe('OffersRewardsStorePage', () => {
       'Rewards Challenge offers',
     );
   });
+
+  it.each([
+    ['offers', OffersRewardsTab.offers, { offersFailed: true, offers: [] }, 'Free Fries'],
+    ['rewards', OffersRewardsTab.rewards, { rewardsFailed: true, rewards: [] }, null],
+  ] as const)('says when the %s could not be read instead of an empty list', (name, tab, failure, kept) => {
+    const holder = new HandDrivenHolder();
+    showPage(holder, { tab }, navigation(), new AppLocalizationsEs());
+    holder.show({ ...initialOffersRewardsStoreState, ...loaded, ...failure, status: Status.doneLoading });
+    const said = `No pudimos cargar tus ${name === 'offers' ? 'ofertas' : 'recompensas'} en este momento.`;
+    expect(screen.getByRole('alert').textContent).toBe(said);
+    expect(screen.getByText('Ver Historial')).toBeDefined();
+    if (kept !== null) expect(screen.queryByText(kept)).toBeNull();
+    // The other list still shows what was read.
+    const otherTab = screen.getByTestId(
+      name === 'offers' ? 'offers-store-recompensas-tab' : 'offers-store-ofertas-tab',
+    );
+    fireEvent.click(otherTab);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows no failure text while the lists load or once they are read', () => {
+    const holder = new HandDrivenHolder();
+    showPage(holder);
+    holder.show({ ...initialOffersRewardsStoreState, status: Status.loading });
+    expect(screen.queryByRole('alert')).toBeNull();
+    holder.show({ ...initialOffersRewardsStoreState, ...loaded, offers: [], rewards: [] });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

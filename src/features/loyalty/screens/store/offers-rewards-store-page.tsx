@@ -175,6 +175,15 @@ function SectionTitle({
   );
 }
 
+/** In a list's place when its read failed, so an empty store is not taken for "none". */
+function ListFailed({ text }: { readonly text: string }) {
+  return (
+    <p className="offers-store__list-failed" role="alert">
+      {text}
+    </p>
+  );
+}
+
 function StoreOffersTab({ state, holder, loadToCard, navigation, reporting, challengeBanner }: TabProps) {
   const localizations = useAppLocalizations();
   const text = (value: LocalizedText) => localizedTextPick(localizations, value);
@@ -208,13 +217,17 @@ function StoreOffersTab({ state, holder, loadToCard, navigation, reporting, chal
       )}
       <section className="offers-store__section offers-store__section--available">
         <SectionTitle text={text(storeTexts.availableOffers)} deliveryNote={note} />
-        <OffersList
-          offers={state.offers}
-          promo={false}
-          loadToCard={loadToCard}
-          navigation={navigation}
-          reporting={reporting}
-        />
+        {state.offersFailed ? (
+          <ListFailed text={text(storeTexts.offersFailed)} />
+        ) : (
+          <OffersList
+            offers={state.offers}
+            promo={false}
+            loadToCard={loadToCard}
+            navigation={navigation}
+            reporting={reporting}
+          />
+        )}
       </section>
       {state.promoCodeEnabled && !state.promoCodeButtonOnTop && (
         <div className="offers-store__button">
@@ -257,13 +270,17 @@ function StoreRewardsTab({ state, holder, loadToCard, navigation, reporting, cha
     <div className="offers-store__tab" data-testid="offers-store-rewards-tab-view">
       <section className="offers-store__section">
         <SectionTitle text={text(storeTexts.rewardsStore)} deliveryNote={note} />
-        <RewardsList
-          rewards={state.rewards}
-          pointsBalance={state.pointsBalance ?? 0}
-          loadToCard={loadToCard}
-          navigation={navigation}
-          reporting={reporting}
-        />
+        {state.rewardsFailed ? (
+          <ListFailed text={text(storeTexts.rewardsFailed)} />
+        ) : (
+          <RewardsList
+            rewards={state.rewards}
+            pointsBalance={state.pointsBalance ?? 0}
+            loadToCard={loadToCard}
+            navigation={navigation}
+            reporting={reporting}
+          />
+        )}
       </section>
       <div className="offers-store__button offers-store__button--history">
         <ViewHistoryButton onPress={navigation.openHistory} />

@@ -89,6 +89,16 @@ export const storeTexts = {
     es: 'No se pudieron cargar tus puntos',
     fr: 'Vos points n’ont pas pu être chargés',
   },
+  offersFailed: {
+    en: "We couldn't load your offers right now.",
+    es: 'No pudimos cargar tus ofertas en este momento.',
+    fr: 'Nous n’avons pas pu charger vos offres pour le moment.',
+  },
+  rewardsFailed: {
+    en: "We couldn't load your rewards right now.",
+    es: 'No pudimos cargar tus recompensas en este momento.',
+    fr: 'Nous n’avons pas pu charger vos récompenses pour le moment.',
+  },
   refresh: { en: 'Refresh', es: 'Actualizar', fr: 'Actualiser' },
   rewardsBranding: { en: "Tavro's Rewards", es: "Tavro's Rewards", fr: "Récompenses Tavro's" },
 } satisfies Record<string, LocalizedText>;
