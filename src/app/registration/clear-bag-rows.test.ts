@@ -1,7 +1,10 @@
 import 'fake-indexeddb/auto';
+import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
 import { describe, expect, it } from 'vitest';
 import { failure, success } from '@/core/result';
 import { ServiceLocator } from '@/core/service-locator';
+import { userStorageKey } from '@/core/storage/storage-keys';
+import { StorageService } from '@/core/storage/storage-service';
 import { DiscountType } from '@/data/models/loyalty/discount-type';
 import { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import { Offer } from '@/data/models/loyalty/offer';
@@ -34,18 +37,28 @@ describe("the discard dialog's holder from the locator", () => {
       }),
     );
 
-  async function locatorWithBasket(basket: Awaited<ReturnType<LoyaltyRepository['getLoyaltyBasket']>>) {
+  async function locatorWithBasket(
+    basket: Awaited<ReturnType<LoyaltyRepository['getLoyaltyBasket']>>,
+    signedIn = true,
+  ) {
     const locator = await serviceRegistration(new ServiceLocator());
     UseCaseRegistration(locator);
+    await locator
+      .get(StorageService)
+      .writeStorageValue(userStorageKey, JSON.stringify(storedProfileSample({ isSignedIn: signedIn })));
     const removed: number[][] = [];
+    const reads: string[] = [];
     locator.registerInstance(LoyaltyRepository, {
-      getLoyaltyBasket: async () => basket,
+      getLoyaltyBasket: async () => {
+        reads.push('basket');
+        return basket;
+      },
       removeFromLoyaltyBasket: async (ids: readonly number[]) => {
         removed.push([...ids]);
         return success();
       },
     } as unknown as LoyaltyRepository);
-    return { locator, removed };
+    return { locator, removed, reads };
   }
 
   it('takes the first reward and the first offer out of the loyalty basket, one at a time', async () => {
@@ -72,5 +85,16 @@ describe("the discard dialog's holder from the locator", () => {
       'Order in progress',
     ]);
     expect(removed).toEqual([]);
+  });
+
+  it('for a guest clears the order without reading the basket', async () => {
+    const { locator, removed, reads } = await locatorWithBasket(
+      success(new LoyaltyBasket([entry(801, false)])),
+      false,
+    );
+    const holder = locator.get(await registerClearBagRows(locator));
+    await holder.startNewOrder();
+    expect(holder.state.status).toBe('success');
+    expect([reads, removed]).toEqual([[], []]);
   });
 });

@@ -2,6 +2,8 @@
 // order's reset and the loyalty basket's read and removal. The holder's code loads with the dialog.
 
 import type { ServiceLocator } from '@/core/service-locator';
+import { StorageService } from '@/core/storage/storage-service';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import { type ClearBagStateHolder, loadClearBagStateHolder, ResetOrderKeepSiteUsecase } from '@/features/bag';
 import { ApplyBasketChangeUsecase, GetLoyaltyBasketUsecase } from '@/features/loyalty';
 import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
@@ -17,6 +19,7 @@ export async function registerClearBagRows(
     Holder,
     () =>
       new Holder({
+        isSignedIn: () => isCustomerSignedIn(locator.get(StorageService)),
         getLoyaltyBasket: locator.get(GetLoyaltyBasketUsecase),
         resetOrderKeepSite: locator.get(ResetOrderKeepSiteUsecase),
         applyBasketChange: locator.get(ApplyBasketChangeUsecase),

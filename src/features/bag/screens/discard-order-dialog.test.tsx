@@ -16,6 +16,7 @@ function registerHolder(readBasket: BasketRead) {
   const built: ClearBagStateHolder[] = [];
   serviceLocator.registerFactory(ClearBagStateHolder, () => {
     const holder = new ClearBagStateHolder({
+      isSignedIn: () => true,
       resetOrderKeepSite: { call: async () => success() },
       getLoyaltyBasket: { call: readBasket },
       applyBasketChange: { call: async () => success({}) },

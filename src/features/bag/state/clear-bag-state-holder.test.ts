@@ -37,11 +37,13 @@ interface Setup {
   readonly reset?: SuccessOrFailure<Failure, void>;
   /** Ids whose removal fails. */
   readonly refused?: readonly number[];
+  readonly guest?: boolean;
 }
 
 function holderWith(setup: Setup = {}) {
   const calls: string[] = [];
   const holder = new ClearBagStateHolder({
+    isSignedIn: () => setup.guest !== true,
     resetOrderKeepSite: {
       call: async () => {
         calls.push('reset order');
@@ -97,6 +99,24 @@ describe('ClearBagStateHolder', () => {
     ]);
   });
 
+  it.each<[string, Setup, string[], string]>([
+    ['clears the order only', { guest: true }, ['reset order'], 'success'],
+    [
+      'a failed reset is still a failure',
+      { guest: true, reset: failure(new Failure('disk full')) },
+      ['reset order'],
+      'failure',
+    ],
+  ])('for a guest, reads no basket: %s', async (_case, setup, expectedCalls, status) => {
+    const { holder, calls, states } = holderWith(setup);
+    await holder.startNewOrder();
+    expect(calls).toEqual(expectedCalls);
+    expect(states).toEqual([
+      ['loading', null, null],
+      [status, null, null],
+    ]);
+  });
+
   it.each<[string, Setup, string[], [string | null, string | null]]>([
     ['the order reset fails', { reset: failure(new Failure('disk full')) }, ['reset order'], [null, null]],
     [
@@ -141,6 +161,7 @@ describe('ClearBagStateHolder', () => {
 
   it('a use case that throws ends in a failure without words', async () => {
     const holder = new ClearBagStateHolder({
+      isSignedIn: () => true,
       resetOrderKeepSite: { call: async () => success() },
       getLoyaltyBasket: { call: async () => success(new LoyaltyBasket([offer])) },
       applyBasketChange: {
@@ -160,6 +181,7 @@ describe('ClearBagStateHolder', () => {
     let release: () => void = () => undefined;
     let resets = 0;
     const slow = new ClearBagStateHolder({
+      isSignedIn: () => true,
       resetOrderKeepSite: {
         call: () =>
           new Promise((resolve) => {

@@ -1,6 +1,6 @@
 // The discard-order dialog's holder: empties the stored order (its restaurant stays) and takes the
 // loyalty basket's first reward and first offer off the card, so a discarded order leaves no
-// redemption behind.
+// redemption behind. A guest has no card, so no basket is read for one.
 
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
@@ -37,6 +37,8 @@ export class DiscardOrderDialogState implements Equatable {
 type Outcome<T> = Promise<SuccessOrFailure<Failure, T>>;
 
 export interface ClearBagDependencies {
+  /** Whether a customer is signed in now: only a member has a loyalty basket. */
+  readonly isSignedIn: () => boolean;
   readonly getLoyaltyBasket: { call(): Outcome<LoyaltyBasket> };
   /** Through the one writer of the stored order: a new empty order at the same restaurant. */
   readonly resetOrderKeepSite: { call(): Outcome<void> };
@@ -59,10 +61,14 @@ export class ClearBagStateHolder extends StateHolder<DiscardOrderDialogState> {
   async startNewOrder(): Promise<void> {
     if (this.state.status === DiscardOrderDialogStatus.loading) return;
     emitState(this, new DiscardOrderDialogState(DiscardOrderDialogStatus.loading));
-    const { getLoyaltyBasket, resetOrderKeepSite, applyBasketChange } = this.dependencies;
+    const { getLoyaltyBasket, resetOrderKeepSite, applyBasketChange, isSignedIn } = this.dependencies;
 
     const cleared = await runUseCase(() => resetOrderKeepSite.call());
     if (!cleared.ok) return this.failed();
+    if (!isSignedIn()) {
+      emitState(this, new DiscardOrderDialogState(DiscardOrderDialogStatus.success));
+      return;
+    }
 
     const basket = await runUseCase(() => getLoyaltyBasket.call());
     if (!basket.ok) {
