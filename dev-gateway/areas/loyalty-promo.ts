@@ -4,9 +4,9 @@
 // one, `promoBirthdaySwitches.summaryFailure` fails the next summary reads.
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
-import { defineState } from '../state';
 import { promoBirthdaySwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
+import { bodyOf, creditedCodes } from './credited-codes';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { customerOf } from './loyalty-basket';
 import { customerBirthdate } from './sign-in';
@@ -38,27 +38,22 @@ const unknownText: Texts = {
 };
 
 /** The codes each customer redeemed, with the points they brought. */
-const redeemed = defineState('loyaltyPromo.redeemed', () => new Map<string, Map<string, number>>());
+const redeemed = creditedCodes('loyaltyPromo.redeemed', demoPromoCodes);
 
 /** The points a customer's redeemed codes added to the balance. */
 export function promoPointsOf(customer: string): number {
-  let points = 0;
-  for (const credited of redeemed.get().get(customer)?.values() ?? []) points += credited;
-  return points;
+  return redeemed.pointsOf(customer);
 }
 
 function redeem(request: GatewayRequest): GatewayReply {
-  const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
-  const code = (body as Record<string, unknown>).promoCode;
+  const code = bodyOf(request).promoCode;
   const lang = demoLanguageOf(request);
   const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
-  const points = demoPromoCodes[key];
-  if (points === undefined) {
+  const credit = redeemed.credit(customerOf(request), key);
+  if (credit === 'unknown') {
     return { status: 400, body: failed({ statusCode: 400, messages: [unknownText[lang]] }) };
   }
-  const customer = customerOf(request);
-  const codes = redeemed.get().get(customer) ?? new Map<string, number>();
-  if (codes.has(key)) {
+  if (credit === 'used') {
     return {
       status: 400,
       body: failed({
@@ -68,8 +63,6 @@ function redeem(request: GatewayRequest): GatewayReply {
       }),
     };
   }
-  codes.set(key, points);
-  redeemed.get().set(customer, codes);
   return { body: { ...ok({}), serviceMessages: [redeemedText[lang]] } };
 }
 

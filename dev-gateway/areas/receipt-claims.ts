@@ -3,9 +3,9 @@
 // Switch: `receiptClaimSwitches.scanError` refuses the next check-ins the same way.
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
-import { defineState } from '../state';
 import { receiptClaimSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
+import { bodyOf, creditedCodes } from './credited-codes';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { customerOf } from './loyalty-basket';
 
@@ -45,13 +45,11 @@ const badRequestText: Texts = {
 };
 
 /** The receipts each customer claimed, with the points they brought. */
-const claimed = defineState('receiptClaims.claimed', () => new Map<string, Map<string, number>>());
+const claimed = creditedCodes('receiptClaims.claimed', demoReceipts);
 
 /** The points a customer's claimed receipts added to the balance. */
 export function receiptPointsOf(customer: string): number {
-  let points = 0;
-  for (const credited of claimed.get().get(customer)?.values() ?? []) points += credited;
-  return points;
+  return claimed.pointsOf(customer);
 }
 
 function refused(title: string, description: string): GatewayReply {
@@ -67,10 +65,7 @@ function refused(title: string, description: string): GatewayReply {
 }
 
 function checkIn(request: GatewayRequest): GatewayReply {
-  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = bodyOf(request);
   const lang = demoLanguageOf(request);
   const { barcode, manual } = body;
   if (
@@ -84,15 +79,10 @@ function checkIn(request: GatewayRequest): GatewayReply {
   if (takeSwitch(receiptClaimSwitches.scanError) !== undefined) {
     return refused(unknownTitle[lang], unknownDescription[lang]);
   }
-  const code = String(barcode);
-  const points = demoReceipts[code];
-  if (points === undefined) return refused(unknownTitle[lang], unknownDescription[lang]);
-  const customer = customerOf(request);
-  const receipts = claimed.get().get(customer) ?? new Map<string, number>();
-  if (receipts.has(code)) return refused(claimedTitle[lang], claimedDescription[lang]);
-  receipts.set(code, points);
-  claimed.get().set(customer, receipts);
-  return { body: ok({ pointsEarned: points }) };
+  const credit = claimed.credit(customerOf(request), String(barcode));
+  if (credit === 'unknown') return refused(unknownTitle[lang], unknownDescription[lang]);
+  if (credit === 'used') return refused(claimedTitle[lang], claimedDescription[lang]);
+  return { body: ok({ pointsEarned: credit.credited }) };
 }
 
 addRoutes([{ method: 'POST', path: '/loyalty/bar-code/checkin', handler: checkIn }]);
