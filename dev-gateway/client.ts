@@ -42,9 +42,15 @@ export class DevGatewayControl {
     return (await this.call('GET', '/__dev/outbox')) as SentEmail[];
   }
 
-  /** The access and identity tokens a sign-in of the customer would leave. */
-  async signInTokens(customer = 'demo-customer'): Promise<{ accessToken: string; identityToken: string }> {
-    return (await this.call('POST', '/__dev/sign-in-tokens', { customer })) as {
+  /**
+   * The access and identity tokens a sign-in of the customer would leave; of the test customer
+   * unless named. A profile given is what the gateway's profile read then answers for them.
+   */
+  async signInTokens(
+    customer?: string,
+    profile?: object,
+  ): Promise<{ accessToken: string; identityToken: string }> {
+    return (await this.call('POST', '/__dev/sign-in-tokens', { customer, profile })) as {
       accessToken: string;
       identityToken: string;
     };

@@ -7,7 +7,7 @@ import { issueSignInTokens } from './areas/auth';
 import { contentCardsControl } from './areas/in-app-messaging';
 import { ordersControl } from './areas/orders';
 import './areas';
-import { outbox } from './areas/sign-in';
+import { keepTestProfile, outbox, testTokenCustomer } from './areas/sign-in';
 import { failed } from './envelope';
 import { addFault, clearFaults, type FaultKind, faultKinds, isFaultKind, takeFault } from './faults';
 import {
@@ -293,7 +293,9 @@ function handleControl(method: string, path: string, rawBody: string, res: Serve
   if (path === '/__dev/sign-in-tokens' && method === 'POST') {
     // The tokens a sign-in would leave, for tests that start as a signed-in customer.
     const customer =
-      typeof input.customer === 'string' && input.customer !== '' ? input.customer : 'demo-customer';
+      typeof input.customer === 'string' && input.customer !== '' ? input.customer : testTokenCustomer;
+    if (typeof input.profile === 'object' && input.profile !== null && !Array.isArray(input.profile))
+      keepTestProfile(customer, input.profile as Record<string, unknown>);
     send(res, 200, issueSignInTokens(customer));
     return;
   }

@@ -43,7 +43,7 @@ async function offline(page: Page): Promise<string[]> {
 async function startHarness(page: Page, gateway: DevGatewayControl, profile: object = signedInProfile) {
   await page.goto(`${workerHarnessUrl()}/codes-and-cards.html`);
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });
-  await writeSignedIn(page, await gateway.signInTokens(), profile);
+  await writeSignedIn(page, await gateway.signInTokens(undefined, profile), profile);
   await putEntries(page, plainBox, { isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true } });
   await page.reload();
   await page.waitForFunction(() => window.appStarted === true, undefined, { timeout: 30_000 });

@@ -119,7 +119,8 @@ test.describe('starting a new order from the menu', () => {
     expect((order.location as { id: string }).id).toBe(burgerInBag.location.id);
     await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
-    // Resource answers (the signed-in start's token refresh) are the gateway's, not uncaught errors.
+    // The order start asks the availability of the bag's restaurant, which the gateway does not
+    // list: its 404 is a resource line, not an uncaught error.
     expect(consoleErrors.filter((entry) => !entry.includes('Failed to load resource'))).toEqual([]);
   });
 

@@ -66,7 +66,7 @@ const member = { ...signedInProfile, universalCustomerId: 'ucid-demo' };
 const bagOfTwo = { ...storedOrderJson, orderId: null, status: 'CREATED' };
 
 async function openHomeSignedIn(page: Page, gateway: DevGatewayControl, order?: object): Promise<void> {
-  const tokens = await gateway.signInTokens();
+  const tokens = await gateway.signInTokens(undefined, member);
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
   await writeSignedIn(page, tokens, member);

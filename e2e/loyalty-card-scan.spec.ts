@@ -21,7 +21,7 @@ async function startOnHome(
   loaded: readonly (typeof demoOffer)[] = [],
   profile: object = signedInProfile,
 ) {
-  const tokens = await gateway.signInTokens();
+  const tokens = await gateway.signInTokens(undefined, profile);
   for (const discount of loaded) {
     const answer = await page.request.post('/mobile-client-gateway/loyalty/basket', {
       headers: { authorization: `Bearer ${tokens.accessToken}` },

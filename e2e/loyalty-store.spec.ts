@@ -31,7 +31,7 @@ const isAnswerOf = (path: string) => (response: Response) =>
 
 // Signed in on the home page, with the store's first visit behind them (no birthday page).
 async function startOnHome(page: Page, gateway: DevGatewayControl, profile: object = signedInProfile) {
-  const tokens = await gateway.signInTokens();
+  const tokens = await gateway.signInTokens(undefined, profile);
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
   await writeSignedIn(page, tokens, profile);

@@ -65,10 +65,6 @@ async function addOfferItem(page: Page) {
   await expect(page).toHaveURL(/#menuPage$/);
 }
 
-// The gateway's refusals log as failed loads; anything else is the page's own error.
-const uncaught = (lines: readonly string[]) =>
-  lines.filter((line) => !line.includes('Failed to load resource'));
-
 async function removals(gateway: DevGatewayControl) {
   return (await gateway.requests()).filter(
     (request) => request.method === 'DELETE' && request.path.endsWith('/loyalty/basket'),
@@ -136,7 +132,7 @@ test.describe('the applied offer on the menu', () => {
     // The reward stays in the basket, and the menu shows no banner for it.
     expect(await basketIds()).toEqual([4101]);
     await expect(page.getByRole('button', { name: 'Remove Offer' })).toHaveCount(0);
-    expect(uncaught(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -162,7 +158,7 @@ test.describe('in Spanish', () => {
     await page.getByRole('button', { name: 'Eliminar oferta' }).click();
     await expect(banner).toHaveCount(0);
     expect(await removals(gateway)).toHaveLength(1);
-    expect(uncaught(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -189,7 +185,7 @@ flagTest.describe('with the bag check of a test build', () => {
       expect(details.length).toBeGreaterThan(0);
       expect(details[0]?.query.siteNum).toBe(lunchRestaurant().id);
       expect(await seriousViolations(page)).toEqual([]);
-      expect(uncaught(consoleErrors)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     },
   );
 });

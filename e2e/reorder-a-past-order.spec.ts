@@ -72,10 +72,11 @@ function startedOrder(changes: Record<string, unknown> = {}) {
 
 async function openHome(page: Page, gateway: DevGatewayControl, order: object, lang = 'en'): Promise<void> {
   await gateway.seedDemoRecentOrders();
-  const tokens = await gateway.signInTokens();
+  const profile = { ...signedInProfile, lang };
+  const tokens = await gateway.signInTokens(undefined, profile);
   await page.goto('/');
   await expect(page).toHaveURL(/#homePage$/);
-  await writeSignedIn(page, tokens, { ...signedInProfile, lang });
+  await writeSignedIn(page, tokens, profile);
   await putEntries(page, plainBox, { orderKey: { type: 'text', value: JSON.stringify(order) } });
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);

@@ -99,5 +99,5 @@ test('the card, a filmed receipt, a promo code and the history tabs', async ({
   await expect(page.getByText('Your Balance')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Rewards History' })).toBeVisible();
   await noSeriousViolations(page);
-  expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

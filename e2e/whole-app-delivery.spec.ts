@@ -152,7 +152,7 @@ for (const road of roads) {
       const axe = new Map<string, string[]>();
       await page.clock.setFixedTime(lunchTime);
       await flags({ allowDeliveryOrder: true, doorDashStoreFront: false });
-      const tokens = await gateway.signInTokens();
+      const tokens = await gateway.signInTokens(undefined, road.profile);
       await page.goto('/');
       await expect(page).toHaveURL(/#homePage$/);
       await writeSignedIn(page, tokens, road.profile);
@@ -239,9 +239,7 @@ for (const road of roads) {
       expect((await storedOrder(page)).lineItems ?? []).toEqual([]);
 
       expect(Object.fromEntries([...axe].filter(([, found]) => found.length > 0))).toEqual({});
-      // The stand-in's test sign-in names a customer its profile read does not know: that read's
-      // refusals are the browser's network lines, not the app's errors.
-      expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   });
 }

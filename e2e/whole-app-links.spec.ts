@@ -14,9 +14,6 @@ import { noSeriousViolations } from './support/whole-app';
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
 const addressPath = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-// Resource lines are the browser's own; an uncaught error is what counts.
-const uncaught = (errors: readonly string[]) =>
-  errors.filter((line) => !line.includes('Failed to load resource'));
 
 test('an offer link, a bag link and an unknown link, each opened from outside', async ({
   page,
@@ -54,7 +51,7 @@ test('an offer link, a bag link and an unknown link, each opened from outside', 
   await expect.poll(() => addressPath(page)).toBe('/');
   await expect(page.getByTestId('route-error-page')).toHaveCount(0);
   await noSeriousViolations(page);
-  expect(uncaught(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a tapped drive-thru notification opens its order', async ({ page, gateway, consoleErrors }) => {
@@ -75,5 +72,5 @@ test('a tapped drive-thru notification opens its order', async ({ page, gateway,
   // Read once: a reload is no second tap.
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
-  expect(uncaught(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

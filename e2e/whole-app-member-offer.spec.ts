@@ -133,7 +133,7 @@ for (const member of members) {
         location: lunchRestaurant(member.restaurant),
       };
       await flags(memberFlags);
-      const tokens = await gateway.signInTokens();
+      const tokens = await gateway.signInTokens(undefined, member.profile);
       await page.goto('/');
       await expect(page).toHaveURL(/#homePage$/);
       await writeSignedIn(page, tokens, member.profile);
@@ -221,9 +221,7 @@ for (const member of members) {
       await check(page, axe);
 
       expect(Object.fromEntries([...axe].filter(([, found]) => found.length > 0))).toEqual({});
-      // The stand-in's test sign-in names a customer its profile read does not know: that read's
-      // refusals are the browser's network lines, not the app's errors.
-      expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   });
 }

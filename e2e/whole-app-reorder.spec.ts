@@ -97,7 +97,7 @@ test('an order whose item left the menu says so; another goes into the bag from 
     [102, 1202, 1],
   ]);
   await noSeriousViolations(page);
-  expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a favourite meal goes into the bag at the favourite restaurant', async ({
@@ -140,5 +140,5 @@ test('a favourite meal goes into the bag at the favourite restaurant', async ({
   expect(await storedLines(page)).toEqual([[101, 1001, 1]]);
   expect(((await storedOrder(page)).location as { id: string } | undefined)?.id).toBe('4101');
   await noSeriousViolations(page);
-  expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

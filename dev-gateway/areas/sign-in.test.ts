@@ -147,4 +147,40 @@ describe('sign-in area', () => {
     await sent.catch(() => undefined);
     expect(answered).toBe(false);
   });
+
+  it('knows the customer of tokens handed out without a name, until the account is deleted', async () => {
+    const { accessToken } = await control.signInTokens();
+    const authorization = { authorization: `Bearer ${accessToken}` };
+    const ask = (path: string) =>
+      fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest${path}`, { headers: authorization });
+    const profile = await ask('/getProfile');
+    expect(profile.status).toBe(200);
+    expect((await profile.json()).data).toMatchObject({ firstName: 'Dana', cntry: 'US' });
+    expect((await ask('/deleteProfile')).status).toBe(200);
+    const again = await control.signInTokens();
+    const afterDeletion = await fetch(
+      `${gateway.url}/mobile-client-gateway/CustomerServices/rest/getProfile`,
+      {
+        headers: { authorization: `Bearer ${again.accessToken}` },
+      },
+    );
+    expect(afterDeletion.status).toBe(401);
+  });
+
+  it('answers the profile kept beside the tokens', async () => {
+    const { accessToken } = await control.signInTokens(undefined, {
+      lang: 'fr',
+      cntry: 'CA',
+      postal: 'M4W 1A8',
+    });
+    const answer = await fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest/getProfile`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect((await answer.json()).data).toMatchObject({
+      firstName: 'Dana',
+      lang: 'fr',
+      cntry: 'CA',
+      postal: 'M4W 1A8',
+    });
+  });
 });

@@ -59,6 +59,48 @@ function demoCustomer(): Customer {
   };
 }
 
+/**
+ * Tokens the dev control hands out without naming a customer carry this id, the one the other
+ * areas keep their demo data under; its profile is the journeys' stored one, so that reads of it
+ * answer as for any signed-in customer.
+ */
+export const testTokenCustomer = 'demo-customer';
+
+function testTokenProfile(): Customer {
+  return {
+    ...demoCustomer(),
+    login: 'dana@example.com',
+    postal: '43017',
+    vendorId: '',
+    universalCustomerId: 'ucid-dana',
+  };
+}
+
+const profileFields = [
+  'login',
+  'firstName',
+  'lastName',
+  'cntry',
+  'currency',
+  'lang',
+  'postal',
+  'phoneNumber',
+] as const;
+
+/**
+ * Keeps the profile a test stored beside the dev control's tokens as the customer's, so that the
+ * profile read answers what the app already holds.
+ */
+export function keepTestProfile(sub: string, profile: Record<string, unknown>): void {
+  const kept: Customer = { ...(customers.get().get(sub) ?? testTokenProfile()) };
+  for (const field of profileFields) {
+    const value = profile[field];
+    if (typeof value === 'string') kept[field] = value;
+    else if (value === null && (field === 'postal' || field === 'phoneNumber')) kept[field] = null;
+  }
+  customers.get().set(sub, kept);
+}
+
 function canadianCustomer(): Customer {
   return {
     ...demoCustomer(),
@@ -80,6 +122,7 @@ const customers = defineState(
     new Map<string, Customer>([
       [demoCustomerEmail, demoCustomer()],
       [canadianCustomerEmail, canadianCustomer()],
+      [testTokenCustomer, testTokenProfile()],
     ]),
 );
 /** Social identities by provider and token: the demo Google identity is the demo customer. */
@@ -365,7 +408,7 @@ addRoutes([
       const customer = signedInCustomer(request);
       const raw = bearerToken(request.headers);
       if (!customer || !raw) return refused('You are not signed in.', 401);
-      customers.get().delete(customer.login);
+      for (const [key, each] of customers.get()) if (each === customer) customers.get().delete(key);
       endedSessions.get().add(raw);
       return { body: ok({}) };
     },
