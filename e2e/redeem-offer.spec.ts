@@ -13,6 +13,7 @@ import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-i
 import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
+test.describe.configure({ timeout: 90_000 });
 
 const pickupOrder = {
   ...storedOrderJson,
@@ -49,6 +50,12 @@ async function startWithOrder(
   await expect(page).toHaveURL(/#offersRewardsStorePage$/);
 }
 
+/** Signed in with the order started, on the redemption page of the store's offer of that title. */
+async function startOnOffer(page: Page, gateway: DevGatewayControl, title: string, order?: object | null) {
+  await startWithOrder(page, gateway, order);
+  await openOffer(page, title);
+}
+
 async function openOffer(page: Page, title: string) {
   await page.locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: title }).click();
   await expect(page).toHaveURL(redemptionPage);
@@ -76,9 +83,7 @@ test.describe('using an offer in a mobile order', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Late Night Fries');
+    await startOnOffer(page, gateway, 'Late Night Fries');
     await expect(page.getByRole('group', { name: 'Offer' })).toHaveAttribute('data-type', 'blue');
     const shown = page.getByTestId('choose-loyalty-redemption-platform-page');
     await expect(shown.getByText(/^Expires \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
@@ -118,9 +123,7 @@ test.describe('using an offer in a mobile order', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Late Night Fries');
+    await startOnOffer(page, gateway, 'Late Night Fries');
     let refused = false;
     await page.route(
       (url) => url.pathname.endsWith('/loyalty/basket'),
@@ -150,9 +153,7 @@ test.describe('the offer item flow', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Free Crispy Chicken Sandwich');
+    await startOnOffer(page, gateway, 'Free Crispy Chicken Sandwich');
     await page.getByTestId(mobileOrder).click();
     await expect(page).toHaveURL(/#singleItemPage$/);
     expect(await seriousViolations(page)).toEqual([]);
@@ -168,9 +169,7 @@ test.describe('the offer item flow', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Late Night Fries');
+    await startOnOffer(page, gateway, 'Late Night Fries');
     await page.getByTestId(mobileOrder).click();
     await expect(page).toHaveURL(/#menuPage$/);
     await page.goBack();
@@ -191,9 +190,7 @@ test.describe('the offer item flow', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Free Breakfast Sandwich');
+    await startOnOffer(page, gateway, 'Free Breakfast Sandwich');
     await page.getByTestId(mobileOrder).click();
     const dialog = page.getByTestId('ErrorDialog');
     await expect(dialog.getByText('Sorry, you missed breakfast.')).toBeVisible();
@@ -219,9 +216,7 @@ test.describe('items already chosen or to choose', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Free Onion Rings with a Burger');
+    await startOnOffer(page, gateway, 'Free Onion Rings with a Burger');
     await page.getByTestId(mobileOrder).click();
     await expect(page).toHaveURL(/#chooseItemPage$/);
     const choose = page.getByTestId('choose-item-page');
@@ -252,7 +247,6 @@ test.describe('items already chosen or to choose', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
     const [line] = storedOrderJson.lineItems;
     const burgerInBag = {
       ...pickupOrder,
@@ -290,9 +284,7 @@ test.describe('refusals', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, 'Free Crispy Chicken Sandwich');
+    await startOnOffer(page, gateway, 'Free Crispy Chicken Sandwich');
     await gateway.switchOn(
       'loyalty.basket-locked',
       { title: 'Basket in use', description: 'Finish your order first.' },
@@ -320,9 +312,7 @@ test.describe('refusals', () => {
 
 test.describe('without a restaurant', () => {
   test("the order start takes the page's place once the offer is applied", async ({ page, gateway }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway, null);
-    await openOffer(page, 'Late Night Fries');
+    await startOnOffer(page, gateway, 'Late Night Fries', null);
     await page.getByTestId(mobileOrder).click();
     await expect(page).toHaveURL(/#getYourTavrosPage$/);
     await page.goBack();
@@ -335,9 +325,7 @@ test.describe('using an offer in the restaurant', () => {
     page,
     gateway,
   }) => {
-    test.setTimeout(90_000);
-    await startWithOrder(page, gateway);
-    await openOffer(page, '$1 Any Size Drink');
+    await startOnOffer(page, gateway, '$1 Any Size Drink');
     await expect(page.getByTestId(inRestaurant)).toHaveCount(0);
     await page.goBack();
     await openOffer(page, 'Free Fries with Any Purchase');
@@ -353,7 +341,6 @@ test.describe('in French', () => {
   test.use({ locale: 'fr-CA' });
 
   test('the page and the replace question speak French', async ({ page, gateway }) => {
-    test.setTimeout(90_000);
     await startWithOrder(page, gateway);
     await page
       .locator('[data-testid^="offers-store-offer-listItem-"]', { hasText: 'Frites de fin de soirée' })
