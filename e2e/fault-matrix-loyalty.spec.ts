@@ -71,18 +71,6 @@ const calls: Call[] = [
     wentOn: storeGoesOn,
   },
   {
-    name: 'profile summary',
-    path: '/CustomerServices/rest/profileSummary/unified',
-    // The store's first visit, by a customer without a birthdate: the birthday page is offered.
-    start: 'fresh',
-    // Without the summary the store opens as on any later visit.
-    optional: true,
-    reach: async () => undefined,
-    trigger: (page) => page.getByTestId('nav-bar-bottom-tab-1').click(),
-    succeeded: (page) => expect(page).toHaveURL(/#birthdayPage$/),
-    wentOn: storeGoesOn,
-  },
-  {
     name: 'promo code',
     path: '/loyalty/promo-code',
     start: storeVisited,
@@ -117,6 +105,18 @@ const calls: Call[] = [
     trigger: (page) =>
       page.getByTestId('choose-loyalty-redemption-platform-use-in-mobile-order-button').click(),
     succeeded: (page) => expect(page).toHaveURL(/#menuPage$/),
+  },
+  {
+    name: 'profile summary',
+    path: '/CustomerServices/rest/profileSummary/unified',
+    // The store's first visit, by a customer without a birthdate: the birthday page is offered.
+    start: 'fresh',
+    // Without the summary the store opens as on any later visit.
+    optional: true,
+    reach: async () => undefined,
+    trigger: (page) => page.getByTestId('nav-bar-bottom-tab-1').click(),
+    succeeded: (page) => expect(page).toHaveURL(/#birthdayPage$/),
+    wentOn: storeGoesOn,
   },
 ];
 
