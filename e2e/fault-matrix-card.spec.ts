@@ -1,5 +1,5 @@
-// The loyalty card's calls against every fault: the card's code on the scan tab, and an offer
-// taken off the card (the loyalty basket's removal).
+// The loyalty card's calls against every fault: the card's code on the scan tab, an offer taken
+// off the card (the loyalty basket's removal) and a receipt's code typed in for its points.
 
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
@@ -27,6 +27,19 @@ async function openScanTab(page: Page) {
 
 const offerRow = (page: Page) => page.getByTestId('scan-offer-listItem');
 
+/** Signed in, the store's and the receipt page's first visits behind them; the camera is busy, so the code is typed. */
+async function receiptToType(page: Page, gateway: DevGatewayControl) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+      value: () => Promise.reject(new DOMException('busy', 'NotReadableError')),
+    });
+  });
+  await openWith(page, gateway, {
+    isFirstTimeUserOpenRewardsKey: { type: 'bool', value: true },
+    userHasAlreadyOpenedClaimRewardsPointsKey: { type: 'bool', value: true },
+  });
+}
+
 const calls: Call[] = [
   {
     name: 'loyalty card code',
@@ -47,6 +60,22 @@ const calls: Call[] = [
     },
     trigger: (page) => page.getByTestId('scan-remove-offer-button').click(),
     succeeded: (page) => expect(offerRow(page)).toHaveCount(0),
+  },
+  {
+    name: 'receipt claim',
+    path: '/loyalty/bar-code/checkin',
+    start: receiptToType,
+    once: ['/loyalty/bar-code/checkin'],
+    reach: async (page) => {
+      await openScanTab(page);
+      await page.getByTestId('scan-claim-receipt-button').click();
+      await expect(page).toHaveURL(/#claimRewardsPointsPage$/);
+      await page.getByTestId('claim-points-enter-tab').click();
+      await page.getByTestId('claim-rewards-points-code-text-field').fill('12345678901');
+      await expect(page.getByTestId('claim-rewards-points-claim-button')).toBeEnabled();
+    },
+    trigger: (page) => page.getByTestId('claim-rewards-points-claim-button').click(),
+    succeeded: (page) => expect(page.getByTestId('claim-points-success')).toContainText('25'),
   },
 ];
 

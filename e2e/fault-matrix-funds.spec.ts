@@ -1,6 +1,7 @@
-// The digital account's top-ups against every fault: from a bag, the saved card adds its amount to
-// the account, and a gift card moves its balance in. Money moves at most once, and a failed top-up
-// leaves the bag as it was and the typed card in its fields.
+// The digital account's calls against every fault: from a bag, the page's recent activity (the
+// profile summary's movements), the saved card adding its amount to the account, and a gift card
+// moving its balance in. Money moves at most once, and a failed top-up leaves the bag as it was and
+// the typed card in its fields.
 
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
@@ -26,7 +27,37 @@ const balanceShort = (gateway: DevGatewayControl) => gateway.switchOn('payments.
 
 const giftCardNumber = '6006491234567890';
 
+const activity = (page: Page) => page.getByRole('region', { name: 'Actividad Reciente' });
+
 const calls: Call[] = [
+  {
+    name: 'digital account activity',
+    path: '/CustomerServices/rest/profileSummary/unified',
+    start: 'withBag',
+    before: balanceShort,
+    // The page keeps the rows it had, without a notice; the balance and the ways to add funds stay.
+    optional: true,
+    reach: async (page) => {
+      await openBag(page);
+      await bagShown(page);
+      await page.getByTestId('order-payment-edit-button').click();
+    },
+    trigger: (page) =>
+      page
+        .getByTestId('bottom-sheet')
+        .getByRole('button', { name: /Agregar a la cuenta digital de Tavro's/ })
+        .click(),
+    succeeded: async (page) => {
+      await expect(page).toHaveURL(/#digitalAccountPage$/);
+      await expect(activity(page)).toBeVisible();
+      await expect(activity(page).getByRole('progressbar')).toHaveCount(0);
+    },
+    wentOn: async (page) => {
+      await expect(page).toHaveURL(/#digitalAccountPage$/);
+      await expect(activity(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(storedCardRow(page)).toBeVisible();
+    },
+  },
   {
     name: 'digital account top-up',
     path: '/payments/v1/wallet/funds',

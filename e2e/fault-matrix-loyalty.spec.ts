@@ -1,5 +1,5 @@
 // The home's and the store's loyalty calls against every fault: the points balance, the offers,
-// the rewards and a promo code.
+// the rewards, the profile summary of the store's first visit and a promo code.
 
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
@@ -111,6 +111,18 @@ const calls: Call[] = [
     trigger: (page) =>
       page.getByTestId('choose-loyalty-redemption-platform-use-in-mobile-order-button').click(),
     succeeded: (page) => expect(page).toHaveURL(/#menuPage$/),
+  },
+  {
+    name: 'profile summary',
+    path: '/CustomerServices/rest/profileSummary/unified',
+    // The store's first visit, by a customer without a birthdate: the birthday page is offered.
+    start: 'fresh',
+    // Without the summary the store opens as on any later visit.
+    optional: true,
+    reach: async () => undefined,
+    trigger: (page) => page.getByTestId('nav-bar-bottom-tab-1').click(),
+    succeeded: (page) => expect(page).toHaveURL(/#birthdayPage$/),
+    wentOn: storeGoesOn,
   },
 ];
 

@@ -165,7 +165,9 @@ async function customerChoice(page: Page): Promise<unknown> {
 async function shownText(page: Page): Promise<string> {
   const dialog = page.getByRole('alertdialog');
   if (await dialog.count()) return (await dialog.first().innerText()).replace(/\s+/g, ' ').trim();
-  const region = page.locator('[role="alert"]:visible');
+  const region = page
+    .locator('[role="alert"]:visible')
+    .or(page.getByRole('status').filter({ hasText: /\S/ }));
   const said = (await region.count())
     ? ` ${(await region.first().innerText()).replace(/\s+/g, ' ').trim()}`
     : '';

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readStandInCards, StandInInAppMessagingClient } from './stand-in-in-app-messaging-client';
+import {
+  cardsAnswerTimeoutMs,
+  readStandInCards,
+  StandInInAppMessagingClient,
+} from './stand-in-in-app-messaging-client';
 
 function answer(body: unknown) {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -39,6 +43,30 @@ describe('StandInInAppMessagingClient', () => {
     await vi.waitFor(() => expect(fetchImpl).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('gives up a card read left without an answer, and the next refresh asks again', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchImpl = vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+      const client = new StandInInAppMessagingClient(fetchImpl);
+      client.changeUser('u1');
+      client.enable();
+      client.requestContentCardsRefresh();
+      const signal = fetchImpl.mock.calls[0]?.[1]?.signal;
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(cardsAnswerTimeoutMs);
+      expect(signal?.aborted).toBe(true);
+      client.requestContentCardsRefresh();
+      expect(fetchImpl).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a click with the card text and the user', () => {

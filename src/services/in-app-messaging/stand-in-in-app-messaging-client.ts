@@ -8,6 +8,9 @@ import type { InAppContentCard, InAppMessagingClient } from './in-app-messaging-
 
 export const standInBasePath = '/in-app-messaging';
 
+/** As long as the gateway's own client waits: a lost answer leaves no read open. */
+export const cardsAnswerTimeoutMs = 20_000;
+
 const wireCard = z.object({
   id: z.string(),
   imageUrl: z.string().optional(),
@@ -92,10 +95,12 @@ export class StandInInAppMessagingClient implements InAppMessagingClient {
   requestImmediateDataFlush(): void {}
 
   private async fetchCards(userId: string): Promise<void> {
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), cardsAnswerTimeoutMs);
     try {
       const response = await this.fetchImpl(
         `${this.basePath}/content-cards?userId=${encodeURIComponent(userId)}`,
-        { headers: { Accept: 'application/json' } },
+        { headers: { Accept: 'application/json' }, signal: giveUp.signal },
       );
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const cards = readStandInCards(await response.json());
@@ -105,6 +110,8 @@ export class StandInInAppMessagingClient implements InAppMessagingClient {
       for (const listener of this.cardListeners) listener(cards);
     } catch (error) {
       logError(`Failed to refresh the content cards: ${errorText(error)}`);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
