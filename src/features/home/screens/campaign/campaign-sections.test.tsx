@@ -134,6 +134,8 @@ describe('GuestFeaturedCarousel', () => {
     const { container } = { container: document.body };
     renderSection(<GuestFeaturedCarousel navigation={navigation()} />, localizations);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toContain(picture));
+    // The picture the first frame is judged by is fetched ahead of the page's others.
+    expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
   });
 
   it('shows the slide’s stand-in picture for a campaign without a usable picture', async () => {

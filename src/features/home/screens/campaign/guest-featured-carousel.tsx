@@ -109,7 +109,8 @@ function GuestFeaturedCarouselView({ navigation }: GuestFeaturedCarouselProps) {
   if (state.campaigns.length === 0) {
     return (
       <div className="home-guest-carousel__fallback">
-        <TavrosImage assetPath={emptyCarouselImage(country, languageCode)} fit="cover" />
+        {/* The largest picture of a guest's first home frame. */}
+        <TavrosImage assetPath={emptyCarouselImage(country, languageCode)} fit="cover" fetchPriority="high" />
       </div>
     );
   }
