@@ -36,7 +36,11 @@ import { UnauthenticatedHomeCampaignsStateHolder } from '../../state/campaign/un
 import type { CampaignNavigation } from './campaign-navigation';
 import { CampaignSection } from './campaign-section';
 import { GuestAdditionalCampaign } from './guest-additional-campaign';
-import { GuestFeaturedCarousel, slideFallbackImage } from './guest-featured-carousel';
+import {
+  GuestFeaturedCarousel,
+  preloadEmptyCarouselImage,
+  slideFallbackImage,
+} from './guest-featured-carousel';
 
 afterEach(() => serviceLocator.reset());
 
@@ -180,6 +184,36 @@ describe('slideFallbackImage', () => {
       `assets/images/${picture}`,
     );
   });
+});
+
+describe('preloadEmptyCarouselImage', () => {
+  it.each([
+    [Country.unitedStates as Country, 'es', 'home_default_campaign'],
+    [Country.canada as Country, 'fr', 'ca_campaign_fallback_fr'],
+    [Country.canada as Country, 'en', 'home_default_campaign_ca'],
+  ])(
+    'fetches the picture the carousel shows first (%s, %s) at high priority',
+    (country, language, picture) => {
+      const fetched: { src: string; fetchPriority: string }[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = 'auto';
+          set src(address: string) {
+            fetched.push({ src: address, fetchPriority: this.fetchPriority });
+          }
+        },
+      );
+      try {
+        preloadEmptyCarouselImage(country, language);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect(fetched).toHaveLength(1);
+      expect(fetched[0]?.src).toMatch(new RegExp(`/${picture}\\.webp(\\?|$)`));
+      expect(fetched[0]?.fetchPriority).toBe('high');
+    },
+  );
 });
 
 describe('GuestAdditionalCampaign', () => {
