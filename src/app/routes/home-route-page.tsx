@@ -17,9 +17,12 @@ import { currentAppLanguage } from '@/core/locale/locale-info';
 import { logError } from '@/core/logger';
 import { serviceLocator } from '@/core/service-locator';
 import { useStateHolder } from '@/core/state-holder-provider';
+import { StorageService } from '@/core/storage/storage-service';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
+import { resolveAppCountry } from '@/data/storage/stored-market-country';
+import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import type { SignUpOptionsArguments, WebViewPageArguments } from '@/features/account';
 import {
   CampaignSection,
@@ -34,6 +37,7 @@ import {
   HomeTopBar,
   HomeTopBarStateHolder,
   loadHomePromptDialogs,
+  preloadEmptyCarouselImage,
   preloadRewardsBanner,
 } from '@/features/home';
 import type { LoyaltyProgramOverviewNavigation, LoyaltyProgramOverviewOptions } from '@/features/loyalty';
@@ -45,6 +49,13 @@ import { creatingProvider, withStateHolders } from './route-definition';
 
 // The banner is the largest thing the first page shows: its picture is fetched with this chunk.
 preloadRewardsBanner(currentAppLanguage());
+// So is a guest's carousel picture, drawn until the campaigns come: the largest of a guest's first
+// frame.
+if (serviceLocator.isRegistered(StorageService)) {
+  const storage = serviceLocator.get(StorageService);
+  if (!isCustomerSignedIn(storage))
+    preloadEmptyCarouselImage(resolveAppCountry(storage), currentAppLanguage());
+}
 
 // The overview's code is fetched at the first tap on the banner.
 async function showProgramOverview(context: ScreenContext, options: LoyaltyProgramOverviewOptions) {

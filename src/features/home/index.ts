@@ -17,6 +17,7 @@ export {
 export {
   GuestFeaturedCarousel,
   type GuestFeaturedCarouselProps,
+  preloadEmptyCarouselImage,
 } from './screens/campaign/guest-featured-carousel';
 export type {
   ChallengeDetailsNavigation,

@@ -22,6 +22,8 @@ export interface TavrosImageProps {
   /** Spoken label; without one the picture is decorative. */
   semanticsLabel?: string;
   automationId?: string;
+  /** "high" for the picture a page's first frame is judged by, fetched ahead of the others. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 /** A raster picture shipped in the design-system package. */
@@ -35,6 +37,7 @@ export function TavrosImage({
   alignment = 'center',
   semanticsLabel,
   automationId,
+  fetchPriority,
 }: TavrosImageProps) {
   const src = designSystemAssetUrl(assetPath);
   if (src === undefined)
@@ -58,6 +61,7 @@ export function TavrosImage({
         alt={semanticsLabel ?? ''}
         width={width}
         height={height}
+        fetchPriority={fetchPriority}
         style={{
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',

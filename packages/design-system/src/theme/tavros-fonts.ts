@@ -3,14 +3,7 @@
 
 // Only the Latin subsets: English, Spanish and French need no others, and every other subset's
 // font faces would be start styles that no screen uses.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-ext-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-700.css';
-import '@fontsource/roboto/latin-900.css';
-import '@fontsource/roboto/latin-ext-900.css';
+import './roboto-latin.css';
 import fresh600 from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff2';
 import fresh700 from '@fontsource/fredoka/files/fredoka-latin-700-normal.woff2';
 

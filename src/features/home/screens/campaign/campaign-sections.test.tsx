@@ -36,7 +36,11 @@ import { UnauthenticatedHomeCampaignsStateHolder } from '../../state/campaign/un
 import type { CampaignNavigation } from './campaign-navigation';
 import { CampaignSection } from './campaign-section';
 import { GuestAdditionalCampaign } from './guest-additional-campaign';
-import { GuestFeaturedCarousel, slideFallbackImage } from './guest-featured-carousel';
+import {
+  GuestFeaturedCarousel,
+  preloadEmptyCarouselImage,
+  slideFallbackImage,
+} from './guest-featured-carousel';
 
 afterEach(() => serviceLocator.reset());
 
@@ -134,6 +138,8 @@ describe('GuestFeaturedCarousel', () => {
     const { container } = { container: document.body };
     renderSection(<GuestFeaturedCarousel navigation={navigation()} />, localizations);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toContain(picture));
+    // The picture the first frame is judged by is fetched ahead of the page's others.
+    expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
   });
 
   it('shows the slide’s stand-in picture for a campaign without a usable picture', async () => {
@@ -178,6 +184,36 @@ describe('slideFallbackImage', () => {
       `assets/images/${picture}`,
     );
   });
+});
+
+describe('preloadEmptyCarouselImage', () => {
+  it.each([
+    [Country.unitedStates as Country, 'es', 'home_default_campaign'],
+    [Country.canada as Country, 'fr', 'ca_campaign_fallback_fr'],
+    [Country.canada as Country, 'en', 'home_default_campaign_ca'],
+  ])(
+    'fetches the picture the carousel shows first (%s, %s) at high priority',
+    (country, language, picture) => {
+      const fetched: { src: string; fetchPriority: string }[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = 'auto';
+          set src(address: string) {
+            fetched.push({ src: address, fetchPriority: this.fetchPriority });
+          }
+        },
+      );
+      try {
+        preloadEmptyCarouselImage(country, language);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect(fetched).toHaveLength(1);
+      expect(fetched[0]?.src).toMatch(new RegExp(`/${picture}\\.webp(\\?|$)`));
+      expect(fetched[0]?.fetchPriority).toBe('high');
+    },
+  );
 });
 
 describe('GuestAdditionalCampaign', () => {

@@ -2,6 +2,7 @@
 
 import {
   AutomationId,
+  designSystemAssetUrl,
   type LoadingDialogHandle,
   localizedTextPick,
   openLoadingDialog,
@@ -51,6 +52,18 @@ export function slideFallbackImage(countryCode: string, languageCode: string, no
 }
 
 const languageOf = (localeName: string) => localeName.slice(0, 2);
+
+/**
+ * Starts fetching the picture a guest's carousel shows until its campaigns come, the largest of the
+ * first home frame, at high priority, before the page that draws it is on screen.
+ */
+export function preloadEmptyCarouselImage(country: Country, languageCode: string): void {
+  const address = designSystemAssetUrl(emptyCarouselImage(country, languageCode));
+  if (address === undefined || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = address;
+}
 
 export interface GuestFeaturedCarouselProps {
   /** Opens the sub-menu, the store and the sign-in page the slides lead to. */
@@ -109,7 +122,8 @@ function GuestFeaturedCarouselView({ navigation }: GuestFeaturedCarouselProps) {
   if (state.campaigns.length === 0) {
     return (
       <div className="home-guest-carousel__fallback">
-        <TavrosImage assetPath={emptyCarouselImage(country, languageCode)} fit="cover" />
+        {/* The largest picture of a guest's first home frame. */}
+        <TavrosImage assetPath={emptyCarouselImage(country, languageCode)} fit="cover" fetchPriority="high" />
       </div>
     );
   }
