@@ -1,12 +1,16 @@
-// The digital account's card calls against every fault: the checkout a new card tops the account
-// up through, and the registration an expired saved card is replaced through. The account is
-// credited at most once, and a failed call leaves the bag as it was.
+// The card and wallet calls against every fault: the checkout a new card tops the digital account
+// up through, the registration an expired saved card is replaced through, and the payment the
+// wallet sheet's card makes (on the wallet build). The account is credited and the order paid at
+// most once, and a failed call leaves the bag as it was.
 
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
 import { digitalAccountSwitches } from '../dev-gateway/switch-names';
 import { expect } from './fixtures';
-import { bagShown, type Call, faultMatrix, openBag } from './support/fault-matrix';
+import { bagShown, type Call, faultMatrix, openBag, words } from './support/fault-matrix';
+import { openPickupMethods } from './support/order-start-steps';
+import { eveningBefore } from './support/road-state';
+import { startAtHome } from './support/whole-app';
 
 const storedCardRow = (page: Page) => page.getByTestId('digital-account-page-stored-credit-card-listItem');
 const newCardRow = (page: Page) => page.getByTestId('digital-account-page-one-time-card-listItem');
@@ -74,3 +78,57 @@ const calls: Call[] = [
 ];
 
 faultMatrix('the digital account cards under faults', calls);
+
+/** From the home to the bag at Bridge Street's drive-thru with a burger, Google Pay chosen. */
+async function bagWithGooglePay(page: Page) {
+  await page.getByRole('button', { name: words.order, exact: true }).click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await page.getByText(words.selectLocation).click();
+  await page.getByTestId('find-location-page-order-here-4101-button').click();
+  await expect(page).toHaveURL(/#getYourTavrosPage$/);
+  await openPickupMethods(page);
+  await page.getByText(words.driveThru, { exact: true }).click();
+  await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
+  await expect(page).toHaveURL(/#menuPage$/);
+  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
+  await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
+  await expect(page).toHaveURL(/#singleItemPage$/);
+  await page.getByTestId('single-item-page-add-item-button').click();
+  const single = page
+    .getByTestId('MakeItAComboBottomSheet')
+    .getByTestId('single-item-page-single-item-image');
+  const added = page.getByText('Artículo agregado a la bolsa.');
+  await expect(single.or(added)).toBeVisible();
+  if (await single.isVisible()) await single.click();
+  await expect(added).toBeVisible();
+  await page.getByRole('button', { name: 'Salida', exact: true }).click();
+  await bagShown(page);
+  const asap = page.getByTestId('order-pickup-time-asap-chip').first();
+  if (await asap.isVisible()) await asap.click();
+  await page.getByTestId('order-payment-edit-button').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByRole('button', { name: 'Google Pay' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('order-payment-block')).toContainText('Google Pay');
+  await page.getByTestId('bag-order-button').click();
+  await expect(page.getByTestId('fakeWalletSheet')).toHaveCount(1);
+}
+
+const walletCalls: Call[] = [
+  {
+    name: 'wallet pay',
+    path: '/payments/v1/submit',
+    start: async (page, gateway) => {
+      await page.clock.setFixedTime(eveningBefore());
+      await startAtHome(page, gateway);
+    },
+    successChangesOrder: true,
+    resentAfterNoAnswer: true,
+    reach: bagWithGooglePay,
+    trigger: (page) => page.getByTestId('fakeWalletSheet').getByTestId('fakeWalletCard-pays').click(),
+    succeeded: (page) =>
+      expect(page.getByRole('group', { name: 'Pedido Recibido' })).toBeVisible({ timeout: 20_000 }),
+  },
+];
+
+faultMatrix('the wallet sheet under faults', walletCalls, { walletFlags: {} });
