@@ -1,7 +1,8 @@
 // The delivery road's calls against every fault: the places look-up of the address search, the
 // details of the chosen place, its delivery estimate, the saved addresses read as the order tab
-// opens, the address saved as the delivery order starts, and the delivery details sent before the
-// hosted payment page. The rows run on the flag build, delivery on.
+// opens, the address saved as the delivery order starts, the delivery details sent before the
+// hosted payment page and the fresh tokens that page opens with. The rows run on the flag build,
+// delivery on.
 
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -127,6 +128,21 @@ const calls: Call[] = [
     reach: openDeliveryDetails,
     trigger: (page) => page.getByRole('button', { name: /^Realizar Pedido/ }).click(),
     succeeded: (page) => expect(page).toHaveURL(/#submitOrderOneTimeCcPage$/, { timeout: 20_000 }),
+  },
+  {
+    // The payment page opens with a fresh token pair of its own.
+    name: 'hosted-page tokens',
+    path: '/auth/access',
+    refusalSignsOut: true,
+    start: 'fresh',
+    once: ['/deliveryOrderInfo'],
+    reach: openDeliveryDetails,
+    trigger: (page) => page.getByRole('button', { name: /^Realizar Pedido/ }).click(),
+    // A refresh left without an answer is given up at the client's time-out and tried again.
+    succeeded: (page) =>
+      expect(
+        page.frameLocator('iframe[title="Ingrese los detalles de la Tarjeta"]').getByLabel('Card number'),
+      ).toBeVisible({ timeout: 45_000 }),
   },
 ];
 
