@@ -105,9 +105,12 @@ const calls: Call[] = [
     // The delivery tab offers the search without the saved addresses.
     optional: true,
     reach: async () => undefined,
-    trigger: openDeliveryTab,
-    succeeded: (page) =>
-      expect(page.getByRole('button', { name: /^Buscar Dirección de Entrega$/i })).toBeVisible(),
+    // The page reads them as it opens: a 403 takes the customer home before any tab is tapped.
+    trigger: (page) => page.getByRole('button', { name: words.order, exact: true }).click(),
+    succeeded: async (page) => {
+      await openDeliveryTab(page);
+      await expect(page.getByRole('button', { name: /^Buscar Dirección de Entrega$/i })).toBeVisible();
+    },
   },
   {
     name: 'address save',
