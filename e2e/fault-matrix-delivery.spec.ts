@@ -1,8 +1,8 @@
 // The delivery road's calls against every fault: the places look-up of the address search, the
 // details of the chosen place, its delivery estimate, the saved addresses read as the order tab
 // opens, the address saved as the delivery order starts, the delivery details sent before the
-// hosted payment page and the fresh tokens that page opens with. The rows run on the flag build,
-// delivery on.
+// hosted payment page and the fresh tokens that page opens with, on the flag build with delivery
+// on; and the preferred address saved from the settings.
 
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -152,3 +152,40 @@ const calls: Call[] = [
 faultMatrix('the delivery start under faults', calls, {
   flags: { allowDeliveryOrder: true },
 });
+
+const settingsRow = (page: Page, name: string) => page.getByTestId(`settings-${name}-listItem`).last();
+
+const saveDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Guardar', exact: true }) });
+
+/** From the settings, the saved preferred address removed and a searched one about to be saved. */
+async function openSaveAddress(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Cuenta', exact: true }).click();
+  await page.getByTestId('account-settings-listItem').click();
+  await expect(page).toHaveURL(/#settingsPage$/);
+  const preferred = settingsRow(page, 'preferred-address');
+  await expect(preferred).toContainText('6650 Bridge St');
+  await preferred.getByRole('button', { name: /^Eliminar/ }).click();
+  await page
+    .getByRole('alertdialog', { name: 'No pierdas tu dirección guardada' })
+    .getByRole('button', { name: /^Eliminar/ })
+    .click();
+  await settingsRow(page, 'save-preferred-address').click();
+  await page.getByRole('searchbox').fill('6650 Bridge');
+  await prediction(page).click();
+  await expect(saveDialog(page)).toBeVisible();
+}
+
+const settingsCalls: Call[] = [
+  {
+    name: 'preferred address save',
+    path: '/customer/address',
+    method: 'POST',
+    start: 'fresh',
+    reach: openSaveAddress,
+    trigger: (page) => saveDialog(page).getByRole('button', { name: 'Guardar', exact: true }).click(),
+    succeeded: (page) => expect(settingsRow(page, 'preferred-address')).toContainText('6650 Bridge St'),
+  },
+];
+
+faultMatrix('the preferred address under faults', settingsCalls);
