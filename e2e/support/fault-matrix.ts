@@ -13,6 +13,7 @@ import { expect, test } from '../fixtures';
 import { isSignedIn, plainBox, readEntries } from './app-storage';
 import { test as flagTest, type ServedFlags } from './flag-build';
 import { eveningBefore, openWith, type RoadSnapshot, spanishRoad, walkToBag } from './road-state';
+import { test as walletTest } from './wallet-build';
 
 /**
  * Where a row opens the app: a guest, a signed-in customer with nothing chosen, the walked road's
@@ -193,14 +194,17 @@ export function faultMatrix(
     openFaults?: Record<string, string>;
     /** The rows run on the flag build with these flags served. */
     flags?: ServedFlags;
+    /** The rows run on the wallet build (the flag build with merchant ids), these flags served. */
+    walletFlags?: ServedFlags;
   } = {},
 ) {
   const openFaults = options.openFaults ?? {};
-  const served = options.flags;
+  const served = options.walletFlags ?? options.flags;
+  const buildTest = options.walletFlags ? walletTest : flagTest;
   // A row on the flag build serves its flags before the app first opens.
   const row = (name: string, body: (page: Page, gateway: DevGatewayControl) => Promise<void>) =>
     served
-      ? flagTest(name, async ({ page, gateway, flags }) => {
+      ? buildTest(name, async ({ page, gateway, flags }) => {
           await flags(served);
           await body(page, gateway);
         })
