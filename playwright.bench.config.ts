@@ -40,7 +40,9 @@ export default defineConfig({
   timeout: 120_000,
   // Measurements run alone.
   workers: 1,
-  use: { ...base.use, screenshot: 'only-on-failure' },
+  // No trace: its snapshot of the page after each action runs on the page's main thread, inside the
+  // very interaction being measured.
+  use: { ...base.use, screenshot: 'only-on-failure', trace: 'off' },
   // With BENCH_SERVE=app the worker's own preview of the app serves (e2e/fixtures.ts).
   webServer: [...gateway, ...(process.env.BENCH_SERVE === 'app' ? [] : [harness])],
 });

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/support/flag-build';
 import { startAtHome } from '../e2e/support/whole-app';
-import { measuredRoad, type RoadTap, roadTable, runs, walkRoad, watchInteractions } from './support/inp';
+import { benchPhone, type RoadTap, roadRuns } from './support/inp';
 
 const settingsRow = (page: Page, name: string) => page.getByTestId(`settings-${name}-listItem`).last();
 const menuRow = (page: Page, label: string) =>
@@ -126,23 +126,14 @@ const road: RoadTap[] = [
   },
 ];
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(benchPhone);
 
-const measured = measuredRoad(road);
+const runs = roadRuns(test, 'Account road', road);
 
-for (let run = 1; run <= runs; run += 1) {
-  test(`each tap of the account road at 4x CPU slowdown, run ${run}`, async ({ page, gateway, flags }) => {
-    test.setTimeout(180_000);
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log(message.text());
-    });
-    await page.addInitScript(watchInteractions);
+for (const title of runs.titles) {
+  test(title, async ({ page, gateway, flags }) => {
     await flags({ hasPhoneNumberGathering: true, communicationPref: true });
     await startAtHome(page, gateway);
-    await walkRoad(page, road, measured);
+    await runs.walk(page);
   });
 }
-
-test.afterAll(() => {
-  console.log(roadTable('Account road', road, measured));
-});

@@ -7,7 +7,7 @@
 
 import { expect, test } from '../e2e/support/flag-build';
 import { demoPosition, startSignedIn } from '../e2e/support/signed-in-customer';
-import { measuredRoad, type RoadTap, roadTable, runs, walkRoad, watchInteractions } from './support/inp';
+import { bagShown, benchPhone, orderTaps, type RoadTap, roadRuns } from './support/inp';
 
 const placeOrder = /^Place Order/;
 
@@ -44,67 +44,20 @@ const road: RoadTap[] = [
       await expect(page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' })).toBeVisible();
     },
   },
-  {
-    name: 'Menu category (Burgers)',
-    tap: (page) => page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click(),
-    answered: (page) => expect(page).toHaveURL(/#subMenuPage$/),
-  },
-  {
-    name: 'Item (Classic Burger)',
-    tap: (page) => page.getByTestId('sub-menu-item-101').getByRole('button').first().click(),
-    answered: async (page) => {
-      await expect(page).toHaveURL(/#singleItemPage$/);
-      await expect(page.getByTestId('single-item-page-add-item-button')).toBeEnabled();
-    },
-  },
-  {
-    name: 'Add item',
-    tap: (page) => page.getByTestId('single-item-page-add-item-button').click(),
-    answered: (page) =>
-      expect(
-        page
-          .getByTestId('MakeItAComboBottomSheet')
-          .getByTestId('single-item-page-single-item-image')
-          .or(page.getByText('Item added to bag.')),
-      ).toBeVisible({ timeout: 20_000 }),
-  },
-  {
-    name: 'Single item (adds to bag)',
-    offered: (page) => page.getByTestId('MakeItAComboBottomSheet').isVisible(),
-    tap: (page) =>
-      page.getByTestId('MakeItAComboBottomSheet').getByTestId('single-item-page-single-item-image').click(),
-    answered: (page) => expect(page.getByText('Item added to bag.')).toBeVisible({ timeout: 20_000 }),
-  },
+  orderTaps.category,
+  orderTaps.classicBurger,
+  orderTaps.addItem,
+  orderTaps.singleItem,
   {
     name: 'Checkout (bag)',
     tap: (page) => page.getByRole('button', { name: 'Checkout', exact: true }).click(),
     answered: async (page) => {
-      await expect(page).toHaveURL(/#orderPage$/);
-      await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
+      await bagShown(page);
       await expect(page.getByTestId('order-page')).toContainText('Est. 35 min');
     },
   },
-  {
-    name: 'Edit payment',
-    tap: (page) =>
-      page.getByTestId('order-payment-block').getByRole('button', { name: 'Edit Payment Method' }).click(),
-    answered: (page) =>
-      expect(
-        page.getByTestId('bottom-sheet').getByRole('button', { name: /Tavro's Digital Account/ }),
-      ).toBeVisible(),
-  },
-  {
-    name: 'Digital account',
-    tap: (page) =>
-      page
-        .getByTestId('bottom-sheet')
-        .getByRole('button', { name: /Tavro's Digital Account/ })
-        .click(),
-    answered: async (page) => {
-      await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-      await expect(page.getByTestId('bag-order-button')).toBeEnabled();
-    },
-  },
+  orderTaps.editPayment,
+  orderTaps.digitalAccount,
   {
     name: 'Place Order (bag)',
     tap: (page) => page.getByTestId('bag-order-button').click(),
@@ -138,30 +91,17 @@ const road: RoadTap[] = [
   },
 ];
 
-test.use({
-  locale: 'en-US',
-  geolocation: demoPosition,
-  permissions: ['geolocation'],
-  viewport: { width: 390, height: 844 },
-});
+test.use({ ...benchPhone, geolocation: demoPosition, permissions: ['geolocation'] });
 
 const lunchTime = new Date('2026-12-31T18:00:00Z');
-const measured = measuredRoad(road);
 
-for (let run = 1; run <= runs; run += 1) {
-  test(`each tap of the delivery road at 4x CPU slowdown, run ${run}`, async ({ page, gateway, flags }) => {
-    test.setTimeout(180_000);
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log(message.text());
-    });
-    await page.addInitScript(watchInteractions);
+const runs = roadRuns(test, 'Delivery road', road);
+
+for (const title of runs.titles) {
+  test(title, async ({ page, gateway, flags }) => {
     await page.clock.setFixedTime(lunchTime);
     await flags({ allowDeliveryOrder: true, doorDashStoreFront: false });
     await startSignedIn(page, gateway);
-    await walkRoad(page, road, measured);
+    await runs.walk(page);
   });
 }
-
-test.afterAll(() => {
-  console.log(roadTable('Delivery road', road, measured));
-});

@@ -10,7 +10,7 @@ import { expect, test } from '../e2e/support/flag-build';
 import { lunchRestaurant } from '../e2e/support/harness-order';
 import { demoPosition, signedInProfile, writeSignedIn } from '../e2e/support/signed-in-customer';
 import storedOrderJson from '../test-support/data/models/order/stored-order.json' with { type: 'json' };
-import { measuredRoad, type RoadTap, roadTable, runs, walkRoad, watchInteractions } from './support/inp';
+import { bagShown, benchPhone, orderTaps, type RoadTap, roadRuns } from './support/inp';
 
 const offerTile = 'Free Fries with Any Purchase';
 
@@ -45,14 +45,7 @@ const road: RoadTap[] = [
     tap: (page) => page.locator('[data-testid^="menu-item-"]').first().click(),
     answered: (page) => expect(page).toHaveURL(/#subMenuPage$/),
   },
-  {
-    name: 'Item (Classic Burger)',
-    tap: (page) => page.getByTestId('sub-menu-item-101').getByRole('button').first().click(),
-    answered: async (page) => {
-      await expect(page).toHaveURL(/#singleItemPage$/);
-      await expect(page.getByTestId('single-item-page-add-item-button')).toBeEnabled();
-    },
-  },
+  orderTaps.classicBurger,
   {
     name: 'Add item (to the offer)',
     tap: (page) => page.getByTestId('single-item-page-add-item-button').click(),
@@ -75,64 +68,20 @@ const road: RoadTap[] = [
   {
     name: 'Bag (menu)',
     tap: (page) => page.getByTestId('menu-page-bag-button').click(),
-    answered: async (page) => {
-      await expect(page).toHaveURL(/#orderPage$/);
-      await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
-    },
+    answered: bagShown,
   },
-  {
-    name: 'ASAP',
-    offered: (page) => page.getByTestId('order-pickup-time-asap-chip').first().isVisible(),
-    tap: (page) => page.getByTestId('order-pickup-time-asap-chip').first().click(),
-    answered: (page) =>
-      expect(page.getByTestId('order-pickup-time-block')).toContainText(
-        'Your order will be sent to the kitchen immediately',
-      ),
-  },
-  {
-    name: 'Edit payment',
-    tap: (page) => page.getByTestId('order-payment-edit-button').click(),
-    answered: (page) =>
-      expect(
-        page.getByTestId('bottom-sheet').getByRole('button', { name: /Tavro's Digital Account/ }),
-      ).toBeVisible(),
-  },
-  {
-    name: 'Digital account',
-    tap: (page) =>
-      page
-        .getByTestId('bottom-sheet')
-        .getByRole('button', { name: /Tavro's Digital Account/ })
-        .click(),
-    answered: async (page) => {
-      await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-      await expect(page.getByTestId('bag-order-button')).toHaveText(/^Place Order \| \$\d+\.\d\d$/);
-    },
-  },
-  {
-    name: 'Place Order',
-    tap: (page) => page.getByTestId('bag-order-button').click(),
-    answered: (page) =>
-      expect(page.getByRole('group', { name: 'Order Received' })).toBeVisible({ timeout: 30_000 }),
-  },
+  orderTaps.asap,
+  orderTaps.editPayment,
+  orderTaps.digitalAccount,
+  orderTaps.placeOrder,
 ];
 
-test.use({
-  locale: 'en-US',
-  geolocation: demoPosition,
-  permissions: ['geolocation'],
-  viewport: { width: 390, height: 844 },
-});
+test.use({ ...benchPhone, geolocation: demoPosition, permissions: ['geolocation'] });
 
-const measured = measuredRoad(road);
+const runs = roadRuns(test, 'Offer road', road);
 
-for (let run = 1; run <= runs; run += 1) {
-  test(`each tap of the offer road at 4x CPU slowdown, run ${run}`, async ({ page, gateway, flags }) => {
-    test.setTimeout(180_000);
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log(message.text());
-    });
-    await page.addInitScript(watchInteractions);
+for (const title of runs.titles) {
+  test(title, async ({ page, gateway, flags }) => {
     // A drive-thru order started at a restaurant where it is lunch, the store's first visit behind.
     const order = {
       ...storedOrderJson,
@@ -167,10 +116,6 @@ for (let run = 1; run <= runs; run += 1) {
         .getByRole('region', { name: 'Your Offers' })
         .locator('[data-testid^="home-offer-listItem-"]', { hasText: offerTile }),
     ).toBeVisible({ timeout: 20_000 });
-    await walkRoad(page, road, measured);
+    await runs.walk(page);
   });
 }
-
-test.afterAll(() => {
-  console.log(roadTable('Offer road', road, measured));
-});

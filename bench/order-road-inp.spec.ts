@@ -10,7 +10,7 @@
 import { expect, test } from '../e2e/fixtures';
 import { openWith } from '../e2e/support/road-state';
 import { demoPosition } from '../e2e/support/signed-in-customer';
-import { measuredRoad, type RoadTap, roadTable, runs, walkRoad, watchInteractions } from './support/inp';
+import { benchPhone, orderTaps, type RoadTap, roadRuns } from './support/inp';
 
 const road: RoadTap[] = [
   {
@@ -47,103 +47,24 @@ const road: RoadTap[] = [
       await expect(page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' })).toBeVisible();
     },
   },
-  {
-    name: 'Menu category (Burgers)',
-    tap: (page) => page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click(),
-    answered: (page) => expect(page).toHaveURL(/#subMenuPage$/),
-  },
-  {
-    name: 'Item (Classic Burger)',
-    tap: (page) =>
-      page
-        .getByTestId('sub-menu-page')
-        .locator('[data-testid^="sub-menu-item-"]', { hasText: 'Classic Burger' })
-        .first()
-        .getByRole('button')
-        .first()
-        .click(),
-    answered: async (page) => {
-      await expect(page).toHaveURL(/#singleItemPage$/);
-      await expect(page.getByTestId('single-item-page-add-item-button')).toBeEnabled();
-    },
-  },
-  {
-    name: 'Add item',
-    tap: (page) => page.getByTestId('single-item-page-add-item-button').click(),
-    answered: (page) => expect(page.getByTestId('MakeItAComboBottomSheet')).toBeVisible(),
-  },
-  {
-    name: 'Single item (adds to bag)',
-    tap: (page) =>
-      page.getByTestId('MakeItAComboBottomSheet').getByTestId('single-item-page-single-item-image').click(),
-    answered: (page) => expect(page.getByText('Item added to bag.')).toBeVisible({ timeout: 20_000 }),
-  },
-  {
-    name: 'Checkout (bag)',
-    tap: (page) => page.getByRole('button', { name: 'Checkout', exact: true }).click(),
-    answered: async (page) => {
-      await expect(page).toHaveURL(/#orderPage$/);
-      await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
-    },
-  },
-  {
-    name: 'ASAP',
-    offered: (page) => page.getByTestId('order-pickup-time-asap-chip').first().isVisible(),
-    tap: (page) => page.getByTestId('order-pickup-time-asap-chip').first().click(),
-    answered: (page) =>
-      expect(page.getByTestId('order-pickup-time-block')).toContainText(
-        'Your order will be sent to the kitchen immediately',
-      ),
-  },
-  {
-    name: 'Edit payment',
-    tap: (page) => page.getByTestId('order-payment-edit-button').click(),
-    answered: (page) =>
-      expect(
-        page.getByTestId('bottom-sheet').getByRole('button', { name: /Tavro's Digital Account/ }),
-      ).toBeVisible(),
-  },
-  {
-    name: 'Digital account',
-    tap: (page) =>
-      page
-        .getByTestId('bottom-sheet')
-        .getByRole('button', { name: /Tavro's Digital Account/ })
-        .click(),
-    answered: async (page) => {
-      await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-      await expect(page.getByTestId('bag-order-button')).toHaveText(/^Place Order \| \$\d+\.\d\d$/);
-    },
-  },
-  {
-    name: 'Place Order',
-    tap: (page) => page.getByTestId('bag-order-button').click(),
-    answered: (page) =>
-      expect(page.getByRole('group', { name: 'Order Received' })).toBeVisible({ timeout: 30_000 }),
-  },
+  orderTaps.category,
+  orderTaps.classicBurger,
+  orderTaps.addItem,
+  orderTaps.singleItem,
+  orderTaps.checkout,
+  orderTaps.asap,
+  orderTaps.editPayment,
+  orderTaps.digitalAccount,
+  orderTaps.placeOrder,
 ];
 
-test.use({
-  locale: 'en-US',
-  geolocation: demoPosition,
-  permissions: ['geolocation'],
-  viewport: { width: 390, height: 844 },
-});
+test.use({ ...benchPhone, geolocation: demoPosition, permissions: ['geolocation'] });
 
-const measured = measuredRoad(road);
+const runs = roadRuns(test, 'Order road', road);
 
-for (let run = 1; run <= runs; run += 1) {
-  test(`each tap of the order road at 4x CPU slowdown, run ${run}`, async ({ page, gateway }) => {
-    test.setTimeout(180_000);
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log(message.text());
-    });
-    await page.addInitScript(watchInteractions);
+for (const title of runs.titles) {
+  test(title, async ({ page, gateway }) => {
     await openWith(page, gateway, {});
-    await walkRoad(page, road, measured);
+    await runs.walk(page);
   });
 }
-
-test.afterAll(() => {
-  console.log(roadTable('Order road', road, measured));
-});

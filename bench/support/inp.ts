@@ -5,7 +5,8 @@
 // longest event of the tap, from the input to the next paint: what INP is made of). The browser
 // reports only events of 16 ms and more; a tap without an entry shows as "< 16".
 
-import type { Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { type CDPSession, expect, type Page, type TestType } from '@playwright/test';
 
 export const runs = Number(process.env.BENCH_RUNS ?? 3);
 export const goalMs = 100;
@@ -96,6 +97,23 @@ export function measuredRoad(road: readonly RoadTap[]): Measured {
   return new Map(road.map((step) => [step.name, []]));
 }
 
+// BENCH_PROFILE names taps (comma-separated) whose CPU profile is written to test-results/profiles,
+// to be opened in the browser's DevTools (the production build's source maps name the functions).
+const profiledTaps = (process.env.BENCH_PROFILE ?? '').split(',').filter(Boolean);
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function saveProfile(cdp: CDPSession, tap: string): Promise<void> {
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync('test-results/profiles', { recursive: true });
+  const file = `test-results/profiles/${tap.replace(/[^A-Za-z0-9]+/g, '-')}-${Date.now()}.cpuprofile`;
+  writeFileSync(file, JSON.stringify(profile));
+}
+
 /** Walks the road at 4x CPU slowdown from the page as it stands, keeping each tap's timing. */
 export async function walkRoad(page: Page, road: readonly RoadTap[], measured: Measured): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -107,6 +125,8 @@ export async function walkRoad(page: Page, road: readonly RoadTap[], measured: M
         continue;
       }
       await step.before?.(page);
+      const profiled = profiledTaps.includes(step.name);
+      if (profiled) await startProfile(cdp);
       measured.get(step.name)?.push(
         await measuredTap(
           page,
@@ -114,6 +134,7 @@ export async function walkRoad(page: Page, road: readonly RoadTap[], measured: M
           () => step.answered(page),
         ),
       );
+      if (profiled) await saveProfile(cdp, step.name);
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -139,4 +160,117 @@ export function roadTable(title: string, road: readonly RoadTap[], measured: Mea
     return `  ${step.name.padEnd(28)} ${shown(worst?.duration).padStart(6)} ms  (runs: ${each}; worst's input delay ${shown(worst?.inputDelay)}, handlers ${shown(worst?.processing)})${over}`;
   });
   return `${title}: interaction duration of each tap at 4x CPU slowdown (production build), worst of ${runs} runs, goal ${goalMs} ms:\n${rows.join('\n')}`;
+}
+
+/**
+ * A road's runs: each run's test gives the page where the road starts, then walks it; the page's
+ * Event Timing is watched from its start and its console errors are printed, and the table follows
+ * the last run.
+ */
+export function roadRuns<T extends { page: Page }, W extends object>(
+  test: TestType<T, W>,
+  title: string,
+  road: readonly RoadTap[],
+) {
+  const measured = measuredRoad(road);
+  test.beforeEach(async ({ page }) => {
+    test.setTimeout(180_000);
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.log(message.text());
+    });
+    await page.addInitScript(watchInteractions);
+  });
+  test.afterAll(() => {
+    console.log(roadTable(title, road, measured));
+  });
+  return {
+    titles: Array.from(
+      { length: runs },
+      (_, index) => `each tap of the ${title.toLowerCase()} at 4x CPU slowdown, run ${index + 1}`,
+    ),
+    walk: (page: Page) => walkRoad(page, road, measured),
+  };
+}
+
+/** The phone the roads are walked on; the ordering roads also give the demo position. */
+export const benchPhone = { locale: 'en-US', viewport: { width: 390, height: 844 } } as const;
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+const digitalAccountOption = (page: Page) =>
+  sheet(page).getByRole('button', { name: /Tavro's Digital Account/ });
+const comboSheet = (page: Page) => page.getByTestId('MakeItAComboBottomSheet');
+
+/** The taps the ordering roads share, from the menu to the placed order. */
+export const orderTaps = {
+  /** The menu's Burgers. */
+  category: {
+    name: 'Menu category (Burgers)',
+    tap: (page) => page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click(),
+    answered: (page) => expect(page).toHaveURL(/#subMenuPage$/),
+  },
+  classicBurger: {
+    name: 'Item (Classic Burger)',
+    tap: (page) => page.getByTestId('sub-menu-item-101').getByRole('button').first().click(),
+    answered: async (page) => {
+      await expect(page).toHaveURL(/#singleItemPage$/);
+      await expect(page.getByTestId('single-item-page-add-item-button')).toBeEnabled();
+    },
+  },
+  /** Opens Make it a Combo, or adds the item at once where the item has no combo. */
+  addItem: {
+    name: 'Add item',
+    tap: (page) => page.getByTestId('single-item-page-add-item-button').click(),
+    answered: (page) =>
+      expect(
+        comboSheet(page)
+          .getByTestId('single-item-page-single-item-image')
+          .or(page.getByText('Item added to bag.')),
+      ).toBeVisible({ timeout: 20_000 }),
+  },
+  singleItem: {
+    name: 'Single item (adds to bag)',
+    offered: (page) => comboSheet(page).isVisible(),
+    tap: (page) => comboSheet(page).getByTestId('single-item-page-single-item-image').click(),
+    answered: (page) => expect(page.getByText('Item added to bag.')).toBeVisible({ timeout: 20_000 }),
+  },
+  checkout: {
+    name: 'Checkout (bag)',
+    tap: (page) => page.getByRole('button', { name: 'Checkout', exact: true }).click(),
+    answered: (page) => bagShown(page),
+  },
+  asap: {
+    name: 'ASAP',
+    offered: (page) => page.getByTestId('order-pickup-time-asap-chip').first().isVisible(),
+    tap: (page) => page.getByTestId('order-pickup-time-asap-chip').first().click(),
+    answered: (page) =>
+      expect(page.getByTestId('order-pickup-time-block')).toContainText(
+        'Your order will be sent to the kitchen immediately',
+      ),
+  },
+  editPayment: {
+    name: 'Edit payment',
+    tap: (page) => page.getByTestId('order-payment-edit-button').click(),
+    answered: (page) => expect(digitalAccountOption(page)).toBeVisible(),
+  },
+  digitalAccount: {
+    name: 'Digital account',
+    tap: (page) => digitalAccountOption(page).click(),
+    answered: async (page) => {
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page.getByTestId('order-payment-block')).toContainText("Tavro's Digital Account");
+      await expect(page.getByTestId('bag-order-button')).toBeEnabled();
+    },
+  },
+  placeOrder: {
+    name: 'Place Order',
+    tap: (page) => page.getByTestId('bag-order-button').click(),
+    answered: (page) =>
+      expect(page.getByRole('group', { name: 'Order Received' })).toBeVisible({ timeout: 30_000 }),
+  },
+} satisfies Record<string, RoadTap>;
+
+/** The bag's page with its totals read. */
+export async function bagShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#orderPage$/);
+  await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
 }

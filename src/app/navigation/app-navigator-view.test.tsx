@@ -39,11 +39,22 @@ describe('AppNavigatorView', () => {
     act(() => void navigator.pushNamedRoute('menuPage'));
     act(() => void navigator.pushNamedRoute('bagPage'));
     act(() => void navigator.popRoute());
+    act(
+      () =>
+        void navigator.push({
+          kind: 'bottomSheet',
+          settings: { name: 'PaymentSheet' },
+          barrierDismissible: true,
+          build: () => <p>sheet</p>,
+        }),
+    );
+    act(() => void navigator.popRoute());
 
-    // A slot redraws only when it is hidden or shown: homePage once, as menuPage covers it, and not
-    // for bagPage's push and pop.
+    // A page is built once: covering, showing again and a sheet above it leave its tree alone.
     const count = (name: string) => builds.filter((built) => built === name).length;
-    expect([count('homePage'), count('menuPage'), count('bagPage')]).toEqual([2, 3, 1]);
+    expect([count('homePage'), count('menuPage'), count('bagPage')]).toEqual([1, 1, 1]);
+    expect(screen.getByText('menuPage')).toBeVisible();
+    expect(screen.queryByText('sheet')).not.toBeInTheDocument();
     expect(errorPage).not.toHaveBeenCalled();
   });
 

@@ -39,10 +39,14 @@ class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: bo
   }
 }
 
-/** Builds the page inside the error boundary, so that a page function that throws is caught too. */
-function PageContent({ page }: { page: PageRoute }) {
+/**
+ * Builds the page inside the error boundary, so that a page function that throws is caught too.
+ * Memoized on the page, which lives as long as its route: a slot that redraws because it is covered,
+ * shown or no longer on top leaves the page's own tree alone.
+ */
+const PageContent = memo(function PageContent({ page }: { page: PageRoute }) {
   return page.buildPage();
-}
+});
 
 interface RouteSlotProps {
   readonly route: NavigatorRoute;
