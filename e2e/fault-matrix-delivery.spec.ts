@@ -107,8 +107,11 @@ const calls: Call[] = [
     reach: async () => undefined,
     // The page reads them as it opens: a 403 takes the customer home before any tab is tapped.
     trigger: (page) => page.getByRole('button', { name: words.order, exact: true }).click(),
+    // The trigger's tap has opened the order start; its delivery tab is tapped from there.
     succeeded: async (page) => {
-      await openDeliveryTab(page);
+      await expect(page).toHaveURL(/#getYourTavrosPage$/);
+      await page.getByRole('tab', { name: 'Entrega' }).click();
+      await expect(page.getByTestId('get-your-tavros-delivery-tab')).toBeVisible();
       await expect(page.getByRole('button', { name: /^Buscar Dirección de Entrega$/i })).toBeVisible();
     },
   },
