@@ -76,14 +76,23 @@ for (const link of ['/nonsense', '/game?gameId=abc']) {
   });
 }
 
-test('a seeded attribution launch opens the rewards tab of the store', async ({ page, gateway }) => {
+test('a seeded attribution launch opens the store, then the linked reward the customer can afford', async ({
+  page,
+  gateway,
+}) => {
   await gateway.seedAttributionLink({
     matchId: 'match-reward',
     data: { isBranchDeepLink: 'true', $deeplink_path: 'reward', $deeplink_data: '{"rewardId":"4101"}' },
   });
   await keepSignedIn(page, gateway);
+  const pages: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pages.push(new URL(frame.url()).hash);
+  });
   await page.goto('/?_branch_match_id=match-reward');
-  await expect(page).toHaveURL(/#offersRewardsStorePage$/);
+  // The store's first visit asks for the birthday on the way; the reward opens over it.
+  await expect(page).toHaveURL(/#chooseLoyaltyRedemptionPlatformPage$/);
+  expect(pages).toContain('#offersRewardsStorePage');
   expect(addressPath(page)).toBe('/');
   await noSeriousViolations(page);
 });
