@@ -6,17 +6,25 @@ import {
 } from '@tavros/design-system';
 import { offerOf } from '@test-support/features/loyalty/offer-summary-world';
 import { demoMenuIndex, restaurant } from '@test-support/features/menu/menu-test-world';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as logger from '@/core/logger';
+import { success } from '@/core/result';
+import { serviceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import { IsOfferRewardItemAlreadyInBagUsecaseStatus as BagStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { OfferInformationResult as Result } from '@/data/models/loyalty/offer-information-result';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import type { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
-import { loadItemFlow, resolveMenuItemKind } from '@/features/menu';
+import {
+  buildYourComboStateHolderKey,
+  loadItemFlow,
+  newBuildYourComboStateHolder,
+  resolveMenuItemKind,
+} from '@/features/menu';
 import { CheckDiscountQualifiesUsecase } from '../usecases/check-discount-qualifies-usecase';
 import { IsDiscountItemAvailableUsecase } from '../usecases/is-discount-item-available-usecase';
 import {
@@ -432,17 +440,47 @@ describe('startOfferItemFlow', () => {
 
 describe('navigateForOfferItem', () => {
   const sauce = { name: 'Ranch' };
-  function itemWorld(reward: boolean) {
+  const builtCombo = { combo: 'built in the sheet' };
+  const drinkChoice = {
+    flavour: index.menuModifierById(2053),
+    drink: index.freestyleModifierGroups[0],
+  };
+  // What the customer picks in each sheet.
+  const sheetAnswers: Record<string, unknown> = {
+    SauceDressingSelectorBottomSheet: sauce,
+    BuildYourComboBottomSheet: builtCombo,
+    CocaColaFreestyleBottomSheet: drinkChoice,
+  };
+
+  // The customer's default combo size, as the flag gives it to the flow and to the combo's holder.
+  let comboSize = 'NONE';
+  beforeEach(() => {
+    serviceLocator.registerFactory(buildYourComboStateHolderKey, (comboItem, fromItem) =>
+      newBuildYourComboStateHolder(
+        {
+          menuIndex: index,
+          defaultComboSize: () => comboSize,
+          isNationalMenu: async () => false,
+          resize: async (items) => success([...items]),
+        },
+        comboItem,
+        fromItem ?? false,
+      ),
+    );
+  });
+  afterEach(() => serviceLocator.reset());
+
+  function itemWorld(reward: boolean, menuIndex: MenuIndex = index) {
     const w = world();
     const sheets: (string | undefined)[] = [];
     const navigator = new MenuItemNavigator({
       checkDiscountQualifies: { call: () => Result.fetchOfferInformationSuccess },
       checkOfferItemInBag: { call: async () => BagStatus.noOfferItemInBag },
       defaultComboSize: () => 'NONE',
-      resolveKind: (menuItem, size) => resolveMenuItemKind(index, menuItem, size),
+      resolveKind: (menuItem, size) => resolveMenuItemKind(menuIndex, menuItem, size),
       loadItemFlow: async () => {
         const openItemFlow = await loadItemFlow();
-        return (screen, menuItem, flow, opener) => openItemFlow(screen, index, menuItem, flow, opener);
+        return (screen, menuItem, flow, opener) => openItemFlow(screen, menuIndex, menuItem, flow, opener);
       },
     });
     const context: OfferFlowContext = {
@@ -452,7 +490,7 @@ describe('navigateForOfferItem', () => {
         navigator: {
           push: async (route) => {
             sheets.push(route.settings.name);
-            return (route.settings.name === 'SauceDressingSelectorBottomSheet' ? sauce : undefined) as never;
+            return sheetAnswers[route.settings.name ?? ''] as never;
           },
           pop: () => {},
         },
@@ -460,6 +498,109 @@ describe('navigateForOfferItem', () => {
     };
     return { ...w, navigator, context, sheets, offer: owi(RedemptionType.freeX, [], [], reward) };
   }
+
+  const combo = item(102);
+  // Without a configuration and with open side and drink slots: no size fills them.
+  const unsized: MenuItem = {
+    ...combo,
+    comboConfigId: null,
+    salesGroups: (combo.salesGroups ?? []).map((slot, position) =>
+      position === 0 ? slot : { ...slot, defaultSalesItemId: 0 },
+    ),
+  };
+  const sauceCombo: MenuItem = {
+    ...combo,
+    salesGroups: (combo.salesGroups ?? []).map((group) => ({ ...group, defaultSalesItemId: 1301 })),
+  };
+  // Nuggets whose default comes with its sauce.
+  const withDefaultSauce = demoMenuIndex();
+  Object.assign(withDefaultSauce.saleItemById(1301), {
+    defaultOptions: [
+      { modifierGroupId: 204, modifierId: 2041, defaultQuantity: 1, defaultReason: 0, modifierAction: 0 },
+    ],
+  });
+  const defaultSauce = expect.objectContaining({ modifierId: 2041 });
+  const builtAtMedium = expect.objectContaining({
+    sourceMenuItem: expect.objectContaining({ menuItemId: 102 }),
+  });
+
+  it.each([
+    [
+      'comboItem',
+      'through the sheet',
+      combo,
+      'NONE',
+      index,
+      ['BuildYourComboBottomSheet'],
+      'comboItemPage',
+      { combo: builtCombo },
+    ],
+    [
+      'comboItemWithDefaultSize',
+      'built at its default size',
+      combo,
+      'MEDIUM',
+      index,
+      [],
+      'comboItemPage',
+      { combo: builtAtMedium },
+    ],
+    [
+      'comboItemWithDefaultSize',
+      'through the sheet when the size fills no slot',
+      unsized,
+      'NONE',
+      index,
+      ['BuildYourComboBottomSheet'],
+      'comboItemPage',
+      { combo: builtCombo },
+    ],
+    [
+      'comboItemWithSauceOrDressing',
+      'after its sauce, through the sheet',
+      sauceCombo,
+      'NONE',
+      index,
+      ['SauceDressingSelectorBottomSheet', 'BuildYourComboBottomSheet'],
+      'comboItemPage',
+      { combo: builtCombo },
+    ],
+    [
+      'freestyleItem',
+      'after its drink and flavour',
+      item(301),
+      'NONE',
+      index,
+      ['CocaColaFreestyleBottomSheet'],
+      'freestyleItemPage',
+      { menuItem: item(301), flavour: drinkChoice.flavour, flavourGroup: drinkChoice.drink },
+    ],
+    [
+      'defaultSauceOrDressingItem',
+      'with its default sauce, outside the choosing flow',
+      item(nuggets),
+      'NONE',
+      withDefaultSauce,
+      [],
+      'singleItemPage',
+      { menuItem: item(nuggets), offerFlow: 'noOfferFlow', chosenModifiers: [defaultSauce] },
+    ],
+  ])(
+    'opens a %s item’s page with the offer %s, for an offer and a reward',
+    async (kind, _, menuItem, size, menuIndex, sheetNames, route, args) => {
+      for (const reward of [false, true]) {
+        comboSize = size;
+        const w = itemWorld(reward, menuIndex);
+        const info = vi.spyOn(logger, 'logInfo');
+        await w.navigator.navigateForOfferItem(w.context, w.offer, menuItem, size);
+        expect(info).toHaveBeenCalledWith(
+          `Handling navigation for itemType: ${kind}, offer: 4321 and menu item: ${menuItem.menuItemId} - ${menuItem.displayName}`,
+        );
+        expect(w.sheets).toEqual(sheetNames);
+        expect(w.pushed).toEqual([{ route, args: { ...args, offer: w.offer.offer } }]);
+      }
+    },
+  );
 
   it.each([
     ['a burger', burger, 'singleItem', [], { chosen: undefined }],

@@ -64,7 +64,7 @@ export interface OfferItemInBagCheck {
 export type OfferItemFlowOpener = (
   screen: ScreenContext,
   item: MenuItem,
-  flow: { readonly offer: Offer; readonly inOfferFlow: true; readonly defaultComboSize: string },
+  flow: { readonly offer: Offer; readonly inOfferFlow: boolean; readonly defaultComboSize: string },
   opener: {
     openSingleItem(args: unknown): Promise<unknown>;
     openFreestyleItem(args: unknown): Promise<unknown>;

@@ -140,10 +140,12 @@ export async function navigateForOfferItem(
     void navigation.push(route, args);
   };
   // A sauce or dressing item opens its item page with the chosen sauce, for an offer as for a reward.
+  // An item that comes with its sauce opens its page with the offer, outside the choosing flow.
+  const inOfferFlow = kind !== 'defaultSauceOrDressingItem';
   await openItemFlow(
     context.screen,
     saleItem,
-    { offer, inOfferFlow: true, defaultComboSize: comboSizeFlag },
+    { offer, inOfferFlow, defaultComboSize: comboSizeFlag },
     {
       openSingleItem: open('singleItemPage'),
       openFreestyleItem: open('freestyleItemPage'),

@@ -1,7 +1,9 @@
+import { offerOf } from '@test-support/features/loyalty/offer-summary-world';
 import { demoMenuIndex, MemoryOrderStore } from '@test-support/features/menu/menu-test-world';
 import { describe, expect, it } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { failure } from '@/core/result';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { FreestyleItemStateHolder, FreestyleItemStatus } from './freestyle-item-state-holder';
 import type { ItemPageServices } from './item-page-services';
@@ -164,4 +166,27 @@ describe('a combo’s drink', () => {
     const holder = await comboDrink(world());
     expect(holder.swapOptions.map((option) => option.salesItem.salesItemId)).toEqual([1202, 1402, 1501]);
   });
+});
+
+describe('a drink chosen for an offer', () => {
+  it.each([
+    [RedemptionType.freeX, 'bag', 'bag'],
+    [RedemptionType.yForX, 'bag', 'bag'],
+    [RedemptionType.freeXWithAny, 'bag', 'comboSlot'],
+    [RedemptionType.freeXWithY, 'bag', 'comboSlot'],
+    [RedemptionType.xOffY, 'bag', 'comboSlot'],
+    [null, 'bag', 'comboSlot'],
+  ])(
+    'of kind %s goes to the %s, from a combo to the %s, and back to an opener that waits for it',
+    async (kind, alone, inCombo) => {
+      const w = world();
+      const offer = offerOf(kind);
+      const target = async (extra: object) => (await drinkHolder(w, { offer, ...extra })).holder.addTarget;
+      expect(await target({})).toBe(alone);
+      expect(await target({ fromCombo: true, comboMenuItem: w.index.menuItemById(102) })).toBe(inCombo);
+      expect(await target({ returnsLine: true })).toBe('opener');
+      const { holder } = await drinkHolder(w, { offer });
+      expect(holder.state.offer).toBe(offer);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { failure, type SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Offer } from '@/data/models/loyalty/offer';
+import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { DisplayCode } from '@/data/models/menu/display-code';
 import type { ModifierGroupDetails } from '@/data/models/menu/modifier-group';
@@ -68,8 +69,16 @@ export interface FreestyleSwapOption {
   readonly salesItem: SalesItem;
 }
 
+/** Where the add sends the drink: into the bag, back to its combo slot, or as a line to the opener. */
+export type FreestyleAddTarget = 'bag' | 'comboSlot' | 'opener';
+
+// Offers whose drink is put in the bag as it stands.
+const directAddKinds: readonly RedemptionType[] = [RedemptionType.freeX, RedemptionType.yForX];
+
 export interface FreestyleItemState {
   readonly status: FreestyleItemStatus;
+  /** The offer the drink is chosen for. */
+  readonly offer: Offer | null;
   readonly comboMenuItem: MenuItem | null;
   readonly quantity: number;
   readonly byItemId: boolean;
@@ -105,6 +114,7 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
   ) {
     super({
       status: FreestyleItemStatus.initial,
+      offer: args.offer ?? null,
       comboMenuItem: args.comboMenuItem ?? null,
       quantity: args.bagLine?.quantity ?? 1,
       byItemId: args.byItemId ?? false,
@@ -128,6 +138,18 @@ export class FreestyleItemStateHolder extends StateHolder<FreestyleItemState> {
       favourite: null,
     });
     this.returnsLine = args.returnsLine ?? false;
+  }
+
+  /**
+   * Where the add sends the drink. An opener that waits for the line (an offer's summary editing
+   * its drink) gets it whatever the offer's kind, so the bag does not get a drink the summary never
+   * sees; a free-X or Y-for-X offer's drink goes into the bag as it stands.
+   */
+  get addTarget(): FreestyleAddTarget {
+    if (this.returnsLine) return 'opener';
+    const kind = this.state.offer?.redemptionType ?? null;
+    if (kind !== null && directAddKinds.includes(kind)) return 'bag';
+    return this.state.fromCombo ? 'comboSlot' : 'bag';
   }
 
   private emit(changes: Partial<FreestyleItemState>, followUp?: FreestyleItemState): void {

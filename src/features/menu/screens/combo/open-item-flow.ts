@@ -99,12 +99,16 @@ export async function buildComboFromItem(
   return saved !== undefined && saved !== null;
 }
 
-/** Builds the combo at once when the default size fills every slot, else in the sheet. */
+/**
+ * Builds the combo at once when the default size fills every slot, else in the sheet; the combo
+ * page gets the offer it is chosen for.
+ */
 async function openComboFlow(
   context: ScreenContext,
   index: MenuIndex,
   item: MenuItem,
   opener: ItemFlowOpener,
+  offer: Offer | null,
   sauce: ItemModifier | null,
   tryDirect: boolean,
 ): Promise<void> {
@@ -119,7 +123,7 @@ async function openComboFlow(
       await holder.completeCombo();
       const combo = holder.state.builtCombo;
       holder.close();
-      if (combo !== null && opener.isMounted()) await opener.openCombo({ combo });
+      if (combo !== null && opener.isMounted()) await opener.openCombo({ combo, offer });
       return;
     }
   }
@@ -128,7 +132,7 @@ async function openComboFlow(
     return;
   }
   const combo: ComboItemSelection | undefined = await showBuildYourComboSheet(context, holder);
-  if (combo !== undefined && opener.isMounted()) await opener.openCombo({ combo });
+  if (combo !== undefined && opener.isMounted()) await opener.openCombo({ combo, offer });
 }
 
 export async function openItemFlow(
@@ -155,20 +159,25 @@ export async function openItemFlow(
       const { showFreestyleDrinkSheet } = await import('../item/freestyle-drink-sheet');
       const choice = await showFreestyleDrinkSheet(context, index);
       if (choice === undefined || !opener.isMounted()) return;
-      await opener.openFreestyleItem({ menuItem: item, flavour: choice.flavour, flavourGroup: choice.drink });
+      await opener.openFreestyleItem({
+        menuItem: item,
+        flavour: choice.flavour,
+        flavourGroup: choice.drink,
+        offer: flow.offer,
+      });
       return;
     }
     case MenuItemKind.comboItem:
-      await openComboFlow(context, index, item, opener, null, false);
+      await openComboFlow(context, index, item, opener, flow.offer, null, false);
       return;
     case MenuItemKind.comboItemWithDefaultSize:
-      await openComboFlow(context, index, item, opener, null, true);
+      await openComboFlow(context, index, item, opener, flow.offer, null, true);
       return;
     case MenuItemKind.comboItemWithSauceOrDressing: {
       const start = index.saleItemOrNone(item.defaultItemId);
       const sauce = start === null ? undefined : await chooseSauce(context, index, start);
       if (sauce === undefined || !opener.isMounted()) return;
-      await openComboFlow(context, index, item, opener, sauce, flow.defaultComboSize !== 'NONE');
+      await openComboFlow(context, index, item, opener, flow.offer, sauce, flow.defaultComboSize !== 'NONE');
       return;
     }
     case MenuItemKind.sauceOrDressingItem: {

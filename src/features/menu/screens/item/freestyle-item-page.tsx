@@ -88,13 +88,14 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
     setAdding(true);
     try {
       holder.reloadUser();
+      const target = holder.addTarget;
       // A combo's drink goes back to its slot; the combo goes into the bag whole.
-      if (holder.state.fromCombo && !holder.returnsLine) {
+      if (target === 'comboSlot') {
         const drink = holder.drinkForCombo();
         if (drink !== null) navigation.closePage(drink);
         return;
       }
-      if (holder.returnsLine) {
+      if (target === 'opener') {
         const line = await holder.lineForOpener();
         if (!mounted.current) return;
         if (line.ok) navigation.closePage(line.value);
