@@ -165,6 +165,29 @@ test.describe('the offer item flow', () => {
       .toContain(202);
   });
 
+  test('a free fountain drink offer opens the drink sheet, then the drink page; Add puts the drink in the bag', async ({
+    page,
+    gateway,
+  }) => {
+    await startOnOffer(page, gateway, 'Free Fountain Drink');
+    await page.getByTestId(mobileOrder).click();
+    const sheet = page.getByTestId('freestyle-drink-sheet');
+    await expect(sheet).toContainText('Choose a Drink');
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByRole('button').filter({ hasText: 'Choose a Flavour' }).click();
+    await sheet.getByRole('button', { name: 'Root Beer' }).click();
+    await expect(page).toHaveURL(/#freestyleItemPage$/);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('freestyle-item-page-add-item-button').click();
+    await expect
+      .poll(async () =>
+        ((await storedOrder(page)).lineItems as { menuItemId: number }[]).map((line) => line.menuItemId),
+      )
+      .toContain(301);
+    await expect(page).toHaveURL(/#menuPage$/);
+  });
+
   test('an affordable reward shows its points and is applied while the offer stays', async ({
     page,
     gateway,
