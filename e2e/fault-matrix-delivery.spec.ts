@@ -6,7 +6,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { type Call, faultMatrix, words } from './support/fault-matrix';
+import { addBurgerAndCheckOut, type Call, faultMatrix, words } from './support/fault-matrix';
 
 async function openDeliveryTab(page: Page) {
   await page.getByRole('button', { name: words.order, exact: true }).click();
@@ -34,18 +34,7 @@ async function openDeliveryDetails(page: Page) {
   await chooseAddress(page);
   await page.getByTestId('get-your-tavros-page-start-delivery-order-button').click();
   await expect(page).toHaveURL(/#menuPage$/);
-  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
-  await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
-  await expect(page).toHaveURL(/#singleItemPage$/);
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const added = page.getByText('Artículo agregado a la bolsa.');
-  await expect(single.or(added)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(added).toBeVisible();
-  await page.getByRole('button', { name: 'Salida', exact: true }).click();
+  await addBurgerAndCheckOut(page);
   await expect(page).toHaveURL(/#orderPage$/);
   await expect(page.getByTestId('bag-totals-card')).toContainText(/\$\d+\.\d\d/, { timeout: 20_000 });
   await page

@@ -4,26 +4,17 @@
 // the typed card in its fields.
 
 import type { Page } from '@playwright/test';
-import type { DevGatewayControl } from '../dev-gateway/client';
 import { expect } from './fixtures';
-import { bagShown, type Call, faultMatrix, openBag } from './support/fault-matrix';
+import {
+  bagShown,
+  balanceShort,
+  type Call,
+  faultMatrix,
+  openBag,
+  openDigitalAccount,
+} from './support/fault-matrix';
 
 const storedCardRow = (page: Page) => page.getByTestId('digital-account-page-stored-credit-card-listItem');
-
-/** From the bag to the digital account page, as its payment options open it. */
-async function openDigitalAccount(page: Page) {
-  await openBag(page);
-  await bagShown(page);
-  await page.getByTestId('order-payment-edit-button').click();
-  await page
-    .getByTestId('bottom-sheet')
-    .getByRole('button', { name: /Agregar a la cuenta digital de Tavro's/ })
-    .click();
-  await expect(page).toHaveURL(/#digitalAccountPage$/);
-}
-
-/** A balance the bag's total is more than: the payment options offer the top-up. */
-const balanceShort = (gateway: DevGatewayControl) => gateway.switchOn('payments.prepaid-balance', 5);
 
 const giftCardNumber = '6006491234567890';
 

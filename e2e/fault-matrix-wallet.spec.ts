@@ -4,31 +4,23 @@
 // most once, and a failed call leaves the bag as it was.
 
 import type { Page } from '@playwright/test';
-import type { DevGatewayControl } from '../dev-gateway/client';
 import { digitalAccountSwitches } from '../dev-gateway/switch-names';
 import { expect } from './fixtures';
-import { bagShown, type Call, faultMatrix, openBag, words } from './support/fault-matrix';
+import {
+  addBurgerAndCheckOut,
+  bagShown,
+  balanceShort,
+  type Call,
+  faultMatrix,
+  openDigitalAccount,
+  words,
+} from './support/fault-matrix';
 import { openPickupMethods } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
 import { startAtHome } from './support/whole-app';
 
 const storedCardRow = (page: Page) => page.getByTestId('digital-account-page-stored-credit-card-listItem');
 const newCardRow = (page: Page) => page.getByTestId('digital-account-page-one-time-card-listItem');
-
-/** From the bag to the digital account page, as its payment options open it. */
-async function openDigitalAccount(page: Page) {
-  await openBag(page);
-  await bagShown(page);
-  await page.getByTestId('order-payment-edit-button').click();
-  await page
-    .getByTestId('bottom-sheet')
-    .getByRole('button', { name: /Agregar a la cuenta digital de Tavro's/ })
-    .click();
-  await expect(page).toHaveURL(/#digitalAccountPage$/);
-}
-
-/** A balance the bag's total is more than: the payment options offer the top-up. */
-const balanceShort = (gateway: DevGatewayControl) => gateway.switchOn('payments.prepaid-balance', 5);
 
 async function fillCard(page: Page, prefix: string) {
   const field = (name: string) => page.getByTestId(`${prefix}-${name}-text-field`);
@@ -90,18 +82,7 @@ async function bagWithGooglePay(page: Page) {
   await page.getByText(words.driveThru, { exact: true }).click();
   await page.getByTestId('get-your-tavros-page-start-pickup-order-button').click();
   await expect(page).toHaveURL(/#menuPage$/);
-  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
-  await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
-  await expect(page).toHaveURL(/#singleItemPage$/);
-  await page.getByTestId('single-item-page-add-item-button').click();
-  const single = page
-    .getByTestId('MakeItAComboBottomSheet')
-    .getByTestId('single-item-page-single-item-image');
-  const added = page.getByText('Artículo agregado a la bolsa.');
-  await expect(single.or(added)).toBeVisible();
-  if (await single.isVisible()) await single.click();
-  await expect(added).toBeVisible();
-  await page.getByRole('button', { name: 'Salida', exact: true }).click();
+  await addBurgerAndCheckOut(page);
   await bagShown(page);
   const asap = page.getByTestId('order-pickup-time-asap-chip').first();
   if (await asap.isVisible()) await asap.click();

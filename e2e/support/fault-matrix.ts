@@ -125,6 +125,37 @@ export const bagShown = async (page: Page) => {
   await expect(page.getByTestId('bag-totals-card')).toBeVisible();
 };
 
+/** From the bag to the digital account page, as its payment options open it. */
+export async function openDigitalAccount(page: Page) {
+  await openBag(page);
+  await bagShown(page);
+  await page.getByTestId('order-payment-edit-button').click();
+  await page
+    .getByTestId('bottom-sheet')
+    .getByRole('button', { name: /Agregar a la cuenta digital de Tavro's/ })
+    .click();
+  await expect(page).toHaveURL(/#digitalAccountPage$/);
+}
+
+/** A balance the bag's total is more than: the payment options offer the top-up. */
+export const balanceShort = (gateway: DevGatewayControl) => gateway.switchOn('payments.prepaid-balance', 5);
+
+/** From the menu, a burger into the bag, then to the bag from the toast's "Checkout". */
+export async function addBurgerAndCheckOut(page: Page) {
+  await page.locator('[data-testid^="menu-item-"]', { hasText: 'Hamburguesas' }).click();
+  await page.getByTestId('sub-menu-item-101').getByRole('button').first().click();
+  await expect(page).toHaveURL(/#singleItemPage$/);
+  await page.getByTestId('single-item-page-add-item-button').click();
+  const single = page
+    .getByTestId('MakeItAComboBottomSheet')
+    .getByTestId('single-item-page-single-item-image');
+  const added = page.getByText('Artículo agregado a la bolsa.');
+  await expect(single.or(added)).toBeVisible();
+  if (await single.isVisible()) await single.click();
+  await expect(added).toBeVisible();
+  await page.getByRole('button', { name: 'Salida', exact: true }).click();
+}
+
 const kinds = (
   process.env.FAULT_KINDS?.split(',') ?? [
     'no-network',
