@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
-import { openPickupMethods } from './support/order-start-steps';
+import { openFulfilmentChange, openPickupMethods } from './support/order-start-steps';
 import { demoPosition } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -56,7 +56,7 @@ function quoteRequests(gateway: { requests(): Promise<{ path: string; body?: unk
 
 /** Edit -> "Order Type" -> the location tile -> Sawmill Road -> Carryout; ends on the switch page. */
 async function chooseSawmillRoad(page: Page, title = 'Order Type'): Promise<void> {
-  await page.getByTestId('order-fulfillment-listItem').click();
+  await openFulfilmentChange(page);
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
   await expect(page.getByRole('group', { name: title })).toBeVisible();
   await expect(page.getByTestId('pickup-delivery-switch-pickup-tab')).toBeVisible();

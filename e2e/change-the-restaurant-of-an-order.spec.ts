@@ -7,6 +7,7 @@ import { demoPosition } from '../dev-gateway/areas/locations';
 import { plainBox, readEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { expect, test } from './support/flag-build';
+import { openFulfilmentChange } from './support/order-start-steps';
 import { walkToBag } from './support/road-state';
 
 const englishRoad = {
@@ -43,7 +44,7 @@ async function openChangeLocation(page: Page, gateway: Parameters<typeof walkToB
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
   await expect(page).toHaveURL(/#orderPage$/);
   await noSeriousViolations(page);
-  await page.getByTestId('order-fulfillment-listItem').click();
+  await openFulfilmentChange(page);
   await expect(page).toHaveURL(/#changeYourLocationPage$/);
   await expect(page.getByText('How would you like your order?')).toBeVisible();
   await expect(page.getByTestId('change-your-location-page-confirm-pickup-button')).toBeEnabled();

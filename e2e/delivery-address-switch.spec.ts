@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
-import { openPickupMethods } from './support/order-start-steps';
+import { openFulfilmentChange, openPickupMethods } from './support/order-start-steps';
 import { demoPosition } from './support/signed-in-customer';
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -33,7 +33,7 @@ async function openBag(page: Page): Promise<void> {
 }
 
 async function openDeliveryTab(page: Page): Promise<void> {
-  await page.getByTestId('order-fulfillment-listItem').click();
+  await openFulfilmentChange(page);
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
   await page.getByRole('tab', { name: 'Delivery' }).click();
   await expect(page.getByTestId('pickup-delivery-switch-delivery-tab')).toBeVisible();
@@ -68,7 +68,7 @@ test('"Order Type" switches a pickup bag to delivery; the search sends one or tw
   await expect(page.getByTestId('order-fulfillment-listItem')).toContainText('6650 Bridge St');
 
   // And back: the delivering restaurant for pickup, once a pickup method is chosen.
-  await page.getByTestId('order-fulfillment-listItem').click();
+  await openFulfilmentChange(page);
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
   await page.getByRole('tab', { name: 'Pickup' }).click();
   await openPickupMethods(page);
