@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { gatewayPlaces } from './gateway-places';
 
 const answer = (status: number, body: unknown) => async () => new Response(JSON.stringify(body), { status });
@@ -27,29 +27,33 @@ describe('the gateway places client', () => {
     expect(asked).toBe('/places-autocomplete?input=6650%20Bridge%20%26%20Co');
   });
 
-  it('gives up on an answer that never comes, and a cancel still reaches the call', async () => {
-    vi.useFakeTimers();
-    try {
-      const seen: AbortSignal[] = [];
-      const hanging = (_url: unknown, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          const asked = init?.signal as AbortSignal;
-          seen.push(asked);
-          asked.addEventListener('abort', () => reject(asked.reason));
-        });
-      const places = gatewayPlaces(hanging as typeof fetch, 1_000);
-      const waited = places.predictions('6650', new AbortController().signal);
-      const failed = expect(waited).rejects.toThrow('timed out');
-      await vi.advanceTimersByTimeAsync(1_000);
-      await failed;
+  it.each([
+    ['with AbortSignal.any', false],
+    ['without it', true],
+  ])(
+    'gives up on an answer that never comes, and a cancel still reaches the call (%s)',
+    async (_name, old) => {
+      const any = AbortSignal.any;
+      if (old) Object.defineProperty(AbortSignal, 'any', { value: undefined, configurable: true });
+      try {
+        const seen: AbortSignal[] = [];
+        const hanging = (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            const asked = init?.signal as AbortSignal;
+            seen.push(asked);
+            asked.addEventListener('abort', () => reject(asked.reason));
+          });
+        const places = gatewayPlaces(hanging as typeof fetch, 20);
+        await expect(places.predictions('6650', new AbortController().signal)).rejects.toThrow(/time/);
 
-      const cancel = new AbortController();
-      const cancelled = places.predictions('6650', cancel.signal);
-      cancel.abort(new Error('typed on'));
-      await expect(cancelled).rejects.toThrow('typed on');
-      expect(seen.every((asked) => asked.aborted)).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+        const cancel = new AbortController();
+        const cancelled = places.predictions('6650', cancel.signal);
+        cancel.abort(new Error('typed on'));
+        await expect(cancelled).rejects.toThrow('typed on');
+        expect(seen.every((asked) => asked.aborted)).toBe(true);
+      } finally {
+        Object.defineProperty(AbortSignal, 'any', { value: any, configurable: true });
+      }
+    },
+  );
 });

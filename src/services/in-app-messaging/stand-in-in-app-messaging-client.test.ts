@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  cardsAnswerTimeoutMs,
-  readStandInCards,
-  StandInInAppMessagingClient,
-} from './stand-in-in-app-messaging-client';
+import { connectTimeoutMs } from '@/core/network/gateway-api-service';
+import { readStandInCards, StandInInAppMessagingClient } from './stand-in-in-app-messaging-client';
 
 function answer(body: unknown) {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -60,7 +57,7 @@ describe('StandInInAppMessagingClient', () => {
       client.requestContentCardsRefresh();
       const signal = fetchImpl.mock.calls[0]?.[1]?.signal;
       expect(signal?.aborted).toBe(false);
-      await vi.advanceTimersByTimeAsync(cardsAnswerTimeoutMs);
+      await vi.advanceTimersByTimeAsync(connectTimeoutMs);
       expect(signal?.aborted).toBe(true);
       client.requestContentCardsRefresh();
       expect(fetchImpl).toHaveBeenCalledTimes(2);

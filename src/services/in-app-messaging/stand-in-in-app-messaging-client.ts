@@ -4,12 +4,10 @@
 
 import { z } from 'zod';
 import { errorText, logError } from '@/core/logger';
+import { connectTimeoutMs } from '@/core/network/gateway-api-service';
 import type { InAppContentCard, InAppMessagingClient } from './in-app-messaging-client';
 
 export const standInBasePath = '/in-app-messaging';
-
-/** As long as the gateway's own client waits: a lost answer leaves no read open. */
-export const cardsAnswerTimeoutMs = 20_000;
 
 const wireCard = z.object({
   id: z.string(),
@@ -95,8 +93,9 @@ export class StandInInAppMessagingClient implements InAppMessagingClient {
   requestImmediateDataFlush(): void {}
 
   private async fetchCards(userId: string): Promise<void> {
+    // As long as a gateway call waits: a lost answer leaves no read open.
     const giveUp = new AbortController();
-    const timer = setTimeout(() => giveUp.abort(), cardsAnswerTimeoutMs);
+    const timer = setTimeout(() => giveUp.abort(), connectTimeoutMs);
     try {
       const response = await this.fetchImpl(
         `${this.basePath}/content-cards?userId=${encodeURIComponent(userId)}`,
