@@ -29,6 +29,16 @@ export interface QuickActionsDependencies {
 
 const offersTab: LoyaltyStoreLinkArguments = { tab: 'offers', loadToCard: false };
 
+/** The page stack and its top route as they were when the shortcut was chosen. */
+interface ShownRoute {
+  readonly navigator: AppNavigator;
+  readonly currentRoute: string;
+}
+
+function push(shown: ShownRoute, name: string, routeArguments?: unknown): void {
+  if (shown.currentRoute !== name) void shown.navigator.pushNamedRoute(name, routeArguments);
+}
+
 export class QuickActionsService {
   constructor(private readonly dependencies: QuickActionsDependencies) {}
 
@@ -53,31 +63,43 @@ export class QuickActionsService {
   async handle(type: string): Promise<void> {
     const navigator = this.dependencies.navigator();
     if (!navigator) return;
-    const currentRoute = this.dependencies.currentRoute();
-    const push = (name: string, routeArguments?: unknown) => {
-      if (currentRoute !== name) void navigator.pushNamedRoute(name, routeArguments);
-    };
-    const signedIn = this.dependencies.isSignedIn();
+    const shown = { navigator, currentRoute: this.dependencies.currentRoute() };
     switch (type) {
-      case 'order': {
-        const order = await this.dependencies.currentOrder();
-        if (this.dependencies.navigator() !== navigator) return;
-        if (signedIn && order.ok && order.value.lineItems.length > 0) {
-          if (currentRoute !== 'menuPage') push('menuPage');
-          return;
-        }
-        return push('getYourTavrosPage');
-      }
+      case 'order':
+        return this.openOrderShortcut(shown);
       case 'pay':
-        return push('mobilePayPage');
+        return this.openPayShortcut(shown);
       case 'find':
-        if (signedIn) return push('findLocationPage');
-        return push('signUpOptionsPasswordlessPage', this.dependencies.signUpOptions());
+        return this.openFindShortcut(shown);
       case 'offers':
-        if (signedIn) return push('offersRewardsStorePage', offersTab);
-        return push('signUpOptionsPasswordlessPage', this.dependencies.signUpOptions());
+        return this.openOffersShortcut(shown);
       default:
         return;
     }
+  }
+
+  private async openOrderShortcut(shown: ShownRoute): Promise<void> {
+    const signedIn = this.dependencies.isSignedIn();
+    const order = await this.dependencies.currentOrder();
+    if (this.dependencies.navigator() !== shown.navigator) return;
+    if (signedIn && order.ok && order.value.lineItems.length > 0) {
+      if (shown.currentRoute !== 'menuPage') push(shown, 'menuPage');
+      return;
+    }
+    push(shown, 'getYourTavrosPage');
+  }
+
+  private openPayShortcut(shown: ShownRoute): void {
+    push(shown, 'mobilePayPage');
+  }
+
+  private openFindShortcut(shown: ShownRoute): void {
+    if (this.dependencies.isSignedIn()) push(shown, 'findLocationPage');
+    else push(shown, 'signUpOptionsPasswordlessPage', this.dependencies.signUpOptions());
+  }
+
+  private openOffersShortcut(shown: ShownRoute): void {
+    if (this.dependencies.isSignedIn()) push(shown, 'offersRewardsStorePage', offersTab);
+    else push(shown, 'signUpOptionsPasswordlessPage', this.dependencies.signUpOptions());
   }
 }
