@@ -4,29 +4,14 @@
 // the page in Spanish.
 import type { Page } from '@playwright/test';
 import type { DevGatewayControl } from '../dev-gateway/client';
-import { findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { plainBox, putEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
-import { receiptCode, receiptFrame } from './support/receipt-frame';
+import { filmedReceipt } from './support/receipt-frame';
 import { signedInProfile, writeSignedIn } from './support/signed-in-customer';
 import { workerHarnessUrl } from './support/worker-servers';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 390, height: 844 },
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${receiptFrame(receiptCode)}`,
-    ],
-  },
-});
+test.use(filmedReceipt());
 
 /** Only this machine answers; the addresses asked of any other host are kept. */
 async function offline(page: Page): Promise<string[]> {

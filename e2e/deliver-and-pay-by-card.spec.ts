@@ -11,6 +11,7 @@ import { storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { expect, type ServedFlags, test } from './support/flag-build';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
+import { searchDemoDeliveryAddress } from './support/order-start-steps';
 import { demoPosition, startSignedIn } from './support/signed-in-customer';
 
 test.use({
@@ -39,11 +40,7 @@ async function openDeliveryDetails(
   await startSignedIn(page, gateway);
   await page.getByRole('button', { name: 'Order', exact: true }).click();
   await expect(page).toHaveURL(/#getYourTavrosPage$/);
-  await page.getByRole('tab', { name: 'Delivery' }).click();
-  await page.getByRole('button', { name: 'Search Delivery Address' }).click();
-  await page.getByRole('searchbox').fill('6650 Bridge');
-  await page.getByTestId('6650 Bridge St, Dublin, OH, USA').click();
-  await expect(page.getByText('25-45 min')).toBeVisible();
+  await searchDemoDeliveryAddress(page);
   await page.getByTestId('get-your-tavros-page-start-delivery-order-button').click();
   await expect(page).toHaveURL(/#menuPage$/);
   await addMenuItemAlone(page, 'Burgers', 'Classic Burger');

@@ -8,55 +8,22 @@ import { expect, test } from './fixtures';
 import { plainBox, putEntries, storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { lunchRestaurant } from './support/harness-order';
+import { applyToCard, basketOnCard, classicBurgerLine } from './support/loyalty-basket';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
-import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
 
-const [line] = storedOrderJson.lineItems;
 const burgerInBag = {
   ...storedOrderJson,
   orderId: null,
   status: 'CREATED',
   appliedOffers: [],
   location: lunchRestaurant(),
-  lineItems: [
-    {
-      ...line,
-      name: 'Classic Burger',
-      productId: 1001,
-      menuItemId: 101,
-      salesItemId: 1001,
-      quantity: 1,
-      modifiers: [],
-      disclaimers: [],
-    },
-  ],
+  lineItems: [classicBurgerLine],
 };
 
 const lateNightFries = { discountId: 3108, discountType: 'offer' };
 const chocolateShake = { discountId: 4101, discountType: 'reward' };
-
-/** Puts the offer, then the reward, on the card, as the store's "Use In Mobile Order" would. */
-async function applyToCard(accessToken: string, ...discounts: object[]): Promise<void> {
-  for (const discount of discounts) {
-    const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify(discount),
-    });
-    expect(response.ok).toBe(true);
-  }
-}
-
-async function basketOnCard(
-  accessToken: string,
-): Promise<{ loyaltyBasketItemId: number; discountId: number }[]> {
-  const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  return ((await response.json()) as { data: { loyaltyBasketItems: never[] } }).data.loyaltyBasketItems;
-}
 
 /** Signed in, the burger in the bag at the lunch restaurant, on the menu. */
 async function menuWithBurger(page: Page, gateway: DevGatewayControl): Promise<string> {

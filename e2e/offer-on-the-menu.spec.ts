@@ -9,8 +9,8 @@ import { plainBox, putEntries } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { test as flagTest } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
+import { basketIds } from './support/loyalty-basket';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
-import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
 
@@ -69,14 +69,6 @@ async function removals(gateway: DevGatewayControl) {
   return (await gateway.requests()).filter(
     (request) => request.method === 'DELETE' && request.path.endsWith('/loyalty/basket'),
   );
-}
-
-async function basketIds(): Promise<number[]> {
-  const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`);
-  const body = (await response.json()) as {
-    data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
-  };
-  return body.data.loyaltyBasketItems.map((item) => item.discountId ?? item.offer?.offerId ?? 0);
 }
 
 test.describe('the applied offer on the menu', () => {

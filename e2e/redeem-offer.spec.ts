@@ -9,8 +9,8 @@ import { plainBox, putEntries, storedOrder } from './support/app-storage';
 import { seriousViolations, transitionsEnded } from './support/axe';
 import { test as flagTest } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
+import { basketIds, classicBurgerLine } from './support/loyalty-basket';
 import { demoPosition, signedInProfile, writeSignedIn } from './support/signed-in-customer';
-import { workerGatewayUrl } from './support/worker-servers';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', geolocation: demoPosition });
 test.describe.configure({ timeout: 90_000 });
@@ -68,14 +68,6 @@ async function basketCalls(gateway: DevGatewayControl) {
   return (await gateway.requests())
     .filter((request) => request.path.endsWith('/loyalty/basket'))
     .map((request) => request.method);
-}
-
-async function basketIds(): Promise<number[]> {
-  const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`);
-  const body = (await response.json()) as {
-    data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
-  };
-  return body.data.loyaltyBasketItems.map((item) => item.discountId ?? item.offer?.offerId ?? 0);
 }
 
 test.describe('using an offer in a mobile order', () => {
@@ -270,22 +262,7 @@ test.describe('items already chosen or to choose', () => {
     page,
     gateway,
   }) => {
-    const [line] = storedOrderJson.lineItems;
-    const burgerInBag = {
-      ...pickupOrder,
-      lineItems: [
-        {
-          ...line,
-          name: 'Classic Burger',
-          productId: 1001,
-          menuItemId: 101,
-          salesItemId: 1001,
-          quantity: 1,
-          modifiers: [],
-          disclaimers: [],
-        },
-      ],
-    };
+    const burgerInBag = { ...pickupOrder, lineItems: [classicBurgerLine] };
     await startWithOrder(page, gateway, burgerInBag);
     await page.getByTestId('offers-store-rewards-tab').click();
     await page.getByText('Free Classic Burger', { exact: true }).click();

@@ -8,6 +8,7 @@ import { seriousViolations, transitionsEnded } from './support/axe';
 import { expect, test } from './support/flag-build';
 import { lunchRestaurant } from './support/harness-order';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
+import { searchDemoDeliveryAddress } from './support/order-start-steps';
 import { eveningBefore } from './support/road-state';
 import { demoPosition, writeSignedIn } from './support/signed-in-customer';
 
@@ -58,11 +59,7 @@ test('"Order Type" switches a pickup bag to delivery and back', async ({ page, g
 
   await fulfilment.click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
-  await page.getByRole('tab', { name: 'Delivery' }).click();
-  await page.getByRole('button', { name: 'Search Delivery Address' }).click();
-  await page.getByRole('searchbox').fill('6650 Bridge');
-  await page.getByTestId('6650 Bridge St, Dublin, OH, USA').click();
-  await expect(page.getByText('25-45 min')).toBeVisible();
+  await searchDemoDeliveryAddress(page);
   await noSeriousViolations(page);
   await page.getByTestId('pickup-delivery-switch-page-confirm-delivery-button').click();
   await expect(page).toHaveURL(/#orderPage$/);

@@ -3,28 +3,13 @@
 
 import type { Page } from '@playwright/test';
 import { demoCustomerEmail } from '../dev-gateway/areas/sign-in';
-import { findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { plainBox, putEntries } from './support/app-storage';
-import { receiptCode, receiptFrame } from './support/receipt-frame';
+import { filmedReceipt } from './support/receipt-frame';
 import { signedInProfile, writeSignedIn } from './support/signed-in-customer';
 import { noSeriousViolations } from './support/whole-app';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 390, height: 844 },
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${receiptFrame(receiptCode)}`,
-    ],
-  },
-});
+test.use(filmedReceipt());
 
 const customer = { ...signedInProfile, login: demoCustomerEmail };
 const tab = (page: Page, name: string) =>

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { storedOrder } from './support/app-storage';
 import { expect, test } from './support/flag-build';
 import { addMenuItemAlone, checkoutToQuotedBag } from './support/menu-steps';
-import { openPickupMethods } from './support/order-start-steps';
+import { openPickupMethods, searchDemoDeliveryAddress } from './support/order-start-steps';
 import { demoPosition } from './support/signed-in-customer';
 import { noSeriousViolations, startAtHome } from './support/whole-app';
 
@@ -99,11 +99,7 @@ test('mid-order: a restaurant without one line, then delivery and back to pickup
   // Pickup to delivery: an address found by search, its estimate, the bag kept.
   await fulfilment.click();
   await expect(page).toHaveURL(/#pickupDeliverySwitchPage$/);
-  await page.getByRole('tab', { name: 'Delivery' }).click();
-  await page.getByRole('button', { name: 'Search Delivery Address' }).click();
-  await page.getByRole('searchbox').fill('6650 Bridge');
-  await page.getByTestId('6650 Bridge St, Dublin, OH, USA').click();
-  await expect(page.getByText('25-45 min')).toBeVisible();
+  await searchDemoDeliveryAddress(page);
   await noSeriousViolations(page);
   await page.getByTestId('pickup-delivery-switch-page-confirm-delivery-button').click();
   await expect(page).toHaveURL(/#orderPage$/);

@@ -19,3 +19,12 @@ export async function openFulfilmentChange(page: Page): Promise<void> {
   await expect(row.locator('[aria-busy="true"]')).toHaveCount(0);
   await row.click();
 }
+
+/** On a page with Pickup and Delivery tabs: the demo address found by search, with its estimate. */
+export async function searchDemoDeliveryAddress(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await page.getByRole('button', { name: 'Search Delivery Address' }).click();
+  await page.getByRole('searchbox').fill('6650 Bridge');
+  await page.getByTestId('6650 Bridge St, Dublin, OH, USA').click();
+  await expect(page.getByText('25-45 min')).toBeVisible();
+}

@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium } from '../chromium';
 
 export const receiptCode = '4006381333931';
 
@@ -78,4 +79,23 @@ export function receiptFrame(code: string): string {
     ]),
   );
   return file;
+}
+
+/** A phone-sized page whose camera films the receipt with `code`. */
+export function filmedReceipt(code: string = receiptCode) {
+  return {
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${receiptFrame(code)}`,
+      ],
+    },
+  };
 }
