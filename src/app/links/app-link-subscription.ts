@@ -12,7 +12,7 @@ import { errorText, logError, logInfo } from '@/core/logger';
 import type { ServiceLocator } from '@/core/service-locator';
 import { type AppLinksPort, CapacitorAppLinks } from '@/platform/app-links/app-links';
 import { AttributionClient } from '@/services/analytics/attribution/attribution-client';
-import { AttributionLinkRouter, attributionLinkRouterToken } from './attribution-link-router';
+import { AttributionLinkService, attributionLinkServiceToken } from './attribution-link-service';
 import { appLinkScheme } from './deep-link-service';
 import { deepLinkTexts } from './deep-link-texts';
 
@@ -128,18 +128,18 @@ export function startAppLinks(
   const links = locator.get(deepLinkHandlerToken);
   let stopRouter = () => {};
   if (locator.isRegistered(AttributionClient)) {
-    if (!locator.isRegistered(attributionLinkRouterToken)) {
+    if (!locator.isRegistered(attributionLinkServiceToken)) {
       const languageCode = () => resolveLanguageCode(locator.get(LocaleInfo));
       locator.registerInstance(
-        attributionLinkRouterToken,
-        new AttributionLinkRouter({
+        attributionLinkServiceToken,
+        new AttributionLinkService({
           client: locator.get(AttributionClient),
           links,
           notOpenedText: () => deepLinkTexts.tryAgainLater[languageCode()],
         }),
       );
     }
-    stopRouter = locator.get(attributionLinkRouterToken).start();
+    stopRouter = locator.get(attributionLinkServiceToken).start();
   }
   const readLaunchLink = !launchLinkRead;
   launchLinkRead = true;

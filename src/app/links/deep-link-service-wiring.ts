@@ -20,7 +20,7 @@ import { GetStoredOrderSiteUsecase } from '@/features/bag';
 import { GetLoyaltyGameUsecase } from '@/features/loyalty';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import { runInAppMessageAction } from '@/services/in-app-messaging/run-in-app-message-action';
-import { attributionLinkRouterToken } from './attribution-link-router';
+import { attributionLinkServiceToken } from './attribution-link-service';
 import { DeepLinkService } from './deep-link-service';
 import { deepLinkTexts } from './deep-link-texts';
 import { AppLoyaltyGameLauncher } from './loyalty-game-launch';
@@ -66,8 +66,8 @@ export function createDeepLinkService(
       locator.isRegistered(loyaltyGameLauncherToken) ? locator.get(loyaltyGameLauncherToken) : undefined,
     attributionHosts: linkHosts(),
     handOverAttributionLink: async (link) => {
-      if (locator.isRegistered(attributionLinkRouterToken)) {
-        return locator.get(attributionLinkRouterToken).handOver(link);
+      if (locator.isRegistered(attributionLinkServiceToken)) {
+        return locator.get(attributionLinkServiceToken).handOver(link);
       }
       return failure(new Failure(deepLinkTexts.tryAgainLater[languageCode()]));
     },

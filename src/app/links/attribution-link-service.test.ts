@@ -4,7 +4,7 @@ import type { DeepLinkRequest, DeepLinkResult } from '@/core/links/deep-link-han
 import { appLogger } from '@/core/logger';
 import { failure, success } from '@/core/result';
 import { type AttributionLinkReading, readAttributionLinkData } from './attribution-link-data';
-import { type AttributionLinkClient, AttributionLinkRouter } from './attribution-link-router';
+import { type AttributionLinkClient, AttributionLinkService } from './attribution-link-service';
 
 const notOpened = failure(new Failure('Please try again or come back later.'));
 
@@ -109,20 +109,20 @@ function world(handleLink: (link: string) => Promise<boolean> = async () => true
       request.callback?.(success(undefined));
     }),
   };
-  const router = new AttributionLinkRouter({
+  const service = new AttributionLinkService({
     client,
     links,
     notOpenedText: () => 'Please try again or come back later.',
     answerTimeoutMs: timeout,
   });
-  const stop = router.start();
-  return { router, client, opened, data: (value: unknown) => listener?.(value), stop };
+  const stop = service.start();
+  return { service, client, opened, data: (value: unknown) => listener?.(value), stop };
 }
 
-describe('AttributionLinkRouter', () => {
+describe('AttributionLinkService', () => {
   it('answers a handed-over link with the outcome of the page its data opens', async () => {
-    const { router, client, opened, data } = world();
-    const answer = router.handOver('https://links.tavros.test/r?isBranchDeepLink=true');
+    const { service, client, opened, data } = world();
+    const answer = service.handOver('https://links.tavros.test/r?isBranchDeepLink=true');
     expect(client.handleAttributionLink).toHaveBeenCalledWith(
       'https://links.tavros.test/r?isBranchDeepLink=true',
     );
@@ -140,9 +140,9 @@ describe('AttributionLinkRouter', () => {
     ],
     ['no data at all', (data: (value: unknown) => void) => data(null)],
   ])('answers once with a failure for %s, and opens nothing', async (_name, send) => {
-    const { router, opened, data } = world();
+    const { service, opened, data } = world();
     const answers: DeepLinkResult[] = [];
-    const answer = router.handOver('https://links.tavros.test/r').then((result) => void answers.push(result));
+    const answer = service.handOver('https://links.tavros.test/r').then((result) => void answers.push(result));
     send(data);
     await answer;
     expect(answers).toEqual([notOpened]);
@@ -153,14 +153,14 @@ describe('AttributionLinkRouter', () => {
     ['refused', async () => false],
     ['failed', async () => Promise.reject(new Error('no client'))],
   ])('answers a link the client %s with a failure', async (_name, handleLink) => {
-    const { router } = world(handleLink);
-    await expect(router.handOver('https://links.tavros.test/r')).resolves.toEqual(notOpened);
+    const { service } = world(handleLink);
+    await expect(service.handOver('https://links.tavros.test/r')).resolves.toEqual(notOpened);
   });
 
   it('answers a link the client never answers, once its time is up', async () => {
     vi.useFakeTimers();
-    const { router } = world(undefined, 5000);
-    const answer = router.handOver('https://links.tavros.test/r');
+    const { service } = world(undefined, 5000);
+    const answer = service.handOver('https://links.tavros.test/r');
     await vi.advanceTimersByTimeAsync(5000);
     await expect(answer).resolves.toEqual(notOpened);
   });

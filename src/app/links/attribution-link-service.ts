@@ -1,6 +1,6 @@
 // Turns the attribution client's link data into navigation, and answers whoever handed a link over
 // to the client once that link has ended, however it ends: opened, refused, failed or never
-// answered. The router closes nothing itself; the caller that showed a dialog removes it.
+// answered. The service closes nothing itself; the caller that showed a dialog removes it.
 
 import { Failure } from '@/core/failures';
 import type { DeepLinkHandler, DeepLinkResult } from '@/core/links/deep-link-handler';
@@ -16,7 +16,7 @@ export interface AttributionLinkClient {
   onLinkData(listener: (data: unknown) => void): () => void;
 }
 
-export interface AttributionLinkRouterDependencies {
+export interface AttributionLinkServiceDependencies {
   readonly client: AttributionLinkClient;
   readonly links: DeepLinkHandler;
   readonly notOpenedText: () => string;
@@ -24,12 +24,12 @@ export interface AttributionLinkRouterDependencies {
   readonly answerTimeoutMs?: number;
 }
 
-export const attributionLinkRouterToken = token<AttributionLinkRouter>('AttributionLinkRouter');
+export const attributionLinkServiceToken = token<AttributionLinkService>('AttributionLinkService');
 
-export class AttributionLinkRouter {
+export class AttributionLinkService {
   private readonly waiting: ((result: DeepLinkResult) => void)[] = [];
 
-  constructor(private readonly dependencies: AttributionLinkRouterDependencies) {}
+  constructor(private readonly dependencies: AttributionLinkServiceDependencies) {}
 
   /** Follows the client's link data; the returned function stops it. */
   start(): () => void {
