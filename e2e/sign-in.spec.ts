@@ -81,6 +81,13 @@ test('a new address signs up with name, phone, postal code and terms', async ({ 
   const signUp = page.getByTestId('passwordless-sign-up-page');
   await expect(signUp).toBeVisible();
   await expect(page.getByTestId('sign-up-email')).toHaveText(email);
+  const header = page.getByTestId('signup-with-email-header-image');
+  await expect(header).toHaveAccessibleName(
+    'Sign up. Eat up. Earn rewards. Log In or Sign up for a Tavro’s Rewards account',
+  );
+  await expect
+    .poll(() => header.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('signup')).toBeDisabled();
   await page.getByTestId('first-name').fill('Nora');
   await page.getByTestId('last-name').fill('Newman');

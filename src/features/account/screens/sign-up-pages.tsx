@@ -18,6 +18,7 @@ import { PasswordlessSignUpStateHolder } from '../state/passwordless-sign-up-sta
 import { SignUpSocialStatus } from '../state/sign-up-state';
 import { SignUpStateHolder } from '../state/sign-up-state-holder';
 import { keepSignUpOptions, useAccountNavigation } from './account-navigation';
+import { RewardsSignUpHeader } from './rewards-sign-up-header';
 import { useSignInText } from './sign-in-text';
 import {
   canSubmitSignUp,
@@ -85,6 +86,7 @@ export function PasswordlessSignUpWithEmailPage({ phoneEntry, openWebPage }: Sig
         titleComponent={<span className="sign-in-page__title">{text('signUp')}</span>}
       />
       <div className="sign-in-page__body">
+        <RewardsSignUpHeader />
         <p>{text('signUpIntro')}</p>
         <p className="sign-in-page__email" data-testid="sign-up-email">
           {holder.email}
