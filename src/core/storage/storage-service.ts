@@ -3,7 +3,8 @@
 // and change the in-memory copy only once they are durable, so what a read sees is what the next
 // start will see. A write that did not reach the disk answers with a StorageFailure.
 // Other tabs of the app share the box: a change of a shared key is announced on a broadcast
-// channel, and each other tab reads that key again from disk into its copy.
+// channel, and each other tab reads that key again from disk (a token from the secure store) into
+// its copy. A message names the key only, never its value.
 
 import { StorageFailure } from '@/core/failures';
 import { logError } from '@/core/logger';
@@ -144,8 +145,13 @@ export class StorageService {
   async refreshStorageValue(key: string): Promise<StorageResult> {
     try {
       this.ensureOpen();
-      // Token keys are not shared between tabs.
-      if (isTokenKey(key)) return success();
+      if (isTokenKey(key)) {
+        const text = await this.secure.read(key);
+        if (!this.isOpen) return success();
+        if (text === null) this.values.delete(key);
+        else this.loadEntry(key, () => JSON.parse(text));
+        return success();
+      }
       const stored = await this.box.get(key);
       if (!this.isOpen) return success();
       if (stored === undefined) this.values.delete(key);
@@ -278,10 +284,11 @@ export class StorageService {
     const outcomes = await Promise.allSettled([
       this.box.clear().then(() => {
         for (const key of [...this.values.keys()]) if (!isTokenKey(key)) this.values.delete(key);
-        for (const key of sharedStorageKeys) this.announce(key);
       }),
       ...tokenStorageKeys.map((key) => this.secure.delete(key).then(() => this.values.delete(key))),
     ]);
+    // Once the tokens are gone too, so that no other tab reads them back.
+    for (const key of sharedStorageKeys) this.announce(key);
     const rejected = outcomes.find((outcome) => outcome.status === 'rejected');
     if (!rejected) return success();
     logError('Error clearing all keys from storage', rejected.reason);
