@@ -234,6 +234,11 @@ describe('StorageService across tabs', () => {
 
     await tabA.deleteStorageValue(jwtAccessTokenStorageKey);
     await vi.waitFor(() => expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined());
+    // Only the tab whose session another tab removed knows it as ended elsewhere.
+    expect(tabB.sessionEndedElsewhere).toBe(true);
+    expect(tabA.sessionEndedElsewhere).toBe(false);
+    await tabA.writeStorageValue(jwtAccessTokenStorageKey, 'access-2');
+    await vi.waitFor(() => expect(tabB.sessionEndedElsewhere).toBe(false));
     await tabB.writeStorageValue(tokenStorageKey, 'legacy-1');
     await vi.waitFor(() => expect(tabA.readStorageValue(tokenStorageKey)).toBe('legacy-1'));
     await tabA.clearAllStorage();

@@ -11,7 +11,13 @@ import { logError } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { IndexedDbBox } from './indexed-db-box';
 import { type SecureStorage, WebSecureStorage } from './secure-storage';
-import { personalDataStorageKeys, sharedStorageKeys, tokenStorageKeys } from './storage-keys';
+import {
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  personalDataStorageKeys,
+  sharedStorageKeys,
+  tokenStorageKeys,
+} from './storage-keys';
 import {
   copyStoredValue,
   decodeStoredEntry,
@@ -44,10 +50,16 @@ function isTokenKey(key: string): boolean {
   return tokenStorageKeys.includes(key);
 }
 
+/** The keys whose value is the signed-in session itself. */
+function isSessionKey(key: string): boolean {
+  return key === jwtAccessTokenStorageKey || key === jwtIdentityTokenStorageKey;
+}
+
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
   private readonly changes: BroadcastChannel | undefined;
   private isOpen = true;
+  private endedElsewhere = false;
 
   private constructor(
     private readonly box: IndexedDbBox,
@@ -148,8 +160,13 @@ export class StorageService {
       if (isTokenKey(key)) {
         const text = await this.secure.read(key);
         if (!this.isOpen) return success();
-        if (text === null) this.values.delete(key);
-        else this.loadEntry(key, () => JSON.parse(text));
+        if (text === null) {
+          if (isSessionKey(key) && this.values.has(key)) this.endedElsewhere = true;
+          this.values.delete(key);
+        } else {
+          this.loadEntry(key, () => JSON.parse(text));
+          if (isSessionKey(key) && this.values.has(key)) this.endedElsewhere = false;
+        }
         return success();
       }
       const stored = await this.box.get(key);
@@ -161,6 +178,14 @@ export class StorageService {
       logError(`Error reading key ${key} from storage`, error);
       return failure(new StorageFailure());
     }
+  }
+
+  /**
+   * True once another tab removed this tab's session (signed the customer out) and neither tab
+   * has stored a new one since: a call meant for that customer must not go out as a guest's.
+   */
+  get sessionEndedElsewhere(): boolean {
+    return this.endedElsewhere;
   }
 
   /** The stored value, or undefined when the key is absent. Throws (after logging) when closed. */
@@ -196,6 +221,7 @@ export class StorageService {
       else await this.box.put(key, entry);
       // Keep the form a reload gives back (records as JSON), not the caller's object.
       this.values.set(key, decodeStoredEntry(entry));
+      if (isSessionKey(key)) this.endedElsewhere = false;
       this.announce(key);
       return success();
     } catch (error) {
@@ -212,6 +238,7 @@ export class StorageService {
       if (isTokenKey(key)) await this.secure.delete(key);
       else await this.box.delete(key);
       this.values.delete(key);
+      if (isSessionKey(key)) this.endedElsewhere = false;
       this.announce(key);
       return success();
     } catch (error) {
@@ -287,6 +314,7 @@ export class StorageService {
       }),
       ...tokenStorageKeys.map((key) => this.secure.delete(key).then(() => this.values.delete(key))),
     ]);
+    this.endedElsewhere = false;
     // Once the tokens are gone too, so that no other tab reads them back.
     for (const key of sharedStorageKeys) this.announce(key);
     const rejected = outcomes.find((outcome) => outcome.status === 'rejected');
