@@ -58,6 +58,7 @@ function isSessionKey(key: string): boolean {
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
   private readonly changes: BroadcastChannel | undefined;
+  private readonly otherTabListeners = new Set<(key: string) => void>();
   private isOpen = true;
   private endedElsewhere = false;
 
@@ -71,7 +72,7 @@ export class StorageService {
     this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
     if (this.changes) {
       this.changes.onmessage = ({ data }: MessageEvent) => {
-        if (typeof data === 'string') void this.refreshStorageValue(data);
+        if (typeof data === 'string') void this.readOtherTabChange(data);
       };
     }
   }
@@ -186,6 +187,24 @@ export class StorageService {
    */
   get sessionEndedElsewhere(): boolean {
     return this.endedElsewhere;
+  }
+
+  /** Calls `listener` with each shared key another tab changed, once this tab's copy has it. */
+  onOtherTabChange(listener: (key: string) => void): () => void {
+    this.otherTabListeners.add(listener);
+    return () => this.otherTabListeners.delete(listener);
+  }
+
+  private async readOtherTabChange(key: string): Promise<void> {
+    const read = await this.refreshStorageValue(key);
+    if (!read.ok || !this.isOpen) return;
+    for (const listener of [...this.otherTabListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        logError(`Error telling of the change of ${key} in another tab`, error);
+      }
+    }
   }
 
   /** The stored value, or undefined when the key is absent. Throws (after logging) when closed. */
