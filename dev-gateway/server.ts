@@ -20,6 +20,7 @@ import {
 } from './request-log';
 import { type GatewayReply, type Method, matchRoute, type Route, registeredRoutes } from './routes';
 import { createScope, runInScope } from './scope';
+import { endedSessionTokenOf } from './sessions';
 import { resetState } from './state';
 import { clearSwitches, setSwitch, switchValueProblem } from './switches';
 
@@ -175,6 +176,11 @@ async function handle(
       404,
       failed({ statusCode: 404, messages: [{ title: 'Not found', description: `${method} ${path}` }] }),
     );
+    return;
+  }
+  if (endedSessionTokenOf(path, headers)) {
+    log(401);
+    send(res, 401, failed({ statusCode: 401, messages: ['Please sign in again.'] }));
     return;
   }
   const reply: GatewayReply = await match.route.handler({

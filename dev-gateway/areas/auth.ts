@@ -1,17 +1,22 @@
-// Token refresh: a valid identity token buys a new access token (and a new identity token).
+// Token refresh: a valid identity token of a session not ended buys a new access token (and a new
+// identity token) of the same session.
 // Tests refuse it with the 401 fault switch on "/auth/access".
 import { failed, ok } from '../envelope';
 import { addRoutes } from '../routes';
+import { hasSessionEnded, newSession, type SessionClaims, sessionOf } from '../sessions';
 import { bearerToken, issueToken, readToken } from '../tokens';
 
 export const accessTokenLifetimeSeconds = 15 * 60;
 export const identityTokenLifetimeSeconds = 30 * 24 * 60 * 60;
 
-/** Tokens of a signed-in customer, as sign-in would store them. */
-export function issueSignInTokens(customer: string): { accessToken: string; identityToken: string } {
+/** Tokens of a signed-in customer, as sign-in would store them: a new session, or the one kept. */
+export function issueSignInTokens(
+  customer: string,
+  session: SessionClaims = newSession(),
+): { accessToken: string; identityToken: string } {
   return {
-    accessToken: issueToken('access', customer, accessTokenLifetimeSeconds),
-    identityToken: issueToken('identity', customer, identityTokenLifetimeSeconds),
+    accessToken: issueToken('access', customer, accessTokenLifetimeSeconds, session),
+    identityToken: issueToken('identity', customer, identityTokenLifetimeSeconds, session),
   };
 }
 
@@ -20,14 +25,15 @@ addRoutes([
     method: 'GET',
     path: '/auth/access',
     handler: ({ headers }) => {
-      const identity = readToken(bearerToken(headers), 'identity');
-      if (!identity) {
+      const raw = bearerToken(headers);
+      const identity = readToken(raw, 'identity');
+      if (!identity || hasSessionEnded(raw)) {
         return {
           status: 401,
           body: failed({ statusCode: 401, messages: ['Please sign in again.'] }),
         };
       }
-      return { body: ok(issueSignInTokens(identity.sub)) };
+      return { body: ok(issueSignInTokens(identity.sub, sessionOf(identity))) };
     },
   },
 ]);

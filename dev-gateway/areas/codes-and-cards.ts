@@ -5,6 +5,7 @@
 import { randomInt } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
+import { hasSessionEnded } from '../sessions';
 import { defineState } from '../state';
 import { codesAndCardsSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -119,7 +120,8 @@ form.addEventListener('submit', function (event) {
 
 function openSaveCardPage(request: GatewayRequest): GatewayReply {
   const auth = request.query.auth ?? '';
-  if (!readToken(auth, 'access')) return page(400, 'Page unavailable', '<p>This page cannot be opened.</p>');
+  if (!readToken(auth, 'access') || hasSessionEnded(auth))
+    return page(400, 'Page unavailable', '<p>This page cannot be opened.</p>');
   const body = `<form id="save" novalidate>
 <label for="cardNumber">Card number</label>
 <input id="cardNumber" name="cardNumber" inputmode="numeric" autocomplete="cc-number" required>

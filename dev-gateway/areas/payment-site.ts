@@ -5,6 +5,7 @@
 // to its parent window. A wrong CVV ("000") or the declining card is refused on the page.
 import { randomBytes } from 'node:crypto';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
+import { hasSessionEnded } from '../sessions';
 import { defineState } from '../state';
 import { paymentSiteSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -92,7 +93,8 @@ const cardFields = `<label for="cardNumber">Card number</label>
 
 function openPage(kind: PageKind) {
   return (request: GatewayRequest): GatewayReply => {
-    const customer = readToken(request.query.auth ?? '', 'access')?.sub;
+    const auth = request.query.auth ?? '';
+    const customer = hasSessionEnded(auth) ? undefined : readToken(auth, 'access')?.sub;
     const orderId = positiveInteger(request.query.o);
     const siteNum = positiveInteger(request.query.sn);
     if (!customer || orderId === null || siteNum === null) {

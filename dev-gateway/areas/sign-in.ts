@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
+import { endEverySession, endSession, hasSessionEnded } from '../sessions';
 import { defineState } from '../state';
 import { profileSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -135,8 +136,6 @@ const linkTokens = defineState(
   () => new Map<string, { email: string; used: boolean }>(),
 );
 const outboxState = defineState('signIn.outbox', () => [] as SentEmail[]);
-/** Signed-out access tokens, and customers signed out everywhere (with the time). */
-const endedSessions = defineState('signIn.endedSessions', () => new Set<string>());
 
 /** The birthday ("MMddyyyy") kept for a customer, or null. */
 export function customerBirthdate(login: string): string | null {
@@ -224,7 +223,7 @@ function appOrigin(request: GatewayRequest): string {
 function signedInCustomer(request: GatewayRequest): Customer | undefined {
   const raw = bearerToken(request.headers);
   const claims = readToken(raw, 'access');
-  if (!claims || !raw || endedSessions.get().has(raw)) return undefined;
+  if (!claims || !raw || hasSessionEnded(raw)) return undefined;
   return customers.get().get(claims.sub);
 }
 
@@ -354,7 +353,7 @@ addRoutes([
     handler: (request) => {
       const raw = bearerToken(request.headers);
       if (!signedInCustomer(request) || !raw) return refused('You are not signed in.', 401);
-      endedSessions.get().add(raw);
+      endSession(raw);
       return { body: ok({}) };
     },
   },
@@ -364,8 +363,9 @@ addRoutes([
     handler: (request) => {
       if (!hasProofOfWorkToken(request.headers)) return needsProofOfWork();
       const raw = bearerToken(request.headers);
-      if (!signedInCustomer(request) || !raw) return refused('You are not signed in.', 401);
-      endedSessions.get().add(raw);
+      const customer = signedInCustomer(request);
+      if (!customer || !raw) return refused('You are not signed in.', 401);
+      endEverySession(customer.login, raw);
       return { body: ok({}) };
     },
   },
@@ -409,7 +409,7 @@ addRoutes([
       const raw = bearerToken(request.headers);
       if (!customer || !raw) return refused('You are not signed in.', 401);
       for (const [key, each] of customers.get()) if (each === customer) customers.get().delete(key);
-      endedSessions.get().add(raw);
+      endEverySession(customer.login, raw);
       return { body: ok({}) };
     },
   },

@@ -53,6 +53,8 @@ export interface AppShellDependencies {
   readonly contentCardRefresh?: ContentCardRefresh;
   /** Whether the stored profile is signed in. */
   readonly isUserSignedIn: () => boolean;
+  /** Calls back when another tab signed the customer in or out; answers the way to stop. */
+  readonly watchSignInElsewhere?: (changed: () => void) => () => void;
   /** The market the app serves now. */
   readonly marketCountry: () => Country;
   readonly checkDaypartChange?: () => Promise<DayPartChange>;
@@ -103,6 +105,7 @@ type StateChanges = Parameters<DayPartChangeState['copyWith']>[0];
 
 export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
   private eventSubscription: Subscription | undefined;
+  private stopWatchingSignIn: (() => void) | undefined;
   private raising: { readonly state: DayPartChangeState; readonly lowered: StateChanges } | undefined;
 
   constructor(private readonly dependencies: AppShellDependencies) {
@@ -124,6 +127,7 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
     this.subscribeToEvents(
       this.dependencies.eventBus.listen(AppEvent, (event) => void this.onAppEvent(event)),
     );
+    this.stopWatchingSignIn ??= this.dependencies.watchSignInElsewhere?.(() => this.refreshSignedIn());
   }
 
   /** Listens to one kind of app event; the subscription ends when the caller ends it. */
@@ -213,6 +217,7 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
 
   override close(): void {
     this.eventSubscription?.unsubscribe();
+    this.stopWatchingSignIn?.();
     super.close();
   }
 

@@ -1,5 +1,5 @@
 import { storedProfileSample } from '@test-support/data/storage/stored-profile-sample';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { ServiceLocator } from '@/core/service-locator';
 import { orderKey, userStorageKey } from '@/core/storage/storage-keys';
@@ -49,6 +49,32 @@ describe('createAppShellStateHolder', () => {
     expect(shell.state.isSignedIn).toBe(signedIn);
     expect(shell.marketCountry()).toBe(market);
     shell.close();
+  });
+
+  it('shows a sign-in and a sign-out made in another tab without a page change', async () => {
+    const databaseName = `shell-${Math.random()}`;
+    const box = await StorageService.open({ databaseName });
+    storage = box;
+    const factory = globalThis.indexedDB;
+    const otherTab = await StorageService.open({
+      databaseName,
+      indexedDb: {
+        open: (name: string, version?: number) => factory.open(name, version),
+        deleteDatabase: (name: string) => factory.deleteDatabase(name),
+        cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
+        databases: () => factory.databases(),
+      } as IDBFactory,
+    });
+    const shell = shellOver(box);
+    shell.startSubscriptions();
+    expect(shell.state.isSignedIn).toBe(false);
+
+    await otherTab.writeStorageValue(userStorageKey, JSON.stringify(storedProfileSample()));
+    await vi.waitFor(() => expect(shell.state.isSignedIn).toBe(true));
+    await otherTab.deleteStorageValue(userStorageKey);
+    await vi.waitFor(() => expect(shell.state.isSignedIn).toBe(false));
+    shell.close();
+    otherTab.close();
   });
 
   it('builds the shell from the locator, with its storage', async () => {

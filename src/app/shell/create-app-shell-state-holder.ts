@@ -5,6 +5,7 @@ import { orderRepository } from '@/app/registration/current-order';
 import { errorReporterToken, noCrashKeys } from '@/core/error-reporter';
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import type { ServiceLocator } from '@/core/service-locator';
+import { userStorageKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { Country } from '@/data/models/shared/country';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
@@ -35,6 +36,12 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     keyboardNavigationFlag: optional(locator, KeyboardNavigationFlag) ?? new KeyboardNavigationFlag(),
     accessibilityMonitor: optional(locator, AccessibilityMonitor),
     isUserSignedIn: () => (storage ? isCustomerSignedIn(storage) : false),
+    watchSignInElsewhere: storage
+      ? (changed) =>
+          storage.onOtherTabChange((key) => {
+            if (key === userStorageKey) changed();
+          })
+      : undefined,
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
     // The account feature loads with its first use, not with the app's start.
     logout: async (event) => {

@@ -26,6 +26,7 @@ import type { ProofOfWorkSolver } from './proof-of-work/fetch-proof-of-work-toke
 import { isJsonMap, type JsonMap, type RequestDefinition, sendsBody } from './request-definition';
 import { AppRequestLocale, type RequestLocale } from './request-locale';
 import { noSessionReplay, type SessionReplayNetworkPort } from './session-replay-network';
+import { SignedOutElsewhereError } from './signed-out-elsewhere-error';
 
 /** The token pair a refresh stored. */
 export interface RefreshedTokens {
@@ -168,7 +169,10 @@ export class GatewayApiService implements GatewayRequestExecutor {
         params: { ...queryParameters },
         headers: { ...headers },
         data: withBody ? { ...body } : undefined,
-        gateway: withBody ? { body: { ...body } } : {},
+        gateway: {
+          ...(withBody ? { body: { ...body } } : {}),
+          ...(definition.movesMoney === true ? { movesMoney: true } : {}),
+        },
       });
       if (isUnreadableBody(response.data)) {
         logError(`The answer to the request ${path} is not JSON`);
@@ -184,6 +188,9 @@ export class GatewayApiService implements GatewayRequestExecutor {
       if (error instanceof EnvelopeFormatError) {
         logError(`The answer to the request ${path} is not a readable envelope`, error);
         return failure(new GatewayUnclearAnswerFailure(this.texts.genericFailure()));
+      }
+      if (error instanceof SignedOutElsewhereError) {
+        return failure(new ServiceFailure(this.texts.signedOut?.() ?? this.texts.genericFailure()));
       }
       if (isTransportError(error)) {
         logError(`No answer to the request ${path}`, error);

@@ -1,7 +1,7 @@
-// The two failures the client makes without asking the gateway. Both follow the app language once
-// the localized texts are registered; until then they are English.
+// The failures the client makes without asking the gateway. They follow the app language once the
+// localized texts are registered; until then they are English.
 
-import { genericErrorText, noConnectionText } from '@/core/app-localizations';
+import { genericErrorText, noConnectionText, signedOutElsewhereText } from '@/core/app-localizations';
 import { type ServiceLocator, serviceLocator } from '@/core/service-locator';
 
 export function noNetworkMessage(locator: ServiceLocator = serviceLocator): string {
@@ -11,8 +11,14 @@ export function noNetworkMessage(locator: ServiceLocator = serviceLocator): stri
 export interface GatewayTexts {
   genericFailure(): string;
   noNetwork(): string;
+  /** A call refused because the customer was signed out in another tab. */
+  signedOut?(): string;
 }
 
 export function localizedGatewayTexts(locator: ServiceLocator = serviceLocator): GatewayTexts {
-  return { genericFailure: () => genericErrorText(locator), noNetwork: () => noNetworkMessage(locator) };
+  return {
+    genericFailure: () => genericErrorText(locator),
+    noNetwork: () => noNetworkMessage(locator),
+    signedOut: () => signedOutElsewhereText(locator),
+  };
 }

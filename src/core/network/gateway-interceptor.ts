@@ -15,6 +15,8 @@ export interface KeptSiteMenu {
 export interface GatewayCallState {
   /** The body as the definition gave it (axios replaces `data` with its JSON text when sending). */
   readonly body?: JsonMap;
+  /** A call that pays or charges (the definition says so). */
+  readonly movesMoney?: boolean;
   /** Set on the call re-sent with a refreshed access token. */
   readonly refreshed?: boolean;
   /** Set on a call re-sent from inside the chain; its answer has been through the whole chain. */

@@ -20,6 +20,8 @@ export interface RequestDefinition {
   readonly headers: RequestHeaders;
   readonly queryParameters: QueryParameters;
   readonly body: JsonMap;
+  /** A call that pays or charges: never sent for a customer whose session another tab ended. */
+  readonly movesMoney?: boolean;
 }
 
 /**
@@ -46,6 +48,10 @@ export abstract class GatewayRequestDefinition implements RequestDefinition {
 
   get body(): JsonMap {
     return {};
+  }
+
+  get movesMoney(): boolean {
+    return false;
   }
 }
 

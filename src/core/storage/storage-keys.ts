@@ -52,8 +52,19 @@ export const tokenStorageKeys: readonly string[] = [
   proofOfWorkAccessTokenKey,
 ];
 
-/** Keys every tab of the app shares: a change in one tab is read again by the others. */
-export const sharedStorageKeys: readonly string[] = [orderKey, userStorageKey];
+/** The keys of a signed-in session: the profile and the tokens a sign-in stores. */
+export const signInStorageKeys: readonly string[] = [
+  userStorageKey,
+  tokenStorageKey,
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+];
+
+/**
+ * Keys every tab of the app shares: a change in one tab is read again by the others. The session
+ * is one for every tab, so that a sign-out anywhere ends it everywhere.
+ */
+export const sharedStorageKeys: readonly string[] = [orderKey, ...signInStorageKeys];
 
 /** Keys whose values hold personal data (e-mail addresses) and so never reach the logs. */
 export const personalDataStorageKeys: readonly string[] = [userStorageKey, passwordlessEmailKey];

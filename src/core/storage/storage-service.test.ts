@@ -8,6 +8,7 @@ import {
   accountDeletionStorageKeys,
   deviceIdKey,
   jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
   orderKey,
   passwordlessEmailKey,
   sessionIdKey,
@@ -219,6 +220,53 @@ describe('StorageService across tabs', () => {
     expect(tabB.readStorageValue(orderKey)).toBeUndefined();
     expect((await tabB.refreshStorageValue(orderKey)).ok).toBe(true);
     expect(tabB.readStorageValue(orderKey)).toBe('{"lines":3}');
+  });
+
+  it('shows a tab the tokens another tab stored or removed, and never puts a token in a message', async () => {
+    const tabA = await open();
+    const tabB = await openOtherTab();
+    const posted = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+
+    await tabA.writeStorageValue(jwtAccessTokenStorageKey, 'access-1');
+    await tabA.writeStorageValue(jwtIdentityTokenStorageKey, 'identity-1');
+    await vi.waitFor(() => expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBe('access-1'));
+    await vi.waitFor(() => expect(tabB.readStorageValue(jwtIdentityTokenStorageKey)).toBe('identity-1'));
+
+    await tabA.deleteStorageValue(jwtAccessTokenStorageKey);
+    await vi.waitFor(() => expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined());
+    // Only the tab whose session another tab removed knows it as ended elsewhere.
+    expect(tabB.sessionEndedElsewhere).toBe(true);
+    expect(tabA.sessionEndedElsewhere).toBe(false);
+    await tabA.writeStorageValue(jwtAccessTokenStorageKey, 'access-2');
+    await vi.waitFor(() => expect(tabB.sessionEndedElsewhere).toBe(false));
+    await tabB.writeStorageValue(tokenStorageKey, 'legacy-1');
+    await vi.waitFor(() => expect(tabA.readStorageValue(tokenStorageKey)).toBe('legacy-1'));
+    await tabA.clearAllStorage();
+    await vi.waitFor(() => expect(tabB.readStorageValue(jwtIdentityTokenStorageKey)).toBeUndefined());
+    await vi.waitFor(() => expect(tabB.readStorageValue(tokenStorageKey)).toBeUndefined());
+
+    expect(posted).toHaveBeenCalled();
+    for (const [message] of posted.mock.calls) {
+      expect(message).toBeTypeOf('string');
+      expect(String(message)).not.toMatch(/access-1|identity-1|legacy-1/);
+    }
+  });
+
+  it('reads a token fresh from the secure store on request, before any message arrived', async () => {
+    const tabA = await open();
+    const tabB = await openOtherTab();
+    await tabA.writeStorageValue(jwtAccessTokenStorageKey, 'access-1');
+    await vi.waitFor(() => expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBe('access-1'));
+    vi.spyOn(BroadcastChannel.prototype, 'postMessage').mockImplementation(() => undefined);
+
+    await tabA.deleteStorageValue(jwtAccessTokenStorageKey);
+    expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBe('access-1');
+    expect((await tabB.refreshStorageValue(jwtAccessTokenStorageKey)).ok).toBe(true);
+    expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
+
+    await tabA.writeStorageValue(jwtAccessTokenStorageKey, 'access-2');
+    expect((await tabB.refreshStorageValue(jwtAccessTokenStorageKey)).ok).toBe(true);
+    expect(tabB.readStorageValue(jwtAccessTokenStorageKey)).toBe('access-2');
   });
 
   it('fails a refresh of a closed box after reporting it, keeping nothing new', async () => {

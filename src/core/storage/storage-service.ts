@@ -3,14 +3,21 @@
 // and change the in-memory copy only once they are durable, so what a read sees is what the next
 // start will see. A write that did not reach the disk answers with a StorageFailure.
 // Other tabs of the app share the box: a change of a shared key is announced on a broadcast
-// channel, and each other tab reads that key again from disk into its copy.
+// channel, and each other tab reads that key again from disk (a token from the secure store) into
+// its copy. A message names the key only, never its value.
 
 import { StorageFailure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { IndexedDbBox } from './indexed-db-box';
 import { type SecureStorage, WebSecureStorage } from './secure-storage';
-import { personalDataStorageKeys, sharedStorageKeys, tokenStorageKeys } from './storage-keys';
+import {
+  jwtAccessTokenStorageKey,
+  jwtIdentityTokenStorageKey,
+  personalDataStorageKeys,
+  sharedStorageKeys,
+  tokenStorageKeys,
+} from './storage-keys';
 import {
   copyStoredValue,
   decodeStoredEntry,
@@ -43,10 +50,17 @@ function isTokenKey(key: string): boolean {
   return tokenStorageKeys.includes(key);
 }
 
+/** The keys whose value is the signed-in session itself. */
+function isSessionKey(key: string): boolean {
+  return key === jwtAccessTokenStorageKey || key === jwtIdentityTokenStorageKey;
+}
+
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
   private readonly changes: BroadcastChannel | undefined;
+  private readonly otherTabListeners = new Set<(key: string) => void>();
   private isOpen = true;
+  private endedElsewhere = false;
 
   private constructor(
     private readonly box: IndexedDbBox,
@@ -58,7 +72,7 @@ export class StorageService {
     this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
     if (this.changes) {
       this.changes.onmessage = ({ data }: MessageEvent) => {
-        if (typeof data === 'string') void this.refreshStorageValue(data);
+        if (typeof data === 'string') void this.readOtherTabChange(data);
       };
     }
   }
@@ -144,8 +158,18 @@ export class StorageService {
   async refreshStorageValue(key: string): Promise<StorageResult> {
     try {
       this.ensureOpen();
-      // Token keys are not shared between tabs.
-      if (isTokenKey(key)) return success();
+      if (isTokenKey(key)) {
+        const text = await this.secure.read(key);
+        if (!this.isOpen) return success();
+        if (text === null) {
+          if (isSessionKey(key) && this.values.has(key)) this.endedElsewhere = true;
+          this.values.delete(key);
+        } else {
+          this.loadEntry(key, () => JSON.parse(text));
+          if (isSessionKey(key) && this.values.has(key)) this.endedElsewhere = false;
+        }
+        return success();
+      }
       const stored = await this.box.get(key);
       if (!this.isOpen) return success();
       if (stored === undefined) this.values.delete(key);
@@ -154,6 +178,32 @@ export class StorageService {
     } catch (error) {
       logError(`Error reading key ${key} from storage`, error);
       return failure(new StorageFailure());
+    }
+  }
+
+  /**
+   * True once another tab removed this tab's session (signed the customer out) and neither tab
+   * has stored a new one since: a call meant for that customer must not go out as a guest's.
+   */
+  get sessionEndedElsewhere(): boolean {
+    return this.endedElsewhere;
+  }
+
+  /** Calls `listener` with each shared key another tab changed, once this tab's copy has it. */
+  onOtherTabChange(listener: (key: string) => void): () => void {
+    this.otherTabListeners.add(listener);
+    return () => this.otherTabListeners.delete(listener);
+  }
+
+  private async readOtherTabChange(key: string): Promise<void> {
+    const read = await this.refreshStorageValue(key);
+    if (!read.ok || !this.isOpen) return;
+    for (const listener of [...this.otherTabListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        logError(`Error telling of the change of ${key} in another tab`, error);
+      }
     }
   }
 
@@ -190,6 +240,7 @@ export class StorageService {
       else await this.box.put(key, entry);
       // Keep the form a reload gives back (records as JSON), not the caller's object.
       this.values.set(key, decodeStoredEntry(entry));
+      if (isSessionKey(key)) this.endedElsewhere = false;
       this.announce(key);
       return success();
     } catch (error) {
@@ -206,6 +257,7 @@ export class StorageService {
       if (isTokenKey(key)) await this.secure.delete(key);
       else await this.box.delete(key);
       this.values.delete(key);
+      if (isSessionKey(key)) this.endedElsewhere = false;
       this.announce(key);
       return success();
     } catch (error) {
@@ -278,10 +330,12 @@ export class StorageService {
     const outcomes = await Promise.allSettled([
       this.box.clear().then(() => {
         for (const key of [...this.values.keys()]) if (!isTokenKey(key)) this.values.delete(key);
-        for (const key of sharedStorageKeys) this.announce(key);
       }),
       ...tokenStorageKeys.map((key) => this.secure.delete(key).then(() => this.values.delete(key))),
     ]);
+    this.endedElsewhere = false;
+    // Once the tokens are gone too, so that no other tab reads them back.
+    for (const key of sharedStorageKeys) this.announce(key);
     const rejected = outcomes.find((outcome) => outcome.status === 'rejected');
     if (!rejected) return success();
     logError('Error clearing all keys from storage', rejected.reason);

@@ -25,6 +25,9 @@ function cardBody(cardNumber: string, securityCode: string): JsonMap {
 
 export class BalanceTransferRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
+  override get movesMoney(): boolean {
+    return true;
+  }
   constructor(
     readonly cardNumber: string,
     readonly securityCode: string,
@@ -89,6 +92,9 @@ const securePaymentTypes: ReadonlySet<PaymentType> = new Set([
 
 export class SubmitOrderRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
+  override get movesMoney(): boolean {
+    return true;
+  }
   constructor(readonly submission: SubmitOrderInput) {
     super();
   }
@@ -148,6 +154,9 @@ export interface WalletFundsInput {
 
 export class WalletFundsRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
+  override get movesMoney(): boolean {
+    return true;
+  }
   constructor(readonly funds: WalletFundsInput) {
     super();
   }
@@ -179,6 +188,9 @@ export class CardRegistrationRequest extends GatewayRequestDefinition {
 
 export class WalletCheckoutRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
+  override get movesMoney(): boolean {
+    return true;
+  }
   constructor(
     /** Whole dollars as a text of digits: "25". */
     readonly amount: string,

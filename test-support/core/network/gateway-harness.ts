@@ -80,7 +80,11 @@ export interface GatewayHarness {
   requests(path?: string): Promise<LoggedRequest[]>;
   /** The same requests as the client sent them, tokens included, since the last reset. */
   sentRequests(path?: string): LoggedRequest[];
-  client(options?: Partial<GatewayApiServiceOptions>): Promise<TestClient>;
+  /** A client of its own device, or another tab beside `tab.sameBrowserAs` over its storage. */
+  client(
+    options?: Partial<GatewayApiServiceOptions>,
+    tab?: { readonly sameBrowserAs: TestClient },
+  ): Promise<TestClient>;
   close(): Promise<void>;
 }
 
@@ -93,6 +97,17 @@ export interface TestClient {
   readonly sleeps: number[];
   readonly homeTabVisits: { count: number };
   readonly replayed: SessionReplayCall[];
+  readonly indexedDb: IDBFactory;
+}
+
+/** Another handle to the same databases, so that the storage service opens a second time over them. */
+function otherHandle(factory: IDBFactory): IDBFactory {
+  return {
+    open: (name: string, version?: number) => factory.open(name, version),
+    deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
+    databases: () => factory.databases(),
+  } as IDBFactory;
 }
 
 export async function startGatewayHarness(): Promise<GatewayHarness> {
@@ -117,8 +132,9 @@ export async function startGatewayHarness(): Promise<GatewayHarness> {
       const all = await control.requests();
       return path === undefined ? all : all.filter((request) => request.path === path);
     },
-    async client(options = {}) {
-      const storage = await openStorage({ indexedDb: new IDBFactory() });
+    async client(options = {}, tab) {
+      const indexedDb = tab ? otherHandle(tab.sameBrowserAs.indexedDb) : new IDBFactory();
+      const storage = await openStorage({ indexedDb });
       storages.push(storage);
       const connectivity = new ScriptedConnectivity();
       const analytics = new RecordingAnalytics();
@@ -145,7 +161,17 @@ export async function startGatewayHarness(): Promise<GatewayHarness> {
         locator: new ServiceLocator(),
         ...options,
       });
-      return { service, storage, connectivity, analytics, locale, sleeps, homeTabVisits, replayed };
+      return {
+        service,
+        storage,
+        connectivity,
+        analytics,
+        locale,
+        sleeps,
+        homeTabVisits,
+        replayed,
+        indexedDb,
+      };
     },
     async close() {
       for (const storage of storages.splice(0)) storage.close();

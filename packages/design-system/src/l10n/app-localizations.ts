@@ -14,6 +14,9 @@ export abstract class AppLocalizations {
   get somethingWentWrong(): string {
     return sharedTexts.somethingWentWrong[this.language];
   }
+  get signedOutElsewhere(): string {
+    return sharedTexts.signedOutElsewhere[this.language];
+  }
   get unableToConnect(): string {
     return sharedTexts.unableToConnect[this.language];
   }

@@ -13,6 +13,11 @@ export const sharedTexts = {
     es: '¡Algo salió mal!',
     fr: "Quelque chose s'est mal passé!",
   },
+  signedOutElsewhere: {
+    en: 'You have been signed out. Please sign in again to continue.',
+    es: 'Se cerró tu sesión. Inicia sesión de nuevo para continuar.',
+    fr: 'Votre session a été fermée. Veuillez vous reconnecter pour continuer.',
+  },
   unableToConnect: {
     en: 'Unable to connect to Tavros. Please check your internet connection and try again.',
     es: 'No se puede conectar con Tavros. Comprueba tu conexión a Internet e inténtalo de nuevo.',

@@ -6,7 +6,7 @@ import {
   startGatewayHarness,
 } from '@test-support/core/network/gateway-harness';
 import axios, { type AxiosAdapter } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceFailure } from '@/core/failures';
 import { HttpMethod } from '@/core/network/http-method';
 import { failure } from '@/core/result';
@@ -411,5 +411,96 @@ describe('forced sign-out', () => {
     ]);
     expect(homeTabVisits.count).toBe(1);
     expectSignedOut(storage);
+  });
+});
+
+class PaymentRequest extends ProtectedPostRequest {
+  override get movesMoney(): boolean {
+    return true;
+  }
+}
+
+describe('tabs of one browser', () => {
+  const signedOutText = 'You have been signed out. Please sign in again to continue.';
+
+  /** Tab A signed in, and tab B beside it over the same storage. */
+  async function twoTabs() {
+    const tabA = await harness.client();
+    const tabB = await harness.client({}, { sameBrowserAs: tabA });
+    const tokens = issueSignInTokens('ann');
+    await signIn(tabA.storage, tokens.accessToken, tokens.identityToken);
+    await vi.waitFor(() =>
+      expect(tabB.storage.readStorageValue(jwtAccessTokenStorageKey)).toBe(tokens.accessToken),
+    );
+    return { tabA, tabB, tokens };
+  }
+
+  async function signOut(storage: StorageService): Promise<void> {
+    for (const key of [
+      userStorageKey,
+      jwtAccessTokenStorageKey,
+      jwtIdentityTokenStorageKey,
+      tokenStorageKey,
+    ]) {
+      await storage.deleteStorageValue(key);
+    }
+  }
+
+  /** Messages between the tabs arrive late, or not before the next call. */
+  function delayMessages() {
+    vi.spyOn(BroadcastChannel.prototype, 'postMessage').mockImplementation(() => undefined);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('never sends a token that another tab signed out, even before its message arrived', async () => {
+    const { tabA, tabB } = await twoTabs();
+    delayMessages();
+    await signOut(tabB.storage);
+
+    await tabA.service.executeGatewayRequest(new ProtectedRequest());
+    expect(authorizations(harness.sentRequests('/test/protected'))).toEqual([undefined]);
+    expect(tabA.storage.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined();
+    expect(tabA.storage.readStorageValue(jwtIdentityTokenStorageKey)).toBeUndefined();
+    expect(await harness.requests('/auth/access')).toEqual([]);
+  });
+
+  it.each([
+    ['before the message arrived', true],
+    ['after the message arrived', false],
+  ])('refuses a payment of a customer another tab signed out, %s, and says so', async (_, late) => {
+    const { tabA, tabB } = await twoTabs();
+    if (late) delayMessages();
+    await signOut(tabB.storage);
+    if (!late) {
+      await vi.waitFor(() => expect(tabA.storage.readStorageValue(jwtAccessTokenStorageKey)).toBeUndefined());
+    }
+
+    expect(await tabA.service.executeGatewayRequest(new PaymentRequest())).toEqual(
+      failure(new ServiceFailure(signedOutText)),
+    );
+    expect(harness.sentRequests()).toEqual([]);
+    // Calls a guest may make still go, without a token.
+    expect((await tabA.service.executeGatewayRequest(new ProtectedRequest())).ok).toBe(false);
+    expect(authorizations(harness.sentRequests('/test/protected'))).toEqual([undefined]);
+  });
+
+  it('sends the session another tab signed in with, and pays with it again', async () => {
+    const { tabA, tabB } = await twoTabs();
+    await signOut(tabB.storage);
+    await vi.waitFor(() => expect(tabA.storage.sessionEndedElsewhere).toBe(true));
+    delayMessages();
+    const next = issueSignInTokens('ann');
+    await signIn(tabB.storage, next.accessToken, next.identityToken);
+
+    expect((await tabA.service.executeGatewayRequest(new PaymentRequest())).ok).toBe(true);
+    expect(authorizations(harness.sentRequests())).toEqual([`Bearer ${next.accessToken}`]);
+  });
+
+  it('lets a guest pay in a tab that was never signed out elsewhere', async () => {
+    const tabA = await harness.client();
+    const result = await tabA.service.executeGatewayRequest(new PaymentRequest());
+    expect(result).toEqual(failure(new ServiceFailure('Not signed in', { statusCode: '401' })));
+    expect(authorizations(harness.sentRequests('/test/protected-post'))).toEqual([undefined]);
   });
 });

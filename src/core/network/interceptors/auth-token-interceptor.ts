@@ -1,13 +1,15 @@
 // Keeps calls signed in: attaches the access token, replaces an expired one first, answers a 401
 // by refreshing and re-sending once, and signs the customer out when the gateway refuses the
 // refresh or answers 403. Calls that meet an expiry together share one refresh: where the gateway
-// rotates identity tokens, a second refresh with the old one would sign the customer out.
+// rotates identity tokens, a second refresh with the old one would sign the customer out. The
+// tokens are shared by every tab, so each call takes them from disk as they are when it leaves.
 
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logError, logInfo } from '@/core/logger';
 import {
   jwtAccessTokenStorageKey,
   jwtIdentityTokenStorageKey,
+  signInStorageKeys,
   socialLoginTypeKey,
 } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
@@ -20,6 +22,7 @@ import type { HomeTabNavigator } from '../home-tab-navigator';
 import { InvalidTokenError, isAccessTokenExpired } from '../jwt-payload';
 import { AuthAccessRequest } from '../requests/gateway-session-requests';
 import { signOutStorageKeys } from '../sign-out-storage-keys';
+import { SignedOutElsewhereError } from '../signed-out-elsewhere-error';
 
 export const maxRefreshAttempts = 5;
 export const refreshBaseWaitMs = 1000;
@@ -97,13 +100,27 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
     return storedText(this.deps.storage, jwtIdentityTokenStorageKey);
   }
 
+  /**
+   * Reads the session's keys again from disk: another tab may have signed the customer out or in
+   * since a message last told this one. A key that cannot be read keeps this tab's copy.
+   */
+  private async readSessionFromDisk(keys: readonly string[]): Promise<void> {
+    await Promise.all(keys.map((key) => this.deps.storage.refreshStorageValue(key)));
+  }
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = requestUrl(config);
     this.sentAt.set(config, this.signOuts);
     if (url.includes(refreshPath)) {
+      await this.readSessionFromDisk([jwtIdentityTokenStorageKey]);
       const identity = this.identityToken();
       if (identity) config.headers.set('Authorization', `Bearer ${identity}`);
       return config;
+    }
+    await this.readSessionFromDisk(signInStorageKeys);
+    if (config.gateway?.movesMoney && !this.accessToken() && this.deps.storage.sessionEndedElsewhere) {
+      logInfo(`The customer was signed out in another tab; ${url} is not sent`);
+      throw new SignedOutElsewhereError(url);
     }
     let token = await this.usableAccessToken();
     // Without an identity token there is nothing to refresh with; the gateway judges the old token.
@@ -197,6 +214,7 @@ export class AuthTokenInterceptor implements GatewayInterceptor {
   }
 
   private async requestNewTokens(signOutsAtStart: number): Promise<string | undefined> {
+    await this.readSessionFromDisk([jwtIdentityTokenStorageKey]);
     const identityAtStart = this.identityToken();
     const result = await this.deps.executor.executeGatewayRequest(new AuthAccessRequest());
     // The customer signed out while the refresh was under way (here or on the account page): its

@@ -14,6 +14,7 @@ async function refreshWith(body: Record<string, unknown>) {
   ]);
   const storage = {
     readStorageValue: (key: string) => stored.get(key),
+    refreshStorageValue: async () => success(),
     writeStorageValue: async (key: string, value: unknown) => {
       stored.set(key, value);
       return success();
