@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  Failure,
-  GatewayTransportFailure,
-  GatewayUnclearAnswerFailure,
-  ServiceFailure,
-} from '@/core/failures';
+import { GatewayTransportFailure, GatewayUnclearAnswerFailure, ServiceFailure } from '@/core/failures';
+import type { GatewayResult } from '@/core/network/parse-envelope';
 import type { RequestDefinition } from '@/core/network/request-definition';
 import { failure, success } from '@/core/result';
 import { AddressType } from '@/data/models/account/address-type';
@@ -35,7 +31,7 @@ class AddressBook {
   readFails = 0;
   calls: string[] = [];
 
-  async executeGatewayRequest(definition: RequestDefinition) {
+  async executeGatewayRequest(definition: RequestDefinition): Promise<GatewayResult> {
     if (definition instanceof CustomerAddressesRequest) {
       this.calls.push('read');
       if (this.readFails > 0) {
@@ -54,7 +50,7 @@ class AddressBook {
       if (outcome === 'keptButLost') return failure(new GatewayUnclearAnswerFailure('502'));
       return success({ data: { address: entry } });
     }
-    return failure(new Failure('unexpected call'));
+    return failure(new ServiceFailure('unexpected call'));
   }
 }
 
