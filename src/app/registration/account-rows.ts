@@ -260,6 +260,7 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
       new DeleteAccountUsecase({
         accountRepository: l.get(AccountRepository),
         analytics: l.get(AnalyticsService),
+        resetCustomerCaches: () => resetLoyaltyBalanceSignal(l),
       }),
   ),
   newUseCaseRow(

@@ -19,7 +19,7 @@ import { TavrosPermission } from '@/data/models/shared/tavros-permission';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
-import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase, storeFavoriteMeals } from '@/features/account';
+import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase } from '@/features/account';
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
@@ -73,6 +73,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { geolocationPort } from './geolocation-port';
 import { registerPromptRows } from './prompt-rows';
+import { refreshStoredFavoriteMeals } from './refresh-stored-favorite-meals';
 import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
 import { sendSurveyOrderEvent } from './survey-order-event';
@@ -138,8 +139,9 @@ function saveOrderLocation(l: ServiceLocator): SetOrderSiteUsecase {
     refreshFavoriteMeals: async (location, menuType) => {
       if (!l.isRegistered(GetFavoriteMealsUsecase)) return;
       const dayPart = menuType === 'breakfast' ? 'BREAKFAST' : menuType === null ? 'ALL' : 'LUNCH';
-      const meals = await l.get(GetFavoriteMealsUsecase).call(location.id, location.country, dayPart);
-      if (meals.ok) await storeFavoriteMeals(storage, meals.value);
+      await refreshStoredFavoriteMeals(storage, () =>
+        l.get(GetFavoriteMealsUsecase).call(location.id, location.country, dayPart),
+      );
     },
   });
 }

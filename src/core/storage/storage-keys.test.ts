@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as storageKeys from './storage-keys';
 import {
   accountDeletionStorageKeys,
   clientCorrelationIdKey,
@@ -95,7 +96,39 @@ describe('storage keys', () => {
       'offerCardKey',
       'rewardCardKey',
       'lastOrderPaymentTypeKey',
+      'favoriteMealsKey',
+      'socialLoginTypeKey',
+      'userHasAlreadyOpenedClaimRewardsPointsKey',
       'passwordlessEmailKey',
     ]);
+  });
+
+  // What stays for the next customer on this device; every other key leaves with the customer.
+  const keptForTheDevice = new Set<string>([
+    deviceIdKey,
+    sessionIdKey,
+    clientCorrelationIdKey,
+    proofOfWorkAccessTokenKey,
+    usesBiometricsKey,
+    lastDayShowedBetterHurryAlertKey,
+    hasNotificationPermissionAskedKey,
+    hasLocationPermissionAskedKey,
+    hasTrackingPermissionAskedKey,
+    hasAppleGooglePayAskedKey,
+    envDefinitionKey,
+    enableAccessibilityKey,
+    // Only the stem of the four per-feed keys, which are deleted.
+    homeCampaignsKey,
+  ]);
+
+  it('deletes every key of the customer and only keeps the device’s own', () => {
+    const named = (Object.values(storageKeys) as unknown[]).filter(
+      (value): value is string => typeof value === 'string',
+    );
+    const left = named.filter(
+      (key) => !keptForTheDevice.has(key) && !accountDeletionStorageKeys.includes(key),
+    );
+    expect(left).toEqual([]);
+    expect(accountDeletionStorageKeys.filter((key) => keptForTheDevice.has(key))).toEqual([]);
   });
 });

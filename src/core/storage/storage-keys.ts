@@ -70,9 +70,21 @@ export const sharedStorageKeys: readonly string[] = [orderKey, ...signInStorageK
 export const personalDataStorageKeys: readonly string[] = [userStorageKey, passwordlessEmailKey];
 
 /**
- * What deleting the account removes, in this order; the e-mail address of a password-less sign-in
- * goes last, since no personal data may outlive the account. Afterwards biometrics is switched
- * off (false under `usesBiometricsKey`); the device id stays.
+ * The rest of what belongs to the signed-in customer: left behind, the next customer to sign in
+ * on this device would be shown it (a favourite's heart on their own bag, the last one's sign-in
+ * kind in their events). Add a key here when it holds something of one customer.
+ */
+export const customerDataStorageKeys: readonly string[] = [
+  favoriteMealsKey,
+  socialLoginTypeKey,
+  userHasAlreadyOpenedClaimRewardsPointsKey,
+];
+
+/**
+ * What deleting the account removes, in this order: the account's keys, then the rest of the
+ * customer's data; the e-mail address of a password-less sign-in goes last, since no personal
+ * data may outlive the account. Afterwards biometrics is switched off (false under
+ * `usesBiometricsKey`); the device id stays.
  */
 export const accountDeletionStorageKeys: readonly string[] = [
   userStorageKey,
@@ -86,5 +98,6 @@ export const accountDeletionStorageKeys: readonly string[] = [
   offerCardKey,
   rewardCardKey,
   lastOrderPaymentTypeKey,
+  ...customerDataStorageKeys,
   passwordlessEmailKey,
 ];

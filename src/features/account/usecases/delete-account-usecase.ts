@@ -11,7 +11,8 @@ import type { AccountRepository } from '../data/account-repository';
 export interface DeleteAccountDependencies {
   readonly accountRepository: Pick<AccountRepository, 'deleteAccount' | 'readSocialLoginType'>;
   readonly analytics: Pick<AnalyticsService, 'trackAnalyticsEvent' | 'setAnalyticsUserProperty'>;
-  readonly resetCustomerCaches?: () => void;
+  /** The in-memory data of the customer who left (the home's balance signal, ...). */
+  readonly resetCustomerCaches?: () => void | Promise<void>;
 }
 
 export class DeleteAccountUsecase {
@@ -29,7 +30,11 @@ export class DeleteAccountUsecase {
     } catch (error) {
       logError('Failed to send the account-deleted event', error);
     }
-    resetCustomerCaches?.();
+    try {
+      await resetCustomerCaches?.();
+    } catch (error) {
+      logError('Failed to reset the customer caches', error);
+    }
     return deleted;
   }
 }

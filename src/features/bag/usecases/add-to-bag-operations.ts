@@ -112,6 +112,10 @@ export async function addComboToBag(
   if (!read.ok) return failure(new Failure(''));
   const first = lines[0];
   if (first === undefined) return failure(new Failure(''));
+  // A combo's lines stay apart from equal lines in the bag, so each is held to the limit alone.
+  if (lines.some((line) => line.quantity > maximumSameItemQuantity)) {
+    return failure(new Failure((sources.limitText ?? sameItemLimitText)()));
+  }
   if (sources.remoteBagEnabled() && replacing.length === 0) {
     const siteNumber = siteNumberOf(read.value);
     if (siteNumber === null) {

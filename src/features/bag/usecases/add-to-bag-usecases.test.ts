@@ -321,6 +321,44 @@ describe('AddComboToBagUsecase', () => {
     expect(await storedLines()).toHaveLength(6);
   });
 
+  it.each<[string, 'added' | 'refused' | 'limit', number]>([
+    ['1', 'added', 1],
+    ['10, the most of one item', 'added', 10],
+    ['0', 'refused', 0],
+    ['-1', 'refused', -1],
+    ['1.5', 'refused', 1.5],
+    ['NaN', 'refused', Number.NaN],
+    ['11, over the most of one item', 'limit', 11],
+  ])('a combo quantity of %s is %s', async (_name, outcome, quantity) => {
+    remote = true;
+    const added = await new AddComboToBagUsecase(sources()).call(comboLines(quantity));
+    const lines = await storedLines();
+    if (outcome === 'added') {
+      expect(added.ok).toBe(true);
+      expect(lines.map((entry) => entry.quantity)).toEqual([quantity, quantity, quantity]);
+      return;
+    }
+    expect(added.ok).toBe(false);
+    if (!added.ok && outcome === 'refused') expect(added.failure).toBeInstanceOf(InvalidLineQuantityFailure);
+    if (!added.ok && outcome === 'limit') {
+      expect(added.failure.message).toBe('You cannot add more than 10 of the same item to your bag');
+    }
+    expect(bag.combos).toEqual([]);
+    expect(lines).toEqual([]);
+    expect((await orders.read()).ok).toBe(true);
+  });
+
+  it('refuses a combo with one slot of a quantity that is no whole number', async () => {
+    const [main, side, drink] = comboLines(2) as [OrderLineItem, OrderLineItem, OrderLineItem];
+    const added = await new AddComboToBagUsecase(sources()).call([
+      main,
+      copyBagLine(side, { quantity: 0 }),
+      drink,
+    ]);
+    expect(!added.ok && added.failure).toBeInstanceOf(InvalidLineQuantityFailure);
+    expect(await storedLines()).toEqual([]);
+  });
+
   it('puts an edited combo in the place of its old lines, and fails without lines', async () => {
     const useCase = new AddComboToBagUsecase(sources());
     const old = comboLines();

@@ -36,6 +36,10 @@ export interface AddToBagSources {
 /** A quantity that is no whole number of at least 1; stored, it would make the order unreadable. */
 export class InvalidLineQuantityFailure extends Failure {}
 
+function isWholeQuantity(quantity: number): boolean {
+  return Number.isInteger(quantity) && quantity >= 1;
+}
+
 export class AddItemToBagUsecase {
   constructor(private readonly sources: AddToBagSources) {
     preloadAddToBagOperations();
@@ -48,9 +52,7 @@ export class AddItemToBagUsecase {
    */
   async call(line: OrderLineItem, replacing: OrderLineItem | null = null): Promise<Result<Order>> {
     // Over the limit is checked against the bag, with the limit text.
-    if (!Number.isInteger(line.quantity) || line.quantity < 1) {
-      return failure(new InvalidLineQuantityFailure());
-    }
+    if (!isWholeQuantity(line.quantity)) return failure(new InvalidLineQuantityFailure());
     return (await addToBagOperations()).addItemToBag(this.sources, line, replacing);
   }
 }
@@ -70,6 +72,10 @@ export class AddComboToBagUsecase {
     replacing: readonly OrderLineItem[] = [],
     _offerValue?: unknown,
   ): Promise<Result<Order>> {
+    // Over the limit fails with the limit text, as for an item.
+    if (!lines.every((line) => isWholeQuantity(line.quantity))) {
+      return failure(new InvalidLineQuantityFailure());
+    }
     return (await addToBagOperations()).addComboToBag(this.sources, lines, replacing);
   }
 }
