@@ -28,6 +28,7 @@ import {
   siteMenuStorageKey,
   socialLoginTypeKey,
   tokenStorageKey,
+  unsureOrderSubmitsKey,
   userHasAlreadyOpenedClaimRewardsPointsKey,
   userStorageKey,
   usesBiometricsKey,
@@ -60,6 +61,7 @@ const selfNamedKeys: Array<[string, string]> = [
   ['hasAppleGooglePayAskedKey', hasAppleGooglePayAskedKey],
   ['offerCardKey', offerCardKey],
   ['rewardCardKey', rewardCardKey],
+  ['unsureOrderSubmitsKey', unsureOrderSubmitsKey],
 ];
 
 describe('storage keys', () => {
@@ -87,6 +89,7 @@ describe('storage keys', () => {
       'tokenStorageKey',
       'hasUserSeenCCPAComplianceKey',
       'orderKey',
+      'unsureOrderSubmitsKey',
       'isFirstTimeUserOpenRewardsKey',
       'homeCampaignsKey_HomeCampaignType.breakfastHome',
       'homeCampaignsKey_HomeCampaignType.breakfastHomeGuest',

@@ -72,6 +72,7 @@ export const accountDeletionStorageKeys: readonly string[] = [
   tokenStorageKey,
   hasUserSeenCCPAComplianceKey,
   orderKey,
+  unsureOrderSubmitsKey,
   isFirstTimeUserOpenRewardsKey,
   ...homeCampaignKinds.map(homeCampaignsStorageKey),
   offerCardKey,
