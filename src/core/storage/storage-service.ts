@@ -46,6 +46,7 @@ function isTokenKey(key: string): boolean {
 export class StorageService {
   private readonly values = new Map<string, StoredValue>();
   private readonly changes: BroadcastChannel | undefined;
+  private readonly otherTabListeners = new Set<(key: string) => void>();
   private isOpen = true;
 
   private constructor(
@@ -58,7 +59,7 @@ export class StorageService {
     this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
     if (this.changes) {
       this.changes.onmessage = ({ data }: MessageEvent) => {
-        if (typeof data === 'string') void this.refreshStorageValue(data);
+        if (typeof data === 'string') void this.refreshFromOtherTab(data);
       };
     }
   }
@@ -154,6 +155,27 @@ export class StorageService {
     } catch (error) {
       logError(`Error reading key ${key} from storage`, error);
       return failure(new StorageFailure());
+    }
+  }
+
+  /**
+   * Calls the listener with the name of each shared key another tab changed, once this tab's copy
+   * holds the new value. Answers the call that ends the listening.
+   */
+  onChangeInAnotherTab(listener: (key: string) => void): () => void {
+    this.otherTabListeners.add(listener);
+    return () => this.otherTabListeners.delete(listener);
+  }
+
+  private async refreshFromOtherTab(key: string): Promise<void> {
+    const refreshed = await this.refreshStorageValue(key);
+    if (!refreshed.ok || !this.isOpen) return;
+    for (const listener of [...this.otherTabListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        logError(`Error telling of the key ${key} another tab changed`, error);
+      }
     }
   }
 
