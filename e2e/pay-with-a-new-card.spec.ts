@@ -166,3 +166,37 @@ test('after a submit whose answer was lost, a second tap looks the order up and 
   expect(await lineCount(page)).toBe(0);
   expectNoCardData(consoleLines);
 });
+
+test('after a submit whose answer was lost and a reload, the card tap looks the order up before the processor', async ({
+  page,
+  gateway,
+}) => {
+  const consoleLines = collectConsole(page);
+  await openCardPage(page, 7305);
+  await expect
+    .poll(async () =>
+      (await gateway.requests()).some((entry) => entry.path === '/webmobileaggregator/recent'),
+    )
+    .toBe(true);
+  await gateway.switchOn('payments.submit-no-answer-after-placing', 'drop', 1);
+  await gateway.fail('/webmobileaggregator/recent', 500);
+  await fillCard(page, cards.approves);
+  await placeOrder(page).click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    "We couldn't confirm whether your order went through",
+  );
+
+  // The app starts again on the same bag: what was unsure is still unsure.
+  await page.reload();
+  await expect(page).toHaveURL(/#paymentCreditCardPage$/, { timeout: 20_000 });
+  await fillCard(page, cards.approves);
+  await expect(placeOrder(page)).toBeEnabled();
+  await placeOrder(page).click();
+  await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 10_000 });
+  const requests = await gateway.requests();
+  expect(requests.filter((entry) => entry.path.startsWith('/payment-processor/'))).toHaveLength(1);
+  expect(requests.filter((entry) => entry.path === '/webmobileaggregator/checkouts')).toHaveLength(1);
+  expect(requests.filter((entry) => entry.path === '/payments/v1/submit')).toHaveLength(1);
+  expect(await lineCount(page)).toBe(0);
+  expectNoCardData(consoleLines);
+});

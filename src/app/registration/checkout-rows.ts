@@ -19,6 +19,7 @@ import {
   PlacedOrderRepository,
   SubmitOrderFlow,
   SubmitOrderUsecase,
+  UnsureSubmitRepository,
   UpdateOrderFulfillmentUsecase,
   type WalletPayReadiness,
   walletPaymentType,
@@ -132,8 +133,9 @@ export function registerCheckoutRows(locator: ServiceLocator): void {
       submitOrder: locator.get(SubmitOrderUsecase),
       getOrder: locator.get(GetOrderUsecase),
       updateOrderFulfillment: locator.get(UpdateOrderFulfillmentUsecase),
-      resetCurrentOrder: () => resetOrder.call(),
+      resetCurrentOrder: (submitted) => resetOrder.call(submitted),
       schedulePostOrderSurvey: (order, kind) => schedulePostOrderSurvey(locator, order, kind),
+      unsureSubmits: new UnsureSubmitRepository(locator.get(StorageService)),
     });
   });
 }

@@ -7,6 +7,7 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { AppRequestLocale } from '@/core/network/request-locale';
 import { success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
+import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
@@ -228,6 +229,10 @@ export const menuStateHolderRows = [
         offerItemsInBag: (details) => menuBasket(locator).offerItemsInBag(details),
         saveMenuType: (daypart) => setDaypart.call(daypart),
         breakfastEnding: (location, daypart) => betterHurry.call(location, daypart),
+        bagChangesInOtherTabs: (listener) =>
+          storage.onOtherTabChange((key) => {
+            if (key === orderKey) listener();
+          }),
       });
     },
   ),

@@ -29,6 +29,7 @@ import {
   siteMenuStorageKey,
   socialLoginTypeKey,
   tokenStorageKey,
+  unsureOrderSubmitsKey,
   userHasAlreadyOpenedClaimRewardsPointsKey,
   userStorageKey,
   usesBiometricsKey,
@@ -61,6 +62,7 @@ const selfNamedKeys: Array<[string, string]> = [
   ['hasAppleGooglePayAskedKey', hasAppleGooglePayAskedKey],
   ['offerCardKey', offerCardKey],
   ['rewardCardKey', rewardCardKey],
+  ['unsureOrderSubmitsKey', unsureOrderSubmitsKey],
 ];
 
 describe('storage keys', () => {
@@ -88,6 +90,7 @@ describe('storage keys', () => {
       'tokenStorageKey',
       'hasUserSeenCCPAComplianceKey',
       'orderKey',
+      'unsureOrderSubmitsKey',
       'isFirstTimeUserOpenRewardsKey',
       'homeCampaignsKey_HomeCampaignType.breakfastHome',
       'homeCampaignsKey_HomeCampaignType.breakfastHomeGuest',

@@ -25,6 +25,8 @@ export const hasTrackingPermissionAskedKey = 'hasTrackingPermissionAskedKey';
 export const hasAppleGooglePayAskedKey = 'hasAppleGooglePayAskedKey';
 export const offerCardKey = 'offerCardKey';
 export const rewardCardKey = 'rewardCardKey';
+/** The orders whose last submit got no answer, to be looked up before they are paid again. */
+export const unsureOrderSubmitsKey = 'unsureOrderSubmitsKey';
 
 /** Read by environment selection; nothing in the app writes them. */
 export const envDefinitionKey = 'env-definition';
@@ -64,7 +66,7 @@ export const signInStorageKeys: readonly string[] = [
  * Keys every tab of the app shares: a change in one tab is read again by the others. The session
  * is one for every tab, so that a sign-out anywhere ends it everywhere.
  */
-export const sharedStorageKeys: readonly string[] = [orderKey, ...signInStorageKeys];
+export const sharedStorageKeys: readonly string[] = [orderKey, ...signInStorageKeys, unsureOrderSubmitsKey];
 
 /** Keys whose values hold personal data (e-mail addresses) and so never reach the logs. */
 export const personalDataStorageKeys: readonly string[] = [userStorageKey, passwordlessEmailKey];
@@ -93,6 +95,7 @@ export const accountDeletionStorageKeys: readonly string[] = [
   tokenStorageKey,
   hasUserSeenCCPAComplianceKey,
   orderKey,
+  unsureOrderSubmitsKey,
   isFirstTimeUserOpenRewardsKey,
   ...homeCampaignKinds.map(homeCampaignsStorageKey),
   offerCardKey,

@@ -211,6 +211,21 @@ describe('StorageService across tabs', () => {
     expect(tabA.readStorageValue(orderKey)).toBeUndefined();
   });
 
+  it('tells a tab which shared key another tab changed, once its copy holds the new value', async () => {
+    const tabA = await open();
+    const tabB = await openOtherTab();
+    const seen: Array<[string, unknown]> = [];
+    const stop = tabB.onOtherTabChange((key) => seen.push([key, tabB.readStorageValue(key)]));
+
+    await tabA.writeStorageValue(orderKey, '{"lines":4}');
+    await vi.waitFor(() => expect(seen).toEqual([[orderKey, '{"lines":4}']]));
+    await tabB.writeStorageValue(orderKey, '{"lines":5}');
+    stop();
+    await tabA.writeStorageValue(orderKey, '{"lines":6}');
+    await vi.waitFor(() => expect(tabB.readStorageValue(orderKey)).toBe('{"lines":6}'));
+    expect(seen).toHaveLength(1);
+  });
+
   it('reads a key fresh from disk on request, before any message arrived', async () => {
     const tabA = await open();
     const tabB = await openOtherTab();

@@ -5,7 +5,7 @@ import { failure } from '@/core/result';
 import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { newEmptyOrder, type Order } from '@/data/models/order/order';
-import { StoredOrderRepository } from './stored-order-repository';
+import { type OrderLocks, StoredOrderRepository, storedOrderLockName } from './stored-order-repository';
 
 async function openStorage(databaseName = `orders-${Math.random()}`): Promise<StorageService> {
   return StorageService.open({ databaseName });
@@ -100,6 +100,64 @@ describe('the stored order across tabs', () => {
       const read = ordersB.read();
       expect(read.ok && read.value.copsName).toBe('from A');
     });
+  });
+});
+
+/** The browser's exclusive locks as every tab of one origin shares them: one holder per name. */
+function sharedLocks(): OrderLocks & { names: string[] } {
+  const tails = new Map<string, Promise<unknown>>();
+  const names: string[] = [];
+  const request = (name: string, _options: LockOptions, callback: () => Promise<unknown>) => {
+    names.push(name);
+    const run = (tails.get(name) ?? Promise.resolve()).then(callback);
+    tails.set(
+      name,
+      run.catch(() => undefined),
+    );
+    return run;
+  };
+  return { request: request as OrderLocks['request'], names };
+}
+
+describe('two tabs writing the stored order at once', () => {
+  const addLine = (name: string) => (order: Order) =>
+    order.copyWith({ copsName: order.copsName ? `${order.copsName}+${name}` : name });
+
+  it('keeps both changes when each tab holds the order’s lock', async () => {
+    const [tabA, tabB] = await openTwoTabs();
+    const locks = sharedLocks();
+    const ordersA = new StoredOrderRepository(tabA, undefined, locks);
+    const ordersB = new StoredOrderRepository(tabB, undefined, locks);
+    await ordersA.write(newEmptyOrder(5));
+
+    await Promise.all([ordersA.update(addLine('A')), ordersB.update(addLine('B'))]);
+
+    const stored = ordersB.read();
+    expect(stored.ok && stored.value.copsName?.split('+').sort()).toEqual(['A', 'B']);
+    expect(new Set(locks.names)).toEqual(new Set([storedOrderLockName]));
+  });
+
+  it('takes the browser’s own locks when it has them', async () => {
+    const locks = sharedLocks();
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    try {
+      const orders = new StoredOrderRepository(await openStorage());
+      await orders.update(addLine('A'));
+      expect(locks.names).toEqual([storedOrderLockName]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('still queues a tab’s own changes where the browser has no locks, or refuses one', async () => {
+    const refusing: OrderLocks = { request: (() => Promise.reject(new Error('SecurityError'))) as never };
+    for (const locks of [null, refusing]) {
+      const orders = new StoredOrderRepository(await openStorage(), undefined, locks);
+      await orders.write(newEmptyOrder(6));
+      await Promise.all([orders.update(addLine('A')), orders.update(addLine('B'))]);
+      const stored = orders.read();
+      expect(stored.ok && stored.value.copsName).toBe('A+B');
+    }
   });
 });
 

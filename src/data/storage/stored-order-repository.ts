@@ -1,7 +1,8 @@
 // The one writer of the stored current order. Every change goes through one queue: a change reads
 // the order only after the change before it was written, so two changes never overwrite each other,
 // and a write that fails leaves the order that was stored before it. Other tabs of the app share
-// the stored order, so each change reads it fresh from disk first.
+// the stored order, so each change holds the browser's lock of the order across tabs and reads the
+// order fresh from disk inside it; a browser without Web Locks has the tab's own queue only.
 
 import { Failure } from '@/core/failures';
 import { errorText } from '@/core/logger';
@@ -33,13 +34,28 @@ function isResult(
   return typeof value === 'object' && value !== null && 'ok' in value && typeof value.ok === 'boolean';
 }
 
+/** The part of the browser's `LockManager` the writer uses. */
+export type OrderLocks = Pick<LockManager, 'request'>;
+
+/** The lock every tab's writer of the stored order takes for one change. */
+export const storedOrderLockName = 'tavros_box_orderKey';
+
+function browserLocks(): OrderLocks | null {
+  return globalThis.navigator?.locks ?? null;
+}
+
 export class StoredOrderRepository {
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly locks: OrderLocks | null;
 
   constructor(
     private readonly storage: StorageService,
     private readonly notices?: StoredOrderNotices,
-  ) {}
+    /** The lock shared across tabs; the browser's unless given, none (null) where it has none. */
+    locks?: OrderLocks | null,
+  ) {
+    this.locks = locks === undefined ? browserLocks() : locks;
+  }
 
   /** The stored order as it is now (a new empty order when none is stored). */
   read(): SuccessOrFailure<Failure, Order> {
@@ -94,9 +110,27 @@ export class StoredOrderRepository {
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(step, step);
+    const locked = () => this.underLock(step);
+    const run = this.queue.then(locked, locked);
     // The queue goes on after a failed step; the caller still sees its own outcome.
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  // Another tab's change waits for this one to be written, and this one for the other's. A lock
+  // the browser refuses (an opaque origin) leaves the tab's own queue, never a lost change.
+  private async underLock<T>(step: () => Promise<T>): Promise<T> {
+    const locks = this.locks;
+    if (!locks) return step();
+    let started = false;
+    try {
+      return (await locks.request(storedOrderLockName, { mode: 'exclusive' }, () => {
+        started = true;
+        return step();
+      })) as T;
+    } catch (error) {
+      if (started) throw error;
+      return step();
+    }
   }
 }

@@ -4,6 +4,7 @@ export { CardPaymentChannel } from './data/card-payment-channel';
 export { CardRegistrationRepository } from './data/card-registration-repository';
 export { PaymentAnswerFailure, PaymentRepository } from './data/payment-repository';
 export { PlacedOrderAnswerFailure, PlacedOrderRepository } from './data/placed-order-repository';
+export { UnsureSubmitRepository } from './data/unsure-submit-repository';
 export { checkoutTexts, filledIn } from './screens/checkout-texts';
 export {
   type CardPageArguments,

@@ -228,6 +228,33 @@ export function isSameBagLine(a: OrderLineItem, b: OrderLineItem): boolean {
   return covers(a.modifiers, b.modifiers) && covers(b.modifiers, a.modifiers);
 }
 
+/**
+ * The lines of `stored` that `placed` did not hold: a line is matched to a placed line of the same
+ * product (its own id first), and only the quantity left over stays, priced again. Another tab may
+ * have added a line, or raised a placed line's quantity, after the order was sent.
+ */
+export function linesNotPlaced(
+  stored: readonly OrderLineItem[],
+  placed: readonly OrderLineItem[],
+): OrderLineItem[] {
+  const left = placed.map((line) => ({ line, quantity: line.quantity }));
+  const kept: OrderLineItem[] = [];
+  for (const line of stored) {
+    const sameId = left.filter((entry) => line.id !== null && entry.line.id === line.id);
+    let remaining = line.quantity;
+    for (const entry of [...sameId, ...left]) {
+      if (remaining <= 0) break;
+      if (entry.quantity <= 0 || !isSameBagLine(entry.line, line)) continue;
+      const taken = Math.min(entry.quantity, remaining);
+      entry.quantity -= taken;
+      remaining -= taken;
+    }
+    if (remaining === line.quantity) kept.push(line);
+    else if (remaining > 0) kept.push(copyBagLine(line, { quantity: remaining }));
+  }
+  return kept;
+}
+
 /** The menu item the line was ordered under; fails when the menu lacks it. */
 export function menuItemOfLine(index: MenuIndex, line: OrderLineItem): Result<MenuItem> {
   return lookUp(() => index.menuItemById(line.menuItemId));

@@ -9,7 +9,7 @@ import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { FulfillmentType } from '@/data/models/order/fulfillment-type';
-import { newEmptyOrder, type Order } from '@/data/models/order/order';
+import { newEmptyOrder, Order } from '@/data/models/order/order';
 import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { loadStoredOrder } from '@/data/storage/stored-order';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
@@ -137,6 +137,42 @@ describe('current-order use cases', () => {
   it('start an empty order that keeps only the restaurant', async () => {
     await new ResetOrderKeepSiteUsecase(orders, () => 5).call();
     expect(stored()).toMatchObject({ lineItems: [], orderMode: null, menuType: null, timestamp: 5 });
+    expect(stored().location?.id).toBe(location.id);
+  });
+
+  it.each([
+    ['every line, once the order placed them all', [line(-2, 101), line(-3, 103, 2), line(-4, 302)], []],
+    [
+      'the lines another tab added after the submit, and the quantity it added to a placed line',
+      [line(-2, 101), line(-3, 103)],
+      [
+        [103, 1, 2.59],
+        [302, 1, 2.59],
+      ],
+    ],
+    [
+      'nothing of lines the gateway answered under its own ids',
+      [line(501, 302), line(502, 101), line(503, 103, 2)],
+      [],
+    ],
+    [
+      'every line of another product',
+      [line(-2, 999)],
+      [
+        [101, 1, 2.59],
+        [103, 2, 5.18],
+        [302, 1, 2.59],
+      ],
+    ],
+  ])('after placing, empty the order of what was placed, keeping %s', async (_, placed, kept) => {
+    const quoted = Order.fromJson({ ...stored().toJson(), orderId: 7304 }) as Order;
+    await orders.write(quoted);
+    const submitted = quoted.copyWith({ lineItems: placed });
+    expect((await new ResetOrderKeepSiteUsecase(orders, () => 9).call(submitted)).ok).toBe(true);
+    expect(stored().lineItems.map((item) => [item.menuItemId, item.quantity, item.extendedPrice])).toEqual(
+      kept,
+    );
+    expect(stored()).toMatchObject({ orderId: null, appliedOffers: [], timestamp: 9 });
     expect(stored().location?.id).toBe(location.id);
   });
 

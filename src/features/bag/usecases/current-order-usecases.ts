@@ -35,8 +35,11 @@ type Orders = StoredOrders;
 
 // The order model's code loads with the first change that builds a new order or line.
 const orderModels = async () => {
-  const order = await import('@/data/models/order/order');
-  return { newEmptyOrder: order.newEmptyOrder };
+  const [order, bagLine] = await Promise.all([
+    import('@/data/models/order/order'),
+    import('@/data/models/order/bag-line'),
+  ]);
+  return { newEmptyOrder: order.newEmptyOrder, linesNotPlaced: bagLine.linesNotPlaced };
 };
 
 const done = (stored: Result<Order>): Result<void> => (stored.ok ? success() : stored);
@@ -94,19 +97,25 @@ export class SaveCurrentOrderUsecase {
   }
 }
 
-/** A new empty order that keeps only the restaurant. */
+/**
+ * A new empty order that keeps only the restaurant. After an order was placed (`placed`), the lines
+ * of the stored order that the placed one did not hold stay in the new order: another tab may have
+ * added them after the order was sent.
+ */
 export class ResetOrderKeepSiteUsecase {
   constructor(
     private readonly orders: Orders,
     private readonly now: () => number = Date.now,
   ) {}
-  async call(): Promise<Result<void>> {
-    const { newEmptyOrder } = await orderModels();
+  async call(placed?: Order): Promise<Result<void>> {
+    const { newEmptyOrder, linesNotPlaced } = await orderModels();
     return done(
-      await this.orders.update(
-        (order) => newEmptyOrder(this.now()).copyWith({ location: order.location }),
-        startsNewOrder,
-      ),
+      await this.orders.update((order) => {
+        const fresh = newEmptyOrder(this.now()).copyWith({ location: order.location });
+        if (placed === undefined) return fresh;
+        const left = linesNotPlaced(order.lineItems, placed.lineItems);
+        return left.length === 0 ? fresh : fresh.copyWith({ lineItems: left });
+      }, startsNewOrder),
     );
   }
 }

@@ -14,9 +14,11 @@ import { WalletPaymentToken, WalletTokens } from '@/data/models/checkout/wallet-
 import { Location } from '@/data/models/location/location';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { Order, ScheduledCheckIn } from '@/data/models/order/order';
+import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { ResetOrderKeepSiteUsecase } from '@/features/bag';
 import { PlacedOrderRepository } from '../data/placed-order-repository';
+import { UnsureSubmitRepository } from '../data/unsure-submit-repository';
 import {
   BreakfastOrderTimeElapsedFailure,
   OrderStatusUnknownFailure,
@@ -84,18 +86,22 @@ async function checkout(
     update: (change) => bag.update(change),
     write: (order) => bag.write(order),
   });
-  const flow = new SubmitOrderFlow({
-    submitOrder: new SubmitOrderUsecase(orders, analytics, client.storage),
-    getOrder: new GetOrderUsecase(orders),
-    updateOrderFulfillment: new UpdateOrderFulfillmentUsecase(orders),
-    resetCurrentOrder: () => reset.call(),
-    schedulePostOrderSurvey,
-  });
+  // A new flow is the app after a reload: only what the box holds is left.
+  const newFlow = () =>
+    new SubmitOrderFlow({
+      submitOrder: new SubmitOrderUsecase(orders, analytics, client.storage),
+      getOrder: new GetOrderUsecase(orders),
+      updateOrderFulfillment: new UpdateOrderFulfillmentUsecase(orders),
+      resetCurrentOrder: (submitted) => reset.call(submitted),
+      schedulePostOrderSurvey,
+      unsureSubmits: new UnsureSubmitRepository(client.storage),
+    });
+  const flow = newFlow();
   const storedLines = () => {
     const read = bag.read();
     return read.ok ? read.value.lineItems.length : -1;
   };
-  return { flow, bag, storedLines, events, storage: client.storage };
+  return { flow, newFlow, bag, storedLines, events, storage: client.storage };
 }
 
 const submission = (paymentType: PaymentType, order: Order = bagOrder): OrderSubmission => ({
@@ -286,6 +292,37 @@ describe('placing the order', () => {
     expect(retried.ok && retried.value.kind).toBe('checkedIn');
     expect(await submits()).toBe(1);
     expect(storedLines()).toBe(0);
+  });
+
+  it('keeps in the bag a line another tab added after the order was sent', async () => {
+    const { flow, bag } = await checkout();
+    const [placedLine] = bagOrder.lineItems;
+    if (placedLine === undefined) throw new Error('the bag fixture holds a line');
+    const otherTabLine = new OrderLineItem({ ...placedLine, id: -40, salesItemId: 4040, menuItemId: 404 });
+    await bag.update((order) => order.copyWith({ lineItems: [...order.lineItems, otherTabLine] }));
+
+    const placed = await flow.submit(submission('digitalWallet'));
+
+    expect(placed.ok && placed.value.bagCleared).toBe(true);
+    const left = bag.read();
+    expect(left.ok && left.value.lineItems.map((item) => item.id)).toEqual([-40]);
+    expect(left.ok && left.value.orderId).toBeNull();
+  });
+
+  it('after a reload, asks first for the order whose submit got no answer', async () => {
+    const { flow, newFlow, storedLines } = await checkout();
+    await harness.control.switchOn(paymentSwitches.submitNoAnswerAfterPlacing, 'drop', 1);
+    await harness.control.fail('/webmobileaggregator/recent', 500);
+    const unknown = await flow.submit(submission('digitalWallet'));
+    expect(!unknown.ok && unknown.failure).toBeInstanceOf(OrderStatusUnknownFailure);
+
+    const reloaded = newFlow();
+    expect(reloaded.unsureCheckoutId(bagOrder.orderId as number)).toBeNull();
+    const settled = await reloaded.settleUnsure(bagOrder);
+    expect(settled.ok && settled.value?.kind).toBe('checkedIn');
+    expect(await submits()).toBe(1);
+    expect(storedLines()).toBe(0);
+    expect(newFlow().unsureCheckoutId(bagOrder.orderId as number)).toBeUndefined();
   });
 
   it('a check-in refused after payment still empties the bag and carries the message', async () => {

@@ -16,6 +16,7 @@ import { PaymentType } from '@/data/models/checkout/payment-type';
 import type { WalletPaymentToken } from '@/data/models/checkout/wallet-payment-token';
 import type { Order } from '@/data/models/order/order';
 import { PickupMethod } from '@/data/models/order/pickup-method';
+import { UnsureSubmitRepository, type UnsureSubmits } from '../data/unsure-submit-repository';
 import { destinationKindOf } from './payment-rules';
 import {
   OrderNotPricedFailure,
@@ -96,13 +97,18 @@ export interface SubmitOrderFlowDependencies {
   readonly submitOrder: Pick<SubmitOrderUsecase, 'call'>;
   readonly getOrder: Pick<GetOrderUsecase, 'call'>;
   readonly updateOrderFulfillment: Pick<UpdateOrderFulfillmentUsecase, 'call'>;
-  /** Empties the stored order, keeping its restaurant, through the stored order's one writer. */
-  readonly resetCurrentOrder: () => Promise<Result<void>>;
+  /**
+   * Empties the stored order of what was placed, keeping its restaurant, through the stored order's
+   * one writer; lines another tab added after the submit stay in the bag.
+   */
+  readonly resetCurrentOrder: (submitted: Order) => Promise<Result<void>>;
   /**
    * The visit-survey reminder of a placed order; it never fails the order. Not for dine-in, and
    * for carryout only once the restaurant was told.
    */
   readonly schedulePostOrderSurvey?: (order: Order, kind: VoiceOfCustomerOrderModeType) => Promise<unknown>;
+  /** Where the unsure orders are kept; the page's memory unless given. */
+  readonly unsureSubmits?: UnsureSubmits;
 }
 
 // The survey kind of each destination that gets a reminder when placed.
@@ -144,10 +150,13 @@ export function placedOrderDiffers(submitted: Order, placed: Order): boolean {
 export class SubmitOrderFlow {
   private running = false;
   // Orders whose last submit got no answer and whose outcome is not known yet, with the card
-  // processor's checkout id that submit carried (its transaction is already made).
-  private readonly unsure = new Map<number, string | null>();
+  // processor's checkout id that submit carried (its transaction is already made). Kept in the box,
+  // so a reload asks the gateway first too.
+  private readonly unsure: UnsureSubmits;
 
-  constructor(private readonly dependencies: SubmitOrderFlowDependencies) {}
+  constructor(private readonly dependencies: SubmitOrderFlowDependencies) {
+    this.unsure = dependencies.unsureSubmits ?? new UnsureSubmitRepository();
+  }
 
   /** True while a submission runs; another one is refused until it ends. */
   get isRunning(): boolean {
@@ -184,7 +193,7 @@ export class SubmitOrderFlow {
    */
   async settleUnsure(order: Order): Promise<Result<PlacedOrder | null>> {
     const orderId = order.orderId;
-    if (orderId === null || !this.unsure.has(orderId)) return success(null);
+    if (orderId === null || this.unsure.get(orderId) === undefined) return success(null);
     if (this.running) return failure(new SubmissionInProgressFailure());
     this.running = true;
     try {
@@ -209,7 +218,7 @@ export class SubmitOrderFlow {
     const orderId = order.orderId;
     if (orderId === null) return failure(new OrderNotPricedFailure(submissionText('noOrderId')));
     const checkoutId = submission.checkoutId ?? null;
-    if (this.unsure.has(orderId)) {
+    if (this.unsure.get(orderId) !== undefined) {
       const found = await this.findPlaced(orderId, checkoutId);
       if (!found.ok) return found;
       if (found.value) return this.confirmed(order, found.value);
@@ -228,7 +237,7 @@ export class SubmitOrderFlow {
       // Not placed: the one submit the customer asked for is sent again.
       sent = await this.dependencies.submitOrder.call(order, paymentType, options);
       if (!sent.ok && isAmbiguous(sent.failure)) {
-        this.unsure.set(orderId, checkoutId);
+        await this.unsure.set(orderId, checkoutId);
         return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
       }
     }
@@ -260,7 +269,7 @@ export class SubmitOrderFlow {
     orderId: number,
     checkoutId: string | null,
   ): Promise<Result<{ readonly order: Order | null } | null>> {
-    this.unsure.set(orderId, this.unsure.get(orderId) ?? checkoutId);
+    await this.unsure.set(orderId, this.unsure.get(orderId) ?? checkoutId);
     const found = await this.dependencies.getOrder.call(orderId);
     if (!found.ok) {
       logError(
@@ -268,7 +277,7 @@ export class SubmitOrderFlow {
       );
       return failure(new OrderStatusUnknownFailure(submissionText('orderStatusUnknown')));
     }
-    this.unsure.delete(orderId);
+    await this.unsure.delete(orderId);
     if (!found.value.placed) return success(null);
     logInfo(`Order ${orderId} was found placed after a submit without an answer`);
     return success({ order: found.value.order });
@@ -277,7 +286,7 @@ export class SubmitOrderFlow {
   private async afterPlaced(order: Order, placedOrder: Order): Promise<PlacedOrder> {
     const orderId = placedOrder.orderId ?? order.orderId;
     logInfo(`Order ${orderId} was submitted`);
-    const cleared = await this.dependencies.resetCurrentOrder();
+    const cleared = await this.dependencies.resetCurrentOrder(order);
     if (!cleared.ok)
       logError(`Order ${orderId} was placed but the bag could not be emptied: ${cleared.failure.message}`);
     const destination = destinationKindOf(order);

@@ -136,6 +136,26 @@ describe('MenuStateHolder', () => {
     expect(holder.state.bagItemCount).toBe(4);
   });
 
+  it('follows the bag another tab changed, until the page leaves', async () => {
+    let order = newEmptyOrder(0).copyWith({ lineItems: [bagLine(103, 'French Fries', 2)] });
+    let tell: () => void = () => undefined;
+    const stop = vi.fn();
+    const { holder } = world({
+      getOrder: async () => success(order),
+      bagChangesInOtherTabs: (listener) => {
+        tell = listener;
+        return stop;
+      },
+    });
+    await holder.loadOrderAndSubMenus();
+    holder.startSubscriptions();
+    order = order.copyWith({ lineItems: [bagLine(103, 'French Fries', 1)] });
+    tell();
+    await vi.waitFor(() => expect(holder.state.bagItemCount).toBe(1));
+    holder.close();
+    expect(stop).toHaveBeenCalledOnce();
+  });
+
   it('loads the restaurant menu into an empty index first, and says so when that fails', async () => {
     const empty = new MenuIndex();
     const asked: Array<string | null> = [];

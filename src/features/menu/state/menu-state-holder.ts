@@ -67,14 +67,37 @@ export interface MenuStateHolderServices {
   saveMenuType(daypart: MenuType): Result<void>;
   breakfastEnding(location: Location, daypart: MenuType | null): Result<boolean>;
   now?(): Date;
+  /** Calls the listener when another tab changed the stored order; answers the call that stops it. */
+  bagChangesInOtherTabs?(listener: () => void): () => void;
 }
 
 export class MenuStateHolder extends StateHolder<MenuState> {
   /** The names of the bag lines the last daypart change took out, for its dialog. */
   removedByDayPartChange: readonly string[] = [];
 
+  private stopBagChanges: (() => void) | undefined;
+  private bagCountRead = 0;
+
   constructor(private readonly services: MenuStateHolderServices) {
     super(MenuState.initial(services.menuIndex.siteMenuOrNull));
+  }
+
+  // The badge follows the bag another tab changed: it added a line, or placed the order.
+  override startSubscriptions(): void {
+    this.stopBagChanges ??= this.services.bagChangesInOtherTabs?.(() => void this.refreshBagCount());
+  }
+
+  override close(): void {
+    this.stopBagChanges?.();
+    this.stopBagChanges = undefined;
+    super.close();
+  }
+
+  private async refreshBagCount(): Promise<void> {
+    const read = ++this.bagCountRead;
+    const got = await runUseCase(() => this.services.getOrder());
+    if (!got.ok || read !== this.bagCountRead || this.isClosed) return;
+    this.emit(this.state.copyWith({ bagItemCount: this.bagCount(got.value) }));
   }
 
   private emit(state: MenuState, followUp?: MenuState): void {
