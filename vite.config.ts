@@ -237,5 +237,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'dev-gateway/**/*.test.ts'],
     restoreMocks: true,
+    // The start's tests load the code-split features inside the test, and the import checks scan
+    // the whole tree: a few seconds on a quiet machine, several times that on a loaded one.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
