@@ -382,7 +382,8 @@ describe('the import check', () => {
     const run = check(
       tree({
         'src/features/bag/index.ts': "export { x } from './usecases/x';\n",
-        'src/features/bag/usecases/x.ts': "import type { Card } from '@/features/cards';\nexport const x = 1;\n",
+        'src/features/bag/usecases/x.ts':
+          "import type { Card } from '@/features/cards';\nexport const x = 1;\n",
         'src/features/cards/index.ts': "export const open = () => import('@/features/trips');\n",
         'src/features/trips/index.ts': "import { x } from '@/features/bag';\nexport const y = x;\n",
         // Tests and the app may import any feature: they are not in the order.
