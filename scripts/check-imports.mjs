@@ -4,6 +4,8 @@
 // exports, or from a package into the app. Tests may go up the layers and the order to what they
 // drive, though not into app from outside it nor into another feature's insides. Every import
 // counts, types only included: a type import ties the files together as much as any other.
+// The features also form an order: production code of features that import each other in a
+// circle, however far round and import() included, are refused once for each group so caught.
 //
 //   node scripts/check-imports.mjs [root]
 //
@@ -196,16 +198,84 @@ function refusal({ from, specifier, target, packages }) {
   return undefined;
 }
 
+/**
+ * Each circle of features that import each other, as the features in order round it with the first
+ * import of each step; the strongly connected groups found by Tarjan's walk, one circle a group.
+ */
+function featureCircles(edges) {
+  const features = [...edges.keys()].sort();
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const groups = [];
+  const visit = (feature) => {
+    index.set(feature, index.size);
+    low.set(feature, index.get(feature));
+    stack.push(feature);
+    for (const next of [...(edges.get(feature)?.keys() ?? [])].sort()) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(feature, Math.min(low.get(feature), low.get(next)));
+      } else if (stack.includes(next)) low.set(feature, Math.min(low.get(feature), index.get(next)));
+    }
+    if (low.get(feature) !== index.get(feature)) return;
+    const group = [];
+    let member;
+    do {
+      member = stack.pop();
+      group.push(member);
+    } while (member !== feature);
+    if (group.length > 1) groups.push(new Set(group));
+  };
+  for (const feature of features) if (!index.has(feature)) visit(feature);
+  // The shortest way round from the group's first feature back to it.
+  return groups.map((group) => {
+    const start = [...group].sort()[0];
+    const cameFrom = new Map([[start, null]]);
+    const queue = [start];
+    let end;
+    while (queue.length > 0 && end === undefined) {
+      const at = queue.shift();
+      for (const next of [...(edges.get(at)?.keys() ?? [])].sort()) {
+        if (!group.has(next)) continue;
+        if (next === start) {
+          end = at;
+          break;
+        }
+        if (!cameFrom.has(next)) {
+          cameFrom.set(next, at);
+          queue.push(next);
+        }
+      }
+    }
+    const path = [];
+    for (let at = end; at !== null; at = cameFrom.get(at)) path.unshift(at);
+    return path.map((feature, step) => {
+      const next = path[(step + 1) % path.length];
+      return { feature, next, first: edges.get(feature).get(next) };
+    });
+  });
+}
+
 function checkImports(root) {
   const aliases = pathAliases(root);
   const packages = existsSync(join(root, 'packages')) ? workspacePackages(root) : [];
   const violations = [];
   const stillAllowed = new Set();
+  // feature -> imported feature -> the first production import of it: [file, specifier].
+  const featureEdges = new Map();
   for (const from of scannedFolders.flatMap((folder) => sourceFiles(root, folder))) {
     const specifiers = importsOf(from, readFileSync(join(root, from), 'utf8'));
     if (specifiers === undefined) violations.push(`${from}: does not parse, so its imports are unchecked`);
     for (const specifier of specifiers ?? []) {
       const target = resolveImport(root, aliases, packages, from, specifier);
+      const source = placeOf(from).feature;
+      const destination = target?.startsWith('src/') ? placeOf(target).feature : undefined;
+      if (from.startsWith('src/') && !isTestCode(from) && source && destination && source !== destination) {
+        if (!featureEdges.has(source)) featureEdges.set(source, new Map());
+        const imported = featureEdges.get(source);
+        if (!imported.has(destination)) imported.set(destination, [from, specifier]);
+      }
       const rule = refusal({ from, specifier, target, packages });
       if (rule === undefined) continue;
       const entry = allowed.find(([file, imported]) => file === from && imported === specifier);
@@ -215,6 +285,11 @@ function checkImports(root) {
       }
       violations.push(`${from}: imports ${specifier} (${rule})`);
     }
+  }
+  for (const circle of featureCircles(featureEdges)) {
+    const round = [...circle.map((step) => step.feature), circle[0].feature].join(' -> ');
+    const imports = circle.map(({ first: [file, specifier] }) => `${file} imports ${specifier}`).join('; ');
+    violations.push(`features import each other in a circle: ${round} (${imports})`);
   }
   const unusedAllowances = allowed.filter((entry) => !stillAllowed.has(entry));
   return { violations, unusedAllowances };

@@ -378,6 +378,28 @@ describe('the import check', () => {
     expect(run.failed).toBe(true);
   });
 
+  it('refuses features that import each other in a circle once, naming an import of each step', () => {
+    const run = check(
+      tree({
+        'src/features/bag/index.ts': "export { x } from './usecases/x';\n",
+        'src/features/bag/usecases/x.ts':
+          "import type { Card } from '@/features/cards';\nexport const x = 1;\n",
+        'src/features/cards/index.ts': "export const open = () => import('@/features/trips');\n",
+        'src/features/trips/index.ts': "import { x } from '@/features/bag';\nexport const y = x;\n",
+        // Tests and the app may import any feature: they are not in the order.
+        'src/features/trips/index.test.ts': "import { open } from '@/features/cards';\n",
+        'src/app/main.ts': "import { y } from '@/features/trips';\nimport { x } from '@/features/bag';\n",
+      }),
+    );
+    expect(run.lines).toEqual([
+      'features import each other in a circle: bag -> cards -> trips -> bag (' +
+        'src/features/bag/usecases/x.ts imports @/features/cards; ' +
+        'src/features/cards/index.ts imports @/features/trips; ' +
+        'src/features/trips/index.ts imports @/features/bag)',
+    ]);
+    expect(run.failed).toBe(true);
+  });
+
   it('passes imports the rules allow', () => {
     const good = check(tree(allowed));
     expect(good.lines).toEqual([]);

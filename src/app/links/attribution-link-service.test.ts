@@ -142,7 +142,9 @@ describe('AttributionLinkService', () => {
   ])('answers once with a failure for %s, and opens nothing', async (_name, send) => {
     const { service, opened, data } = world();
     const answers: DeepLinkResult[] = [];
-    const answer = service.handOver('https://links.tavros.test/r').then((result) => void answers.push(result));
+    const answer = service
+      .handOver('https://links.tavros.test/r')
+      .then((result) => void answers.push(result));
     send(data);
     await answer;
     expect(answers).toEqual([notOpened]);

@@ -3,7 +3,7 @@
 
 import { useScreenContext } from '@tavros/design-system';
 import type { ComponentProps } from 'react';
-import { useMemo, useState } from 'react';
+import { lazy, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerFavoritesRows } from '@/app/registration/favorites-rows';
@@ -13,12 +13,16 @@ import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { type FavoritesNavigation, FavoritesStateHolder, loadFavoritesPage } from '@/features/account';
 import { loadBagConflictDialog } from '@/features/bag';
+import { loadFavoriteLocationCard } from '@/features/locations';
 import { buildCroppedSmallImageUrl } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { lazyPage } from './lazy-page';
 import { creatingProvider, withStateHolders } from './route-definition';
 
 const FavoritesPage = lazyPage(loadFavoritesPage);
+const FavoriteLocationCard = lazy(() =>
+  loadFavoriteLocationCard().then((module) => ({ default: module.FavoriteLocationCard })),
+);
 
 // The rows register once, before the holder is asked for.
 let registered: Promise<void> | null = null;
@@ -81,6 +85,7 @@ function ReadyFavoritesRoute() {
       imageUrl={(imageName) => buildCroppedSmallImageUrl(imageName)}
       checksBrokenItems={flag((flags) => flags.hideAddToBagButtonForBrokenFavoriteItems(), false)}
       showBreakfastAndLunch={false}
+      LocationCard={FavoriteLocationCard}
     />,
   );
 }

@@ -26,7 +26,7 @@ import {
   onAppLifecycleChanged,
 } from '@/data/models/shell/app-lifecycle-hook';
 import { DayPartChange } from '@/data/models/shell/day-part-change';
-import { DayPartChangeState, DayPartChangeStatus } from '@/data/models/shell/day-part-change-state';
+import { DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-part-change-state';
 import type { KeyboardNavigationFlag } from '@/services/analytics/accessibility/accessibility-monitor';
 import { LogoutEvent } from '@/services/analytics/events/account-events';
 import type { BottomTab } from './bottom-tab';
@@ -65,10 +65,10 @@ export interface AppShellDependencies {
   readonly socialLoginType?: () => Promise<string | undefined>;
 }
 
-const statusOfChange: Readonly<Record<Exclude<DayPartChange, 'unchanged'>, DayPartChangeStatus>> = {
-  missedBreakfastHours: DayPartChangeStatus.missedBreakfastHours,
-  missedBreakfastWithEmptyBag: DayPartChangeStatus.missedBreakfastHoursBagEmpty,
-  lunchOrderNowInBreakfast: DayPartChangeStatus.pastLunchOrderNowInBreakfastHours,
+const statusOfChange: Readonly<Record<Exclude<DayPartChange, 'unchanged'>, DayPartStatus>> = {
+  missedBreakfastHours: DayPartStatus.missedBreakfastHours,
+  missedBreakfastWithEmptyBag: DayPartStatus.missedBreakfastHoursBagEmpty,
+  lunchOrderNowInBreakfast: DayPartStatus.pastLunchOrderNowInBreakfastHours,
 };
 
 // The pages on which the day-part alert is shown when it is limited to ordering.
@@ -165,12 +165,12 @@ export class AppShellStateHolder extends StateHolder<DayPartChangeState> {
     if (!check) return;
     const change = await check();
     if (change === DayPartChange.unchanged) return;
-    this.raise({ dayPartStatus: statusOfChange[change] }, { dayPartStatus: DayPartChangeStatus.initial });
+    this.raise({ dayPartStatus: statusOfChange[change] }, { dayPartStatus: DayPartStatus.initial });
   }
 
   /** Whether this state raises the day-part alert. */
   raisesDayPartAlert(state: DayPartChangeState): boolean {
-    if (state.dayPartStatus === DayPartChangeStatus.initial) return false;
+    if (state.dayPartStatus === DayPartStatus.initial) return false;
     return (
       !this.dependencies.featureFlags.menuHasChangedDialogAvailableOnlyForOrdering() ||
       orderingPages.includes(state.currentRoute)

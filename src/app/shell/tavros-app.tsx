@@ -14,7 +14,7 @@ import { switchBottomTabOn } from '@/app/navigation/navigation-service';
 import { logError } from '@/core/logger';
 import { serviceLocator } from '@/core/service-locator';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
-import { type DayPartChangeState, DayPartChangeStatus } from '@/data/models/shell/day-part-change-state';
+import { type DayPartChangeState, DayPartStatus } from '@/data/models/shell/day-part-change-state';
 import { KeyboardDetector } from '@/services/analytics/accessibility/keyboard-detector';
 import type { AppShellStateHolder } from './app-shell-state-holder';
 import { migrationFailedDialogTexts } from './shell-texts';
@@ -50,10 +50,7 @@ export function TavrosApp({ appShell, navigator, showMenuDayPartUpdatedDialog, c
     if (appShell.raisesDayPartAlert(state)) {
       if (showMenuDayPartUpdatedDialog) {
         shown(
-          showMenuDayPartUpdatedDialog(
-            context,
-            state.dayPartStatus === DayPartChangeStatus.missedBreakfastHours,
-          ),
+          showMenuDayPartUpdatedDialog(context, state.dayPartStatus === DayPartStatus.missedBreakfastHours),
         );
       }
     } else if (state.migrationFailed) {

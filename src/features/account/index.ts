@@ -51,10 +51,8 @@ export {
   PasswordlessSignUpStateHolder,
   type PasswordlessSignUpWithEmailPageArguments,
 } from './state/passwordless-sign-up-state-holder';
-export { SaveCreditCardState, SaveCreditCardStatus } from './state/save-credit-card-state';
 export { SignInStateHolder, type SocialSignUpArguments } from './state/sign-in-state-holder';
 export { isSocialSignUpArguments, SignUpStateHolder } from './state/sign-up-state-holder';
-export { startSaveCreditCard } from './state/start-save-credit-card';
 export {
   AuthenticateWithBiometricsUsecase,
   GetUsesBiometricsUsecase,

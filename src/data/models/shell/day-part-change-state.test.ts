@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/value-equality';
-import { DayPartChangeState, DayPartChangeStatus } from './day-part-change-state';
+import { DayPartChangeState, DayPartStatus } from './day-part-change-state';
 
 describe('DayPartChangeState', () => {
   it('starts on the home tab and page', () => {
     expect(new DayPartChangeState()).toMatchObject({
-      dayPartStatus: DayPartChangeStatus.initial,
+      dayPartStatus: DayPartStatus.initial,
       currentTab: 'home',
       currentRoute: 'homePage',
       isSignedIn: false,
@@ -15,7 +15,7 @@ describe('DayPartChangeState', () => {
   it('copies: left out keeps, given replaces, null is refused', () => {
     const state = new DayPartChangeState().copyWith({ currentTab: 'order', currentRoute: 'menuPage' });
     expect(valueEquals(state.copyWith(), state)).toBe(true);
-    expect(state.copyWith({ dayPartStatus: DayPartChangeStatus.missedBreakfastHours })).toMatchObject({
+    expect(state.copyWith({ dayPartStatus: DayPartStatus.missedBreakfastHours })).toMatchObject({
       dayPartStatus: 'missedBreakfastHours',
       currentTab: 'order',
     });
@@ -25,7 +25,7 @@ describe('DayPartChangeState', () => {
   it('sees a status change, so the shell reacts to it', () => {
     const state = new DayPartChangeState();
     expect(
-      valueEquals(state, state.copyWith({ dayPartStatus: DayPartChangeStatus.missedBreakfastHoursBagEmpty })),
+      valueEquals(state, state.copyWith({ dayPartStatus: DayPartStatus.missedBreakfastHoursBagEmpty })),
     ).toBe(false);
   });
 });

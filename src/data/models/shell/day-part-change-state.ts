@@ -9,16 +9,16 @@ import { replacedNotNull } from '../shared/model-values';
 type BottomTab = 'home' | 'offers' | 'rewards' | 'order' | 'find' | 'scan' | 'account';
 
 /** What the last daypart check found. */
-export const DayPartChangeStatus = defineEnum('DayPartChangeStatus', {
+export const DayPartStatus = defineEnum('DayPartStatus', {
   initial: 'initial',
   missedBreakfastHours: 'missedBreakfastHours',
   missedBreakfastHoursBagEmpty: 'missedBreakfastHoursBagEmpty',
   pastLunchOrderNowInBreakfastHours: 'pastLunchOrderNowInBreakfastHours',
 });
-export type DayPartChangeStatus = EnumMember<typeof DayPartChangeStatus>;
+export type DayPartStatus = EnumMember<typeof DayPartStatus>;
 
 export interface DayPartChangeStateFields {
-  readonly dayPartStatus: DayPartChangeStatus;
+  readonly dayPartStatus: DayPartStatus;
   readonly isSignedIn: boolean;
   readonly loyaltyTabsEnabled: boolean;
   readonly currentTab: BottomTab;
@@ -41,7 +41,7 @@ const dayPartChangeStateFieldNames = [
 ] as const satisfies readonly (keyof DayPartChangeStateFields)[];
 
 export class DayPartChangeState implements Equatable {
-  declare readonly dayPartStatus: DayPartChangeStatus;
+  declare readonly dayPartStatus: DayPartStatus;
   declare readonly isSignedIn: boolean;
   declare readonly loyaltyTabsEnabled: boolean;
   declare readonly currentTab: BottomTab;
@@ -52,7 +52,7 @@ export class DayPartChangeState implements Equatable {
 
   constructor(fields: Partial<DayPartChangeStateFields> = {}) {
     Object.assign(this, {
-      dayPartStatus: fields.dayPartStatus ?? DayPartChangeStatus.initial,
+      dayPartStatus: fields.dayPartStatus ?? DayPartStatus.initial,
       isSignedIn: fields.isSignedIn ?? false,
       loyaltyTabsEnabled: fields.loyaltyTabsEnabled ?? false,
       currentTab: fields.currentTab ?? 'home',

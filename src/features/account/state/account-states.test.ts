@@ -16,7 +16,6 @@ import { HistoryLoadStatus, HistoryState, HistoryStatus } from './history-state'
 import { NotificationsState, NotificationsStatus } from './notifications-state';
 import { PasswordlessLoadingState, PasswordlessLoadingStatus } from './passwordless-loading-state';
 import { PasswordlessSignUpState, PasswordlessSignUpWithEmailStatus } from './passwordless-sign-up-state';
-import { SaveCreditCardState, SaveCreditCardStatus } from './save-credit-card-state';
 import { SignInState, SignUpOptionsPasswordlessStatus } from './sign-in-state';
 import { SignUpSocialStatus, SignUpState } from './sign-up-state';
 
@@ -77,7 +76,6 @@ describe('copy with no argument', () => {
       DeliveryAddressesState.initial().copyWith({ addresses: [address(1, '1 High St')] }),
     ],
     ['FavoritesState', FavoritesState.initial().copyWith({ errorMessage: 'x' })],
-    ['SaveCreditCardState', SaveCreditCardState.initial().copyWith({ accessToken: 'at-1' })],
   ] as const)('keeps every field of %s', (_name, state) => {
     const copy = state.copyWith();
     expect(copy).not.toBe(state);
@@ -177,15 +175,6 @@ describe('screens whose copy empties a one-shot field', () => {
 });
 
 describe('other copy rules', () => {
-  it('keeps the save-card state loading whatever is copied', () => {
-    const state = SaveCreditCardState.initial().copyWith({ accessToken: 'at-1' });
-    expect(state).toMatchObject({ status: SaveCreditCardStatus.loading, accessToken: 'at-1' });
-    expect(state.copyWith({ accessToken: null })).toMatchObject({
-      status: SaveCreditCardStatus.loading,
-      accessToken: null,
-    });
-  });
-
   it('names the status of every password-less loading copy', () => {
     const state = PasswordlessLoadingState.initial().copyWith(
       PasswordlessLoadingStatus.successValidateDeeplink,

@@ -4,7 +4,6 @@ import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { failure, success } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
-import { AuthTokens } from '@/data/models/account/auth-tokens';
 import { CustomerAddress } from '@/data/models/account/customer-address';
 import { readFavoriteLocationsAnswer } from '@/data/models/account/favorite-location';
 import { StoredCreditCard } from '@/data/models/account/payment-profile';
@@ -22,9 +21,7 @@ import { afterAddressDeleted, afterAddressSaved, loadDeliveryAddresses } from '.
 import { loadFavoriteLocations, loadFavoriteMeals } from './load-favorites';
 import { loadNotifications } from './load-notifications';
 import { NotificationsState } from './notifications-state';
-import { SaveCreditCardState } from './save-credit-card-state';
 import { SignInState, SignUpOptionsPasswordlessStatus } from './sign-in-state';
-import { startSaveCreditCard } from './start-save-credit-card';
 
 vi.mock('@/core/logger', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
 
@@ -195,37 +192,6 @@ describe('delivery addresses', () => {
       status: DeliveryAddressesStatus.saveDeliveryAddressesFailed,
       errorMessage: 'Could not save',
     });
-  });
-});
-
-describe('save-card start', () => {
-  it.each([
-    [success(new AuthTokens('at-1', null)), 'at-1', false],
-    [failure(new Failure('Something went wrong!')), null, true],
-  ])('takes the token of %j', async (answer, accessToken, tokenFailed) => {
-    const holder = new StateHolder(SaveCreditCardState.initial().copyWith({ accessToken: 'stale' }));
-    await startSaveCreditCard(holder, { call: async () => answer });
-    expect(holder.state).toMatchObject({ status: 'loading', accessToken, tokenFailed });
-  });
-
-  it('a new try clears the failure while it runs', async () => {
-    const holder = new StateHolder(SaveCreditCardState.initial().copyWith({ tokenFailed: true }));
-    let seen: boolean | null = null;
-    await startSaveCreditCard(holder, {
-      call: async () => {
-        seen = holder.state.tokenFailed;
-        return success(new AuthTokens('at-2', null));
-      },
-    });
-    expect(seen).toBe(false);
-    expect(holder.state).toMatchObject({ accessToken: 'at-2', tokenFailed: false });
-  });
-
-  it('logs why no token came', async () => {
-    const holder = new StateHolder(SaveCreditCardState.initial());
-    const why = new Failure('Something went wrong!');
-    await startSaveCreditCard(holder, { call: async () => failure(why) });
-    expect(logError).toHaveBeenCalledWith(expect.stringContaining('Something went wrong!'), why);
   });
 });
 

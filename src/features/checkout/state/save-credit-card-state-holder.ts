@@ -1,15 +1,11 @@
 // The save-card page's holder: it reads the access token the hosted save-card page opens with.
 
-import type { Failure } from '@/core/failures';
-import type { SuccessOrFailure } from '@/core/result';
 import { StateHolder } from '@/core/state-holder';
-import type { AuthTokens } from '@/data/models/account/auth-tokens';
-import { SaveCreditCardState, startSaveCreditCard } from '@/features/account';
+import { SaveCreditCardState } from './save-credit-card-state';
+import { type CardPageTokenSource, startSaveCreditCard } from './start-save-credit-card';
 
 export class SaveCreditCardStateHolder extends StateHolder<SaveCreditCardState> {
-  constructor(
-    private readonly requestAuthTokens: { call(): Promise<SuccessOrFailure<Failure, AuthTokens>> },
-  ) {
+  constructor(private readonly requestAuthTokens: CardPageTokenSource) {
     super(SaveCreditCardState.initial());
   }
 

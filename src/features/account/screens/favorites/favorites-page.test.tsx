@@ -68,6 +68,7 @@ function renderPage(changes: Partial<FavoritesDependencies>) {
             imageUrl={(name) => `https://img.test/${name}.png`}
             checksBrokenItems={false}
             showBreakfastAndLunch={false}
+            LocationCard={({ location }) => <p>{location.id}</p>}
           />
         </TavrosModalHost>
       </TavrosToastHost>

@@ -18,13 +18,12 @@ import {
   useLocalizedText,
   useToastMessenger,
 } from '@tavros/design-system';
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { FavoriteMeal } from '@/data/models/account/favorite-meal';
 import type { Location } from '@/data/models/location/location';
-import { loadFavoriteLocationCard } from '@/features/locations';
 import {
   type FavoriteMealCatalogue,
   type FavoriteMealTileData,
@@ -35,9 +34,14 @@ import type { ConfirmBagConflict, FavoritesStateHolder } from '../../state/favor
 import { favoritesTexts as t } from './favorites-texts';
 import './favorites-page.css';
 
-const FavoriteLocationCard = lazy(() =>
-  loadFavoriteLocationCard().then((module) => ({ default: module.FavoriteLocationCard })),
-);
+/** What the page hands the card of one favourite restaurant. */
+export interface FavoriteLocationCardSlotProps {
+  readonly location: Location;
+  readonly onFavorite: () => void;
+  readonly showBreakfastAndLunch: boolean;
+  readonly onOrderHere: (location: Location) => void;
+  readonly onOpen: (location: Location) => void;
+}
 
 export interface FavoritesNavigation {
   /** After a meal went in: the menu with its items, or the restaurant choice when none is set. */
@@ -55,6 +59,8 @@ export interface FavoritesPageProps {
   readonly imageUrl: (imageName: string) => string;
   readonly checksBrokenItems: boolean;
   readonly showBreakfastAndLunch: boolean;
+  /** The restaurant card, drawn by the feature that owns restaurants; it may load lazily. */
+  readonly LocationCard: ComponentType<FavoriteLocationCardSlotProps>;
 }
 
 const tabIds = ['favorites-Food-tab', 'favorites-Locations-tab'] as const;
@@ -251,7 +257,7 @@ function MealTile({ divided, tile, imageUrl, adding, onAdd, onRemove }: MealTile
   );
 }
 
-function LocationsTab({ holder, state, navigation, showBreakfastAndLunch }: TabProps) {
+function LocationsTab({ holder, state, navigation, showBreakfastAndLunch, LocationCard }: TabProps) {
   if (state.locationsLoad === 'loading') return <Loading />;
   if (state.locationsLoad === 'failed')
     return (
@@ -267,7 +273,7 @@ function LocationsTab({ holder, state, navigation, showBreakfastAndLunch }: TabP
       <ul className="favorites-page__locations">
         {state.favoriteLocations.map((location: Location) => (
           <li key={location.id} className="favorites-page__location" data-testid={location.id}>
-            <FavoriteLocationCard
+            <LocationCard
               location={location}
               onFavorite={() => void holder.unfavoriteLocation(location)}
               showBreakfastAndLunch={showBreakfastAndLunch}
