@@ -91,7 +91,6 @@ export const demoRewardsHistory = [
   },
   {
     eventType: 'GIFTED',
-    origin: null,
     points: 50,
     date: '2026-12-30T09:00:00Z',
     rewardName: 'Welcome Bonus',

@@ -77,6 +77,13 @@ describe('rewards history answer', () => {
     ]);
   });
 
+  it('reads an event without an origin as an entry without platform', () => {
+    const { origin: _origin, ...withoutOrigin } = earned;
+    const read = readRewardsHistoryAnswer({ rewardsHistory: [earned, withoutOrigin] });
+    if (!read.ok) throw new Error('does not read');
+    expect(read.value.map((entry) => entry.toJson().platform)).toEqual(['MOBILE_ORDER', null]);
+  });
+
   it('truncates fractional points', () => {
     const read = readRewardsHistoryAnswer({ data: { rewardsHistory: [{ ...earned, points: 25.7 }] } });
     expect(read.ok && read.value[0]?.points).toBe(25);
