@@ -55,7 +55,7 @@ async function basketOnCard(
   const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
-  return ((await response.json()) as { data: { loyaltyBasketItems: never[] } }).data.loyaltyBasketItems;
+  return ((await response.json()) as { loyaltyBasketItems: never[] }).loyaltyBasketItems;
 }
 
 /** Signed in, the burger in the bag at the lunch restaurant, on the menu. */

@@ -74,9 +74,9 @@ async function removals(gateway: DevGatewayControl) {
 async function basketIds(): Promise<number[]> {
   const response = await fetch(`${workerGatewayUrl()}/mobile-client-gateway/loyalty/basket`);
   const body = (await response.json()) as {
-    data: { loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[] };
+    loyaltyBasketItems: { discountId?: number; offer?: { offerId: number } }[];
   };
-  return body.data.loyaltyBasketItems.map((item) => item.discountId ?? item.offer?.offerId ?? 0);
+  return body.loyaltyBasketItems.map((item) => item.discountId ?? item.offer?.offerId ?? 0);
 }
 
 test.describe('the applied offer on the menu', () => {

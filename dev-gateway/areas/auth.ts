@@ -1,6 +1,6 @@
 // Token refresh: a valid identity token buys a new access token (and a new identity token).
 // Tests refuse it with the 401 fault switch on "/auth/access".
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { bearerToken, issueToken, readToken } from '../tokens';
 
@@ -27,7 +27,7 @@ addRoutes([
           body: failed({ statusCode: 401, messages: ['Please sign in again.'] }),
         };
       }
-      return { body: ok(issueSignInTokens(identity.sub)) };
+      return { body: okAtTop(issueSignInTokens(identity.sub)) };
     },
   },
 ]);

@@ -20,7 +20,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   expect(response.status, path).toBe(200);
   const answer = (await response.json()) as Json;
   expect(answer.serviceStatus).toBe('SUCCESS');
-  return answer.data as Json;
+  return answer;
 }
 
 const summaryPath = '/CustomerServices/rest/transactionHistory/summary';
