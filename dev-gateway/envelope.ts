@@ -27,6 +27,15 @@ export function ok(data: unknown = {}): EnvelopeBody {
   };
 }
 
+/**
+ * A success whose contents sit at the top level of the body, beside the envelope keys: the
+ * answers read at the top level, and those read as the whole body.
+ */
+export function okAtTop(contents: object = {}): EnvelopeBody & Record<string, unknown> {
+  const { data: _data, ...envelope } = ok();
+  return { ...envelope, ...contents };
+}
+
 export function failed(options: {
   serviceStatus?: string;
   messages?: Array<string | ServiceMessageBody>;

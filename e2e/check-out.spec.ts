@@ -60,15 +60,13 @@ async function placedOrders(page: Page) {
     data: { limit: 10, offset: 0 },
   });
   const body = (await answer.json()) as {
-    data?: {
-      orders?: {
-        orderId: number;
-        totalAmount: number;
-        paymentMethod?: { methodName: string | null } | null;
-      }[];
-    };
+    orders?: {
+      orderId: number;
+      totalAmount: number;
+      paymentMethod?: { methodName: string | null } | null;
+    }[];
   };
-  return body.data?.orders ?? [];
+  return body.orders ?? [];
 }
 
 test.describe('checking out', () => {

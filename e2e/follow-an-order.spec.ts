@@ -52,7 +52,7 @@ async function gatewayOrder(gateway: DevGatewayControl, page: Page, orderId: num
       headers: { authorization: `Bearer ${(await gateway.signInTokens()).accessToken}` },
     },
   );
-  return ((await answer.json()).data.orders as Record<string, unknown>[])[0];
+  return ((await answer.json()).orders as Record<string, unknown>[])[0];
 }
 
 test.use({ geolocation: demoPosition, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
@@ -85,8 +85,7 @@ test('a carryout order changes its pickup time', async ({ page, gateway }) => {
   await openCurrentOrder(page, /#carryoutOrderPage$/);
   await expect(page.getByText('See you soon')).toBeVisible();
   await page.getByTestId('change-pickup-time').click();
-  const times = ((await (await offered).json()) as { data: { availableCheckInTimes: string[] } }).data
-    .availableCheckInTimes;
+  const times = ((await (await offered).json()) as { availableCheckInTimes: string[] }).availableCheckInTimes;
   const chosen = times[2] ?? '';
   // The restaurant's own date-time: shown as it is, whatever zone the phone is in.
   const [, hours = '0', minutes = ''] = /T(\d{2}):(\d{2})/.exec(chosen) ?? [];

@@ -49,7 +49,7 @@ async function openStoreTab(page: Page): Promise<void> {
 const tab = (page: Page, key: string) => page.locator('button[aria-pressed]', { has: page.getByTestId(key) });
 
 const answerData = async <T>(response: Response, key: string): Promise<T> =>
-  ((await response.json()) as { data: Record<string, T> }).data[key] as T;
+  ((await response.json()) as Record<string, T>)[key] as T;
 
 test.describe('a member in the store', () => {
   test('sees the balance, the offers with their labels, and the rewards it can pay for', async ({

@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
 import { writeSignedIn } from './support/signed-in-customer';
+import { workerHarnessUrl } from './support/worker-servers';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -101,10 +102,46 @@ test('Delete Account goes through "Hate To See You Go" to the farewell, then hom
   await expect(page).toHaveURL(/#homePage$/);
 });
 
-test('Log Out leads home', async ({ page, gateway }) => {
+test('the delete dialog’s Contact Us opens the contact page in the web view', async ({ page, gateway }) => {
+  test.setTimeout(90_000);
+  const origin = new URL(workerHarnessUrl()).origin;
+  const contactPage = `${origin}/mobile-client-gateway/help-pages/customer-care.html`;
+  const pages = [
+    'rewardsReceiptSubmissionForm',
+    'rewards',
+    'mobileAppsPolicy',
+    'termsAndConditions',
+    'privacyPolicyFinancialIncentiveDisclosureRewardsProgram',
+    'privacyPolicyCCPA',
+    'rewardsTermsAndConditions',
+    'justTimeNotice',
+    'privacyPolicy',
+    'contactUs',
+    'tavrosFeedback',
+    'customerCare',
+  ];
+  await page.addInitScript(
+    (urls) => Object.assign(window, { flagOverrides: { mobileWebViewUrls: urls } }),
+    Object.fromEntries(pages.map((name) => [name, contactPage])),
+  );
   await openSettings(page, gateway);
+  await settings(page).getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByTestId('DeleteUserDialog').getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page).toHaveURL(/#webViewPage$/);
+  await expect(page.getByRole('group', { name: 'Contact Us' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', contactPage);
+});
+
+test('Log Out shows its loading form while the sign-out runs, then leads home', async ({ page, gateway }) => {
+  await openSettings(page, gateway);
+  // The sign-out answers late, so the wait can be seen.
+  await page.route('**/CustomerServices/rest/logout', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
   await page.getByTestId('log-out').last().click();
   await page.getByRole('button', { name: 'Log out this device' }).click();
+  await expect(page.getByTestId('log-out').last()).toHaveAttribute('aria-busy', 'true');
   await expect(page).toHaveURL(/#homePage$/);
 });
 

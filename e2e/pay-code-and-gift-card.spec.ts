@@ -34,7 +34,7 @@ async function balance(accessToken: string): Promise<number> {
   const answer = await fetch(`${gatewayUrl()}/mobile-client-gateway/CustomerServices/rest/balance/prepaid`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
-  return ((await answer.json()) as { data: { amount: number } }).data.amount;
+  return ((await answer.json()) as { amount: number }).amount;
 }
 
 /** The first code the gateway issues is "123456"; the later ones are its own. */

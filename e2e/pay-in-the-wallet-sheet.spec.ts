@@ -108,7 +108,7 @@ test('in French (Canada): the native flow’s token pays one wallet transaction 
     orderId: '9302',
     isOneTimePayment: false,
   });
-  const checkoutId = (created.data as { checkoutId: string }).checkoutId;
+  const checkoutId = created.checkoutId as string;
   const details = {
     checkoutId,
     token: JSON.stringify({ googleToken: token.token, appleToken: null }),

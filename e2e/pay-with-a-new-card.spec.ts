@@ -127,8 +127,8 @@ test('"Save card for future use" keeps the new card as the stored card', async (
   await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 10_000 });
 
   const profiles = await fetch(`${gateway.baseUrl}/mobile-client-gateway/payments/v1/payment-profiles`);
-  const body = (await profiles.json()) as { data: { paymentProfiles: { card: Record<string, string> }[] } };
-  expect(body.data.paymentProfiles[0]?.card).toMatchObject({ brand: 'MASTER', lastFourDigits: '4444' });
+  const body = (await profiles.json()) as { paymentProfiles: { card: Record<string, string> }[] };
+  expect(body.paymentProfiles[0]?.card).toMatchObject({ brand: 'MASTER', lastFourDigits: '4444' });
   expectNoCardData(consoleLines);
 });
 

@@ -24,10 +24,10 @@ async function openBagWithBurger(page: Page): Promise<string[]> {
   const offered = page.waitForResponse((response) => response.url().includes('/getCheckInTimes'));
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/#orderPage$/);
-  const answer = (await (await offered).json()) as { data: { availableCheckInTimes: string[] } };
+  const answer = (await (await offered).json()) as { availableCheckInTimes: string[] };
   // The harness's dev server builds the bag page's code on its first visit.
   await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
-  return answer.data.availableCheckInTimes;
+  return answer.availableCheckInTimes;
 }
 
 const pickupBlock = (page: Page) => page.getByTestId('order-pickup-time-block');

@@ -180,6 +180,22 @@ test.describe('the offer item flow', () => {
     await expect(page).toHaveURL(/#menuPage$/);
   });
 
+  test('a free nuggets offer asks for the sauce in a sheet whose Back gives the choice up', async ({
+    page,
+    gateway,
+  }) => {
+    await startOnOffer(page, gateway, 'Free Chicken Nuggets');
+    await page.getByTestId(mobileOrder).click();
+    const sauces = page.getByTestId('SauceDressingSelectorBottomSheet');
+    await expect(sauces.getByRole('heading', { name: 'Choose Your Dipping Sauce' })).toBeVisible();
+    await transitionsEnded(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await sauces.getByRole('button', { name: 'Back' }).click();
+    await expect(sauces).toHaveCount(0);
+    await expect(page).toHaveURL(redemptionPage);
+    expect((await storedOrder(page)).lineItems).toEqual([]);
+  });
+
   test('an affordable reward shows its points and is applied while the offer stays', async ({
     page,
     gateway,

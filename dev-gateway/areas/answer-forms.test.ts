@@ -17,7 +17,7 @@ async function get(path: string, headers: Record<string, string> = {}): Promise<
   expect(response.status, path).toBe(200);
   const body = (await response.json()) as Json;
   expect(body.serviceStatus).toBe('SUCCESS');
-  return body.data as Json;
+  return body;
 }
 
 const kinds = (record: Json, keys: readonly string[]) => keys.map((key) => [key, typeof record[key]]);
@@ -54,12 +54,12 @@ function expectSite(site: Json) {
 
 describe('the restaurant answers', () => {
   it('nearby: a list of restaurants under data, texts where texts are due', async () => {
-    const data = await get('/LocationServices/rest/nearbyLocations?limit=25&lat=40.0992&long=-83.1141', {
+    const body = await get('/LocationServices/rest/nearbyLocations?limit=25&lat=40.0992&long=-83.1141', {
       'X-API-Version': 'v2',
     });
-    expect(Array.isArray(data.data)).toBe(true);
+    expect([Array.isArray(body.data), body.unit]).toEqual([true, 'mi']);
     const texts = ['id', 'name', 'address1', 'country', 'lat', 'lng', 'distance'];
-    for (const entry of data.data as Json[]) {
+    for (const entry of body.data as Json[]) {
       expect(kinds(entry, texts)).toEqual(allOf(texts, 'string'));
       expect(optionalKinds(entry, ['utcOffset', 'bkfstSubmitBuffer'], 'number')).toEqual([]);
       for (const day of entry.daysOfWeek as Json[]) expect(typeof day.day).toBe('number');
@@ -124,9 +124,9 @@ describe('the menu answers', () => {
 describe('the nutrition answer', () => {
   it('holds the required facts as numbers, the rest as numbers, truth values or null', async () => {
     const request = { siteNum: '0', products: [{ id: '1001', components: [] }] };
-    const data = await get(
+    const { data } = (await get(
       `/NutritionServices/rest/nutritionalData?data=${encodeURIComponent(JSON.stringify(request))}`,
-    );
+    )) as { data: Json };
     expect(typeof data.calorieRange).toBe('string');
     const required = [
       'servingSize',

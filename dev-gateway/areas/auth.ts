@@ -1,7 +1,7 @@
 // Token refresh: a valid identity token of a session not ended buys a new access token (and a new
 // identity token) of the same session.
 // Tests refuse it with the 401 fault switch on "/auth/access".
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { hasSessionEnded, newSession, type SessionClaims, sessionOf } from '../sessions';
 import { bearerToken, issueToken, readToken } from '../tokens';
@@ -33,7 +33,7 @@ addRoutes([
           body: failed({ statusCode: 401, messages: ['Please sign in again.'] }),
         };
       }
-      return { body: ok(issueSignInTokens(identity.sub, sessionOf(identity))) };
+      return { body: okAtTop(issueSignInTokens(identity.sub, sessionOf(identity))) };
     },
   },
 ]);

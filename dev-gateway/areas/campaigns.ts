@@ -1,6 +1,6 @@
 // The campaign feeds: the guest home feeds (regular and breakfast) and the menu feeds of each
 // daypart, in the gateway's feed form (a picture by name), and the campaign pictures.
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { campaignSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -79,10 +79,10 @@ addRoutes([
       const { kind } = request.params;
       const lang = demoLanguageOf(request);
       if (kind === 'HOMECX_GUEST' || kind === 'BREAKFAST_HOMECX_GUEST') {
-        return { body: ok({ campaigns: homeFeed(kind, lang) }) };
+        return { body: okAtTop({ campaigns: homeFeed(kind, lang) }) };
       }
       if (kind === 'MENU' || kind === 'BREAKFAST_MENU')
-        return { body: ok({ campaigns: menuFeed(kind, lang) }) };
+        return { body: okAtTop({ campaigns: menuFeed(kind, lang) }) };
       return { status: 404, body: failed({ statusCode: 404, messages: ['No such campaigns.'] }) };
     },
   },

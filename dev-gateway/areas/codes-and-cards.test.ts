@@ -33,7 +33,7 @@ async function call(method: string, path: string, body?: unknown, signedIn = tru
 const generateSun = () => call('POST', '/CustomerServices/rest/generateSUN', { offerId: '', passcode: '' });
 const transfer = (paymentNumber: string, paymentSecurityCode: string) =>
   call('POST', '/CustomerServices/rest/balanceTransfer', { paymentNumber, paymentSecurityCode });
-const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.data.amount;
+const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.amount;
 
 describe('the pay code', () => {
   it('is a new six-digit code at each call', async () => {

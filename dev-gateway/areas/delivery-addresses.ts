@@ -1,5 +1,5 @@
 // The customer's saved delivery addresses, the delivery estimate, place lookups and check-in times.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { deliveryAddressSwitches } from '../switch-names';
@@ -195,7 +195,7 @@ addRoutes([
   {
     method: 'GET',
     path: '/customer/address',
-    handler: (request) => ({ body: ok({ addresses: savedOf(customerOf(request)) }) }),
+    handler: (request) => ({ body: okAtTop({ addresses: savedOf(customerOf(request)) }) }),
   },
   {
     method: 'POST',
@@ -209,7 +209,7 @@ addRoutes([
       state.nextId += 1;
       const customer = customerOf(request);
       state.byCustomer.set(customer, [...savedOf(customer), address]);
-      return { body: ok({ address }) };
+      return { body: okAtTop({ address }) };
     },
   },
   {
@@ -230,7 +230,7 @@ addRoutes([
         customer,
         saved.map((entry) => (entry.addressId === id ? address : entry)),
       );
-      return { body: ok({ address }) };
+      return { body: okAtTop({ address }) };
     },
   },
   {
@@ -265,7 +265,7 @@ addRoutes([
         };
       }
       return {
-        body: ok({ deliveryEstimate: { siteNum: nearest, timeExpected: 35, timeMin: 25, timeMax: 45 } }),
+        body: okAtTop({ deliveryEstimate: { siteNum: nearest, timeExpected: 35, timeMin: 25, timeMax: 45 } }),
       };
     },
   },
@@ -275,7 +275,7 @@ addRoutes([
     handler: ({ params }) => {
       const place = places[params.placeId ?? ''];
       if (!place) return { status: 404, body: failed({ statusCode: 404, messages: ['No such place.'] }) };
-      return { body: ok(place) };
+      return { body: okAtTop(place) };
     },
   },
   {
@@ -292,7 +292,7 @@ addRoutes([
         Date.now(),
         restaurant.breakfastCloseTime ?? undefined,
       );
-      return { body: ok({ asapAvailable: true, availableCheckInTimes: times }) };
+      return { body: okAtTop({ asapAvailable: true, availableCheckInTimes: times }) };
     },
   },
 ]);

@@ -67,8 +67,8 @@ describe('delivery details', () => {
     quote(8002, 10);
     expect((await call('POST', '/deliveryOrderInfo', details(8002))).body.serviceStatus).toBe('SUCCESS');
     const placed = await call('POST', '/payments/v1/submit', submit(8002, stored));
-    expect(placed.body.data.order).toMatchObject({ totalAmount: 10, deliveryTip: 5.5 });
-    expect(placed.body.data.order.deliveryTrackingUrl).toMatch(/^https:\/\//);
+    expect(placed.body.order).toMatchObject({ totalAmount: 10, deliveryTip: 5.5 });
+    expect(placed.body.order.deliveryTrackingUrl).toMatch(/^https:\/\//);
     expect(paymentCharges().at(-1)).toMatchObject({ orderId: 8002, cents: 1550 });
   });
 

@@ -181,7 +181,7 @@ describe('the demo texts over the wire', () => {
   let gateway: DevGateway;
   const api = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${gateway.url}/mobile-client-gateway${path}`, init);
-    return { etag: response.headers.get('etag'), body: (await response.json()) as { data: Json } };
+    return { etag: response.headers.get('etag'), body: (await response.json()) as Json };
   };
 
   beforeAll(async () => {
@@ -193,14 +193,14 @@ describe('the demo texts over the wire', () => {
     const menu = (lang: string) => api(`/menu/getSiteMenu?siteNum=4101&freeStyleMenu=true&lang=${lang}`);
     const [en, es, fr] = await Promise.all([menu('en'), menu('es'), menu('fr')]);
     const names = (answer: typeof en) =>
-      list(answer.body.data.menuLists as Json, 'subMenus').map((subMenu) => subMenu.displayName);
+      list(answer.body.menuLists as Json, 'subMenus').map((subMenu) => subMenu.displayName);
     expect(names(en)).toEqual(['Burgers', 'Chicken', 'Sides', 'Drinks', 'Breakfast']);
     expect(names(es)).toEqual(['Hamburguesas', 'Pollo', 'Acompañantes', 'Bebidas', 'Desayuno']);
     expect(names(fr)).toEqual(['Burgers', 'Poulet', 'Accompagnements', 'Boissons', 'Déjeuner']);
     expect(new Set([en.etag, es.etag, fr.etag]).size).toBe(3);
 
     const campaigns = await api('/menu/campaigns/BREAKFAST_MENU?lang=es');
-    expect((campaigns.body.data.campaigns as Json[])[0]).toMatchObject({
+    expect((campaigns.body.campaigns as Json[])[0]).toMatchObject({
       altText: 'Sándwiches de croissant, toda la mañana',
     });
 
@@ -209,6 +209,6 @@ describe('the demo texts over the wire', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ siteNum: 4101, order: { lineItems: [{ menuItemId: 101, salesItemId: 1001 }] } }),
     });
-    expect(bagCheck.body.data.upsell).toMatchObject([{ title1: '¿Olvidaste Algo?' }]);
+    expect(bagCheck.body.upsell).toMatchObject([{ title1: '¿Olvidaste Algo?' }]);
   });
 });

@@ -154,8 +154,8 @@ describe('the demo menu', () => {
         isUserBringingOwnBag: false,
       },
       customer: 'demo-customer',
-    }).body as { data: { order: { lineItems: { extendedPrice: number }[] } } };
-    expect(quote.data.order.lineItems[0]?.extendedPrice).toBe(price);
+    }).body as { order: { lineItems: { extendedPrice: number }[] } };
+    expect(quote.order.lineItems[0]?.extendedPrice).toBe(price);
   });
 
   it('answers the sales items of a group by the size word of any language', () => {

@@ -34,7 +34,7 @@ async function pay(checkoutId: string, number: string = processorTestCards.appro
   });
 }
 
-const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.data.amount;
+const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.amount;
 const checkout = async (amount: unknown = '25', currency: unknown = 'USD') =>
   call('POST', '/payments/v1/checkouts/wallet', { amount, currency });
 const funds = (body: Record<string, unknown>) => call('POST', '/payments/v1/wallet/funds', body);
@@ -53,20 +53,20 @@ describe('digital account area', () => {
     );
     expect(await balance()).toBe(75);
     const summary = await call('GET', '/CustomerServices/rest/profileSummary/unified');
-    const list = summary.body.data.prepaidTransactions;
+    const list = summary.body.prepaidTransactions;
     expect(list.map((entry: { amount: number }) => entry.amount)).toEqual([25, -7.25, 25, 10]);
     expect(list.at(-1).timestamp).toBeNull();
   });
 
   it('answers a checkout with its id, expiration and integer order id', async () => {
-    const answer = (await checkout()).body.data;
+    const answer = (await checkout()).body;
     expect(answer).toMatchObject({
       checkoutId: expect.any(String),
       checkoutIdExpiration: expect.any(String),
     });
     expect(Number.isInteger(answer.digitalWalletCheckoutOrderId)).toBe(true);
     await control.switchOn(S.checkoutWithoutExpiration, true, 1);
-    expect((await checkout()).body.data.checkoutIdExpiration).toBeUndefined();
+    expect((await checkout()).body.checkoutIdExpiration).toBeUndefined();
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('digital account area', () => {
   });
 
   it('credits an approved checkout once, for its own amount only', async () => {
-    const { checkoutId, digitalWalletCheckoutOrderId } = (await checkout('25')).body.data;
+    const { checkoutId, digitalWalletCheckoutOrderId } = (await checkout('25')).body;
     await pay(checkoutId);
     const request = { checkoutId, digitalWalletCheckoutOrderId, amount: 25 };
     expect((await funds({ ...request, amount: 30 })).body.serviceStatus).not.toBe('SUCCESS');
@@ -93,7 +93,7 @@ describe('digital account area', () => {
     ['declined', processorTestCards.declines, 'Your card was declined. Please try another card.'],
     ['never paid', null, 'The card was not charged. Please try again.'],
   ])('credits nothing for a checkout %s, with the processor text', async (_, card, text) => {
-    const { checkoutId, digitalWalletCheckoutOrderId } = (await checkout('10')).body.data;
+    const { checkoutId, digitalWalletCheckoutOrderId } = (await checkout('10')).body;
     if (card !== null) await pay(checkoutId, card);
     const answer = await funds({ checkoutId, digitalWalletCheckoutOrderId, amount: 10 });
     expect(answer.body.serviceMessages).toEqual([text]);
@@ -109,7 +109,7 @@ describe('digital account area', () => {
       ['No funds today'],
     );
     await control.switchOn(S.storedCard, 'expired');
-    const profiles = (await call('GET', '/payments/v1/payment-profiles')).body.data.paymentProfiles;
+    const profiles = (await call('GET', '/payments/v1/payment-profiles')).body.paymentProfiles;
     expect(profiles[0].card.expirationYear).toBe('2024');
     expect((await funds({ paymentProfileId: 'demo-profile-visa', amount: 10 })).body.serviceStatus).not.toBe(
       'SUCCESS',

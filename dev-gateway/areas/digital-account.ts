@@ -3,7 +3,7 @@
 // and the profile summary's list of movements. A checkout is credited once: a repeat of the same
 // request answers success without a second credit. The balance never goes above the maximum.
 import { randomInt } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { digitalAccountSwitches } from '../switch-names';
@@ -137,7 +137,7 @@ function walletCheckout(request: GatewayRequest): GatewayReply {
   if (takeSwitch(digitalAccountSwitches.checkoutWithoutExpiration) === undefined) {
     answer.checkoutIdExpiration = new Date(Date.now() + 30 * 60_000).toISOString();
   }
-  return { body: ok(answer) };
+  return { body: okAtTop(answer) };
 }
 
 function addFunds(request: GatewayRequest): GatewayReply {
@@ -193,10 +193,11 @@ addRoutes([
     path: '/CustomerServices/rest/profileSummary/unified',
     handler: (request) =>
       summaryFailure() ?? {
-        body: ok({
+        // the movements sit at the top level, the profile's birthdate under data
+        body: {
+          ...ok({ birthdate: summaryBirthdate(request) }),
           prepaidTransactions: movementsOf(customerOf(request)),
-          birthdate: summaryBirthdate(request),
-        }),
+        },
       },
   },
 ]);

@@ -1,7 +1,7 @@
 // The customer's favourite meals: saved in the favourite-meal body, answered in the favourites
 // form (each component named from the demo menu), and deleted by meal name. A meal saved again
 // under the same name takes the old one's place.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { favouritesSwitches } from '../switch-names';
@@ -92,7 +92,7 @@ addRoutes([
       if (refused) return refused;
       const saved = meals.get().get(customerOf(request)) ?? [];
       const broken = takeSwitch(favouritesSwitches.mealWithoutMenuItem) !== undefined;
-      return { body: ok({ favorites: broken ? [...saved, brokenMeal] : saved }) };
+      return { body: okAtTop({ favorites: broken ? [...saved, brokenMeal] : saved }) };
     },
   },
   {

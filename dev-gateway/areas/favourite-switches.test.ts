@@ -20,7 +20,7 @@ async function send(method: string, path: string, body?: unknown) {
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return (await response.json()) as { serviceStatus: string; data?: Record<string, unknown> };
+  return (await response.json()) as { serviceStatus: string; [key: string]: unknown };
 }
 
 const readMeals = () => send('POST', '/menu/getMenuFavorites', { siteNum: '4101' });
@@ -46,7 +46,7 @@ describe('the favourites switches', () => {
   it('adds a meal whose item names no menu item while on', async () => {
     await control.switchOn(favouritesSwitches.mealWithoutMenuItem);
     const answer = await readMeals();
-    const favorites = answer.data?.favorites as { mealName: string; items: { menuItemId: unknown }[] }[];
+    const favorites = answer?.favorites as { mealName: string; items: { menuItemId: unknown }[] }[];
     expect(favorites.map((meal) => [meal.mealName, meal.items[0]?.menuItemId])).toEqual([
       ['Broken Meal', null],
     ]);

@@ -119,7 +119,7 @@ describe('the demo restaurants', () => {
     const answer = await fetch(
       `${gateway.url}/mobile-client-gateway/LocationServices/rest/getSiteAvailability?siteNum=4103`,
     );
-    const modes = (await answer.json()).data.orderModes;
+    const modes = (await answer.json()).orderModes;
     expect(Array.isArray(modes)).toBe(false);
     expect(Object.keys(modes)).toEqual(['drivethru', 'dinein', 'carryout']);
     expect(modes.dinein).toMatchObject({ id: '1', name: 'Dine In', isActive: false, isStartingSoon: true });

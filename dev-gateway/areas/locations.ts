@@ -1,7 +1,7 @@
 // Demo restaurants in the United States and Canada, the nearby search (by position or typed
 // address, narrowed by amenities), one restaurant, its availability, and the customer's
 // favourite and recent restaurants.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { favouritesSwitches } from '../switch-names';
@@ -583,7 +583,10 @@ addRoutes([
         };
       }
       return {
-        body: ok({ data: found.map((entry) => nearbyForm(entry.restaurant, entry.distance)), unit: 'mi' }),
+        body: okAtTop({
+          data: found.map((entry) => nearbyForm(entry.restaurant, entry.distance)),
+          unit: 'mi',
+        }),
       };
     },
   },
@@ -594,7 +597,7 @@ addRoutes([
       const restaurant = restaurantById(params.site);
       if (!restaurant)
         return { status: 404, body: failed({ statusCode: 404, messages: ['No such restaurant.'] }) };
-      return { body: ok(siteForm(restaurant, distanceFromDemo(restaurant))) };
+      return { body: okAtTop(siteForm(restaurant, distanceFromDemo(restaurant))) };
     },
   },
   {
@@ -606,7 +609,7 @@ addRoutes([
         return { status: 404, body: failed({ statusCode: 404, messages: ['No such restaurant.'] }) };
       // A map from each mode's plain name to the mode, in the order of the modes' codes.
       const modes = Object.fromEntries(orderModes(restaurant).map((mode) => [mode.plainName, mode]));
-      return { body: ok({ orderModes: modes }) };
+      return { body: okAtTop({ orderModes: modes }) };
     },
   },
   {
@@ -620,7 +623,9 @@ addRoutes([
           const restaurant = restaurantById(id);
           return restaurant ? [siteForm(restaurant, distanceFromDemo(restaurant))] : [];
         });
-      return { body: ok({ favoriteLocations: form(favoritesOf(customer)), recentLocations: form(recents) }) };
+      return {
+        body: okAtTop({ favoriteLocations: form(favoritesOf(customer)), recentLocations: form(recents) }),
+      };
     },
   },
   {
@@ -636,7 +641,7 @@ addRoutes([
         const restaurant = restaurantById(id);
         return restaurant ? [nearbyForm(restaurant, distanceFromDemo(restaurant))] : [];
       });
-      return { body: ok({ data: list, unit: 'mi' }) };
+      return { body: okAtTop({ data: list, unit: 'mi' }) };
     },
   },
   {

@@ -3,7 +3,7 @@
 // takes its discounts from here.
 // Switches: `loyaltyBasketSwitches.basketLocked` ({ title, description }) answers the next basket
 // calls (one per count) with "BASKET_LOCKED" and that error data.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { loyaltyBasketSwitches } from '../switch-names';
@@ -84,7 +84,7 @@ addRoutes([
       if (locked) return locked;
       const items = baskets.get().byCustomer.get(customerOf(request)) ?? [];
       const lang = demoLanguageOf(request);
-      return { body: ok({ loyaltyBasketItems: items.map((item) => record(item, request, lang)) }) };
+      return { body: okAtTop({ loyaltyBasketItems: items.map((item) => record(item, request, lang)) }) };
     },
   },
   {

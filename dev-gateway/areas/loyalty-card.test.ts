@@ -25,9 +25,9 @@ beforeEach(() => control.reset());
 describe('the loyalty card code', () => {
   it('is one code per customer, the same at every read', async () => {
     const first = await cardCodeAnswer('ana@example.com');
-    expect(first.body.data.qrCode).toMatch(/^TAV\d{13}$/);
-    expect((await cardCodeAnswer('ana@example.com')).body.data.qrCode).toBe(first.body.data.qrCode);
-    expect((await cardCodeAnswer('ben@example.com')).body.data.qrCode).not.toBe(first.body.data.qrCode);
+    expect(first.body.qrCode).toMatch(/^TAV\d{13}$/);
+    expect((await cardCodeAnswer('ana@example.com')).body.qrCode).toBe(first.body.qrCode);
+    expect((await cardCodeAnswer('ben@example.com')).body.qrCode).not.toBe(first.body.qrCode);
   });
 
   it('fails the next read with a message while the switch holds', async () => {

@@ -1,7 +1,7 @@
 // The loyalty card's QR code: one code per customer, the same at every read. Switch:
 // `loyaltyCardSwitches.qrCodeFailure` fails the next code reads (one per count) with a message.
 import { createHash } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { loyaltyCardSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -31,7 +31,7 @@ addRoutes([
           body: failed({ statusCode: 500, messages: [unavailable[demoLanguageOf(request)]] }),
         };
       }
-      return { body: ok({ qrCode: cardCodeOf(customerOf(request)) }) };
+      return { body: okAtTop({ qrCode: cardCodeOf(customerOf(request)) }) };
     },
   },
 ]);

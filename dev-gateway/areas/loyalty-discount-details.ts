@@ -1,7 +1,7 @@
 // What each demo offer and reward is redeemed with: "/loyalty/discount/{id}/details?siteNum" lists
 // its free items and the items to buy with them, in the site menu's item form of that restaurant
 // and language.
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { demoDiscounts } from './demo-discounts';
 import { demoMenuIds, demoMenuLists } from './demo-menu';
@@ -63,7 +63,7 @@ addRoutes([
       const itemsOf = (ids: readonly number[]) =>
         ids.flatMap((id) => menuItems.filter((item) => item.menuItemId === id));
       return {
-        body: ok({
+        body: okAtTop({
           redemptionItems: {
             rewardItems: { items: [itemsOf(details.free)] },
             qualifyingItems:

@@ -55,8 +55,8 @@ describe('the loyalty area', () => {
     const raw = await (
       await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers?localTime=now`)
     ).json();
-    expect(raw.data.offers).toHaveLength(12);
-    expect(raw.data.offers.filter((offer: object) => !('title' in offer))).toHaveLength(1);
+    expect(raw.offers).toHaveLength(12);
+    expect(raw.offers.filter((offer: object) => !('title' in offer))).toHaveLength(1);
     const offers = await repository().getOffers();
     if (!offers.ok) throw new Error('no offers');
     expect(offers.value.map((offer) => offer.offerId)).toEqual([
@@ -78,7 +78,7 @@ describe('the loyalty area', () => {
     const ids = async (query: string) =>
       (
         await (await fetch(`${gateway.url}/mobile-client-gateway/loyalty/offers?${query}`)).json()
-      ).data?.offers?.map((offer: { discountId: number }) => offer.discountId);
+      )?.offers?.map((offer: { discountId: number }) => offer.discountId);
     await fetch(`${gateway.url}/mobile-client-gateway/loyalty/basket`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -118,7 +118,7 @@ describe('the loyalty area', () => {
 
   it('answers in the request language', async () => {
     const raw = await (await fetch(`${gateway.url}/mobile-client-gateway/loyalty/rewards?lang=fr`)).json();
-    expect(raw.data.rewards[0].title).toBe('Lait frappé au chocolat gratuit');
+    expect(raw.rewards[0].title).toBe('Lait frappé au chocolat gratuit');
   });
 
   it.each([

@@ -4,7 +4,7 @@
 // Switches: `loyaltySwitches.balanceMigrationFailure` answers the next balance reads (one per
 // count) with "MIGRATION_FAILURE".
 import { createHash, randomBytes } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { loyaltySwitches } from '../switch-names';
@@ -128,7 +128,7 @@ addRoutes([
       const offers = demoOffers.filter(
         (offer) => filterBasketOffers !== 'true' || !inBasket.has(offer.discountId),
       );
-      return { body: ok({ offers: offers.map((offer) => offerRecord(offer, request, lang)) }) };
+      return { body: okAtTop({ offers: offers.map((offer) => offerRecord(offer, request, lang)) }) };
     },
   },
   {
@@ -137,7 +137,7 @@ addRoutes([
     handler: (request) => {
       const offer = demoOffers.find((known) => String(known.discountId) === request.params.id);
       if (!offer) return notFound(`No offer ${request.params.id}`);
-      return { body: ok({ offer: offerRecord(offer, request, demoLanguageOf(request)) }) };
+      return { body: okAtTop({ offer: offerRecord(offer, request, demoLanguageOf(request)) }) };
     },
   },
   {
@@ -145,7 +145,7 @@ addRoutes([
     path: '/loyalty/rewards',
     handler: (request) => {
       const lang = demoLanguageOf(request);
-      return { body: ok({ rewards: demoRewards.map((reward) => rewardRecord(reward, request, lang)) }) };
+      return { body: okAtTop({ rewards: demoRewards.map((reward) => rewardRecord(reward, request, lang)) }) };
     },
   },
   {
@@ -173,7 +173,7 @@ addRoutes([
         };
       }
       return {
-        body: ok({
+        body: okAtTop({
           rewardBalance:
             demoPointsBalance + promoPointsOf(customerOf(request)) + receiptPointsOf(customerOf(request)),
         }),
@@ -187,7 +187,7 @@ addRoutes([
       if (request.params.id !== String(demoChallengeId)) return notFound(`No challenge ${request.params.id}`);
       const lang = demoLanguageOf(request);
       return {
-        body: ok({
+        body: okAtTop({
           challenge: {
             challengeId: demoChallengeId,
             name: demoChallenge.name[lang],
@@ -213,7 +213,7 @@ addRoutes([
         gameId === demoGameIds.appOrigin
           ? `${appOriginOf(request)}${gatewayBase}/loyalty/game-pages/${gameId}`
           : `https://games.example.net/play/${gameId}`;
-      return { body: ok({ gameURL, token }) };
+      return { body: okAtTop({ gameURL, token }) };
     },
   },
   {

@@ -18,7 +18,7 @@ async function call(path: string, body: unknown, query = '') {
 }
 
 const recent = async (body: unknown, query = '') =>
-  (await call('/webmobileaggregator/recent', body, query)).body.data.orders as Record<string, unknown>[];
+  (await call('/webmobileaggregator/recent', body, query)).body.orders as Record<string, unknown>[];
 const byId = async (orderId: number) => (await recent({ order: { orderId } }))[0];
 
 beforeAll(async () => {

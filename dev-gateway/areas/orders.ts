@@ -2,7 +2,7 @@
 // cancel. An order that the kitchen has started on can no longer be changed ("102"). Tests seed
 // placed orders through the dev control route `/__dev/orders/seed`, their lines by name or by the
 // demo menu's ids; `{ "preset": "demoRecent" }` seeds the demo customer's past orders.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import {
   currentOrderForm,
   customerOrders,
@@ -159,7 +159,7 @@ function recentOrders(request: GatewayRequest): GatewayReply {
   if (byId !== undefined) {
     const newest = takeSwitch(orderSwitches.lookupAnswersNewest) !== undefined;
     const found = newest ? mine[0] : mine.find((placed) => placed.order.orderId === byId);
-    return { body: ok({ orders: found ? [currentOrderForm(found)] : [] }) };
+    return { body: okAtTop({ orders: found ? [currentOrderForm(found)] : [] }) };
   }
   const excludeDelivery = request.query.excludeDelivery === 'true';
   const limit = typeof body?.limit === 'number' ? Math.max(0, body.limit) : 10;
@@ -167,7 +167,7 @@ function recentOrders(request: GatewayRequest): GatewayReply {
   const orders = mine
     .map((placed) => currentOrderForm(placed))
     .filter((order) => !excludeDelivery || record(order.orderMode)?.id !== '3');
-  return { body: ok({ orders: orders.slice(offset, offset + limit) }) };
+  return { body: okAtTop({ orders: orders.slice(offset, offset + limit) }) };
 }
 
 addRoutes([

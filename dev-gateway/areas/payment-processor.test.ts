@@ -48,7 +48,7 @@ async function checkoutFor(orderId: number): Promise<string> {
     orderId: String(orderId),
     isOneTimePayment: true,
   });
-  return created.body.data.checkoutId as string;
+  return created.body.checkoutId as string;
 }
 
 const submitWith = (orderId: number, checkoutId: string) =>
@@ -92,14 +92,14 @@ describe('card processor', () => {
     const checkoutId = await checkoutFor(8101);
     expect((await pay(checkoutId, { save: true })).body.result.code).toMatch(/^000\./);
     const placed = await submitWith(8101, checkoutId);
-    expect(placed.body.data.order).toMatchObject({
+    expect(placed.body.order).toMatchObject({
       orderId: 8101,
       paymentMethod: { methodName: 'VISA *1111', digitalPaymentType: 'SECURE_ECOMM' },
     });
-    expect((await submitWith(8101, checkoutId)).body.data.order.orderId).toBe(8101);
+    expect((await submitWith(8101, checkoutId)).body.order.orderId).toBe(8101);
     expect(paymentCharges()).toHaveLength(1);
     const profiles = await call('GET', '/payments/v1/payment-profiles');
-    expect(profiles.body.data.paymentProfiles[0].id).toBe(`profile-${checkoutId}`);
+    expect(profiles.body.paymentProfiles[0].id).toBe(`profile-${checkoutId}`);
   });
 
   it.each([
@@ -144,15 +144,15 @@ describe('card processor', () => {
   });
 
   it('registers a card under a registration checkout; a declined one is refused with its text', async () => {
-    const declined = (await call('GET', '/payments/v1/checkouts/registration')).body.data.checkoutId;
+    const declined = (await call('GET', '/payments/v1/checkouts/registration')).body.checkoutId;
     await pay(declined, { number: processorTestCards.declines });
     const refused = await call('GET', `/payments/v1/checkouts/registration/${declined}`);
     expect(refused.body.errorData.description).toBe('Your card was declined. Please try another card.');
 
-    const approved = (await call('GET', '/payments/v1/checkouts/registration')).body.data.checkoutId;
+    const approved = (await call('GET', '/payments/v1/checkouts/registration')).body.checkoutId;
     await pay(approved, { number: '5555555555554444' });
     const registered = await call('GET', `/payments/v1/checkouts/registration/${approved}`);
-    expect(registered.body.data.paymentProfile).toMatchObject({
+    expect(registered.body.paymentProfile).toMatchObject({
       card: { brand: 'MASTER', lastFourDigits: '4444' },
     });
   });

@@ -9,7 +9,7 @@
 // is declined, 4000 0000 0000 0119 fails at the processor. A form with a wallet token instead of a
 // card is the wallet's transaction (see wallet-processor.ts).
 import { randomBytes } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { defineState } from '../state';
 import { bearerToken, readToken } from '../tokens';
@@ -260,7 +260,7 @@ addRoutes([
         orderId,
       };
       processor.get().checkouts.set(checkout.id, checkout);
-      return { body: ok({ checkoutId: checkout.id }) };
+      return { body: okAtTop({ checkoutId: checkout.id }) };
     },
   },
   {
@@ -274,7 +274,7 @@ addRoutes([
         orderId: null,
       };
       processor.get().checkouts.set(checkout.id, checkout);
-      return { body: ok({ checkoutId: checkout.id }) };
+      return { body: okAtTop({ checkoutId: checkout.id }) };
     },
   },
   {
@@ -294,7 +294,7 @@ addRoutes([
           transaction?.description || 'The card was not saved. Please try again.',
         );
       }
-      return { body: ok({ paymentProfile: storeCustomerCard(customer, transaction.card) }) };
+      return { body: okAtTop({ paymentProfile: storeCustomerCard(customer, transaction.card) }) };
     },
   },
   { method: 'POST', path: `${paymentProcessorPath}/v1/checkouts/:checkoutId/payment`, handler: pay },

@@ -100,7 +100,7 @@ describe('the payment site stand-in', () => {
 
   it('asks for the CVV of the stored card while switched on', async () => {
     const read = async () =>
-      (await (await fetch(`${gateway.url}/mobile-client-gateway/payments/v1/paymentMethod/get`)).json()).data;
+      await (await fetch(`${gateway.url}/mobile-client-gateway/payments/v1/paymentMethod/get`)).json();
     expect((await read()).promptForCVV).toBe(false);
     await control.switchOn(paymentSwitches.promptForCVV);
     expect(await read()).toMatchObject({ promptForCVV: true, paymentMethod: { promptForCVV: true } });

@@ -31,7 +31,7 @@ const byCard = (orderId: number, paymentProfileId = 'demo-profile-visa') => ({
     },
   },
 });
-const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.data.amount;
+const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.amount;
 
 beforeAll(async () => {
   gateway = await startDevGateway();
@@ -43,7 +43,7 @@ beforeEach(() => control.reset());
 describe('payments area', () => {
   it('gives the demo customer a stored card and $50.00', async () => {
     const profiles = await call('GET', '/payments/v1/payment-profiles');
-    expect(profiles.body.data.paymentProfiles[0]).toMatchObject({
+    expect(profiles.body.paymentProfiles[0]).toMatchObject({
       id: 'demo-profile-visa',
       card: { brand: 'VISA', lastFourDigits: '1111' },
     });
@@ -61,8 +61,8 @@ describe('payments area', () => {
     });
     const first = await call('POST', '/payments/v1/submit', byAccount(7001));
     const again = await call('POST', '/payments/v1/submit', byAccount(7001));
-    expect(first.body.data.order).toMatchObject({ orderId: 7001, totalAmount: 10.8, status: 'SUBMIT' });
-    expect(again.body.data.order).toEqual(first.body.data.order);
+    expect(first.body.order).toMatchObject({ orderId: 7001, totalAmount: 10.8, status: 'SUBMIT' });
+    expect(again.body.order).toEqual(first.body.order);
     expect(await balance()).toBe(39.2);
     expect(paymentCharges().map((charge) => charge.orderId)).toEqual([7001]);
   });
@@ -78,7 +78,7 @@ describe('payments area', () => {
       lineItems: [],
     });
     const placed = await call('POST', '/payments/v1/submit', byAccount(7011));
-    expect(placed.body.data.order).toMatchObject({
+    expect(placed.body.order).toMatchObject({
       subTotalAmount: 8.08,
       taxAmount: 0.41,
       discount: 2.59,
@@ -98,7 +98,7 @@ describe('payments area', () => {
         { id: 1, salesItemId: 1001, quantity: 1, name: 'Classic Single', totalCalories: '590 Cal' },
       ],
     });
-    const placed = (await call('POST', '/payments/v1/submit', byCard(7002))).body.data.order;
+    const placed = (await call('POST', '/payments/v1/submit', byCard(7002))).body.order;
     expect(placed.paymentMethod).toEqual({ methodName: 'VISA *1111', digitalPaymentType: 'SECURE_ECOMM' });
     expect(placed).not.toHaveProperty('paymentMethodName');
     expect(placed.lineItems[0]).toMatchObject({ calorieRange: '590 Cal' });
@@ -126,7 +126,7 @@ describe('payments area', () => {
     const card = await call('POST', '/payments/v1/submit', byCard(7002, 'someone-else'));
     expect(card.body.errorData.title).toBe('Card not found');
     expect(await balance()).toBe(5);
-    expect((await call('POST', '/payments/v1/submit', byCard(7002))).body.data.order.orderId).toBe(7002);
+    expect((await call('POST', '/payments/v1/submit', byCard(7002))).body.order.orderId).toBe(7002);
   });
 
   it.each([
@@ -137,16 +137,16 @@ describe('payments area', () => {
     const refused = await call('POST', '/payments/v1/submit', byCard(7003));
     expect(refused.body).toMatchObject({ serviceStatus: 'FAILURE', statusCode: code, errorData: { title } });
     expect(paymentCharges()).toEqual([]);
-    expect((await call('POST', '/payments/v1/submit', byCard(7003))).body.data.order.orderId).toBe(7003);
+    expect((await call('POST', '/payments/v1/submit', byCard(7003))).body.order.orderId).toBe(7003);
   });
 
   it('places the order and gives no answer when switched, and the order can be asked for', async () => {
     await control.switchOn(paymentSwitches.submitNoAnswerAfterPlacing, 'drop', 1);
     await expect(call('POST', '/payments/v1/submit', byAccount(7004))).rejects.toThrow();
     const found = await call('POST', '/webmobileaggregator/recent', { order: { orderId: 7004 } });
-    expect(found.body.data.orders).toMatchObject([{ orderId: 7004, totalAmount: 8.25 }]);
+    expect(found.body.orders).toMatchObject([{ orderId: 7004, totalAmount: 8.25 }]);
     const none = await call('POST', '/webmobileaggregator/recent', { order: { orderId: 7999 } });
-    expect(none.body.data.orders).toEqual([]);
+    expect(none.body.orders).toEqual([]);
     expect(await balance()).toBe(41.75);
   });
 

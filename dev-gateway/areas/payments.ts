@@ -1,7 +1,7 @@
 // Paying for an order: the stored card and its payment profile, the digital account's balance and
 // the submit (idempotent per order id). The placed orders' own routes (check-in, recent orders)
 // are the orders area's. Every customer starts with the demo card and $50.00 in the digital account.
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { quotedOrder } from '../order-quotes';
 import {
   orderLocationForm,
@@ -229,7 +229,7 @@ function paymentOf(order: Record<string, unknown>): Payment {
 }
 
 function placedAnswer(placed: PlacedOrder): GatewayReply {
-  return { body: ok({ order: placed.order }) };
+  return { body: okAtTop({ order: placed.order }) };
 }
 
 function submit(request: GatewayRequest): GatewayReply {
@@ -435,19 +435,19 @@ function oddAnswer(kind: string, placed: PlacedOrder): GatewayReply {
     case 'not-json':
       return { body: Buffer.from('<html>Bad gateway</html>') };
     case 'number-status-code':
-      return { body: { ...ok({ order }), statusCode: 200 } };
+      return { body: { ...okAtTop({ order }), statusCode: 200 } };
     case 'unknown-status':
-      return { body: ok({ order: { ...order, status: 'RECEIVED_BY_POS' } }) };
+      return { body: okAtTop({ order: { ...order, status: 'RECEIVED_BY_POS' } }) };
     case 'line-missing-field': {
       const lines = Array.isArray(order.lineItems) ? order.lineItems : [];
       const cut = lines.map((line) => {
         const { name: _name, ...rest } = line as Record<string, unknown>;
         return rest;
       });
-      return { body: ok({ order: { ...order, lineItems: cut.length ? cut : [{ quantity: 1 }] } }) };
+      return { body: okAtTop({ order: { ...order, lineItems: cut.length ? cut : [{ quantity: 1 }] } }) };
     }
     default:
-      return { body: ok({}) };
+      return { body: okAtTop({}) };
   }
 }
 
@@ -491,7 +491,7 @@ addRoutes([
       if (!card) return { body: ok({}) };
       const promptForCVV = takeSwitch(paymentSwitches.promptForCVV) === true;
       return {
-        body: ok({
+        body: okAtTop({
           paymentMethod: {
             accountId: card.id,
             expirationDate: `${card.expirationYear}-${card.expirationMonth.padStart(2, '0')}-01`,
@@ -513,7 +513,7 @@ addRoutes([
     handler: (request) => {
       const customer = customerOf(request);
       const { card } = walletOf(customer);
-      return { body: ok({ paymentProfiles: card ? [profileOf(card, customer)] : [] }) };
+      return { body: okAtTop({ paymentProfiles: card ? [profileOf(card, customer)] : [] }) };
     },
   },
   {
@@ -548,7 +548,7 @@ addRoutes([
           }),
         };
       }
-      return { body: ok({ amount: dollars(wallet.balanceCents) }) };
+      return { body: okAtTop({ amount: dollars(wallet.balanceCents) }) };
     },
   },
   { method: 'POST', path: '/payments/v1/submit', handler: submit },

@@ -48,7 +48,7 @@ describe('the places autocomplete stand-in', () => {
 });
 
 const placeAddress = async (placeId: string) =>
-  (await call(`${base}/LocationServices/rest/places/${placeId}`)).body.data as Record<string, unknown>;
+  (await call(`${base}/LocationServices/rest/places/${placeId}`)).body as Record<string, unknown>;
 
 describe('the delivery estimate', () => {
   it.each([
@@ -64,7 +64,7 @@ describe('the delivery estimate', () => {
     });
     expect(answer.status).toBe(status);
     if (status === 200) {
-      expect((answer.body.data as Record<string, unknown>).deliveryEstimate).toMatchObject({
+      expect((answer.body as Record<string, unknown>).deliveryEstimate).toMatchObject({
         timeMin: 25,
         timeMax: 45,
         timeExpected: 35,
@@ -76,8 +76,7 @@ describe('the delivery estimate', () => {
 describe('the saved addresses', () => {
   it('start with a HOME address, and saves and removals can be refused', async () => {
     const listed = await call(`${base}/customer/address`);
-    const [home] = (listed.body.data as { addresses: { addressType: string; addressId: number }[] })
-      .addresses;
+    const [home] = (listed.body as { addresses: { addressType: string; addressId: number }[] }).addresses;
     expect(home?.addressType).toBe('HOME');
     await control.switchOn(deliveryAddressSwitches.refuseDelete, true, 1);
     expect((await call(`${base}/customer/address/${home?.addressId}`, { method: 'DELETE' })).status).toBe(

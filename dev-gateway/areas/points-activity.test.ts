@@ -20,7 +20,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   expect(response.status, path).toBe(200);
   const answer = (await response.json()) as Json;
   expect(answer.serviceStatus).toBe('SUCCESS');
-  return answer.data as Json;
+  return answer;
 }
 
 const summaryPath = '/CustomerServices/rest/transactionHistory/summary';
@@ -77,6 +77,8 @@ describe('the points activity', () => {
     expect(new Set(entries.map((entry) => entry.origin ?? null))).toEqual(
       new Set([null, 'MOBILE_ORDER', 'RESTAURANT']),
     );
+    // the key may be left out as well as sent as null
+    expect(entries.some((entry) => !('origin' in entry))).toBe(true);
     expect(entries.filter((entry) => entry.eventType !== 'EXPIRED').length).toBeGreaterThan(3);
   });
 

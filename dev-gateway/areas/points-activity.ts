@@ -2,7 +2,7 @@
 // (`transactionHistory/summary`, read a page at a time by "limit" and "offset"), the points history
 // and the points that will expire. Demo entries, the same for every customer, as the balance is.
 
-import { ok } from '../envelope';
+import { okAtTop } from '../envelope';
 import { customerOrders } from '../placed-orders';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { bearerToken, readToken } from '../tokens';
@@ -91,7 +91,6 @@ export const demoRewardsHistory = [
   },
   {
     eventType: 'GIFTED',
-    origin: null,
     points: 50,
     date: '2026-12-30T09:00:00Z',
     rewardName: 'Welcome Bonus',
@@ -179,7 +178,7 @@ function transactionsPage(request: GatewayRequest) {
   const all = [...orderTransactions(customer), ...demoTransactions];
   const offset = whole(request.body, 'offset', 0);
   const limit = whole(request.body, 'limit', all.length);
-  return { body: ok({ transactions: all.slice(offset, offset + limit) }) };
+  return { body: okAtTop({ transactions: all.slice(offset, offset + limit) }) };
 }
 
 addRoutes([
@@ -187,11 +186,11 @@ addRoutes([
   {
     method: 'GET',
     path: '/loyalty/rewards-history',
-    handler: () => ({ body: ok({ rewardsHistory: demoRewardsHistory }) }),
+    handler: () => ({ body: okAtTop({ rewardsHistory: demoRewardsHistory }) }),
   },
   {
     method: 'GET',
     path: '/loyalty/rewards-expiry',
-    handler: () => ({ body: ok({ pointsExpiry: demoPointsExpiry }) }),
+    handler: () => ({ body: okAtTop({ pointsExpiry: demoPointsExpiry }) }),
   },
 ]);

@@ -21,7 +21,15 @@ afterAll(() => gateway.close());
 beforeEach(() => control.reset());
 
 async function solvedChallenge() {
-  const { data: challenge } = await (await api('/proofofwork/challenge?deviceId=device-1')).json();
+  // the challenge's keys sit at the top level, beside the envelope's
+  const {
+    serviceStatus: _s,
+    serviceMessages: _m,
+    statusCode: _c,
+    error: _e,
+    errorData: _d,
+    ...challenge
+  } = await (await api('/proofofwork/challenge?deviceId=device-1')).json();
   const solved = await solvePuzzle(challenge);
   return { challenge, solution: solved?.solution, calculationTime: solved?.calculationTime, success: true };
 }
@@ -31,7 +39,7 @@ describe('proof-of-work area', () => {
     const answer = await solvedChallenge();
     const first = await api('/proofofwork/verify', answer);
     expect(first.status).toBe(200);
-    expect((await first.json()).data.access_token).toMatch(/^eyJ/);
+    expect((await first.json()).access_token).toMatch(/^eyJ/);
     expect((await api('/proofofwork/verify', answer)).status).toBe(400);
   });
 

@@ -2,7 +2,7 @@
 // solution comes back; a verified solution buys a short-lived token, once.
 import { randomBytes } from 'node:crypto';
 import { argon2id } from 'hash-wasm';
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes } from '../routes';
 import { defineState } from '../state';
 import { issueToken, readToken, sign, signatureMatches } from '../tokens';
@@ -133,7 +133,7 @@ addRoutes([
     handler: ({ query }) => {
       const deviceId = query.deviceId;
       if (!deviceId) return refused('A device id is needed.');
-      return { body: ok(issueChallenge(deviceId)) };
+      return { body: okAtTop(issueChallenge(deviceId)) };
     },
   },
   {
@@ -152,7 +152,7 @@ addRoutes([
       if (!(await answersChallenge(challenge, input.solution))) return refused('The solution is wrong.');
       used.get().add(challenge.serverSignature);
       const token = issueToken('proofOfWork', challenge.clientDeviceId, tokenLifetimeSeconds);
-      return { body: ok({ access_token: token }) };
+      return { body: okAtTop({ access_token: token }) };
     },
   },
 ]);

@@ -1,7 +1,7 @@
 // Receipt claims: a demo receipt's code credits its points once per customer; the same code again,
 // or a code of no demo receipt, is refused with "LOYALTY_SCAN_ERROR" and a title and description.
 // Switch: `receiptClaimSwitches.scanError` refuses the next check-ins the same way.
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { receiptClaimSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
@@ -82,7 +82,7 @@ function checkIn(request: GatewayRequest): GatewayReply {
   const credit = claimed.credit(customerOf(request), String(barcode));
   if (credit === 'unknown') return refused(unknownTitle[lang], unknownDescription[lang]);
   if (credit === 'used') return refused(claimedTitle[lang], claimedDescription[lang]);
-  return { body: ok({ pointsEarned: credit.credited }) };
+  return { body: okAtTop({ pointsEarned: credit.credited }) };
 }
 
 addRoutes([{ method: 'POST', path: '/loyalty/bar-code/checkin', handler: checkIn }]);

@@ -10,7 +10,14 @@ let gateway: DevGateway;
 let control: DevGatewayControl;
 
 async function proofOfWorkToken(): Promise<string> {
-  const { data: challenge } = await (
+  const {
+    serviceStatus: _s,
+    serviceMessages: _m,
+    statusCode: _c,
+    error: _e,
+    errorData: _d,
+    ...challenge
+  } = await (
     await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/challenge?deviceId=device-1`)
   ).json();
   const solved = await solvePuzzle(challenge);
@@ -19,7 +26,7 @@ async function proofOfWorkToken(): Promise<string> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ challenge, solution: solved?.solution, success: true }),
   });
-  return (await verified.json()).data.access_token;
+  return (await verified.json()).access_token;
 }
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
@@ -56,7 +63,7 @@ describe('sign-in area', () => {
       '/passwordless',
     ]);
     const token = link.search.slice(1);
-    expect((await post('/passwordless/validate-token', { token }, await withWork())).body.data).toEqual({
+    expect((await post('/passwordless/validate-token', { token }, await withWork())).body).toMatchObject({
       email: demoCustomerEmail,
     });
     const login = await post('/passwordless/login', { token, keepSignedIn: true }, await withWork());

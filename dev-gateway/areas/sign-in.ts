@@ -2,7 +2,7 @@
 // being sent), Google, Facebook and Apple, sign-out and the profile. A known demo customer, and any
 // other address signs up. Calls that open accounts or sign in carry a proof-of-work token.
 import { randomBytes } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, ok, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
 import { endEverySession, endSession, hasSessionEnded } from '../sessions';
 import { defineState } from '../state';
@@ -277,7 +277,7 @@ addRoutes([
     handler: (request) => {
       if (!hasProofOfWorkToken(request.headers)) return needsProofOfWork();
       const link = openLink(input(request).token);
-      return link ? { body: ok({ email: link.email }) } : invalidLink();
+      return link ? { body: okAtTop({ email: link.email }) } : invalidLink();
     },
   },
   {

@@ -1,7 +1,7 @@
 // The site menu with its entity tag (200 with the menu, 304 when the app already has it), the sales
 // items of a sales group by size, and the menu's pictures.
 import { createHash } from 'node:crypto';
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply } from '../routes';
 import { demoMenuLists, demoSalesItemsLists } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
@@ -43,7 +43,7 @@ addRoutes([
       const menu = withoutUnavailableItems(siteNumber, demoSiteMenu(siteNumber, lang));
       const etag = etagOf(menu);
       if (headers['if-none-match'] === etag) return { status: 304, headers: { etag } };
-      return { headers: { etag }, body: ok(menu) };
+      return { headers: { etag }, body: okAtTop(menu) };
     },
   },
   {
@@ -55,7 +55,7 @@ addRoutes([
       const salesGroupId = Number(query.salesGroupId);
       if (siteNumber === undefined || !Number.isSafeInteger(salesGroupId)) return needsSite;
       const lists = demoSalesItemsLists(siteNumber, salesGroupId, query.size ?? '', demoLanguageOf(request));
-      return { body: ok({ menuLists: lists }) };
+      return { body: okAtTop({ menuLists: lists }) };
     },
   },
   {

@@ -45,7 +45,7 @@ const amounts = (order: Record<string, unknown>) =>
 describe('the demo tax-and-total quote', () => {
   it('prices a combo by its own table: the burger carries the combo, the other slots what they add', async () => {
     const { body } = await quote(combo);
-    const order = body.data.order;
+    const order = body.order;
     expect(order.lineItems.map((line: { extendedPrice: number }) => line.extendedPrice)).toEqual([
       8.99, 0.8, 1.5,
     ]);
@@ -72,16 +72,16 @@ describe('the demo tax-and-total quote', () => {
         modifiers: [{ ...extra, action: 1, quantity: 1 }],
       };
       const { body } = await quote([double], { siteNum });
-      const [line] = body.data.order.lineItems;
+      const [line] = body.order.lineItems;
       expect([line.extendedPrice, line.modifiers[0].extendedPrice]).toEqual([own, modifier]);
       expect(line.unitPrice).toBe(own / quantity);
-      expect(body.data.order.subTotalAmount).toBe(subtotal);
+      expect(body.order.subTotalAmount).toBe(subtotal);
     },
   );
 
   it('names each line of a combo by its own item', async () => {
     const { body } = await quote(combo);
-    expect(body.data.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
+    expect(body.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
       'Classic Burger',
       'Onion Rings',
       'Chocolate Shake',
@@ -90,7 +90,7 @@ describe('the demo tax-and-total quote', () => {
 
   it('names the lines in the language of the request', async () => {
     const { body } = await quote(combo, { lang: 'es' });
-    expect(body.data.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
+    expect(body.order.lineItems.map((line: { name: string }) => line.name)).toEqual([
       'Hamburguesa Clásica',
       'Aros de Cebolla',
       'Malteada de Chocolate',
@@ -99,7 +99,7 @@ describe('the demo tax-and-total quote', () => {
 
   it('adds the delivery and service fees to a delivery order, the service fee taxed', async () => {
     const { body } = await quote([burger], { orderModeId: '3' });
-    const order = body.data.order;
+    const order = body.order;
     expect(order.fees.map((fee: { id: number }) => fee.id)).toEqual([10453, 99997]);
     expect([order.deliveryFee, order.deliveryTransFee]).toEqual([3.99, 1.49]);
     // tax 7.5% of 5.49 + 1.49; total = subtotal + tax + both fees
@@ -124,7 +124,7 @@ describe('the demo tax-and-total quote', () => {
 });
 
 describe('the demo loyalty basket', () => {
-  const basket = async () => (await call('GET', '/loyalty/basket')).body.data.loyaltyBasketItems;
+  const basket = async () => (await call('GET', '/loyalty/basket')).body.loyaltyBasketItems;
 
   it('starts empty, takes one offer and one reward, and lets them go', async () => {
     expect(await basket()).toEqual([]);
@@ -144,7 +144,7 @@ describe('the demo loyalty basket', () => {
   it('gives the quote its discounts, and refuses with 2934 when no line qualifies', async () => {
     await call('POST', '/loyalty/basket', { discountType: 'offer', discountId: 3102 });
     const { body } = await quote(combo);
-    expect(amounts(body.data.order)).toEqual([11.29, 2, 0.7, 9.99]);
+    expect(amounts(body.order)).toEqual([11.29, 2, 0.7, 9.99]);
     const refused = await quote([burger, fries]);
     expect(refused.body.serviceStatus).toBe('2934');
   });

@@ -3,7 +3,7 @@
 // loyalty basket's discounts, and answers the whole order. The first quote of an order gives it
 // its order id. Switches make the next quotes refuse, as the real gateway can.
 
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { rememberQuotedOrder } from '../order-quotes';
 import { addRoutes, type GatewayReply } from '../routes';
 import { defineState } from '../state';
@@ -319,7 +319,7 @@ export function quoteTaxAndTotal({ body, customer, lang = 'en' }: QuoteInput): G
   });
 
   return {
-    body: ok({
+    body: okAtTop({
       order: {
         orderId,
         lineItems,

@@ -8,8 +8,8 @@ describe('switch menu.unavailable', () => {
       `${gateway.url}/mobile-client-gateway/menu/getSiteMenu?siteNum=${siteNum}&lang=en`,
       { headers: etag ? { 'if-none-match': etag } : {} },
     );
-    const body = response.status === 200 ? ((await response.json()) as { data: { menuLists: Lists } }) : null;
-    return { status: response.status, etag: response.headers.get('etag') ?? '', lists: body?.data.menuLists };
+    const body = response.status === 200 ? ((await response.json()) as { menuLists: Lists }) : null;
+    return { status: response.status, etag: response.headers.get('etag') ?? '', lists: body?.menuLists };
   };
   type Lists = {
     menuItems: { menuItemId: number }[];

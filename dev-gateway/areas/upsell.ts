@@ -1,6 +1,6 @@
 // Upsell offers of the demo menu: a side or a shake with the Classic Burger, a shake with its
 // combo, and the bag's check, which offers a shake while a burger is in the bag without one.
-import { failed, ok } from '../envelope';
+import { failed, okAtTop } from '../envelope';
 import { addRoutes, type GatewayReply } from '../routes';
 import { demoMenuIds, demoMenuLists, demoMenuMarket, demoPriceRange } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf, demoText } from './demo-texts';
@@ -90,7 +90,7 @@ addRoutes([
     handler: (request) => {
       const siteNumber = siteNumberOf(request.query.siteNum);
       if (siteNumber === undefined) return needsSite;
-      return { body: ok({ upsell: demoUpsells(siteNumber, demoLanguageOf(request)) }) };
+      return { body: okAtTop({ upsell: demoUpsells(siteNumber, demoLanguageOf(request)) }) };
     },
   },
   {
@@ -106,7 +106,7 @@ addRoutes([
       if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'object' && line !== null)) {
         return { status: 400, body: failed({ statusCode: 400, messages: ['The bag lines are needed.'] }) };
       }
-      return { body: ok({ upsell: bagUpsell(siteNumber, lines as Json[], demoLanguageOf(request)) }) };
+      return { body: okAtTop({ upsell: bagUpsell(siteNumber, lines as Json[], demoLanguageOf(request)) }) };
     },
   },
 ]);

@@ -68,7 +68,7 @@ async function checkoutFor(orderId: number): Promise<string> {
     orderId: String(orderId),
     isOneTimePayment: false,
   });
-  return created.body.data.checkoutId as string;
+  return created.body.checkoutId as string;
 }
 
 function walletForm(token: string, checkoutFields: Record<string, string> = {}) {
@@ -122,12 +122,12 @@ describe('wallet processor', () => {
   it('places an order paid with a minted token once, and never spends the token twice', async () => {
     const token = tokenObject(await mint('pays'));
     const placed = await submitWallet(8201, token);
-    expect(placed.body.data.order).toMatchObject({
+    expect(placed.body.order).toMatchObject({
       orderId: 8201,
       paymentMethod: { methodName: 'VISA *1111', digitalPaymentType: 'GOOGLE_PAY' },
     });
     // The same order again is answered again; another order with the spent token is refused.
-    expect((await submitWallet(8201, token)).body.data.order.orderId).toBe(8201);
+    expect((await submitWallet(8201, token)).body.order.orderId).toBe(8201);
     const again = await submitWallet(8202, token);
     expect(again.body.statusCode).not.toBe('SUCCESS');
     expect(paymentCharges().map((charge) => charge.orderId)).toEqual([8201]);
@@ -139,7 +139,7 @@ describe('wallet processor', () => {
     ['an empty token', async () => ({}), 'has no token'],
   ])('refuses a submit with %s and charges nothing', async (_name, tokenOf, text) => {
     const refused = await submitWallet(8203, await tokenOf());
-    expect(refused.body.data?.order).toBeUndefined();
+    expect(refused.body?.order).toBeUndefined();
     expect(JSON.stringify(refused.body)).toContain(text);
     expect(paymentCharges()).toEqual([]);
   });
@@ -155,7 +155,7 @@ describe('wallet processor', () => {
     const paid = await processor('POST', `/v1/checkouts/${checkoutId}/payment`, walletForm(tokens), true);
     expect(paid.body.result.code).toMatch(/^000\./);
     const placed = await submitCheckout(8204, checkoutId);
-    expect(placed.body.data.order.paymentMethod).toMatchObject({ methodName: 'MASTER *4444' });
+    expect(placed.body.order.paymentMethod).toMatchObject({ methodName: 'MASTER *4444' });
     expect(paymentCharges()).toHaveLength(1);
   });
 
@@ -171,7 +171,7 @@ describe('wallet processor', () => {
       const paid = await processor('POST', `/v1/checkouts/${checkoutId}/payment`, walletForm(token), true);
       expect(paid.body.result.code).not.toMatch(/^000\./);
       const refused = await submitCheckout(8205, checkoutId);
-      expect(refused.body.data?.order).toBeUndefined();
+      expect(refused.body?.order).toBeUndefined();
       expect(JSON.stringify(refused.body)).toContain(text);
       expect(paymentCharges()).toEqual([]);
     },

@@ -30,11 +30,7 @@ export async function applyToCard(accessToken: string, ...discounts: object[]): 
 
 export async function basketOnCard(accessToken?: string): Promise<BasketItem[]> {
   const response = await fetch(basketUrl(), { headers: authorization(accessToken) });
-  const body = (await response.json()) as {
-    loyaltyBasketItems?: BasketItem[];
-    data?: { loyaltyBasketItems?: BasketItem[] };
-  };
-  return body.loyaltyBasketItems ?? body.data?.loyaltyBasketItems ?? [];
+  return ((await response.json()) as { loyaltyBasketItems: BasketItem[] }).loyaltyBasketItems;
 }
 
 /** The discount id of each item on the card. */

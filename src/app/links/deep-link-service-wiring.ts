@@ -6,7 +6,6 @@ import { orderRepository } from '@/app/registration/current-order';
 import type { DeepLinkServices } from '@/app/registration/links-and-messaging-rows';
 import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
 import { registerMenuRows } from '@/app/registration/menu-catalogue';
-import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { brandLinkDomains, signInLinkDependencies } from '@/app/shell/sign-in-links';
 import { Failure } from '@/core/failures';
 import { linkHosts } from '@/core/links/link-hosts';
@@ -24,6 +23,7 @@ import { attributionLinkServiceToken } from './attribution-link-service';
 import { DeepLinkService } from './deep-link-service';
 import { deepLinkTexts } from './deep-link-texts';
 import { AppLoyaltyGameLauncher } from './loyalty-game-launch';
+import { openLinkWithPlatform } from './platform-link-opener';
 
 export function createDeepLinkService(
   locator: ServiceLocator,
@@ -31,9 +31,6 @@ export function createDeepLinkService(
 ): DeepLinkService {
   const rootNavigation = locator.get(RootNavigationKey);
   const languageCode = () => resolveLanguageCode(locator.get(LocaleInfo));
-  const urlLauncher = locator.isRegistered(UrlLauncherService)
-    ? locator.get(UrlLauncherService)
-    : new UrlLauncherService();
   const service: DeepLinkService = new DeepLinkService({
     navigator: () => rootNavigation.currentContext?.navigator,
     isSignedIn: () => isCustomerSignedIn(storage),
@@ -42,7 +39,7 @@ export function createDeepLinkService(
     runMessageAction: (uri) =>
       runInAppMessageAction(uri, {
         logCustomEvent: (name) => messaging.logCustomEvent(name),
-        openExternalUrl: (url) => void urlLauncher.openExternalUrl(url),
+        openExternalUrl: (url) => void openLinkWithPlatform(url),
         followAppLink: (link) => void service.handleDeepLinkUri(link, { source: 'inAppMessage' }),
       }),
     followSignInLink: async (uri) => {

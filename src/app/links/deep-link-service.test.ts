@@ -127,7 +127,7 @@ describe('DeepLinkService app links', () => {
       { tab: 'rewards', rewardId: 7, loadToCard: false },
     ],
     ['tavros://challenge?challengeId=5', 'challengeDetailsPage', { challengeId: 5 }],
-    ['tavros://delivery', 'getYourTavrosPage', { locateNearestRestaurant: true }],
+    ['tavros://delivery', 'getYourTavrosPage', { locateNearestRestaurant: false, openOnDeliveryTab: true }],
     ['tavros://bag', 'orderPage', undefined],
     ['tavros://MENU', 'menuPage', { daypart: 'lunch', closesOnBack: true }],
   ])('%s opens %s and reports success once', async (uri, route, routeArguments) => {

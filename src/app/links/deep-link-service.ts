@@ -302,7 +302,7 @@ export class DeepLinkService implements DeepLinkHandler {
       }
       case 'delivery':
         if (!(await this.passSignInGate(navigator))) return done();
-        push('getYourTavrosPage', { locateNearestRestaurant: true });
+        push('getYourTavrosPage', { locateNearestRestaurant: false, openOnDeliveryTab: true });
         return done();
     }
   }

@@ -23,7 +23,7 @@ function locatorForClaims() {
     stub({
       executeGatewayRequest: async (definition: RequestDefinition) => {
         sent.push(definition);
-        return success({ serviceStatus: 'SUCCESS', data: { pointsEarned: 25 } });
+        return success({ serviceStatus: 'SUCCESS', pointsEarned: 25 });
       },
     }),
   );

@@ -30,7 +30,7 @@ function locatorForCard() {
     stub({
       executeGatewayRequest: async (definition: RequestDefinition) => {
         sent.push(definition);
-        return success({ data: { qrCode: 'TAV42', loyaltyBasketItems: [] } });
+        return success({ qrCode: 'TAV42', loyaltyBasketItems: [] });
       },
     }),
   );

@@ -22,12 +22,10 @@ function locatorForHome() {
     stub({
       executeGatewayRequest: async () =>
         success({
-          data: {
-            offers: [
-              { discountId: 1, title: 'One' },
-              { discountId: 2, title: 'Two' },
-            ],
-          },
+          offers: [
+            { discountId: 1, title: 'One' },
+            { discountId: 2, title: 'Two' },
+          ],
         }),
     }),
   );
@@ -67,6 +65,31 @@ describe('the loyalty home rows', () => {
     await topBar.load();
     await loading;
     expect(offers.state.offers.map((offer) => offer.offerId)).toEqual([1, 2]);
+  });
+
+  it('keep each home page’s offers waiting for that page’s own balance', async () => {
+    const locator = locatorForHome();
+    const page = () => {
+      const balanceLoaded = new LoyaltyBalanceLoadedSignal();
+      return {
+        topBar: locator.get(HomeTopBarStateHolder, { param1: balanceLoaded }),
+        offers: locator.get(HomeOffersStateHolder, { param1: balanceLoaded }),
+      };
+    };
+    const first = page();
+    await first.topBar.load();
+    await first.offers.load();
+
+    const second = page();
+    let loaded = false;
+    const loading = second.offers.load().then(() => {
+      loaded = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loaded).toBe(false);
+    await second.topBar.load();
+    await loading;
+    expect(second.offers.state.offers.map((offer) => offer.offerId)).toEqual([1, 2]);
   });
 
   it('give a new holder at every request', () => {

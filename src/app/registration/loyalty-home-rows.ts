@@ -119,7 +119,7 @@ export const loyaltyHomeStateHolderRows = [
       FeatureFlagService,
       LoyaltyBalanceLoadedSignal,
     ],
-    (l) => {
+    (l, balanceLoaded?: LoyaltyBalanceLoadedSignal) => {
       const report = orderEventReporter(l);
       return new HomeTopBarStateHolder({
         getRewardBalance: l.get(GetRewardBalanceUsecase),
@@ -131,7 +131,8 @@ export const loyaltyHomeStateHolderRows = [
         fetchOrder: { call: (orderId) => placedOrder(l, orderId) },
         forgetStaleOrder: l.get(ForgetStaleOrderUsecase),
         flags: l.get(FeatureFlagService),
-        balanceLoaded: l.get(LoyaltyBalanceLoadedSignal),
+        // The home page's own signal; the shared one only for a holder made without a page.
+        balanceLoaded: balanceLoaded ?? l.get(LoyaltyBalanceLoadedSignal),
       });
     },
   ),
@@ -146,7 +147,7 @@ export const loyaltyHomeStateHolderRows = [
       FeatureFlagService,
       LoyaltyBalanceLoadedSignal,
     ],
-    (l) =>
+    (l, balanceLoaded?: LoyaltyBalanceLoadedSignal) =>
       new HomeOffersStateHolder({
         getOffers: l.get(GetOffersUsecase),
         getCurrentOrder: l.get(GetCurrentOrderUsecase),
@@ -158,7 +159,7 @@ export const loyaltyHomeStateHolderRows = [
         },
         reportOrderEvent: orderEventReporter(l),
         flags: l.get(FeatureFlagService),
-        balanceLoaded: l.get(LoyaltyBalanceLoadedSignal),
+        balanceLoaded: balanceLoaded ?? l.get(LoyaltyBalanceLoadedSignal),
       }),
   ),
 ];

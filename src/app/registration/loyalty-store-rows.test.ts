@@ -22,16 +22,14 @@ function locatorForStore(balanceAnswers: GatewayResult[] = []) {
   const stub = <T>(value: unknown) => value as T;
   const sent: string[] = [];
   const answers: Record<string, unknown> = {
-    '/loyalty/offers': { data: { offers: [{ discountId: 1, title: 'One' }] } },
+    '/loyalty/offers': { offers: [{ discountId: 1, title: 'One' }] },
     '/loyalty/rewards': {
-      data: {
-        rewards: [
-          { discountId: 5, pointsRequiredToRedeem: 100 },
-          { discountId: 6, pointsRequiredToRedeem: 9000 },
-        ],
-      },
+      rewards: [
+        { discountId: 5, pointsRequiredToRedeem: 100 },
+        { discountId: 6, pointsRequiredToRedeem: 9000 },
+      ],
     },
-    '/loyalty/balance': { data: { rewardBalance: 1250 } },
+    '/loyalty/balance': { rewardBalance: 1250 },
     '/profileSummary/unified': { data: {} },
   };
   locator.registerInstance(

@@ -99,6 +99,7 @@ function addToBagSources(locator: ServiceLocator): AddToBagSources {
     orders: locator.get(orderRepository),
     bagService: new BagServiceRepository(locator.get(GatewayApiService)),
     remoteBagEnabled,
+    itemDayparts: locator.get(MenuIndex),
   };
 }
 

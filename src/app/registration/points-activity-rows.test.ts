@@ -31,23 +31,21 @@ const historyPath = '/loyalty/rewards-history';
 const expiryPath = '/loyalty/rewards-expiry';
 
 const answers = {
-  balance: success({ serviceStatus: 'SUCCESS', data: { rewardBalance: 1250 } }),
+  balance: success({ serviceStatus: 'SUCCESS', rewardBalance: 1250 }),
   transactions: success({
     serviceStatus: 'SUCCESS',
-    data: { transactions: [{ id: 'T1', amount: 8.49, name: 'Classic Combo', timestamp: 1798761600 }, {}] },
+    transactions: [{ id: 'T1', amount: 8.49, name: 'Classic Combo', timestamp: 1798761600 }, {}],
   }),
   history: success({
     serviceStatus: 'SUCCESS',
-    data: {
-      rewardsHistory: [
-        { eventType: 'EARNED', origin: 'MOBILE_ORDER', points: 85, date: '2026-12-20', rewardName: 'Order' },
-        { eventType: 'REDEEMED', origin: 'RESTAURANT', points: 300, date: '2026-12-24', rewardName: 'Fries' },
-      ],
-    },
+    rewardsHistory: [
+      { eventType: 'EARNED', origin: 'MOBILE_ORDER', points: 85, date: '2026-12-20', rewardName: 'Order' },
+      { eventType: 'REDEEMED', origin: 'RESTAURANT', points: 300, date: '2026-12-24', rewardName: 'Fries' },
+    ],
   }),
   expiry: success({
     serviceStatus: 'SUCCESS',
-    data: { pointsExpiry: [{ points: 120, expiringAt: '2027-03-31' }] },
+    pointsExpiry: [{ points: 120, expiringAt: '2027-03-31' }],
   }),
 };
 

@@ -4,7 +4,16 @@
 
 import { Capacitor } from '@capacitor/core';
 import { type ScreenContext, useScreenContext } from '@tavros/design-system';
-import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { AppNavigator, NavigatorRoute } from '@/app/navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
@@ -36,6 +45,7 @@ import {
   type HomeSectionComponents,
   HomeTopBar,
   HomeTopBarStateHolder,
+  LoyaltyBalanceLoadedSignal,
   loadHomePromptDialogs,
   preloadEmptyCarouselImage,
   preloadRewardsBanner,
@@ -110,12 +120,17 @@ function ChallengeCampaign() {
   );
 }
 
+// Each home page has its own: the top bar completes it when its balance request ends, and the
+// offers may wait for it. One shared across pages would be completed already on the next home.
+const BalanceLoadedContext = createContext<LoyaltyBalanceLoadedSignal | null>(null);
+
 // The offers' holder lives with the section: a home that does not list it builds none.
 function Offers() {
   const navigator = useNavigator();
   const navigation = useMemo(() => homeOffersNavigation(navigator), [navigator]);
+  const balanceLoaded = useContext(BalanceLoadedContext);
   return withStateHolders(
-    [creatingProvider(HomeOffersStateHolder)],
+    [creatingProvider(HomeOffersStateHolder, balanceLoaded ? { parameter: balanceLoaded } : {})],
     <HomeOffersSection navigation={navigation} />,
   );
 }
@@ -279,6 +294,7 @@ async function refreshSignedInCustomer(): Promise<void> {
 
 export default function HomeRoute({ args }: { readonly args: HomePageArguments }) {
   useState(registerHomePageRows);
+  const [balanceLoaded] = useState(() => new LoyaltyBalanceLoadedSignal());
   const navigator = useNavigator();
   const route = useCurrentRoute();
   // The screen context is made anew at each render; the actions read the latest one.
@@ -323,8 +339,8 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
   return (
     <ScaffoldWithBottomBar
       body={withStateHolders(
-        [creatingProvider(HomeTopBarStateHolder)],
-        <>
+        [creatingProvider(HomeTopBarStateHolder, { parameter: balanceLoaded })],
+        <BalanceLoadedContext.Provider value={balanceLoaded}>
           <TopBarReload navigator={navigator} route={route} />
           <HomeRoutePage
             args={args}
@@ -334,7 +350,7 @@ export default function HomeRoute({ args }: { readonly args: HomePageArguments }
             showItemsRemoved={(menuItems) => showItemsRemoved(context.current, menuItems)}
             prompts={prompts}
           />
-        </>,
+        </BalanceLoadedContext.Provider>,
       )}
     />
   );

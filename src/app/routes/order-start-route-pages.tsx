@@ -107,11 +107,13 @@ function WithOrderStartNavigation({ children }: { readonly children: ReactNode }
 
 export function GetYourTavrosRoute({
   locateNearestRestaurant,
+  openOnDeliveryTab = false,
   frame,
   onOrderStarted,
   selectedOffer,
 }: {
   readonly locateNearestRestaurant: boolean;
+  readonly openOnDeliveryTab?: boolean;
   readonly frame?: PageFrame;
   readonly onOrderStarted?: (() => void) | undefined;
   readonly selectedOffer?: Offer | undefined;
@@ -121,6 +123,7 @@ export function GetYourTavrosRoute({
       <GetYourTavrosHolder selectedOffer={selectedOffer}>
         <GetYourTavrosPage
           locateNearestRestaurant={locateNearestRestaurant}
+          openOnDeliveryTab={openOnDeliveryTab}
           frame={frame}
           {...(onOrderStarted ? { onOrderStarted } : {})}
         />

@@ -31,6 +31,7 @@ describe('the order start’s route arguments', () => {
   it.each([
     ['an offer without its id', { selectedOffer: { title: 'Free Fries', reward: false } }],
     ['an offer that is no record', { selectedOffer: 'FREE-X' }],
+    ['a delivery tab switch that is no truth value', { openOnDeliveryTab: 'yes' }],
   ])('refuse %s', (_case, given) => {
     expect(read(given)?.ok).toBe(false);
   });

@@ -45,6 +45,8 @@ interface GetYourTavrosRouteArguments {
   /** The offer or reward the order starts with. */
   readonly selectedOffer?: Offer;
   readonly locateNearestRestaurant?: boolean;
+  /** The page opens on its Delivery tab. */
+  readonly openOnDeliveryTab?: boolean;
   /** The start comes from a reorder, whose lines are in the bag already. */
   readonly fromReorder?: boolean;
   /** Runs once the order has started, in place of opening the menu. */
@@ -53,6 +55,7 @@ interface GetYourTavrosRouteArguments {
 
 function isGetYourTavrosArguments(given: unknown): given is GetYourTavrosRouteArguments {
   const locate = field(given, 'locateNearestRestaurant');
+  const onDelivery = field(given, 'openOnDeliveryTab');
   const fromReorder = field(given, 'fromReorder');
   const started = field(given, 'onOrderStarted');
   const offer = field(given, 'selectedOffer');
@@ -60,6 +63,7 @@ function isGetYourTavrosArguments(given: unknown): given is GetYourTavrosRouteAr
     typeof given === 'object' &&
     given !== null &&
     (locate === undefined || typeof locate === 'boolean') &&
+    (onDelivery === undefined || typeof onDelivery === 'boolean') &&
     (fromReorder === undefined || typeof fromReorder === 'boolean') &&
     (started === undefined || typeof started === 'function') &&
     (offer === undefined || isOfferArgument(offer))
@@ -122,6 +126,7 @@ export const orderingRoutes: RouteTable = {
     page: (routeArguments) => (
       <GetYourTavrosRoute
         locateNearestRestaurant={routeArguments.locateNearestRestaurant ?? true}
+        openOnDeliveryTab={routeArguments.openOnDeliveryTab ?? false}
         onOrderStarted={routeArguments.onOrderStarted}
         selectedOffer={routeArguments.selectedOffer}
         frame={({ appBar, body }) => <ScaffoldWithBottomBar appBar={appBar} body={body} />}

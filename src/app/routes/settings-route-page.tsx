@@ -1,6 +1,7 @@
 // The settings page on the app's side, in the chunk that loads with its route: it registers the
 // page's rows, builds its holder and hands it the app's navigator.
 
+import { localizedTextPick, useAppLocalizations } from '@tavros/design-system';
 import { useEffect, useMemo, useState } from 'react';
 import { settingsVersionLabel } from '@/app/environment/environment';
 import { switchBottomTabOn } from '@/app/navigation/navigation-service';
@@ -41,6 +42,8 @@ const SettingsPage = lazyPage(loadSettingsPage);
 const AddPhoneNumberPage = lazyPage(loadAddPhoneNumberPage);
 const ChangeLocationPage = lazyPage(loadChangeLocationPage);
 
+const contactUsTitle = { en: 'Contact Us', es: 'Contacta con Nosotros', fr: 'Contactez-nous' };
+
 /** The donation page opens outside the app, at the address the build is given. */
 const donationAddress = String(import.meta.env.VITE_DONATION_URL ?? '');
 
@@ -67,6 +70,7 @@ export function SettingsRoute() {
   useState(() => registerSettingsRows(serviceLocator));
   const navigator = useNavigator();
   const appShell = useStateHolder(AppShellStateHolder);
+  const localizations = useAppLocalizations();
   const navigation = useMemo<SettingsNavigation>(() => {
     const openWebView = (address: string | undefined, title: string, pageType: string) => {
       if (address) void navigator.pushNamedRoute('webViewPage', { title, address, pageType });
@@ -95,7 +99,13 @@ export function SettingsRoute() {
       openSignIn: () =>
         void navigator.pushNamedRoute('signUpOptionsPasswordlessPage', signUpOptionsArguments(true, true)),
       openPolicies: () => void navigator.pushNamedRoute('mobilePoliciesPage'),
-      openContactUs: () => void navigator.pushNamedRoute('contactUsPage'),
+      // The contact page in a web view; a build without its address keeps the in-app page.
+      openContactUs: () => {
+        const address = webViewUrls()?.contactUs;
+        const title = localizedTextPick(localizations, contactUsTitle);
+        if (address) void navigator.pushNamedRoute('webViewPage', { title, address, pageType: 'account' });
+        else void navigator.pushNamedRoute('contactUsPage');
+      },
       openPrivacyPolicy: () => openWebView(webViewUrls()?.privacyPolicy, 'Privacy Policy', 'privacyPolicy'),
       donate: () => {
         // The launcher opens https addresses only and logs any other.
@@ -106,7 +116,7 @@ export function SettingsRoute() {
       // Read once for each opening, so that an unknown environment is logged once.
       versionLabel: settingsVersionLabel(version, serviceLocator.get(StorageService)),
     };
-  }, [navigator, appShell]);
+  }, [navigator, appShell, localizations]);
   return withStateHolders(
     [
       creatingProvider(accountStateHolderKey, {

@@ -45,6 +45,9 @@ describe('runInAppMessageAction', () => {
 
   it.each([
     ['https://tavros.com/deals', 'openExternalUrl', 'https://tavros.com/deals'],
+    ['http://tavros.com/deals', 'openExternalUrl', 'http://tavros.com/deals'],
+    ['mailto:care@tavros.com', 'openExternalUrl', 'mailto:care@tavros.com'],
+    ['tel:+18005550100', 'openExternalUrl', 'tel:+18005550100'],
     ['tavros://menu?productGroupId=3', 'followAppLink', 'tavros://menu?productGroupId=3'],
   ] as const)('opens %s through %s', (url, target, expected) => {
     const to = targets();
@@ -58,19 +61,22 @@ describe('runInAppMessageAction', () => {
     for (const other of others) expect(to[other]).not.toHaveBeenCalled();
   });
 
-  it.each(['http://tavros.com/deals', 'javascript:alert(1)', 'intent://x', 'not a link'])(
-    'opens nothing for %s and logs it',
-    (url) => {
-      const lines = infoLines();
-      const to = targets();
-      expect(runInAppMessageAction(actionLink(JSON.stringify({ type: 'openUrl', args: [url] })), to).ok).toBe(
-        true,
-      );
-      expect(to.openExternalUrl).not.toHaveBeenCalled();
-      expect(to.followAppLink).not.toHaveBeenCalled();
-      expect(lines.some((line) => line.startsWith('Braze action link'))).toBe(true);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/hosts',
+    'intent://x',
+    'not a link',
+  ])('opens nothing for %s and logs it', (url) => {
+    const lines = infoLines();
+    const to = targets();
+    expect(runInAppMessageAction(actionLink(JSON.stringify({ type: 'openUrl', args: [url] })), to).ok).toBe(
+      true,
+    );
+    expect(to.openExternalUrl).not.toHaveBeenCalled();
+    expect(to.followAppLink).not.toHaveBeenCalled();
+    expect(lines.some((line) => line.startsWith('Braze action link'))).toBe(true);
+  });
 
   it('logs a type that differs only in letter case as unknown', () => {
     const lines = infoLines();

@@ -1,6 +1,6 @@
 // The actions in-app messages put behind their buttons ("brazeactions" links): a custom event or
-// opening a link. Web links open outside the app only over https; the app's own links go to its
-// link routing; anything else is logged and left alone.
+// opening a link. Web, mail and phone links go to the platform's own handling; the app's own links
+// go to its link routing; anything else (script, data, file, intent links) is logged and left alone.
 
 import { Failure } from '@/core/failures';
 import { errorText, logInfo } from '@/core/logger';
@@ -13,11 +13,15 @@ export interface InAppMessageAction {
 
 export interface InAppMessageActionTargets {
   readonly logCustomEvent: (name: string) => void;
+  /** Hands an https, http, mailto or tel link to the platform's default handling. */
   readonly openExternalUrl: (url: string) => void;
   readonly followAppLink: (uri: string) => void;
 }
 
 export const appLinkScheme = 'tavros:';
+
+/** The schemes the platform opens for a message's button. */
+export const platformLinkSchemes: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:'];
 
 /** The payload of the link: what follows "brazeactions://v1/" (or the scheme's "//"). */
 function payloadOf(link: string): string {
@@ -81,7 +85,7 @@ function openLink(text: string, targets: InAppMessageActionTargets): void {
     logInfo('Braze action link is not a link');
     return;
   }
-  if (url.protocol === 'https:') targets.openExternalUrl(url.href);
+  if (platformLinkSchemes.includes(url.protocol)) targets.openExternalUrl(url.href);
   else if (url.protocol === appLinkScheme) targets.followAppLink(text);
   else logInfo(`Braze action link not opened: ${url.protocol}`);
 }

@@ -19,7 +19,7 @@ const site = 4321;
 function menuOf(
   result: Awaited<ReturnType<import('../gateway-api-service').GatewayApiService['executeGatewayRequest']>>,
 ) {
-  return result.ok ? result.value.data : result.failure;
+  return result.ok ? { menuLists: result.value.menuLists } : result.failure;
 }
 
 describe('site menu entity tag', () => {

@@ -187,7 +187,7 @@ describe('favourite-meals answer', () => {
       },
     ],
   ])('fails on %s', (_case, record) => {
-    expect(readFavoriteMealsAnswer({ data: { favorites: [record] } }).ok).toBe(false);
+    expect(readFavoriteMealsAnswer({ favorites: [record] }).ok).toBe(false);
   });
 
   it('fails without a "favorites" list', () => {

@@ -37,7 +37,7 @@ const transaction = {
 describe('points expiry answer', () => {
   it('reads the entries in order, both fields optional', () => {
     const read = readPointsExpiryAnswer({
-      data: { pointsExpiry: [{ points: 250.9, expiringAt: '2025-03-01' }, {}] },
+      pointsExpiry: [{ points: 250.9, expiringAt: '2025-03-01' }, {}],
     });
     expect(read.ok && read.value.map((entry) => entry.toJson())).toEqual([
       { points: 250, expiringAt: '2025-03-01' },
@@ -46,7 +46,7 @@ describe('points expiry answer', () => {
   });
 
   it('reads an empty list and fails without one', () => {
-    expect(readPointsExpiryAnswer({ data: { pointsExpiry: [] } })).toEqual({ ok: true, value: [] });
+    expect(readPointsExpiryAnswer({ pointsExpiry: [] })).toEqual({ ok: true, value: [] });
     expect(readPointsExpiryAnswer({ data: {} }).ok).toBe(false);
   });
 });
@@ -54,7 +54,7 @@ describe('points expiry answer', () => {
 describe('rewards history answer', () => {
   it('turns events into history entries', () => {
     const read = readRewardsHistoryAnswer({
-      data: { rewardsHistory: [earned, { ...earned, origin: null }] },
+      rewardsHistory: [earned, { ...earned, origin: null }],
     });
     if (!read.ok) throw new Error('does not read');
     expect(read.value.map((entry) => entry.toJson())).toEqual([
@@ -77,8 +77,15 @@ describe('rewards history answer', () => {
     ]);
   });
 
+  it('reads an event without an origin as an entry without platform', () => {
+    const { origin: _origin, ...withoutOrigin } = earned;
+    const read = readRewardsHistoryAnswer({ rewardsHistory: [earned, withoutOrigin] });
+    if (!read.ok) throw new Error('does not read');
+    expect(read.value.map((entry) => entry.toJson().platform)).toEqual(['MOBILE_ORDER', null]);
+  });
+
   it('truncates fractional points', () => {
-    const read = readRewardsHistoryAnswer({ data: { rewardsHistory: [{ ...earned, points: 25.7 }] } });
+    const read = readRewardsHistoryAnswer({ rewardsHistory: [{ ...earned, points: 25.7 }] });
     expect(read.ok && read.value[0]?.points).toBe(25);
   });
 
@@ -99,7 +106,7 @@ describe('rewards history answer', () => {
       '`KIOSK` is not one of the supported values: MOBILE_ORDER, RESTAURANT',
     ],
   ])('fails the whole answer on %s', (_case, event, message) => {
-    expect(readRewardsHistoryAnswer({ data: { rewardsHistory: [earned, event] } }).ok).toBe(false);
+    expect(readRewardsHistoryAnswer({ rewardsHistory: [earned, event] }).ok).toBe(false);
     expect(pointsEventSchema.safeParse(event).error?.issues[0]?.message).toBe(message);
   });
 
@@ -125,7 +132,7 @@ describe('rewards history answer', () => {
 
 describe('order history answer', () => {
   it('reads past orders and gives missing fields their defaults', () => {
-    const read = readOrderHistoryAnswer({ data: { transactions: [transaction, { name: 'Shake' }] } });
+    const read = readOrderHistoryAnswer({ transactions: [transaction, { name: 'Shake' }] });
     if (!read.ok) throw new Error('does not read');
     expect(read.value[0]).toMatchObject(transaction);
     expect(read.value[1]).toMatchObject({
@@ -143,9 +150,7 @@ describe('order history answer', () => {
   });
 
   it('fails on a site number given as a number', () => {
-    expect(readOrderHistoryAnswer({ data: { transactions: [{ ...transaction, siteNum: 5120 }] } }).ok).toBe(
-      false,
-    );
+    expect(readOrderHistoryAnswer({ transactions: [{ ...transaction, siteNum: 5120 }] }).ok).toBe(false);
   });
 
   it('writes the wire record back with all ten keys', () => {
@@ -154,7 +159,7 @@ describe('order history answer', () => {
 
   it('compares entries over every field', () => {
     const read = readOrderHistoryAnswer({
-      data: { transactions: [transaction, { ...transaction, orderStatus: 'CANCEL' }] },
+      transactions: [transaction, { ...transaction, orderStatus: 'CANCEL' }],
     });
     expect(read.ok && valueEquals(read.value[0], read.value[1])).toBe(false);
   });
@@ -162,25 +167,25 @@ describe('order history answer', () => {
 
 describe('balances', () => {
   it.each([
-    [{ data: { rewardBalance: 120 } }, 120],
-    [{ data: { rewardBalance: 120.0 } }, 120],
+    [{ rewardBalance: 120 }, 120],
+    [{ rewardBalance: 120.0 }, 120],
   ])('reads the reward balance %j', (answer, balance) => {
     expect(readRewardBalanceAnswer(answer)).toEqual({ ok: true, value: balance });
   });
 
   it.each([
-    [{ data: { amount: 12.5 } }, 12.5],
-    [{ data: { amount: 10 } }, 10],
-    [{ data: { amount: 0 } }, 0],
+    [{ amount: 12.5 }, 12.5],
+    [{ amount: 10 }, 10],
+    [{ amount: 0 }, 0],
   ])('reads any JSON number as the wallet balance: %j', (answer, amount) => {
     expect(readWalletBalanceAnswer(answer)).toEqual({ ok: true, value: amount });
   });
 
   it.each([
     [readRewardBalanceAnswer, { data: {} }],
-    [readRewardBalanceAnswer, { data: { rewardBalance: '120' } }],
-    [readWalletBalanceAnswer, { data: { amount: null } }],
-    [readWalletBalanceAnswer, { data: { amount: '12.50' } }],
+    [readRewardBalanceAnswer, { rewardBalance: '120' }],
+    [readWalletBalanceAnswer, { amount: null }],
+    [readWalletBalanceAnswer, { amount: '12.50' }],
   ])('fails a missing or mistyped balance', (reader, answer) => {
     expect(reader(answer).ok).toBe(false);
   });

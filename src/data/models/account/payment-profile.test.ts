@@ -38,7 +38,7 @@ const method = {
 describe('payment-profiles answer', () => {
   it('builds the card of the first profile only', () => {
     const second = { ...profile, id: 'pp-2', card: { ...profile.card, lastFourDigits: '0004' } };
-    const read = readPaymentProfilesAnswer({ data: { paymentProfiles: [profile, second] } });
+    const read = readPaymentProfilesAnswer({ paymentProfiles: [profile, second] });
     expect(read.ok && read.value?.toJson()).toEqual({
       id: 'pp-0193',
       cardLastFourDigits: '1111',
@@ -50,11 +50,11 @@ describe('payment-profiles answer', () => {
   });
 
   it('gives no card for an empty list', () => {
-    expect(readPaymentProfilesAnswer({ data: { paymentProfiles: [] } })).toEqual({ ok: true, value: null });
+    expect(readPaymentProfilesAnswer({ paymentProfiles: [] })).toEqual({ ok: true, value: null });
   });
 
   it('gives empty texts for a profile without a card', () => {
-    const read = readPaymentProfilesAnswer({ data: { paymentProfiles: [{ id: 'pp-9' }] } });
+    const read = readPaymentProfilesAnswer({ paymentProfiles: [{ id: 'pp-9' }] });
     expect(read.ok && read.value).toMatchObject({
       cardLastFourDigits: '',
       cardBrand: '',
@@ -124,7 +124,7 @@ describe('expiry text', () => {
 
 describe('payment-method answer', () => {
   it('takes the prompt flag of the answer over the record', () => {
-    const read = readPaymentMethodAnswer({ data: { paymentMethod: method, promptForCVV: true } });
+    const read = readPaymentMethodAnswer({ paymentMethod: method, promptForCVV: true });
     expect(read.ok && read.value?.toJson()).toEqual({
       id: 'acct-55',
       cardLastFourDigits: '**** 4444',
@@ -135,7 +135,7 @@ describe('payment-method answer', () => {
     });
   });
 
-  it.each([[{ data: {} }], [{ data: { paymentMethod: null } }]])(
+  it.each([[{ data: {} }], [{ paymentMethod: null }]])(
     'gives no card without a payment method: %j',
     (answer) => {
       expect(readPaymentMethodAnswer(answer)).toEqual({ ok: true, value: null });

@@ -4,6 +4,7 @@
 import type { z } from 'zod';
 import type { AnyAppEnum, EnumMember } from '../../../core/app-enum';
 import { memberSchema } from '../shared/enum-wire-schema';
+import { optional } from '../shared/model-json';
 
 function supportedValues(enumeration: AnyAppEnum): string {
   return enumeration.members.map((member) => String(enumeration.toWire(member))).join(', ');
@@ -26,11 +27,6 @@ export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodTyp
 
 /** A member that may be absent or null (none); any other value must be a wire value. */
 export function nullableWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E> | null> {
-  return memberSchema(
-    (value) =>
-      value === undefined || value === null
-        ? null
-        : (enumeration.fromWire(value) as EnumMember<E> | undefined),
-    notSupportedMessage(enumeration),
-  );
+  // Wrapped so that a record without the key reads as none rather than failing the record.
+  return optional(requiredWireEnum(enumeration));
 }

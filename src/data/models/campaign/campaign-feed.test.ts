@@ -41,6 +41,12 @@ describe('readCampaignFeed', () => {
     expect(campaigns?.[0]).toMatchObject({ title: null, feedType: null, extras: null, contentCardId: null });
   });
 
+  it('reads the list at the top level as well as under data', () => {
+    const topLevel = { serviceStatus: 'SUCCESS', campaigns: answer.data.campaigns };
+    expect(readCampaignFeed(topLevel, imageAddress)).toEqual(readCampaignFeed(answer, imageAddress));
+    expect(readCampaignFeed(topLevel, imageAddress)).toHaveLength(3);
+  });
+
   it('tells an answer without a campaigns list from an empty one', () => {
     expect(readCampaignFeed({ data: {} }, imageAddress)).toBeNull();
     expect(readCampaignFeed({ data: { campaigns: [] } }, imageAddress)).toEqual([]);

@@ -9,9 +9,11 @@ export type LogoutChoice = 'signOutUser' | 'signOutAllDevices';
 export interface LogOutActionProps {
   readonly offerAllDevices: boolean;
   readonly onLogout: (choice: LogoutChoice) => void;
+  /** The sign-out is under way: the button shows its loading form and takes no tap. */
+  readonly loading?: boolean;
 }
 
-export function LogOutAction({ offerAllDevices, onLogout }: LogOutActionProps) {
+export function LogOutAction({ offerAllDevices, onLogout, loading = false }: LogOutActionProps) {
   const context = useScreenContext();
   const text = useSignInText();
   const mounted = useMountedRef();
@@ -29,5 +31,12 @@ export function LogOutAction({ offerAllDevices, onLogout }: LogOutActionProps) {
     onLogout(choice);
   };
 
-  return <TavrosOutlinedButton label={text('logOut')} automationId="log-out" onPress={() => void logOut()} />;
+  return (
+    <TavrosOutlinedButton
+      label={text('logOut')}
+      automationId="log-out"
+      loading={loading}
+      onPress={() => void logOut()}
+    />
+  );
 }

@@ -59,7 +59,7 @@ const quotedOrder = {
 
 describe('the tax-and-total answer', () => {
   it('reads the quoted order under "data"', () => {
-    const read = parseTaxAndTotalAnswer({ serviceStatus: 'SUCCESS', data: { order: quotedOrder } });
+    const read = parseTaxAndTotalAnswer({ serviceStatus: 'SUCCESS', order: quotedOrder });
     if (!read.ok) throw new Error('the quote was not read');
     const order = read.value;
     expect(order).toMatchObject({

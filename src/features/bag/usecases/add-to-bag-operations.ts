@@ -4,15 +4,17 @@
 import { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
+import { isInBreakfastWindow } from '@/data/models/location/location-time';
 import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
+import { MenuType } from '@/data/models/menu/menu-type';
 import { copyBagLine, isSameBagLine, withLinesReplaced, withLocalIds } from '@/data/models/order/bag-line';
 import { maximumSameItemQuantity } from '@/data/models/order/line-quantity';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { ModifierInput } from '@/data/requests/menu-requests';
 import { sameItemLimitText } from '../bag-texts';
-import type { AddToBagSources, OfferItemsToFind, OfferListItem } from './add-to-bag-usecases';
+import type { AddToBagSources, ItemDayparts, OfferItemsToFind, OfferListItem } from './add-to-bag-usecases';
 
 type Result<T> = SuccessOrFailure<Failure, T>;
 
@@ -34,6 +36,23 @@ function modifierInputs(line: OrderLineItem): ModifierInput[] {
 function withoutLine(order: Order, replacing: OrderLineItem | null): Order {
   if (replacing === null) return order;
   return order.copyWith({ lineItems: order.lineItems.filter((entry) => entry.id !== replacing.id) });
+}
+
+/**
+ * An order that has no daypart yet takes the item's: a breakfast item's breakfast, a lunch item's
+ * lunch, and for an item of both or neither the restaurant's clock. Without it the order would be
+ * quoted as lunch whatever it holds. An order with a daypart keeps it.
+ */
+function withItemDaypart(order: Order, menuItemId: number, dayparts: ItemDayparts | undefined): Order {
+  if (order.menuType !== null || dayparts === undefined) return order;
+  const breakfast = dayparts.isBreakfastMenuItem(menuItemId);
+  const lunch = dayparts.isLunchMenuItem(menuItemId);
+  let menuType: MenuType;
+  if (breakfast !== lunch) menuType = breakfast ? MenuType.breakfast : MenuType.lunch;
+  else
+    menuType =
+      order.location !== null && isInBreakfastWindow(order.location) ? MenuType.breakfast : MenuType.lunch;
+  return order.copyWith({ menuType });
 }
 
 /** How many of the line's item the bag would hold with the line added. */
@@ -80,7 +99,8 @@ export async function addItemToBag(
       return remote;
     }
   }
-  return sources.orders.update((order) => {
+  return sources.orders.update((stored) => {
+    const order = withItemDaypart(stored, line.menuItemId, sources.itemDayparts);
     const others = withoutLine(order, replacing);
     const [fresh] = withLocalIds(others, [line]) as [OrderLineItem];
     const at = others.lineItems.findIndex((entry) => isSameBagLine(entry, fresh));
@@ -138,7 +158,8 @@ export async function addComboToBag(
       }
     }
   }
-  return sources.orders.update((order) => {
+  return sources.orders.update((stored) => {
+    const order = withItemDaypart(stored, first.menuItemId, sources.itemDayparts);
     const fresh = withLocalIds(order, lines);
     return replacing.length > 0
       ? withLinesReplaced(order, replacing, fresh)

@@ -11,6 +11,7 @@ import { IsOfferRewardItemAlreadyInBagUsecaseStatus as Status } from '@/data/mod
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { Action } from '@/data/models/menu/action';
 import { MenuIndex } from '@/data/models/menu/menu-index';
+import { MenuType } from '@/data/models/menu/menu-type';
 import { ModifierGroup } from '@/data/models/menu/modifier-group';
 import { readSiteMenuResponse } from '@/data/models/menu/site-menu-response';
 import { toSiteMenuModel } from '@/data/models/menu/to-site-menu-model';
@@ -368,6 +369,47 @@ describe('AddComboToBagUsecase', () => {
     await useCase.call(edited, old);
     expect((await storedLines()).map((entry) => entry.salesItemId)).toEqual([1001, 1104, 1202, 1501]);
     expect((await useCase.call([])).ok).toBe(false);
+  });
+});
+
+describe('the daypart of an order that gets its first item', () => {
+  // The restaurant is on -5:00 and serves breakfast from 06:30 to 10:30.
+  const breakfastTime = new Date('2031-05-05T13:00:00Z');
+  const lunchTime = new Date('2031-05-05T18:00:00Z');
+  const withDayparts = () => ({ ...sources(), itemDayparts: index });
+  const daypartAfter = async (add: () => Promise<unknown>) => {
+    await add();
+    const read = await orders.read();
+    return read.ok ? read.value.menuType : 'unread';
+  };
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a breakfast item at lunch time', null, 501, 1601, lunchTime, MenuType.breakfast],
+    ['a lunch item at breakfast time', null, 101, 1001, breakfastTime, MenuType.lunch],
+    ['an item of both at breakfast time', null, 301, 1202, breakfastTime, MenuType.breakfast],
+    ['an item of both at lunch time', null, 301, 1202, lunchTime, MenuType.lunch],
+    ['a lunch item to a breakfast order', MenuType.breakfast, 101, 1001, breakfastTime, MenuType.breakfast],
+    [
+      'a breakfast item to a pre-ordered lunch',
+      MenuType.preOrderLunch,
+      501,
+      1601,
+      breakfastTime,
+      MenuType.preOrderLunch,
+    ],
+  ])('%s', async (_case, before, menuItemId, salesItemId, now, after) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    await storeOrder(newEmptyOrder(0).copyWith({ location: restaurant, menuType: before }));
+    const useCase = new AddItemToBagUsecase(withDayparts());
+    expect(await daypartAfter(() => useCase.call(line(menuItemId, salesItemId)))).toBe(after);
+  });
+
+  it('a combo sets it from the combo item, in the same write as its lines', async () => {
+    const useCase = new AddComboToBagUsecase(withDayparts());
+    expect(await daypartAfter(() => useCase.call(comboLines()))).toBe(MenuType.lunch);
+    expect(await storedLines()).toHaveLength(3);
   });
 });
 

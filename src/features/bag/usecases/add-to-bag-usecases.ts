@@ -31,6 +31,13 @@ export interface AddToBagSources {
   readonly remoteBagEnabled: () => boolean;
   /** The text of an add over the per-item limit, in the app language. */
   readonly limitText?: () => string;
+  /** Which dayparts serve an item; an order without a daypart takes it from what it gets. */
+  readonly itemDayparts?: ItemDayparts;
+}
+
+export interface ItemDayparts {
+  isBreakfastMenuItem(menuItemId: number): boolean;
+  isLunchMenuItem(menuItemId: number): boolean;
 }
 
 /** A quantity that is no whole number of at least 1; stored, it would make the order unreadable. */

@@ -48,7 +48,7 @@ afterEach(() => storage.close());
 async function keepMenu(model: Record<string, unknown> = siteMenuLists()) {
   await storage.writeStorageValue('1042', {
     etag: '"kept"',
-    data: JSON.stringify({ serviceStatus: 'SUCCESS', data: { menuLists: model } }),
+    data: JSON.stringify({ serviceStatus: 'SUCCESS', menuLists: model }),
   });
 }
 
@@ -140,7 +140,7 @@ describe('the kept menu', () => {
     ['data that is no text', { etag: 'x', data: { menuLists: {} } }, false],
     [
       'the whole answer under data',
-      { etag: 'x', data: JSON.stringify({ data: { menuLists: siteMenuLists() } }) },
+      { etag: 'x', data: JSON.stringify({ menuLists: siteMenuLists() }) },
       true,
     ],
   ])('%s', async (_, entry, readable) => {

@@ -80,32 +80,30 @@ describe('the prepaid transactions answer', () => {
 
   it.each([
     ['no list', { data: {} }, []],
-    ['a null list', { data: { prepaidTransactions: null } }, []],
+    ['a null list', { prepaidTransactions: null }, []],
     [
       'an entry in full',
-      { data: { prepaidTransactions: [entry] } },
+      { prepaidTransactions: [entry] },
       [[-7.25, 'Store 4410', 1_741_132_800, 'Purchase']],
     ],
-    ['the integer 10', { data: { prepaidTransactions: [{ amount: 10 }] } }, [[10, '', 0, '']]],
+    ['the integer 10', { prepaidTransactions: [{ amount: 10 }] }, [[10, '', 0, '']]],
     [
       'no timestamp, in the answer order',
       {
-        data: {
-          prepaidTransactions: [
-            { ...entry, timestamp: null },
-            { amount: 25, transactionType: 'Reload' },
-          ],
-        },
+        prepaidTransactions: [
+          { ...entry, timestamp: null },
+          { amount: 25, transactionType: 'Reload' },
+        ],
       },
       [
         [-7.25, 'Store 4410', 0, 'Purchase'],
         [25, '', 0, 'Reload'],
       ],
     ],
-    ['a non-object entry', { data: { prepaidTransactions: [entry, 'x'] } }, null],
-    ['a text amount', { data: { prepaidTransactions: [{ ...entry, amount: '4.50' }] } }, null],
-    ['no amount', { data: { prepaidTransactions: [{ source: 'x' }] } }, null],
-    ['a list that is not a list', { data: { prepaidTransactions: { amount: 1 } } }, null],
+    ['a non-object entry', { prepaidTransactions: [entry, 'x'] }, null],
+    ['a text amount', { prepaidTransactions: [{ ...entry, amount: '4.50' }] }, null],
+    ['no amount', { prepaidTransactions: [{ source: 'x' }] }, null],
+    ['a list that is not a list', { prepaidTransactions: { amount: 1 } }, null],
   ])('%s', async (_, body, expected) => {
     const { repository } = repositoryAnswering(body);
     const read = await repository.getPrepaidTransactions();
@@ -118,7 +116,7 @@ describe('the prepaid transactions answer', () => {
   });
 
   it('writes all six keys back out', async () => {
-    const { repository } = repositoryAnswering({ data: { prepaidTransactions: [entry] } });
+    const { repository } = repositoryAnswering({ prepaidTransactions: [entry] });
     const read = await repository.getPrepaidTransactions();
     expect(Object.keys(read.ok ? (read.value[0]?.toJson() ?? {}) : {})).toEqual([
       'amount',

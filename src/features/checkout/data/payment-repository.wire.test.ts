@@ -49,7 +49,7 @@ describe('the payment answers', () => {
     [
       'the first payment profile',
       {
-        data: { paymentProfiles: [profile(mastercard), profile({ ...mastercard, lastFourDigits: '0004' })] },
+        paymentProfiles: [profile(mastercard), profile({ ...mastercard, lastFourDigits: '0004' })],
       },
       card({
         id: 'pp-3f2a',
@@ -63,18 +63,16 @@ describe('the payment answers', () => {
     [
       'a brand spelled longer than its label, and a month past December',
       {
-        data: {
-          paymentProfiles: [profile({ ...mastercard, brand: 'Mastercard', expirationMonth: '13' })],
-        },
+        paymentProfiles: [profile({ ...mastercard, brand: 'Mastercard', expirationMonth: '13' })],
       },
       card({ cardBrand: '', expirationDate: '2030-01-01' }),
     ],
     [
       'a profile without a card',
-      { data: { paymentProfiles: [profile(null)] } },
+      { paymentProfiles: [profile(null)] },
       card({ cardBrand: '', expirationDate: '' }),
     ],
-    ['no profiles', { data: { paymentProfiles: [] } }, null],
+    ['no profiles', { paymentProfiles: [] }, null],
   ])('reads %s', async (_, body, expected) => {
     const read = await payments(body).getPaymentProfileCard();
     expect(read.ok && read.value).toEqual(expected);
@@ -113,7 +111,7 @@ describe('the payment answers', () => {
 
   it.each([
     ['a missing amount', { data: {} }],
-    ['an amount sent as text', { data: { amount: '12.50' } }],
+    ['an amount sent as text', { amount: '12.50' }],
   ])('fails the balance on %s', async (_, body) => {
     const read = await payments(body).getPrepaidBalance();
     expect(read.ok ? null : read.failure).toBeInstanceOf(PaymentAnswerFailure);
@@ -121,12 +119,10 @@ describe('the payment answers', () => {
 
   it('reads the checkout id of a card registration, then the profile it left', async () => {
     const checkout = await registrations({
-      data: { checkoutId: '8ac7a4a1-checkout' },
+      checkoutId: '8ac7a4a1-checkout',
     }).createRegistrationCheckoutId();
     expect(checkout.ok && checkout.value).toBe('8ac7a4a1-checkout');
-    const saved = await registrations({ data: { paymentProfile: profile(mastercard) } }).registerCard(
-      '8ac7a4a1',
-    );
+    const saved = await registrations({ paymentProfile: profile(mastercard) }).registerCard('8ac7a4a1');
     expect(saved.ok && saved.value).toEqual(
       card({
         id: 'pp-3f2a',

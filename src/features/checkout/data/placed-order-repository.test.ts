@@ -28,7 +28,7 @@ const submission = {
 
 describe('the submit answer', () => {
   it('reads the placed order in the gateway form', async () => {
-    const placed = await repository(success({ data: { order: wire } })).submitOrder(submission);
+    const placed = await repository(success({ order: wire })).submitOrder(submission);
     expect(placed.ok && placed.value).toMatchObject({
       orderId: 5550101,
       status: OrderStatus.checkIn,
@@ -37,7 +37,7 @@ describe('the submit answer', () => {
   });
 
   it.each([
-    ['an unknown status', { data: { order: { ...wire, status: 'RECEIVED_BY_POS' } } }],
+    ['an unknown status', { order: { ...wire, status: 'RECEIVED_BY_POS' } }],
     ['no order', { data: {} }],
   ])('a SUCCESS with %s is still placed, with no order read', async (_name, body) => {
     const placed = await repository(success(body)).submitOrder(submission);

@@ -59,7 +59,7 @@ export class DeliveryAddressRepository {
     const answer = await this.gateway.executeGatewayRequest(new CustomerAddressesRequest());
     if (!answer.ok) return answer;
     const list = readAnswerKey(answer.value, 'addresses');
-    if (list === undefined || list === null) return success([]);
+    // No list is no answer: told as "no saved addresses" it would hide a broken read.
     if (!Array.isArray(list)) return failure(unreadable());
     const addresses: CustomerAddress[] = [];
     for (const entry of list) {

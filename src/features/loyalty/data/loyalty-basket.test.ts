@@ -54,7 +54,7 @@ const basketRecord = {
 };
 
 const readBasket = async (record: Record<string, unknown>) => {
-  const { repository } = repositoryAnswering(success({ data: { loyaltyBasketItems: [record] } }));
+  const { repository } = repositoryAnswering(success({ loyaltyBasketItems: [record] }));
   const basket = await repository.getLoyaltyBasket();
   if (!basket.ok) throw new Error('not read');
   return basket.value.loyaltyBasketItems;

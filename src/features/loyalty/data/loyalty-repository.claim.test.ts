@@ -22,13 +22,13 @@ function repositoryAnswering(body: unknown, storage?: LoyaltyStorage) {
 
 describe('the receipt check-in', () => {
   it('sends the code as a number with how it was read, and reads the points earned', async () => {
-    const { repository, sent } = repositoryAnswering({ data: { pointsEarned: 25 } });
+    const { repository, sent } = repositoryAnswering({ pointsEarned: 25 });
     expect(await repository.checkInBarcode(12345678901, true)).toEqual(success(25));
     expect(sent[0]?.path).toMatch(/\/loyalty\/bar-code\/checkin$/);
     expect(sent[0]?.body).toEqual({ barcode: 12345678901, manual: true });
   });
 
-  it.each([{ data: {} }, { data: { pointsEarned: '25' } }])('fails on the answer %j', async (body) => {
+  it.each([{ data: {} }, { pointsEarned: '25' }])('fails on the answer %j', async (body) => {
     const answer = await repositoryAnswering(body).repository.checkInBarcode(1, false);
     expect(answer.ok).toBe(false);
   });

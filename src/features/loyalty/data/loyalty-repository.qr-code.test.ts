@@ -22,13 +22,13 @@ function answering(answer: ReturnType<typeof success> | ReturnType<typeof failur
 
 describe('the loyalty card code', () => {
   it('is read from "qrCode" on its path', async () => {
-    const { repository, sent } = answering(success({ data: { qrCode: 'TAV-0042' } }));
+    const { repository, sent } = answering(success({ qrCode: 'TAV-0042' }));
     expect(await repository.getLoyaltyQrCode()).toEqual({ ok: true, value: 'TAV-0042' });
     expect(sent[0]?.path).toMatch(/\/loyalty\/qr-code$/);
     expect(sent[0]?.method).toBe('get');
   });
 
-  it.each([[{ data: {} }], [{ data: { qrCode: 42 } }]])('fails on %j', async (body) => {
+  it.each([[{ data: {} }], [{ qrCode: 42 }]])('fails on %j', async (body) => {
     expect((await answering(success(body)).repository.getLoyaltyQrCode()).ok).toBe(false);
   });
 

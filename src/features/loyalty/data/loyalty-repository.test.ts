@@ -36,7 +36,7 @@ function repositoryAnswering(body: unknown, storage?: LoyaltyStorage) {
 
 const offersOf = async (record: Record<string, unknown>) => {
   const read = await repositoryAnswering({
-    data: { offers: [{ discountId: 1, title: 'Offer', ...record }] },
+    offers: [{ discountId: 1, title: 'Offer', ...record }],
   }).repository.getOffers();
   if (!read.ok) throw new Error('the offers were not read');
   return read.value[0];
@@ -76,7 +76,7 @@ describe('one offer', () => {
 
   it('is read from "offer" on its own path', async () => {
     const { repository, sent } = repositoryAnswering({
-      data: { offer: { discountId: 4410, title: 'Free Shake', uploaded: true } },
+      offer: { discountId: 4410, title: 'Free Shake', uploaded: true },
     });
     const offer = await repository.getOffer(4410);
     expect(sent[0]?.path).toMatch(/\/loyalty\/offers\/4410$/);
@@ -84,9 +84,7 @@ describe('one offer', () => {
   });
 
   it('fails on an unreadable record and passes a gateway failure through', async () => {
-    expect(
-      (await repositoryAnswering({ data: { offer: { discountId: 1 } } }).repository.getOffer(1)).ok,
-    ).toBe(false);
+    expect((await repositoryAnswering({ offer: { discountId: 1 } }).repository.getOffer(1)).ok).toBe(false);
     const notFound = new ServiceFailure('Not found', { statusCode: '404' });
     const repository = new LoyaltyRepository(
       { executeGatewayRequest: async () => failure(notFound) },
@@ -99,23 +97,21 @@ describe('one offer', () => {
 describe('the rewards answer', () => {
   it('reads each reward as redeemable everywhere, whatever the record says', async () => {
     const { repository, sent } = repositoryAnswering({
-      data: {
-        rewards: [
-          {
-            discountId: 9001.9,
-            pointsRequiredToRedeem: 1250.6,
-            title: 'Free Medium Fries',
-            instructions: 'Show at the counter.',
-            imageUrl: 'reward_fries',
-            redemptionType: 'FREE-X',
-            terms: 'Once.',
-            redemptionChannels: ['register'],
-            tags: ['Featured'],
-            expired: true,
-          },
-          { discountId: 9002, pointsRequiredToRedeem: 400 },
-        ],
-      },
+      rewards: [
+        {
+          discountId: 9001.9,
+          pointsRequiredToRedeem: 1250.6,
+          title: 'Free Medium Fries',
+          instructions: 'Show at the counter.',
+          imageUrl: 'reward_fries',
+          redemptionType: 'FREE-X',
+          terms: 'Once.',
+          redemptionChannels: ['register'],
+          tags: ['Featured'],
+          expired: true,
+        },
+        { discountId: 9002, pointsRequiredToRedeem: 400 },
+      ],
     });
     const rewards = await repository.getRewards();
     expect(sent[0]?.path).toMatch(/\/loyalty\/rewards$/);
@@ -149,7 +145,7 @@ describe('the rewards answer', () => {
     ['a title that is a number', { discountId: 1, pointsRequiredToRedeem: 100, title: 7 }],
   ])('fails as a whole on one reward with %s', async (_name, bad) => {
     const { repository } = repositoryAnswering({
-      data: { rewards: [{ discountId: 2, pointsRequiredToRedeem: 10 }, bad] },
+      rewards: [{ discountId: 2, pointsRequiredToRedeem: 10 }, bad],
     });
     expect((await repository.getRewards()).ok).toBe(false);
   });

@@ -13,26 +13,24 @@ vi.mock('@/core/logger', async (original) => ({
 // every other key may be missing.
 const offersAnswer = {
   serviceStatus: 'SUCCESS',
-  data: {
-    offers: [
-      {
-        discountId: 3101.7,
-        title: 'Free Fries with Any Purchase',
-        uploaded: true,
-        instructions: 'Add any fries.',
-        expired: false,
-        expireDate: '2030-12-31T23:59:59Z',
-        imageUrl: 'offer_free_fries',
-        redemptionChannels: ['mobile', 'dine-in', 'kiosk', 'drivethru'],
-        terms: 'One per order.',
-        redemptionType: 'FREE-X-WITH-ANY',
-        tags: ['Featured', 'featured', 'Expiring_Soon', 'New'],
-        dayParts: ['BREAKFAST'],
-      },
-      { discountId: 3102, instructions: 'no title here' },
-      { discountId: 3103, title: '$1 Any Shake', redemptionType: 'TWO-FOR-ONE' },
-    ],
-  },
+  offers: [
+    {
+      discountId: 3101.7,
+      title: 'Free Fries with Any Purchase',
+      uploaded: true,
+      instructions: 'Add any fries.',
+      expired: false,
+      expireDate: '2030-12-31T23:59:59Z',
+      imageUrl: 'offer_free_fries',
+      redemptionChannels: ['mobile', 'dine-in', 'kiosk', 'drivethru'],
+      terms: 'One per order.',
+      redemptionType: 'FREE-X-WITH-ANY',
+      tags: ['Featured', 'featured', 'Expiring_Soon', 'New'],
+      dayParts: ['BREAKFAST'],
+    },
+    { discountId: 3102, instructions: 'no title here' },
+    { discountId: 3103, title: '$1 Any Shake', redemptionType: 'TWO-FOR-ONE' },
+  ],
 };
 
 function repositoryAnswering(body: unknown, preOrderOffers = false) {
@@ -113,19 +111,17 @@ describe('the offers answer', () => {
 describe('the single-record answers', () => {
   it('reads the balance, the challenge and the game', async () => {
     const balance = await repositoryAnswering({
-      data: { rewardBalance: 1250 },
+      rewardBalance: 1250,
     }).repository.getRewardBalance();
     expect(balance).toEqual({ ok: true, value: 1250 });
 
     const challenge = await repositoryAnswering({
-      data: {
-        challenge: {
-          challengeId: 12,
-          name: 'Breakfast Week',
-          description: 'Order breakfast three times.',
-          endDate: '2031-06-01T04:00:00Z',
-          termsAndConditions: 'Members only.',
-        },
+      challenge: {
+        challengeId: 12,
+        name: 'Breakfast Week',
+        description: 'Order breakfast three times.',
+        endDate: '2031-06-01T04:00:00Z',
+        termsAndConditions: 'Members only.',
       },
     }).repository.getChallenge(12);
     if (!challenge.ok) throw new Error('the challenge was not read');
@@ -142,23 +138,17 @@ describe('the single-record answers', () => {
   });
 
   it.each([
-    [
-      'a balance as text',
-      (r: LoyaltyRepository) => r.getRewardBalance(),
-      { data: { rewardBalance: '1250' } },
-    ],
+    ['a balance as text', (r: LoyaltyRepository) => r.getRewardBalance(), { rewardBalance: '1250' }],
     [
       'a challenge with a text id',
       (r: LoyaltyRepository) => r.getChallenge(12),
       {
-        data: {
-          challenge: {
-            challengeId: '12',
-            name: 'a',
-            description: 'b',
-            endDate: '2031-06-01T04:00:00Z',
-            termsAndConditions: 'c',
-          },
+        challenge: {
+          challengeId: '12',
+          name: 'a',
+          description: 'b',
+          endDate: '2031-06-01T04:00:00Z',
+          termsAndConditions: 'c',
         },
       },
     ],
@@ -166,14 +156,12 @@ describe('the single-record answers', () => {
       'a challenge with a bad end date',
       (r: LoyaltyRepository) => r.getChallenge(12),
       {
-        data: {
-          challenge: {
-            challengeId: 12,
-            name: 'a',
-            description: 'b',
-            endDate: 'soon',
-            termsAndConditions: 'c',
-          },
+        challenge: {
+          challengeId: 12,
+          name: 'a',
+          description: 'b',
+          endDate: 'soon',
+          termsAndConditions: 'c',
         },
       },
     ],

@@ -64,7 +64,7 @@ describe('MenuRepository site menu', () => {
   });
 
   it.each([
-    ['a kept answer that is no site menu', JSON.stringify({ data: { menuLists: { menus: 'none' } } })],
+    ['a kept answer that is no site menu', JSON.stringify({ menuLists: { menus: 'none' } })],
     ['a kept answer without menu lists', JSON.stringify({ serviceStatus: 'SUCCESS', data: {} })],
   ])('falls back to a fresh request for %s and keeps the fresh menu', async (_, data) => {
     const { repository, storage, menuIndex } = await repositoryWorld();
@@ -86,7 +86,7 @@ describe('MenuRepository site menu', () => {
     const first = await repository.getSiteMenu(1042);
     vi.spyOn(service, 'executeGatewayRequest').mockResolvedValueOnce({
       ok: true,
-      value: { data: { menuLists: { orderModes: [] } } },
+      value: { menuLists: { orderModes: [] } },
     });
     const second = await repository.getSiteMenu(1043);
     expect(second.ok ? null : second.failure.message).toBe('Error getting the menu');

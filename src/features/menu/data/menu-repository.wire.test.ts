@@ -163,13 +163,11 @@ describe('the sales-items answer', () => {
   it('reads the sales items under the menu lists of the data', async () => {
     const body = {
       serviceStatus: 'SUCCESS',
-      data: {
-        menuLists: {
-          salesItems: [
-            { name: 'small fries', displayName: 'Small Fries', salesItemId: 1101, price: 1.99 },
-            { name: 'large fries', salesItemId: 1103, price: 3.09, isFreestyle: false, calorieRange: '490' },
-          ],
-        },
+      menuLists: {
+        salesItems: [
+          { name: 'small fries', displayName: 'Small Fries', salesItemId: 1101, price: 1.99 },
+          { name: 'large fries', salesItemId: 1103, price: 3.09, isFreestyle: false, calorieRange: '490' },
+        ],
       },
     };
     const { repository, sent } = repositoryAnswering(body);
@@ -187,7 +185,7 @@ describe('the sales-items answer', () => {
   });
 
   it('fails on an answer without its sales-items list', async () => {
-    const body = { serviceStatus: 'SUCCESS', data: { menuLists: {} } };
+    const body = { serviceStatus: 'SUCCESS', menuLists: {} };
     const read = await repositoryAnswering(body).repository.getSalesItems(304, 512, ComboSizeType.small);
     expect(read.ok).toBe(false);
   });

@@ -33,6 +33,16 @@ describe('OrderHistoryRepository', () => {
     expect(none).toEqual(success([]));
   });
 
+  it.each([
+    ['at the top level', { serviceStatus: 'SUCCESS', orders: [placedOrder().toJson()] }],
+    ['under data', { serviceStatus: 'SUCCESS', data: { orders: [placedOrder().toJson()] } }],
+  ])('reads the orders %s, the page and the look-up alike', async (_place, body) => {
+    const page = await repository(success(body)).orders.getRecentOrders(1);
+    expect(page.ok && page.value.map((entry) => entry.orderId)).toEqual([4242]);
+    const asked = await repository(success(body)).orders.getOrderById(4242);
+    expect(asked.ok && asked.value.orderId).toBe(4242);
+  });
+
   it('an order id the gateway does not know is a failure with an empty message', async () => {
     const read = await repository(success({ data: { orders: [] } })).orders.getOrderById(1);
     expect(read.ok ? null : read.failure.message).toBe('');

@@ -1,4 +1,10 @@
-import { AppLocalizationsEn, AppLocalizationsProvider, TavrosModalHost } from '@tavros/design-system';
+import {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsEnCa,
+  AppLocalizationsProvider,
+  TavrosModalHost,
+} from '@tavros/design-system';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
@@ -87,7 +93,11 @@ function copyDeliveryAddress(
   return new CustomerAddress({ ...address, ...changes });
 }
 
-function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolderServices> = {}) {
+function showPage(
+  user: UserProfile | null,
+  overrides: Partial<AccountStateHolderServices> = {},
+  localizations: AppLocalizations = new AppLocalizationsEn(),
+) {
   const services: AccountStateHolderServices = {
     readStoredUser: () => user,
     canAuthenticate: async () => true,
@@ -140,7 +150,7 @@ function showPage(user: UserProfile | null, overrides: Partial<AccountStateHolde
     confirmDelete: vi.fn(async () => true),
   };
   const view = render(
-    <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+    <AppLocalizationsProvider localizations={localizations}>
       <TavrosModalHost>
         <ExistingStateHolderProvider type={accountStateHolderKey} holder={holder}>
           <SettingsPage navigation={navigation} cardParts={cardParts} />
@@ -276,6 +286,17 @@ describe('the settings page', () => {
     fireEvent.click(await screen.findByRole('button', { name: choice }));
     await waitFor(() => expect(services.eventBus.send).toHaveBeenCalled());
     expect(vi.mocked(services.eventBus.send).mock.calls[0]?.[0]).toBeInstanceOf(event);
+    // Until the sign-out ends the button shows its loading form.
+    expect(screen.getByTestId('log-out')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it.each([
+    ['US English', new AppLocalizationsEn(), 'Country & Zip Code', 'Add Zip Code'],
+    ['default English', new AppLocalizationsEnCa(), 'Country & Postal Code', 'Add Postal Code'],
+  ])('names the country and postal code section in %s', async (_variant, localizations, section, tile) => {
+    showPage(profile({ postal: '' }), {}, localizations);
+    expect(await screen.findByRole('heading', { name: section })).toBeVisible();
+    expect(screen.getByTestId('settings-country-zip-code-listItem')).toHaveTextContent(tile);
   });
 });
 

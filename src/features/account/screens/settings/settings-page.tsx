@@ -389,6 +389,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
             {/* This device or every device, as the customer chooses. */}
             <LogOutAction
               offerAllDevices
+              loading={state.status === AccountStatus.loadingSignOut}
               onLogout={(choice) => holder.signOut(choice === 'signOutAllDevices')}
             />
             <div className="settings-page__gap-12" />

@@ -26,8 +26,13 @@ export const settingsTexts = {
     es: '¿Cuándo es tu cumpleaños?',
     fr: "C'est quand, votre date de naissance?",
   },
-  countryZipCode: { en: 'Country & Zip Code', es: 'País y Código Postal', fr: 'Pays et Code Postal' },
-  zipCode: { en: 'Zip Code', es: 'Código Postal', fr: 'Code Postal' },
+  countryZipCode: {
+    en: 'Country & Zip Code',
+    enCa: 'Country & Postal Code',
+    es: 'País y Código Postal',
+    fr: 'Pays et Code Postal',
+  },
+  zipCode: { en: 'Zip Code', enCa: 'Postal Code', es: 'Código Postal', fr: 'Code Postal' },
   email: { en: 'Email', es: 'Correo Electrónico', fr: 'Courriel' },
   socialLogin: { en: 'Social Login', es: 'Social', fr: 'Social' },
   deliveryAddresses: {

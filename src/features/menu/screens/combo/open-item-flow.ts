@@ -61,12 +61,16 @@ function newBuildYourCombo(comboMenuItem: MenuItem, openedFromItemPage: boolean)
   });
 }
 
+/** In an offer's flow the chooser offers "Back", which gives the choice up. */
 function chooseSauce(
   context: ScreenContext,
   index: MenuIndex,
   salesItem: SalesItem,
+  showBack: boolean,
 ): Promise<ItemModifier | undefined> {
-  return showSauceDressingSelectorBottomSheet(context, dippingSauceOptionsOf(index, salesItem));
+  return showSauceDressingSelectorBottomSheet(context, dippingSauceOptionsOf(index, salesItem), undefined, {
+    showBack,
+  });
 }
 
 /**
@@ -175,7 +179,8 @@ export async function openItemFlow(
       return;
     case MenuItemKind.comboItemWithSauceOrDressing: {
       const start = index.saleItemOrNone(item.defaultItemId);
-      const sauce = start === null ? undefined : await chooseSauce(context, index, start);
+      const sauce =
+        start === null ? undefined : await chooseSauce(context, index, start, flow.offer !== null);
       if (sauce === undefined || !opener.isMounted()) return;
       await openComboFlow(context, index, item, opener, flow.offer, sauce, flow.defaultComboSize !== 'NONE');
       return;
@@ -197,7 +202,7 @@ export async function openItemFlow(
         flavour = chosen;
       }
       const base = flavour ?? index.saleItemOrNone(item.defaultItemId);
-      const sauce = base === null ? undefined : await chooseSauce(context, index, base);
+      const sauce = base === null ? undefined : await chooseSauce(context, index, base, flow.offer !== null);
       if (sauce === undefined || !opener.isMounted()) return;
       await opener.openSingleItem(
         itemArgs({ salesItem: flavour, chosenModifiers: [sauce], upsellModifier: null }),
