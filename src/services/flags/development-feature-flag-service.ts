@@ -116,7 +116,7 @@ export class DevelopmentFeatureFlagService extends FeatureFlagService {
     this.valuesChanged();
   }
 
-  async setEmail(): Promise<void> {
+  async setEmail(_email: string): Promise<void> {
     this.becomeMember(true);
   }
 
