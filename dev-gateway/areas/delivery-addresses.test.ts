@@ -55,3 +55,38 @@ describe('the demo check-in times', () => {
     },
   );
 });
+
+describe('the demo check-in times of a restaurant with hours', () => {
+  const everyDay = (openTime: string | null, closeTime: string | null) => ({
+    days: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, openTime, closeTime })),
+    open24Hours: false,
+  });
+  // Thursday 31 December 2026, read on a UTC clock (offset 0).
+  const at = (time: string) => Date.parse(`2026-12-31T${time}Z`);
+  const times = (hours: ReturnType<typeof everyDay>, time: string) =>
+    checkInTimesOf(0, false, at(time), undefined, hours);
+
+  it.each([
+    [
+      'run to the last quarter hour before closing',
+      everyDay('10:00:00', '22:00:00'),
+      '20:50:00',
+      ['21:15', '21:30', '21:45'],
+    ],
+    [
+      'past midnight run on into the night',
+      everyDay('10:00:00', '02:00:00'),
+      '01:00:00',
+      ['01:15', '01:30', '01:45'],
+    ],
+    ['are none once it has closed', everyDay('10:00:00', '22:00:00'), '22:30:00', []],
+    ['are none on a day it does not open', everyDay(null, null), '12:00:00', []],
+  ])('%s', (_, hours, now, expected) => {
+    expect(times(hours, now).map((time) => time.slice(11, 16))).toEqual(expected);
+  });
+
+  it('start at its opening and reach its closing, every quarter hour', () => {
+    const list = times(everyDay('10:00:00', '00:00:00'), '08:00:00');
+    expect([list[0], list.at(-1), list.length]).toEqual(['2026-12-31T10:00:00', '2026-12-31T23:45:00', 56]);
+  });
+});
