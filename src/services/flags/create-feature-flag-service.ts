@@ -70,7 +70,8 @@ export function createFeatureFlagService(dependencies: FeatureFlagServiceDepende
   const settings = dependencies.settings ?? flagServiceSettingsFromEnv();
   const developmentFlags =
     dependencies.developmentFlags ?? (dependencies.createClient ? undefined : developmentFlagFile());
-  if (developmentBuild && !settings.clientSideId && developmentFlags) {
+  // The literal first: a release build drops the branch and the development service with it.
+  if (import.meta.env.DEV && developmentBuild && !settings.clientSideId && developmentFlags) {
     return new DevelopmentFeatureFlagService(developmentFlags, locale, {
       signedIn: isCustomerSignedIn(storage),
       origin: globalThis.location?.origin,
