@@ -25,7 +25,15 @@ async function call(method: string, path: string, token: string, body?: object) 
 
 const logout = (token: string) => call('GET', '/CustomerServices/rest/logout', token);
 const logoutEverywhere = async (token: string) => {
-  const { data: challenge } = await (
+  // the challenge's keys sit at the top level, beside the envelope's
+  const {
+    serviceStatus: _s,
+    serviceMessages: _m,
+    statusCode: _c,
+    error: _e,
+    errorData: _d,
+    ...challenge
+  } = await (
     await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/challenge?deviceId=device-1`)
   ).json();
   const { solvePuzzle } = await import('../src/core/network/proof-of-work/puzzle');
@@ -35,7 +43,7 @@ const logoutEverywhere = async (token: string) => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ challenge, solution: solved?.solution, success: true }),
   });
-  const work = (await verified.json()).data.access_token;
+  const work = (await verified.json()).access_token;
   const response = await fetch(
     `${gateway.url}/mobile-client-gateway/CustomerServices/rest/logout/all-sessions`,
     {
@@ -45,7 +53,7 @@ const logoutEverywhere = async (token: string) => {
   return response.status;
 };
 const balance = async (token: string) =>
-  (await call('GET', '/CustomerServices/rest/balance/prepaid', token)).body?.data?.amount;
+  (await call('GET', '/CustomerServices/rest/balance/prepaid', token)).body?.amount;
 
 // Calls that act for the signed-in customer, payments among them.
 const sessionCalls: Array<[string, string, object | undefined]> = [
@@ -86,7 +94,7 @@ describe('a session ended by logout', () => {
   it('keeps its refreshed tokens ended, and other sessions of the customer open', async () => {
     const kept = await control.signInTokens(demoCustomerEmail);
     const tokens = await control.signInTokens(demoCustomerEmail);
-    const refreshed = (await call('GET', '/auth/access', tokens.identityToken)).body.data;
+    const refreshed = (await call('GET', '/auth/access', tokens.identityToken)).body;
     expect((await logout(tokens.accessToken)).status).toBe(200);
 
     expect((await call('GET', '/CustomerServices/rest/getProfile', refreshed.accessToken)).status).toBe(401);

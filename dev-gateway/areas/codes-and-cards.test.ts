@@ -34,6 +34,9 @@ const generateSun = () => call('POST', '/CustomerServices/rest/generateSUN', { o
 const transfer = (paymentNumber: string, paymentSecurityCode: string) =>
   call('POST', '/CustomerServices/rest/balanceTransfer', { paymentNumber, paymentSecurityCode });
 const balance = async () => (await call('GET', '/CustomerServices/rest/balance/prepaid')).body.amount;
+type Movement = { amount: number; timestamp: number | null; transactionType: string | null };
+const activity = async () =>
+  (await call('GET', '/CustomerServices/rest/profileSummary/unified')).body.prepaidTransactions as Movement[];
 
 describe('the pay code', () => {
   it('is a new six-digit code at each call', async () => {
@@ -62,8 +65,14 @@ describe('the gift card transfer', () => {
 
   it('moves $20.00 into the digital account once; the card is empty after', async () => {
     const before = await balance();
+    const earlier = await activity();
     expect((await transfer(twenty.number, twenty.pin)).body.serviceStatus).toBe('SUCCESS');
     expect(await balance()).toBe(before + 20);
+    // The activity shows the move, dated now, above what was there.
+    const [moved, ...rest] = await activity();
+    expect(moved).toMatchObject({ amount: 20, transactionType: 'Transfer' });
+    expect(Math.abs((moved?.timestamp ?? 0) - Date.now() / 1000)).toBeLessThan(60);
+    expect(rest).toEqual(earlier);
     const again = await transfer(twenty.number, twenty.pin);
     expect(again.body.serviceMessages).toEqual(['This gift card has no balance to add.']);
     expect(await balance()).toBe(before + 20);

@@ -10,6 +10,7 @@ import { defineState } from '../state';
 import { codesAndCardsSwitches } from '../switch-names';
 import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
+import { recordGiftCardTransfer } from './digital-account';
 import { brandOfNumber, luhnValid } from './payment-processor';
 import { paymentSitePath } from './payment-site';
 import { creditDigitalAccount, storeCustomerCard } from './payments';
@@ -31,6 +32,13 @@ const cards = defineState('codes-and-cards', () => ({
   ),
   lastCode: '',
 }));
+
+/** What a demo gift card still holds, in cents; undefined for a card the demo lacks or a wrong PIN. */
+export function demoGiftCardCents(number: string, pin: string): number | undefined {
+  const card = Object.values(demoGiftCards).find((demo) => demo.number === number);
+  if (!card || card.pin !== pin) return undefined;
+  return cards.get().giftCardCents.get(card.number) ?? 0;
+}
 
 function customerOf(request: GatewayRequest): string | undefined {
   return readToken(bearerToken(request.headers), 'access')?.sub;
@@ -80,6 +88,7 @@ function balanceTransfer(request: GatewayRequest): GatewayReply {
   if (creditDigitalAccount(customer, cents, digitalAccountMaximumCents) === null)
     return refused(400, 'This would take your Digital Account balance over its maximum.');
   state.giftCardCents.set(card.number, 0);
+  recordGiftCardTransfer(customer, cents);
   return { body: ok({}) };
 }
 

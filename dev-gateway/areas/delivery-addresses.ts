@@ -27,18 +27,77 @@ const addresses = defineState('deliveryAddresses', () => ({
 }));
 
 const quarterHour = 15 * 60_000;
+const dayMs = 24 * 60 * 60_000;
+/** Without the restaurant's hours, this many quarter hours are offered. */
 const offeredSlots = 6;
+
+/** A restaurant's hours by day of the week (1 is Sunday), times of its own clock ("22:00:00"). */
+export interface RestaurantHours {
+  readonly days: readonly { day: number; openTime: string | null; closeTime: string | null }[];
+  readonly open24Hours: boolean;
+}
+
+const timeOfDayMs = (time: string) => {
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000;
+};
+
+/**
+ * When the restaurant's current opening ends, on its wall clock read as UTC: the window of the day
+ * that holds `wallClock` (or of the day before, when that one runs past midnight); a closing at or
+ * before the opening is on the next day. Undefined when it is closed all day.
+ */
+function closingOf(hours: RestaurantHours, wallClock: number): { opens: number; closes: number } | undefined {
+  const midnight = Math.floor(wallClock / dayMs) * dayMs;
+  if (hours.open24Hours) return { opens: midnight, closes: midnight + dayMs };
+  const windowOn = (dayStart: number) => {
+    const weekday = new Date(dayStart).getUTCDay() + 1;
+    const day = hours.days.find((candidate) => candidate.day === weekday);
+    if (!day?.openTime || !day.closeTime) return undefined;
+    const opens = dayStart + timeOfDayMs(day.openTime);
+    let closes = dayStart + timeOfDayMs(day.closeTime);
+    if (closes <= opens) closes += dayMs;
+    return { opens, closes };
+  };
+  const yesterday = windowOn(midnight - dayMs);
+  if (yesterday && wallClock < yesterday.closes) return yesterday;
+  return windowOn(midnight);
+}
+
+function isOpenAt(hours: RestaurantHours, wallClock: number): boolean {
+  const window = closingOf(hours, wallClock);
+  return window !== undefined && wallClock >= window.opens && wallClock < window.closes;
+}
+
+/**
+ * The quarter hours from `first` on that the restaurant is open, up to the closing of the opening
+ * they start in; when that leaves fewer than the usual few (it is closed now, or closes soon), on
+ * into its next openings, so that an order can always be timed. Nothing when it never opens.
+ */
+function openSlots(hours: RestaurantHours, first: number): number[] {
+  const slots: number[] = [];
+  let wasOpen = false;
+  for (let slot = first; slot < first + 8 * dayMs; slot += quarterHour) {
+    const open = isOpenAt(hours, slot);
+    if (open) slots.push(slot);
+    else if (wasOpen && slots.length >= offeredSlots) break;
+    wasOpen = open;
+  }
+  return slots;
+}
 
 /**
  * The pickup times still ahead on the restaurant's wall clock, as date-times of that clock
- * ("2026-12-31T12:15:00"): the quarter hours from 15 minutes after now. Breakfast times end with
- * breakfast. `utcOffset` is hours and minutes: -330 is -3:30.
+ * ("2026-12-31T12:15:00"): the quarter hours from 15 minutes after now (or from its opening) up to
+ * its closing when its hours are given, else the next few. Breakfast times end with breakfast.
+ * `utcOffset` is hours and minutes: -330 is -3:30.
  */
 export function checkInTimesOf(
   utcOffset: number,
   breakfast: boolean,
   now = Date.now(),
   breakfastCloseTime = '10:30:00',
+  hours?: RestaurantHours,
 ): string[] {
   const whole = Math.abs(Math.trunc(utcOffset));
   const offsetMinutes = (utcOffset < 0 ? -1 : 1) * (Math.trunc(whole / 100) * 60 + (whole % 100));
@@ -46,9 +105,10 @@ export function checkInTimesOf(
   const wallClock = now + offsetMinutes * 60_000;
   const first = Math.ceil((wallClock + quarterHour) / quarterHour) * quarterHour;
   const today = new Date(wallClock).toISOString().slice(0, 10);
-  const times = Array.from({ length: offeredSlots }, (_, slot) =>
-    new Date(first + slot * quarterHour).toISOString().slice(0, 19),
-  );
+  const slots = hours
+    ? openSlots(hours, first)
+    : Array.from({ length: offeredSlots }, (_, slot) => first + slot * quarterHour);
+  const times = slots.map((slot) => new Date(slot).toISOString().slice(0, 19));
   if (!breakfast) return times;
   const close = `${today}T${breakfastCloseTime}`;
   return times.filter((time) => time < close);
@@ -291,6 +351,7 @@ addRoutes([
         query.breakfastTimes === 'true',
         Date.now(),
         restaurant.breakfastCloseTime ?? undefined,
+        { days: restaurant.days, open24Hours: restaurant.amenities.isOpen24Hours },
       );
       return { body: okAtTop({ asapAvailable: true, availableCheckInTimes: times }) };
     },

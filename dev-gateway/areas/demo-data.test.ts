@@ -3,6 +3,7 @@
 // chip, an open pickup method wherever the list reads "Open", and texts in the customer's language.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DevGateway, startDevGateway } from '../server';
+import { demoDiscounts, expiringSoonDays } from './demo-discounts';
 import { demoMenuLists, demoSalesItemsLists } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf, hasDemoTranslation } from './demo-texts';
 import { demoRestaurants, nearbyForm, siteForm } from './locations';
@@ -210,5 +211,23 @@ describe('the demo texts over the wire', () => {
       body: JSON.stringify({ siteNum: 4101, order: { lineItems: [{ menuItemId: 101, salesItemId: 1001 }] } }),
     });
     expect(bagCheck.body.upsell).toMatchObject([{ title1: '¿Olvidaste Algo?' }]);
+  });
+});
+
+describe('the demo offers as a customer sees them', () => {
+  const offers = demoDiscounts.filter((discount) => discount.offer !== undefined);
+
+  it('tags only the offers that end within days "Expiring_Soon", and has some', () => {
+    const now = Date.now();
+    const soon = now + expiringSoonDays * 24 * 60 * 60 * 1000;
+    const endsSoon = (end: string | null) => end !== null && Date.parse(end) > now && Date.parse(end) <= soon;
+    const tagged = offers.filter((offer) => offer.offer?.tags.includes('Expiring_Soon'));
+    expect(tagged.length).toBeGreaterThan(0);
+    expect(tagged.filter((offer) => !endsSoon(offer.endDate)).map((offer) => offer.discountId)).toEqual([]);
+    const untaggedSoon = offers.filter(
+      (offer) =>
+        !offer.offer?.expired && !offer.offer?.tags.includes('Expiring_Soon') && endsSoon(offer.endDate),
+    );
+    expect(untaggedSoon.map((offer) => offer.discountId)).toEqual([]);
   });
 });

@@ -68,6 +68,14 @@ const freeLine = (salesItems: ReadonlySet<number>) => (lines: readonly PricedLin
   return qualifying.length === 0 ? null : Math.min(...qualifying.map((line) => line.unitCents));
 };
 
+/** The last second of the day `days` from now (UTC), as the gateway writes an end date. */
+function endOfDayIn(days: number, now = Date.now()): string {
+  return `${new Date(now + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10)}T23:59:59Z`;
+}
+
+/** How near its end an offer is tagged "Expiring_Soon". */
+export const expiringSoonDays = 7;
+
 const oneOrder = texts('One per order.', 'Una por pedido.', 'Une par commande.');
 const usesPoints = texts('Redeems your points.', 'Canjea tus puntos.', 'Échange vos points.');
 
@@ -115,7 +123,7 @@ export const demoDiscounts: readonly DemoDiscount[] = [
     terms: oneOrder,
     image: 'offer_combo_off',
     redemptionType: 'X-OFF-Y',
-    endDate: '2030-12-31T23:59:59Z',
+    endDate: endOfDayIn(3),
     offer: {
       uploaded: true,
       expired: false,
@@ -172,7 +180,7 @@ export const demoDiscounts: readonly DemoDiscount[] = [
     terms: texts('Mornings only.', 'Solo por la mañana.', 'Le matin seulement.'),
     image: 'offer_breakfast',
     redemptionType: 'FREE-X',
-    endDate: '2030-03-31T23:59:59Z',
+    endDate: endOfDayIn(6),
     offer: {
       uploaded: false,
       expired: false,

@@ -55,7 +55,9 @@ describe('digital account area', () => {
     const summary = await call('GET', '/CustomerServices/rest/profileSummary/unified');
     const list = summary.body.prepaidTransactions;
     expect(list.map((entry: { amount: number }) => entry.amount)).toEqual([25, -7.25, 25, 10]);
-    expect(list.at(-1).timestamp).toBeNull();
+    // Every entry has a date, and a past one.
+    for (const entry of list) expect(entry.timestamp).toBeLessThanOrEqual(Date.now() / 1000);
+    expect(list.at(-1).timestamp).toBeGreaterThan(Date.now() / 1000 - 365 * 24 * 60 * 60);
   });
 
   it('answers a checkout with its id, expiration and integer order id', async () => {

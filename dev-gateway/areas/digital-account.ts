@@ -38,32 +38,38 @@ const account = defineState('digital-account', () => ({
   credits: [] as { customer: string; cents: number; paidWith: string }[],
 }));
 
-const demoMovements = (): Movement[] => [
-  {
-    amount: -7.25,
-    source: "Tavro's #4410",
-    storeName: 'Main Street',
-    timestamp: 1_741_132_800,
-    transactionCode: 'PUR',
-    transactionType: 'Purchase',
-  },
-  {
-    amount: 25,
-    source: 'Credit Card',
-    storeName: null,
-    timestamp: 1_740_528_000,
-    transactionCode: 'RLD',
-    transactionType: 'Reload',
-  },
-  {
-    amount: 10,
-    source: 'Gift Card',
-    storeName: null,
-    timestamp: null,
-    transactionCode: null,
-    transactionType: 'Transfer',
-  },
-];
+const daySeconds = 24 * 60 * 60;
+
+/** The demo's earlier movements, newest first, dated days before now. */
+const demoMovements = (now = Date.now()): Movement[] => {
+  const daysAgo = (days: number) => Math.floor(now / 1000) - days * daySeconds;
+  return [
+    {
+      amount: -7.25,
+      source: "Tavro's #4101",
+      storeName: 'Dublin',
+      timestamp: daysAgo(2),
+      transactionCode: 'PUR',
+      transactionType: 'Purchase',
+    },
+    {
+      amount: 25,
+      source: 'Credit Card',
+      storeName: null,
+      timestamp: daysAgo(9),
+      transactionCode: 'RLD',
+      transactionType: 'Reload',
+    },
+    {
+      amount: 10,
+      source: 'Gift Card',
+      storeName: null,
+      timestamp: daysAgo(16),
+      transactionCode: 'TRF',
+      transactionType: 'Transfer',
+    },
+  ];
+};
 
 function customerOf(request: GatewayRequest): string {
   return readToken(bearerToken(request.headers), 'access')?.sub ?? 'demo-customer';
@@ -99,6 +105,18 @@ const overMaximum = () =>
     'Maximum balance',
     "You've reached the max account balance of $150. You've got to spend money to add money.",
   );
+
+/** A gift card's balance moved into the account, newest first in its activity. */
+export function recordGiftCardTransfer(customer: string, cents: number): void {
+  movementsOf(customer).unshift({
+    amount: cents / 100,
+    source: 'Gift Card',
+    storeName: null,
+    timestamp: Math.floor(Date.now() / 1000),
+    transactionCode: 'TRF',
+    transactionType: 'Transfer',
+  });
+}
 
 /** Adds the amount to the account and to its activity, then answers as the switches say. */
 function credit(customer: string, cents: number, source: string): GatewayReply {

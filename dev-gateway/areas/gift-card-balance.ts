@@ -1,7 +1,10 @@
 // A plastic gift card's balance (`balance/giftCard`), for anyone who knows the card's number and
-// PIN; the call needs a proof-of-work token. The demo card holds $25.00; a wrong PIN is refused.
+// PIN; the call needs a proof-of-work token. It knows the demo card holding $25.00 and the two
+// cards that can be moved into the digital account (with what they still hold); a wrong PIN is
+// refused.
 import { failed, ok } from '../envelope';
 import { addRoutes, type GatewayReply, type GatewayRequest } from '../routes';
+import { demoGiftCardCents } from './codes-and-cards';
 import { hasProofOfWorkToken } from './proof-of-work';
 
 export const demoBalanceGiftCard = { number: '6006492525252525', pin: '2525', cents: 2500 } as const;
@@ -28,9 +31,12 @@ function giftCardBalance(request: GatewayRequest): GatewayReply {
   const number = text(request.body, 'paymentNumber')?.replace(/\s+/g, '');
   const pin = text(request.body, 'paymentSecurityCode');
   if (!number || !pin) return refused(400, 'The gift card number and PIN are needed.');
-  if (number !== demoBalanceGiftCard.number || pin !== demoBalanceGiftCard.pin)
-    return refused(400, 'The gift card number or PIN is not valid.');
-  return { body: ok({ accountList: [{ amount: demoBalanceGiftCard.cents / 100 }] }) };
+  const cents =
+    number === demoBalanceGiftCard.number && pin === demoBalanceGiftCard.pin
+      ? demoBalanceGiftCard.cents
+      : demoGiftCardCents(number, pin);
+  if (cents === undefined) return refused(400, 'The gift card number or PIN is not valid.');
+  return { body: ok({ accountList: [{ amount: cents / 100 }] }) };
 }
 
 addRoutes([{ method: 'POST', path: '/CustomerServices/rest/balance/giftCard', handler: giftCardBalance }]);

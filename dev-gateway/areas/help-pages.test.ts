@@ -30,5 +30,13 @@ describe('the help pages', () => {
 
   it('knows no other document', async () => {
     expect((await page('legal/%3Cscript%3E')).status).toBe(404);
+    expect((await page('legal/constructor')).status).toBe(404);
+  });
+
+  it('speaks the browser language when the address names none', async () => {
+    const answer = await fetch(`${gateway.url}/mobile-client-gateway/help-pages/legal/terms`, {
+      headers: { 'accept-language': 'fr-CA,fr;q=0.9' },
+    });
+    expect(await answer.text()).toContain('<h1>Conditions Générales</h1>');
   });
 });

@@ -17,8 +17,11 @@ function escapeHtml(text: string): string {
 
 type Language = 'en' | 'es' | 'fr';
 
+// A web view opens the address as configured, so without `lang` the browser's language decides.
 function language(request: GatewayRequest): Language {
-  const lang = (request.query.lang ?? '').toLowerCase();
+  const named = (request.query.lang ?? '').toLowerCase();
+  const preferred = (request.headers['accept-language'] ?? '').split(',')[0] ?? '';
+  const lang = named || preferred.trim().slice(0, 2).toLowerCase();
   return lang === 'es' || lang === 'fr' ? lang : 'en';
 }
 
@@ -75,6 +78,38 @@ const legalTexts: Record<string, Record<Language, string>> = {
     es: "Términos y Condiciones de Tavro's Rewards",
     fr: "Conditions générales de Récompenses Tavro's",
   },
+  rewards: { en: "Tavro's Rewards", es: "Tavro's Rewards", fr: "Récompenses Tavro's" },
+  'receipt-form': {
+    en: 'Missing Points Request',
+    es: 'Solicitud de Puntos Faltantes',
+    fr: 'Demande de points manquants',
+  },
+  'mobile-apps-policy': {
+    en: 'Mobile Apps Policy',
+    es: 'Política de Aplicaciones Móviles',
+    fr: 'Politique des applications mobiles',
+  },
+  'financial-incentive': {
+    en: 'Notice of Financial Incentive',
+    es: 'Aviso de Incentivo Financiero',
+    fr: "Avis d'incitatif financier",
+  },
+  'privacy-ccpa': {
+    en: 'California Privacy Rights',
+    es: 'Derechos de Privacidad de California',
+    fr: 'Droits à la vie privée en Californie',
+  },
+  'just-in-time-notice': {
+    en: 'Notice at Collection',
+    es: 'Aviso en el Momento de la Recopilación',
+    fr: 'Avis au moment de la collecte',
+  },
+  'contact-us': { en: 'Contact Us', es: 'Contacta con Nosotros', fr: 'Contactez-nous' },
+  feedback: {
+    en: 'Tell Us How We Did',
+    es: 'Díganos Cómo lo Hicimos',
+    fr: 'Dites-nous comment nous avons fait',
+  },
 };
 
 function fakeChat(request: GatewayRequest): GatewayReply {
@@ -99,7 +134,8 @@ function customerCare(request: GatewayRequest): GatewayReply {
 
 function legalPage(request: GatewayRequest): GatewayReply {
   const lang = language(request);
-  const titles = legalTexts[request.params.document ?? ''];
+  const document = request.params.document ?? '';
+  const titles = Object.hasOwn(legalTexts, document) ? legalTexts[document] : undefined;
   if (titles === undefined) return { status: 404, headers: pageHeaders, body: Buffer.from('Not found') };
   return html(lang, titles[lang], `<p>${escapeHtml(titles[lang])}.</p>`);
 }

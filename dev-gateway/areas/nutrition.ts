@@ -45,7 +45,7 @@ function facts(values: readonly number[], allergens: readonly Allergen[] = []): 
 /** Every demo sales item, by product id: the item without its modifiers. */
 export const demoProductFacts: Readonly<Record<string, DemoFacts>> = {
   '1001': facts([370, 22, 8, 75, 520, 2, 0, 0, 24]),
-  '1002': facts([650, 42, 16, 150, 900, 2, 0, 0, 46]),
+  '1002': facts([650, 42, 16, 150, 2380, 2, 0, 0, 46]),
   '1101': facts([230, 11, 2, 0, 330, 30, 3, 0, 3]),
   '1102': facts([350, 16, 3, 0, 500, 46, 4, 0, 4]),
   '1103': facts([480, 22, 4, 0, 690, 63, 6, 0, 6]),
@@ -62,6 +62,14 @@ export const demoProductFacts: Readonly<Record<string, DemoFacts>> = {
   '1601': facts([500, 33, 14, 200, 1100, 29, 1, 4, 20], ['hasEgg', 'hasMilk', 'hasWheat', 'hasSoy']),
   '1602': facts([250, 16, 3, 0, 450, 24, 2, 0, 2]),
 };
+
+/** The daily limit the sodium disclaimer names, in mg. */
+export const dailySodiumLimitMg = 2300;
+
+/** The demo's sodium mark: the item alone is over the daily limit. */
+export function isHighSodiumProduct(productId: unknown): boolean {
+  return (demoProductFacts[String(productId)]?.facts.sodium ?? 0) > dailySodiumLimitMg;
+}
 
 /** Every demo modifier, by component id. */
 export const demoComponentFacts: Readonly<Record<string, DemoFacts>> = {
@@ -183,7 +191,7 @@ export function demoNutrition(request: Json): Json | string {
     iron: null,
     potassium: null,
     ...Object.fromEntries(allergenKeys.map((key) => [key, totals.allergens.has(key)])),
-    disclaimers: v.sodium > 2300 ? ['SODIUM'] : [],
+    disclaimers: v.sodium > dailySodiumLimitMg ? ['SODIUM'] : [],
   };
 }
 

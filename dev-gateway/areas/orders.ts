@@ -19,6 +19,7 @@ import { defineState } from '../state';
 import { takeSwitch } from '../switches';
 import { bearerToken, readToken } from '../tokens';
 import { demoMenuIds, demoMenuLists } from './demo-menu';
+import { isHighSodiumProduct } from './nutrition';
 
 /** The dev switches of this area (`DevGatewayControl.switchOn`). */
 export const orderSwitches = {
@@ -346,7 +347,7 @@ export function seedPlacedOrder(seed: OrderSeed): number {
       salesItemId: parts.salesItemId,
       menuItemId: parts.menuItemId,
       quantity,
-      highSodium: false,
+      highSodium: isHighSodiumProduct(parts.productId),
       modifiers: parts.modifiers,
       calorieRange: null,
       disclaimers: [],

@@ -58,6 +58,16 @@ describe('the points activity', () => {
     expect((transactions as Json[]).map((record) => record.id)).toEqual(ids);
   });
 
+  it('dates every entry in the past and sends no order that was never placed', async () => {
+    const { transactions } = await call('POST', summaryPath, { limit: 100, offset: 0 });
+    const now = Date.now() / 1000;
+    for (const record of transactions as Json[]) {
+      expect(record.timestamp as number).toBeLessThan(now);
+      expect(record.timestamp as number).toBeGreaterThan(now - 365 * 24 * 60 * 60);
+      expect(['Increment', 'Redeem', 'Register']).toContain(record.type);
+    }
+  });
+
   it('sends history entries with a known event type, whole points and a name', async () => {
     const { rewardsHistory } = await call('GET', '/loyalty/rewards-history');
     for (const entry of rewardsHistory as Json[]) {
@@ -91,10 +101,14 @@ describe('the points activity', () => {
     const { orderIds } = (await seeded.json()) as { orderIds: number[] };
     const { transactions } = await call('POST', summaryPath, { limit: 100, offset: 0 });
     const orders = (transactions as Json[]).filter((record) => record.type === 'order');
-    expect(orders.map((record) => record.id).sort()).toEqual(orderIds.map(String).sort());
+    expect(orders.map((record) => record.id)).toEqual([...orderIds].reverse().map(String));
     expect(new Set((transactions as Json[]).map((record) => record.type))).toEqual(
-      new Set(['order', 'PICKUP', 'DELIVERY', undefined, 'Increment', 'Redeem', 'Register']),
+      new Set(['order', 'Increment', 'Redeem', 'Register']),
     );
+    // Items, not lines: the second oldest is one line of two burgers.
+    expect(orders.find((record) => record.id === String(orderIds[1]))?.itemCount).toBe(2);
+    const now = Date.now() / 1000;
+    for (const record of orders) expect(record.timestamp as number).toBeLessThan(now - 60 * 60);
   });
 
   it('sends expiring points as whole points and a date text', async () => {

@@ -7,33 +7,39 @@ import { customerOrders } from '../placed-orders';
 import { addRoutes, type GatewayRequest } from '../routes';
 import { bearerToken, readToken } from '../tokens';
 
-export const demoTransactions = [
+const daySeconds = 24 * 60 * 60;
+
+/**
+ * The loyalty entries besides the customer's own orders (those come from the orders placed), dated
+ * the given days before now, newest first.
+ */
+const demoTransactionRows = [
   {
     id: 'TX-1001',
-    amount: 12.47,
-    image: 'classic_combo',
-    itemCount: 3,
-    name: 'Classic Combo',
+    amount: 3.49,
+    image: '',
+    itemCount: 1,
+    name: 'Free Small Shake',
     orderStatus: 'COMPLETED',
-    siteNum: '1001',
-    source: 'MOBILE',
-    timestamp: 1798243200,
-    type: 'PICKUP',
+    siteNum: '4102',
+    source: 'RESTAURANT',
+    daysAgo: 5,
+    type: 'Redeem',
   },
   {
     id: 'TX-1002',
-    amount: 6.29,
-    image: 'chicken_sandwich',
-    itemCount: 1,
-    name: 'Chicken Sandwich',
+    amount: 2,
+    image: '',
+    itemCount: 0,
+    name: 'Double Points Weekend',
     orderStatus: 'COMPLETED',
-    siteNum: '1002',
+    siteNum: '4101',
     source: 'MOBILE',
-    timestamp: 1798502400,
-    type: 'DELIVERY',
+    daysAgo: 8,
+    type: 'Increment',
   },
   // A record the gateway sends with most keys missing.
-  { id: 'TX-1003', name: 'Fries', timestamp: 1798675200 },
+  { id: 'TX-1003', name: 'Free Medium Drink', daysAgo: 11, type: 'Redeem' },
   {
     id: 'TX-1004',
     amount: 5,
@@ -43,7 +49,7 @@ export const demoTransactions = [
     orderStatus: 'COMPLETED',
     siteNum: '4101',
     source: 'RESTAURANT',
-    timestamp: 1798761600,
+    daysAgo: 15,
     type: 'Increment',
   },
   {
@@ -55,7 +61,7 @@ export const demoTransactions = [
     orderStatus: 'COMPLETED',
     siteNum: '4101',
     source: 'RESTAURANT',
-    timestamp: 1798848000,
+    daysAgo: 21,
     type: 'Redeem',
   },
   {
@@ -67,10 +73,18 @@ export const demoTransactions = [
     orderStatus: 'COMPLETED',
     siteNum: '',
     source: 'MOBILE',
-    timestamp: 1798934400,
+    daysAgo: 60,
     type: 'Register',
   },
 ] as const;
+
+/** The demo entries as the gateway sends them, timestamps in seconds before `now` (ms). */
+export function demoTransactions(now = Date.now()) {
+  return demoTransactionRows.map(({ daysAgo, ...row }) => ({
+    ...row,
+    timestamp: Math.floor(now / 1000) - daysAgo * daySeconds,
+  }));
+}
 
 export const demoRewardsHistory = [
   {
@@ -162,7 +176,11 @@ function orderTransactions(customer: string) {
       id: String(order.orderId),
       amount: typeof order.totalAmount === 'number' ? order.totalAmount : 0,
       image: '',
-      itemCount: lines.length,
+      // Items, not lines: two burgers on one line are two items.
+      itemCount: lines.reduce(
+        (count, line) => count + (typeof line.quantity === 'number' ? line.quantity : 1),
+        0,
+      ),
       name: text(first?.name, 'Mobile Order'),
       orderStatus: text(order.status, 'COMPLETED'),
       siteNum: text(location?.id),
@@ -175,7 +193,7 @@ function orderTransactions(customer: string) {
 
 function transactionsPage(request: GatewayRequest) {
   const customer = readToken(bearerToken(request.headers), 'access')?.sub ?? 'demo-customer';
-  const all = [...orderTransactions(customer), ...demoTransactions];
+  const all = [...orderTransactions(customer), ...demoTransactions()];
   const offset = whole(request.body, 'offset', 0);
   const limit = whole(request.body, 'limit', all.length);
   return { body: okAtTop({ transactions: all.slice(offset, offset + limit) }) };

@@ -43,6 +43,13 @@ const amounts = (order: Record<string, unknown>) =>
   [order.subTotalAmount, order.discount, order.taxAmount, order.totalAmount] as number[];
 
 describe('the demo tax-and-total quote', () => {
+  it('marks a line high in sodium only when its item alone is over the daily limit', async () => {
+    const double = { menuItemId: 101, salesItemId: 1002, quantity: 1 };
+    const { body } = await quote([burger, double, fries]);
+    const marks = body.order.lineItems.map((line: { highSodium: boolean }) => line.highSodium);
+    expect(marks).toEqual([false, true, false]);
+  });
+
   it('prices a combo by its own table: the burger carries the combo, the other slots what they add', async () => {
     const { body } = await quote(combo);
     const order = body.order;

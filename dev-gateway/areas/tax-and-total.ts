@@ -13,6 +13,7 @@ import { demoMenuLists } from './demo-menu';
 import { type DemoLanguage, demoLanguageOf } from './demo-texts';
 import { demoRestaurants } from './locations';
 import { basketOf, customerOf, type PricedLine } from './loyalty-basket';
+import { isHighSodiumProduct } from './nutrition';
 
 type Market = 'US' | 'CA';
 type Json = Record<string, unknown>;
@@ -228,7 +229,7 @@ function quoteLine(entry: unknown, index: number, market: Market, menu: MenuName
       salesItemId,
       menuItemId,
       quantity,
-      highSodium: salesItemId === 1001 || salesItemId === 1002,
+      highSodium: isHighSodiumProduct(salesItem.productId),
       modifiers,
       totalCalories: (salesItem.calorieRange as string | undefined) ?? null,
       disclaimers: [],

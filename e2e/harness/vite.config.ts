@@ -7,6 +7,8 @@ import { defaultGatewayBaseUrl } from '../../src/core/network/gateway-base-url.t
 // The wallet's gateway merchant ids are the build's settings; the harness gives test ones.
 process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID ??= '0123456789abcdef0123456789abcdef';
 process.env.VITE_GOOGLE_PAY_GATEWAY_MERCHANT_ID_SECURE ??= 'fedcba9876543210fedcba9876543210';
+// Journeys set the flags they turn; the rest keep their built-in defaults, not the dev file's.
+process.env.VITE_DEVELOPMENT_FLAGS ??= 'off';
 // The brand's link hosts, as the app's build gives them when none are set.
 const linkHosts =
   process.env.VITE_ATTRIBUTION_LINK_HOSTS ??

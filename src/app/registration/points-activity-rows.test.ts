@@ -218,9 +218,12 @@ describe('the points activity', () => {
 
 describe("the dev gateway's demo points activity", () => {
   it("reads whole through the app's readers", async () => {
-    const { demoPointsExpiry, demoRewardsHistory, demoTransactions } = await import(
-      '@dev-gateway/areas/points-activity'
-    );
+    const {
+      demoPointsExpiry,
+      demoRewardsHistory,
+      demoTransactions: transactionsNow,
+    } = await import('@dev-gateway/areas/points-activity');
+    const demoTransactions = transactionsNow();
     const answer = (data: object) => [success({ serviceStatus: 'SUCCESS', data })];
     const { usecase } = activityOver({
       [transactionsPath]: answer({ transactions: demoTransactions }),

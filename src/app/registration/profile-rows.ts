@@ -16,16 +16,16 @@ import {
 } from '@/features/account';
 import { LocalNotificationsPermission } from '@/platform/notification-permission/notification-permission-port';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { FakeRemoteConfigService } from '@/services/flags/fake-remote-config-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { RemoteFeatureFlagService } from '@/services/flags/remote-feature-flag-service';
 import { notificationPermissionToken } from './notification-permission-token';
 import { newUseCaseRow, type UseCaseRow } from './use-cases';
 
-/** The remote flag service's context; the built-in flags have none. */
+/** The flag service's context; the fake's fixed answers have none. */
 export function flagContextOf(locator: ServiceLocator) {
   const flags = () => {
     const service = locator.isRegistered(FeatureFlagService) ? locator.get(FeatureFlagService) : undefined;
-    return service instanceof RemoteFeatureFlagService ? service : undefined;
+    return service instanceof FakeRemoteConfigService ? undefined : service;
   };
   return {
     signedIn: async (user: UserProfile) => {

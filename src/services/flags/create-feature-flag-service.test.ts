@@ -1,5 +1,6 @@
 import { StorageService } from '@/core/storage/storage-service';
 import { createFeatureFlagService } from './create-feature-flag-service';
+import { DevelopmentFeatureFlagService } from './development-feature-flag-service';
 import { FakeRemoteConfigService, fakeRemoteConfigEnabledKey } from './fake-remote-config-service';
 import { RemoteFeatureFlagService } from './remote-feature-flag-service';
 
@@ -42,5 +43,25 @@ test('a release build leaves the fake switch alone and reads nothing from it', a
   expect(flags.checkForUpgrade()).toBeUndefined();
   expect(flags.loyalty()).toBe(true);
   expect(storage.readStorageValue(fakeRemoteConfigEnabledKey)).toBe(true);
+  storage.close();
+});
+
+test.each([
+  ['a development build without a flag service', true, undefined, DevelopmentFeatureFlagService],
+  ['a development build with a flag service', true, 'client-id', RemoteFeatureFlagService],
+  ['a release build', false, undefined, RemoteFeatureFlagService],
+])('the development flag values are read by %s only', async (_, developmentBuild, clientSideId, kind) => {
+  const storage = await storageWith(undefined);
+  const flags = createFeatureFlagService({
+    storage,
+    appVersion: '1.0.0',
+    developmentBuild,
+    settings: { clientSideId },
+    deviceId: async () => 'device-1',
+    developmentFlags: async () => ({ everyone: { doorDashStoreFront: false } }),
+  });
+  expect(flags).toBeInstanceOf(kind);
+  await flags.initialise();
+  expect(flags.doorDashStoreFront()).toBe(kind !== DevelopmentFeatureFlagService);
   storage.close();
 });

@@ -7,8 +7,13 @@ import { getOrCreateDeviceId } from '@/core/identity/get-or-create-device-id';
 import { currentCountryCode } from '@/core/locale/country-code';
 import { LocaleInfo, resolveLanguageCode } from '@/core/locale/locale-info';
 import type { StorageService } from '@/core/storage/storage-service';
-import { storedProfileCountry } from '@/data/storage/stored-user-profile';
+import { isCustomerSignedIn, storedProfileCountry } from '@/data/storage/stored-user-profile';
 import { DeviceIdentifier } from '@/platform/device-identifier';
+import {
+  DevelopmentFeatureFlagService,
+  type DevelopmentFlagLoader,
+} from './development-feature-flag-service';
+import { developmentFlagFile } from './development-flag-file';
 import {
   FakeRemoteConfigService,
   fakeRemoteConfigEnabledKey,
@@ -36,6 +41,11 @@ export interface FeatureFlagServiceDependencies {
   /** Replaces the LaunchDarkly client, for tests. */
   readonly createClient?: FlagClientFactory;
   readonly developmentBuild?: boolean;
+  /**
+   * A development build without a flag service reads its values here; by default the repository's
+   * dev-flags.json (none when a client factory is given).
+   */
+  readonly developmentFlags?: DevelopmentFlagLoader;
 }
 
 /** The locale service as the flags read it: the stored customer's country, the app's language. */
@@ -57,14 +67,23 @@ export function createFeatureFlagService(dependencies: FeatureFlagServiceDepende
   if (developmentBuild && readFlagSwitch(storage, fakeRemoteConfigEnabledKey)) {
     return new FakeRemoteConfigService(storage, locale, dependencies.platform);
   }
+  const settings = dependencies.settings ?? flagServiceSettingsFromEnv();
+  const developmentFlags =
+    dependencies.developmentFlags ?? (dependencies.createClient ? undefined : developmentFlagFile());
+  // The literal first: a release build drops the branch and the development service with it.
+  if (import.meta.env.DEV && developmentBuild && !settings.clientSideId && developmentFlags) {
+    return new DevelopmentFeatureFlagService(developmentFlags, locale, {
+      signedIn: isCustomerSignedIn(storage),
+      origin: globalThis.location?.origin,
+      platform: dependencies.platform,
+    });
+  }
   return new RemoteFeatureFlagService({
     locale,
     appVersion: dependencies.appVersion,
     deviceId:
       dependencies.deviceId ?? (() => getOrCreateDeviceId(storage, new DeviceIdService(DeviceIdentifier))),
-    createClient:
-      dependencies.createClient ??
-      launchDarklyClientFactory(dependencies.settings ?? flagServiceSettingsFromEnv()),
+    createClient: dependencies.createClient ?? launchDarklyClientFactory(settings),
     crashKeys: dependencies.crashKeys,
     impressions: new FlagImpressionTracker(dependencies.impressions),
     platform: dependencies.platform,
