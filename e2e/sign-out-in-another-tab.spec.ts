@@ -40,11 +40,14 @@ async function logOutInAnotherTab(tabA: Page): Promise<Page> {
   return tabB;
 }
 
-/** The account page greets no one: the tab shows the customer signed out. */
+/** The account page greets no one and the tabs offer Find, not Earn: the customer is signed out. */
 async function expectSignedOutShown(page: Page): Promise<void> {
   await page.evaluate(() => window.openNamedRoute?.('accountPage'));
   await expect(page).toHaveURL(/#accountPage$/);
   await expect(page.getByTestId('account-greeting')).toHaveText('');
+  const navigation = page.getByRole('navigation');
+  await expect(navigation.getByRole('button', { name: 'Find', exact: true })).toBeVisible();
+  await expect(navigation.getByRole('button', { name: 'Earn', exact: true })).toHaveCount(0);
 }
 
 test('after a log-out in another tab, Place Order sends nothing and says the customer is signed out', async ({

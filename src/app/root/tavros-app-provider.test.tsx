@@ -62,6 +62,9 @@ describe('TavrosAppProvider', () => {
     // The gateway client's offline failure speaks the same language.
     expect(localizedGatewayTexts(locator).noNetwork()).toBe(texts.unableToConnect);
     expect(texts.unableToConnect).toMatch(/^Impossible de se connecter/);
+    expect(localizedGatewayTexts(locator).signedOut?.()).toBe(
+      'Votre session a été fermée. Veuillez vous reconnecter pour continuer.',
+    );
     // So do the sign-in services' texts.
     expect(signInText(locator, 'biometricTitle')).toBe('Connexion biométrique');
   });

@@ -43,6 +43,9 @@ function followingLocalizations(current: { readonly current: AppLocalizationText
     get unableToConnect() {
       return current.current.unableToConnect;
     },
+    get signedOutElsewhere() {
+      return current.current.signedOutElsewhere;
+    },
   };
 }
 

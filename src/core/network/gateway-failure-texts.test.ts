@@ -22,3 +22,15 @@ describe('the no-connection text', () => {
     expect(localizedGatewayTexts(locator).noNetwork()).toBe(expected);
   });
 });
+
+describe('the signed-out text', () => {
+  it.each([
+    [undefined, 'You have been signed out. Please sign in again to continue.'],
+    ['es_US', 'Se cerró tu sesión. Inicia sesión de nuevo para continuar.'],
+    ['fr_CA', 'Votre session a été fermée. Veuillez vous reconnecter pour continuer.'],
+  ])('follows the registered texts in %s', (locale, expected) => {
+    const locator = new ServiceLocator();
+    if (locale) locator.registerInstance(appLocalizationsToken, loadAppLocalizations(locale));
+    expect(localizedGatewayTexts(locator).signedOut?.()).toBe(expected);
+  });
+});
