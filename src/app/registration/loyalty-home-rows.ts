@@ -5,6 +5,7 @@
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
+import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
@@ -132,6 +133,12 @@ export const loyaltyHomeStateHolderRows = [
         forgetStaleOrder: l.get(ForgetStaleOrderUsecase),
         flags: l.get(FeatureFlagService),
         balanceLoaded: l.get(LoyaltyBalanceLoadedSignal),
+        bagChangesInOtherTabs: (listener) =>
+          l.isRegistered(StorageService)
+            ? l.get(StorageService).onChangeInAnotherTab((key) => {
+                if (key === orderKey) listener();
+              })
+            : () => undefined,
       });
     },
   ),
