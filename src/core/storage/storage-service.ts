@@ -59,7 +59,10 @@ export class StorageService {
     this.changes = globalThis.BroadcastChannel ? new BroadcastChannel(`${box.name}_changes`) : undefined;
     if (this.changes) {
       this.changes.onmessage = ({ data }: MessageEvent) => {
-        if (typeof data === 'string') void this.refreshFromOtherTab(data);
+        if (typeof data === 'string')
+          void this.refreshStorageValue(data).then((read) => {
+            if (read.ok && this.isOpen) for (const listener of this.otherTabListeners) listener(data);
+          });
       };
     }
   }
@@ -165,18 +168,6 @@ export class StorageService {
   onChangeInAnotherTab(listener: (key: string) => void): () => void {
     this.otherTabListeners.add(listener);
     return () => this.otherTabListeners.delete(listener);
-  }
-
-  private async refreshFromOtherTab(key: string): Promise<void> {
-    const refreshed = await this.refreshStorageValue(key);
-    if (!refreshed.ok || !this.isOpen) return;
-    for (const listener of [...this.otherTabListeners]) {
-      try {
-        listener(key);
-      } catch (error) {
-        logError(`Error telling of the key ${key} another tab changed`, error);
-      }
-    }
   }
 
   /** The stored value, or undefined when the key is absent. Throws (after logging) when closed. */
