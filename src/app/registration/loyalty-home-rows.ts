@@ -5,6 +5,7 @@
 import { TavrosEventBus } from '@/core/event-bus/tavros-event-bus';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
+import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
@@ -133,6 +134,12 @@ export const loyaltyHomeStateHolderRows = [
         flags: l.get(FeatureFlagService),
         // The home page's own signal; the shared one only for a holder made without a page.
         balanceLoaded: balanceLoaded ?? l.get(LoyaltyBalanceLoadedSignal),
+        bagChangesInOtherTabs: (listener) =>
+          l.isRegistered(StorageService)
+            ? l.get(StorageService).onOtherTabChange((key) => {
+                if (key === orderKey) listener();
+              })
+            : () => undefined,
       });
     },
   ),

@@ -66,6 +66,27 @@ describe('the top bar load', () => {
     expect(dependencies.reportViewHome).toHaveBeenCalledWith(order);
   });
 
+  it('follows the bag another tab changed, until the home leaves', async () => {
+    let stored = placedOrder({ lines: [line('Shake', 1, 2)] });
+    let tell: () => void = () => undefined;
+    const stop = vi.fn();
+    const { holder, dependencies } = topBar({
+      getCurrentOrder: { call: vi.fn(async () => success(stored)) },
+      bagChangesInOtherTabs: (listener) => {
+        tell = listener;
+        return stop;
+      },
+    });
+    await holder.load();
+    holder.startSubscriptions();
+    stored = placedOrder({ lines: [line('Shake', 1, 1)] });
+    tell();
+    await vi.waitFor(() => expect(holder.state.bagItemCount).toBe(1));
+    expect(dependencies.reportViewHome).toHaveBeenCalledOnce();
+    holder.close();
+    expect(stop).toHaveBeenCalledOnce();
+  });
+
   it('logs a failed balance, hides the points and still loads the order', async () => {
     const { holder, balanceLoaded } = topBar({ balance: failure(new Failure('HTTP 500')) });
     await holder.load();

@@ -74,6 +74,8 @@ export interface HomeTopBarDependencies {
   readonly menuIndex: CardMenu;
   /** Hands the home view with the order to the survey platform. */
   readonly reportViewHome: (order: Order) => Promise<void>;
+  /** Calls the listener when another tab changed the stored order; answers the call that stops it. */
+  readonly bagChangesInOtherTabs?: (listener: () => void) => () => void;
 }
 
 /** The bag's count: its lines grouped as the bag groups them, each group by its first line's quantity. */
@@ -86,9 +88,34 @@ export function bagItemCountOf(menuIndex: CardMenu, order: Order): number {
 
 export class HomeTopBarStateHolder extends StateHolder<HomeTopBarState> {
   private loadRun = 0;
+  private bagRead = 0;
+  private stopBagChanges: (() => void) | undefined;
 
   constructor(private readonly dependencies: HomeTopBarDependencies) {
     super(initialHomeTopBarState);
+  }
+
+  // The badge follows the bag another tab changed: it added a line, or placed the order.
+  override startSubscriptions(): void {
+    this.stopBagChanges ??= this.dependencies.bagChangesInOtherTabs?.(() => void this.refreshBagCount());
+  }
+
+  override close(): void {
+    this.stopBagChanges?.();
+    this.stopBagChanges = undefined;
+    super.close();
+  }
+
+  private async refreshBagCount(): Promise<void> {
+    const { dependencies } = this;
+    if (!dependencies.isSignedIn()) return;
+    const read = ++this.bagRead;
+    const order = await runUseCase(() => dependencies.getCurrentOrder.call());
+    if (!order.ok || read !== this.bagRead) return;
+    this.emit({
+      bagItemCount: bagItemCountOf(dependencies.menuIndex, order.value),
+      hasOrderMode: order.value.orderMode !== null,
+    });
   }
 
   /** Loads the balance and the current order; runs again whenever the home is back on top. */

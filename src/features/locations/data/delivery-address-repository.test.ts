@@ -122,8 +122,14 @@ function answering(body: unknown) {
 
 describe('the saved addresses answer', () => {
   it.each([
-    ['the list at the top level', { serviceStatus: 'SUCCESS', addresses: [homeOnTheWire, { addressType: null }] }],
-    ['the list under data', { serviceStatus: 'SUCCESS', data: { addresses: [homeOnTheWire, { addressType: null }] } }],
+    [
+      'the list at the top level',
+      { serviceStatus: 'SUCCESS', addresses: [homeOnTheWire, { addressType: null }] },
+    ],
+    [
+      'the list under data',
+      { serviceStatus: 'SUCCESS', data: { addresses: [homeOnTheWire, { addressType: null }] } },
+    ],
   ])('reads %s in answer order', async (_case, body) => {
     const read = await answering(body).getSavedAddresses();
     if (!read.ok) throw new Error('the addresses were not read');
