@@ -98,4 +98,9 @@ test('a second visit without a network starts the app on its no-connection page'
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('no-connection-page')).toBeVisible();
+  // Its picture comes from the service worker's copy too.
+  const picture = page.getByTestId('no-connection-page').locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
 });

@@ -7,13 +7,13 @@ const urls = import.meta.glob<string>('../../assets/{icons,images}/*.{svg,webp}'
   eager: true,
 });
 
-// The pictures of the app's frame (tabs, order button, back arrow, bag, no-connection page) are
-// built into the start files, so they still show when the network drops after the first load.
+// The pictures of the app's frame (tabs, order button, back arrow, bag) are built into the start
+// files, so they still show when the network drops after the first load. The no-connection page is
+// drawn only at a start, which offline comes from the service worker's copy, picture included.
 const builtIn = import.meta.glob<string>(
   [
     '../../assets/images/*_tab*.webp',
     '../../assets/images/order_*.webp',
-    '../../assets/images/sad_brizzo.webp',
     '../../assets/icons/arrow-left.svg',
     '../../assets/icons/bag*.svg',
   ],
