@@ -6,7 +6,7 @@ import type {
   PasswordlessLoadingPageArguments,
   PasswordlessSignUpWithEmailPageArguments,
   SignUpOptionsArguments,
-  SocialSignUpArguments,
+  SignUpSocialPageArguments,
   WebViewPageArguments,
   WelcomePageArguments,
 } from '@/features/account';
@@ -51,7 +51,7 @@ export function isPasswordlessSignUpWithEmailPageArguments(
   );
 }
 
-export function isSocialSignUpArguments(value: unknown): value is SocialSignUpArguments {
+export function isSocialSignUpArguments(value: unknown): value is SignUpSocialPageArguments {
   return (
     record(value) &&
     record(value.credential) &&

@@ -10,7 +10,7 @@ import type {
   PasswordlessLoadingPageArguments,
   PasswordlessSignUpWithEmailPageArguments,
   SignUpOptionsArguments,
-  SocialSignUpArguments,
+  SignUpSocialPageArguments,
   WebViewPageArguments,
   WelcomePageArguments,
 } from '@/features/account';
@@ -128,7 +128,7 @@ function SignUpPageWithLinks({ social, routeArguments }: { social: boolean; rout
   return social ? (
     <SignUpSocialPage
       navigation={navigator}
-      routeArguments={routeArguments as SocialSignUpArguments}
+      routeArguments={routeArguments as SignUpSocialPageArguments}
       phoneEntry={phoneEntry()}
       openWebPage={open}
     />
@@ -172,7 +172,7 @@ export const accountRoutePages = {
   }: {
     routeArguments: PasswordlessSignUpWithEmailPageArguments;
   }) => <SignUpPageWithLinks social={false} routeArguments={routeArguments} />,
-  signUpSocial: ({ routeArguments }: { routeArguments: SocialSignUpArguments }) => (
+  signUpSocial: ({ routeArguments }: { routeArguments: SignUpSocialPageArguments }) => (
     <SignUpPageWithLinks social routeArguments={routeArguments} />
   ),
   welcome: ({ routeArguments }: { routeArguments: WelcomePageArguments }) => (

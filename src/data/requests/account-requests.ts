@@ -171,7 +171,7 @@ export interface FavoriteMealInput {
   }[];
 }
 
-export class SaveMenuFavoritesRequest extends GatewayRequestDefinition {
+export class SaveFavoriteMealRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   /** `country` is the customer's current country code. */
   constructor(

@@ -69,7 +69,7 @@ export class RestaurantRequest extends GatewayRequestDefinition {
   }
 }
 
-export class SiteAvailabilityRequest extends GatewayRequestDefinition {
+export class SiteOrderModesRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.get;
   constructor(readonly siteNumber: number | string) {
     super();

@@ -197,7 +197,7 @@ export interface DeliveryDetailsInput {
   readonly instructions: string | null;
 }
 
-export class DeliveryOrderInfoRequest extends GatewayRequestDefinition {
+export class DeliveryInformationRequest extends GatewayRequestDefinition {
   readonly method = HttpMethod.post;
   constructor(
     readonly orderId: number,

@@ -357,7 +357,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'save menu favourite',
-    new accountRequests.SaveMenuFavoritesRequest(
+    new accountRequests.SaveFavoriteMealRequest(
       1234,
       {
         mealName: 'Lunch',
@@ -445,7 +445,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'site availability',
-    new locationRequests.SiteAvailabilityRequest(1234),
+    new locationRequests.SiteOrderModesRequest(1234),
     { path: '/LocationServices/rest/getSiteAvailability', method: E.get, query: { siteNum: 1234 } },
   ],
   [
@@ -678,7 +678,7 @@ const rows: Array<[string, RequestDefinition, Expected]> = [
   ],
   [
     'delivery order info',
-    new orderRequests.DeliveryOrderInfoRequest(555, {
+    new orderRequests.DeliveryInformationRequest(555, {
       deliveryAddress: address,
       phoneNumber: '5550100',
       tip: 2.5,

@@ -51,7 +51,7 @@ export {
   PasswordlessSignUpStateHolder,
   type PasswordlessSignUpWithEmailPageArguments,
 } from './state/passwordless-sign-up-state-holder';
-export { SignInStateHolder, type SocialSignUpArguments } from './state/sign-in-state-holder';
+export { SignInStateHolder, type SignUpSocialPageArguments } from './state/sign-in-state-holder';
 export { isSocialSignUpArguments, SignUpStateHolder } from './state/sign-up-state-holder';
 export {
   AuthenticateWithBiometricsUsecase,

@@ -31,7 +31,7 @@ import {
 import { signUpOptionsArguments } from './sign-up-options-arguments';
 import './sign-in-pages.css';
 import type { PasswordlessSignUpWithEmailPageArguments } from '../state/passwordless-sign-up-state-holder';
-import type { SocialSignUpArguments } from '../state/sign-in-state-holder';
+import type { SignUpSocialPageArguments } from '../state/sign-in-state-holder';
 import { AccountRoute, type AccountRouteProps, HolderRoute } from './account-route';
 
 export interface SignUpPageProps {
@@ -198,7 +198,7 @@ export function PasswordlessSignUpWithEmailRoute(
 }
 
 export function SignUpSocialRoute(
-  props: SignUpPageProps & AccountRouteProps & { readonly routeArguments: SocialSignUpArguments },
+  props: SignUpPageProps & AccountRouteProps & { readonly routeArguments: SignUpSocialPageArguments },
 ) {
   return (
     <AccountRoute navigation={props.navigation}>

@@ -8,7 +8,7 @@ import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import type { AnalyticsService } from '@/services/analytics/analytics-service';
 import { SignUpStartEvent } from '@/services/analytics/events/account-events';
-import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
+import { PasswordlessLinkFailure } from '../usecases/account-failures';
 import type { PasswordlessLoginUsecase } from '../usecases/passwordless-login-usecase';
 import type { SignInTrackingUsecase } from '../usecases/sign-in-tracking-usecase';
 import type { ValidatePasswordlessTokenUsecase } from '../usecases/validate-passwordless-token-usecase';
@@ -114,7 +114,7 @@ export class PasswordlessLoadingStateHolder extends StateHolder<PasswordlessLoad
   }
 
   private fail(reason: { message: string }): void {
-    if (reason instanceof PasswordlessLinkInvalidFailure) {
+    if (reason instanceof PasswordlessLinkFailure) {
       emitState(
         this,
         this.state.copyWith(PasswordlessLoadingStatus.error, {

@@ -7,7 +7,7 @@ import { runUseCase } from '@/core/run-use-case';
 import { StateHolder } from '@/core/state-holder';
 import type { UserProfile } from '@/data/models/account/user-profile';
 import type { Country } from '@/data/models/shared/country';
-import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
+import { PasswordlessLinkFailure } from '../usecases/account-failures';
 import type { PasswordlessSignUpUsecase } from '../usecases/passwordless-sign-up-usecase';
 import { passwordlessSignInMethod } from './passwordless-loading-state-holder';
 import type { PasswordlessSignUpFormChanges } from './passwordless-sign-up-form';
@@ -87,7 +87,7 @@ export class PasswordlessSignUpStateHolder extends StateHolder<PasswordlessSignU
     if (!created.ok) {
       const reason = created.failure;
       logError(`User failed to create account with email and password. Message: ${reason.message}`);
-      if (reason instanceof PasswordlessLinkInvalidFailure) {
+      if (reason instanceof PasswordlessLinkFailure) {
         emitState(
           this,
           this.state.copyWith({

@@ -6,7 +6,7 @@ import { SocialLoginType } from '@/data/models/account/social-login-type';
 import { UserProfile } from '@/data/models/account/user-profile';
 import type { SignUpStartEvent } from '@/services/analytics/events/account-events';
 import type { SocialSignInResult, SocialSignInService } from '../social/social-sign-in-service';
-import { PasswordlessLinkInvalidFailure } from '../usecases/account-failures';
+import { PasswordlessLinkFailure } from '../usecases/account-failures';
 import { RestoreBiometricSignInUsecase } from '../usecases/biometrics-usecases';
 import { enableBiometrics } from './enable-biometrics';
 import { PasswordlessLoadingStatus } from './passwordless-loading-state';
@@ -233,7 +233,7 @@ describe('opening an e-mailed link', () => {
   it('shows the gateway’s words for a link it no longer takes', async () => {
     const { holder, login } = loadingHolder();
     login.call.mockResolvedValueOnce(
-      failure(new PasswordlessLinkInvalidFailure('x', 'Link expired', 'Ask again')) as never,
+      failure(new PasswordlessLinkFailure('x', 'Link expired', 'Ask again')) as never,
     );
     await holder.start();
     expect(holder.state).toMatchObject({

@@ -44,7 +44,7 @@ const busy: readonly SignUpOptionsPasswordlessStatus[] = [
 ];
 
 /** The social credential a sign-in handed over, as the sign-up page receives it. */
-export interface SocialSignUpArguments {
+export interface SignUpSocialPageArguments {
   readonly credential: SocialCredential;
   readonly provider: SocialLoginType;
 }
@@ -191,7 +191,7 @@ export class SignInStateHolder extends StateHolder<SignInState> {
   }
 
   /** What the social sign-up page needs after `userNeedsToSignUp`. */
-  socialSignUpArguments(): SocialSignUpArguments | null {
+  socialSignUpArguments(): SignUpSocialPageArguments | null {
     const credential = this.state.socialSignInResult as SocialCredential | null;
     const provider = this.state.socialLoginType;
     return credential && provider ? { credential, provider } : null;

@@ -10,7 +10,7 @@ import type { UserProfile } from '@/data/models/account/user-profile';
 import type { Country } from '@/data/models/shared/country';
 import type { SocialCredential, SocialSignInService } from '../social/social-sign-in-service';
 import type { CreateSocialProfileUsecase } from '../usecases/create-social-profile-usecase';
-import type { SocialSignUpArguments } from './sign-in-state-holder';
+import type { SignUpSocialPageArguments } from './sign-in-state-holder';
 import { completeSignUp, phoneDigits, type SignUpCompletionDependencies } from './sign-up-completion';
 import type { SignUpFormChanges } from './sign-up-form';
 import { SignUpSocialStatus, SignUpState } from './sign-up-state';
@@ -32,8 +32,8 @@ const busy: readonly SignUpSocialStatus[] = [
   SignUpSocialStatus.biometricsLoading,
 ];
 
-export function isSocialSignUpArguments(value: unknown): value is SocialSignUpArguments {
-  const given = value as SocialSignUpArguments | null;
+export function isSocialSignUpArguments(value: unknown): value is SignUpSocialPageArguments {
+  const given = value as SignUpSocialPageArguments | null;
   return (
     typeof given === 'object' &&
     given !== null &&
@@ -50,7 +50,7 @@ export class SignUpStateHolder extends StateHolder<SignUpState> {
   }
 
   /** The route's creation step: the credential and the provider into the form. */
-  takeSocialSignIn({ credential, provider }: SocialSignUpArguments): void {
+  takeSocialSignIn({ credential, provider }: SignUpSocialPageArguments): void {
     const form = this.state.form.copyWith({ socialSignInResult: credential, socialLoginType: provider });
     emitState(
       this,

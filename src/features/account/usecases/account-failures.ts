@@ -3,7 +3,7 @@
 import { Failure, type ServiceFailure } from '@/core/failures';
 
 /** The password-less sign-in link is no longer valid. */
-export class PasswordlessLinkInvalidFailure extends Failure {
+export class PasswordlessLinkFailure extends Failure {
   constructor(
     message: string,
     readonly title: string,
@@ -12,8 +12,8 @@ export class PasswordlessLinkInvalidFailure extends Failure {
     super(message);
   }
 
-  static fromServiceFailure(failure: ServiceFailure): PasswordlessLinkInvalidFailure {
-    return new PasswordlessLinkInvalidFailure(
+  static fromServiceFailure(failure: ServiceFailure): PasswordlessLinkFailure {
+    return new PasswordlessLinkFailure(
       failure.message,
       failure.errorMessage?.title ?? '',
       failure.errorMessage?.description ?? '',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, ServiceFailure, ServiceMessage, TavrosServiceErrorType } from '@/core/failures';
 import { failure, success } from '@/core/result';
-import { PasswordlessLinkInvalidFailure } from './account-failures';
+import { PasswordlessLinkFailure } from './account-failures';
 import { GetPaymentMethodsUsecase, type PaymentMethodsRepository } from './get-payment-methods-usecase';
 import { mapPasswordlessFailure, mapPasswordlessResult } from './map-passwordless-failure';
 
@@ -34,7 +34,7 @@ describe('password-less failure mapping', () => {
 
   it('turns an invalid link into its own failure with the gateway’s title and description', () => {
     const mapped = mapPasswordlessFailure(invalidLink);
-    expect(mapped).toBeInstanceOf(PasswordlessLinkInvalidFailure);
+    expect(mapped).toBeInstanceOf(PasswordlessLinkFailure);
     expect(mapped).toMatchObject({
       message: 'Token invalid',
       title: 'Link expired',
@@ -64,6 +64,6 @@ describe('password-less failure mapping', () => {
     const done = success('dana@example.com');
     expect(mapPasswordlessResult(done)).toBe(done);
     const mapped = mapPasswordlessResult(failure(invalidLink));
-    expect(!mapped.ok && mapped.failure).toBeInstanceOf(PasswordlessLinkInvalidFailure);
+    expect(!mapped.ok && mapped.failure).toBeInstanceOf(PasswordlessLinkFailure);
   });
 });

@@ -3,7 +3,7 @@
 
 import { type Failure, ServiceFailure, TavrosServiceErrorType } from '@/core/failures';
 import { failure, type SuccessOrFailure } from '@/core/result';
-import { PasswordlessLinkInvalidFailure } from './account-failures';
+import { PasswordlessLinkFailure } from './account-failures';
 
 /** Without a service message the texts are empty; any other failure passes unchanged. */
 export function mapPasswordlessFailure(reason: Failure): Failure {
@@ -11,7 +11,7 @@ export function mapPasswordlessFailure(reason: Failure): Failure {
     reason instanceof ServiceFailure &&
     reason.errorType === TavrosServiceErrorType.passwordlessDeeplinkValue
   ) {
-    return PasswordlessLinkInvalidFailure.fromServiceFailure(reason);
+    return PasswordlessLinkFailure.fromServiceFailure(reason);
   }
   return reason;
 }

@@ -5,7 +5,7 @@ import { Failure } from '@/core/failures';
 import type { GatewayRequestExecutor } from '@/core/network/gateway-request-executor';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { CustomerAddress } from '@/data/models/account/customer-address';
-import { DeliveryOrderInfoRequest } from '@/data/requests/order-requests';
+import { DeliveryInformationRequest } from '@/data/requests/order-requests';
 
 /** What the customer confirms on the delivery details page. */
 export interface DeliveryInfo {
@@ -25,7 +25,7 @@ export class UpdateDeliveryInfoUsecase {
   async call(orderId: number | null, info: DeliveryInfo): Promise<SuccessOrFailure<Failure, void>> {
     if (!isPositiveOrderId(orderId)) return failure(new Failure(genericErrorText()));
     const answer = await this.gateway.executeGatewayRequest(
-      new DeliveryOrderInfoRequest(orderId, {
+      new DeliveryInformationRequest(orderId, {
         deliveryAddress: info.deliveryAddress,
         phoneNumber: info.phoneNumber ?? '',
         tip: info.tip,

@@ -35,7 +35,7 @@ import {
   type NearbySearchInput,
   PlaceDetailsRequest,
   RestaurantRequest,
-  SiteAvailabilityRequest,
+  SiteOrderModesRequest,
 } from '@/data/requests/location-requests';
 import { DeliveryEstimateRequest } from '@/data/requests/order-requests';
 
@@ -207,7 +207,7 @@ export class LocationRepository {
   }
 
   async orderModes(siteNumber: string): Promise<LocationResult<AvailabilityStatus[]>> {
-    const answer = await this.send(new SiteAvailabilityRequest(siteNumber));
+    const answer = await this.send(new SiteOrderModesRequest(siteNumber));
     if (!answer.ok) return answer;
     return parseSiteOrderModesAnswer(answer.value);
   }

@@ -16,7 +16,7 @@ import { MenuType } from '@/data/models/menu/menu-type';
 import {
   DeleteFavoriteMealRequest,
   GetMenuFavoritesRequest,
-  SaveMenuFavoritesRequest,
+  SaveFavoriteMealRequest,
 } from '@/data/requests/account-requests';
 
 export type FavoriteMealsDayPart = 'BREAKFAST' | 'LUNCH' | 'ALL';
@@ -79,7 +79,7 @@ export class FavoriteMealRepository {
    * read is left as it is; a write that fails is answered as the failure.
    */
   async saveFavoriteMeal(meal: FavoriteMeal, siteNumber: number): Promise<SuccessOrFailure<Failure, void>> {
-    const request = new SaveMenuFavoritesRequest(siteNumber, meal, this.options.country());
+    const request = new SaveFavoriteMealRequest(siteNumber, meal, this.options.country());
     const answer = await this.options.gateway.executeGatewayRequest(request);
     if (!answer.ok) return answer;
     // An unreadable list is replaced by the gateway's list on the next refresh.
