@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
-import { openMenuItem } from './support/menu-steps';
+import { openMenuItem, pourComboDrink } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
 
 async function startPickupOrder(page: Page, options: { signedIn: boolean; locale?: string }) {
@@ -103,7 +103,7 @@ test.describe('customising an item', () => {
     await openItem(page, 'Drinks', 'Fountain');
     const sheet = page.getByTestId('freestyle-drink-sheet');
     await expect(sheet).toContainText('Choose a Drink');
-    await sheet.getByRole('button').filter({ hasText: 'Choose a Flavour' }).click();
+    await sheet.getByRole('button').filter({ hasText: 'Fountain Drink' }).click();
     await expect(sheet).toContainText('Choose a Flavor');
     await sheet.getByRole('button', { name: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
@@ -130,6 +130,7 @@ test.describe('customising an item', () => {
     await page.getByRole('checkbox', { name: 'Remove Tomato' }).click();
 
     await row.click();
+    await pourComboDrink(page);
     await expect(page).toHaveURL(/#comboItemPage$/);
     const combo = page.getByTestId('combo-item-page');
     const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');

@@ -631,7 +631,8 @@ function englishMenuLists(siteNumber: number): Json {
       {
         modifierGroupId: 205,
         name: 'Flavours',
-        displayName: 'Choose a Flavour',
+        displayName: 'Fountain Drink',
+        imageURL: 'fountain_drink',
         minimumItems: 1,
         maximumItems: 1,
         modifiers: [2051, 2052, 2053, 2054, 2055],

@@ -153,6 +153,8 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
   const title = [capitalizeFirstLetter(salesItem?.shortDescription), flavourGroup?.displayName ?? '']
     .filter((part) => part !== '')
     .join(' ');
+  // A combo's drink has no price of its own: the combo's price holds it.
+  const forComboSlot = holder.addTarget === 'comboSlot';
   const amount = state.isNationalMenu
     ? text(texts.priceInBag)
     : formatPrice(multiplyMoney(salesItem?.price ?? 0, state.quantity));
@@ -201,7 +203,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
             </div>
             <p>{title}</p>
             <p className="item-page__price" data-testid="item-price-line">
-              {calories === '' ? amount : `${amount} | ${calories}`}
+              {forComboSlot ? calories : calories === '' ? amount : `${amount} | ${calories}`}
             </p>
           </header>
           <div className="item-page__sections">
@@ -298,20 +300,35 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       bottomBar={
         <div className="item-page__bottom">
           {blocker !== null && <AddBlockerNote blocker={addBlockerText(blocker, text)} />}
-          <QuantityStepper
-            quantity={state.quantity}
-            onDecrease={() => holder.decreaseQuantity()}
-            onIncrease={() => holder.increaseQuantity()}
-          />
-          <TavrosFilledButton
-            label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
-            loading={adding || state.saving}
-            spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
-            automationId={id('add-item').asButton().toKey()}
-            onPress={
-              flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
-            }
-          />
+          {forComboSlot ? (
+            // The drink goes back to its slot; the combo is what goes into the bag.
+            <div className="item-page__save">
+              <TavrosFilledButton
+                label={text(texts.save)}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={
+                  flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
+                }
+              />
+            </div>
+          ) : (
+            <>
+              <QuantityStepper
+                quantity={state.quantity}
+                onDecrease={() => holder.decreaseQuantity()}
+                onIncrease={() => holder.increaseQuantity()}
+              />
+              <TavrosFilledButton
+                label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
+                loading={adding || state.saving}
+                spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={
+                  flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
+                }
+              />
+            </>
+          )}
         </div>
       }
     />

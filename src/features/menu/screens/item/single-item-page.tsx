@@ -537,12 +537,23 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       bottomBar={
         <div className="item-page__bottom">
           {blocker !== null && <AddBlockerNote blocker={blocker} />}
-          <QuantityStepper
-            quantity={state.quantity}
-            onDecrease={() => holder.decreaseQuantity()}
-            onIncrease={() => holder.increaseQuantity()}
-          />
-          {state.signedIn ? (
+          {!(state.signedIn && state.openedFromCombo) && (
+            <QuantityStepper
+              quantity={state.quantity}
+              onDecrease={() => holder.decreaseQuantity()}
+              onIncrease={() => holder.increaseQuantity()}
+            />
+          )}
+          {state.signedIn && state.openedFromCombo ? (
+            // A slot's item goes back to its combo, which is what goes into the bag.
+            <div className="item-page__save">
+              <TavrosFilledButton
+                label={text(texts.save)}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={blocker === null ? () => holder.markComboSaved() : undefined}
+              />
+            </div>
+          ) : state.signedIn ? (
             <TavrosFilledButton
               label={buttonText}
               loading={busyNow}
