@@ -81,6 +81,28 @@ test.describe('customising an item', () => {
     ]);
   });
 
+  test('the combo question prices and counts the burger as it was made', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    const price = page.getByTestId('item-price-line');
+    await page.getByRole('button', { name: 'Double' }).click();
+    await page
+      .getByTestId(/^single-item-page-Bacon-listItem/)
+      .getByRole('button')
+      .last()
+      .click();
+    await expect(price).toHaveText('$8.78 | 910 Cal');
+
+    await page.getByTestId('single-item-page-add-item-button').click();
+    const sheet = page.getByTestId('MakeItAComboBottomSheet');
+    await expect(sheet.getByTestId('single-item-page-single-item-image')).toHaveText(
+      /Single Item\s*\$8\.78\s*910 Cal/,
+    );
+    // The combo at its default size, with the bacon the burger carries into it.
+    await expect(sheet.getByTestId('single-item-page-combo-image')).toHaveText(/Combo\s*\$10\.28/);
+  });
+
   test('a double tap on Add adds one line', async ({ page, gateway }) => {
     void gateway;
     await startPickupOrder(page, { signedIn: true });

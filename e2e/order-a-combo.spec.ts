@@ -79,9 +79,13 @@ test.describe('ordering a combo', () => {
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(1)).toContainText('Medium French Fries');
 
-    // The drink's page opens from its slot; leaving it asks first, and keeps the drink.
+    // The drink's page opens from its slot, its sizes from small to large; leaving it asks
+    // first, and keeps the drink.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
+    const drinkSizes = page.getByRole('region', { name: 'Choose the size' }).getByRole('button');
+    await expect(drinkSizes).toHaveText(['Small', 'Medium', 'Large']);
+    await expect(drinkSizes.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Close' }).first().click();
     const leave = page.getByRole('alertdialog');
     await expect(leave).toContainText("Don't lose those tasty changes!");
