@@ -33,6 +33,11 @@ test.describe('customising an item', () => {
     const item = page.getByTestId('single-item-page');
     const price = page.getByTestId('item-price-line');
     await expect(price).toHaveText('$5.49 | 560 Cal');
+    // The item's picture stands over the page's own background picture.
+    await expect(item.locator('.item-page__picture')).toHaveCSS(
+      'background-image',
+      /item_details_background.*\.webp/,
+    );
 
     await page.getByRole('button', { name: 'Double' }).click();
     await expect(price).toHaveText('$7.49 | 840 Cal');

@@ -31,6 +31,7 @@ import { FavoriteButton } from './item-favourite';
 import type { ItemPageNavigation } from './item-page-navigation';
 import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } from './item-page-sections';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
+import { itemBackgroundStyle } from './item-pictures';
 import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
 import { QuantityStepper } from './quantity-stepper';
@@ -173,7 +174,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               <TavrosIcon path="assets/icons/caret-left.svg" size={24} />
             </button>
           </div>
-          <div className="item-page__picture">
+          <div className="item-page__picture" style={itemBackgroundStyle(state.offer)}>
             {flavour !== null && (
               <TavrosCachedImage
                 imageUrl={flavourPicture(flavour.imageURL, flavour.componentId)}
