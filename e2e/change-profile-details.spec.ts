@@ -67,6 +67,11 @@ test.describe('the birthday', () => {
     await expect(save).toBeDisabled();
     await noSeriousViolations(page);
 
+    // Four digits take their slash as they are typed.
+    await field.fill('');
+    await field.pressSequentially('0315');
+    await expect(field).toHaveValue('03/15');
+    await expect(save).toBeEnabled();
     await field.fill('02/29');
     await expect(save).toBeEnabled();
     await gateway.switchOn(profileSwitches.refuseUpdate, 'We could not save that.', 1);

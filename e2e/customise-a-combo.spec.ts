@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
+import { pourComboDrink } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
@@ -14,6 +15,7 @@ async function openBurgerCombo(page: Page) {
   await page.getByTestId('menu-page').getByRole('button', { name: 'Burgers' }).first().click();
   await expect(page).toHaveURL(/#subMenuPage$/);
   await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+  await pourComboDrink(page);
   await expect(page).toHaveURL(/#comboItemPage$/);
   const combo = page.getByTestId('combo-item-page');
   const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
@@ -57,7 +59,7 @@ test.describe('customising a combo', () => {
     const burgerAllergens = await allergensIn(item.getByTestId('nutrition-tab'));
     expect(burgerAllergens).toEqual(['Milk', 'Sesame', 'Soy', 'Wheat']);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: /^Add 1 Classic Burger/ }).click();
+    await page.getByTestId('single-item-page-add-item-button').click();
 
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(0)).toContainText('American Cheese');
@@ -79,25 +81,27 @@ test.describe('customising a combo', () => {
   }) => {
     const { combo, slots } = await openBurgerCombo(page);
     const priceLine = page.getByTestId('combo-price-line');
-    await expect(priceLine).toHaveText('$8.99 | 910 Cal');
+    await expect(priceLine).toHaveText('$8.99 | 1110 Cal');
 
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
     const drink = page.getByTestId('freestyle-item-page');
     const flavours = drink.getByRole('radiogroup', { name: 'Choose a Flavor' });
-    // The combo's drink comes without a flavour: every flavour is offered, none chosen yet.
+    // The combo's drink comes with the flavour poured for it; every flavour is offered.
     await expect(flavours.getByRole('radio')).toHaveCount(5);
-    for (const radio of await flavours.getByRole('radio').all()) await expect(radio).not.toBeChecked();
+    await expect(flavours.getByRole('radio', { name: 'Cola', exact: true })).toBeChecked();
     await expect(drink.getByRole('button', { name: 'Swap' })).toBeVisible();
-    const add = page.getByTestId('freestyle-item-page-add-item-button');
-    await expect(add).toBeDisabled();
+    // It goes back to its slot: Save, with no quantity and no price of its own.
+    const save = page.getByTestId('freestyle-item-page-add-item-button');
+    await expect(save).toHaveAccessibleName('Save');
+    await expect(page.getByTestId('item-quantity')).toHaveCount(0);
+    await expect(page.getByTestId('item-price-line')).not.toContainText('$');
     expect(await seriousViolations(page)).toEqual([]);
 
     await flavours.getByRole('radio', { name: 'Root Beer' }).check();
     // The drink counts by its flavour and size.
-    await expect(page.getByTestId('item-price-line')).toContainText('210 Cal');
-    await expect(add).toBeEnabled();
-    await add.click();
+    await expect(page.getByTestId('item-price-line')).toHaveText('210 Cal');
+    await save.click();
 
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(2)).toContainText('Root Beer');
@@ -134,7 +138,7 @@ test.describe('customising a combo', () => {
     await swap.getByRole('button', { name: 'Chocolate Shake' }).click();
     // A plain drink goes back to the slot through its own item page.
     await expect(page).toHaveURL(/#singleItemPage$/);
-    await page.getByRole('button', { name: /^Add 1 Chocolate Shake/ }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(2)).toContainText('Chocolate Shake');
     await expect(combo).toBeVisible();

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { startHarnessOrder } from './support/harness-order';
-import { openMenuItem } from './support/menu-steps';
+import { openMenuItem, pourComboDrink } from './support/menu-steps';
 import { signedInProfile } from './support/signed-in-customer';
 
 async function startPickupOrder(page: Page, options: { signedIn: boolean; locale?: string }) {
@@ -33,6 +33,11 @@ test.describe('customising an item', () => {
     const item = page.getByTestId('single-item-page');
     const price = page.getByTestId('item-price-line');
     await expect(price).toHaveText('$5.49 | 560 Cal');
+    // The item's picture stands over the page's own background picture.
+    await expect(item.locator('.item-page__picture')).toHaveCSS(
+      'background-image',
+      /item_details_background.*\.webp/,
+    );
 
     await page.getByRole('button', { name: 'Double' }).click();
     await expect(price).toHaveText('$7.49 | 840 Cal');
@@ -81,6 +86,28 @@ test.describe('customising an item', () => {
     ]);
   });
 
+  test('the combo question prices and counts the burger as it was made', async ({ page, gateway }) => {
+    void gateway;
+    await startPickupOrder(page, { signedIn: true });
+    await openItem(page, 'Burgers', 'Classic Burger');
+    const price = page.getByTestId('item-price-line');
+    await page.getByRole('button', { name: 'Double' }).click();
+    await page
+      .getByTestId(/^single-item-page-Bacon-listItem/)
+      .getByRole('button')
+      .last()
+      .click();
+    await expect(price).toHaveText('$8.78 | 910 Cal');
+
+    await page.getByTestId('single-item-page-add-item-button').click();
+    const sheet = page.getByTestId('MakeItAComboBottomSheet');
+    await expect(sheet.getByTestId('single-item-page-single-item-image')).toHaveText(
+      /Single Item\s*\$8\.78\s*910 Cal/,
+    );
+    // The combo at its default size, with the bacon the burger carries into it.
+    await expect(sheet.getByTestId('single-item-page-combo-image')).toHaveText(/Combo\s*\$10\.28/);
+  });
+
   test('a double tap on Add adds one line', async ({ page, gateway }) => {
     void gateway;
     await startPickupOrder(page, { signedIn: true });
@@ -103,7 +130,7 @@ test.describe('customising an item', () => {
     await openItem(page, 'Drinks', 'Fountain');
     const sheet = page.getByTestId('freestyle-drink-sheet');
     await expect(sheet).toContainText('Choose a Drink');
-    await sheet.getByRole('button').filter({ hasText: 'Choose a Flavour' }).click();
+    await sheet.getByRole('button').filter({ hasText: 'Fountain Drink' }).click();
     await expect(sheet).toContainText('Choose a Flavor');
     await sheet.getByRole('button', { name: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
@@ -130,6 +157,7 @@ test.describe('customising an item', () => {
     await page.getByRole('checkbox', { name: 'Remove Tomato' }).click();
 
     await row.click();
+    await pourComboDrink(page);
     await expect(page).toHaveURL(/#comboItemPage$/);
     const combo = page.getByTestId('combo-item-page');
     const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');

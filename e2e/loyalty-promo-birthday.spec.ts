@@ -114,6 +114,10 @@ test.describe('the birthday', () => {
     await openStore(page);
     await expect(page).toHaveURL(/#birthdayPage$/);
     await expect(page.getByRole('heading', { name: 'We Like Birthdays' })).toBeVisible();
+    // The picture spans the page's width.
+    const picture = page.locator('.birthday-page__picture .tv-image__picture');
+    await expect(picture).toBeVisible();
+    expect((await picture.boundingBox())?.width).toBe(page.viewportSize()?.width);
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await noSeriousViolations(page);

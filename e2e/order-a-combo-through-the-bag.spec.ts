@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { lunchRestaurant, startHarnessOrder } from './support/harness-order';
+import { pourComboDrink } from './support/menu-steps';
 
 function storedLines(page: Page) {
   return page.evaluate(() => window.storedOrderLines?.() ?? Promise.resolve([]));
@@ -16,6 +17,7 @@ async function comboInTheBag(page: Page) {
   await startHarnessOrder(page, { location: lunchRestaurant('4101') });
   await page.locator('[data-testid^="menu-item-"]', { hasText: 'Burgers' }).click();
   await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+  await pourComboDrink(page);
   await expect(page).toHaveURL(/#comboItemPage$/);
   await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
   await page.getByTestId('combo-item-page').getByRole('button', { name: 'Add', exact: true }).click();

@@ -34,7 +34,7 @@ async function openCategory(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('sub-menu-page')).toBeVisible();
 }
 
-type StoredLine = { salesItemId: number; quantity: number };
+type StoredLine = { salesItemId: number; quantity: number; modifiers: [string, string][] };
 
 test.describe('ordering a combo', () => {
   test.use({ locale: 'en-US' });
@@ -46,26 +46,46 @@ test.describe('ordering a combo', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
 
-    // The customer's default size is medium: every slot is filled and the combo page opens.
+    // The customer's default size is medium: the burger and the side are filled, and the drink
+    // of the size is poured with the flavour the customer picks before the combo page opens.
+    const drinks = page.getByTestId('freestyle-drink-sheet');
+    await expect(drinks.getByRole('heading', { name: 'Choose a Drink' })).toBeVisible();
+    await drinks.getByRole('button').filter({ hasText: 'Fountain Drink' }).click();
+    await drinks.getByRole('button').filter({ hasText: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#comboItemPage$/);
     const combo = page.getByTestId('combo-item-page');
     await expect(combo.getByRole('heading', { name: 'Classic Burger Combo' })).toBeVisible();
     const slots = combo.locator('[data-testid^="combo-product-page-combo-item-listItem-"]');
     await expect(slots).toHaveCount(3);
     await expect(slots.nth(1)).toContainText('Medium French Fries');
+    await expect(slots.nth(2)).toContainText('Medium Fountain Drink');
+    await expect(slots.nth(2)).toContainText('Root Beer');
+    await expect(slots.nth(2).locator('img')).toHaveAttribute(
+      'src',
+      /\/menu\/components\/fountain_drink\.png/,
+    );
+    await expect(slots.nth(2).locator('.tv-cached-image')).toHaveAttribute('data-status', 'loaded');
     await expect(page.getByTestId('combo-price-line')).toHaveText(/^\$8\.99/);
     expect(await seriousViolations(page)).toEqual([]);
 
-    // The side: its item page hands the item back to its slot.
+    // The side: its item page hands the item back to its slot with Save, without a quantity or
+    // a price of its own.
     await slots.nth(1).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#singleItemPage$/);
-    await page.getByRole('button', { name: /^Add 1 Medium French Fries/ }).click();
+    await expect(page.getByTestId('item-price-line')).toHaveText('350 Cal');
+    await expect(page.getByTestId('item-quantity')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /to bag$/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(slots.nth(1)).toContainText('Medium French Fries');
 
-    // The drink's page opens from its slot; leaving it asks first, and keeps the drink.
+    // The drink's page opens from its slot, its sizes from small to large; leaving it asks
+    // first, and keeps the drink.
     await slots.nth(2).getByRole('button', { name: /Edit/ }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
+    const drinkSizes = page.getByRole('region', { name: 'Choose the size' }).getByRole('button');
+    await expect(drinkSizes).toHaveText(['Small', 'Medium', 'Large']);
+    await expect(drinkSizes.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Close' }).first().click();
     const leave = page.getByRole('alertdialog');
     await expect(leave).toContainText("Don't lose those tasty changes!");
@@ -107,8 +127,10 @@ test.describe('ordering a combo', () => {
     const lines = (await page.evaluate(
       () => window.storedOrderLines?.() ?? Promise.resolve([]),
     )) as StoredLine[];
-    // The accepted shake goes in first; then one line per slot, in the large size.
+    // The accepted shake goes in first; then one line per slot, in the large size, the drink with
+    // its flavour.
     expect(lines.map((line) => line.salesItemId)).toEqual([1501, 1001, 1103, 1203]);
+    expect(lines[3]?.modifiers.map(([name]) => name)).toContain('Root Beer');
   });
 
   test('each kind of item opens its own flow from its category', async ({ page }) => {

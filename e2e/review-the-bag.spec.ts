@@ -114,8 +114,9 @@ test.describe('reviewing the bag', () => {
     await chooseQuantity(page, cards(page).nth(1), 1);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Oops. Something');
     await dialog.getByRole('button').last().click();
-    await expect(page.getByTestId('bag-quote-failed')).toBeVisible();
+    await expect(page.getByTestId('bag-quote-failed')).toContainText('Oops. Something went wrong.');
     await expect(page.getByTestId('bag-totals-card')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(2);
 

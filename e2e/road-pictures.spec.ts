@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startHarnessOrder } from './support/harness-order';
+import { pourComboDrink } from './support/menu-steps';
 import { openPickupMethods } from './support/order-start-steps';
 import { brokenPictures } from './support/page-pictures';
 import { eveningBefore, roadCustomer } from './support/road-state';
@@ -56,6 +57,7 @@ test.describe('the pictures of the road', () => {
 
     // The combo, and the drink of its slot.
     await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+    await pourComboDrink(page);
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expect(page.getByTestId('combo-item-page').getByRole('heading').first()).toBeVisible();
     await expectPicturesOf(page, seen);
@@ -116,6 +118,7 @@ test.describe('the pictures of the road', () => {
     await expectPicturesOf(page, seen);
     await page.goBack();
     await page.getByTestId('sub-menu-item-102').getByRole('button').first().click();
+    await pourComboDrink(page);
     await expect(page).toHaveURL(/#comboItemPage$/);
     await expectPicturesOf(page, seen);
     await page

@@ -104,13 +104,13 @@ describe('the demo texts', () => {
       'es',
       ['Hamburguesas', 'Pollo', 'Acompañantes', 'Bebidas', 'Desayuno'],
       'Hamburguesa Clásica',
-      'Elige un Sabor',
+      'Refresco',
     ],
     [
       'fr',
       ['Burgers', 'Poulet', 'Accompagnements', 'Boissons', 'Déjeuner'],
       'Burger Classique',
-      'Choisissez une Saveur',
+      'Boisson Fontaine',
     ],
   ] as const)('name the menu in %s', (lang, subMenus, burger, flavour) => {
     const lists = demoMenuLists(4101, lang);

@@ -158,6 +158,24 @@ describe('the demo menu', () => {
     expect(quote.order.lineItems[0]?.extendedPrice).toBe(price);
   });
 
+  it('lists an item’s sizes from small to large, its default apart', () => {
+    const lists = demoMenuLists(0) as {
+      menuItems: { name: string; salesItemIds: number[]; defaultItemId: number }[];
+      salesItems: { salesItemId: number; shortDescription?: string }[];
+    };
+    const sizeOf = (id: number) => lists.salesItems.find((item) => item.salesItemId === id)?.shortDescription;
+    const sized = Object.fromEntries(
+      lists.menuItems
+        .filter((item) => item.salesItemIds.length > 1)
+        .map((item) => [item.name, [item.salesItemIds.map(sizeOf), sizeOf(item.defaultItemId)]]),
+    );
+    expect(sized).toMatchObject({
+      'French Fries': [['small', 'medium', 'large'], 'medium'],
+      'Freestyle Fountain Drink': [['small', 'medium', 'large'], 'medium'],
+      'Fresh Brewed Coffee': [['small', 'medium'], 'medium'],
+    });
+  });
+
   it('answers the sales items of a group by the size word of any language', () => {
     const names = (size: string) =>
       (demoSalesItemsLists(0, 304, size).salesItems as { name: string }[]).map((item) => item.name);

@@ -128,7 +128,7 @@ const translations: Readonly<Record<string, Translation>> = {
   'Dipping Sauce': { es: 'Salsa para Mojar', fr: 'Sauce à Trempette' },
   'Choose a Sauce': { es: 'Elige una Salsa', fr: 'Choisissez une Sauce' },
   Flavours: { es: 'Sabores', fr: 'Saveurs' },
-  'Choose a Flavour': { es: 'Elige un Sabor', fr: 'Choisissez une Saveur' },
+  'Fountain Drink': { es: 'Refresco', fr: 'Boisson Fontaine' },
   'Sesame Bun': { es: 'Pan con Ajonjolí', fr: 'Pain au Sésame' },
   'Potato Bun': { es: 'Pan de Papa', fr: 'Pain de Pomme de Terre' },
   'Lettuce Wrap': { es: 'Envuelto en Lechuga', fr: 'Enveloppé de Laitue' },

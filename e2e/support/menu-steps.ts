@@ -41,3 +41,11 @@ export async function checkoutToQuotedBag(page: Page): Promise<void> {
   // The harness's dev server builds the bag page's code on its first visit.
   await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
 }
+
+/** Pours the combo's fountain drink: the first drink of the drink sheet, with its first flavour. */
+export async function pourComboDrink(page: Page): Promise<void> {
+  const sheet = page.getByTestId('freestyle-drink-sheet');
+  await sheet.locator('[data-testid^="build-your-combo-option"]').first().click();
+  await expect(sheet.getByRole('heading', { level: 2 })).not.toHaveText(/Drink|bebida|boisson/);
+  await sheet.locator('[data-testid^="build-your-combo-option"]').first().click();
+}

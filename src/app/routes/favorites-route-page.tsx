@@ -3,7 +3,7 @@
 
 import { useScreenContext } from '@tavros/design-system';
 import type { ComponentProps } from 'react';
-import { lazy, useMemo, useState } from 'react';
+import { lazy, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { registerFavoritesRows } from '@/app/registration/favorites-rows';
@@ -35,11 +35,19 @@ function flag(read: (flags: FeatureFlagService) => boolean, fallback: boolean): 
 
 export function FavoritesRoute() {
   const [ready, setReady] = useState(() => serviceLocator.isRegistered(FavoritesStateHolder));
-  if (!ready) {
+  // Registered from an effect: a render React drops (StrictMode, a transition) must not set state.
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
     registered ??= registerFavoritesRows(serviceLocator);
-    void registered.then(() => setReady(true));
-    return null;
-  }
+    void registered.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!ready) return null;
   return <ReadyFavoritesRoute />;
 }
 

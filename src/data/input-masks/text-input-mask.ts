@@ -52,6 +52,11 @@ export function newCardExpiryFormatter(): TextInputMask {
   return newTextInputMask('##/##');
 }
 
+/** Birthdays as month and day: "##/##". */
+export function newBirthdayFormatter(): TextInputMask {
+  return newTextInputMask('##/##');
+}
+
 /** Card numbers: "#### #### #### #### ###". */
 export function newCardNumberFormatter(): TextInputMask {
   return newTextInputMask('#### #### #### #### ###');

@@ -16,6 +16,7 @@ import { useState } from 'react';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
+import { newBirthdayFormatter } from '@/data/input-masks/text-input-mask';
 import { ChangeBirthdateStatus } from '../state/change-birthdate-state';
 import { ChangeBirthdateStateHolder } from '../state/change-birthdate-state-holder';
 import { birthdayMonthDay } from '../usecases/birthday';
@@ -28,6 +29,9 @@ export const birthdayFieldKey = (() => {
   id.elementType = 'text-field';
   return id.toKey();
 })();
+
+// "0315" reads as "03/15": the slash is put in as the day's first digit is typed.
+const birthdayMask = newBirthdayFormatter();
 
 export function ChangeBirthdatePage() {
   const holder = useStateHolder(ChangeBirthdateStateHolder);
@@ -64,6 +68,8 @@ export function ChangeBirthdatePage() {
             automationId={birthdayFieldKey}
             enabled={enabled}
             maxLength={5}
+            keyboardType="number"
+            inputFormatters={[birthdayMask]}
             showClearButton
             autovalidateMode="onUserInteraction"
             validator={(typed) => (birthdayMonthDay(typed) === null ? text('birthdayFormat') : null)}

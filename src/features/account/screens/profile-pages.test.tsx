@@ -53,6 +53,21 @@ describe('ChangeBirthdatePage', () => {
     expect(updateProfile.mock.calls[0]?.[0].birthdate).toBe('12311904');
   });
 
+  it('puts the slash into a birthday typed as four digits', async () => {
+    const updateProfile = vi.fn(async (update: UserProfile) => success(update));
+    const holder = new ChangeBirthdateStateHolder(usUser, { updateProfile });
+    inApp(
+      <ExistingStateHolderProvider type={ChangeBirthdateStateHolder} holder={holder}>
+        <ChangeBirthdatePage />
+      </ExistingStateHolderProvider>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Birthday (Optional)' });
+    await userEvent.type(field, '0315');
+    expect(field).toHaveValue('03/15');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(updateProfile.mock.calls[0]?.[0].birthdate).toBe('03151904');
+  });
+
   it('the picker fills the field with the chosen day', async () => {
     const updateProfile = vi.fn(async (update: UserProfile) => success(update));
     const holder = new ChangeBirthdateStateHolder(usUser, { updateProfile });

@@ -49,10 +49,11 @@ export const orderPageTexts = {
   },
   gotIt: { en: 'Got it', es: 'Entendido', fr: 'J’ai Compris' },
   tryAgain: { en: 'Try Again', es: 'Intentar de nuevo', fr: 'Réessayer' },
+  // A quote that failed without a title of its own is headed as its error dialog is.
   quoteFailed: {
-    en: 'We could not work out your total.',
-    es: 'No pudimos calcular tu total.',
-    fr: 'Nous n’avons pas pu calculer votre total.',
+    en: 'Oops. Something\nwent wrong.',
+    es: 'Uy. Algo\nsalió mal.',
+    fr: 'Oops. Il y a eu une erreur.',
   },
   balanceFailed: {
     en: 'We could not load your balance.',

@@ -508,6 +508,13 @@ describe('navigateForOfferItem', () => {
       position === 0 ? slot : { ...slot, defaultSalesItemId: 0 },
     ),
   };
+  // Its drink slot suggests a plain drink: the default size fills every slot.
+  const plainDrinkCombo: MenuItem = {
+    ...combo,
+    salesGroups: (combo.salesGroups ?? []).map((slot, position) =>
+      position === 2 ? { ...slot, defaultSalesItemId: 1402 } : slot,
+    ),
+  };
   const sauceCombo: MenuItem = {
     ...combo,
     salesGroups: (combo.salesGroups ?? []).map((group) => ({ ...group, defaultSalesItemId: 1301 })),
@@ -538,12 +545,22 @@ describe('navigateForOfferItem', () => {
     [
       'comboItemWithDefaultSize',
       'built at its default size',
-      combo,
+      plainDrinkCombo,
       'MEDIUM',
       index,
       [],
       'comboItemPage',
       { combo: builtAtMedium },
+    ],
+    [
+      'comboItemWithDefaultSize',
+      'through the sheet when its fountain drink waits for a flavour',
+      combo,
+      'MEDIUM',
+      index,
+      ['BuildYourComboBottomSheet'],
+      'comboItemPage',
+      { combo: builtCombo },
     ],
     [
       'comboItemWithDefaultSize',

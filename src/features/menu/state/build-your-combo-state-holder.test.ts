@@ -52,7 +52,15 @@ describe('BuildYourComboStateHolder', () => {
     expect(medium.isOnSizeStep).toBe(false);
     expect(medium.state.chosenSize?.sizeType).toBe(ComboSizeType.medium);
     medium.addSuggestion();
+    // The suggested drink is poured only with a flavour: it waits for one.
+    expect(ids(medium)).toEqual([1001, 1102]);
+    expect(medium.state.status).toBe(BuildYourComboStatus.selectedItemIsFreestyle);
+    expect(medium.state.pendingItem?.salesItemId).toBe(1202);
+    medium.addSuggestion();
+    expect(ids(medium)).toEqual([1001, 1102]);
+    medium.completePendingPick(index.modifierOrNone(2051), true);
     expect(ids(medium)).toEqual([1001, 1102, 1202]);
+    expect(medium.state.chosenItems[2]?.freestyleModifier?.displayName).toBe('Cola');
     expect(medium.state.status).toBe(BuildYourComboStatus.lastStepPicked);
   });
 
@@ -110,6 +118,8 @@ describe('BuildYourComboStateHolder', () => {
     holder.pickComboSize(small);
     holder.addSuggestion();
     holder.addSuggestion();
+    expect(holder.state.status).toBe(BuildYourComboStatus.selectedItemIsFreestyle);
+    holder.completePendingPick(index.modifierOrNone(2052), true);
     expect(ids(holder)).toEqual([1001, 1102, 1202]);
     expect(holder.state.status).toBe(BuildYourComboStatus.lastStepPicked);
     await holder.completeCombo();

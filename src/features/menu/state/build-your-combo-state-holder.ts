@@ -198,7 +198,14 @@ export class BuildYourComboStateHolder extends StateHolder<BuildYourComboState> 
       this.state.chosenSize,
       this.currentStep,
     );
-    if (suggested !== null) this.addSaleItem(suggested, true);
+    if (suggested === null) return;
+    // A fountain drink is poured with a flavour: the suggested size still asks for one.
+    if (suggested.isFreestyle && suggested.freestyleModifier === null) {
+      if (this.state.status !== BuildYourComboStatus.selectedItemIsFreestyle)
+        this.markFreestylePick(suggested);
+      return;
+    }
+    this.addSaleItem(suggested, true);
   }
 
   pickComboSize(size: ComboSize): void {

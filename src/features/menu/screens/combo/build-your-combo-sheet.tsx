@@ -67,7 +67,19 @@ function BuildYourCombo({
     if (holder.state.status === BuildYourComboStatus.lastStepPicked) void holder.completeCombo();
   }, [holder]);
 
+  // The drink of the slot waits for its flavour; none chosen leaves the slot open.
+  function chooseFlavour() {
+    void import('../item/freestyle-drink-sheet').then(async ({ showFreestyleDrinkSheet }) => {
+      const choice = await showFreestyleDrinkSheet(context, holder.menuIndex);
+      holder.completePendingPick(choice?.flavour ?? null, true);
+    });
+  }
+
+  // A state that only carries the status on (a size, a log line) is no new pick to answer.
+  const previousStatus = useRef(holder.state.status);
   useStateHolderListener(holder, (next) => {
+    const changed = next.status !== previousStatus.current;
+    previousStatus.current = next.status;
     switch (next.status) {
       case BuildYourComboStatus.addedComboItem:
         // Out of the listener: a suggestion is one more state of its own.
@@ -80,10 +92,7 @@ function BuildYourCombo({
         if (next.builtCombo !== null) close(next.builtCombo);
         return;
       case BuildYourComboStatus.selectedItemIsFreestyle:
-        void import('../item/freestyle-drink-sheet').then(async ({ showFreestyleDrinkSheet }) => {
-          const choice = await showFreestyleDrinkSheet(context, holder.menuIndex);
-          holder.completePendingPick(choice?.flavour ?? null, true);
-        });
+        if (changed) chooseFlavour();
         return;
       case BuildYourComboStatus.selectedItemNeedsSauce: {
         const pending = next.pendingItem;

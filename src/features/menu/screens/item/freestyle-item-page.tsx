@@ -31,6 +31,7 @@ import { FavoriteButton } from './item-favourite';
 import type { ItemPageNavigation } from './item-page-navigation';
 import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } from './item-page-sections';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
+import { itemBackgroundStyle } from './item-pictures';
 import { confirmLeave } from './item-sliver-header';
 import { NutritionTab } from './nutrition-tab';
 import { QuantityStepper } from './quantity-stepper';
@@ -153,6 +154,8 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
   const title = [capitalizeFirstLetter(salesItem?.shortDescription), flavourGroup?.displayName ?? '']
     .filter((part) => part !== '')
     .join(' ');
+  // A combo's drink has no price of its own: the combo's price holds it.
+  const forComboSlot = holder.addTarget === 'comboSlot';
   const amount = state.isNationalMenu
     ? text(texts.priceInBag)
     : formatPrice(multiplyMoney(salesItem?.price ?? 0, state.quantity));
@@ -171,7 +174,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
               <TavrosIcon path="assets/icons/caret-left.svg" size={24} />
             </button>
           </div>
-          <div className="item-page__picture">
+          <div className="item-page__picture" style={itemBackgroundStyle(state.offer)}>
             {flavour !== null && (
               <TavrosCachedImage
                 imageUrl={flavourPicture(flavour.imageURL, flavour.componentId)}
@@ -201,7 +204,7 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
             </div>
             <p>{title}</p>
             <p className="item-page__price" data-testid="item-price-line">
-              {calories === '' ? amount : `${amount} | ${calories}`}
+              {forComboSlot ? calories : calories === '' ? amount : `${amount} | ${calories}`}
             </p>
           </header>
           <div className="item-page__sections">
@@ -298,20 +301,35 @@ export function FreestyleItemPage({ holder, navigation }: FreestyleItemPageProps
       bottomBar={
         <div className="item-page__bottom">
           {blocker !== null && <AddBlockerNote blocker={addBlockerText(blocker, text)} />}
-          <QuantityStepper
-            quantity={state.quantity}
-            onDecrease={() => holder.decreaseQuantity()}
-            onIncrease={() => holder.increaseQuantity()}
-          />
-          <TavrosFilledButton
-            label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
-            loading={adding || state.saving}
-            spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
-            automationId={id('add-item').asButton().toKey()}
-            onPress={
-              flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
-            }
-          />
+          {forComboSlot ? (
+            // The drink goes back to its slot; the combo is what goes into the bag.
+            <div className="item-page__save">
+              <TavrosFilledButton
+                label={text(texts.save)}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={
+                  flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
+                }
+              />
+            </div>
+          ) : (
+            <>
+              <QuantityStepper
+                quantity={state.quantity}
+                onDecrease={() => holder.decreaseQuantity()}
+                onIncrease={() => holder.increaseQuantity()}
+              />
+              <TavrosFilledButton
+                label={text(state.bagLine !== null && state.byItemId ? texts.save : texts.add)}
+                loading={adding || state.saving}
+                spokenLabel={`${text(texts.add)} ${state.quantity} ${flavour?.displayName ?? ''}${text(texts.toBag)}`}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={
+                  flavour === null || salesItem === null || blocker !== null ? undefined : () => void runAdd()
+                }
+              />
+            </>
+          )}
         </div>
       }
     />

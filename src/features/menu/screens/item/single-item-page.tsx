@@ -38,7 +38,7 @@ import { FavoriteButton, type FavouriteControl } from './item-favourite';
 import type { ItemPageNavigation } from './item-page-navigation';
 import { AddBlockerNote, caloriesText, SizeChooser, WhatsOnIt, YourChanges } from './item-page-sections';
 import { addBlockerText, favouriteTexts, itemPageTexts as texts } from './item-page-texts';
-import { itemPicture, menuItemPicture } from './item-pictures';
+import { itemBackgroundStyle, itemPicture, menuItemPicture } from './item-pictures';
 import {
   chooseFlavor,
   isDippingSauceGroup,
@@ -326,7 +326,10 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
               )
             }
           />
-          <div className={`item-page__picture${collapsed ? ' item-page__picture--hidden' : ''}`}>
+          <div
+            className={`item-page__picture${collapsed ? ' item-page__picture--hidden' : ''}`}
+            style={itemBackgroundStyle(state.offerFlow === 'noOfferFlow' ? null : state.offer)}
+          >
             <TavrosCachedImage imageUrl={itemPicture(salesItem?.productId ?? null, 'large')} fit="contain" />
           </div>
           {/* Once the bar carries the name, price and heart, this copy is left to the eye (and fades). */}
@@ -537,12 +540,23 @@ export function SingleItemPage({ holder, navigation }: SingleItemPageProps) {
       bottomBar={
         <div className="item-page__bottom">
           {blocker !== null && <AddBlockerNote blocker={blocker} />}
-          <QuantityStepper
-            quantity={state.quantity}
-            onDecrease={() => holder.decreaseQuantity()}
-            onIncrease={() => holder.increaseQuantity()}
-          />
-          {state.signedIn ? (
+          {!(state.signedIn && state.openedFromCombo) && (
+            <QuantityStepper
+              quantity={state.quantity}
+              onDecrease={() => holder.decreaseQuantity()}
+              onIncrease={() => holder.increaseQuantity()}
+            />
+          )}
+          {state.signedIn && state.openedFromCombo ? (
+            // A slot's item goes back to its combo, which is what goes into the bag.
+            <div className="item-page__save">
+              <TavrosFilledButton
+                label={text(texts.save)}
+                automationId={id('add-item').asButton().toKey()}
+                onPress={blocker === null ? () => holder.markComboSaved() : undefined}
+              />
+            </div>
+          ) : state.signedIn ? (
             <TavrosFilledButton
               label={buttonText}
               loading={busyNow}

@@ -11,6 +11,7 @@ import {
   TavrosCachedImage,
   TavrosChip,
 } from '@tavros/design-system';
+import { addMoney, subtractMoney } from '@/core/money';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import { Action } from '@/data/models/menu/action';
 import { ModifierType } from '@/data/models/menu/modifier-type';
@@ -21,6 +22,7 @@ import type { SingleItemState } from '../../state/single-item-state';
 import type { SingleItemStateHolder } from '../../state/single-item-state-holder';
 import { menuItemCardPriceText } from '../cards/menu-item-card';
 import { componentPicture } from '../menu-image-url';
+import { caloriesText } from './item-page-sections';
 import { itemPageTexts as texts } from './item-page-texts';
 import { menuItemPicture } from './item-pictures';
 import { QuantityStepper } from './quantity-stepper';
@@ -179,6 +181,11 @@ export function showMakeItACombo(
   const item = state.menuItem;
   const picture = menuItemPicture;
   const title = `${text(texts.makeItACombo)}?`;
+  // Both tiles tell of the item as the customer made it: its own calories, and the extras it
+  // carries into the combo's price as they carry into the bag.
+  const base = state.selectedSalesItem?.price ?? state.price;
+  const extras = Math.max(0, subtractMoney(state.price, base));
+  const itemCalories = caloriesText(state, text(texts.calories));
   return showPaddedBottomSheet<'single' | 'combo'>(
     context,
     (close) => (
@@ -191,12 +198,14 @@ export function showMakeItACombo(
               menuItem: item,
               label: texts.singleOption,
               price: state.nationalMenu ? '' : formatPrice(state.price),
+              calories: itemCalories === '' || itemCalories === '...' ? item.calorieRange : itemCalories,
             },
             {
               kind: 'combo' as const,
               menuItem: comboItem,
               label: texts.comboOption,
-              price: menuItemCardPriceText(comboItem, comboIncrement, state.nationalMenu),
+              price: menuItemCardPriceText(comboItem, addMoney(comboIncrement, extras), state.nationalMenu),
+              calories: comboItem.calorieRange,
             },
           ].map((option) => (
             <button
@@ -213,7 +222,7 @@ export function showMakeItACombo(
               <TavrosCachedImage imageUrl={picture(option.menuItem)} width={56} height={56} />
               <strong>{text(option.label)}</strong>
               {option.price !== '' && <span>{option.price}</span>}
-              {option.menuItem.calorieRange && <span>{option.menuItem.calorieRange}</span>}
+              {option.calories && <span>{option.calories}</span>}
             </button>
           ))}
         </div>
