@@ -56,8 +56,8 @@ test('the paying card’s token places the order once, and stays out of the requ
       },
     });
   const placed = await submit();
-  expect(placed).toMatchObject({ data: { order: { orderId: 9301 } } });
-  expect(await submit()).toMatchObject({ data: { order: { orderId: 9301 } } });
+  expect(placed).toMatchObject({ order: { orderId: 9301 } });
+  expect(await submit()).toMatchObject({ order: { orderId: 9301 } });
   const logged = JSON.stringify(await gateway.requests());
   expect(logged).not.toContain(googleToken.signature);
 });
@@ -130,7 +130,7 @@ test('in French (Canada): the native flow’s token pays one wallet transaction 
     },
   });
   expect(placed).toMatchObject({
-    data: { order: { orderId: 9302, paymentMethod: { methodName: 'MASTER *4444' } } },
+    order: { orderId: 9302, paymentMethod: { methodName: 'MASTER *4444' } },
   });
   const transactions = (await gateway.requests()).filter((entry) =>
     entry.path.startsWith('/payment-processor/v1/checkouts/'),
@@ -166,5 +166,5 @@ test('a refused token ends the native flow with an error map, and the declined c
     },
   });
   expect(JSON.stringify(answer)).toContain('Your card was declined. Please try another card.');
-  expect(answer).not.toMatchObject({ data: { order: {} } });
+  expect(answer).not.toMatchObject({ order: {} });
 });
