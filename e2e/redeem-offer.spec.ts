@@ -175,7 +175,7 @@ test.describe('the offer item flow', () => {
     await expect(sheet).toContainText('Choose a Drink');
     await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await sheet.getByRole('button').filter({ hasText: 'Choose a Flavour' }).click();
+    await sheet.getByRole('button').filter({ hasText: 'Soft Drink' }).click();
     await sheet.getByRole('button', { name: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
     expect(await seriousViolations(page)).toEqual([]);

@@ -630,8 +630,8 @@ function englishMenuLists(siteNumber: number): Json {
       },
       {
         modifierGroupId: 205,
-        name: 'Flavours',
-        displayName: 'Choose a Flavour',
+        name: 'Soft Drink',
+        displayName: 'Soft Drink',
         minimumItems: 1,
         maximumItems: 1,
         modifiers: [2051, 2052, 2053, 2054, 2055],
