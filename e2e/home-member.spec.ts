@@ -71,7 +71,7 @@ test.describe('a member on the home page', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the guest list\'s Log In/Sign Up tile opens the sign-up options', async ({ page, gateway }) => {
+  test("the guest list's Log In/Sign Up tile opens the sign-up options", async ({ page, gateway }) => {
     await openHomeSignedIn(page, gateway);
     await expect(page.getByTestId('home-balance-points-button')).toHaveText('1250 Points');
     const tile = page.getByTestId('home-login-signup-button');
