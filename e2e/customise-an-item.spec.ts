@@ -134,6 +134,11 @@ test.describe('customising an item', () => {
     await expect(sheet).toContainText('Choose a Flavor');
     await sheet.getByRole('button', { name: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
+    // The page names the drink in its header and asks for the flavour once.
+    const drinkPage = page.locator('section[data-route="freestyleItemPage"]');
+    await expect(drinkPage.getByRole('heading', { level: 1 })).toHaveText('Root Beer');
+    await expect(drinkPage.getByText(/Fountain Drink$/)).toBeVisible();
+    await expect(drinkPage.getByText(/Choose a Flavou?r/)).toHaveCount(1);
     await page.getByRole('button', { name: 'Large' }).click();
     await page.getByRole('radio', { name: 'Orange' }).check();
     await page.getByTestId('freestyle-item-page-add-item-button').dblclick();

@@ -106,6 +106,24 @@ test('a carryout order changes its pickup time', async ({ page, gateway }) => {
   ]);
 });
 
+test('an as-soon-as-possible carryout order, opened as the only page, closes to the home', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.seedOrders([{ orderModeId: '2', asap: true, lines }]);
+  await startSignedIn(page, gateway);
+  // A restaurant picked from Find starts an order as the only page, and the order in progress
+  // takes that page's place.
+  await page.getByTestId('home-find-your-tavros-button').tap();
+  await page.getByTestId('find-location-page-order-here-4101-button').tap();
+  await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 20_000 });
+  await expect(page.getByText("It's almost that time")).toBeVisible();
+  await expect(page.locator('section.app-route')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(page).toHaveURL(/#homePage$/);
+  await expect(page.getByTestId('home-balance-points-button')).toBeVisible();
+});
+
 test('a carryout order cancels after asking', async ({ page, gateway }) => {
   const [orderId] = await gateway.seedOrders([{ orderModeId: '2', pickupInMinutes: 180, lines }]);
   await startSignedIn(page, gateway);

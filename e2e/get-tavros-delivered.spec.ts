@@ -97,5 +97,15 @@ test('with the partner storefront on, the Delivery tab is the storefront', async
   await expect(page.getByText("It's a good day for delivery")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search Delivery Address' })).toHaveCount(0);
+  // Its pictures are the app's own: they show, whatever the page's address.
+  const storefront = page.locator('.door-dash-delivery-order-tab');
+  const pictures = storefront.locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect(storefront.getByRole('img', { name: 'DoorDash logo' })).toBeVisible();
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((all) => all.map((picture) => (picture as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true]);
   await noSeriousViolations(page);
 });

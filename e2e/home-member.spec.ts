@@ -70,4 +70,14 @@ test.describe('a member on the home page', () => {
     await expect(page.getByTestId('home-balance-points-button')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test("the guest list's Log In/Sign Up tile opens the sign-up options", async ({ page, gateway }) => {
+    await openHomeSignedIn(page, gateway);
+    await expect(page.getByTestId('home-balance-points-button')).toHaveText('1250 Points');
+    const tile = page.getByTestId('home-login-signup-button');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.tap();
+    await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);
+    await expect(page.locator('section[data-route="signUpOptionsPasswordlessPage"]')).toBeVisible();
+  });
 });

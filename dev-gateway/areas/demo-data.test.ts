@@ -112,12 +112,12 @@ describe('the demo texts', () => {
       'Burger Classique',
       'Boisson Fontaine',
     ],
-  ] as const)('name the menu in %s', (lang, subMenus, burger, flavour) => {
+  ] as const)('name the menu in %s', (lang, subMenus, burger, drink) => {
     const lists = demoMenuLists(4101, lang);
     expect(list(lists, 'subMenus').map((subMenu) => subMenu.displayName)).toEqual(subMenus);
     expect(list(lists, 'menuItems')[0]).toMatchObject({ name: burger, displayName: burger });
     expect(list(lists, 'modifierGroups').find((group) => group.modifierGroupId === 205)?.displayName).toBe(
-      flavour,
+      drink,
     );
     const sodium = list(lists, 'disclaimers').find((disclaimer) => disclaimer.disclaimerCode === 'SODIUM');
     expect(sodium?.disclaimerText).toMatch(/^\{\{SODIUM\}\} ind/);

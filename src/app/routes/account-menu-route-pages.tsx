@@ -23,12 +23,12 @@ import { creatingProvider, withStateHolders } from './route-definition';
 const AccountPage = lazyPage(loadAccountPage);
 const CheckGiftCardBalancePage = lazyPage(loadCheckGiftCardBalancePage);
 
-function showPreferenceCenter(): void {
-  if (!serviceLocator.isRegistered(ConsentService)) return;
-  void serviceLocator
+async function showPreferenceCenter(): Promise<boolean> {
+  if (!serviceLocator.isRegistered(ConsentService)) return false;
+  return serviceLocator
     .get(ConsentService)
     .showPreferenceCenter()
-    .catch(() => undefined);
+    .catch(() => false);
 }
 
 function AccountWithHolder() {

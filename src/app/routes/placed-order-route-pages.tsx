@@ -32,10 +32,15 @@ import { creatingProvider, withStateHolders } from './route-definition';
 function useOrderNavigation(): OrderNavigation {
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  return useMemo<OrderNavigation>(
-    () => ({
-      close: () => route?.close(),
-      goHome: () => serviceLocator.get(NavigationService).switchBottomTab('home'),
+  return useMemo<OrderNavigation>(() => {
+    const goHome = () => serviceLocator.get(NavigationService).switchBottomTab('home');
+    return {
+      // An order page can be the only route (the order tab opens it so); closing it then leads home.
+      close: () => {
+        if (route && !route.isFirst) route.close();
+        else goHome();
+      },
+      goHome,
       openBag: () => void navigator.replaceWithNamedRoute('orderPage'),
       openSummary: (order, fromReceipt) => {
         const args = { order, fromReceipt };
@@ -56,9 +61,8 @@ function useOrderNavigation(): OrderNavigation {
         if (order.location) void navigator.pushNamedRoute('locationPage', order.location);
       },
       startOrderThenOpenBag: (opened) => reorderRoutes(navigator).startOrderThenOpenBag(opened),
-    }),
-    [navigator, route],
-  );
+    };
+  }, [navigator, route]);
 }
 
 function WithOrderNavigation({ children }: { readonly children: ReactNode }) {

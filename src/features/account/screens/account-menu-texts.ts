@@ -27,4 +27,15 @@ export const accountMenuTexts = {
   cardNumber: { en: 'Card Number', es: 'Número de Tarjeta', fr: 'Numéro de Carte' },
   pin: { en: 'PIN', es: 'PIN', fr: 'NIP' },
   checkBalance: { en: 'Check Balance', es: 'Consultar Saldo', fr: 'Vérifier le Solde' },
+  privacyChoicesTitle: {
+    en: 'Your Privacy Choices',
+    es: 'Tus Opciones de Privacidad',
+    fr: 'Vos Choix de Confidentialité',
+  },
+  privacyChoicesWhere: {
+    en: 'Your privacy choices for Tavro’s can’t be changed here. To manage cookies and site data, use your browser’s privacy settings.',
+    es: 'Tus opciones de privacidad para Tavro’s no se pueden cambiar aquí. Para administrar las cookies y los datos del sitio, usa la configuración de privacidad de tu navegador.',
+    fr: 'Vos choix de confidentialité pour Tavro’s ne peuvent pas être changés ici. Pour gérer les témoins et les données du site, utilisez les paramètres de confidentialité de votre navigateur.',
+  },
+  okay: { en: 'OK', es: 'Aceptar', fr: 'OK' },
 } as const satisfies Record<string, LocalizedText>;

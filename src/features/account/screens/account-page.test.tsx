@@ -117,7 +117,14 @@ describe('runGuardedRow', () => {
   });
 });
 
-function renderPage(options: { signedIn?: boolean; refresh?: 'pending'; debugInfoOffered?: boolean } = {}) {
+function renderPage(
+  options: {
+    signedIn?: boolean;
+    refresh?: 'pending';
+    debugInfoOffered?: boolean;
+    preferenceCenterShown?: boolean;
+  } = {},
+) {
   const signedIn = options.signedIn ?? false;
   const refreshProfile = {
     call: vi.fn(() =>
@@ -140,7 +147,7 @@ function renderPage(options: { signedIn?: boolean; refresh?: 'pending'; debugInf
     open: vi.fn(async () => undefined),
     signIn: vi.fn(async () => undefined),
     isAccountPageShown: () => true,
-    showPreferenceCenter: vi.fn(),
+    showPreferenceCenter: vi.fn(async () => options.preferenceCenterShown ?? true),
     debugInfoOffered: options.debugInfoOffered ?? false,
   };
   render(
@@ -183,6 +190,18 @@ describe('AccountPage', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByText('Privacy'));
     expect(navigation.showPreferenceCenter).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('tells where the privacy choices live when no consent screen could be shown', async () => {
+    renderPage({ preferenceCenterShown: false });
+    await screen.findByTestId('account-menu');
+    await userEvent.click(screen.getByText('Privacy'));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('Your Privacy Choices');
+    expect(dialog.textContent).toContain('browser’s privacy settings');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 
   it.each([

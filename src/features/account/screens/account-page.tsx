@@ -6,10 +6,14 @@ import {
   CircularProgressSize,
   designSystemAssetUrl,
   type LocalizedText,
+  localizedTextPick,
+  showTavrosAlertDialog,
   TavrosAppBar,
   TavrosCircularProgressIndicator,
   TavrosListRow,
+  useAppLocalizations,
   useLocalizedText,
+  useScreenContext,
 } from '@tavros/design-system';
 import { useEffect, useRef } from 'react';
 import { useMountedRef } from '@/core/use-mounted-ref';
@@ -29,8 +33,8 @@ export interface AccountMenuNavigation {
   signIn(): Promise<unknown>;
   /** Whether the account page is the page on top. */
   isAccountPageShown(): boolean;
-  /** The consent service's own preference centre. */
-  showPreferenceCenter(): void;
+  /** The consent service's own preference centre; answers whether it was shown. */
+  showPreferenceCenter(): Promise<boolean>;
   /** Development builds and testers' devices get the debug page's row. */
   readonly debugInfoOffered?: boolean;
 }
@@ -148,6 +152,23 @@ export function AccountPage({ holder, navigation }: AccountPageProps) {
     void holder.loadAccountMenu();
   }, [holder]);
 
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  // Where no consent screen can be shown (the browser), the customer is told where the choices live.
+  const showPrivacy = async () => {
+    if (await navigation.showPreferenceCenter()) return;
+    const pick = (text: LocalizedText) => localizedTextPick(localizations, text);
+    await showTavrosAlertDialog(
+      context,
+      pick(texts.okay),
+      'PrivacyChoicesDialog',
+      pick(texts.privacyChoicesTitle),
+      {
+        message: pick(texts.privacyChoicesWhere),
+      },
+    );
+  };
+
   const reload = () => {
     if (mounted.current && !holder.isClosed) void holder.loadAccountMenu();
   };
@@ -174,7 +195,7 @@ export function AccountPage({ holder, navigation }: AccountPageProps) {
     {
       guarded,
       openSettings: () => void navigation.open('settingsPage').then(reload),
-      showPrivacy: () => navigation.showPreferenceCenter(),
+      showPrivacy: () => void showPrivacy(),
       openContactUs: () => void navigation.open('contactUsPage'),
       ...(navigation.debugInfoOffered === true
         ? { openDebugInfo: () => void navigation.open('debugInfoPage') }

@@ -4,6 +4,7 @@
 import {
   AutomationId,
   showErrorDialog,
+  showTavrosAlertDialog,
   TavrosAppBar,
   TavrosFilledButton,
   TavrosSafeScaffold,
@@ -74,6 +75,14 @@ export function NotificationsPage({ openWebPage }: NotificationsPageProps) {
   const busy = emailLoading || smsLoading;
   const privacyAddress = contactUsAddress(state.flagConfiguration);
 
+  // Where the device has nothing of its own to show (a browser), the page says where the setting is.
+  const changePushNotifications = async () => {
+    if (await holder.changePushPermission()) return;
+    await showTavrosAlertDialog(context, text('okay'), 'PushSettingsDialog', text('pushSettingsTitle'), {
+      message: text('pushSettingsWhere'),
+    });
+  };
+
   return (
     <TavrosSafeScaffold
       appBar={<TavrosAppBar title={text('notifications')} />}
@@ -99,7 +108,7 @@ export function NotificationsPage({ openWebPage }: NotificationsPageProps) {
           <TavrosFilledButton
             label={text('changePushNotifications')}
             automationId={notificationsKeys.push}
-            onPress={() => void holder.changePushPermission()}
+            onPress={() => void changePushNotifications()}
           />
           {holder.canOpenAppSettings ? null : (
             <p className="profile-page__note">{text('pushSettingsInBrowser')}</p>

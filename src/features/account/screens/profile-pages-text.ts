@@ -43,6 +43,17 @@ export const profilePagesTexts = {
     es: 'Para detener las notificaciones que permitiste, cámbialas en la configuración del sitio de tu navegador.',
     fr: 'Pour arrêter les notifications que vous avez permises, changez-les dans les paramètres du site de votre navigateur.',
   },
+  pushSettingsTitle: {
+    en: 'Push Notifications',
+    es: 'Notificaciones Push',
+    fr: 'Notifications Poussées',
+  },
+  pushSettingsWhere: {
+    en: 'Your browser keeps the permission for Tavro’s notifications. To allow or block them, change them in your browser’s site settings.',
+    es: 'Tu navegador guarda el permiso para las notificaciones de Tavro’s. Para permitirlas o bloquearlas, cámbialas en la configuración del sitio de tu navegador.',
+    fr: 'Votre navigateur garde la permission des notifications de Tavro’s. Pour les permettre ou les bloquer, changez-les dans les paramètres du site de votre navigateur.',
+  },
+  okay: { en: 'OK', es: 'Aceptar', fr: 'OK' },
   sms: { en: 'SMS', es: 'SMS', fr: 'SMS' },
   phoneNumber: { en: 'Phone Number', es: 'Número de Teléfono', fr: 'Numéro de Téléphone' },
   invalidPhoneNumber: {

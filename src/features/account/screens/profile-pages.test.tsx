@@ -96,14 +96,19 @@ describe('ChangeBirthdatePage', () => {
   });
 });
 
-function notificationsPage(user: UserProfile, localizations?: AppLocalizations, message = '') {
+function notificationsPage(
+  user: UserProfile,
+  localizations?: AppLocalizations,
+  message = '',
+  permission = new FakeNotificationPermission(),
+) {
   const holder = new NotificationsStateHolder({
     readStoredUser: () => user,
     getNotificationPreferences: async () =>
       success(new OptInPreferences(user.optIn ?? false, user.smsOptIn ?? false)),
     saveStoredUser: async () => success(),
     updateProfile: async () => failure(new Failure(message)),
-    permission: new FakeNotificationPermission(),
+    permission,
     setAnalyticsUserProperty: () => undefined,
     phoneRegion: () => (user.cntry === 'CA' ? 'CA' : 'US'),
   });
@@ -147,4 +152,29 @@ describe('NotificationsPage', () => {
     expect(dialog).toHaveTextContent(message);
     expect(within(dialog).getByRole('button', { name: button })).toBeInTheDocument();
   });
+
+  it.each([
+    ['allowed, and no settings page to open', new FakeNotificationPermission('granted'), true],
+    [
+      'not yet asked, and the browser refuses',
+      new FakeNotificationPermission('notAsked', false, 'denied'),
+      true,
+    ],
+    ['not yet asked, and the customer allows them', new FakeNotificationPermission('notAsked'), false],
+    ['asked, and the settings page opens', new FakeNotificationPermission('denied', true), false],
+  ])(
+    'Change Push Notifications with the permission %s tells where the setting lives: %s',
+    async (_case, permission, told) => {
+      notificationsPage(usUser, new AppLocalizationsEn(), '', permission);
+      await userEvent.click(screen.getByTestId(notificationsKeys.push));
+      if (told) {
+        const dialog = await screen.findByRole('alertdialog');
+        expect(dialog).toHaveTextContent('Push Notifications');
+        expect(dialog).toHaveTextContent('browser’s site settings');
+      } else {
+        await act(async () => undefined);
+        expect(screen.queryByRole('alertdialog')).toBeNull();
+      }
+    },
+  );
 });

@@ -167,17 +167,19 @@ export class NotificationsStateHolder extends StateHolder<NotificationsState> {
   }
 
   /**
-   * Not asked yet: ask. Decided either way: open the app's settings where the platform can; else
-   * the page says where to change it.
+   * Asks the device for its permission, or opens its settings once asked. Answers whether the
+   * device showed the customer an answer of its own (the permission given, or its settings page);
+   * where it cannot, the page says where the setting lives.
    */
-  async changePushPermission(): Promise<void> {
+  async changePushPermission(): Promise<boolean> {
     const { permission } = this.dependencies;
     try {
       const status = await permission.status();
-      if (status === 'notAsked') await permission.request();
-      else await permission.openAppSettings();
+      if (status === 'notAsked') return (await permission.request()) === 'granted';
+      return await permission.openAppSettings();
     } catch (error) {
       logError(`Was not able to get notification permission. Error: ${String(error)}`, error);
+      return false;
     }
   }
 }

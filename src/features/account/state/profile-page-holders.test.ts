@@ -77,9 +77,9 @@ function notifications(
   preferences: () => Promise<Preferences> = async () =>
     success(new OptInPreferences(stored?.optIn ?? false, stored?.smsOptIn ?? false)),
   saved: SuccessOrFailure<Failure, void> = success(),
+  permission = new FakeNotificationPermission(),
 ) {
   const updateProfile = updateAnswering(answer);
-  const permission = new FakeNotificationPermission();
   const setAnalyticsUserProperty = vi.fn();
   const saveStoredUser = vi.fn(async (_profile: UserProfile) => saved);
   const holder = new NotificationsStateHolder({
@@ -145,23 +145,29 @@ describe('NotificationsStateHolder', () => {
     expect(setAnalyticsUserProperty).not.toHaveBeenCalled();
   });
 
+  // The answer tells the page whether the device showed the customer something of its own.
   it.each([
-    ['notAsked', ['status', 'request']],
-    ['granted', ['status', 'openAppSettings']],
-    ['denied', ['status', 'openAppSettings']],
-  ] as const)('push permission %s leads to %o', async (current, calls) => {
-    const { holder, permission } = notifications();
-    permission.current = current;
-    await holder.changePushPermission();
-    expect(permission.calls).toEqual(calls);
-  });
+    ['notAsked', 'granted', false, ['status', 'request'], true],
+    ['notAsked', 'denied', false, ['status', 'request'], false],
+    ['granted', 'granted', false, ['status', 'openAppSettings'], false],
+    ['denied', 'granted', false, ['status', 'openAppSettings'], false],
+    ['denied', 'granted', true, ['status', 'openAppSettings'], true],
+  ] as const)(
+    'push permission %s (asked: %s, settings page: %s) leads to %o and answers %s',
+    async (current, afterRequest, canOpen, calls, shown) => {
+      const permission = new FakeNotificationPermission(current, canOpen, afterRequest);
+      const { holder } = notifications('ok', user, undefined, undefined, permission);
+      expect(await holder.changePushPermission()).toBe(shown);
+      expect(permission.calls).toEqual(calls);
+    },
+  );
 
   it('a permission error leaves the page as it was', async () => {
     const { holder, permission, started } = notifications();
     await started;
     permission.status = () => Promise.reject(new Error('unavailable'));
     const before = holder.state;
-    await expect(holder.changePushPermission()).resolves.toBeUndefined();
+    await expect(holder.changePushPermission()).resolves.toBe(false);
     expect(holder.state).toBe(before);
   });
 });

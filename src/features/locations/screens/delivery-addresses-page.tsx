@@ -3,6 +3,7 @@
 
 import {
   CircularProgressSize,
+  designSystemAssetUrl,
   localizedTextPick,
   showErrorDialog,
   showTavrosTwoActionsDialog,
@@ -46,9 +47,9 @@ export const deliveryAddressesTexts = {
 } as const;
 
 const sections = [
-  { type: AddressType.home, wire: 'HOME', icon: '/assets/icons/home-filled.svg' },
-  { type: AddressType.work, wire: 'WORK', icon: '/assets/icons/work.svg' },
-  { type: AddressType.other, wire: 'OTHER', icon: '/assets/icons/letter-mark-filled.svg' },
+  { type: AddressType.home, wire: 'HOME', icon: 'assets/icons/home-filled.svg' },
+  { type: AddressType.work, wire: 'WORK', icon: 'assets/icons/work.svg' },
+  { type: AddressType.other, wire: 'OTHER', icon: 'assets/icons/letter-mark-filled.svg' },
 ] as const;
 
 const failedStatuses: readonly unknown[] = [
@@ -139,12 +140,12 @@ export function DeliveryAddressesPage({ openAddressSearch }: DeliveryAddressesPa
                   onClick={() => void add(section.type)}
                   style={{ display: 'flex', gap: 8, width: '100%' }}
                 >
-                  <img src={section.icon} alt="" width={16} height={16} />
+                  <img src={designSystemAssetUrl(section.icon)} alt="" width={16} height={16} />
                   {`${pick(deliveryAddressesTexts.add)} ${kindName(section.wire)} ${pick(deliveryAddressesTexts.address)}`}
                 </button>
               ) : (
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <img src={section.icon} alt="" width={16} height={16} />
+                  <img src={designSystemAssetUrl(section.icon)} alt="" width={16} height={16} />
                   <div style={{ flex: 1 }}>
                     <div>{kindName(section.wire)}</div>
                     <div>{address.address}</div>

@@ -2,6 +2,7 @@
 // that first offers to empty bag and basket, and the partner's delivery questions.
 
 import {
+  designSystemAssetUrl,
   localizedTextPick,
   type ScreenContext,
   showTavrosTwoActionsDialog,
@@ -105,7 +106,7 @@ export function DoorDashDeliveryOrderTab({
       body={
         <div className="door-dash-delivery-order-tab" style={{ padding: 16, overflowY: 'auto' }}>
           <img
-            src="/assets/images/delivery_banner.webp"
+            src={designSystemAssetUrl('assets/images/delivery_banner.webp')}
             alt=""
             style={{ width: '100%', height: 220, objectFit: 'cover' }}
           />
@@ -143,7 +144,7 @@ export function DoorDashDeliveryOrderTab({
           >
             <span style={{ fontSize: 12, fontWeight: 700 }}>{pick(texts.poweredBy)}</span>
             <img
-              src="/assets/images/doordash_banner.webp"
+              src={designSystemAssetUrl('assets/images/doordash_banner.webp')}
               alt={pick(texts.logo)}
               style={{ height: 11, objectFit: 'contain' }}
             />

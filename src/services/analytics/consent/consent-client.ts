@@ -22,6 +22,6 @@ export interface ConsentClient {
   getConsentStatusForSdk(forSdk: string): Promise<number>;
   /** The domain information, a JSON text ("countryCode", "regionCode", ...), or null when there is none. */
   getDomainInfo(): Promise<string | null>;
-  /** The client's own preference-centre screen. */
-  showPreferenceCenter(): Promise<void>;
+  /** The client's own preference-centre screen; answers whether it was shown. */
+  showPreferenceCenter(): Promise<boolean>;
 }

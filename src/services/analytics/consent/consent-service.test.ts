@@ -181,7 +181,8 @@ describe('consent changes', () => {
 describe('preference centre', () => {
   it('asks the client for its own screen, without arguments', async () => {
     const { client, service } = await startConsent();
-    await service.showPreferenceCenter();
+    // The stand-in client has no screen, so the caller learns that nothing was shown.
+    expect(await service.showPreferenceCenter()).toBe(false);
     expect(client.calls.at(-1)).toBe('showPreferenceCenter');
   });
 });

@@ -107,15 +107,16 @@ export class ConsentService {
     }
   }
 
-  /** The customer's own consent choices, on the client's screen. */
-  async showPreferenceCenter(): Promise<void> {
+  /** The customer's own consent choices, on the client's screen; answers whether it was shown. */
+  async showPreferenceCenter(): Promise<boolean> {
     try {
-      await this.dependencies.client.showPreferenceCenter();
+      return await this.dependencies.client.showPreferenceCenter();
     } catch (error) {
       if (!isPlatformError(error)) throw error;
       logError('Failed to show the OneTrust preference center', error, undefined, {
         reason: errorText(error),
       });
+      return false;
     }
   }
 

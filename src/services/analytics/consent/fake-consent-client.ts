@@ -66,8 +66,10 @@ export class FakeConsentClient implements ConsentClient {
     return this.statuses.get(forSdk) ?? -1;
   }
 
-  async showPreferenceCenter(): Promise<void> {
+  /** The stand-in has no screen of its own. */
+  async showPreferenceCenter(): Promise<boolean> {
     this.calls.push('showPreferenceCenter');
+    return false;
   }
 
   async getDomainInfo(): Promise<string | null> {
