@@ -28,8 +28,9 @@ const addressPath = (page: Page) => new URL(page.url()).pathname + new URL(page.
 
 test('an account link with the notifications sub-path opens notifications, once', async ({
   page,
-  gateway: _,
+  gateway,
 }) => {
+  await keepSignedIn(page, gateway);
   await page.goto('/account?subPath=NOTIFICATIONS');
   await expect(page).toHaveURL(/#notificationsPage$/);
   expect(addressPath(page)).toBe('/');
@@ -37,6 +38,17 @@ test('an account link with the notifications sub-path opens notifications, once'
   // The link has left the address: a reload does not open it again.
   await page.reload();
   await expect(page).toHaveURL(/#homePage$/);
+});
+
+test('the notifications link asks a guest to sign in first, and opens nothing when the guest leaves', async ({
+  page,
+  gateway: _,
+}) => {
+  await page.goto('/account?subPath=NOTIFICATIONS');
+  await expect(page).toHaveURL(/#signUpOptionsPasswordlessPage$/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/#signUpOptionsPasswordlessPage$/);
+  await expect(page).not.toHaveURL(/#notificationsPage$/);
 });
 
 test('an offer link asks a guest to sign in, then opens that offer', async ({ page, gateway: _ }) => {

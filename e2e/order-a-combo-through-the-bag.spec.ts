@@ -110,10 +110,12 @@ test.describe('a combo in the bag', () => {
     const receipt = page.getByTestId('receipt-view');
     const lines = receipt.locator('.order-summary__line');
     await expect(lines).toHaveCount(1);
-    await expect(lines.first()).toContainText('1 Combo');
+    // The combo by its name and price, then its items at their own prices.
+    await expect(lines.first().locator('.order-summary__combo-head')).toHaveText(
+      /^1 Classic Burger Combo\$\d+\.\d\d$/,
+    );
     await expect(lines.first()).toContainText('Classic Burger (@ $8.99)');
     await expect(lines.first()).toContainText('Medium French Fries (@ $0.00)');
-    await expect(receipt.getByText(/Classic Burger Combo/)).toHaveCount(0);
     await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });

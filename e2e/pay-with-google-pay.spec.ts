@@ -111,6 +111,13 @@ test.describe('paying with Google Pay', () => {
     );
     expect(await storedLines(page)).toEqual(before);
     expect(before).toHaveLength(1);
+    // The chosen pickup time stays chosen for the next try.
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const pickup = page.getByTestId('order-pickup-time-block');
+    await expect(pickup.getByRole('button', { name: 'Edit Pickup Time' })).toBeVisible();
+    await expect(pickup).toContainText(/Pickup Time\s*ASAP/);
+    await expect(orderButton(page)).toBeEnabled();
   });
 
   test('a wallet that is not ready is not pre-selected, and chosen anyway says it can’t be used', async ({

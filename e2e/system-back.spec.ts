@@ -70,6 +70,31 @@ test.describe("the browser's back", () => {
   });
 });
 
+test.describe("the browser's back on the payment sheet", () => {
+  test.use({ locale: 'en-US' });
+
+  test('the open sheet names its own entry, and back closes it onto the bag', async ({ page }) => {
+    await startHarnessOrder(page, {
+      location: lunchRestaurant('4101'),
+      extras: {
+        orderLines: [{ menuItemId: 101, salesItemId: 1001, name: 'Classic Burger', quantity: 1 }],
+      },
+    });
+    await historyFollowed(page);
+    await page.getByRole('button', { name: /^You have .* in your bag$/ }).click();
+    await expect(page).toHaveURL(/#orderPage$/);
+    await expect(page.getByTestId('bag-totals-card')).toContainText('Total', { timeout: 20_000 });
+    await page.getByTestId('order-payment-edit-button').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/#ChoosePaymentMethodBottomSheet$/);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/#orderPage$/);
+    await expect(page.getByTestId('order-page')).toBeVisible();
+  });
+});
+
 test.describe("the browser's back on a dialog", () => {
   test.use({
     locale: 'en-US',

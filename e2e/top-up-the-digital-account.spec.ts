@@ -91,6 +91,20 @@ test('from a bag the balance does not cover: the saved card adds $25 once and th
   await expect(page).toHaveURL(/#carryoutOrderPage$/, { timeout: 30_000 });
 });
 
+test('"Other" opens the five-dollar row with the chosen $25 still in sight', async ({ page, gateway }) => {
+  void gateway;
+  await openDigitalAccount(page);
+  await storedCardRow(page).click();
+  await expect(page).toHaveURL(/#addFundsCreditCardPage$/);
+  await page.getByRole('button', { name: 'Other', exact: true }).click();
+  const row = page.getByTestId('add-funds-other-amounts');
+  await expect(row).toBeVisible();
+  await expect(chip(page, 25)).toHaveAttribute('aria-pressed', 'true');
+  // Once the row has scrolled, the chosen chip is whole on screen.
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await expect(chip(page, 25)).toBeInViewport({ ratio: 1 });
+});
+
 test('a refused top-up shows its text; one left unanswered is not charged again', async ({
   page,
   gateway,

@@ -23,11 +23,11 @@ describe('the registered link routing', () => {
   it('loads with its first link and opens the page', { timeout: 20_000 }, async () => {
     const { links, pushNamedRoute } = await registeredApp();
     const callback = vi.fn();
-    await links.handleDeepLinkUri('tavros://account?subPath=notifications', {
+    await links.handleDeepLinkUri('tavros://account', {
       source: 'contentCard',
       callback,
     });
-    expect(pushNamedRoute).toHaveBeenCalledWith('notificationsPage', undefined);
+    expect(pushNamedRoute).toHaveBeenCalledWith('accountPage', undefined);
     expect(callback).toHaveBeenCalledExactlyOnceWith({ ok: true, value: undefined });
   });
 

@@ -172,18 +172,27 @@ describe('DeepLinkService app links', () => {
     if (uri.includes('passwordless')) expect(dependencies.followSignInLink).toHaveBeenCalledWith(uri);
   });
 
-  it('has a guest sign in before the store opens, and opens nothing when the guest does not', async () => {
-    const refused = world({ signedIn: false, signsInAtGate: false });
-    await refused.open('tavros://offer?offerId=3');
-    expect(refused.pushes.map(([name]) => name)).toEqual(['signUpOptionsPasswordlessPage']);
-    expect(refused.results).toEqual([handled]);
+  it.each([
+    ['the store', 'tavros://offer?offerId=3', 'offersRewardsStorePage'],
+    ['the notification settings', 'tavros://account?subPath=NOTIFICATIONS', 'notificationsPage'],
+  ])(
+    'has a guest sign in before %s opens, and opens nothing when the guest does not',
+    async (_, uri, page) => {
+      const refused = world({ signedIn: false, signsInAtGate: false });
+      await refused.open(uri);
+      expect(refused.pushes.map(([name]) => name)).toEqual(['signUpOptionsPasswordlessPage']);
+      expect(refused.results).toEqual([handled]);
 
-    const accepted = world({ signedIn: false, signsInAtGate: true });
-    await accepted.open('tavros://offer?offerId=3');
-    expect(accepted.pushes.map(([name]) => name)).toEqual([
-      'signUpOptionsPasswordlessPage',
-      'offersRewardsStorePage',
-    ]);
+      const accepted = world({ signedIn: false, signsInAtGate: true });
+      await accepted.open(uri);
+      expect(accepted.pushes.map(([name]) => name)).toEqual(['signUpOptionsPasswordlessPage', page]);
+    },
+  );
+
+  it('opens the account page for a guest without asking to sign in', async () => {
+    const guest = world({ signedIn: false });
+    await guest.open('tavros://account');
+    expect(guest.pushes.map(([name]) => name)).toEqual(['accountPage']);
   });
 
   it('opens nothing after the gate when the app left the screen meanwhile', async () => {

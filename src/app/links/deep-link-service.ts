@@ -260,7 +260,14 @@ export class DeepLinkService implements DeepLinkHandler {
         return done();
       }
       case 'account':
-        push(query.get('subPath')?.toLowerCase() === 'notifications' ? 'notificationsPage' : 'accountPage');
+        if (query.get('subPath')?.toLowerCase() !== 'notifications') {
+          push('accountPage');
+          return done();
+        }
+        // The notification settings are the member's: as from the account menu's row, a guest
+        // signs in first.
+        if (!(await this.passSignInGate(navigator))) return done();
+        push('notificationsPage');
         return done();
       case 'signUp':
         if (!this.dependencies.isSignedIn()) {

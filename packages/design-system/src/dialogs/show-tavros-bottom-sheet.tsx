@@ -20,6 +20,8 @@ export interface ShowTavrosBottomSheetOptions {
   header?: ReactNode;
   tabController?: BottomSheetTabController;
   subMenuPicker?: BottomSheetSubMenuPicker;
+  /** The sheet's route name, which the address's fragment shows while it is open. */
+  routeName?: string;
 }
 
 export { bottomSheetBarrierColor } from './dialog-route';
@@ -49,7 +51,7 @@ function OptionRow<T>({ option, onPick }: { option: BottomSheetOption<T>; onPick
 export function showTavrosBottomSheet<T>(
   context: ScreenContext,
   options: readonly BottomSheetOption<T>[],
-  { header, tabController, subMenuPicker }: ShowTavrosBottomSheetOptions = {},
+  { header, tabController, subMenuPicker, routeName }: ShowTavrosBottomSheetOptions = {},
 ): Promise<T | undefined> {
   const label = localizedTextPick(context.localizations, dialogTexts.bottomSheetLabel);
 
@@ -61,7 +63,7 @@ export function showTavrosBottomSheet<T>(
   };
 
   return pushBottomSheetRoute<T>(context, {
-    settings: {},
+    settings: routeName === undefined ? {} : { name: routeName },
     label,
     testId: 'bottom-sheet',
     content: (close) => (

@@ -657,3 +657,19 @@ describe('the full load', () => {
     expect(isOrderButtonEnabled(subject.state)).toBe(true);
   });
 });
+
+describe('the reload after a failed payment', () => {
+  const asap = new ScheduledCheckIn(null, null, null, true);
+  const atNoon = new ScheduledCheckIn('12:15');
+  it.each([
+    ['keeps ASAP while it is offered', asap, new CheckInTimes(true, []), asap],
+    ['keeps a time still offered', atNoon, new CheckInTimes(false, ['12:15']), atNoon],
+    ['drops ASAP no longer offered', asap, new CheckInTimes(false, ['12:15']), null],
+    ['drops a time no longer offered', atNoon, new CheckInTimes(true, ['12:30']), null],
+  ])('%s', async (_name, chosen, offered, kept) => {
+    const { subject } = holder({ pickupTimes: async () => success(offered) });
+    publish(subject, subject.state.copyWith({ order: baseOrder.copyWith({ scheduledCheckIn: chosen }) }));
+    await subject.loadCheckout();
+    expect(subject.state.order?.scheduledCheckIn ?? null).toEqual(kept);
+  });
+});

@@ -16,6 +16,7 @@ import type { PaymentType } from '@/data/models/checkout/payment-type';
 import { LoyaltyBasket, type LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { SalesItem } from '@/data/models/menu/site-menu-model';
 import type { UpsellType } from '@/data/models/menu/upsell-type';
+import type { Order } from '@/data/models/order/order';
 import { BasketLockedFailure } from '@/data/models/order/order-failures';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import { PickupMethod } from '@/data/models/order/pickup-method';
@@ -129,6 +130,8 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
   async loadCheckout(): Promise<void> {
     this.loadFlags();
     this.loadUserProfile();
+    // A reload after a failed payment keeps the customer's pickup choice while it is still offered.
+    const chosen = this.state.order;
     const read = await runUseCase(() => this.services.readOrder());
     if (!read.ok) return;
     const order = read.value;
@@ -138,12 +141,27 @@ export class CheckoutStateHolder extends StateHolder<CheckoutState> {
     const balance = balanceCall === null ? null : runUseCase(() => balanceCall);
     const payment = this.checkout?.startPaymentEvaluation(order);
     this.emit(this.changed({ status: CheckoutStatus.orderInfoLoading, order }));
-    if (times !== undefined) await this.pickup?.fetchPickupTimes(times);
+    if (times !== undefined) {
+      await this.pickup?.fetchPickupTimes(times);
+      this.keepPickupChoice(chosen);
+    }
     this.applyLoyaltyBasket(await basket);
     await this.quoteTaxAndTotal();
     if (balance !== null) await this.loadBalance(balance);
     await this.checkout?.evaluatePaymentMethod(payment);
     await this.loadUpsell();
+  }
+
+  private keepPickupChoice(before: Order | null): void {
+    const { order, pickupTimes } = this.state;
+    const checkIn = before?.scheduledCheckIn ?? null;
+    if (order === null || checkIn === null || pickupTimes === null) return;
+    if (before?.location?.id !== order.location?.id || before?.orderMode?.id !== order.orderMode?.id) return;
+    const offered =
+      checkIn.asapRequest === true
+        ? pickupTimes.asapAvailable
+        : checkIn.checkInTime !== null && pickupTimes.availableCheckInTimes.includes(checkIn.checkInTime);
+    if (offered) this.emit(this.changed({ order: order.copyWith({ scheduledCheckIn: checkIn }) }));
   }
 
   loadFlags(): void {

@@ -105,6 +105,8 @@ function choiceIcon(choice: PaymentMethodChoice) {
 }
 
 /** Opens the sheet; settles with the chosen type, or undefined when it was dismissed. */
+export const choosePaymentMethodSheetName = 'ChoosePaymentMethodBottomSheet';
+
 export function openPaymentMethodSheet(
   context: ScreenContext,
   state: CheckoutState,
@@ -133,7 +135,10 @@ export function openPaymentMethodSheet(
         ) : undefined,
       value: choice.value,
     })),
-    { header: <h2 className="payment-sheet__title">{text(texts.choosePaymentMethod)}</h2> },
+    {
+      header: <h2 className="payment-sheet__title">{text(texts.choosePaymentMethod)}</h2>,
+      routeName: choosePaymentMethodSheetName,
+    },
   );
 }
 

@@ -41,8 +41,8 @@ function quoted(at: number, menuItemId: number, salesItemId: number, name: strin
 }
 
 describe('the receipt’s lines', () => {
-  it('list a combo once with its items, and a customised item at what it cost', () => {
-    const order = placedOrder({
+  const order = () =>
+    placedOrder({
       lines: [
         quoted(1, 102, 1001, 'Classic Burger', 8.99, 2.58),
         quoted(2, 102, 1102, 'Medium French Fries', 0),
@@ -50,16 +50,25 @@ describe('the receipt’s lines', () => {
         quoted(4, 101, 1002, 'Double Classic Burger', 7.49, 2.58),
       ],
     });
+  it.each([
+    [
+      'by its menu name and whole price, each item with its price and choices',
+      menu,
+      '2 Classic Burger Combo$20.56Classic Burger (@ $10.28)BaconMedium French Fries (@ $0.00)Medium Fountain Drink (@ $0.00)',
+    ],
+    [
+      'as a combo still when no menu names it',
+      null,
+      '2 Combo$20.56Classic Burger (@ $10.28)BaconMedium French Fries (@ $0.00)Medium Fountain Drink (@ $0.00)',
+    ],
+  ])('list a combo once, %s; a customised item at what it cost', (_, cardMenu, combo) => {
     render(
       <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <OrderSummarySection order={order} hideFees={false} menu={menu} />
+        <OrderSummarySection order={order()} hideFees={false} menu={cardMenu} />
       </AppLocalizationsProvider>,
     );
     const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
-    expect(rows).toEqual([
-      '2 ComboClassic Burger (@ $10.28)Medium French Fries (@ $0.00)Medium Fountain Drink (@ $0.00)',
-      '2 Double Classic Burger$17.56',
-    ]);
+    expect(rows).toEqual([combo, '2 Double Classic Burger$17.56']);
   });
 });
 

@@ -13,8 +13,9 @@ import {
   TavrosTextButton,
   titleBoldText,
 } from '@tavros/design-system';
-import { multiplyMoney } from '@/core/money';
+import { multiplyMoney, sumMoney } from '@/core/money';
 import { restaurantClockText, restaurantTimeZone } from '@/data/models/location/location-time';
+import { Action } from '@/data/models/menu/action';
 import { type CardMenu, groupBagLinesIntoCards } from '@/data/models/order/bag-card-groups';
 import type { Order } from '@/data/models/order/order';
 import { linePriceWithModifiers, type OrderLineItem } from '@/data/models/order/order-line-item';
@@ -35,6 +36,14 @@ export function receiptDateText(order: Order): string {
 /** One item of the line with what its modifiers add. */
 function itemPriceOf(line: OrderLineItem): number {
   return line.quantity > 0 ? multiplyMoney(linePriceWithModifiers(line), 1 / line.quantity) : line.unitPrice;
+}
+
+/** A chosen modifier as the customer picked it: removed, counted, or by its name. */
+function modifierText(modifier: OrderLineItem['modifiers'][number]): string {
+  const name = modifier.displayName || modifier.name;
+  if (modifier.action === Action.remove) return `No ${name}`;
+  if (modifier.quantity !== null && modifier.quantity > 1) return `${modifier.quantity} ${name}`;
+  return name;
 }
 
 const lineKey = (line: OrderLineItem) => `${line.id ?? ''}-${line.lineItemNumber}-${line.salesItemId}`;
@@ -83,14 +92,24 @@ export function OrderSummarySection({ order, hideFees, menu }: OrderSummarySecti
               </li>
             );
           }
+          // The combo by its menu name and its whole price, as the bag shows it; each item with
+          // its own price and choices.
+          const comboName = menu?.menuItemOrNone(first.menuItemId)?.displayName || t('combo');
           return (
             <li key={key} className="order-summary__line order-summary__line--combo">
-              {bodyBoldText(`${first.quantity} ${t('combo')}`)}
-              {group.map((line) => (
-                <span key={lineKey(line)}>
-                  {labelRegularText(`${line.name} (@ ${formatPrice(itemPriceOf(line))})`)}
-                </span>
-              ))}
+              <span className="order-summary__combo-head">
+                {bodyBoldText(`${first.quantity} ${comboName}`)}
+                {bodyRegularText(formatPrice(sumMoney(group.map(linePriceWithModifiers))))}
+              </span>
+              {group.map((line) => {
+                const choices = line.modifiers.map(modifierText);
+                return (
+                  <span key={lineKey(line)} className="order-summary__combo-item">
+                    {labelRegularText(`${line.name} (@ ${formatPrice(itemPriceOf(line))})`)}
+                    {choices.length > 0 ? labelRegularText(choices.join(', ')) : null}
+                  </span>
+                );
+              })}
             </li>
           );
         })}

@@ -88,6 +88,33 @@ describe('the add funds page', () => {
     expect(enabled).toEqual(['$10', '$15', '$20']);
   });
 
+  it.each([
+    ['keeps the chosen $25 in sight', 5, 196],
+    ['opens at its usual offset when nothing is chosen', 90, 264],
+  ])('the five-dollar row %s', (_, balance, left) => {
+    // Chips 60 wide and 8 apart: $25, the fourth, starts at 204.
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const node = this.parentElement;
+      const chips = [...(node?.parentElement?.children ?? [])];
+      const at = this.classList.contains('tv-chip') && node ? chips.indexOf(node) : -1;
+      const x = at >= 0 ? at * 68 : 0;
+      return { left: x, right: x + 60, top: 0, bottom: 40, width: 60, height: 40, x, y: 0 } as DOMRect;
+    });
+    const scrollTo = vi.fn();
+    const original = HTMLElement.prototype.scrollTo;
+    HTMLElement.prototype.scrollTo = scrollTo as typeof original;
+    try {
+      showPage(AddFundsFlow.storedCreditCard, balance);
+      fireEvent.click(screen.getByRole('button', { name: 'Other' }));
+      expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' });
+    } finally {
+      HTMLElement.prototype.scrollTo = original;
+      box.mockRestore();
+    }
+  });
+
   it('the saved card: preselected $25, "Saved VISA", and success closes the page', async () => {
     const { navigation } = showPage(AddFundsFlow.storedCreditCard, 5);
     expect(chip(25)).toHaveAttribute('aria-pressed', 'true');

@@ -60,6 +60,10 @@ function cardIcon() {
   return <TavrosIcon path="assets/icons/default-cc.svg" size={24} />;
 }
 
+// Where the five-dollar row opens, and the room left before a chosen chip kept in sight.
+const otherRowOffset = 264;
+const chipGap = 8;
+
 function AmountChooser({ holder }: { readonly holder: AddFundsCreditCardStateHolder }) {
   const state = useStateHolderState(holder);
   const context = useScreenContext();
@@ -69,7 +73,18 @@ function AmountChooser({ holder }: { readonly holder: AddFundsCreditCardStateHol
   const { maxBalance, amount } = state;
 
   useEffect(() => {
-    if (state.showOtherAmounts) row.current?.scrollTo?.({ left: 264, behavior: 'smooth' });
+    const scroller = row.current;
+    if (!state.showOtherAmounts || !scroller) return;
+    // The row opens at its usual offset, but never past the chosen amount: the amount that will
+    // be charged stays in sight.
+    const chosen = scroller.querySelector<HTMLElement>('[data-selected]');
+    const chosenLeft = chosen
+      ? chosen.getBoundingClientRect().left - scroller.getBoundingClientRect().left + scroller.scrollLeft
+      : Number.POSITIVE_INFINITY;
+    scroller.scrollTo?.({
+      left: Math.max(0, Math.min(otherRowOffset, chosenLeft - chipGap)),
+      behavior: 'smooth',
+    });
   }, [state.showOtherAmounts]);
 
   const chip = (value: number, enabled: boolean) => (

@@ -6,14 +6,16 @@ import {
   AppLocalizationsProvider,
   TavrosModalHost,
 } from '@tavros/design-system';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import storedOrderJson from '@test-support/data/models/order/stored-order.json';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/failures';
 import { failure, success } from '@/core/result';
 import { ExpiringPoints, PastOrder } from '@/data/models/account/loyalty-history';
 import { LoyaltyPointsEventType as Type } from '@/data/models/loyalty/loyalty-points-event-type';
 import { LoyaltyRedemptionPlatform as Origin } from '@/data/models/loyalty/loyalty-redemption-platform';
-import { PointsHistoryEntry } from '@/data/models/order/order';
+import { Order, PointsHistoryEntry } from '@/data/models/order/order';
 import type { PointsActivity } from '@/features/account';
 import { HistoryStateHolder } from '../../state/history-state-holder';
 import { PastOrderStateHolder } from '../../state/past-order-state-holder';
@@ -71,7 +73,13 @@ function activity(overrides: Partial<PointsActivity> = {}): PointsActivity {
 }
 
 function renderPage(
-  options: { member?: boolean; activity?: PointsActivity; localizations?: AppLocalizations } = {},
+  options: {
+    member?: boolean;
+    activity?: PointsActivity;
+    localizations?: AppLocalizations;
+    pastOrder?: Order;
+    strict?: boolean;
+  } = {},
 ) {
   const holder = new HistoryStateHolder({
     flags: {
@@ -93,7 +101,7 @@ function renderPage(
   };
   const createCardHolder = () =>
     new PastOrderStateHolder({
-      getOrder: async () => failure(new Failure('')),
+      getOrder: async () => (options.pastOrder ? success(options.pastOrder) : failure(new Failure(''))),
       getSiteMenu: async () => success(null),
       getCurrentSiteMenu: async () => success(null),
       missingLines: () => [],
@@ -102,13 +110,14 @@ function renderPage(
       reorder: async () => ({ added: [], missed: 0 }),
       reportError: () => undefined,
     });
-  render(
+  const page = (
     <AppLocalizationsProvider localizations={options.localizations ?? new AppLocalizationsEn()}>
       <TavrosModalHost>
         <HistoryPage holder={holder} createCardHolder={createCardHolder} navigation={navigation} />
       </TavrosModalHost>
-    </AppLocalizationsProvider>,
+    </AppLocalizationsProvider>
   );
+  render(options.strict ? <StrictMode>{page}</StrictMode> : page);
   return { holder, navigation };
 }
 
@@ -196,5 +205,20 @@ describe('HistoryPage', () => {
       fireEvent.click(within(screen.getByTestId('tavros-rewards')).getByRole('button'));
     });
     expect(load).toHaveBeenCalled();
+  });
+
+  it('an expanded order card shows its lines and its receipt, under StrictMode too', async () => {
+    const pastOrder = Order.fromJson({ ...storedOrderJson, orderId: 501 }) as Order;
+    const lineName = pastOrder.lineItems[0]?.name ?? '';
+    for (const strict of [false, true]) {
+      const view = renderPage({ pastOrder, strict });
+      await act(async () => {
+        fireEvent.click(await screen.findByTestId('history-order-1-listitem'));
+      });
+      expect(await screen.findByTestId('history-order-line-1-listitem')).toHaveTextContent(lineName);
+      fireEvent.click(screen.getByRole('button', { name: 'View Receipt' }));
+      expect(view.navigation.openReceipt).toHaveBeenCalledWith(pastOrder);
+      cleanup();
+    }
   });
 });

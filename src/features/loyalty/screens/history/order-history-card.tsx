@@ -16,7 +16,8 @@ import {
   useAppLocalizations,
   useScreenContext,
 } from '@tavros/design-system';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { OrderHistoryEntry } from '@/data/models/account/loyalty-history';
 import type { Location } from '@/data/models/location/location';
@@ -24,7 +25,7 @@ import { DisplayCode } from '@/data/models/menu/display-code';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
-import { OrderHistoryCardStatus, type PastOrderStateHolder } from '../../state/past-order-state-holder';
+import { OrderHistoryCardStatus, PastOrderStateHolder } from '../../state/past-order-state-holder';
 import { historyTexts as texts } from './history-texts';
 import { historyDate } from './points-spent-card';
 
@@ -94,22 +95,26 @@ export function OrderHistoryCard(props: OrderHistoryCardProps) {
     />
   );
   if (entry.type !== 'order') return row;
-  return <ExpandableOrderCard {...props} header={row} pick={pick} />;
+  // The provider keeps the card's holder open through StrictMode's trial unmount and closes it
+  // with the card.
+  return (
+    <StateHolderProvider type={PastOrderStateHolder} create={props.createHolder}>
+      <ExpandableOrderCard {...props} header={row} pick={pick} />
+    </StateHolderProvider>
+  );
 }
 
 function ExpandableOrderCard({
   entry,
   currentOrder,
   allowReordering,
-  createHolder,
   navigation,
   header,
   pick,
 }: OrderHistoryCardProps & { readonly header: ReturnType<typeof TavrosListRow>; readonly pick: Pick }) {
-  const [holder] = useState(createHolder);
+  const holder = useStateHolder(PastOrderStateHolder);
   const state = useStateHolderState(holder);
   const context = useScreenContext();
-  useEffect(() => () => holder.close(), [holder]);
   useEffect(() => {
     const subscription = holder.stream.subscribe((next) => {
       if (next.status === OrderHistoryCardStatus.itemsAddedToBag)
