@@ -170,6 +170,9 @@ test.describe('the offer item flow', () => {
     await sheet.getByRole('button').filter({ hasText: 'Fountain Drink' }).click();
     await sheet.getByRole('button', { name: 'Root Beer' }).click();
     await expect(page).toHaveURL(/#freestyleItemPage$/);
+    // The page fades in once its drink is loaded.
+    await expect(page.getByTestId('freestyle-item-page-add-item-button')).toBeVisible();
+    await transitionsEnded(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('freestyle-item-page-add-item-button').click();
     await expect

@@ -206,13 +206,15 @@ test.describe('the route table', () => {
 const inertControls: Readonly<Record<string, string>> = {
   // No donation address is set for this build, so the opening fails.
   'settingsPage: settings-give-for-adoption-listItem': 'A failed donation-link opening only logs.',
-  // This build's flags name no web pages.
+  // Where the flags name no web pages (the built-in ones do not).
   'passwordlessSignUpWithEmailPage: Terms & Conditions':
     'The link does nothing when the web-page configuration is absent',
   'passwordlessSignUpWithEmailPage: Privacy Policy':
     'The link does nothing when the web-page configuration is absent',
   'passwordlessSignUpWithEmailPage: Rewards':
     'The link does nothing when the web-page configuration is absent',
+  // The walk's menu has no sub-menu of the demo campaign's product group.
+  'menuPage: menu-campaign-image': 'A campaign card with a product group that no sub-menu has emits nothing',
   // The demo drink's page is short: its nutrition panel is already in view.
   'freestyleItemPage: Nutrition': 'which scrolls the page to its nutrition panel',
 };

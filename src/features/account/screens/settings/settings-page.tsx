@@ -104,7 +104,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
   );
 }
 
-function Tile({
+function SettingsTile({
   name,
   icon,
   title,
@@ -159,7 +159,7 @@ function PaymentOptionsSection({
       {loading ? (
         <TavrosLoadingListTile />
       ) : card === null ? (
-        <Tile
+        <SettingsTile
           name="add-credit-card"
           icon="assets/icons/add-card.svg"
           title={text(t.addCreditCard)}
@@ -295,7 +295,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
             />
             {state.secondSwitch && (
               <Section title={text(t.phoneNumber)}>
-                <Tile
+                <SettingsTile
                   name="add-phone-number"
                   icon="assets/icons/smartphone.svg"
                   title={phone ?? `${text(t.add)} ${text(t.phoneNumber)}`}
@@ -305,7 +305,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               </Section>
             )}
             <Section title={text(t.birthday)}>
-              <Tile
+              <SettingsTile
                 name="add-birthdate"
                 icon="assets/icons/cake-outline.svg"
                 title={birthday ?? text(t.whenBirthday)}
@@ -314,7 +314,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               />
             </Section>
             <Section title={text(t.countryZipCode)}>
-              <Tile
+              <SettingsTile
                 name="country-zip-code"
                 icon="assets/icons/location-filled.svg"
                 title={location}
@@ -322,7 +322,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               />
             </Section>
             <Section title={biometricsTitle}>
-              <Tile
+              <SettingsTile
                 name="biometrics"
                 icon={
                   state.faceRecognitionAvailable ? 'assets/icons/face-id.svg' : 'assets/icons/fingerprint.svg'
@@ -342,21 +342,21 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               <SettingsEmailRow holder={holder} />
             </Section>
             <Section title={text(t.deliveryAddresses)}>
-              <Tile
+              <SettingsTile
                 name="edit-addresses"
                 icon="assets/icons/home-filled.svg"
                 title={text(t.editAddresses)}
                 onTap={navigation.openDeliveryAddresses}
               />
               {state.preferredAddress === null ? (
-                <Tile
+                <SettingsTile
                   name="save-preferred-address"
                   icon="assets/icons/location-filled.svg"
                   title={`${text(t.save)} ${text(t.address)}`}
                   onTap={() => void savePreferredAddress()}
                 />
               ) : (
-                <Tile
+                <SettingsTile
                   name="preferred-address"
                   icon={AddressType.info(state.preferredAddress.addressType ?? AddressType.home).icon}
                   title={state.preferredAddress.address}
@@ -370,7 +370,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               )}
             </Section>
             <Section title={text(t.giftCard)}>
-              <Tile
+              <SettingsTile
                 name="gift-card"
                 icon="assets/icons/wallet.svg"
                 title={text(t.checkBalance)}
@@ -378,7 +378,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
               />
             </Section>
             <Section title={text(t.giveBack)}>
-              <Tile
+              <SettingsTile
                 name="give-for-adoption"
                 icon="assets/icons/digital-payment.svg"
                 title={text(t.donateNow)}
@@ -417,7 +417,7 @@ export function SettingsPage({ navigation, cardParts }: SettingsPageProps) {
             </div>
             <div className="settings-page__gap-24" />
             <Section title={text(t.giftCard)}>
-              <Tile
+              <SettingsTile
                 name="gift-card"
                 icon="assets/icons/wallet.svg"
                 title={text(t.checkBalance)}
