@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { proofOfWorkToken } from '@test-support/core/network/proof-of-work-answer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoCustomerEmail } from './areas/sign-in';
 import { DevGatewayControl } from './client';
@@ -25,25 +27,7 @@ async function call(method: string, path: string, token: string, body?: object) 
 
 const logout = (token: string) => call('GET', '/CustomerServices/rest/logout', token);
 const logoutEverywhere = async (token: string) => {
-  // the challenge's keys sit at the top level, beside the envelope's
-  const {
-    serviceStatus: _s,
-    serviceMessages: _m,
-    statusCode: _c,
-    error: _e,
-    errorData: _d,
-    ...challenge
-  } = await (
-    await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/challenge?deviceId=device-1`)
-  ).json();
-  const { solvePuzzle } = await import('../src/core/network/proof-of-work/puzzle');
-  const solved = await solvePuzzle(challenge);
-  const verified = await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/verify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ challenge, solution: solved?.solution, success: true }),
-  });
-  const work = (await verified.json()).access_token;
+  const work = await proofOfWorkToken(gateway.url);
   const response = await fetch(
     `${gateway.url}/mobile-client-gateway/CustomerServices/rest/logout/all-sessions`,
     {

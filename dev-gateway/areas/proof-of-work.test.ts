@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { solvedChallenge as solvedChallengeOf } from '@test-support/core/network/proof-of-work-answer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { solvePuzzle } from '../../src/core/network/proof-of-work/puzzle';
 import { DevGatewayControl } from '../client';
 import { type DevGateway, startDevGateway } from '../server';
 
@@ -20,19 +21,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => control.reset());
 
-async function solvedChallenge() {
-  // the challenge's keys sit at the top level, beside the envelope's
-  const {
-    serviceStatus: _s,
-    serviceMessages: _m,
-    statusCode: _c,
-    error: _e,
-    errorData: _d,
-    ...challenge
-  } = await (await api('/proofofwork/challenge?deviceId=device-1')).json();
-  const solved = await solvePuzzle(challenge);
-  return { challenge, solution: solved?.solution, calculationTime: solved?.calculationTime, success: true };
-}
+const solvedChallenge = () => solvedChallengeOf(gateway.url);
 
 describe('proof-of-work area', () => {
   it('trades a right answer for a token, once', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { proofOfWorkToken } from '@test-support/core/network/proof-of-work-answer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { solvePuzzle } from '../../src/core/network/proof-of-work/puzzle';
 import { DevGatewayControl } from '../client';
 import { type DevGateway, startDevGateway } from '../server';
 import { profileSwitches } from '../switch-names';
@@ -8,26 +9,6 @@ import { canadianCustomerEmail, demoCustomerEmail } from './sign-in';
 
 let gateway: DevGateway;
 let control: DevGatewayControl;
-
-async function proofOfWorkToken(): Promise<string> {
-  const {
-    serviceStatus: _s,
-    serviceMessages: _m,
-    statusCode: _c,
-    error: _e,
-    errorData: _d,
-    ...challenge
-  } = await (
-    await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/challenge?deviceId=device-1`)
-  ).json();
-  const solved = await solvePuzzle(challenge);
-  const verified = await fetch(`${gateway.url}/mobile-client-gateway/proofofwork/verify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ challenge, solution: solved?.solution, success: true }),
-  });
-  return (await verified.json()).access_token;
-}
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${gateway.url}/mobile-client-gateway/CustomerServices/rest${path}`, {
@@ -38,7 +19,7 @@ async function post(path: string, body: unknown, headers: Record<string, string>
   return { status: response.status, body: await response.json() };
 }
 
-const withWork = async () => ({ 'x-proofofwork-jwt': await proofOfWorkToken() });
+const withWork = async () => ({ 'x-proofofwork-jwt': await proofOfWorkToken(gateway.url) });
 
 beforeAll(async () => {
   gateway = await startDevGateway();
