@@ -1,5 +1,6 @@
 import { HomeSectionIdentifier } from '@/data/models/campaign/home-section-identifier';
 import { DevelopmentFeatureFlagService } from './development-feature-flag-service';
+import { webViewPages } from './web-view-urls';
 
 const locale = { currentCountryCode: () => 'US', currentLanguageCode: () => 'es' };
 const origin = 'http://localhost:5173';
@@ -12,20 +13,10 @@ const file = {
     defaultComboSize: 'LARGE',
     notAFlag: true,
     mobileWebViewUrls: Object.fromEntries(
-      [
-        'rewardsReceiptSubmissionForm',
-        'rewards',
-        'mobileAppsPolicy',
-        'termsAndConditions',
-        'privacyPolicyFinancialIncentiveDisclosureRewardsProgram',
-        'privacyPolicyCCPA',
-        'rewardsTermsAndConditions',
-        'justTimeNotice',
-        'privacyPolicy',
-        'contactUs',
-        'tavrosFeedback',
-        'customerCare',
-      ].map((page) => [page, { default: `/pages/${page}`, es: `https://example.test/es/${page}` }]),
+      webViewPages.map((page) => [
+        page,
+        { default: `/pages/${page}`, es: `https://example.test/es/${page}` },
+      ]),
     ),
   },
   members: {
