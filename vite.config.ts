@@ -4,6 +4,7 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { componentNamesOnLoad } from './scripts/component-names-plugin.ts';
+import { featureEntryImports } from './scripts/feature-entry-imports-plugin.ts';
 import { defaultGatewayBaseUrl } from './src/core/network/gateway-base-url.ts';
 
 // What the entry point loads once the first frame is painted.
@@ -193,6 +194,7 @@ export default defineConfig({
   plugins: [
     react(),
     ...(process.env.VITEST ? [] : [componentNamesOnLoad()]),
+    featureEntryImports(fileURLToPath(new URL('./src/features', import.meta.url))),
     preloadStartCode(),
     preloadFirstScreenFonts(),
     stylesAfterFirstPaint(),

@@ -3,8 +3,8 @@
 // restaurant's record may be brought up to date too. A guest's current menu is loaded. Loaded by
 // its step, so none of this is in the start files.
 
-import { registerLocationRows } from '@/app/registration/location-registration';
-import { registerMenuRows } from '@/app/registration/menu-catalogue';
+import { registerLocationDataRows } from '@/app/registration/location-registration';
+import { registerMenuDataRows } from '@/app/registration/menu-data-rows';
 import type { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
 import type { SuccessOrFailure } from '@/core/result';
@@ -60,8 +60,8 @@ function startUpMenuRefresh(
   locator: ServiceLocator,
   code: Awaited<ReturnType<typeof loadStartUpBagConflicts>>,
 ): StartUpMenuRefresh {
-  registerLocationRows(locator);
-  registerMenuRows(locator);
+  registerLocationDataRows(locator);
+  registerMenuDataRows(locator);
   const orders = locator.get(StoredOrderRepository);
   const flags = locator.get(FeatureFlagService);
   const menus = locator.get(GetSiteMenuForSiteUseCase);

@@ -12,9 +12,11 @@ import { LocalNotificationService } from '@/services/notifications/local-notific
 import { type LocalNotificationTapServices, onLocalNotificationOpened } from './local-notification-taps';
 
 async function currentOrder(locator: ServiceLocator): Promise<Order | null> {
-  const { registerLocationRows, loadOrderRows } = await import('@/app/registration/location-registration');
+  const { registerLocationDataRows, loadOrderRows } = await import(
+    '@/app/registration/location-registration'
+  );
   // The order rows take the location rows' use cases.
-  registerLocationRows(locator);
+  registerLocationDataRows(locator);
   const read = await (await loadOrderRows()).recentPlacedOrders(locator, 1);
   return read.ok ? (read.value[0] ?? null) : null;
 }

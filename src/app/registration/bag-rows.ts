@@ -37,9 +37,10 @@ import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-ser
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerCheckoutRows } from './checkout-rows';
 import { orderRepository } from './current-order';
-import { registerLocationRows } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { registerLoyaltyBasketRows } from './loyalty-basket-rows';
-import { menuDayPartCheck, registerMenuRows } from './menu-catalogue';
+import { registerMenuRows } from './menu-catalogue';
+import { menuDayPartCheck } from './menu-data-rows';
 
 export type TaxAndTotalCode = Awaited<ReturnType<typeof loadTaxAndTotalCode>> & {
   /** The bag's upsell, favourite meals and reports of a bag page. */

@@ -10,7 +10,7 @@ import type { SiteMenuModel } from '@/data/models/menu/site-menu-model';
 import type { OrderLineItem } from '@/data/models/order/order-line-item';
 import type { ConflictedMenuItem, PickedSiteMenu, SiteMenuPort } from '@/features/locations';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
-import { registerMenuRows } from './menu-catalogue';
+import { registerMenuDataRows } from './menu-data-rows';
 
 type MenuAnswer = Promise<SuccessOrFailure<Failure, PickedSiteMenu>>;
 type BagCode = Awaited<ReturnType<typeof import('@/features/bag')['loadTaxAndTotalCode']>>;
@@ -22,7 +22,7 @@ export interface SiteMenuCatalogue {
 }
 
 function registeredCatalogue(locator: ServiceLocator): SiteMenuCatalogue {
-  registerMenuRows(locator);
+  registerMenuDataRows(locator);
   return { menuIndex: locator.get(MenuIndex), siteMenus: locator.get(GetSiteMenuForSiteUseCase) };
 }
 

@@ -25,7 +25,8 @@ import {
   UnbookmarkDeliveryAddressUsecase,
 } from '@/features/locations';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { locationFlags, registerLocationRows, siteMenuPort } from './location-registration';
+import { locationFlags, siteMenuPort } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { factoryRow } from './registration-row';
 
 export function changeYourLocationDependencies(l: ServiceLocator): ChangeYourLocationDependencies {

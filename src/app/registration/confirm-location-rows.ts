@@ -14,7 +14,8 @@ import {
   StoreOrderModeUsecase,
 } from '@/features/locations';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { locationFlags, registerLocationRows, siteMenuPort } from './location-registration';
+import { locationFlags, siteMenuPort } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { factoryRow } from './registration-row';
 
 function confirmYourLocationStateHolder(l: ServiceLocator): ConfirmYourLocationStateHolder {

@@ -7,7 +7,7 @@ import {
   DeliveryAddressRepository,
   GetPlaceAddressUsecase,
 } from '@/features/locations';
-import { registerLocationRows } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { factoryRow } from './registration-row';
 
 export const deliveryAddressesRows = [

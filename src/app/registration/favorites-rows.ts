@@ -34,7 +34,8 @@ import {
 import { addToCartEvent, loadComboBagLines, RemoveFavoriteMealUsecase } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
-import { geolocationPort, registerLocationRows, siteMenuPort } from './location-registration';
+import { geolocationPort, siteMenuPort } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { factoryRow } from './registration-row';
 
 type Result<T> = SuccessOrFailure<Failure, T>;

@@ -7,12 +7,8 @@ import {
   GetYourTavrosStateHolder,
 } from '@/features/locations';
 import { serviceRegistration } from '../service-registration';
-import {
-  locationDataRows,
-  locationStateHolderRows,
-  locationUseCaseRows,
-  registerLocationRows,
-} from './location-registration';
+import { locationDataRows, locationUseCaseRows } from './location-registration';
+import { locationStateHolderRows, registerLocationRows } from './location-state-holder-rows';
 import { keyName } from './registration-row';
 
 describe('the location rows', () => {

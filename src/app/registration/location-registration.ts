@@ -10,12 +10,7 @@ import { failure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import type { Location } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
-import type { Offer } from '@/data/models/loyalty/offer';
-import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
-import { TavrosPermission } from '@/data/models/shared/tavros-permission';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
@@ -23,12 +18,8 @@ import { GetFavoriteLocationsUsecase, GetFavoriteMealsUsecase } from '@/features
 import {
   AddAddressUsecase,
   BookmarkDeliveryAddressUsecase,
-  type ChooseMenuTypePageArguments,
-  ChooseMenuTypeStateHolder,
   DeleteAddressUsecase,
   DeliveryAddressRepository,
-  type FindLocationPageArguments,
-  FindLocationStateHolder,
   GetCheckInTimesUsecase,
   GetCurrentPositionUsecase,
   GetDeliveryEstimateUsecase,
@@ -36,17 +27,14 @@ import {
   GetOrderModesUsecase,
   GetPlaceAddressUsecase,
   GetRestaurantDetailsUsecase,
-  GetYourTavrosStateHolder,
   HasAskedLocationPermissionUsecase,
   HasSeenPrivacyPolicyUpdateUsecase,
   IsLocationAccuracyPreciseUsecase,
   type LocationFlags,
-  LocationPageStateHolder,
   LocationRepository,
   locationFlagsOf,
   MarkLocationPermissionAskedUsecase,
   MarkPrivacyPolicyUpdateSeenUsecase,
-  privacyPolicyUpdateContentFor,
   RemoveConflictedBagItemsUsecase,
   RemoveFavoriteLocationUsecase,
   ReplaceAddressUsecase,
@@ -62,11 +50,6 @@ import {
   UnbookmarkDeliveryAddressUsecase,
   UpdateAddressUsecase,
 } from '@/features/locations';
-import {
-  GetPermissionStatusUsecase,
-  OpenAppSettingsUsecase,
-  RequestPermissionUsecase,
-} from '@/features/prompts';
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
@@ -74,9 +57,8 @@ import { CatalogueSiteMenuSource } from './catalogue-site-menu-source';
 import { geolocationPort } from './geolocation-port';
 import { registerPromptRows } from './prompt-rows';
 import { refreshStoredFavoriteMeals } from './refresh-stored-favorite-meals';
-import { type AnyServiceKey, factoryRow, lazyRow, type RegistrationRow } from './registration-row';
+import { type AnyServiceKey, lazyRow, type RegistrationRow } from './registration-row';
 import { storedOrderNotices } from './stored-order-notices';
-import { sendSurveyOrderEvent } from './survey-order-event';
 
 function newUseCaseRow<T>(
   key: abstract new (...args: never[]) => T,
@@ -294,36 +276,6 @@ export const locationUseCaseRows: readonly UseCaseRow[] = [
   ),
 ];
 
-function findLocationStateHolder(l: ServiceLocator, routeArguments: FindLocationPageArguments | undefined) {
-  const storage = l.get(StorageService);
-  const orders = l.get(StoredOrderRepository);
-  return new FindLocationStateHolder(
-    {
-      analytics: l.get(AnalyticsService),
-      setCrashKey: (key, value) => l.get(errorReporterToken).setCustomKey(key, value),
-      flags: l.get(locationFlags),
-      isStoredUserSignedIn: () => isCustomerSignedIn(storage),
-      getPermissionStatus: () => l.get(GetPermissionStatusUsecase).call(TavrosPermission.location),
-      requestPermission: (options) =>
-        l.get(RequestPermissionUsecase).call(TavrosPermission.location, options),
-      openAppSettings: () => l.get(OpenAppSettingsUsecase).call(),
-      getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
-      nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
-      getFavoriteLocations: () => l.get(GetFavoriteLocationsUsecase).call(),
-      getMyLocations: () => l.get(GetMyLocationsUsecase).call(),
-      saveFavoriteLocation: (location) => l.get(SaveFavoriteLocationUsecase).call(location),
-      deleteFavoriteLocation: (location) => l.get(RemoveFavoriteLocationUsecase).call(location),
-      wasLocationPermissionAsked: () => l.get(HasAskedLocationPermissionUsecase).call(),
-      markLocationPermissionAsked: () => l.get(MarkLocationPermissionAskedUsecase).call(),
-      loadStoredOrder: () => orders.read(),
-      siteMenus: l.get(siteMenuPort),
-      removeConflictedBagItems: () => l.get(RemoveConflictedBagItemsUsecase).call(),
-      saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
-    },
-    routeArguments?.loadsMenuOnPick ?? true,
-  );
-}
-
 /** The loyalty basket, through the loyalty reads, whose code loads with the first read. */
 export async function fetchLoyaltyBasket(l: ServiceLocator) {
   try {
@@ -339,135 +291,11 @@ export async function fetchLoyaltyBasket(l: ServiceLocator) {
   }
 }
 
-/** An offer's items at a restaurant, through the loyalty code loaded for it. */
-async function fetchOfferInformation(l: ServiceLocator, offer: Offer, siteNumber: number) {
-  try {
-    const { GetDiscountDetailsUsecase, LoyaltyRepository } = await import('@/features/loyalty');
-    if (l.isRegistered(GetDiscountDetailsUsecase))
-      return await l.get(GetDiscountDetailsUsecase).call(offer, siteNumber);
-    const loyalty = l.isRegistered(LoyaltyRepository)
-      ? l.get(LoyaltyRepository)
-      : new LoyaltyRepository(deferredGateway(l), l.get(FeatureFlagService));
-    return await new GetDiscountDetailsUsecase(loyalty).call(offer, siteNumber);
-  } catch {
-    return failure(new Failure());
-  }
-}
-
 /** The placed-order rows and their readers, loaded with the first question about placed orders. */
 export const loadOrderRows = () => import('./order-rows');
 
-async function recentOrders(l: ServiceLocator, count: number) {
-  try {
-    return await (await loadOrderRows()).recentPlacedOrders(l, count);
-  } catch {
-    return failure(new Failure());
-  }
-}
-
-async function isOrderInProgress(l: ServiceLocator, order: Order): Promise<boolean> {
-  try {
-    return (await loadOrderRows()).isPlacedOrderInProgress(l, order);
-  } catch {
-    return false;
-  }
-}
-
-function getYourTavrosStateHolder(l: ServiceLocator, selectedOffer: Offer | undefined) {
-  const storage = l.get(StorageService);
-  const orders = l.get(StoredOrderRepository);
-  const flags = l.get(locationFlags);
-  return new GetYourTavrosStateHolder(
-    {
-      flags,
-      // The notice links to the policy, so it shows only once the web-view addresses give one.
-      privacyPolicyUpdateContent: () =>
-        privacyPolicyUpdateContentFor(l.get(FeatureFlagService).mobileWebViewUrls()?.privacyPolicy),
-      isStoredUserSignedIn: () => isCustomerSignedIn(storage),
-      market: () => resolveAppCountry(storage),
-      hasSeenPrivacyPolicyUpdate: () => l.get(HasSeenPrivacyPolicyUpdateUsecase).call(),
-      hasPreciseLocationPermission: () => l.get(IsLocationAccuracyPreciseUsecase).call(),
-      getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
-      nearbyLocations: (amenities, search) => l.get(SearchLocationsUsecase).call(amenities, search),
-      loadStoredOrder: () => orders.read(),
-      setOrderMenuType: (menuType) => l.get(SetOrderMenuTypeUsecase).call(menuType),
-      setOrderFulfillmentType: (type) => l.get(SetOrderFulfillmentTypeUsecase).call(type),
-      saveOrderLocation: (location) => l.get(SetOrderSiteUsecase).call(location),
-      storeOrderMode: (mode) => l.get(StoreOrderModeUsecase).call(mode),
-      siteMenus: l.get(siteMenuPort),
-      takesSnapshotOrderModes: () => flags.isLocationsV2Enabled(),
-      isOrderStampEnabled: () => l.get(FeatureFlagService).deleteStaleOrder(),
-      getOrderModes: (siteNumber) => l.get(GetOrderModesUsecase).call(siteNumber),
-      locationBySiteNumber: (siteNumber) => l.get(GetRestaurantDetailsUsecase).call(siteNumber),
-      updateOrder: (change) => orders.update(change),
-      stampOrderForMenu: () => l.get(StampOrderForMenuUsecase).call(),
-      markPrivacyPolicyUpdateSeen: () => l.get(MarkPrivacyPolicyUpdateSeenUsecase).call(),
-      trackAnalyticsEvent: (event) => l.get(AnalyticsService).trackAnalyticsEvent(event),
-      sendSurveyOrderEvent: (eventName, order, inOrderFunnel) =>
-        sendSurveyOrderEvent(l, eventName, order, inOrderFunnel),
-      isInBreakfastWindow,
-      fetchLoyaltyBasket: () => fetchLoyaltyBasket(l),
-      fetchOfferInformation: (offer, siteNumber) => fetchOfferInformation(l, offer, siteNumber),
-      recentOrders: (count) => recentOrders(l, count),
-      isOrderInProgress: (order) => isOrderInProgress(l, order),
-      savedDeliveryAddresses: () => l.get(DeliveryAddressRepository).getSavedAddresses(),
-      delivery: {
-        lookUpPlaceAddress: (type, placeId) => l.get(GetPlaceAddressUsecase).call(type, placeId),
-        deliveryEstimate: (address) => l.get(GetDeliveryEstimateUsecase).call(address),
-        saveDeliveryAddress: (address) => l.get(AddAddressUsecase).call(address),
-        updateDeliveryAddress: (address) => l.get(UpdateAddressUsecase).call(address),
-        deleteDeliveryAddress: (addressId) => l.get(DeleteAddressUsecase).call(addressId),
-      },
-    },
-    selectedOffer ?? null,
-  );
-}
-
-export const locationStateHolderRows = [
-  factoryRow<LocationPageStateHolder, Location>(
-    53,
-    LocationPageStateHolder,
-    [],
-    (l, location) =>
-      new LocationPageStateHolder(
-        {
-          getCurrentPosition: () => l.get(GetCurrentPositionUsecase).call(),
-          saveFavoriteLocation: (restaurant) => l.get(SaveFavoriteLocationUsecase).call(restaurant),
-          deleteFavoriteLocation: (restaurant) => l.get(RemoveFavoriteLocationUsecase).call(restaurant),
-          saveOrderLocation: (restaurant) => l.get(SetOrderSiteUsecase).call(restaurant),
-        },
-        location,
-      ),
-  ),
-  factoryRow<ChooseMenuTypeStateHolder, ChooseMenuTypePageArguments>(
-    52,
-    ChooseMenuTypeStateHolder,
-    [],
-    (_, pageArguments) => new ChooseMenuTypeStateHolder(pageArguments),
-  ),
-  factoryRow<FindLocationStateHolder, FindLocationPageArguments | undefined>(
-    50,
-    FindLocationStateHolder,
-    [
-      AnalyticsService,
-      errorReporterToken,
-      locationFlags,
-      StorageService,
-      StoredOrderRepository,
-      siteMenuPort,
-    ],
-    findLocationStateHolder,
-  ),
-  factoryRow<GetYourTavrosStateHolder, Offer | undefined>(
-    51,
-    GetYourTavrosStateHolder,
-    [StorageService, StoredOrderRepository, locationFlags, siteMenuPort],
-    getYourTavrosStateHolder,
-  ),
-];
-
-/** Registers the rows unless this locator has them already; synchronous. */
-export function registerLocationRows(locator: ServiceLocator): void {
+/** Registers the data rows and use cases unless this locator has them already; synchronous. */
+export function registerLocationDataRows(locator: ServiceLocator): void {
   if (locator.isRegistered(LocationRepository)) return;
   for (const row of locationDataRows) {
     if (row.kind !== 'lazy') throw new Error('The location rows are all lazy');
@@ -475,9 +303,4 @@ export function registerLocationRows(locator: ServiceLocator): void {
   }
   registerPromptRows(locator);
   UseCaseRegistration(locator, locationUseCaseRows);
-  for (const row of locationStateHolderRows) {
-    locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
-      row.create(locator, param1, param2),
-    );
-  }
 }

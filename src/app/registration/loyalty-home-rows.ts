@@ -32,7 +32,7 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
-import { registerLocationRows } from './location-registration';
+import { registerLocationDataRows } from './location-registration';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -173,7 +173,7 @@ export const loyaltyHomeStateHolderRows = [
 
 /** Registers the location rows, then these, once; synchronous. */
 export function registerLoyaltyHomeRows(locator: ServiceLocator): void {
-  registerLocationRows(locator);
+  registerLocationDataRows(locator);
   registerOwnRows(locator);
 }
 

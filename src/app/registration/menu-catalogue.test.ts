@@ -23,7 +23,8 @@ import {
 } from '@/features/menu';
 import { serviceRegistration } from '../service-registration';
 import { itemPageServiceRows, itemPageStateHolderRows } from './item-pages';
-import { menuDataRows, menuStateHolderRows, menuUseCaseRows, registerMenuRows } from './menu-catalogue';
+import { menuStateHolderRows, registerMenuRows } from './menu-catalogue';
+import { menuDataRows, menuUseCaseRows } from './menu-data-rows';
 import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { registerMenuLoyaltyBasket } from './menu-loyalty-basket-row';
 import { keyName } from './registration-row';

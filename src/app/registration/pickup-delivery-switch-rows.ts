@@ -22,7 +22,8 @@ import {
 } from '@/features/locations';
 import { currentCurrencyCode } from '@/features/menu';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { locationFlags, registerLocationRows, siteMenuPort } from './location-registration';
+import { locationFlags, siteMenuPort } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 
 async function analyticsItems(locator: ServiceLocator, lines: readonly OrderLineItem[]) {
   const code = await loadTaxAndTotalCode();

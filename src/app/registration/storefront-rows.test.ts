@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator';
 import { DeliveryAddressesStateHolder, DoorDashDeliveryOrderTabStateHolder } from '@/features/locations';
 import { serviceRegistration } from '../service-registration';
 import { registerDeliveryAddressesRows } from './delivery-addresses-rows';
-import { registerLocationRows } from './location-registration';
+import { registerLocationRows } from './location-state-holder-rows';
 import { registerStorefrontRows, storefrontTabDependencies } from './storefront-rows';
 
 it('builds the storefront tab and addresses page holders from what the app registered, a new one per page', async () => {

@@ -4,7 +4,7 @@
 import { useTavrosRoute } from '@tavros/design-system';
 import { useMemo, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
-import { registerLocationRows } from '@/app/registration/location-registration';
+import { registerLocationRows } from '@/app/registration/location-state-holder-rows';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { signUpOptionsFromBottomBar } from '@/app/shell/shell-route-arguments';
 import { serviceLocator } from '@/core/service-locator';

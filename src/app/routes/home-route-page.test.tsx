@@ -41,7 +41,7 @@ vi.mock('@/app/shell/scaffold-with-bottom-bar', () => ({
   ScaffoldWithBottomBar: ({ body }: { body: ReactNode }) => <div>{body}</div>,
 }));
 // The rows and the campaign sections have their own tests; here they would need the whole app.
-vi.mock('@/app/registration/menu-catalogue', () => ({ registerMenuRows: () => undefined }));
+vi.mock('@/app/registration/menu-data-rows', () => ({ registerMenuDataRows: () => undefined }));
 vi.mock('@/app/registration/loyalty-home-rows', () => ({ registerLoyaltyHomeRows: () => undefined }));
 vi.mock('@/app/registration/prompt-rows', () => ({ registerPromptRows: () => undefined }));
 vi.mock('@/features/home', async (importOriginal) => ({

@@ -20,7 +20,7 @@ import { removeAllRoutes } from '@/app/navigation/route-predicates';
 import { useOnTopAgain } from '@/app/navigation/use-on-top-again';
 import { registerHomeRows } from '@/app/registration/home-rows';
 import { registerLoyaltyHomeRows } from '@/app/registration/loyalty-home-rows';
-import { registerMenuRows } from '@/app/registration/menu-catalogue';
+import { registerMenuDataRows } from '@/app/registration/menu-data-rows';
 import { ScaffoldWithBottomBar } from '@/app/shell/scaffold-with-bottom-bar';
 import { currentAppLanguage } from '@/core/locale/locale-info';
 import { logError } from '@/core/logger';
@@ -234,7 +234,7 @@ function TopBarReload({ navigator, route }: { navigator: AppNavigator; route: Na
 }
 
 function registerHomePageRows(): void {
-  registerMenuRows(serviceLocator);
+  registerMenuDataRows(serviceLocator);
   registerLoyaltyHomeRows(serviceLocator);
   registerHomeRows(serviceLocator);
 }

@@ -5,7 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { useCurrentRoute, useNavigator } from '@/app/navigation/navigator-context';
 import { removeAllRoutes } from '@/app/navigation/route-predicates';
-import { registerLocationRows } from '@/app/registration/location-registration';
+import { registerLocationRows } from '@/app/registration/location-state-holder-rows';
 import { orderSurveyLinks, registerOrderRows } from '@/app/registration/order-rows';
 import { UrlLauncherService } from '@/app/root/url-launcher-service';
 import { serviceLocator } from '@/core/service-locator';

@@ -56,7 +56,7 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     // The menu's rows and the check load with the first check; without the stored order, no check.
     checkDaypartChange: locator.isRegistered(orderRepository)
       ? async () => {
-          const { menuDayPartCheck } = await import('@/app/registration/menu-catalogue');
+          const { menuDayPartCheck } = await import('@/app/registration/menu-data-rows');
           return (await menuDayPartCheck(locator).call()).change;
         }
       : undefined,

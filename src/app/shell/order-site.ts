@@ -1,7 +1,7 @@
 // The shell's reach into the order: loaded with the first tap of the order button or the find tab,
 // so the location and order code stays out of the start files.
 
-import { registerLocationRows } from '@/app/registration/location-registration';
+import { registerLocationDataRows } from '@/app/registration/location-registration';
 import type { ServiceLocator } from '@/core/service-locator';
 import type { Location } from '@/data/models/location/location';
 import { GetCurrentOrderUsecase } from '@/features/bag';
@@ -12,6 +12,6 @@ export function readCurrentOrder(locator: ServiceLocator) {
 }
 
 export function saveOrderSite(locator: ServiceLocator, location: Location) {
-  registerLocationRows(locator);
+  registerLocationDataRows(locator);
   return locator.get(SetOrderSiteUsecase).call(location);
 }
