@@ -122,34 +122,39 @@ export function featureEntryImports(featuresFolder: string): Plugin {
       const edited = new MagicString(code);
       let changed = false;
       for (const statement of parse(file, code)) {
-        if (statement.type !== 'ImportDeclaration' || statement.importKind === 'type') continue;
+        const isImport = statement.type === 'ImportDeclaration' && statement.importKind !== 'type';
+        const isReExport =
+          statement.type === 'ExportNamedDeclaration' && statement.source && statement.exportKind !== 'type';
+        if (!isImport && !isReExport) continue;
         const specifier = (statement.source as { value: string }).value;
         const resolved = (await this.resolve(specifier, id))?.id;
         if (!resolved || !isFeatureIndex(resolved)) continue;
         const specifiers = statement.specifiers as Specifier[];
         // A namespace or default import takes the index as a whole.
-        if (specifiers.some((each) => each.type !== 'ImportSpecifier')) continue;
+        if (isImport && specifiers.some((each) => each.type !== 'ImportSpecifier')) continue;
         const table = tableOf(resolved);
         const byFile = new Map<string, string[]>();
         let complete = true;
         for (const each of specifiers) {
-          if (each.importKind === 'type') continue;
-          const origin = table.get(nameOf(each.imported));
+          if ((each.importKind ?? each.exportKind) === 'type') continue;
+          const taken = nameOf(isImport ? each.imported : each.local);
+          const origin = table.get(taken);
           if (!origin) {
             complete = false;
             break;
           }
-          const local = each.local?.name ?? nameOf(each.imported);
+          const given = isImport ? (each.local?.name ?? taken) : nameOf(each.exported) || taken;
           const names = byFile.get(origin.file) ?? [];
-          names.push(origin.name === local ? local : `${origin.name} as ${local}`);
+          names.push(origin.name === given ? given : `${origin.name} as ${given}`);
           byFile.set(origin.file, names);
         }
         if (!complete) continue;
-        const imports = [...byFile].map(
-          ([origin, names]) => `import { ${names.join(', ')} } from ${JSON.stringify(origin)};`,
+        const keyword = isImport ? 'import' : 'export';
+        const statements = [...byFile].map(
+          ([origin, names]) => `${keyword} { ${names.join(', ')} } from ${JSON.stringify(origin)};`,
         );
-        if (imports.length === 0) edited.remove(statement.start, statement.end);
-        else edited.overwrite(statement.start, statement.end, imports.join(' '));
+        if (statements.length === 0) edited.remove(statement.start, statement.end);
+        else edited.overwrite(statement.start, statement.end, statements.join(' '));
         changed = true;
       }
       return changed ? { code: edited.toString(), map: edited.generateMap({ hires: true }) } : null;

@@ -1,12 +1,6 @@
-// The account feature with the app's wiring of it, loaded as one chunk once the app has started:
-// every part of the app that needs it imports this module, so the feature is fetched once.
+// The account feature's pages with the app's wiring of them and their holders' rows, loaded as one
+// chunk with the first of those pages.
 
-export {
-  AccountRepository,
-  accountPages,
-  LogoutUsecase,
-  refreshStoredProfile,
-  SignInTrackingUsecase,
-} from '@/features/account';
-export { registerAccountFeature } from './registration/account-rows';
+export { accountPages } from '@/features/account';
+export { registerAccountFeature } from './registration/account-state-holder-rows';
 export { accountRoutePages } from './routes/account-route-pages';

@@ -81,8 +81,8 @@ function configureLogLevel(): void {
 async function registerUseCasesAndStateHolders(locator: ServiceLocator): Promise<void> {
   UseCaseRegistration(locator);
   await registerStateHolders(locator);
-  const { registerAccountFeature } = await import('./account-feature');
-  await registerAccountFeature(locator);
+  const { registerAccountServices } = await import('./account-services');
+  await registerAccountServices(locator);
 }
 
 /** Shows the splash, awaits the flags, runs the named steps and shows the upgrade or main app. */

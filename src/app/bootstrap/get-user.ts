@@ -7,7 +7,7 @@ import type { StartedTrace } from './performance-trace-service';
 
 export async function getUser(locator: ServiceLocator, trace: StartedTrace): Promise<StartUpUser> {
   const { AccountRepository, refreshStoredProfile, SignInTrackingUsecase } = await import(
-    '@/app/account-feature'
+    '@/app/account-services'
   );
   const repository = locator.get(AccountRepository);
   const stored = repository.readStoredUser();

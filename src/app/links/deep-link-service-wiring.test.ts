@@ -5,7 +5,7 @@ import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
 import type { AppShellStateHolder } from '@/app/shell/app-shell-state-holder';
 import { deepLinkHandlerToken } from '@/core/links/deep-link-handler';
 import { ServiceLocator } from '@/core/service-locator';
-import { registerAccountFeature } from '../registration/account-rows';
+import { registerAccountFeature } from '../registration/account-state-holder-rows';
 import { serviceRegistration } from '../service-registration';
 
 async function registeredApp() {

@@ -11,7 +11,7 @@ import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { appRouteTables, generateRoute } from '../routes/generate-route';
 import { serviceRegistration } from '../service-registration';
 import { registerAccountMenuRows } from './account-menu-rows';
-import { registerAccountFeature } from './account-rows';
+import { registerAccountFeature } from './account-state-holder-rows';
 import { UseCaseRegistration } from './use-cases';
 
 afterEach(() => appLogger.setSink(undefined));

@@ -10,8 +10,6 @@ import { logError } from '@/core/logger';
 import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceClass, ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { SocialLoginType } from '@/data/models/account/social-login-type';
-import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
 import {
   AccountRepository,
@@ -19,7 +17,6 @@ import {
   AuthenticateWithBiometricsUsecase,
   appleSignInServiceName,
   BiometricAuthService,
-  CheckYourEmailStateHolder,
   CreateSocialProfileUsecase,
   DeleteAccountUsecase,
   FacebookSignInService,
@@ -30,20 +27,14 @@ import {
   googleSignInServiceName,
   IsUserSignedInUsecase,
   LogoutUsecase,
-  type PasswordlessLoadingPageArguments,
-  PasswordlessLoadingStateHolder,
   PasswordlessLoginUsecase,
-  PasswordlessSignUpStateHolder,
   PasswordlessSignUpUsecase,
-  type PasswordlessSignUpWithEmailPageArguments,
   RefreshProfileUsecase,
   RestoreBiometricSignInUsecase,
   SaveStoredUserUsecase,
   SendPasswordlessEmailUsecase,
   SetUsesBiometricsUsecase,
-  SignInStateHolder,
   SignInTrackingUsecase,
-  SignUpStateHolder,
   SocialLoginUsecase,
   socialSignInServiceToken,
   ValidatePasswordlessTokenUsecase,
@@ -53,16 +44,14 @@ import { FacebookLogin } from '@/platform/facebook-login';
 import { FakeGoogleSignIn, FirebaseGoogleSignIn } from '@/platform/google-sign-in/google-sign-in-port';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { AntiFraudService } from '@/services/analytics/anti-fraud/anti-fraud-service';
-import { ButtonClickEvent } from '@/services/analytics/events/screen-interaction-events';
 import { firebaseSettingsFromEnv } from '@/services/analytics/firebase-settings';
 import { flagContextOf, profileUseCaseRows } from './profile-rows';
 import type { AnyServiceKey } from './registration-row';
-import { type FactoryRow, factoryRow, lazyRow, type RegistrationRow, registerRows } from './registration-row';
+import { lazyRow, type RegistrationRow, registerRows } from './registration-row';
 import { screenLocalizationsToken } from './service-keys';
-import { registerStateHolders } from './state-holders';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
-type Env = Readonly<Record<string, unknown>>;
+export type Env = Readonly<Record<string, unknown>>;
 
 function newUseCaseRow<T>(
   key: ServiceClass<T>,
@@ -278,115 +267,12 @@ export const accountUseCaseRows: readonly UseCaseRow[] = [
   ),
 ];
 
-function biometrics(locator: ServiceLocator) {
-  return {
-    biometrics: locator.get(BiometricAuthService),
-    setUsesBiometrics: (value: boolean) => locator.get(SetUsesBiometricsUsecase).call(value),
-  };
-}
-
-const marketCountry = (locator: ServiceLocator) => () => resolveAppCountry(locator.get(StorageService));
-
-export const accountStateHolderRows: readonly FactoryRow[] = [
-  factoryRow(
-    8,
-    SignInStateHolder,
-    [
-      AnalyticsService,
-      SocialLoginUsecase,
-      socialSignInServiceToken,
-      GetUsesBiometricsUsecase,
-      AuthenticateWithBiometricsUsecase,
-      RestoreBiometricSignInUsecase,
-      SendPasswordlessEmailUsecase,
-      SignInTrackingUsecase,
-    ],
-    (locator) =>
-      new SignInStateHolder({
-        sendPasswordlessEmail: locator.get(SendPasswordlessEmailUsecase),
-        socialLogin: locator.get(SocialLoginUsecase),
-        signInTracking: locator.get(SignInTrackingUsecase),
-        providers: {
-          [SocialLoginType.google]: social(locator, googleSignInServiceName),
-          [SocialLoginType.facebook]: social(locator, facebookSignInServiceName),
-          [SocialLoginType.apple]: social(locator, appleSignInServiceName),
-        },
-        biometrics: biometrics(locator),
-        usesBiometrics: () => locator.get(GetUsesBiometricsUsecase).call(),
-        authenticateWithBiometrics: locator.get(AuthenticateWithBiometricsUsecase),
-        restoreBiometricSignIn: locator.get(RestoreBiometricSignInUsecase),
-        trackSocialStart: (providerName) =>
-          void locator
-            .get(AnalyticsService)
-            .trackAnalyticsEvent(new ButtonClickEvent(providerName, 'onboarding'))
-            .catch(() => undefined),
-      }),
-  ),
-  factoryRow(
-    9,
-    SignUpStateHolder,
-    [
-      AnalyticsService,
-      socialSignInServiceToken,
-      CreateSocialProfileUsecase,
-      BiometricAuthService,
-      SetUsesBiometricsUsecase,
-      SignInTrackingUsecase,
-    ],
-    (locator) =>
-      new SignUpStateHolder({
-        analytics: locator.get(AnalyticsService),
-        appleSignIn: social(locator, appleSignInServiceName),
-        createProfile: locator.get(CreateSocialProfileUsecase),
-        signInTracking: locator.get(SignInTrackingUsecase),
-        biometrics: biometrics(locator),
-        marketCountry: marketCountry(locator),
-      }),
-  ),
-  factoryRow<PasswordlessSignUpStateHolder, PasswordlessSignUpWithEmailPageArguments>(
-    10,
-    PasswordlessSignUpStateHolder,
-    [BiometricAuthService, PasswordlessSignUpUsecase, SetUsesBiometricsUsecase, SignInTrackingUsecase],
-    (locator, routeArguments) =>
-      new PasswordlessSignUpStateHolder(routeArguments, {
-        analytics: locator.get(AnalyticsService),
-        signUp: locator.get(PasswordlessSignUpUsecase),
-        signInTracking: locator.get(SignInTrackingUsecase),
-        biometrics: biometrics(locator),
-        marketCountry: marketCountry(locator),
-        forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
-      }),
-  ),
-  factoryRow<PasswordlessLoadingStateHolder, PasswordlessLoadingPageArguments>(
-    11,
-    PasswordlessLoadingStateHolder,
-    [AnalyticsService, PasswordlessLoginUsecase, ValidatePasswordlessTokenUsecase, SignInTrackingUsecase],
-    (locator, routeArguments) =>
-      new PasswordlessLoadingStateHolder(routeArguments, {
-        login: locator.get(PasswordlessLoginUsecase),
-        validateToken: locator.get(ValidatePasswordlessTokenUsecase),
-        signInTracking: locator.get(SignInTrackingUsecase),
-        pendingEmail: () => locator.get(AccountRepository).readPasswordlessEmail(),
-        forgetPendingEmail: () => locator.get(AccountRepository).forgetPasswordlessEmail(),
-        linkForAnotherEmailText: () => signInText(locator, 'linkForAnotherEmail'),
-        biometrics: biometrics(locator),
-        analytics: locator.get(AnalyticsService),
-      }),
-  ),
-  factoryRow(
-    12,
-    CheckYourEmailStateHolder,
-    [SendPasswordlessEmailUsecase, AnalyticsService],
-    (locator) => new CheckYourEmailStateHolder(locator.get(SendPasswordlessEmailUsecase)),
-  ),
-];
-
 /**
- * Registers the account feature: its services in the order of their positions, then its use
- * cases, then its state holders. The bootstrap loads this module after the start files, so the
- * feature's code is not part of them.
+ * Registers the account feature's services in the order of their positions, then its use cases.
+ * The bootstrap loads this module after the start files, so the feature's code is not part of them;
+ * the sign-in pages' holders are registered with those pages.
  */
-export async function registerAccountFeature(
+export async function registerAccountServices(
   locator: ServiceLocator,
   env: Env = import.meta.env ?? {},
 ): Promise<void> {
@@ -396,5 +282,4 @@ export async function registerAccountFeature(
   );
   await registerRows(locator, services);
   UseCaseRegistration(locator, [...accountUseCaseRows, ...profileUseCaseRows]);
-  await registerStateHolders(locator, accountStateHolderRows);
 }

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator';
 import { accountStateHolderKey } from '@/features/account';
 import { isCallerAccountHolder } from '../routes/settings-route-row';
 import { serviceRegistration } from '../service-registration';
-import { registerAccountFeature } from './account-rows';
+import { registerAccountFeature } from './account-state-holder-rows';
 import { registerSettingsRows } from './settings-rows';
 import { UseCaseRegistration } from './use-cases';
 

@@ -1,6 +1,7 @@
 // Routes of sign-up and sign-in, the account area, help and the customer's settings: one row per
 // page, whose code loads with the account feature.
 
+import { serviceLocator } from '@/core/service-locator';
 import {
   isCheckYourEmailPageArguments,
   isLoyaltyGamePageArguments,
@@ -14,8 +15,12 @@ import {
 import { lazyPage } from './lazy-page';
 import { defineRoute, type RouteTable, requiredArguments } from './route-definition';
 
-// The account pages and what the app gives them load with the account feature, after the start.
-const routePages = () => import('@/app/account-feature').then((feature) => feature.accountRoutePages);
+// The account pages, what the app gives them and their holders' rows load with the first of them.
+const routePages = () =>
+  import('@/app/account-feature').then(async (feature) => {
+    await feature.registerAccountFeature(serviceLocator);
+    return feature.accountRoutePages;
+  });
 
 const SignUpOptionsPasswordlessPage = lazyPage(() =>
   routePages().then((pages) => pages.signUpOptionsPasswordless),

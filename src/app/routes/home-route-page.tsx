@@ -285,7 +285,7 @@ function homePromptDialogs(navigator: AppNavigator, context: { current: ScreenCo
 
 async function refreshSignedInCustomer(): Promise<void> {
   try {
-    const { AccountRepository, refreshStoredProfile } = await import('@/app/account-feature');
+    const { AccountRepository, refreshStoredProfile } = await import('@/app/account-services');
     await refreshStoredProfile(serviceLocator.get(AccountRepository));
   } catch (error) {
     logError('Failed to refresh the customer after signing up', error);

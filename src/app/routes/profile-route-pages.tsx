@@ -2,7 +2,7 @@
 // pages' own rows are registered before a holder is built.
 
 import { useNavigator } from '@/app/navigation/navigator-context';
-import { registerAccountFeature } from '@/app/registration/account-rows';
+import { registerAccountFeature } from '@/app/registration/account-state-holder-rows';
 import { registerProfilePageRows } from '@/app/registration/profile-rows';
 import { serviceLocator } from '@/core/service-locator';
 import type { UserProfile } from '@/data/models/account/user-profile';

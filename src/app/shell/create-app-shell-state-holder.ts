@@ -45,11 +45,11 @@ export function createAppShellStateHolder({ locator }: AppShellSources): AppShel
     marketCountry: () => (storage ? resolveAppCountry(storage) : Country.unitedStates),
     // The account feature loads with its first use, not with the app's start.
     logout: async (event) => {
-      const { LogoutUsecase } = await import('@/app/account-feature');
+      const { LogoutUsecase } = await import('@/app/account-services');
       return locator.get(LogoutUsecase).call(event);
     },
     socialLoginType: async () => {
-      const { AccountRepository } = await import('@/app/account-feature');
+      const { AccountRepository } = await import('@/app/account-services');
       if (!locator.isRegistered(AccountRepository)) return undefined;
       return locator.get(AccountRepository).readSocialLoginTypeName() ?? undefined;
     },
