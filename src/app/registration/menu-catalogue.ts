@@ -22,8 +22,10 @@ import { comboPageServiceRows } from './combo-pages';
 import { orderRepository } from './current-order';
 import { itemPageStateHolderRows } from './item-pages';
 import { registerMenuDataRows } from './menu-data-rows';
+import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
 import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { factoryRow } from './registration-row';
+import { UseCaseRegistration } from './use-cases';
 
 // Looked up at each use: registered with the menu's route, after these rows.
 const menuBasket = (locator: ServiceLocator) => locator.get(menuLoyaltyBasketKey);
@@ -111,6 +113,11 @@ export const menuStateHolderRows = [
 export function registerMenuRows(locator: ServiceLocator): void {
   registerMenuDataRows(locator);
   if (locator.isRegistered(menuStateHolderKey)) return;
+  for (const row of menuItemDataRows) {
+    if (row.kind !== 'lazy') throw new Error('The menu item data rows are all lazy');
+    locator.registerLazySingleton(row.key, () => row.create(locator));
+  }
+  UseCaseRegistration(locator, menuItemUseCaseRows);
   for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows, ...comboPageServiceRows]) {
     locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
       row.create(locator, param1, param2),

@@ -30,7 +30,6 @@ import {
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { registerCampaignRows } from './campaign-rows';
 import { orderRepository } from './current-order';
-import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
 import { lazyRow, type RegistrationRow } from './registration-row';
 import { UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -47,7 +46,6 @@ export const menuDataRows: readonly RegistrationRow[] = [
       locale: new AppRequestLocale(() => storedProfileCountry(storage), locator),
     });
   }),
-  ...menuItemDataRows,
 ];
 
 // Written out rather than built with the use-case table's helper: that table lists these rows.
@@ -137,7 +135,6 @@ export const menuUseCaseRows: readonly UseCaseRow[] = [
     [MenuIndex, orderRepository],
     (locator) => new CheckDayPartChangeUseCase(locator.get(MenuIndex), locator.get(orderRepository)),
   ),
-  ...menuItemUseCaseRows,
 ];
 
 /** Registers the rows unless this locator has them already; synchronous. */

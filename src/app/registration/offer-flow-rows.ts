@@ -11,7 +11,7 @@ import {
 } from '@/features/loyalty';
 import { loadItemFlow, resolveMenuItemKind } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
-import { registerMenuRows } from './menu-catalogue';
+import { registerMenuDataRows } from './menu-data-rows';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
 export const offerFlowUseCaseRows: readonly UseCaseRow[] = [
@@ -44,7 +44,7 @@ export function newMenuItemNavigator(locator: ServiceLocator): MenuItemNavigator
 
 /** Registers the menu's rows, then these, once. */
 export function registerOfferFlowRows(locator: ServiceLocator): void {
-  registerMenuRows(locator);
+  registerMenuDataRows(locator);
   if (locator.isRegistered(MenuItemNavigator)) return;
   UseCaseRegistration(locator, offerFlowUseCaseRows);
   locator.registerLazySingleton(MenuItemNavigator, () => newMenuItemNavigator(locator));

@@ -135,13 +135,12 @@ function Offers() {
   );
 }
 
-// The orders' code loads only for a home that lists one of its sections; a failed load leaves it
-// empty.
-type OrdersFeature = typeof import('@/features/orders');
-let loadedOrders: OrdersFeature | undefined;
+// The orders' sections load only for a home that lists one of them; a failed load leaves it empty.
+type OrderSections = typeof import('./home-order-sections');
+let loadedOrders: OrderSections | undefined;
 
 function LoadedTracker() {
-  const orders = loadedOrders as OrdersFeature;
+  const orders = loadedOrders as OrderSections;
   const navigator = useNavigator();
   return withStateHolders(
     [creatingProvider(orders.CurrentOrderStateHolder)],
@@ -155,7 +154,7 @@ function LoadedTracker() {
 }
 
 function LoadedOrderAgain() {
-  const orders = loadedOrders as OrdersFeature;
+  const orders = loadedOrders as OrderSections;
   const navigator = useNavigator();
   return withStateHolders(
     [creatingProvider(orders.OrderAgainStateHolder, { parameter: 'home' as const })],
@@ -173,9 +172,9 @@ function EmptySection() {
 let ordersLoad: Promise<boolean> | undefined;
 
 function loadOrders(): Promise<boolean> {
-  ordersLoad ??= Promise.all([import('@/app/registration/order-rows'), import('@/features/orders')]).then(
-    ([{ registerOrderRows }, orders]) => {
-      registerOrderRows(serviceLocator);
+  ordersLoad ??= import('./home-order-sections').then(
+    (orders) => {
+      orders.registerOrderRows(serviceLocator);
       loadedOrders = orders;
       return true;
     },
