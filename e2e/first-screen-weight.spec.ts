@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { writeSignedIn } from './support/signed-in-customer';
 
-export const firstScreenBudgetBytes = 355_000;
+export const firstScreenBudgetBytes = 315_000;
 
 const appDir = process.env.E2E_APP_DIR ?? 'dist';
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -19,23 +19,37 @@ function gzippedSize(path: string): number {
 }
 
 /**
- * Opens the app and answers the scripts it asked for until the home's first section showed, and
- * the member's top bar when one is named.
+ * Opens the app and answers the scripts it asked for before the home's first section was put on the
+ * page (and the member's top bar, when one is named): the moment is taken in the page itself, so a
+ * script asked for in the frames after it does not count.
  */
 async function scriptsUntilFirstSection(page: Page, topBar?: string): Promise<string[]> {
-  const scripts = new Set<string>();
-  let drawn = false;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!drawn && path.endsWith('.js')) scripts.add(path);
-  });
+  await page.addInitScript((topBarId) => {
+    performance.setResourceTimingBufferSize(2_000);
+    const drawn = () =>
+      document.querySelector('[data-testid="home-sections-list"] > *') !== null &&
+      (topBarId === undefined || document.querySelector(`[data-testid="${topBarId}"]`) !== null);
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      (window as { firstSectionAt?: number }).firstSectionAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, topBar);
   await page.goto('/');
   await expect(page.getByTestId('home-sections-list').locator(':scope > *').first()).toBeVisible({
     timeout: 20_000,
   });
   if (topBar) await expect(page.getByTestId(topBar)).toBeVisible();
-  drawn = true;
-  return [...scripts];
+  return page.evaluate(() => {
+    const drawnAt = (window as { firstSectionAt?: number }).firstSectionAt ?? Number.POSITIVE_INFINITY;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+    return [...new Set(scripts)];
+  });
 }
 
 function weigh(scripts: readonly string[]): number {
