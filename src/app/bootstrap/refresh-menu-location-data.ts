@@ -3,7 +3,7 @@
 // restaurant's record may be brought up to date too. A guest's current menu is loaded. Loaded by
 // its step, so none of this is in the start files.
 
-import { registerLocationDataRows } from '@/app/registration/location-registration';
+import { orderRepository } from '@/app/registration/current-order';
 import { registerMenuDataRows } from '@/app/registration/menu-data-rows';
 import type { Failure } from '@/core/failures';
 import { logInfo } from '@/core/logger';
@@ -13,9 +13,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { MenuItem } from '@/data/models/menu/site-menu-model';
-import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { loadStartUpBagConflicts } from '@/features/bag';
-import { GetRestaurantDetailsUsecase, SetOrderSiteUsecase } from '@/features/locations';
 import { GetSiteMenuForSiteUseCase } from '@/features/menu';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import type { ConflictedBagItems, StartUpUser } from './named-step';
@@ -56,36 +54,48 @@ export async function refreshMenuLocationData(
   return removed;
 }
 
+// The restaurant rows load only for a start with a bag at a restaurant.
+async function locationUseCases(locator: ServiceLocator) {
+  const [{ registerLocationDataRows }, locations] = await Promise.all([
+    import('@/app/registration/location-registration'),
+    import('./start-up-location-use-cases'),
+  ]);
+  registerLocationDataRows(locator);
+  return {
+    details: locator.get(locations.GetRestaurantDetailsUsecase),
+    site: locator.get(locations.SetOrderSiteUsecase),
+  };
+}
+
 function startUpMenuRefresh(
   locator: ServiceLocator,
   code: Awaited<ReturnType<typeof loadStartUpBagConflicts>>,
 ): StartUpMenuRefresh {
-  registerLocationDataRows(locator);
   registerMenuDataRows(locator);
-  const orders = locator.get(StoredOrderRepository);
+  const orders = locator.get(orderRepository);
   const flags = locator.get(FeatureFlagService);
   const menus = locator.get(GetSiteMenuForSiteUseCase);
   const bag = new code.StartUpBagConflicts({
-    orders: { read: async () => orders.read(), update: (change, options) => orders.update(change, options) },
+    orders,
     storage: locator.get(StorageService),
     catalogue: locator.get(MenuIndex),
     fetchSiteMenu: (siteNumber) => menus.call(siteNumber, true),
-    fetchLocation: (siteNumber) => locator.get(GetRestaurantDetailsUsecase).call(siteNumber),
+    fetchLocation: async (siteNumber) => (await locationUseCases(locator)).details.call(siteNumber),
   });
-  const storedSite = () => {
-    const read = orders.read();
+  const storedSite = async () => {
+    const read = await orders.read();
     return read.ok ? read.value.location : null;
   };
   return {
-    storedOrderSite: async () => storedSite(),
+    storedOrderSite: storedSite,
     conflictedItemsAtStartup: () => bag.conflictedItemsAtStartup(),
-    setOrderSite: (location) => locator.get(SetOrderSiteUsecase).call(location),
+    setOrderSite: async (location) => (await locationUseCases(locator)).site.call(location),
     refreshesLocationAtLaunch: () => flags.refreshLocationDetailsDuringAppLaunch(),
     refreshStoredOrderLocation: () => bag.refreshStoredOrderLocation(),
     setFlagSiteNumber: (siteNumber) => flags.setSiteNumber(siteNumber),
     // The session's restaurant is the bag's; without one there is no menu to have ready.
     loadCurrentSiteMenu: async () => {
-      const site = storedSite();
+      const site = await storedSite();
       if (site !== null) await menus.forRestaurant(site);
     },
   };

@@ -31,17 +31,20 @@ export const orderRepository = token<StoredOrders>('OrderRepository');
 
 /**
  * The writer and the order model load with the first use of the order, so they stay out of the
- * start files. When the writer is registered under its own class, that one instance is used.
+ * start files. When the writer is registered under its own class, that one instance is used; the one
+ * made here is registered so.
  */
 export function loadingStoredOrders(locator: ServiceLocator): StoredOrders {
   const storage = locator.get(StorageService);
   let loaded: Promise<import('@/data/storage/stored-order-repository').StoredOrderRepository> | undefined;
   const writer = () => {
-    loaded ??= import('@/data/storage/stored-order-repository').then(({ StoredOrderRepository }) =>
-      locator.isRegistered(StoredOrderRepository)
-        ? locator.get(StoredOrderRepository)
-        : new StoredOrderRepository(storage, storedOrderNotices(locator)),
-    );
+    loaded ??= import('@/data/storage/stored-order-repository').then(({ StoredOrderRepository }) => {
+      if (locator.isRegistered(StoredOrderRepository)) return locator.get(StoredOrderRepository);
+      // Registered under its own class, so that rows registered later reach this one writer.
+      const made = new StoredOrderRepository(storage, storedOrderNotices(locator));
+      locator.registerInstance(StoredOrderRepository, made);
+      return made;
+    });
     return loaded;
   };
   return {

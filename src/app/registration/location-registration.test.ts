@@ -1,13 +1,15 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
+import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import {
   FindLocationPageArguments,
   FindLocationStateHolder,
   GetYourTavrosStateHolder,
 } from '@/features/locations';
 import { serviceRegistration } from '../service-registration';
-import { locationDataRows, locationUseCaseRows } from './location-registration';
+import { orderRepository } from './current-order';
+import { locationDataRows, locationUseCaseRows, registerLocationDataRows } from './location-registration';
 import { locationStateHolderRows, registerLocationRows } from './location-state-holder-rows';
 import { keyName } from './registration-row';
 
@@ -34,5 +36,14 @@ describe('the location rows', () => {
     expect(new Set(locationStateHolderRows.map((row) => row.position)).size).toBe(
       locationStateHolderRows.length,
     );
+  });
+
+  it("keep the stored order's one writer when the order was used before they were registered", async () => {
+    const locator = await serviceRegistration(new ServiceLocator());
+    const saved = await locator.get(orderRepository).update((order) => order);
+    expect(saved.ok).toBe(true);
+    const writer = locator.get(StoredOrderRepository);
+    registerLocationDataRows(locator);
+    expect(locator.get(StoredOrderRepository)).toBe(writer);
   });
 });

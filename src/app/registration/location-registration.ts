@@ -299,7 +299,8 @@ export function registerLocationDataRows(locator: ServiceLocator): void {
   if (locator.isRegistered(LocationRepository)) return;
   for (const row of locationDataRows) {
     if (row.kind !== 'lazy') throw new Error('The location rows are all lazy');
-    locator.registerLazySingleton(row.key, () => row.create(locator));
+    // The stored order's writer may be registered already, by its first use.
+    if (!locator.isRegistered(row.key)) locator.registerLazySingleton(row.key, () => row.create(locator));
   }
   registerPromptRows(locator);
   UseCaseRegistration(locator, locationUseCaseRows);

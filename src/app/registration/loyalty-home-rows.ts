@@ -7,6 +7,7 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import type { ServiceLocator } from '@/core/service-locator';
 import { orderKey } from '@/core/storage/storage-keys';
 import { StorageService } from '@/core/storage/storage-service';
+import type { Location } from '@/data/models/location/location';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import type { Order } from '@/data/models/order/order';
 import { Country } from '@/data/models/shared/country';
@@ -32,7 +33,6 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { SurveyService } from '@/services/analytics/survey/survey-service';
 import { FeatureFlagService } from '@/services/flags/feature-flag-service';
 import { orderRepository } from './current-order';
-import { registerLocationDataRows } from './location-registration';
 import { factoryRow, lazyRow, type RegistrationRow } from './registration-row';
 import { newUseCaseRow, UseCaseRegistration, type UseCaseRow } from './use-cases';
 
@@ -97,6 +97,13 @@ export function orderEventReporter(l: ServiceLocator) {
 const isSignedIn = (l: ServiceLocator) => () =>
   l.isRegistered(IsUserSignedInUsecase) && l.get(IsUserSignedInUsecase).call();
 
+// The restaurant's rows load with the first restaurant the top bar stores.
+async function setOrderSite(l: ServiceLocator, location: Location) {
+  const { registerLocationDataRows } = await import('./location-registration');
+  registerLocationDataRows(l);
+  return l.get(SetOrderSiteUsecase).call(location);
+}
+
 // The placed-order reads load with their first use.
 async function placedOrder(l: ServiceLocator, orderId: number) {
   const { registerOrderRows } = await import('./order-rows');
@@ -112,7 +119,6 @@ export const loyaltyHomeStateHolderRows = [
     [
       GetRewardBalanceUsecase,
       IsUserSignedInUsecase,
-      SetOrderSiteUsecase,
       GetCurrentOrderUsecase,
       SurveyService,
       MenuIndex,
@@ -125,7 +131,7 @@ export const loyaltyHomeStateHolderRows = [
       return new HomeTopBarStateHolder({
         getRewardBalance: l.get(GetRewardBalanceUsecase),
         isSignedIn: isSignedIn(l),
-        setOrderSite: l.get(SetOrderSiteUsecase),
+        setOrderSite: { call: (location) => setOrderSite(l, location) },
         getCurrentOrder: l.get(GetCurrentOrderUsecase),
         reportViewHome: (order) => report('view_home', order),
         menuIndex: l.isRegistered(MenuIndex) ? l.get(MenuIndex) : null,
@@ -171,9 +177,8 @@ export const loyaltyHomeStateHolderRows = [
   ),
 ];
 
-/** Registers the location rows, then these, once; synchronous. */
+/** Registers these rows, once; synchronous. */
 export function registerLoyaltyHomeRows(locator: ServiceLocator): void {
-  registerLocationDataRows(locator);
   registerOwnRows(locator);
 }
 
