@@ -1,7 +1,7 @@
 // The sign-in and sign-up entries: the account repository, the provider services, the use cases
 // and the sign-in pages' state holders, registered together once the app has started.
 
-import { type AppLocalizations, localizedTextPick, signInTexts } from '@tavros/design-system';
+import type { AppLocalizations } from '@tavros/design-system';
 import { errorReporterToken } from '@/core/error-reporter';
 import { DeviceIdService } from '@/core/identity/device-id-service';
 import { currentCountryCode } from '@/core/locale/country-code';
@@ -72,11 +72,6 @@ function socialFailureText(locator: ServiceLocator): (provider: string) => strin
     localizations(locator)?.failedToAuthenticateWith(provider) ?? `Failed to Authenticate with ${provider}`;
 }
 
-export function signInText(locator: ServiceLocator, name: keyof typeof signInTexts): string {
-  const shown = localizations(locator);
-  return shown ? localizedTextPick(shown, signInTexts[name]) : signInTexts[name].en;
-}
-
 function reportError(locator: ServiceLocator): (message: string, stack?: string) => void {
   return (message, stack) => {
     logError(message, undefined, stack);
@@ -115,11 +110,15 @@ export function accountDeviceServiceRows(env: Env = import.meta.env ?? {}): read
       BiometricAuthService,
       [],
       (locator) =>
-        new BiometricAuthService(BiometricAuth, () => ({
-          reason: signInText(locator, 'biometricReason'),
-          title: signInText(locator, 'biometricTitle'),
-          cancelTitle: signInText(locator, 'cancel'),
-        })),
+        // The texts' table loads with the first prompt.
+        new BiometricAuthService(BiometricAuth, async () => {
+          const { signInText } = await import('./sign-in-text');
+          return {
+            reason: signInText(locator, 'biometricReason'),
+            title: signInText(locator, 'biometricTitle'),
+            cancelTitle: signInText(locator, 'cancel'),
+          };
+        }),
     ),
   ];
 }

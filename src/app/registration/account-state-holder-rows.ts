@@ -33,8 +33,9 @@ import {
 } from '@/features/account';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { ButtonClickEvent } from '@/services/analytics/events/screen-interaction-events';
-import { type Env, registerAccountServices, signInText } from './account-rows';
+import { type Env, registerAccountServices } from './account-rows';
 import { type FactoryRow, factoryRow } from './registration-row';
+import { signInText } from './sign-in-text';
 import { registerStateHolders } from './state-holders';
 
 const social = (locator: ServiceLocator, name: string) =>

@@ -2,7 +2,7 @@ import { type StartUpWorld, startUpWorld } from '@test-support/app/bootstrap/tes
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationKey } from '@/app/navigation/root-navigation-key';
-import { signInText } from '@/app/registration/account-rows';
+import { signInText } from '@/app/registration/sign-in-text';
 import { HomePageArguments } from '@/app/routes/home-page-arguments';
 import { appLocalizationsToken } from '@/core/app-localizations';
 import { localizedGatewayTexts } from '@/core/network/gateway-failure-texts';

@@ -7,7 +7,7 @@ import type { BiometricAuthPlugin, BiometricPromptTexts } from '@/platform/biome
 export class BiometricAuthService {
   constructor(
     private readonly plugin: BiometricAuthPlugin,
-    private readonly promptTexts: () => BiometricPromptTexts,
+    private readonly promptTexts: () => BiometricPromptTexts | Promise<BiometricPromptTexts>,
   ) {}
 
   /** The enrolment check runs only when the device does not report support. */
@@ -23,7 +23,7 @@ export class BiometricAuthService {
   /** A prompt that fails or is dismissed is a failure with an empty message. */
   async authenticate(): Promise<SuccessOrFailure<Failure, boolean>> {
     try {
-      const answer = await this.plugin.authenticate(this.promptTexts());
+      const answer = await this.plugin.authenticate(await this.promptTexts());
       return success(answer.confirmed);
     } catch {
       return failure(new Failure(''));
