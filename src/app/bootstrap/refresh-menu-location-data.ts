@@ -67,31 +67,40 @@ async function locationUseCases(locator: ServiceLocator) {
   };
 }
 
-function startUpMenuRefresh(
-  locator: ServiceLocator,
-  code: Awaited<ReturnType<typeof loadStartUpBagConflicts>>,
-): StartUpMenuRefresh {
+type StartUpBagConflicts = InstanceType<
+  Awaited<ReturnType<typeof loadStartUpBagConflicts>>['StartUpBagConflicts']
+>;
+
+function startUpMenuRefresh(locator: ServiceLocator): StartUpMenuRefresh {
   registerMenuDataRows(locator);
   const orders = locator.get(orderRepository);
   const flags = locator.get(FeatureFlagService);
   const menus = locator.get(GetSiteMenuForSiteUseCase);
-  const bag = new code.StartUpBagConflicts({
-    orders,
-    storage: locator.get(StorageService),
-    catalogue: locator.get(MenuIndex),
-    fetchSiteMenu: (siteNumber) => menus.call(siteNumber, true),
-    fetchLocation: async (siteNumber) => (await locationUseCases(locator)).details.call(siteNumber),
-  });
+  // The bag's checks load only for a start with a bag at a restaurant.
+  let bagChecks: Promise<StartUpBagConflicts> | undefined;
+  const bag = () => {
+    bagChecks ??= loadStartUpBagConflicts().then(
+      (code) =>
+        new code.StartUpBagConflicts({
+          orders,
+          storage: locator.get(StorageService),
+          catalogue: locator.get(MenuIndex),
+          fetchSiteMenu: (siteNumber) => menus.call(siteNumber, true),
+          fetchLocation: async (siteNumber) => (await locationUseCases(locator)).details.call(siteNumber),
+        }),
+    );
+    return bagChecks;
+  };
   const storedSite = async () => {
     const read = await orders.read();
     return read.ok ? read.value.location : null;
   };
   return {
     storedOrderSite: storedSite,
-    conflictedItemsAtStartup: () => bag.conflictedItemsAtStartup(),
+    conflictedItemsAtStartup: async () => (await bag()).conflictedItemsAtStartup(),
     setOrderSite: async (location) => (await locationUseCases(locator)).site.call(location),
     refreshesLocationAtLaunch: () => flags.refreshLocationDetailsDuringAppLaunch(),
-    refreshStoredOrderLocation: () => bag.refreshStoredOrderLocation(),
+    refreshStoredOrderLocation: async () => (await bag()).refreshStoredOrderLocation(),
     setFlagSiteNumber: (siteNumber) => flags.setSiteNumber(siteNumber),
     // The session's restaurant is the bag's; without one there is no menu to have ready.
     loadCurrentSiteMenu: async () => {
@@ -105,6 +114,5 @@ export async function refreshMenuLocationDataAndGetConflictedItemsFromBagIfNeede
   locator: ServiceLocator,
   startUpUser: StartUpUser,
 ): Promise<ConflictedBagItems> {
-  const code = await loadStartUpBagConflicts();
-  return refreshMenuLocationData(startUpUser, startUpMenuRefresh(locator, code));
+  return refreshMenuLocationData(startUpUser, startUpMenuRefresh(locator));
 }
