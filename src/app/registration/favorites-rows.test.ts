@@ -9,9 +9,11 @@ import { OrderLineItem } from '@/data/models/order/order-line-item';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import type { FavoritesStateHolder } from '@/features/account';
 import { RemoveConflictedBagItemsUsecase, type SiteMenuPort } from '@/features/locations';
+import { GetStoredFavoriteMealsUsecase } from '@/features/menu';
 import { serviceRegistration } from '../service-registration';
 import { favoritesRows, registerFavoritesRows } from './favorites-rows';
 import { siteMenuPort } from './location-registration';
+import { registerMenuDataRows } from './menu-data-rows';
 import { type AnyServiceKey, keyName } from './registration-row';
 
 function line(menuItemId: number, lineItemNumber: number): OrderLineItem {
@@ -158,5 +160,12 @@ describe('the favourites row', () => {
         lookups: row.dependsOn.map(keyName),
       });
     }
+  });
+
+  it("bring the favourite meals' use cases when the menu's data rows were registered first", async () => {
+    const locator = await serviceRegistration(new ServiceLocator());
+    registerMenuDataRows(locator);
+    await registerFavoritesRows(locator);
+    expect(locator.isRegistered(GetStoredFavoriteMealsUsecase)).toBe(true);
   });
 });

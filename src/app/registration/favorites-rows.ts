@@ -191,10 +191,9 @@ export const favoritesRows = [
 /** Registers the location and menu rows the holder needs, and the holder, once per locator. */
 export async function registerFavoritesRows(locator: ServiceLocator): Promise<void> {
   registerLocationRows(locator);
-  if (!locator.isRegistered(AddItemToBagUsecase)) {
-    const { registerMenuRows } = await import('./menu-catalogue');
-    registerMenuRows(locator);
-  }
+  // The favourite meals' use cases come with the menu's item rows.
+  const { registerMenuRows } = await import('./menu-catalogue');
+  registerMenuRows(locator);
   if (locator.isRegistered(FavoritesStateHolder)) return;
   for (const row of favoritesRows) {
     locator.registerFactory(row.key, () => row.create(locator, undefined, undefined));
