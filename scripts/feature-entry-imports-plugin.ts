@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import MagicString from 'magic-string';
-import { parseSync, type Plugin } from 'vite';
+import { type Plugin, parseSync } from 'vite';
 
 /** Where a name an index exports comes from: a file it re-exports, or the index's own code. */
 interface ExportOrigin {
