@@ -2,7 +2,7 @@
 // cards of the signed-in user from the development stand-in and reports impressions, clicks and
 // custom events back to it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { errorText, logError } from '@/core/logger';
 import { connectTimeoutMs } from '@/core/network/gateway-api-service';
 import type { InAppContentCard, InAppMessagingClient } from './in-app-messaging-client';
@@ -11,9 +11,9 @@ export const standInBasePath = '/in-app-messaging';
 
 const wireCard = z.object({
   id: z.string(),
-  imageUrl: z.string().optional(),
-  url: z.string().optional(),
-  extras: z.record(z.string(), z.string()).optional(),
+  imageUrl: z.optional(z.string()),
+  url: z.optional(z.string()),
+  extras: z.optional(z.record(z.string(), z.string())),
 });
 
 const wireAnswer = z.object({ cards: z.array(z.unknown()) });

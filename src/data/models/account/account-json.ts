@@ -2,7 +2,7 @@
 // added here: an answer reader hands back a result instead of none, logs why a read failed
 // (without the payload, which holds personal data), and finds its key under "data" or at the top.
 
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
@@ -21,7 +21,7 @@ export function answerKeys(answer: AnswerMap, keys: readonly string[]): Record<s
 
 /** Runs a strict read; a value that does not fit becomes the generic failure. */
 export function readAnswer<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   json: unknown,
   what: string,
 ): SuccessOrFailure<Failure, T> {
@@ -33,7 +33,7 @@ export function readAnswer<T>(
 
 /** Reads the object under "data" of an answer; an answer whose "data" is no object fails. */
 export function readAnswerData<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   answer: AnswerMap,
   what: string,
 ): SuccessOrFailure<Failure, T> {

@@ -1,6 +1,6 @@
 // The token pair of a token answer (the hosted card pages ask for one).
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
@@ -38,9 +38,10 @@ export class AuthTokens implements Equatable {
   }
 }
 
-export const authTokensResponseSchema = z
-  .object({ accessToken: jsonText, identityToken: optional(jsonText) })
-  .transform((fields) => new AuthTokensResponse(fields.accessToken, fields.identityToken));
+export const authTokensResponseSchema = z.pipe(
+  z.object({ accessToken: jsonText, identityToken: optional(jsonText) }),
+  z.transform((fields) => new AuthTokensResponse(fields.accessToken, fields.identityToken)),
+);
 
 export function readTokenAnswer(answer: AnswerMap): SuccessOrFailure<Failure, AuthTokens> {
   const keys = answerKeys(answer, ['accessToken', 'identityToken']);

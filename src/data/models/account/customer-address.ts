@@ -1,6 +1,6 @@
 // The customer's delivery address, in the form the stored order keeps it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { enumWireSchema } from '../shared/enum-wire-schema';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
@@ -64,8 +64,8 @@ export class CustomerAddress implements Equatable {
   }
 }
 
-export const customerAddressSchema: z.ZodType<CustomerAddress> = z
-  .object({
+export const customerAddressSchema: z.ZodMiniType<CustomerAddress> = z.pipe(
+  z.object({
     addressId: jsonInteger,
     address: jsonText,
     address1: jsonText,
@@ -77,5 +77,6 @@ export const customerAddressSchema: z.ZodType<CustomerAddress> = z
     postal: optional(jsonText),
     addressType: optional(enumWireSchema(AddressType)),
     apartmentNumber: jsonText,
-  })
-  .transform((fields) => new CustomerAddress(fields));
+  }),
+  z.transform((fields) => new CustomerAddress(fields)),
+);

@@ -1,7 +1,7 @@
 // A saved delivery address as the address list answer holds it, and its conversion into the app's
 // address value.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
@@ -74,8 +74,8 @@ export function addressTypeOfWire(wire: string | null): AddressType | null {
   return AddressType.fromWire(wire) ?? AddressType.recent;
 }
 
-export const deliveryAddressSchema: z.ZodType<DeliveryAddress> = z
-  .object({
+export const deliveryAddressSchema: z.ZodMiniType<DeliveryAddress> = z.pipe(
+  z.object({
     addressId: optional(jsonInteger),
     address: optional(jsonText),
     address1: optional(jsonText),
@@ -87,8 +87,9 @@ export const deliveryAddressSchema: z.ZodType<DeliveryAddress> = z
     state: optional(jsonText),
     addressType: optional(jsonText),
     apartmentNumber: optional(jsonText),
-  })
-  .transform((fields) => new DeliveryAddress(fields));
+  }),
+  z.transform((fields) => new DeliveryAddress(fields)),
+);
 
 const addressListSchema = z.object({ addresses: z.array(deliveryAddressSchema) });
 

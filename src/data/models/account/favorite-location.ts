@@ -1,7 +1,7 @@
 // Favourite restaurants: the favourite-locations answer, and their order by distance from the
 // customer.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';

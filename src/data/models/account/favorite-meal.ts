@@ -1,7 +1,7 @@
 // Favourite meals: the records of the favourite-meals answer and the app's meal values, which can
 // be put into the bag again.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
@@ -129,8 +129,8 @@ export function actionOfCode(code: number | null): Action | null {
   return Action.fromWire(code) ?? Action.unused;
 }
 
-export const itemModifierSchema: z.ZodType<ItemModifier> = z
-  .object({
+export const itemModifierSchema: z.ZodMiniType<ItemModifier> = z.pipe(
+  z.object({
     name: optional(jsonText),
     description: optional(jsonText),
     displayName: optional(jsonText),
@@ -152,8 +152,9 @@ export const itemModifierSchema: z.ZodType<ItemModifier> = z
     imageURL: optional(jsonText),
     posModifierGroupId: optional(jsonInteger),
     posModifierId: optional(jsonInteger),
-  })
-  .transform((fields) => new ItemModifier(fields));
+  }),
+  z.transform((fields) => new ItemModifier(fields)),
+);
 
 const decimalInteger = /^[+-]?\d+$/;
 
@@ -192,19 +193,22 @@ export class FavoriteMealItem implements Equatable {
   }
 }
 
-export const favoriteMealItemSchema: z.ZodType<FavoriteMealItem> = z
-  .object({
+export const favoriteMealItemSchema: z.ZodMiniType<FavoriteMealItem> = z.pipe(
+  z.object({
     quantity: optional(jsonInteger),
     salesItemId: optional(jsonInteger),
-    productId: optional(jsonText).refine((text) => text === null || decimalInteger.test(text), {
-      message: 'The product id is no decimal integer',
-    }),
+    productId: optional(jsonText).check(
+      z.refine((text) => text === null || decimalInteger.test(text), {
+        message: 'The product id is no decimal integer',
+      }),
+    ),
     components: optional(z.array(itemModifierSchema)),
-  })
-  .transform(
+  }),
+  z.transform(
     (fields) =>
       new FavoriteMealItem(fields.quantity, fields.salesItemId, fields.productId, fields.components),
-  );
+  ),
+);
 
 /** One item of a favourite meal as the gateway sends it. */
 export class FavoriteMealProducts implements Equatable {
@@ -231,9 +235,10 @@ export class FavoriteMealProducts implements Equatable {
   }
 }
 
-export const favoriteMealProductsSchema: z.ZodType<FavoriteMealProducts> = z
-  .object({ products: z.array(favoriteMealItemSchema), menuItemId: optional(jsonInteger) })
-  .transform((fields) => new FavoriteMealProducts(fields.products, fields.menuItemId));
+export const favoriteMealProductsSchema: z.ZodMiniType<FavoriteMealProducts> = z.pipe(
+  z.object({ products: z.array(favoriteMealItemSchema), menuItemId: optional(jsonInteger) }),
+  z.transform((fields) => new FavoriteMealProducts(fields.products, fields.menuItemId)),
+);
 
 /** One element of "favorites" in the favourite-meals answer. */
 export class FavoriteMealRecord implements Equatable {
@@ -266,13 +271,14 @@ export class FavoriteMealRecord implements Equatable {
   }
 }
 
-export const favoriteMealRecordSchema: z.ZodType<FavoriteMealRecord> = z
-  .object({
+export const favoriteMealRecordSchema: z.ZodMiniType<FavoriteMealRecord> = z.pipe(
+  z.object({
     mealName: jsonText,
     nutritionInfo: optional(jsonText),
     items: z.array(favoriteMealProductsSchema),
-  })
-  .transform((fields) => new FavoriteMealRecord(fields.mealName, fields.nutritionInfo, fields.items));
+  }),
+  z.transform((fields) => new FavoriteMealRecord(fields.mealName, fields.nutritionInfo, fields.items)),
+);
 
 const favoriteMealProductKeys = ['salesItemId', 'productId', 'quantity', 'components'] as const;
 
@@ -302,14 +308,15 @@ export class FavoriteMealProduct implements Equatable {
   }
 }
 
-export const favoriteMealProductSchema: z.ZodType<FavoriteMealProduct> = z
-  .object({
+export const favoriteMealProductSchema: z.ZodMiniType<FavoriteMealProduct> = z.pipe(
+  z.object({
     salesItemId: jsonInteger,
     productId: jsonInteger,
     quantity: jsonInteger,
     components: z.array(modifierGroupSchema),
-  })
-  .transform((fields) => new FavoriteMealProduct(fields));
+  }),
+  z.transform((fields) => new FavoriteMealProduct(fields)),
+);
 
 /** One menu item of a favourite meal and its products. */
 export class FavoriteMealEntry implements Equatable {
@@ -329,9 +336,10 @@ export class FavoriteMealEntry implements Equatable {
   }
 }
 
-export const favoriteMealEntrySchema: z.ZodType<FavoriteMealEntry> = z
-  .object({ products: z.array(favoriteMealProductSchema), menuItemId: optional(jsonInteger) })
-  .transform((fields) => new FavoriteMealEntry(fields.products, fields.menuItemId));
+export const favoriteMealEntrySchema: z.ZodMiniType<FavoriteMealEntry> = z.pipe(
+  z.object({ products: z.array(favoriteMealProductSchema), menuItemId: optional(jsonInteger) }),
+  z.transform((fields) => new FavoriteMealEntry(fields.products, fields.menuItemId)),
+);
 
 /** A named set of customised products the customer keeps. */
 export class FavoriteMeal implements Equatable {
@@ -361,9 +369,10 @@ export class FavoriteMeal implements Equatable {
   }
 }
 
-export const favoriteMealSchema: z.ZodType<FavoriteMeal> = z
-  .object({ mealName: jsonText, nutritionInfo: jsonText, items: z.array(favoriteMealEntrySchema) })
-  .transform((fields) => new FavoriteMeal(fields.mealName, fields.nutritionInfo, fields.items));
+export const favoriteMealSchema: z.ZodMiniType<FavoriteMeal> = z.pipe(
+  z.object({ mealName: jsonText, nutritionInfo: jsonText, items: z.array(favoriteMealEntrySchema) }),
+  z.transform((fields) => new FavoriteMeal(fields.mealName, fields.nutritionInfo, fields.items)),
+);
 
 const favoritesAnswerSchema = z.object({ favorites: z.array(favoriteMealRecordSchema) });
 

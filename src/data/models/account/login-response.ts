@@ -1,6 +1,6 @@
 // The answer of a sign-in (password-less link, social sign-in, account creation).
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
@@ -84,8 +84,8 @@ export class LoginResponse implements Equatable {
 
 export type LoginResponseFields = Pick<LoginResponse, (typeof loginResponseKeys)[number]>;
 
-export const loginResponseSchema: z.ZodType<LoginResponse> = z
-  .object({
+export const loginResponseSchema: z.ZodMiniType<LoginResponse> = z.pipe(
+  z.object({
     accessJwt: jsonText,
     hasModernizedFlow: jsonTruth,
     identityJwt: jsonText,
@@ -114,8 +114,9 @@ export const loginResponseSchema: z.ZodType<LoginResponse> = z
     birthdate: optional(jsonText),
     phoneNumber: optional(jsonText),
     smsOptIn: optional(jsonTruth),
-  })
-  .transform((fields) => new LoginResponse(fields));
+  }),
+  z.transform((fields) => new LoginResponse(fields)),
+);
 
 /** What every sign-in answer reader hands back. */
 export class LoginResult implements Equatable {

@@ -1,6 +1,6 @@
 // The history page's records: expiring points, the points history, past orders and the balances.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
@@ -36,9 +36,10 @@ export class ExpiringPoints implements Equatable {
 export const ExpiringPointsResponse = ExpiringPoints;
 export type ExpiringPointsResponse = ExpiringPoints;
 
-export const expiringPointsSchema: z.ZodType<ExpiringPoints> = z
-  .object({ points: optional(jsonInteger), expiringAt: optional(jsonText) })
-  .transform((fields) => new ExpiringPoints(fields.points, fields.expiringAt));
+export const expiringPointsSchema: z.ZodMiniType<ExpiringPoints> = z.pipe(
+  z.object({ points: optional(jsonInteger), expiringAt: optional(jsonText) }),
+  z.transform((fields) => new ExpiringPoints(fields.points, fields.expiringAt)),
+);
 
 const pointsEventKeys = ['eventType', 'origin', 'points', 'date', 'rewardImage', 'rewardName'] as const;
 
@@ -83,16 +84,17 @@ export class PointsEvent implements Equatable {
   }
 }
 
-export const pointsEventSchema: z.ZodType<PointsEvent> = z
-  .object({
+export const pointsEventSchema: z.ZodMiniType<PointsEvent> = z.pipe(
+  z.object({
     eventType: requiredWireEnum(LoyaltyPointsEventType),
     origin: nullableWireEnum(LoyaltyRedemptionPlatform),
     points: jsonInteger,
     date: jsonText,
     rewardImage: optional(jsonText),
     rewardName: jsonText,
-  })
-  .transform((fields) => new PointsEvent(fields));
+  }),
+  z.transform((fields) => new PointsEvent(fields)),
+);
 
 const pastOrderKeys = [
   'id',
@@ -148,8 +150,8 @@ export class PastOrder implements Equatable {
   }
 }
 
-export const pastOrderSchema: z.ZodType<PastOrder> = z
-  .object({
+export const pastOrderSchema: z.ZodMiniType<PastOrder> = z.pipe(
+  z.object({
     id: optional(jsonText),
     amount: optional(jsonReal),
     image: optional(jsonText),
@@ -160,8 +162,9 @@ export const pastOrderSchema: z.ZodType<PastOrder> = z
     source: optional(jsonText),
     timestamp: optional(jsonInteger),
     type: optional(jsonText),
-  })
-  .transform((fields) => new PastOrder(fields));
+  }),
+  z.transform((fields) => new PastOrder(fields)),
+);
 
 const orderHistoryEntryKeys = [
   'amount',
@@ -201,7 +204,7 @@ export class OrderHistoryEntry implements Equatable {
 function readList<T, R>(
   answer: AnswerMap,
   key: string,
-  element: z.ZodType<T>,
+  element: z.ZodMiniType<T>,
   convert: (record: T) => R,
   what: string,
 ): SuccessOrFailure<Failure, R[]> {

@@ -1,6 +1,6 @@
 // The customer's e-mail and SMS opt-ins, as the notification settings show them.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Equatable } from '@/core/value-equality';
@@ -43,9 +43,10 @@ export class OptInPreferences implements Equatable {
   }
 }
 
-export const optInResponseSchema = z
-  .object({ optIn: jsonTruth, smsOptIn: optional(jsonTruth) })
-  .transform((fields) => new OptInResponse(fields.optIn, fields.smsOptIn));
+export const optInResponseSchema = z.pipe(
+  z.object({ optIn: jsonTruth, smsOptIn: optional(jsonTruth) }),
+  z.transform((fields) => new OptInResponse(fields.optIn, fields.smsOptIn)),
+);
 
 export function readOptInAnswer(answer: AnswerMap): SuccessOrFailure<Failure, OptInPreferences> {
   const read = readAnswerData(optInResponseSchema, answer, 'the opt-in answer');

@@ -1,7 +1,7 @@
 // The customer's stored card: the payment-method answer, the payment-profiles answer, and the one
 // display value both are reduced to.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { readAnswerKey } from '@/core/network/answer-payload';
 import { type SuccessOrFailure, success } from '@/core/result';
@@ -67,8 +67,8 @@ export class PaymentMethod implements Equatable {
   }
 }
 
-export const paymentMethodSchema = z
-  .object({
+export const paymentMethodSchema = z.pipe(
+  z.object({
     accountId: optional(jsonText),
     expirationDate: optional(jsonText),
     image: optional(jsonText),
@@ -77,8 +77,9 @@ export const paymentMethodSchema = z
     methodType: optional(jsonInteger),
     promptForCVV: optional(jsonTruth),
     digitalPaymentType: optional(jsonText),
-  })
-  .transform((fields) => new PaymentMethod(fields));
+  }),
+  z.transform((fields) => new PaymentMethod(fields)),
+);
 
 /** The payment-method answer: one stored account. */
 export class PaymentMethodResponse implements Equatable {
@@ -125,16 +126,17 @@ export class CardDetails implements Equatable {
   }
 }
 
-export const cardDetailsSchema = z
-  .object({
+export const cardDetailsSchema = z.pipe(
+  z.object({
     brand: optional(jsonText),
     name: optional(jsonText),
     bin: optional(jsonText),
     lastFourDigits: optional(jsonText),
     expirationMonth: optional(jsonText),
     expirationYear: optional(jsonText),
-  })
-  .transform((fields) => new CardDetails(fields));
+  }),
+  z.transform((fields) => new CardDetails(fields)),
+);
 
 export class BillingAddress implements Equatable {
   constructor(
@@ -153,9 +155,10 @@ export class BillingAddress implements Equatable {
   }
 }
 
-export const billingAddressSchema = z
-  .object({ postalCode: optional(jsonText), countryCode: optional(jsonText) })
-  .transform((fields) => new BillingAddress(fields.postalCode, fields.countryCode));
+export const billingAddressSchema = z.pipe(
+  z.object({ postalCode: optional(jsonText), countryCode: optional(jsonText) }),
+  z.transform((fields) => new BillingAddress(fields.postalCode, fields.countryCode)),
+);
 
 const paymentProfileKeys = ['id', 'customerId', 'isDefault', 'channel', 'card', 'billing'] as const;
 
@@ -200,20 +203,24 @@ export class PaymentProfile implements Equatable {
   }
 }
 
-export const paymentProfileSchema = z
-  .object({
-    id: optional(jsonText),
-    customerId: optional(jsonInteger),
-    isDefault: optional(jsonTruth),
-    channel: optional(jsonText),
-    card: optional(cardDetailsSchema),
-    billing: optional(billingAddressSchema),
-  })
-  .refine((fields) => expiryTextOf(fields.card?.expirationMonth, fields.card?.expirationYear) !== null, {
-    message: 'The card expiry is not a calendar month',
-    path: ['card'],
-  })
-  .transform((fields) => new PaymentProfile(fields));
+export const paymentProfileSchema = z.pipe(
+  z
+    .object({
+      id: optional(jsonText),
+      customerId: optional(jsonInteger),
+      isDefault: optional(jsonTruth),
+      channel: optional(jsonText),
+      card: optional(cardDetailsSchema),
+      billing: optional(billingAddressSchema),
+    })
+    .check(
+      z.refine((fields) => expiryTextOf(fields.card?.expirationMonth, fields.card?.expirationYear) !== null, {
+        message: 'The card expiry is not a calendar month',
+        path: ['card'],
+      }),
+    ),
+  z.transform((fields) => new PaymentProfile(fields)),
+);
 
 const storedCreditCardKeys = [
   'id',
@@ -252,16 +259,17 @@ export class StoredCreditCard implements Equatable {
   }
 }
 
-export const storedCreditCardSchema = z
-  .object({
+export const storedCreditCardSchema = z.pipe(
+  z.object({
     id: jsonText,
     cardLastFourDigits: jsonText,
     cardBrand: jsonText,
     promptForCVV: jsonTruth,
     paymentProvider: enumNameSchema(MobilePaymentProvider),
     expirationDate: jsonText,
-  })
-  .transform((fields) => new StoredCreditCard(fields));
+  }),
+  z.transform((fields) => new StoredCreditCard(fields)),
+);
 
 /**
  * The brand key of a brand text: compared without case to the brands' labels ("Visa", "Master",

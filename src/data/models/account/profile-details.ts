@@ -1,6 +1,6 @@
 // The profile answer of the gateway: its wire record and the app's twin of it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
@@ -97,8 +97,8 @@ export class ProfileDetails implements Equatable, ProfileFields {
   }
 }
 
-export const profileResponseSchema: z.ZodType<ProfileResponse> = z
-  .object({
+export const profileResponseSchema: z.ZodMiniType<ProfileResponse> = z.pipe(
+  z.object({
     login: jsonText,
     firstName: jsonText,
     lastName: jsonText,
@@ -112,8 +112,9 @@ export const profileResponseSchema: z.ZodType<ProfileResponse> = z
     smsOptIn: optional(jsonTruth),
     postal: optional(jsonText),
     birthdate: optional(jsonText),
-  })
-  .transform((fields) => new ProfileResponse(fields));
+  }),
+  z.transform((fields) => new ProfileResponse(fields)),
+);
 
 /** The profile answer: the object under "data" read as a profile response. */
 export function readProfileAnswer(answer: AnswerMap): SuccessOrFailure<Failure, ProfileDetails> {

@@ -1,6 +1,6 @@
 // The answer to validating a password-less link: the address the link was sent to.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Failure } from '@/core/failures';
 import { type SuccessOrFailure, success } from '@/core/result';
 import { jsonText } from '../shared/model-json';

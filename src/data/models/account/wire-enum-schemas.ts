@@ -1,7 +1,7 @@
 // The account answers' enumerations, read strictly by their wire values; a failure names the
 // values the field supports. Kept apart from the answer readers, which the start files load.
 
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { AnyAppEnum, EnumMember } from '../../../core/app-enum';
 import { memberSchema } from '../shared/enum-wire-schema';
 import { optional } from '../shared/model-json';
@@ -18,7 +18,7 @@ function notSupportedMessage(enumeration: AnyAppEnum): (value: unknown) => strin
 }
 
 /** A required member, read by its exact wire value; the failure names the supported values. */
-export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E>> {
+export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodMiniType<EnumMember<E>> {
   return memberSchema(
     (value) => enumeration.fromWire(value) as EnumMember<E> | undefined,
     notSupportedMessage(enumeration),
@@ -26,7 +26,7 @@ export function requiredWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodTyp
 }
 
 /** A member that may be absent or null (none); any other value must be a wire value. */
-export function nullableWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodType<EnumMember<E> | null> {
+export function nullableWireEnum<E extends AnyAppEnum>(enumeration: E): z.ZodMiniType<EnumMember<E> | null> {
   // Wrapped so that a record without the key reads as none rather than failing the record.
   return optional(requiredWireEnum(enumeration));
 }

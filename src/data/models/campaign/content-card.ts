@@ -1,7 +1,7 @@
 // A home or menu campaign card, from the gateway's campaign feed or the in-app messaging service.
 // Its JSON form is the feeds' cache.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { Country } from '../shared/country';
 import { type JsonObject, jsonInteger, jsonText, jsonTruth, optional, readJson } from '../shared/model-json';
@@ -102,17 +102,20 @@ export class ContentCard implements Equatable {
 }
 
 // Cached cards may spell the type by member name ("deepLink") as well as by the gateway's text.
-const campaignTypeSchema = jsonText.transform((text, context) => {
-  const type = CampaignType.fromWire(text) ?? CampaignType.fromName(text);
-  if (type === undefined) {
-    context.addIssue({ code: 'custom', message: 'unknown campaign type' });
-    return z.NEVER;
-  }
-  return type;
-});
+const campaignTypeSchema = z.pipe(
+  jsonText,
+  z.transform((text, context) => {
+    const type = CampaignType.fromWire(text) ?? CampaignType.fromName(text);
+    if (type === undefined) {
+      context.issues.push({ code: 'custom', message: 'unknown campaign type', input: text });
+      return z.NEVER;
+    }
+    return type;
+  }),
+);
 
-export const contentCardSchema: z.ZodType<ContentCard> = z
-  .object({
+export const contentCardSchema: z.ZodMiniType<ContentCard> = z.pipe(
+  z.object({
     productGroupId: optional(jsonInteger),
     url: jsonText,
     type: campaignTypeSchema,
@@ -122,12 +125,19 @@ export const contentCardSchema: z.ZodType<ContentCard> = z
     title: optional(jsonText),
     daypart: optional(jsonText),
     // A feed or market this app does not know is no feed or market, not a broken cache.
-    feedType: optional(jsonText).transform((name) => CampaignFeedType.fromName(name) ?? null),
-    country: optional(jsonText).transform((name) => Country.fromName(name) ?? null),
+    feedType: z.pipe(
+      optional(jsonText),
+      z.transform((name) => CampaignFeedType.fromName(name) ?? null),
+    ),
+    country: z.pipe(
+      optional(jsonText),
+      z.transform((name) => Country.fromName(name) ?? null),
+    ),
     lang: optional(jsonText),
     priority: optional(jsonText),
     fallback: optional(jsonTruth),
     extras: optional(z.record(z.string(), z.string())),
     contentCardId: optional(jsonText),
-  })
-  .transform((fields) => new ContentCard(fields));
+  }),
+  z.transform((fields) => new ContentCard(fields)),
+);

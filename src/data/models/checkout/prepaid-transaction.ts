@@ -1,6 +1,6 @@
 // One movement of the digital account, as the profile summary lists them.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { type JsonObject, jsonInteger, jsonReal, jsonText, optional, readJson } from '../shared/model-json';
 

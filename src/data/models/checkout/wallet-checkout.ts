@@ -1,7 +1,7 @@
 // The checkout of one digital-account top-up with a new card: the processor's checkout id and the
 // gateway's order number for it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { type JsonObject, jsonInteger, jsonText, readJson } from '../shared/model-json';
 

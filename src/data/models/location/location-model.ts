@@ -1,7 +1,7 @@
 // The restaurant as the nearby-locations answer sends it, and how it becomes a `Location`. The
 // orders service keeps locations in this form too, so what `toJson` writes reads back the same.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { MenuCategory } from '../menu/menu-category';
 import { PickupMethod } from '../order/pickup-method';
@@ -71,16 +71,17 @@ export class DayHoursModel implements Equatable {
   }
 }
 
-export const dayHoursModelSchema: z.ZodType<DayHoursModel> = z
-  .object({
+export const dayHoursModelSchema: z.ZodMiniType<DayHoursModel> = z.pipe(
+  z.object({
     day: optional(jsonInteger),
     openTime: optional(jsonText),
     closeTime: optional(jsonText),
     isOpen24Hours: optional(jsonTruth),
     diningOpenTime: optional(jsonText),
     diningCloseTime: optional(jsonText),
-  })
-  .transform((fields) => new DayHoursModel(fields));
+  }),
+  z.transform((fields) => new DayHoursModel(fields)),
+);
 
 export interface OperatingHoursSnapshotFields {
   readonly daypartsStartingSoon: readonly string[];
@@ -151,8 +152,8 @@ export class OperatingHoursSnapshot implements Equatable {
 const ids = z.array(jsonInteger);
 const texts = z.array(jsonText);
 
-export const operatingHoursSnapshotSchema: z.ZodType<OperatingHoursSnapshot> = z
-  .object({
+export const operatingHoursSnapshotSchema: z.ZodMiniType<OperatingHoursSnapshot> = z.pipe(
+  z.object({
     daypartsStartingSoon: texts,
     daypartsStoppingSoon: texts,
     openDayparts: texts,
@@ -166,8 +167,9 @@ export const operatingHoursSnapshotSchema: z.ZodType<OperatingHoursSnapshot> = z
     closedSegments: optional(texts),
     unsupportedOrderModeIds: optional(ids),
     unsupportedSegments: optional(texts),
-  })
-  .transform((fields) => new OperatingHoursSnapshot(fields));
+  }),
+  z.transform((fields) => new OperatingHoursSnapshot(fields)),
+);
 
 const locationModelTextKeys = [
   'id',
@@ -323,8 +325,8 @@ export class LocationModel implements Equatable {
   }
 }
 
-export const locationModelSchema: z.ZodType<LocationModel> = z
-  .object({
+export const locationModelSchema: z.ZodMiniType<LocationModel> = z.pipe(
+  z.object({
     ...Object.fromEntries(locationModelTextKeys.map((key) => [key, optional(jsonText)])),
     ...Object.fromEntries(locationModelTruthKeys.map((key) => [key, optional(jsonTruth)])),
     utcOffset: optional(jsonInteger),
@@ -336,8 +338,9 @@ export const locationModelSchema: z.ZodType<LocationModel> = z
     hasCarryOut: optional(jsonTruth),
     operatingHoursSnapshot: optional(operatingHoursSnapshotSchema),
     supportsBringingOwnBag: optional(jsonTruth),
-  })
-  .transform((fields) => new LocationModel(fields as unknown as LocationModelFields));
+  }),
+  z.transform((fields) => new LocationModel(fields as unknown as LocationModelFields)),
+);
 
 const weekDayByWireDay: Readonly<Record<number, WeekDayEnum>> = {
   1: WeekDayEnum.sunday,

@@ -1,7 +1,7 @@
 // A restaurant as the app holds it: the find-location page, the fulfilment sheets, the order and
 // the favourites all carry `Location` values. Its JSON form is the one kept inside the stored order.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { type MenuCategory, menuCategorySchema } from '../menu/menu-category';
 import { DistanceUnit } from '../shared/distance-unit';
@@ -44,13 +44,14 @@ export class DayHours implements Equatable {
 export const LocationDayHours = DayHours;
 export type LocationDayHours = DayHours;
 
-export const dayHoursSchema: z.ZodType<DayHours> = z
-  .object({
+export const dayHoursSchema: z.ZodMiniType<DayHours> = z.pipe(
+  z.object({
     day: enumNameSchema(WeekDayEnum),
     openTime: optional(jsonText),
     closeTime: optional(jsonText),
-  })
-  .transform((fields) => new DayHours(fields.day, fields.openTime, fields.closeTime));
+  }),
+  z.transform((fields) => new DayHours(fields.day, fields.openTime, fields.closeTime)),
+);
 
 export interface LocationFields {
   /** Site number, as text. */
@@ -231,8 +232,8 @@ export class LocationWithDistance {
   }
 }
 
-export const locationSchema: z.ZodType<Location> = z
-  .object({
+export const locationSchema: z.ZodMiniType<Location> = z.pipe(
+  z.object({
     id: jsonText,
     name: jsonText,
     address1: jsonText,
@@ -263,8 +264,9 @@ export const locationSchema: z.ZodType<Location> = z
     orderModes: z.array(menuCategorySchema),
     phone: optional(jsonText),
     supportsBringingOwnBag: jsonTruth,
-  })
-  .transform((fields) => new Location(fields));
+  }),
+  z.transform((fields) => new Location(fields)),
+);
 
 /** Both breakfast times are there and not empty (a site record gives empty texts for none). */
 export function hasBreakfastTimings(

@@ -2,7 +2,7 @@
 // single-restaurant answers send it, and how it becomes the app's `Location`. Every wire key is
 // read by plain lookup (absent and null are the same) and written back, in order, null when absent.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -55,7 +55,7 @@ const text = optional(jsonText);
 const truth = optional(jsonTruth);
 const integer = optional(jsonInteger);
 
-function wireRecord<const S extends z.ZodRawShape>(shape: S) {
+function wireRecord<const S extends z.core.$ZodShape>(shape: S) {
   const keys = Object.keys(shape) as (keyof S & string)[];
   const schema = z.object(shape);
   type Fields = z.output<typeof schema>;
@@ -189,7 +189,7 @@ const siteShape = {
   status: text,
 };
 const siteKeys = Object.keys(siteShape) as (keyof typeof siteShape)[];
-type SiteFields = z.output<z.ZodObject<typeof siteShape>>;
+type SiteFields = z.output<z.ZodMiniObject<typeof siteShape>>;
 
 export class Site implements Equatable {
   constructor(readonly fields: SiteFields) {}
@@ -266,7 +266,10 @@ export class Site implements Equatable {
   }
 }
 
-export const siteSchema: z.ZodType<Site> = z.object(siteShape).transform((fields) => new Site(fields));
+export const siteSchema: z.ZodMiniType<Site> = z.pipe(
+  z.object(siteShape),
+  z.transform((fields) => new Site(fields)),
+);
 
 /** The signed-in customer's favourite and recently used restaurants, each in answer order. */
 export class MyLocations implements Equatable {
@@ -303,9 +306,10 @@ export class MyLocationsModel implements Equatable {
   }
 }
 
-export const myLocationsModelSchema: z.ZodType<MyLocationsModel> = z
-  .object({ favoriteLocations: z.array(siteSchema), recentLocations: z.array(siteSchema) })
-  .transform((fields) => new MyLocationsModel(fields.favoriteLocations, fields.recentLocations));
+export const myLocationsModelSchema: z.ZodMiniType<MyLocationsModel> = z.pipe(
+  z.object({ favoriteLocations: z.array(siteSchema), recentLocations: z.array(siteSchema) }),
+  z.transform((fields) => new MyLocationsModel(fields.favoriteLocations, fields.recentLocations)),
+);
 
 /**
  * Reads the saved-locations answer's data. One site that cannot be read or converted fails the

@@ -2,7 +2,7 @@
 // is part of the stored order; it spells the enumerations by member name ("dineIn", "freeX").
 
 import { isValid, parseISO } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { enumNameSchema } from '../shared/enum-wire-schema';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
@@ -91,14 +91,21 @@ export class Offer implements Equatable {
   }
 }
 
-const isoDateTimeSchema = jsonText.transform((text, context) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    context.addIssue({ code: 'custom', message: 'expireDate is not an ISO 8601 date and time' });
-    return z.NEVER;
-  }
-  return date;
-});
+const isoDateTimeSchema = z.pipe(
+  jsonText,
+  z.transform((text, context) => {
+    const date = parseISO(text);
+    if (!isValid(date)) {
+      context.issues.push({
+        code: 'custom',
+        message: 'expireDate is not an ISO 8601 date and time',
+        input: text,
+      });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 export const offerFieldsSchema = z.object({
   instructions: jsonText,
@@ -117,4 +124,7 @@ export const offerFieldsSchema = z.object({
   dayParts: optional(z.array(jsonText)),
 });
 
-export const offerSchema: z.ZodType<Offer> = offerFieldsSchema.transform((fields) => new Offer(fields));
+export const offerSchema: z.ZodMiniType<Offer> = z.pipe(
+  offerFieldsSchema,
+  z.transform((fields) => new Offer(fields)),
+);

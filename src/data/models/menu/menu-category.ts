@@ -1,7 +1,7 @@
 // One order mode of a restaurant (drive-thru, dine-in, carryout, delivery) and whether it is open
 // now: an entry of a location's `orderModes` and the order's own `orderMode`.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { PickupMethod } from '../order/pickup-method';
 import { type JsonObject, jsonText, jsonTruth, readJson, withDefault } from '../shared/model-json';
@@ -73,8 +73,8 @@ export class MenuCategory implements Equatable {
 export const AvailabilityStatus = MenuCategory;
 export type AvailabilityStatus = MenuCategory;
 
-export const menuCategorySchema: z.ZodType<MenuCategory> = z
-  .object({
+export const menuCategorySchema: z.ZodMiniType<MenuCategory> = z.pipe(
+  z.object({
     id: withDefault(jsonText, '0'),
     name: withDefault(jsonText, ''),
     isActive: withDefault(jsonTruth, false),
@@ -82,8 +82,9 @@ export const menuCategorySchema: z.ZodType<MenuCategory> = z
     isStoppingSoon: withDefault(jsonTruth, false),
     isClosingSoon: withDefault(jsonTruth, false),
     supported: withDefault(jsonTruth, false),
-  })
-  .transform((fields) => new MenuCategory(fields));
+  }),
+  z.transform((fields) => new MenuCategory(fields)),
+);
 
 /** The pickup method an order mode stands for: "0" drive-thru, "2" carryout, "3" delivery, else dine-in. */
 export function orderModeFromCode(orderMode: Pick<MenuCategory, 'id'>): PickupMethod {

@@ -1,7 +1,7 @@
 // What was chosen for a line or a sales item: one `ModifierGroup` per component or modifier, with
 // its own choices (`ModifierSelection`) and the description of its group (`ModifierGroupDetails`).
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { enumWireSchema } from '../shared/enum-wire-schema';
 import { equalityLists, equalityValues } from '../shared/equality-lists';
@@ -41,13 +41,15 @@ export class ItemAttribute implements Equatable {
 }
 
 // A label this app does not know is shown as the plain kind rather than losing the item.
-const selectionLabelSchema = optional(jsonText).transform((text) =>
-  text === null ? null : (SelectionLabel.fromWire(text) ?? SelectionLabel.unknown),
+const selectionLabelSchema = z.pipe(
+  optional(jsonText),
+  z.transform((text) => (text === null ? null : (SelectionLabel.fromWire(text) ?? SelectionLabel.unknown))),
 );
 
-export const itemAttributeSchema: z.ZodType<ItemAttribute> = z
-  .object({ selectionLabel: selectionLabelSchema })
-  .transform((fields) => new ItemAttribute(fields.selectionLabel));
+export const itemAttributeSchema: z.ZodMiniType<ItemAttribute> = z.pipe(
+  z.object({ selectionLabel: selectionLabelSchema }),
+  z.transform((fields) => new ItemAttribute(fields.selectionLabel)),
+);
 
 export interface ModifierSelectionFields {
   readonly salesItemModifierId: number;
@@ -84,14 +86,15 @@ export class ModifierSelection implements Equatable {
   }
 }
 
-export const modifierSelectionSchema: z.ZodType<ModifierSelection> = z
-  .object({
+export const modifierSelectionSchema: z.ZodMiniType<ModifierSelection> = z.pipe(
+  z.object({
     salesItemModifierId: jsonInteger,
     modifierGroupId: jsonInteger,
     price: jsonReal,
     modifierAction: jsonInteger,
-  })
-  .transform((fields) => new ModifierSelection(fields));
+  }),
+  z.transform((fields) => new ModifierSelection(fields)),
+);
 
 export interface ModifierGroupDetailsFields {
   readonly name: string | null;
@@ -196,8 +199,8 @@ export class ModifierGroupDetails implements Equatable {
   }
 }
 
-export const modifierGroupDetailsSchema: z.ZodType<ModifierGroupDetails> = z
-  .object({
+export const modifierGroupDetailsSchema: z.ZodMiniType<ModifierGroupDetails> = z.pipe(
+  z.object({
     name: optional(jsonText),
     description: optional(jsonText),
     displayName: optional(jsonText),
@@ -217,8 +220,9 @@ export const modifierGroupDetailsSchema: z.ZodType<ModifierGroupDetails> = z
     displayCode: enumWireSchema(DisplayCode),
     componentGroupId: optional(jsonText),
     attributes: optional(itemAttributeSchema),
-  })
-  .transform((fields) => new ModifierGroupDetails(fields));
+  }),
+  z.transform((fields) => new ModifierGroupDetails(fields)),
+);
 
 export interface ModifierGroupFields {
   readonly name: string;
@@ -313,8 +317,8 @@ export class ModifierGroup implements Equatable {
   }
 }
 
-export const modifierGroupSchema: z.ZodType<ModifierGroup> = z
-  .object({
+export const modifierGroupSchema: z.ZodMiniType<ModifierGroup> = z.pipe(
+  z.object({
     name: jsonText,
     description: withDefault(jsonText, ''),
     displayName: withDefault(jsonText, ''),
@@ -338,5 +342,6 @@ export const modifierGroupSchema: z.ZodType<ModifierGroup> = z
     posModifierGroupId: optional(jsonInteger),
     posModifierId: optional(jsonInteger),
     modifierGroup: optional(modifierGroupDetailsSchema),
-  })
-  .transform((fields) => new ModifierGroup(fields));
+  }),
+  z.transform((fields) => new ModifierGroup(fields)),
+);

@@ -1,7 +1,7 @@
 // The nutrition facts and allergens of one configured order line, as the nutrition service answers
 // them.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Equatable, valuesOfFields } from '@/core/value-equality';
 import { type JsonObject, jsonReal, jsonText, jsonTruth, readJson, withDefault } from '../shared/model-json';
 
@@ -112,12 +112,12 @@ export class NutritionInfo implements Equatable {
   }
 }
 
-const zero = (schema: z.ZodType<number>) => withDefault(schema, 0);
+const zero = (schema: z.ZodMiniType<number>) => withDefault(schema, 0);
 const no = withDefault(jsonTruth, false);
 
 /** The nutrition answer's `data` object, read strictly and made into `NutritionInfo`. */
-export const nutritionDataResponseSchema: z.ZodType<NutritionInfo> = z
-  .object({
+export const nutritionDataResponseSchema: z.ZodMiniType<NutritionInfo> = z.pipe(
+  z.object({
     calorieRange: jsonText,
     servingSize: jsonReal,
     calories: jsonReal,
@@ -149,5 +149,6 @@ export const nutritionDataResponseSchema: z.ZodType<NutritionInfo> = z
     hasShellfish: no,
     hasSesame: no,
     disclaimers: withDefault(z.array(jsonText), []),
-  })
-  .transform((fields) => new NutritionInfo(fields));
+  }),
+  z.transform((fields) => new NutritionInfo(fields)),
+);

@@ -1,7 +1,7 @@
 // Upsell offers: the menu items that trigger an offer and the sales items it proposes, as the upsell
 // service and the bag's upsell check answer them.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { type JsonObject, jsonInteger, jsonText, optional } from '../shared/model-json';
 import { UpsellType } from './upsell-type';
@@ -51,9 +51,10 @@ export class Upsell implements Equatable {
   }
 }
 
-const upsellItemSchema = z
-  .object({ menuItemId: jsonInteger, salesItemId: jsonInteger })
-  .transform((fields) => new UpsellItem(fields.menuItemId, fields.salesItemId));
+const upsellItemSchema = z.pipe(
+  z.object({ menuItemId: jsonInteger, salesItemId: jsonInteger }),
+  z.transform((fields) => new UpsellItem(fields.menuItemId, fields.salesItemId)),
+);
 
 /** One offer of an answer as it came, keys in the answer's order. */
 export class UpsellResponse {
@@ -97,8 +98,8 @@ export class UpsellResponse {
   }
 }
 
-export const upsellResponseSchema: z.ZodType<UpsellResponse> = z
-  .object({
+export const upsellResponseSchema: z.ZodMiniType<UpsellResponse> = z.pipe(
+  z.object({
     upsellId: jsonInteger,
     upsellType: jsonText,
     title1: jsonText,
@@ -108,8 +109,8 @@ export const upsellResponseSchema: z.ZodType<UpsellResponse> = z
     priceRange: jsonText,
     triggerItems: z.array(upsellItemSchema),
     upsellItems: z.array(upsellItemSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (fields) =>
       new UpsellResponse(
         fields.upsellId,
@@ -122,7 +123,8 @@ export const upsellResponseSchema: z.ZodType<UpsellResponse> = z
         fields.triggerItems,
         fields.upsellItems,
       ),
-  );
+  ),
+);
 
 /** The offers of an `upsell` value in answer order; absent or null is none. Throws on a bad entry. */
 export function readUpsellList(value: unknown): Upsell[] {

@@ -1,6 +1,6 @@
 // The pickup times a restaurant offers for a carryout order, from "getCheckInTimes".
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { genericErrorText } from '@/core/app-localizations';
 import { Failure } from '@/core/failures';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
@@ -30,9 +30,10 @@ export class CheckInTimesAnswer implements Equatable {
   }
 }
 
-export const checkInTimesAnswerSchema: z.ZodType<CheckInTimesAnswer> = z
-  .object({ asapAvailable: optional(jsonTruth), availableCheckInTimes: optional(z.array(jsonText)) })
-  .transform((fields) => new CheckInTimesAnswer(fields.asapAvailable, fields.availableCheckInTimes));
+export const checkInTimesAnswerSchema: z.ZodMiniType<CheckInTimesAnswer> = z.pipe(
+  z.object({ asapAvailable: optional(jsonTruth), availableCheckInTimes: optional(z.array(jsonText)) }),
+  z.transform((fields) => new CheckInTimesAnswer(fields.asapAvailable, fields.availableCheckInTimes)),
+);
 
 /** Whether "as soon as possible" can be chosen, and the times on offer, in answer order. */
 export class CheckInTimes implements Equatable {

@@ -1,7 +1,7 @@
 // One product of an order, as the gateway quotes it: the menu item and sales item it was built
 // from, its prices and what was chosen for it.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { addMoney, sumMoney } from '@/core/money';
 import type { Equatable } from '@/core/value-equality';
 import { type ModifierGroup, modifierGroupSchema } from '../menu/modifier-group';
@@ -89,8 +89,8 @@ export class OrderLineItem implements Equatable {
   }
 }
 
-export const orderLineItemSchema: z.ZodType<OrderLineItem> = z
-  .object({
+export const orderLineItemSchema: z.ZodMiniType<OrderLineItem> = z.pipe(
+  z.object({
     id: optional(jsonInteger),
     productId: optional(jsonInteger),
     lineItemNumber: jsonInteger,
@@ -106,8 +106,9 @@ export const orderLineItemSchema: z.ZodType<OrderLineItem> = z
     modifiers: z.array(modifierGroupSchema),
     totalCalories: optional(jsonText),
     disclaimers: listOrEmpty(jsonText),
-  })
-  .transform((fields) => new OrderLineItem(fields));
+  }),
+  z.transform((fields) => new OrderLineItem(fields)),
+);
 
 /** What the line costs: its own price and each modifier's charge, one without a price adding 0. */
 export function linePriceWithModifiers(line: OrderLineItem): number {

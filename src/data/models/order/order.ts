@@ -3,7 +3,7 @@
 // The points entry it was earned with lives here too: an order holds its entry and an entry the
 // order it was earned with, so the two records and their readers are one module.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Equatable } from '@/core/value-equality';
 import { type CustomerAddress, customerAddressSchema } from '../account/customer-address';
 import { StoredCreditCard } from '../account/payment-profile';
@@ -62,15 +62,16 @@ export class OrderCustomer implements Equatable {
   }
 }
 
-export const orderCustomerSchema: z.ZodType<OrderCustomer> = z
-  .object({
+export const orderCustomerSchema: z.ZodMiniType<OrderCustomer> = z.pipe(
+  z.object({
     firstName: optional(jsonText),
     lastName: optional(jsonText),
     email: optional(jsonText),
     cntry: optional(jsonText),
     lang: optional(jsonText),
-  })
-  .transform((f) => new OrderCustomer(f.firstName, f.lastName, f.email, f.cntry, f.lang));
+  }),
+  z.transform((f) => new OrderCustomer(f.firstName, f.lastName, f.email, f.cntry, f.lang)),
+);
 
 /** When a delivery is expected, in minutes. */
 export class DeliveryEstimate implements Equatable {
@@ -99,14 +100,15 @@ export class DeliveryEstimate implements Equatable {
   }
 }
 
-export const deliveryEstimateSchema: z.ZodType<DeliveryEstimate> = z
-  .object({
+export const deliveryEstimateSchema: z.ZodMiniType<DeliveryEstimate> = z.pipe(
+  z.object({
     siteNum: optional(jsonText),
     timeExpected: jsonInteger,
     timeMin: jsonInteger,
     timeMax: jsonInteger,
-  })
-  .transform((f) => new DeliveryEstimate(f.siteNum, f.timeExpected, f.timeMin, f.timeMax));
+  }),
+  z.transform((f) => new DeliveryEstimate(f.siteNum, f.timeExpected, f.timeMin, f.timeMax)),
+);
 
 export class ScheduledCheckIn implements Equatable {
   constructor(
@@ -134,14 +136,15 @@ export class ScheduledCheckIn implements Equatable {
   }
 }
 
-export const scheduledCheckInSchema: z.ZodType<ScheduledCheckIn> = z
-  .object({
+export const scheduledCheckInSchema: z.ZodMiniType<ScheduledCheckIn> = z.pipe(
+  z.object({
     checkInTime: optional(jsonText),
     status: optional(jsonText),
     bufferTime: optional(jsonInteger),
     asapRequest: optional(jsonTruth),
-  })
-  .transform((f) => new ScheduledCheckIn(f.checkInTime, f.status, f.bufferTime, f.asapRequest));
+  }),
+  z.transform((f) => new ScheduledCheckIn(f.checkInTime, f.status, f.bufferTime, f.asapRequest)),
+);
 
 export class LocationFee implements Equatable {
   constructor(
@@ -163,9 +166,10 @@ export class LocationFee implements Equatable {
   }
 }
 
-export const locationFeeSchema: z.ZodType<LocationFee> = z
-  .object({ amount: jsonReal, fieldName: jsonText, description: jsonText })
-  .transform((f) => new LocationFee(f.amount, f.fieldName, f.description));
+export const locationFeeSchema: z.ZodMiniType<LocationFee> = z.pipe(
+  z.object({ amount: jsonReal, fieldName: jsonText, description: jsonText }),
+  z.transform((f) => new LocationFee(f.amount, f.fieldName, f.description)),
+);
 
 /**
  * One fee line of an order. The gateway's answer gives each fee an `id` that tells its kind; the
@@ -192,21 +196,23 @@ export class OrderFee implements Equatable {
   }
 }
 
-export const orderFeeSchema: z.ZodType<OrderFee> = z
-  .object({ quantity: jsonInteger, name: jsonText, price: jsonReal, id: optional(jsonInteger) })
-  .transform((f) => new OrderFee(f.quantity, f.name, f.price, f.id));
+export const orderFeeSchema: z.ZodMiniType<OrderFee> = z.pipe(
+  z.object({ quantity: jsonInteger, name: jsonText, price: jsonReal, id: optional(jsonInteger) }),
+  z.transform((f) => new OrderFee(f.quantity, f.name, f.price, f.id)),
+);
 
 // The card as the stored order keeps it: a missing `promptForCVV` reads as false.
-const orderCardSchema: z.ZodType<StoredCreditCard> = z
-  .object({
+const orderCardSchema: z.ZodMiniType<StoredCreditCard> = z.pipe(
+  z.object({
     id: jsonText,
     cardLastFourDigits: jsonText,
     cardBrand: jsonText,
     promptForCVV: withDefault(jsonTruth, false),
     paymentProvider: enumNameSchema(MobilePaymentProvider),
     expirationDate: jsonText,
-  })
-  .transform((fields) => new StoredCreditCard(fields));
+  }),
+  z.transform((fields) => new StoredCreditCard(fields)),
+);
 
 // The order's JSON spells the fulfilment type "PICKUP"/"DELIVERY"; the type's own texts are the
 // display labels "Pickup"/"Delivery", which older data may hold, so both read.
@@ -215,19 +221,22 @@ const fulfillmentTypeCodes = { pickup: 'PICKUP', delivery: 'DELIVERY' } as const
   string
 >;
 
-const fulfillmentTypeSchema = z.unknown().transform((value, context) => {
-  const member =
-    value === fulfillmentTypeCodes.pickup
-      ? FulfillmentType.pickup
-      : value === fulfillmentTypeCodes.delivery
-        ? FulfillmentType.delivery
-        : FulfillmentType.fromWire(value);
-  if (member === undefined) {
-    context.addIssue({ code: 'custom', message: 'unknown fulfillmentType' });
-    return z.NEVER;
-  }
-  return member;
-}) as unknown as z.ZodType<FulfillmentType>;
+const fulfillmentTypeSchema = z.pipe(
+  z.unknown(),
+  z.transform((value, context) => {
+    const member =
+      value === fulfillmentTypeCodes.pickup
+        ? FulfillmentType.pickup
+        : value === fulfillmentTypeCodes.delivery
+          ? FulfillmentType.delivery
+          : FulfillmentType.fromWire(value);
+    if (member === undefined) {
+      context.issues.push({ code: 'custom', message: 'unknown fulfillmentType', input: value });
+      return z.NEVER;
+    }
+    return member;
+  }),
+) as unknown as z.ZodMiniType<FulfillmentType>;
 
 export interface OrderFields {
   readonly orderId: number | null;
@@ -482,8 +491,8 @@ export class Order implements Equatable {
   }
 }
 
-export const orderSchema: z.ZodType<Order> = z
-  .object({
+export const orderSchema: z.ZodMiniType<Order> = z.pipe(
+  z.object({
     orderId: optional(jsonInteger),
     lineItems: z.array(orderLineItemSchema),
     discount: withDefault(jsonReal, 0),
@@ -517,8 +526,9 @@ export const orderSchema: z.ZodType<Order> = z
     fees: listOrEmpty(orderFeeSchema),
     isLocationConfirmed: withDefault(jsonTruth, false),
     isUserBringingOwnBag: withDefault(jsonTruth, false),
-  })
-  .transform((fields) => new Order(fields));
+  }),
+  z.transform((fields) => new Order(fields)),
+);
 
 /** An order with nothing in it, stamped now. */
 export function newEmptyOrder(now: number = Date.now()): Order {
@@ -622,8 +632,8 @@ export class PointsHistoryEntry implements Equatable {
   }
 }
 
-export const pointsHistoryEntrySchema: z.ZodType<PointsHistoryEntry> = z
-  .object({
+export const pointsHistoryEntrySchema: z.ZodMiniType<PointsHistoryEntry> = z.pipe(
+  z.object({
     eventType: enumWireSchema(LoyaltyPointsEventType),
     platform: optional(enumWireSchema(LoyaltyRedemptionPlatform)),
     points: jsonInteger,
@@ -631,5 +641,6 @@ export const pointsHistoryEntrySchema: z.ZodType<PointsHistoryEntry> = z
     title: jsonText,
     // An order holds its points entry and an entry its order: read lazily.
     order: optional(z.lazy(() => orderSchema)),
-  })
-  .transform((fields) => new PointsHistoryEntry(fields));
+  }),
+  z.transform((fields) => new PointsHistoryEntry(fields)),
+);

@@ -2,7 +2,7 @@
 // answer), read into the domain order. It differs from the stored form: the daypart comes as the
 // "Y" flags, the payment as the `paymentMethod` record, a line's calories as `calorieRange`.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { customerAddressSchema } from '../account/customer-address';
 import { PaymentType } from '../checkout/payment-type';
 import { locationSchema } from '../location/location';
@@ -34,11 +34,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // A wire line is the stored line with `calorieRange` in place of `totalCalories`.
-const wireLineItemSchema = z.preprocess((value) => {
-  if (!isRecord(value)) return value;
-  const { calorieRange, totalCalories: _stored, ...rest } = value;
-  return { ...rest, totalCalories: calorieRange ?? null };
-}, orderLineItemSchema);
+const wireLineItemSchema = z.pipe(
+  z.transform((value: unknown) => {
+    if (!isRecord(value)) return value;
+    const { calorieRange, totalCalories: _stored, ...rest } = value;
+    return { ...rest, totalCalories: calorieRange ?? null };
+  }),
+  orderLineItemSchema,
+);
 
 const paymentMethodSchema = z.object({
   methodName: optional(jsonText),
@@ -59,8 +62,8 @@ const rewardsEntrySchema = z.object({
 
 const flagged = (flag: string | null) => flag === 'Y';
 
-export const wireOrderSchema: z.ZodType<Order> = z
-  .object({
+export const wireOrderSchema: z.ZodMiniType<Order> = z.pipe(
+  z.object({
     orderId: optional(jsonInteger),
     lineItems: listOrEmpty(wireLineItemSchema),
     discount: withDefault(jsonReal, 0),
@@ -88,8 +91,8 @@ export const wireOrderSchema: z.ZodType<Order> = z
     rewardsHistory: optional(z.union([rewardsEntrySchema, z.array(rewardsEntrySchema)])),
     scheduledCheckIn: optional(scheduledCheckInSchema),
     fees: listOrEmpty(orderFeeSchema),
-  })
-  .transform((wire) => {
+  }),
+  z.transform((wire) => {
     const isBreakfast = flagged(wire.breakfastFlg);
     const isLunch = flagged(wire.lunchFlg);
     return new Order({
@@ -127,7 +130,8 @@ export const wireOrderSchema: z.ZodType<Order> = z
       isLocationConfirmed: false,
       isUserBringingOwnBag: false,
     });
-  });
+  }),
+);
 
 /** The placed order, or null when the answer breaks a rule of the gateway's form. */
 export function readWireOrder(json: unknown): Order | null {

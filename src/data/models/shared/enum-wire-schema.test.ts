@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PaymentType } from '../checkout/payment-type';
 import { OfferTag } from '../loyalty/offer-tag';
 import { OrderStatus } from '../order/order-status';
@@ -25,7 +25,7 @@ describe('strict schemas', () => {
   });
 
   it('can be made optional', () => {
-    const optional = z.object({ tag: enumWireSchema(OfferTag).nullish() });
+    const optional = z.object({ tag: z.nullish(enumWireSchema(OfferTag)) });
     expect(optional.parse({ tag: null })).toEqual({ tag: null });
     expect(optional.safeParse({ tag: 'Unknown' }).success).toBe(false);
   });

@@ -2,13 +2,16 @@
 // null, or any key holding another JSON type than the model says, fails the whole read; nothing is
 // converted between texts, numbers and truth values. An absent key and a null value are the same.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue };
 
 /** Any JSON number, cut to an integer (JavaScript cannot tell 10 from 10.0). */
-export const jsonInteger = z.number().transform((value) => Math.trunc(value) + 0);
+export const jsonInteger = z.pipe(
+  z.number(),
+  z.transform((value: number) => Math.trunc(value) + 0),
+);
 
 /** Any JSON number. */
 export const jsonReal = z.number();
@@ -18,22 +21,28 @@ export const jsonText = z.string();
 export const jsonTruth = z.boolean();
 
 /** Absent or null gives null; anything else must match. */
-export function optional<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
-  return schema.nullish().transform((value) => (value === undefined || value === null ? null : value));
+export function optional<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | null> {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: T | null | undefined) => (value === undefined || value === null ? null : value)),
+  );
 }
 
 /** Absent or null gives the fallback; anything else must match. */
-export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
-  return schema.nullish().transform((value) => (value === undefined || value === null ? fallback : value));
+export function withDefault<T>(schema: z.ZodMiniType<T>, fallback: T): z.ZodMiniType<T> {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: T | null | undefined) => (value === undefined || value === null ? fallback : value)),
+  );
 }
 
 /** An optional list: absent or null gives an empty list. */
-export function listOrEmpty<T>(element: z.ZodType<T>): z.ZodType<readonly T[]> {
+export function listOrEmpty<T>(element: z.ZodMiniType<T>): z.ZodMiniType<readonly T[]> {
   return withDefault(z.array(element), []);
 }
 
 /** The parsed value, or null when the JSON breaks a rule. Never throws. */
-export function readJson<T>(schema: z.ZodType<T>, json: unknown): T | null {
+export function readJson<T>(schema: z.ZodMiniType<T>, json: unknown): T | null {
   const result = schema.safeParse(json);
   return result.success ? result.data : null;
 }

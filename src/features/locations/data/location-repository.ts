@@ -2,7 +2,7 @@
 // answer, one restaurant by its site number, its order modes and check-in times, delivery estimates,
 // place lookups, the favourite-location calls and the stored location-permission flag.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Failure } from '@/core/failures';
 import { errorText, logError } from '@/core/logger';
 import { readAnswerKey } from '@/core/network/answer-payload';

@@ -32,6 +32,11 @@ describe('the loyalty card code', () => {
     expect((await answering(success(body)).repository.getLoyaltyQrCode()).ok).toBe(false);
   });
 
+  it('fails with the English text of what came instead of the code', async () => {
+    const read = await answering(success({ qrCode: 42 })).repository.getLoyaltyQrCode();
+    expect(read.ok ? '' : read.failure.message).toContain('Invalid input: expected string, received number');
+  });
+
   it('passes a gateway failure through', async () => {
     const down = new ServiceFailure('Down', { statusCode: '500' });
     expect(await answering(failure(down)).repository.getLoyaltyQrCode()).toEqual({

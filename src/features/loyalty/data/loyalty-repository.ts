@@ -5,7 +5,7 @@
 // then into the app's models; a gateway failure passes through unchanged.
 
 import { formatISO, isValid, parseISO } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { genericErrorText } from '@/core/app-localizations';
 import {
   Failure,
@@ -78,27 +78,27 @@ export type LoyaltyStorage = Pick<StorageService, 'readStorageValue' | 'writeSto
 const offerRecordSchema = z.object({
   discountId: z.number(),
   title: z.string(),
-  uploaded: z.boolean().nullish(),
-  instructions: z.string().nullish(),
-  expired: z.boolean().nullish(),
-  expireDate: z.string().nullish(),
-  imageUrl: z.string().nullish(),
-  redemptionChannels: z.array(z.string()).nullish(),
-  terms: z.string().nullish(),
-  redemptionType: z.string().nullish(),
-  tags: z.array(z.string()).nullish(),
-  dayParts: z.array(z.string()).nullish(),
+  uploaded: z.nullish(z.boolean()),
+  instructions: z.nullish(z.string()),
+  expired: z.nullish(z.boolean()),
+  expireDate: z.nullish(z.string()),
+  imageUrl: z.nullish(z.string()),
+  redemptionChannels: z.nullish(z.array(z.string())),
+  terms: z.nullish(z.string()),
+  redemptionType: z.nullish(z.string()),
+  tags: z.nullish(z.array(z.string())),
+  dayParts: z.nullish(z.array(z.string())),
 });
 
 // The reward record: id and points required, the rest optional.
 const rewardRecordSchema = z.object({
   discountId: z.number(),
   pointsRequiredToRedeem: z.number(),
-  title: z.string().nullish(),
-  instructions: z.string().nullish(),
-  imageUrl: z.string().nullish(),
-  redemptionType: z.string().nullish(),
-  terms: z.string().nullish(),
+  title: z.nullish(z.string()),
+  instructions: z.nullish(z.string()),
+  imageUrl: z.nullish(z.string()),
+  redemptionType: z.nullish(z.string()),
+  terms: z.nullish(z.string()),
 });
 
 const challengeRecordSchema = z.object({
@@ -121,9 +121,12 @@ const basketItemRecordSchema = z.object({
   terms: z.string(),
   imageUrl: z.string(),
   discountType: z.string(),
-  endDate: z.string().nullish(),
-  redemptionType: z.string().nullish(),
+  endDate: z.nullish(z.string()),
+  redemptionType: z.nullish(z.string()),
 });
+
+// A failed read's issues become the failure's text, which a loyalty page may show: worded in English.
+const englishIssues = { error: z.locales.en().localeError };
 
 type Fields = Record<string, unknown>;
 
@@ -149,26 +152,35 @@ abstract class AnswerRecord<F extends Fields> {
 
 export class OfferRecord extends AnswerRecord<z.infer<typeof offerRecordSchema>> {
   static fromJson(json: unknown): OfferRecord {
-    return new OfferRecord(offerRecordSchema.parse(json), Object.keys(offerRecordSchema.shape));
+    return new OfferRecord(
+      offerRecordSchema.parse(json, englishIssues),
+      Object.keys(offerRecordSchema.shape),
+    );
   }
 }
 
 export class RewardRecord extends AnswerRecord<z.infer<typeof rewardRecordSchema>> {
   static fromJson(json: unknown): RewardRecord {
-    return new RewardRecord(rewardRecordSchema.parse(json), Object.keys(rewardRecordSchema.shape));
+    return new RewardRecord(
+      rewardRecordSchema.parse(json, englishIssues),
+      Object.keys(rewardRecordSchema.shape),
+    );
   }
 }
 
 export class ChallengeRecord extends AnswerRecord<z.infer<typeof challengeRecordSchema>> {
   static fromJson(json: unknown): ChallengeRecord {
-    return new ChallengeRecord(challengeRecordSchema.parse(json), Object.keys(challengeRecordSchema.shape));
+    return new ChallengeRecord(
+      challengeRecordSchema.parse(json, englishIssues),
+      Object.keys(challengeRecordSchema.shape),
+    );
   }
 }
 
 export class BasketItemRecord extends AnswerRecord<z.infer<typeof basketItemRecordSchema>> {
   static fromJson(json: unknown): BasketItemRecord {
     return new BasketItemRecord(
-      basketItemRecordSchema.parse(json),
+      basketItemRecordSchema.parse(json, englishIssues),
       Object.keys(basketItemRecordSchema.shape),
     );
   }
@@ -176,7 +188,7 @@ export class BasketItemRecord extends AnswerRecord<z.infer<typeof basketItemReco
 
 export class GameRecord extends AnswerRecord<z.infer<typeof gameRecordSchema>> {
   static fromJson(json: unknown): GameRecord {
-    return new GameRecord(gameRecordSchema.parse(json), Object.keys(gameRecordSchema.shape));
+    return new GameRecord(gameRecordSchema.parse(json, englishIssues), Object.keys(gameRecordSchema.shape));
   }
 }
 
@@ -302,11 +314,11 @@ type MenuItemReaders = Awaited<ReturnType<typeof menuItemReaders>>;
 /** The readable menu items of the first list under `items`; none when the group has no items. */
 function menuItemsOf(group: unknown, readers: MenuItemReaders): MenuItem[] {
   if (group === undefined || group === null) return [];
-  const items = jsonMapSchema.parse(group).items;
+  const items = jsonMapSchema.parse(group, englishIssues).items;
   if (items === undefined || items === null) return [];
-  const lists = z.array(z.unknown()).parse(items);
+  const lists = z.array(z.unknown()).parse(items, englishIssues);
   if (lists.length === 0) return [];
-  const entries = z.array(z.unknown()).parse(lists[0]);
+  const entries = z.array(z.unknown()).parse(lists[0], englishIssues);
   const menuItems: MenuItem[] = [];
   for (const entry of entries) {
     try {
@@ -321,7 +333,7 @@ function menuItemsOf(group: unknown, readers: MenuItemReaders): MenuItem[] {
 
 /** The "redemptionItems" map; throws when it cannot be read. */
 export function discountDetailsOf(json: unknown, readers: MenuItemReaders): DiscountDetails {
-  const map = jsonMapSchema.parse(json);
+  const map = jsonMapSchema.parse(json, englishIssues);
   const qualifying = map.qualifyingItems;
   const anyQualifies =
     qualifying !== null &&
@@ -331,7 +343,8 @@ export function discountDetailsOf(json: unknown, readers: MenuItemReaders): Disc
   return {
     rewardItems: menuItemsOf(map.rewardItems, readers),
     qualifyingItems: anyQualifies ? [] : menuItemsOf(qualifying, readers),
-    quantity: quantity === undefined || quantity === null ? 1 : Math.trunc(z.number().parse(quantity)),
+    quantity:
+      quantity === undefined || quantity === null ? 1 : Math.trunc(z.number().parse(quantity, englishIssues)),
   };
 }
 
@@ -388,7 +401,9 @@ export class LoyaltyRepository {
   async getRewards(): Promise<Result<Reward[]>> {
     const answer = await this.gateway.executeGatewayRequest(new RewardsRequest());
     if (!answer.ok) return answer;
-    return readRecord(() => z.array(z.unknown()).parse(readAnswerKey(answer.value, 'rewards')).map(rewardOf));
+    return readRecord(() =>
+      z.array(z.unknown()).parse(readAnswerKey(answer.value, 'rewards'), englishIssues).map(rewardOf),
+    );
   }
 
   /** Whether the rewards store was opened before on this installation. */
@@ -412,7 +427,9 @@ export class LoyaltyRepository {
   async getRewardBalance(): Promise<Result<number>> {
     const answer = await this.gateway.executeGatewayRequest(new LoyaltyBalanceRequest());
     if (!answer.ok) return answer;
-    return readRecord(() => Math.trunc(z.number().parse(readAnswerKey(answer.value, 'rewardBalance'))));
+    return readRecord(() =>
+      Math.trunc(z.number().parse(readAnswerKey(answer.value, 'rewardBalance'), englishIssues)),
+    );
   }
 
   /** The points that will expire. */
@@ -459,7 +476,7 @@ export class LoyaltyRepository {
   async getLoyaltyQrCode(): Promise<Result<string>> {
     const answer = await this.gateway.executeGatewayRequest(new QrCodeRequest());
     if (!answer.ok) return answer;
-    return readRecord(() => z.string().parse(readAnswerKey(answer.value, 'qrCode')));
+    return readRecord(() => z.string().parse(readAnswerKey(answer.value, 'qrCode'), englishIssues));
   }
 
   /** The loyalty basket in answer order; an entry that cannot be read is logged and left out. */
@@ -522,7 +539,9 @@ export class LoyaltyRepository {
   async checkInBarcode(barcode: number, manual: boolean): Promise<Result<number>> {
     const answer = await this.gateway.executeGatewayRequest(new BarcodeCheckInRequest(barcode, manual));
     if (!answer.ok) return answer;
-    return readRecord(() => Math.trunc(z.number().parse(readAnswerKey(answer.value, 'pointsEarned'))));
+    return readRecord(() =>
+      Math.trunc(z.number().parse(readAnswerKey(answer.value, 'pointsEarned'), englishIssues)),
+    );
   }
 
   /** Whether the receipt claim's guide was seen on this installation. */
