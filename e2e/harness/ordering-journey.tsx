@@ -11,7 +11,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { CustomerAddress } from '@/data/models/account/customer-address';
 import { UserProfile } from '@/data/models/account/user-profile';
 import { locationSchema } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { Offer } from '@/data/models/loyalty/offer';
 import { MenuCategory } from '@/data/models/menu/menu-category';
 import { MenuIndex } from '@/data/models/menu/menu-index';

@@ -16,7 +16,7 @@ import type { AppLanguage } from '@/core/locale/locale-info';
 import { errorText, logError, logInfo } from '@/core/logger';
 import { failure, type SuccessOrFailure, success } from '@/core/result';
 import type { Location } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { SiteMenuModel, SubMenu } from '@/data/models/menu/site-menu-model';
 import type { Order } from '@/data/models/order/order';

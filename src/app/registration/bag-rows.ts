@@ -10,7 +10,7 @@ import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { failure, success } from '@/core/result';
 import { type ServiceLocator, token } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import { CheckInTimes } from '@/data/models/order/check-in-times';

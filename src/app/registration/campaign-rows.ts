@@ -13,7 +13,7 @@ import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import type { ContentCard } from '@/data/models/campaign/content-card';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { loadStoredUserProfile, storedProfileCountry } from '@/data/storage/stored-user-profile';

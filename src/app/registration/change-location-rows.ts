@@ -5,7 +5,7 @@ import { errorReporterToken } from '@/core/error-reporter';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { AddressType } from '@/data/models/account/address-type';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { isCustomerSignedIn } from '@/data/storage/stored-user-profile';
 import {

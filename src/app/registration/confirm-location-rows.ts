@@ -2,7 +2,7 @@
 // over the location rows it builds on.
 
 import type { ServiceLocator } from '@/core/service-locator';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { StoredOrderRepository } from '@/data/storage/stored-order-repository';
 import { GetFavoriteLocationsUsecase } from '@/features/account';
 import {

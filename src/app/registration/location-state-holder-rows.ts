@@ -7,7 +7,7 @@ import { failure } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { StorageService } from '@/core/storage/storage-service';
 import type { Location } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { Order } from '@/data/models/order/order';
 import { TavrosPermission } from '@/data/models/shared/tavros-permission';

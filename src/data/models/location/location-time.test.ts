@@ -11,15 +11,14 @@ import {
   formatLocationTime,
   gatewayTimeInstant,
   isBreakfastEndingSoon,
-  isInBreakfastWindow,
   nowToTheSecond,
   parseTimeToday,
   restaurantClockText,
   restaurantNow,
   restaurantTimeZone,
-  utcOffsetMinutes,
   weekDayOf,
 } from './location-time';
+import { isInBreakfastWindow, utcOffsetMinutes } from './restaurant-clock';
 
 beforeAll(() => {
   vi.stubEnv('TZ', 'Asia/Tokyo');

@@ -5,19 +5,11 @@
 // zone, so they compare as instants and format as the restaurant's wall-clock time.
 
 import { TZDate } from '@date-fns/tz';
-import { appLogger } from '@/core/logger';
 import { WeekDayEnum } from '../shared/week-day-enum';
-import { hasBreakfastTimings, type Location } from './location';
+import type { Location } from './location';
+import { parseTimeOfDay, timeTodayInstant, utcOffsetMinutes } from './restaurant-clock';
 
 const minuteMs = 60_000;
-
-/** The offset in minutes: -500 gives -300, -330 gives -210, 530 gives 330. */
-export function utcOffsetMinutes(utcOffset: number): number {
-  const value = Math.trunc(utcOffset);
-  const whole = Math.abs(value);
-  const minutes = Math.trunc(whole / 100) * 60 + (whole % 100);
-  return value < 0 ? -minutes : minutes;
-}
 
 /** The offset as a duration in milliseconds, minutes included: -430 is minus 4 h 30 min. */
 export function durationFromHourField(utcOffset: number): number {
@@ -90,25 +82,13 @@ export function gatewayTimeInstant(
   return Number.isNaN(instant) ? null : instant;
 }
 
-const timeOfDay = /^(\d{1,2}):(\d{2}):(\d{2})$/;
-
 /**
  * The moment the restaurant's clock shows `text` ("HH:mm:ss", 24-hour) today, on the restaurant's
  * own date. Null for a text of any other form, so a screen can show its fallback.
  */
 export function parseTimeToday(text: string | null | undefined, utcOffset: number): TZDate | null {
-  const parts = parseTimeOfDay(text);
-  if (parts === null) return null;
-  const today = restaurantNow(utcOffset);
-  return new TZDate(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate(),
-    parts.hours,
-    parts.minutes,
-    parts.seconds,
-    restaurantTimeZone(utcOffset),
-  );
+  const instant = timeTodayInstant(text, utcOffset, Date.now());
+  return instant === null ? null : new TZDate(instant, restaurantTimeZone(utcOffset));
 }
 
 /** Today's breakfast close on the restaurant's clock; null without a readable close time. */
@@ -132,28 +112,6 @@ export function isBreakfastEndingSoon(
   const end = close.getTime() - (buffer + 3) * minuteMs;
   const now = nowToTheSecond().getTime();
   return start < now && now < end;
-}
-
-/**
- * Whether the restaurant is serving breakfast orders now: strictly after today's breakfast open
- * and strictly before today's breakfast close minus the submit buffer, on the restaurant's clock.
- * Missing or unreadable breakfast times give false, with a warning.
- */
-export function isInBreakfastWindow(location: Location): boolean {
-  if (!location.hasBreakfast) return false;
-  const start = hasBreakfastTimings(location)
-    ? parseTimeToday(location.breakfastOpenTime, location.utcOffset)
-    : null;
-  const close = hasBreakfastTimings(location)
-    ? parseTimeToday(location.breakfastCloseTime, location.utcOffset)
-    : null;
-  if (start === null || close === null) {
-    appLogger.warning(`Missing or invalid breakfast timings for location: ${location.id}`);
-    return false;
-  }
-  const end = close.getTime() - location.breakfastSubmitBuffer * minuteMs;
-  const now = Date.now();
-  return start.getTime() < now && now < end;
 }
 
 /**
@@ -185,14 +143,4 @@ const weekDaysFromSunday = [
  */
 export function weekDayOf(date: Date): WeekDayEnum {
   return weekDaysFromSunday[date.getDay()] ?? WeekDayEnum.sunday;
-}
-
-function parseTimeOfDay(
-  text: string | null | undefined,
-): { readonly hours: number; readonly minutes: number; readonly seconds: number } | null {
-  const match = typeof text === 'string' ? timeOfDay.exec(text) : null;
-  if (match === null) return null;
-  const [hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number];
-  if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  return { hours, minutes, seconds };
 }

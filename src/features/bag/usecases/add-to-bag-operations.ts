@@ -4,7 +4,7 @@
 import { Failure } from '@/core/failures';
 import { logError, logInfo } from '@/core/logger';
 import { failure, type SuccessOrFailure } from '@/core/result';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { IsOfferRewardItemAlreadyInBagUsecaseStatus } from '@/data/models/loyalty/is-offer-reward-item-already-in-bag-usecase-status';
 import { RedemptionType } from '@/data/models/loyalty/redemption-type';
 import { MenuType } from '@/data/models/menu/menu-type';

@@ -15,7 +15,8 @@ import {
 import { addMinutes } from 'date-fns';
 import { useStateHolder } from '@/core/state-holder-provider';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import { breakfastCloseTimeToday, utcOffsetMinutes } from '@/data/models/location/location-time';
+import { breakfastCloseTimeToday } from '@/data/models/location/location-time';
+import { utcOffsetMinutes } from '@/data/models/location/restaurant-clock';
 import { MenuType } from '@/data/models/menu/menu-type';
 import {
   ChooseMenuTypeStateHolder,

@@ -1,5 +1,5 @@
 import type { Location } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import { OfferInformationResult } from '@/data/models/loyalty/offer-information-result';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import type { IsDiscountItemAvailableUsecase } from './is-discount-item-available-usecase';

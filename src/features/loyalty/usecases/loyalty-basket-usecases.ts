@@ -5,7 +5,7 @@ import type { Failure } from '@/core/failures';
 import { logError } from '@/core/logger';
 import { type SuccessOrFailure, success } from '@/core/result';
 import type { Location } from '@/data/models/location/location';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import type { LoyaltyBasket, LoyaltyBasketItem } from '@/data/models/loyalty/loyalty-basket';
 import type { Offer } from '@/data/models/loyalty/offer';
 import { OfferTag } from '@/data/models/loyalty/offer-tag';

@@ -30,11 +30,8 @@ import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
 import type { ContentCard } from '@/data/models/campaign/content-card';
 import type { Location } from '@/data/models/location/location';
-import {
-  breakfastCloseTimeToday,
-  isInBreakfastWindow,
-  restaurantClockText,
-} from '@/data/models/location/location-time';
+import { breakfastCloseTimeToday, restaurantClockText } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import type { MenuState } from '@/data/models/menu/menu-state';
 import { MenuStatus } from '@/data/models/menu/menu-state';
 import type { SubMenu } from '@/data/models/menu/site-menu-model';

@@ -1,7 +1,7 @@
 // The daypart check: only the items that the new daypart does not serve leave the bag (a coffee
 // served all day stays), and the answer says which.
 
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import type { MenuIndex } from '@/data/models/menu/menu-index';
 import { MenuType } from '@/data/models/menu/menu-type';
 import type { Order } from '@/data/models/order/order';

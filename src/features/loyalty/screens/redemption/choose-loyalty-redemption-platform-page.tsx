@@ -24,7 +24,7 @@ import { type ReactNode, useRef } from 'react';
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import { isInBreakfastWindow } from '@/data/models/location/location-time';
+import { isInBreakfastWindow } from '@/data/models/location/restaurant-clock';
 import type { Offer } from '@/data/models/loyalty/offer';
 import type { OfferWithItems } from '@/data/models/loyalty/offer-with-items';
 import { RedemptionChannel } from '@/data/models/loyalty/redemption-channel';
