@@ -23,7 +23,7 @@ import {
 } from '@/features/menu';
 import { serviceRegistration } from '../service-registration';
 import { itemPageServiceRows, itemPageStateHolderRows } from './item-pages';
-import { menuStateHolderRows, registerMenuRows } from './menu-catalogue';
+import { menuAddUseCaseRows, menuStateHolderRows, registerMenuRows } from './menu-catalogue';
 import { menuDataRows, menuUseCaseRows } from './menu-data-rows';
 import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { registerMenuLoyaltyBasket } from './menu-loyalty-basket-row';
@@ -33,6 +33,7 @@ import { UseCaseRegistration } from './use-cases';
 const menuKeys = [
   ...menuDataRows,
   ...menuUseCaseRows,
+  ...menuAddUseCaseRows,
   ...menuStateHolderRows,
   ...itemPageStateHolderRows,
 ].map((row) => row.key);
@@ -58,7 +59,7 @@ describe('the menu rows', () => {
     registerMenuRows(locator);
     expect(locator.get(MenuIndex)).toBe(index);
     expect(locator.get(MenuRepository)).toBe(repository);
-    for (const row of [...menuDataRows, ...menuUseCaseRows, ...itemPageServiceRows]) {
+    for (const row of [...menuDataRows, ...menuUseCaseRows, ...menuAddUseCaseRows, ...itemPageServiceRows]) {
       expect(() => locator.get(row.key), keyName(row.key)).not.toThrow();
     }
     await loadMenuStateHolder();

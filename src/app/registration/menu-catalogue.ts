@@ -1,3 +1,4 @@
+import { GatewayApiService } from '@/core/network/gateway-api-service';
 import { success } from '@/core/result';
 import type { ServiceLocator } from '@/core/service-locator';
 import { orderKey } from '@/core/storage/storage-keys';
@@ -5,7 +6,14 @@ import { StorageService } from '@/core/storage/storage-service';
 import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { isCustomerSignedIn, loadStoredUserProfile } from '@/data/storage/stored-user-profile';
-import { GetCurrentOrderUsecase, SetOrderDaypartUsecase } from '@/features/bag';
+import {
+  AddComboToBagUsecase,
+  AddItemToBagUsecase,
+  type AddToBagSources,
+  BagServiceRepository,
+  GetCurrentOrderUsecase,
+  SetOrderDaypartUsecase,
+} from '@/features/bag';
 import { GetHomeCampaignsUsecase } from '@/features/home';
 import {
   CheckDayPartChangeUseCase,
@@ -25,7 +33,33 @@ import { registerMenuDataRows } from './menu-data-rows';
 import { menuItemDataRows, menuItemUseCaseRows } from './menu-item-data';
 import { menuLoyaltyBasketKey } from './menu-loyalty-basket-key';
 import { factoryRow } from './registration-row';
-import { UseCaseRegistration } from './use-cases';
+import { UseCaseRegistration, type UseCaseRow } from './use-cases';
+
+// The flag table names no switch for the gateway's bag, so adds stay with the stored order.
+const remoteBagEnabled = () => false;
+
+function addToBagSources(locator: ServiceLocator): AddToBagSources {
+  return {
+    orders: locator.get(orderRepository),
+    bagService: new BagServiceRepository(locator.get(GatewayApiService)),
+    remoteBagEnabled,
+    itemDayparts: locator.get(MenuIndex),
+  };
+}
+
+// Built with the pages that add: building them fetches the add's code.
+export const menuAddUseCaseRows: readonly UseCaseRow[] = [
+  {
+    key: AddItemToBagUsecase,
+    dependsOn: [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    create: (locator) => new AddItemToBagUsecase(addToBagSources(locator)),
+  },
+  {
+    key: AddComboToBagUsecase,
+    dependsOn: [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
+    create: (locator) => new AddComboToBagUsecase(addToBagSources(locator)),
+  },
+];
 
 // Looked up at each use: registered with the menu's route, after these rows.
 const menuBasket = (locator: ServiceLocator) => locator.get(menuLoyaltyBasketKey);
@@ -117,7 +151,7 @@ export function registerMenuRows(locator: ServiceLocator): void {
     if (row.kind !== 'lazy') throw new Error('The menu item data rows are all lazy');
     locator.registerLazySingleton(row.key, () => row.create(locator));
   }
-  UseCaseRegistration(locator, menuItemUseCaseRows);
+  UseCaseRegistration(locator, [...menuAddUseCaseRows, ...menuItemUseCaseRows]);
   for (const row of [...menuStateHolderRows, ...itemPageStateHolderRows, ...comboPageServiceRows]) {
     locator.registerFactory(row.key, (param1: unknown, param2: unknown) =>
       row.create(locator, param1, param2),

@@ -9,13 +9,7 @@ import { StorageService } from '@/core/storage/storage-service';
 import { MenuIndex } from '@/data/models/menu/menu-index';
 import { resolveAppCountry } from '@/data/storage/stored-market-country';
 import { storedProfileCountry } from '@/data/storage/stored-user-profile';
-import {
-  AddComboToBagUsecase,
-  AddItemToBagUsecase,
-  type AddToBagSources,
-  BagServiceRepository,
-  CheckOfferItemInBagUsecase,
-} from '@/features/bag';
+import { CheckOfferItemInBagUsecase } from '@/features/bag';
 import {
   ChangeComboSizeUseCase,
   CheckDayPartChangeUseCase,
@@ -72,29 +66,7 @@ function comboSizeSources(locator: ServiceLocator): ComboSizeSources {
   };
 }
 
-// The flag table names no switch for the gateway's bag, so adds stay with the stored order.
-const remoteBagEnabled = () => false;
-
-function addToBagSources(locator: ServiceLocator): AddToBagSources {
-  return {
-    orders: locator.get(orderRepository),
-    bagService: new BagServiceRepository(locator.get(GatewayApiService)),
-    remoteBagEnabled,
-    itemDayparts: locator.get(MenuIndex),
-  };
-}
-
 export const menuUseCaseRows: readonly UseCaseRow[] = [
-  menuUseCase(
-    AddItemToBagUsecase,
-    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
-    (locator) => new AddItemToBagUsecase(addToBagSources(locator)),
-  ),
-  menuUseCase(
-    AddComboToBagUsecase,
-    [MenuIndex, orderRepository, FeatureFlagService, GatewayApiService],
-    (locator) => new AddComboToBagUsecase(addToBagSources(locator)),
-  ),
   menuUseCase(CheckOfferItemInBagUsecase, [orderRepository, FeatureFlagService], (locator) => {
     const flags = locator.get(FeatureFlagService);
     return new CheckOfferItemInBagUsecase(locator.get(orderRepository), () =>

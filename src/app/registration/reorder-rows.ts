@@ -16,8 +16,8 @@ import { AnalyticsService } from '@/services/analytics/analytics-service';
 
 async function addUseCases(locator: ServiceLocator) {
   if (!locator.isRegistered(AddItemToBagUsecase)) {
-    const { registerMenuDataRows } = await import('./menu-data-rows');
-    registerMenuDataRows(locator);
+    const { registerMenuRows } = await import('./menu-catalogue');
+    registerMenuRows(locator);
   }
   return { item: locator.get(AddItemToBagUsecase), combo: locator.get(AddComboToBagUsecase) };
 }
