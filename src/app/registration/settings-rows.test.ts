@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/service-locator';
 import { accountStateHolderKey } from '@/features/account';
+import { BookmarkDeliveryAddressUsecase, DeliveryAddressRepository } from '@/features/locations';
 import { isCallerAccountHolder } from '../routes/settings-route-row';
 import { serviceRegistration } from '../service-registration';
 import { registerAccountFeature } from './account-state-holder-rows';
@@ -21,6 +22,15 @@ describe('the settings rows', () => {
     // A guest's settings load nothing.
     await holder.start();
     expect(holder.state.status).toBe('userInfoError');
+  });
+
+  it("bring the saved addresses' rows when no restaurant page registered them first", async () => {
+    const locator = await serviceRegistration(new ServiceLocator());
+    UseCaseRegistration(locator);
+    await registerAccountFeature(locator, {});
+    registerSettingsRows(locator);
+    expect(locator.isRegistered(DeliveryAddressRepository)).toBe(true);
+    expect(locator.isRegistered(BookmarkDeliveryAddressUsecase)).toBe(true);
   });
 
   it.each([

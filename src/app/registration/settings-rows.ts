@@ -29,7 +29,7 @@ import {
 } from '@/features/locations';
 import { bagAnalyticsClients } from './bag-analytics-clients';
 import { registerDigitalAccountRows } from './digital-account-rows';
-import { fetchLoyaltyBasket } from './location-registration';
+import { fetchLoyaltyBasket, registerLocationDataRows } from './location-registration';
 
 /** "add_payment_info" of a card saved in the settings, with the bag as it stands. */
 async function sendSettingsPaymentInfo(locator: ServiceLocator, kind: SettingsPaymentInfoKind) {
@@ -47,6 +47,8 @@ async function sendSettingsPaymentInfo(locator: ServiceLocator, kind: SettingsPa
 
 export function registerSettingsRows(locator: ServiceLocator): void {
   registerDigitalAccountRows(locator);
+  // The saved addresses and their use cases.
+  registerLocationDataRows(locator);
   if (locator.isRegistered(accountStateHolderKey)) return;
   locator.registerFactory(
     accountStateHolderKey,
