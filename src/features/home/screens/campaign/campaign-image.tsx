@@ -9,9 +9,11 @@ export interface CampaignImageProps {
   /** Drawn when it fails; without one the failure is only reported. */
   readonly fallback?: ReactNode;
   readonly onFailed?: () => void;
+  /** "high" for the picture the first screen is drawn around. */
+  readonly fetchPriority?: 'high';
 }
 
-export function CampaignImage({ src, placeholder, fallback, onFailed }: CampaignImageProps) {
+export function CampaignImage({ src, placeholder, fallback, onFailed, fetchPriority }: CampaignImageProps) {
   const [load, setLoad] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
     src,
     status: 'loading',
@@ -25,6 +27,7 @@ export function CampaignImage({ src, placeholder, fallback, onFailed }: Campaign
         src={src}
         alt=""
         decoding="async"
+        fetchPriority={fetchPriority}
         onLoad={() => setLoad({ src, status: 'loaded' })}
         onError={() => {
           setLoad({ src, status: 'failed' });

@@ -16,7 +16,7 @@ import { StateHolderProvider, useStateHolder } from '@/core/state-holder-provide
 import { useStartOnce } from '@/core/use-start-once';
 import { useStateHolderListener } from '@/core/use-state-holder-listener';
 import { useStateHolderState } from '@/core/use-state-holder-state';
-import type { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
+import { CampaignFeedType } from '@/data/models/campaign/campaign-feed-type';
 import { authenticatedCampaignStateHolderKey } from '../../state/campaign/campaign-state-holder-keys';
 import { AuthenticatedCampaignStatus as Status } from '../../state/campaign/campaign-states';
 import { CampaignImage } from './campaign-image';
@@ -54,6 +54,7 @@ export function CampaignSection(props: CampaignSectionProps) {
 }
 
 function CampaignSectionView({
+  campaignType,
   elementName,
   pageType,
   automationPage = 'home',
@@ -95,7 +96,14 @@ function CampaignSectionView({
   const { campaign } = state;
   if (campaign === null || state.status === Status.failedToLoadCampaigns) return null;
   const key = new AutomationId().onPage(automationPage).withElementName(elementName).asImage().toKey();
-  const image = <CampaignImage src={campaign.image} placeholder={placeholder} />;
+  // The featured campaign heads a member's home: its picture is the first screen's largest.
+  const image = (
+    <CampaignImage
+      src={campaign.image}
+      placeholder={placeholder}
+      fetchPriority={campaignType === CampaignFeedType.homeFeaturedCampaign ? 'high' : undefined}
+    />
+  );
   const tappable = !withoutTapAction && campaign.url !== '';
   const shownTitle = title ?? campaign.title;
   return (

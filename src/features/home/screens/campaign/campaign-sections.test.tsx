@@ -142,6 +142,19 @@ describe('GuestFeaturedCarousel', () => {
     expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
   });
 
+  it('fetches the first slide’s picture ahead of the others', async () => {
+    registerCarousel([
+      campaign({ image: 'first.jpg', altText: 'First', url: 'https://www.tavros.com/one' }),
+      campaign({ image: 'second.jpg', altText: 'Second', url: 'https://www.tavros.com/two' }),
+    ]);
+    renderSection(<GuestFeaturedCarousel navigation={navigation()} />);
+    await screen.findAllByRole('button', { name: 'Second' });
+    const priorities = (src: string) =>
+      [...document.querySelectorAll(`img[src="${src}"]`)].map((image) => image.getAttribute('fetchpriority'));
+    expect(new Set(priorities('first.jpg'))).toEqual(new Set(['high']));
+    expect(new Set(priorities('second.jpg'))).toEqual(new Set([null]));
+  });
+
   it('shows the slide’s stand-in picture for a campaign without a usable picture', async () => {
     registerCarousel([campaign({ image: '', altText: 'No picture' })]);
     renderSection(<GuestFeaturedCarousel navigation={navigation()} />);
@@ -291,5 +304,15 @@ describe('CampaignSection', () => {
     const picture = await screen.findByTestId('home-additional-campaign-image');
     expect(picture.getAttribute('role')).toBe('img');
     expect(screen.queryByRole('button', { name: 'Member deal' })).toBeNull();
+  });
+
+  it.each([
+    [CampaignFeedType.homeFeaturedCampaign, 'featured-campaign', 'high'],
+    [CampaignFeedType.homeAdditionalCampaign, 'additional-campaign', null],
+  ])('fetches the featured picture first: %s', async (campaignType, elementName, priority) => {
+    registerSection(new FakeDeepLinks(), '');
+    renderSection(<CampaignSection campaignType={campaignType} elementName={elementName} pageType="home" />);
+    const picture = await screen.findByTestId(`home-${elementName}-image`);
+    expect(picture.querySelector('img')?.getAttribute('fetchpriority')).toBe(priority);
   });
 });

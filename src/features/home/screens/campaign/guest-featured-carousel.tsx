@@ -134,10 +134,11 @@ function GuestFeaturedCarouselView({ navigation }: GuestFeaturedCarouselProps) {
     />
   );
   const askToSignIn = () => reaction.current.navigation.askToSignIn();
-  const slides = state.campaigns.map((campaign) => (
+  const slides = state.campaigns.map((campaign, index) => (
     <GuestSlide
       key={`campaign-${campaign.url}`}
       campaign={campaign}
+      first={index === 0}
       holder={holder}
       fallback={fallback}
       askToSignIn={askToSignIn}
@@ -161,10 +162,12 @@ interface GuestSlideProps {
   readonly holder: UnauthenticatedHomeCampaignsStateHolder;
   readonly fallback: ReactNode;
   readonly askToSignIn: () => Promise<boolean>;
+  /** The slide shown first, whose picture is the first screen's largest. */
+  readonly first: boolean;
 }
 
 // A link slide asks a guest to sign in first; dismissing the sign-in page ends the tap.
-function GuestSlide({ campaign, holder, fallback, askToSignIn }: GuestSlideProps) {
+function GuestSlide({ campaign, holder, fallback, askToSignIn, first }: GuestSlideProps) {
   const open = async () => {
     if (campaign.type === CampaignType.productGroup || (await askToSignIn()))
       await holder.openGuestCampaign(campaign);
@@ -177,7 +180,12 @@ function GuestSlide({ campaign, holder, fallback, askToSignIn }: GuestSlideProps
       data-testid={new AutomationId().onHome().withElementName('campaign').asImage().toKey()}
       onClick={() => void open()}
     >
-      <CampaignImage src={campaign.image} placeholder={fallback} fallback={fallback} />
+      <CampaignImage
+        src={campaign.image}
+        placeholder={fallback}
+        fallback={fallback}
+        fetchPriority={first ? 'high' : undefined}
+      />
     </button>
   );
 }
