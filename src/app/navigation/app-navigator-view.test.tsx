@@ -58,6 +58,24 @@ describe('AppNavigatorView', () => {
     expect(errorPage).not.toHaveBeenCalled();
   });
 
+  it('draws a sheet a frame after its push, which is on the stack at once', async () => {
+    const { navigator } = renderStack();
+    const build = vi.fn(() => <p>sheet</p>);
+    act(
+      () =>
+        void navigator.push({
+          kind: 'bottomSheet',
+          settings: { name: 'PaymentSheet' },
+          barrierDismissible: true,
+          build,
+        }),
+    );
+
+    expect(navigator.topRoute?.name).toBe('PaymentSheet');
+    expect(build).not.toHaveBeenCalled();
+    expect(await screen.findByText('sheet')).toBeInTheDocument();
+  });
+
   it('builds the error page only for the page that fails to draw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigator, errorPage } = renderStack(new Set(['receiptPage']));

@@ -3,7 +3,16 @@
 // design system open on this navigator, and its back buttons close the route they sit on.
 
 import { ModalNavigatorContext, type TavrosRoute, TavrosRouteContext } from '@tavros/design-system';
-import { Component, type ErrorInfo, memo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import {
+  Component,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { logError } from '@/core/logger';
 import type { AppNavigator, NavigatorRoute, PageRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
@@ -48,6 +57,33 @@ const PageContent = memo(function PageContent({ page }: { page: PageRoute }) {
   return page.buildPage();
 });
 
+// Long enough for a frame even on a slow phone; a hidden tab, which draws no frames, still gets it.
+const frameFallbackMs = 100;
+
+/**
+ * A dialog or sheet is built once the tap that opened it has been drawn: the press, and the busy
+ * state of the button that opened it, reach the screen first, then the surface (its build, and the
+ * layout its focus asks for), one frame later.
+ */
+function ModalContent({ route }: { route: NavigatorRoute }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const draw = () => setDrawn(true);
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(draw, 0);
+    });
+    const fallback = setTimeout(draw, frameFallbackMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
+      clearTimeout(fallback);
+    };
+  }, []);
+  if (!drawn || route.content.type !== 'modal') return null;
+  return route.content.modal.build(route.close);
+}
+
 interface RouteSlotProps {
   readonly route: NavigatorRoute;
   readonly canPop: boolean;
@@ -87,7 +123,7 @@ const RouteSlot = memo(function RouteSlot({ route, canPop, shown, top, errorPage
             data-top-route={top || undefined}
             hidden={!shown}
           >
-            {content.modal.build(route.close)}
+            <ModalContent route={route} />
           </div>
         )}
       </TavrosRouteContext>
