@@ -60,28 +60,32 @@ const PageContent = memo(function PageContent({ page }: { page: PageRoute }) {
 // Long enough for a frame even on a slow phone; a hidden tab, which draws no frames, still gets it.
 const frameFallbackMs = 100;
 
-/**
- * A dialog or sheet is built once the tap that opened it has been drawn: the press, and the busy
- * state of the button that opened it, reach the screen first, then the surface (its build, and the
- * layout its focus asks for), one frame later.
- */
-function ModalContent({ route }: { route: NavigatorRoute }) {
-  const [drawn, setDrawn] = useState(false);
+/** True once the frame after the first drawing has been drawn (or the fallback time has passed). */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
   useEffect(() => {
-    const draw = () => setDrawn(true);
+    const done = () => setAfter(true);
     let afterFrame: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      afterFrame = setTimeout(draw, 0);
+      afterFrame = setTimeout(done, 0);
     });
-    const fallback = setTimeout(draw, frameFallbackMs);
+    const fallback = setTimeout(done, frameFallbackMs);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(afterFrame);
       clearTimeout(fallback);
     };
   }, []);
-  if (!drawn || route.content.type !== 'modal') return null;
-  return route.content.modal.build(route.close);
+  return after;
+}
+
+/**
+ * A sheet that asks for it is built once the tap that opened it has been drawn: the press, and the
+ * busy state of the button that opened it, reach the screen first, then the surface (its build, and
+ * the layout its focus asks for), one frame later.
+ */
+function BuiltAfterFrame({ children }: { children: () => ReactNode }) {
+  return useAfterFirstFrame() ? children() : null;
 }
 
 interface RouteSlotProps {
@@ -123,7 +127,11 @@ const RouteSlot = memo(function RouteSlot({ route, canPop, shown, top, errorPage
             data-top-route={top || undefined}
             hidden={!shown}
           >
-            <ModalContent route={route} />
+            {content.modal.buildAfterFrame === true ? (
+              <BuiltAfterFrame>{() => content.modal.build(route.close)}</BuiltAfterFrame>
+            ) : (
+              content.modal.build(route.close)
+            )}
           </div>
         )}
       </TavrosRouteContext>

@@ -124,7 +124,7 @@ describe('MainAppShell', () => {
     await userEvent.click(within(app.topRoute()).getByRole('button', { name: 'open dialog' }));
     expect(app.navigator().topRoute?.name).toBe('ErrorDialog');
     expect(window.location.hash).toBe('#ErrorDialog');
-    await userEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(app.navigator().topRoute?.name).toBe('menuPage');
     expect(screen.getByRole('group', { name: 'Menu' })).toBeVisible();
   });
