@@ -107,6 +107,30 @@ async function startProfile(cdp: CDPSession): Promise<void> {
   await cdp.send('Profiler.start');
 }
 
+// BENCH_TRACE=1 writes a DevTools trace of those taps instead, where style, layout and paint show.
+const traced = process.env.BENCH_TRACE === '1';
+const traceEvents: unknown[] = [];
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  traceEvents.length = 0;
+  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,latencyInfo,disabled-by-default-v8.cpu_profiler',
+  });
+}
+
+async function saveTrace(cdp: CDPSession, tap: string): Promise<void> {
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.removeAllListeners('Tracing.dataCollected');
+  mkdirSync('test-results/profiles', { recursive: true });
+  const file = `test-results/profiles/${tap.replace(/[^A-Za-z0-9]+/g, '-')}-${Date.now()}.trace.json`;
+  writeFileSync(file, JSON.stringify({ traceEvents }));
+}
+
 async function saveProfile(cdp: CDPSession, tap: string): Promise<void> {
   const { profile } = await cdp.send('Profiler.stop');
   mkdirSync('test-results/profiles', { recursive: true });
@@ -126,7 +150,7 @@ export async function walkRoad(page: Page, road: readonly RoadTap[], measured: M
       }
       await step.before?.(page);
       const profiled = profiledTaps.includes(step.name);
-      if (profiled) await startProfile(cdp);
+      if (profiled) await (traced ? startTrace(cdp) : startProfile(cdp));
       measured.get(step.name)?.push(
         await measuredTap(
           page,
@@ -134,7 +158,7 @@ export async function walkRoad(page: Page, road: readonly RoadTap[], measured: M
           () => step.answered(page),
         ),
       );
-      if (profiled) await saveProfile(cdp, step.name);
+      if (profiled) await (traced ? saveTrace(cdp, step.name) : saveProfile(cdp, step.name));
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

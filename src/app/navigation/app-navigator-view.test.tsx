@@ -58,6 +58,31 @@ describe('AppNavigatorView', () => {
     expect(errorPage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 'a frame after its push'],
+    [false, 'at its push'],
+  ])(
+    'draws a sheet that asks to be built after a frame (%s) %s, on the stack at once',
+    async (buildAfterFrame) => {
+      const { navigator } = renderStack();
+      const build = vi.fn(() => <p>sheet</p>);
+      act(
+        () =>
+          void navigator.push({
+            kind: 'bottomSheet',
+            settings: { name: 'PaymentSheet' },
+            barrierDismissible: true,
+            buildAfterFrame,
+            build,
+          }),
+      );
+
+      expect(navigator.topRoute?.name).toBe('PaymentSheet');
+      expect(build).toHaveBeenCalledTimes(buildAfterFrame ? 0 : 1);
+      expect(await screen.findByText('sheet')).toBeInTheDocument();
+    },
+  );
+
   it('builds the error page only for the page that fails to draw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigator, errorPage } = renderStack(new Set(['receiptPage']));

@@ -3,7 +3,16 @@
 // design system open on this navigator, and its back buttons close the route they sit on.
 
 import { ModalNavigatorContext, type TavrosRoute, TavrosRouteContext } from '@tavros/design-system';
-import { Component, type ErrorInfo, memo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import {
+  Component,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { logError } from '@/core/logger';
 import type { AppNavigator, NavigatorRoute, PageRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
@@ -48,6 +57,37 @@ const PageContent = memo(function PageContent({ page }: { page: PageRoute }) {
   return page.buildPage();
 });
 
+// Long enough for a frame even on a slow phone; a hidden tab, which draws no frames, still gets it.
+const frameFallbackMs = 100;
+
+/** True once the frame after the first drawing has been drawn (or the fallback time has passed). */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const done = () => setAfter(true);
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(done, 0);
+    });
+    const fallback = setTimeout(done, frameFallbackMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
+      clearTimeout(fallback);
+    };
+  }, []);
+  return after;
+}
+
+/**
+ * A sheet that asks for it is built once the tap that opened it has been drawn: the press, and the
+ * busy state of the button that opened it, reach the screen first, then the surface (its build, and
+ * the layout its focus asks for), one frame later.
+ */
+function BuiltAfterFrame({ children }: { children: () => ReactNode }) {
+  return useAfterFirstFrame() ? children() : null;
+}
+
 interface RouteSlotProps {
   readonly route: NavigatorRoute;
   readonly canPop: boolean;
@@ -87,7 +127,11 @@ const RouteSlot = memo(function RouteSlot({ route, canPop, shown, top, errorPage
             data-top-route={top || undefined}
             hidden={!shown}
           >
-            {content.modal.build(route.close)}
+            {content.modal.buildAfterFrame === true ? (
+              <BuiltAfterFrame>{() => content.modal.build(route.close)}</BuiltAfterFrame>
+            ) : (
+              content.modal.build(route.close)
+            )}
           </div>
         )}
       </TavrosRouteContext>

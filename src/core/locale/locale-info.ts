@@ -9,10 +9,25 @@ export const AppLanguage = defineEnum('AppLanguage', { en: 'en', fr: 'fr', es: '
 export type AppLanguage = EnumMember<typeof AppLanguage>;
 export const defaultAppLanguage: AppLanguage = AppLanguage.en;
 
+// The market is worked out from the platform's locale for every price drawn; the device has one or
+// two names, so each is read once.
+const normalisedNames = new Map<string, string>();
+
 /** "fr-CA", "fr_CA" and "fr-ca" all give "fr_CA"; a name without a region keeps just its language. */
 export function normaliseLocaleName(name: string | null | undefined): string {
+  const given = name ?? '';
+  let normalised = normalisedNames.get(given);
+  if (normalised === undefined) {
+    normalised = readLocaleName(given);
+    if (normalisedNames.size >= 50) normalisedNames.clear();
+    normalisedNames.set(given, normalised);
+  }
+  return normalised;
+}
+
+function readLocaleName(name: string): string {
   // POSIX names may carry an encoding or a modifier: "en_US.UTF-8@euro".
-  const raw = (name ?? '').trim().split(/[.@]/)[0] ?? '';
+  const raw = name.trim().split(/[.@]/)[0] ?? '';
   if (raw === '') return defaultAppLanguage;
   try {
     const locale = new Intl.Locale(raw.replaceAll('_', '-'));

@@ -5,6 +5,7 @@ import { failure, type SuccessOrFailure, success } from '@/core/result';
 import { orderKey } from '@/core/storage/storage-keys';
 import type { StorageService } from '@/core/storage/storage-service';
 import { newEmptyOrder, type Order, orderSchema } from '@/data/models/order/order';
+import { lastReadRecord } from './last-read-record';
 
 /** Stores the order as the current order; the same order on success. */
 export async function saveStoredOrder(
@@ -24,9 +25,13 @@ export async function saveStoredOrder(
  * order is reported and removed by the storage service, and the answer is a failure.
  */
 export function loadStoredOrder(storage: StorageService): SuccessOrFailure<StorageFailure, Order> {
+  return readStoredOrder(storage);
+}
+
+const readStoredOrder = lastReadRecord(orderKey, (storage): SuccessOrFailure<StorageFailure, Order> => {
   try {
     return storage.readStoredJson(orderKey, (json) => orderSchema.parse(json), newEmptyOrder());
   } catch {
     return failure(new StorageFailure());
   }
-}
+});

@@ -11,16 +11,17 @@ import {
 } from '@/core/storage/storage-keys';
 import type { StorageResult, StorageService } from '@/core/storage/storage-service';
 import { type UserProfile, userProfileSchema } from '@/data/models/account/user-profile';
+import { lastReadRecord } from './last-read-record';
 
 /** The stored profile; one that cannot be read counts as none, so the customer is signed out. */
 export function loadStoredUserProfile(storage: StorageService): UserProfile | null {
-  const read = storage.readStoredJson<UserProfile | null>(
-    userStorageKey,
-    (json) => userProfileSchema.parse(json),
-    null,
-  );
+  const read = readStoredUserProfile(storage);
   return read.ok ? read.value : null;
 }
+
+const readStoredUserProfile = lastReadRecord(userStorageKey, (storage) =>
+  storage.readStoredJson<UserProfile | null>(userStorageKey, (json) => userProfileSchema.parse(json), null),
+);
 
 /** A write that does not reach the disk answers with a StorageFailure. */
 export function writeStoredUserProfile(

@@ -122,6 +122,7 @@ export function pushBottomSheetRoute<T>(
     kind: 'bottomSheet',
     settings,
     barrierDismissible: true,
+    buildAfterFrame: true,
     build: (close) => (
       <TavrosModalSurface
         kind="bottomSheet"

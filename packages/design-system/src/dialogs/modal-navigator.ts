@@ -17,6 +17,11 @@ export interface ModalRoute<T> {
   readonly settings: RouteSettings;
   /** Whether a tap on the barrier, Escape or the system back action may close the route. */
   readonly barrierDismissible: boolean;
+  /**
+   * Built a frame after the push, once the tap that opened it has been drawn: for a surface that is
+   * costly to build and whose opener answers the tap on screen by itself.
+   */
+  readonly buildAfterFrame?: boolean;
   build(close: (result?: T) => void): ReactNode;
 }
 

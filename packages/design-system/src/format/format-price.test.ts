@@ -16,6 +16,7 @@ describe('formatPrice', () => {
     ['CA', 4.99, undefined, 'C$4.99'],
     ['US', undefined, undefined, '$0.00'],
     ['US', null, undefined, '$0.00'],
+    ['US', -0, undefined, '-$0.00'],
     ['US', 1234.5, undefined, '$1,234.50'],
     ['CA', 12.345, 0, 'C$12'],
     ['US', 2.5, 0, '$3'],

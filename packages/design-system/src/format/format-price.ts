@@ -54,13 +54,27 @@ export interface FormatPriceOptions {
   symbol?: string;
 }
 
+// Pages draw the same few prices again on every redraw; formatting to parts is the costly step.
+const formatted = new Map<string, string>();
+const formattedLimit = 500;
+
 /** A missing amount is shown as zero. */
 export function formatPrice(amount: number | null | undefined, options: FormatPriceOptions = {}): string {
   const symbol = options.symbol ?? currentCurrencySymbol();
-  return numberFormat(options.decimalDigits ?? 2)
-    .formatToParts(amount ?? 0)
-    .map((part) => (part.type === 'currency' ? symbol : part.value))
-    .join('');
+  const digits = options.decimalDigits ?? 2;
+  const value = amount ?? 0;
+  // -0 is drawn with its sign, and its text would be that of 0.
+  const key = `${digits} ${symbol} ${Object.is(value, -0) ? '-0' : value}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    text = numberFormat(digits)
+      .formatToParts(value)
+      .map((part) => (part.type === 'currency' ? symbol : part.value))
+      .join('');
+    if (formatted.size >= formattedLimit) formatted.clear();
+    formatted.set(key, text);
+  }
+  return text;
 }
 
 /** The price text with every "C" taken out: "$4.99" in both markets. */

@@ -1,6 +1,7 @@
 // The holder of the home's "Your Offers" section: at most three offers and whether to say that
 // they are not for delivery orders.
 
+import { afterNextFrame } from '@/core/after-next-frame';
 import { defineEnum, type EnumMember } from '@/core/app-enum';
 import { emitState } from '@/core/emit-state';
 import type { Failure } from '@/core/failures';
@@ -87,6 +88,7 @@ export class HomeOffersStateHolder extends StateHolder<HomeOffersState> {
       at,
     );
     const report = async () => {
+      await afterNextFrame();
       await analytics.trackAnalyticsEvent(event).catch(() => undefined);
       const order = await runUseCase(() => getCurrentOrder.call());
       if (order.ok) await reportOrderEvent('offer_tapped', order.value);
