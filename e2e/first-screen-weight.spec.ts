@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { writeSignedIn } from './support/signed-in-customer';
 
-const firstScreenBudgetBytes = 285_000;
+const firstScreenBudgetBytes = 280_000;
 
 const appDir = process.env.E2E_APP_DIR ?? 'dist';
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
