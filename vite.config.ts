@@ -13,6 +13,30 @@ const startModule = fileURLToPath(new URL('./src/app/boot.ts', import.meta.url))
 const mainAppModule = fileURLToPath(new URL('./src/app/root/tavros-app-provider.tsx', import.meta.url));
 // The first page a visit shows.
 const homeRouteModule = fileURLToPath(new URL('./src/app/routes/home-route-page.tsx', import.meta.url));
+// What the start loads through import() on every first visit before the home is drawn: the service
+// registration's web channels and flags, the start steps and the main app's first effects. Each
+// waits for the one before it, so fetched as they are asked for they cost a round trip each.
+const startPathModules = [
+  'node_modules/workbox-window/build/workbox-window.prod.es5.mjs',
+  'src/app/registration/notification-service-rows.ts',
+  'src/platform/push-messages/web-push-messaging-client.ts',
+  'src/platform/attribution-bridge/web.ts',
+  'src/platform/device-identifier/web.ts',
+  'src/platform/forter/web.ts',
+  'src/platform/medallia-digital/web.ts',
+  'src/services/flags/create-feature-flag-service.ts',
+  'src/app/account-services.ts',
+  'src/app/notifications/local-notification-step.ts',
+  'src/platform/local-notifications/web-local-notifications.ts',
+  'node_modules/@capacitor/local-notifications/dist/esm/index.js',
+  'node_modules/@capacitor/local-notifications/dist/esm/web.js',
+  'src/app/bootstrap/refresh-menu-location-data.ts',
+  'src/data/storage/stored-order-repository.ts',
+  'src/app/shell/unreadable-order-notice.tsx',
+  'src/app/shell/follow-system-back.ts',
+  'src/app/links/start-app-links.ts',
+  'src/app/links/in-app-messaging-session.ts',
+].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
 
 const proxyTarget = process.env.GATEWAY_PROXY_TARGET ?? 'http://127.0.0.1:4010';
 
@@ -72,7 +96,8 @@ function staticClosure(bundle: Bundle, roots: readonly string[]): Set<string> {
 
 // The entry point loads the app's code after the first paint through import(); the browser fetches
 // that code and what it imports together with the page. Every start ends on the home page, so its
-// code is fetched with the page too instead of once the start code asks for it.
+// code is fetched with the page too instead of once the start code asks for it, and so is the code
+// the start path asks for step by step.
 function preloadStartCode(): Plugin {
   return {
     name: 'tavros-preload-start-code',
@@ -88,7 +113,15 @@ function preloadStartCode(): Plugin {
         );
         // A moved home page would otherwise be fetched late again without a word.
         if (!homeRoute) throw new Error(`No chunk starts at the home route ${homeRouteModule}`);
-        const files = staticClosure(bundle, [...entry.dynamicImports, homeRoute.fileName]);
+        const startPath = startPathModules.map((module) => {
+          const chunk = Object.values(bundle).find(
+            (each) => each.type === 'chunk' && each.facadeModuleId === module,
+          );
+          // A moved or renamed step would otherwise be fetched late again without a word.
+          if (!chunk) throw new Error(`No chunk starts at the start's module ${module}`);
+          return chunk.fileName;
+        });
+        const files = staticClosure(bundle, [...entry.dynamicImports, homeRoute.fileName, ...startPath]);
         // What the entry imports statically, the page links already.
         for (const file of staticClosure(bundle, entry.imports)) files.delete(file);
         // The styles of those chunks: import() waits for them before it hands over the module.
