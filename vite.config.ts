@@ -99,9 +99,13 @@ function staticClosure(bundle: Bundle, roots: readonly string[]): Set<string> {
 // code is fetched with the page too instead of once the start code asks for it, and so is the code
 // the start path asks for step by step.
 function preloadStartCode(): Plugin {
+  let production = true;
   return {
     name: 'tavros-preload-start-code',
     apply: 'build',
+    configResolved(config) {
+      production = config.isProduction;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
@@ -113,13 +117,14 @@ function preloadStartCode(): Plugin {
         );
         // A moved home page would otherwise be fetched late again without a word.
         if (!homeRoute) throw new Error(`No chunk starts at the home route ${homeRouteModule}`);
-        const startPath = startPathModules.map((module) => {
+        const startPath = startPathModules.flatMap((module) => {
           const chunk = Object.values(bundle).find(
             (each) => each.type === 'chunk' && each.facadeModuleId === module,
           );
-          // A moved or renamed step would otherwise be fetched late again without a word.
-          if (!chunk) throw new Error(`No chunk starts at the start's module ${module}`);
-          return chunk.fileName;
+          // A moved or renamed step would otherwise be fetched late again without a word. A
+          // development build leaves out what only production starts load (the service worker).
+          if (!chunk && production) throw new Error(`No chunk starts at the start's module ${module}`);
+          return chunk ? [chunk.fileName] : [];
         });
         const files = staticClosure(bundle, [...entry.dynamicImports, homeRoute.fileName, ...startPath]);
         // What the entry imports statically, the page links already.
