@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextFrame } from '@/core/after-next-frame';
 import { logError } from '@/core/logger';
 import type { AppNavigator, NavigatorRoute, PageRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
@@ -57,23 +58,16 @@ const PageContent = memo(function PageContent({ page }: { page: PageRoute }) {
   return page.buildPage();
 });
 
-// Long enough for a frame even on a slow phone; a hidden tab, which draws no frames, still gets it.
-const frameFallbackMs = 100;
-
 /** True once the frame after the first drawing has been drawn (or the fallback time has passed). */
 function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const done = () => setAfter(true);
-    let afterFrame: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      afterFrame = setTimeout(done, 0);
+    let mounted = true;
+    void afterNextFrame().then(() => {
+      if (mounted) setAfter(true);
     });
-    const fallback = setTimeout(done, frameFallbackMs);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(afterFrame);
-      clearTimeout(fallback);
+      mounted = false;
     };
   }, []);
   return after;
